@@ -1,0 +1,43 @@
+import { build } from "esbuild";
+import { createHash } from "node:crypto";
+import { existsSync } from "node:fs";
+import { join } from "node:path";
+
+export interface BundleResult {
+  /** file name inside the data folder */
+  file: string;
+  /** upper-case hexadecimal digest of the bundle's bytes */
+  hash: string;
+}
+
+const ENTRIES: ReadonlyArray<{ entry: string; file: string }> = [
+  { entry: "src/player/main.ts", file: "player.js" },
+  { entry: "src/quiz/main.ts", file: "quizplayer.js" },
+];
+
+/** Bundles each player as an IIFE into `dataDir`; a player whose entry does not exist yet is skipped. */
+export async function bundlePlayers(dataDir: string, options: { minify?: boolean } = {}): Promise<BundleResult[]> {
+  const results: BundleResult[] = [];
+  for (const { entry, file } of ENTRIES) {
+    if (!existsSync(entry)) continue;
+    const out = await build({
+      entryPoints: [entry],
+      bundle: true,
+      format: "iife",
+      target: ["es2020"],
+      platform: "browser",
+      minify: options.minify ?? true,
+      sourcemap: false,
+      legalComments: "none",
+      write: false,
+      outfile: join(dataDir, file),
+      logLevel: "warning",
+    });
+    const output = out.outputFiles[0];
+    if (!output) throw new Error(`bundle of ${entry} produced no output`);
+    const { writeFile } = await import("node:fs/promises");
+    await writeFile(output.path, output.contents);
+    results.push({ file, hash: createHash("sha256").update(output.contents).digest("hex").toUpperCase() });
+  }
+  return results;
+}
