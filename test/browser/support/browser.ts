@@ -20,7 +20,7 @@ export function launchChromium(extraArgs: string[] = []): Promise<Browser> {
 }
 
 /** Serves a built folder (the package by default) on 127.0.0.1 at a free port. */
-export function serveFolder(root = "dist/course", reportsFile?: string): Promise<RunningServer> {
+export function serveFolder(root = process.env.COURSE_DIR ?? "dist/course", reportsFile?: string): Promise<RunningServer> {
   return startCourseServer({ root: resolve(root), port: 0, ...(reportsFile ? { reportsFile } : {}) });
 }
 

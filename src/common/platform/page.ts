@@ -1,0 +1,38 @@
+/**
+ * The page's services (window, document, location, opening and closing windows), reached
+ * through one place so tests can replace them with `setPageServices`.
+ */
+export interface PageServices {
+  window(): Window;
+  document(): Document;
+  /** the page's query text, with its leading "?" */
+  search(): string;
+  userAgent(): string;
+  open(url: string, target: string, features?: string): Window | null;
+  close(): void;
+}
+
+const platformPage: PageServices = {
+  window: () => window,
+  document: () => document,
+  search: () => window.location.search,
+  userAgent: () => window.navigator.userAgent,
+  open: (url, target, features) => window.open(url, target, features),
+  close: () => window.close(),
+};
+
+let current: PageServices = platformPage;
+
+export const page: PageServices = {
+  window: () => current.window(),
+  document: () => current.document(),
+  search: () => current.search(),
+  userAgent: () => current.userAgent(),
+  open: (url, target, features) => current.open(url, target, features),
+  close: () => current.close(),
+};
+
+/** Replaces some or all page services (tests); with no argument restores the platform's. */
+export function setPageServices(overrides?: Partial<PageServices>): void {
+  current = overrides ? { ...platformPage, ...overrides } : platformPage;
+}

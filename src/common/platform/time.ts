@@ -1,0 +1,48 @@
+/**
+ * The one source of time and timers for both players. Everything reads the clock and
+ * schedules through here, so tests can swap in fake timers (vi.useFakeTimers patches
+ * the globals these call) or replace the functions outright with `setTimeSource`.
+ */
+export interface TimeSource {
+  /** milliseconds, monotonic where the platform allows */
+  now(): number;
+  setTimeout(callback: () => void, delayMs: number): number;
+  clearTimeout(handle: number): void;
+  setInterval(callback: () => void, periodMs: number): number;
+  clearInterval(handle: number): void;
+  requestAnimationFrame(callback: (timeMs: number) => void): number;
+  cancelAnimationFrame(handle: number): void;
+}
+
+const platformTime: TimeSource = {
+  now: () => Date.now(),
+  setTimeout: (callback, delayMs) => globalThis.setTimeout(callback, delayMs) as unknown as number,
+  clearTimeout: (handle) => globalThis.clearTimeout(handle),
+  setInterval: (callback, periodMs) => globalThis.setInterval(callback, periodMs) as unknown as number,
+  clearInterval: (handle) => globalThis.clearInterval(handle),
+  requestAnimationFrame: (callback) =>
+    typeof globalThis.requestAnimationFrame === "function"
+      ? globalThis.requestAnimationFrame(callback)
+      : (globalThis.setTimeout(() => callback(Date.now()), 16) as unknown as number),
+  cancelAnimationFrame: (handle) =>
+    typeof globalThis.cancelAnimationFrame === "function"
+      ? globalThis.cancelAnimationFrame(handle)
+      : globalThis.clearTimeout(handle),
+};
+
+let current: TimeSource = platformTime;
+
+export const time: TimeSource = {
+  now: () => current.now(),
+  setTimeout: (callback, delayMs) => current.setTimeout(callback, delayMs),
+  clearTimeout: (handle) => current.clearTimeout(handle),
+  setInterval: (callback, periodMs) => current.setInterval(callback, periodMs),
+  clearInterval: (handle) => current.clearInterval(handle),
+  requestAnimationFrame: (callback) => current.requestAnimationFrame(callback),
+  cancelAnimationFrame: (handle) => current.cancelAnimationFrame(handle),
+};
+
+/** Replaces the time source (tests); with no argument restores the platform's. */
+export function setTimeSource(source?: TimeSource): void {
+  current = source ?? platformTime;
+}
