@@ -1,4 +1,7 @@
-// Entry of the presentation player bundle (data/player.js).
+// Entry of the presentation player bundle (data/player.js). The error hooks go in first,
+// before any other module of the player runs.
+import "./installHooks.ts";
+import "../common/publishSpine.ts";
 import { publish } from "../common/namespace.ts";
 
 publish("corvale.version", "8.0");

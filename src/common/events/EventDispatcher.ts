@@ -1,0 +1,1 @@
+export { EventDispatcher, chainDispatcher, type Handler } from "../lifetime/LifetimeBase.ts";

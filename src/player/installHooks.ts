@@ -1,0 +1,3 @@
+import { installErrorHooks } from "../common/errors/installErrorHooks.ts";
+
+installErrorHooks();
