@@ -31,7 +31,7 @@ describe("error hooks", () => {
   });
 
   it("keeps console output in _log on a page without a console", () => {
-    const win = {} as Window & { _log?: string; console?: { log(t: string): void; warn(t: string): void; error(t: string): void } };
+    const win = {} as Parameters<typeof installConsoleFallback>[0];
     installConsoleFallback(win);
     win.console?.log("a");
     win.console?.warn("b");
