@@ -1,0 +1,65 @@
+import { Resvg } from "@resvg/resvg-js";
+import { describe, expect, it, vi } from "vitest";
+import { DRAWINGS } from "../../../course/drawings/index.ts";
+
+const entries = Object.entries(DRAWINGS);
+
+// A picture that grows past this has lost its flat-colour style (noise, huge size).
+const PNG_BUDGET_BYTES = 400 * 1024;
+
+function parse(svg: string): Document {
+  return new DOMParser().parseFromString(svg, "image/svg+xml");
+}
+
+describe("course drawings", () => {
+  it("has pictures", () => {
+    expect(entries.length).toBeGreaterThan(0);
+  });
+
+  it("names pictures in lower case without path separators", () => {
+    for (const [name] of entries) expect(name).toMatch(/^[a-z0-9][a-z0-9-]*$/);
+  });
+
+  describe.each(entries)("%s", (_name, drawing) => {
+    it("parses as an SVG document of its declared size", () => {
+      const doc = parse(drawing.svg);
+      expect(doc.getElementsByTagName("parsererror")).toHaveLength(0);
+      const root = doc.documentElement;
+      expect(root.localName).toBe("svg");
+      expect(root.namespaceURI).toBe("http://www.w3.org/2000/svg");
+      expect(Number(root.getAttribute("width"))).toBe(drawing.width);
+      expect(Number(root.getAttribute("height"))).toBe(drawing.height);
+      expect(root.getAttribute("viewBox")).toBe(`0 0 ${drawing.width} ${drawing.height}`);
+      expect(Number.isInteger(drawing.width) && Number.isInteger(drawing.height)).toBe(true);
+    });
+
+    it("has unique ids, resolves every reference and draws no text", () => {
+      const doc = parse(drawing.svg);
+      const ids = [...doc.querySelectorAll("[id]")].map((el) => el.getAttribute("id"));
+      expect(new Set(ids).size).toBe(ids.length);
+      const referenced = [...drawing.svg.matchAll(/url\(#([^)]+)\)|href="#([^"]+)"/g)].map((m) => m[1] ?? m[2]);
+      for (const id of referenced) expect(ids).toContain(id);
+      expect(doc.getElementsByTagName("text")).toHaveLength(0);
+      expect(drawing.svg).not.toMatch(/NaN|undefined|Infinity/);
+    });
+
+    it("renders with resvg at its size within the size budget", () => {
+      const image = new Resvg(drawing.svg).render();
+      expect([image.width, image.height]).toEqual([drawing.width, drawing.height]);
+      const png = image.asPng();
+      expect(png.length).toBeLessThan(PNG_BUDGET_BYTES);
+      // fully transparent output means the drawing painted nothing
+      const pixels = image.pixels;
+      let painted = false;
+      for (let i = 3; i < pixels.length && !painted; i += 4) painted = (pixels[i] ?? 0) > 0;
+      expect(painted).toBe(true);
+    });
+  });
+
+  it("comes out the same on every build", async () => {
+    vi.resetModules();
+    const again = (await import("../../../course/drawings/index.ts")).DRAWINGS;
+    expect(Object.keys(again)).toEqual(Object.keys(DRAWINGS));
+    for (const [name, drawing] of entries) expect(again[name]?.svg, name).toBe(drawing.svg);
+  });
+});
