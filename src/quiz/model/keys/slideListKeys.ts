@@ -1,0 +1,30 @@
+import { SLIDE_FIELDS } from "./slideKeys.ts";
+
+/** The slide list record "sl": pre-quiz slides, result slides, groups and linked ranges. */
+export const SLIDE_LIST_KEYS = {
+  _: "sl",
+  intro: { _: "i", ...SLIDE_FIELDS },
+  instructions: { _: "in", ...SLIDE_FIELDS },
+  authorization: { _: "au", ...SLIDE_FIELDS },
+  resultSlides: {
+    _: "r",
+    type: "t",
+    finishAction: { _: "f", type: "tp", url: "u", target: "t" },
+    graded: { _: "g", ...SLIDE_FIELDS },
+    survey: { _: "s", ...SLIDE_FIELDS },
+  },
+  groups: {
+    _: "g",
+    id: "i",
+    title: "T",
+    settings: {
+      _: "s",
+      questionCount: "rs",
+      selectionType: "st",
+      up: "up",
+      passingScore: { _: "ps", units: "u", value: "v" },
+    },
+    slides: { _: "S", ...SLIDE_FIELDS },
+  },
+  linkedRanges: { _: "lr", start: "s", end: "e" },
+} as const;
