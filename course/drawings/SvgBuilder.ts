@@ -57,6 +57,15 @@ export class SvgBuilder {
     return `url(#${id})`;
   }
 
+  /** A left-to-right linear gradient turned by `angle` degrees about the box centre. */
+  linearTurned(stops: readonly GradientStop[], angle: number): string {
+    const id = this.uid("lg");
+    this.def(
+      `<linearGradient id="${id}" x1="0" y1="0.5" x2="1" y2="0.5" gradientTransform="rotate(${n(angle)} 0.5 0.5)">${stopsMarkup(stops)}</linearGradient>`,
+    );
+    return `url(#${id})`;
+  }
+
   /** A radial gradient in bounding-box units; returns the paint reference. */
   radial(stops: readonly GradientStop[], cx = 0.5, cy = 0.5, r = 0.5, fx = cx, fy = cy): string {
     const id = this.uid("rg");

@@ -212,12 +212,12 @@ function earth(b: SvgBuilder, cx: number, cy: number, r: number): void {
     `<ellipse cx="${n(cx)}" cy="${n(cy - r * 0.98)}" rx="${n(r * 0.5)}" ry="${n(r * 0.14)}" fill="#f4f8ff"/>`,
     `<ellipse cx="${n(cx)}" cy="${n(cy + r)}" rx="${n(r * 0.6)}" ry="${n(r * 0.16)}" fill="#f4f8ff"/>`,
   );
-  for (let i = 0; i < 7; i++) {
-    const y = cy + (rand() - 0.5) * r * 1.5;
+  for (let i = 0; i < 9; i++) {
+    const y = cy + (rand() - 0.5) * r * 1.6;
     const x = cx + (rand() - 0.5) * r * 1.4;
-    const w = r * (0.25 + rand() * 0.35);
+    const w = r * (0.12 + rand() * 0.2);
     parts.push(
-      `<path d="M${n(x - w)} ${n(y)}q${n(w * 0.5)} ${n(-r * 0.07)} ${n(w)} 0t${n(w)} 0" fill="none" stroke="#ffffff" stroke-opacity="0.75" stroke-width="${n(r * 0.05)}" stroke-linecap="round"/>`,
+      `<path d="M${n(x - w)} ${n(y)}q${n(w * 0.5)} ${n(-r * 0.05)} ${n(w)} 0t${n(w)} 0" fill="none" stroke="#ffffff" stroke-opacity="0.55" stroke-width="${n(r * 0.035)}" stroke-linecap="round"/>`,
     );
   }
   b.add(`<g clip-path="${clip}">${parts.join("")}</g>`);
@@ -340,7 +340,15 @@ export function bodyReach(name: BodyName): { x: number; y: number } {
 }
 
 /** Paints one body of the Solar System centred on (cx, cy) with radius r. */
-export function drawBody(b: SvgBuilder, name: BodyName, cx: number, cy: number, r: number): void {
+export function drawBody(
+  b: SvgBuilder,
+  name: BodyName,
+  cx: number,
+  cy: number,
+  r: number,
+  options: { rings?: boolean } = {},
+): void {
+  const withRings = options.rings ?? true;
   switch (name) {
     case "sun":
       return sun(b, cx, cy, r);
@@ -385,7 +393,7 @@ export function drawBody(b: SvgBuilder, name: BodyName, cx: number, cy: number, 
       );
     case "saturn": {
       const colors = ["#b59c76", "#d9c49c", "#e9d9b6", "#c7ae84", "none", "#dcc8a2", "#bfa57c"];
-      rings(b, cx, cy, r, "back", -14, colors, 1.25, 2.25, 0.28);
+      if (withRings) rings(b, cx, cy, r, "back", -14, colors, 1.25, 2.25, 0.28);
       banded(
         b,
         cx,
@@ -394,15 +402,15 @@ export function drawBody(b: SvgBuilder, name: BodyName, cx: number, cy: number, 
         { bands: ["#e4cf9e", "#f0deb3", "#d3b67f", "#ecd7a8", "#c9a86f", "#e8d09c", "#d8bb86"], waviness: 0.6, tilt: -14 },
         name,
       );
-      rings(b, cx, cy, r, "front", -14, colors, 1.25, 2.25, 0.28);
+      if (withRings) rings(b, cx, cy, r, "front", -14, colors, 1.25, 2.25, 0.28);
       return;
     }
     case "uranus": {
       const colors = ["#9fd9df", "none", "#b8e6ea"];
-      rings(b, cx, cy, r, "back", 82, colors, 1.5, 1.8, 0.3);
+      if (withRings) rings(b, cx, cy, r, "back", 82, colors, 1.5, 1.8, 0.3);
       atmosphere(b, cx, cy, r, "#bff3f4", 0.07);
       banded(b, cx, cy, r, { bands: ["#a9e3e6", "#9bdbdf", "#a3dfe2", "#92d4d9"], waviness: 0.4, tilt: 82 }, name);
-      rings(b, cx, cy, r, "front", 82, colors, 1.5, 1.8, 0.3);
+      if (withRings) rings(b, cx, cy, r, "front", 82, colors, 1.5, 1.8, 0.3);
       return;
     }
     case "neptune":

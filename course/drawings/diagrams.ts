@@ -1,0 +1,740 @@
+import type { Drawing } from "./Drawing.ts";
+import { bodyReach, drawBody, type BodyName } from "./bodies.ts";
+import { nightSide, phaseDisc } from "./lighting.ts";
+import { arcArrow, arrow, guide, markerDot, orbit } from "./marks.ts";
+import { PALETTE, STROKE } from "./palette.ts";
+import { comet, asteroid } from "./smallBodies.ts";
+import { seededRandom, seedOf } from "./seededRandom.ts";
+import { n, SvgBuilder } from "./SvgBuilder.ts";
+
+export const PLANETS: readonly BodyName[] = ["mercury", "venus", "earth", "mars", "jupiter", "saturn", "uranus", "neptune"];
+
+/** Mean distance from the Sun in astronomical units. */
+const AU: Record<string, number> = {
+  mercury: 0.39,
+  venus: 0.72,
+  earth: 1,
+  mars: 1.52,
+  jupiter: 5.2,
+  saturn: 9.58,
+  uranus: 19.2,
+  neptune: 30.05,
+};
+
+/** Mean radius in km. */
+export const RADIUS_KM: Record<string, number> = {
+  sun: 695700,
+  mercury: 2440,
+  venus: 6052,
+  earth: 6371,
+  moon: 1737,
+  mars: 3390,
+  jupiter: 69911,
+  saturn: 58232,
+  uranus: 25362,
+  neptune: 24622,
+  pluto: 1188,
+  charon: 606,
+  ceres: 470,
+  eris: 1163,
+  haumea: 780,
+  makemake: 715,
+  io: 1822,
+  europa: 1561,
+  ganymede: 2634,
+  callisto: 2410,
+  titan: 2575,
+  enceladus: 252,
+  triton: 1353,
+};
+
+/** Axial tilt in degrees. */
+const TILT: Record<string, number> = {
+  mercury: 0.03,
+  venus: 177.4,
+  earth: 23.4,
+  mars: 25.2,
+  jupiter: 3.1,
+  saturn: 26.7,
+  uranus: 97.8,
+  neptune: 28.3,
+};
+
+function km(name: string): number {
+  return RADIUS_KM[name] ?? 1000;
+}
+
+/** The Sun's edge at the left and the eight planets in order, sizes not to scale. */
+export function solarSystemLineup(width = 680, height = 240): Drawing {
+  const b = new SvgBuilder(width, height);
+  const sunR = height * 0.9;
+  const sunX = -sunR * 0.72;
+  const cy = height / 2;
+  const radii: Record<string, number> = { mercury: 6, venus: 10, earth: 11, mars: 8, jupiter: 30, saturn: 22, uranus: 16, neptune: 15 };
+  const scale = height / 240;
+  const spans = PLANETS.map((p) => 2 * bodyReach(p).x * (radii[p] ?? 10) * scale);
+  const start = sunX + sunR * 1.25;
+  const room = width - start - 8;
+  const gap = (room - spans.reduce((a, c) => a + c, 0)) / PLANETS.length;
+  drawBody(b, "sun", sunX, cy, sunR);
+  let x = start + gap / 2;
+  PLANETS.forEach((p, i) => {
+    const span = spans[i] ?? 0;
+    const px = x + span / 2;
+    const d = px - sunX;
+    b.add(orbit(sunX, cy, d, d, 0.45));
+    drawBody(b, p, px, cy, (radii[p] ?? 10) * scale);
+    x += span + gap;
+  });
+  return b.toDrawing();
+}
+
+export type OrbitMapKind = "inner" | "outer" | "belt" | "kuiper" | "all" | "habitable";
+
+/** The planets' orbits seen from above the Sun's pole. */
+export function orbitMap(kind: OrbitMapKind, size = 600): Drawing {
+  const b = new SvgBuilder(size, size);
+  const c = size / 2;
+  const rand = seededRandom(seedOf(`orbits-${kind}`));
+  const edge = c - 24;
+  const scaled = (au: number, outer: number): number => (au / outer) * edge;
+  const place = (name: BodyName, radius: number, r: number): void => {
+    const a = rand() * Math.PI * 2;
+    b.add(orbit(c, c, radius, radius, 0.55));
+    drawBody(b, name, c + Math.cos(a) * radius, c + Math.sin(a) * radius, r);
+  };
+  const belt = (inner: number, outer: number, count: number, tone: string): void => {
+    const dots: string[] = [];
+    for (let i = 0; i < count; i++) {
+      const a = rand() * Math.PI * 2;
+      const d = inner + (outer - inner) * (0.5 + (rand() + rand() - 1) * 0.5);
+      dots.push(`<circle cx="${n(c + Math.cos(a) * d)}" cy="${n(c + Math.sin(a) * d)}" r="${n(0.8 + rand() * 1.6)}" fill="${tone}" fill-opacity="${n(0.45 + rand() * 0.5)}"/>`);
+    }
+    b.add(`<g>${dots.join("")}</g>`);
+  };
+  switch (kind) {
+    case "inner":
+      drawBody(b, "sun", c, c, 22);
+      for (const p of ["mercury", "venus", "earth", "mars"] as const) place(p, scaled(AU[p] ?? 1, 1.52), p === "mars" ? 9 : p === "mercury" ? 6 : 11);
+      break;
+    case "outer":
+      drawBody(b, "sun", c, c, 8);
+      for (const p of ["jupiter", "saturn", "uranus", "neptune"] as const) place(p, scaled(AU[p] ?? 1, 30.05), p === "jupiter" ? 16 : p === "saturn" ? 10 : 11);
+      break;
+    case "belt": {
+      drawBody(b, "sun", c, c, 16);
+      belt(scaled(2.1, 5.2), scaled(3.3, 5.2), 900, "#b9a58f");
+      for (const p of ["mercury", "venus", "earth", "mars", "jupiter"] as const) place(p, scaled(AU[p] ?? 1, 5.2), p === "jupiter" ? 18 : 6);
+      break;
+    }
+    case "kuiper": {
+      drawBody(b, "sun", c, c, 7);
+      belt(scaled(30, 55), scaled(50, 55), 1100, "#a9c4e8");
+      for (const p of ["jupiter", "saturn", "uranus", "neptune"] as const) place(p, scaled(AU[p] ?? 1, 55), 7);
+      // Pluto's tilted, stretched orbit crosses Neptune's
+      const a = scaled(39.5, 55);
+      b.add(orbit(c + a * 0.25, c, a, a * 0.93, 0.8, 20).replace(PALETTE.orbit, PALETTE.coral));
+      drawBody(b, "pluto", c + a * 0.25 + Math.cos(2.4) * a, c + Math.sin(2.4) * a * 0.8, 5);
+      break;
+    }
+    case "all": {
+      drawBody(b, "sun", c, c, 26);
+      PLANETS.forEach((p, i) => place(p, 48 + ((edge - 48) * (i + 0.5)) / PLANETS.length, p === "jupiter" ? 15 : p === "saturn" ? 9 : 8));
+      break;
+    }
+    case "habitable": {
+      const inner = scaled(0.95, 1.9);
+      const outer = scaled(1.67, 1.9);
+      const zone = b.radial([
+        { offset: inner / outer - 0.02, color: PALETTE.leaf, opacity: 0 },
+        { offset: inner / outer, color: PALETTE.leaf, opacity: 0.3 },
+        { offset: 0.97, color: PALETTE.leaf, opacity: 0.3 },
+        { offset: 1, color: PALETTE.leaf, opacity: 0 },
+      ]);
+      const hot = b.radial([
+        { offset: 0, color: PALETTE.flame, opacity: 0.45 },
+        { offset: 1, color: PALETTE.flame, opacity: 0 },
+      ]);
+      b.add(
+        `<circle cx="${c}" cy="${c}" r="${n(inner)}" fill="${hot}"/>`,
+        `<circle cx="${c}" cy="${c}" r="${n(outer)}" fill="${zone}"/>`,
+      );
+      drawBody(b, "sun", c, c, 26);
+      for (const p of ["mercury", "venus", "earth", "mars"] as const) place(p, scaled(AU[p] ?? 1, 1.9), p === "mars" ? 10 : p === "mercury" ? 7 : 12);
+      break;
+    }
+  }
+  return b.toDrawing();
+}
+
+/** Bodies side by side at their true relative sizes, centred on one line. */
+export function sizeComparison(names: readonly BodyName[], width = 680, height = 280): Drawing {
+  const b = new SvgBuilder(width, height);
+  const gap = 14;
+  const spans = names.map((p) => 2 * bodyReach(p).x * km(p));
+  const tallest = Math.max(...names.map((p) => 2 * bodyReach(p).y * km(p)));
+  const scale = Math.min((width - gap * (names.length + 1)) / spans.reduce((a, c) => a + c, 0), (height - 20) / tallest);
+  const used = spans.reduce((a, c) => a + c * scale, 0) + gap * (names.length - 1);
+  let x = (width - used) / 2;
+  const cy = height / 2;
+  b.add(guide(8, cy, width - 8, cy, PALETTE.orbit, 0.3, true));
+  names.forEach((p, i) => {
+    const span = (spans[i] ?? 0) * scale;
+    drawBody(b, p, x + span / 2, cy, Math.max(1.5, km(p) * scale));
+    x += span + gap;
+  });
+  return b.toDrawing();
+}
+
+/** The Sun's edge filling the left with the Earth beside it, both to scale. */
+export function sunAndEarthToScale(width = 680, height = 320): Drawing {
+  const b = new SvgBuilder(width, height);
+  const earthR = 2.6;
+  const sunR = (km("sun") / km("earth")) * earthR;
+  drawBody(b, "sun", width * 0.62 - sunR, height / 2, sunR);
+  drawBody(b, "earth", width * 0.82, height / 2, earthR);
+  b.add(`<circle cx="${n(width * 0.82)}" cy="${n(height / 2)}" r="14" fill="none" stroke="${PALETTE.mist}" stroke-opacity="0.7" stroke-width="${STROKE.hair}"/>`);
+  return b.toDrawing();
+}
+
+/** The Earth and the Moon with the distance between them to scale. */
+export function earthMoonDistance(width = 680, height = 160): Drawing {
+  const b = new SvgBuilder(width, height);
+  const earthR = 11;
+  const moonR = (km("moon") / km("earth")) * earthR;
+  const distance = (384400 / km("earth")) * earthR;
+  const x0 = (width - distance) / 2;
+  const cy = height / 2;
+  b.add(guide(x0 + earthR + 6, cy, x0 + distance - moonR - 6, cy, PALETTE.orbit, 0.6, true));
+  b.add(arrow(x0 + distance / 2, cy + 30, x0 + earthR + 4, cy + 30, PALETTE.teal, STROKE.hair));
+  b.add(arrow(x0 + distance / 2, cy + 30, x0 + distance - moonR - 4, cy + 30, PALETTE.teal, STROKE.hair));
+  drawBody(b, "earth", x0, cy, earthR);
+  drawBody(b, "moon", x0 + distance, cy, moonR);
+  return b.toDrawing();
+}
+
+/** A stretched orbit with the Sun at one focus and the two swept areas of equal size. */
+export function ellipticalOrbit(width = 640, height = 420): Drawing {
+  const b = new SvgBuilder(width, height);
+  const cx = width / 2;
+  const cy = height / 2;
+  const a = width * 0.42;
+  const e = 0.6;
+  const bb = a * Math.sqrt(1 - e * e);
+  const f = a * e;
+  const sunX = cx - f;
+  const point = (E: number): [number, number] => [cx + a * Math.cos(E), cy + bb * Math.sin(E)];
+  const sector = (from: number, to: number, color: string): string => {
+    let d = `M${n(sunX)} ${n(cy)}`;
+    for (let i = 0; i <= 24; i++) {
+      const [x, y] = point(from + ((to - from) * i) / 24);
+      d += `L${n(x)} ${n(y)}`;
+    }
+    return `<path d="${d}Z" fill="${color}" fill-opacity="0.35" stroke="${color}" stroke-opacity="0.8" stroke-width="${STROKE.hair}"/>`;
+  };
+  // equal areas: Kepler's equation gives equal mean-anomaly spans
+  const eccentric = (M: number): number => {
+    let E = M;
+    for (let i = 0; i < 30; i++) E = M + e * Math.sin(E);
+    return E;
+  };
+  const span = 0.5;
+  b.add(sector(Math.PI + eccentric(-span / 2), Math.PI + eccentric(span / 2), PALETTE.teal));
+  b.add(sector(eccentric(-span / 2), eccentric(span / 2), PALETTE.violet));
+  b.add(guide(cx - a - 10, cy, cx + a + 10, cy, PALETTE.orbit, 0.5, true));
+  b.add(
+    `<ellipse cx="${n(cx)}" cy="${n(cy)}" rx="${n(a)}" ry="${n(bb)}" fill="none" stroke="${PALETTE.orbit}" stroke-width="${STROKE.line}"/>`,
+  );
+  b.add(markerDot(cx + f, cy, PALETTE.mist, 4));
+  drawBody(b, "sun", sunX, cy, 22);
+  drawBody(b, "earth", cx - a, cy, 10);
+  drawBody(b, "earth", cx + a, cy, 10);
+  b.add(arcArrow(cx, cy, a + 22, bb + 22, -60, -25, PALETTE.sun, STROKE.line));
+  return b.toDrawing();
+}
+
+/** The Earth at four places of its orbit, its tilted axis always pointing the same way. */
+export function seasons(width = 680, height = 380): Drawing {
+  const b = new SvgBuilder(width, height);
+  const cx = width / 2;
+  const cy = height / 2;
+  const rx = width * 0.4;
+  const ry = height * 0.3;
+  b.add(orbit(cx, cy, rx, ry, 0.7));
+  drawBody(b, "sun", cx, cy, 44);
+  const places: [number, number][] = [
+    [cx - rx, cy],
+    [cx, cy + ry],
+    [cx + rx, cy],
+    [cx, cy - ry],
+  ];
+  const r = 28;
+  const tilt = (23.4 * Math.PI) / 180;
+  for (const [x, y] of places) {
+    b.add(`<circle cx="${n(x)}" cy="${n(y)}" r="${r}" fill="#2f78c8"/>`);
+    drawBody(b, "earth", x, y, r);
+    nightSide(b, x, y, r, (Math.atan2(cy - y, cx - x) * 180) / Math.PI, 0.7);
+    const dx = Math.sin(tilt) * r * 1.45;
+    const dy = Math.cos(tilt) * r * 1.45;
+    b.add(guide(x - dx, y + dy, x + dx, y - dy, PALETTE.paper, 0.95));
+    b.add(
+      `<ellipse cx="${n(x)}" cy="${n(y)}" rx="${r}" ry="${n(r * 0.22)}" transform="rotate(${n((tilt * 180) / Math.PI)} ${n(x)} ${n(y)})" fill="none" stroke="${PALETTE.sun}" stroke-opacity="0.8" stroke-width="1.2"/>`,
+    );
+  }
+  b.add(arcArrow(cx, cy, rx, ry, 110, 150, PALETTE.sun, STROKE.line));
+  b.add(arcArrow(cx, cy, rx, ry, -70, -30, PALETTE.sun, STROKE.line));
+  return b.toDrawing();
+}
+
+/** Sunlight from the left, the Moon at eight places around the Earth and how each looks from the Earth. */
+export function moonPhasesAround(size = 600): Drawing {
+  const b = new SvgBuilder(size, size);
+  const c = size / 2;
+  for (const f of [0.08, 0.3, 0.7, 0.92]) {
+    b.add(arrow(6, size * f, 70, size * f, PALETTE.sun, STROKE.line));
+  }
+  const inner = size * 0.27;
+  const outer = size * 0.41;
+  b.add(orbit(c, c, inner, inner, 0.6));
+  drawBody(b, "earth", c, c, size * 0.07);
+  nightSide(b, c, c, size * 0.07, 180, 0.75);
+  for (let i = 0; i < 8; i++) {
+    // i = 0: new moon, between the Earth and the Sun (to the left)
+    const a = Math.PI + (i * Math.PI) / 4;
+    const x = c + Math.cos(-a) * inner;
+    const y = c + Math.sin(-a) * inner;
+    const mr = size * 0.04;
+    b.add(`<circle cx="${n(x)}" cy="${n(y)}" r="${n(mr)}" fill="#d9d7d2"/>`);
+    nightSide(b, x, y, mr, 180, 0.9);
+    const ox = c + Math.cos(-a) * outer;
+    const oy = c + Math.sin(-a) * outer;
+    b.add(phaseDisc(ox, oy, size * 0.045, i / 8));
+  }
+  b.add(arcArrow(c, c, inner + 18, inner + 18, 200, 160, PALETTE.teal, STROKE.hair));
+  return b.toDrawing();
+}
+
+/** The eight phases in a row, from new moon to waning crescent. */
+export function moonPhaseRow(width = 680, height = 110, count = 8): Drawing {
+  const b = new SvgBuilder(width, height);
+  const step = width / count;
+  const r = Math.min(step * 0.38, height * 0.4);
+  for (let i = 0; i < count; i++) b.add(phaseDisc(step * (i + 0.5), height / 2, r, i / count));
+  return b.toDrawing();
+}
+
+/** Venus's phases with its size as seen from the Earth: small and full far away, large and thin close by. */
+export function venusPhases(width = 680, height = 160): Drawing {
+  const b = new SvgBuilder(width, height);
+  const phases = [0.5, 0.36, 0.3, 0.25, 0.17, 0.08];
+  const step = width / phases.length;
+  phases.forEach((p, i) => {
+    const r = Math.min(12 + i * 9, step * 0.46, height * 0.45);
+    b.add(phaseDisc(step * (i + 0.5), height / 2, r, p, "#f1d594", "#222a4a"));
+  });
+  return b.toDrawing();
+}
+
+function shadowCone(x1: number, top1: number, bottom1: number, x2: number, top2: number, bottom2: number, color: string, opacity: number): string {
+  return `<path d="M${n(x1)} ${n(top1)}L${n(x2)} ${n(top2)}L${n(x2)} ${n(bottom2)}L${n(x1)} ${n(bottom1)}Z" fill="${color}" fill-opacity="${n(opacity)}"/>`;
+}
+
+/** Sun, Moon and Earth in line: the Moon's shadow falls on the Earth. */
+export function solarEclipse(width = 680, height = 280): Drawing {
+  const b = new SvgBuilder(width, height);
+  const cy = height / 2;
+  const sunR = height * 0.8;
+  const sunX = -sunR * 0.78;
+  const moonX = width * 0.52;
+  const moonR = 14;
+  const earthX = width * 0.85;
+  const earthR = 52;
+  b.add(shadowCone(sunX + sunR * 0.98, cy - sunR * 0.5, cy + sunR * 0.5, moonX, cy - moonR, cy + moonR, PALETTE.sunLight, 0.12));
+  b.add(shadowCone(moonX, cy - moonR, cy + moonR, earthX - earthR * 0.9, cy + 30, cy - 30, PALETTE.night, 0.45));
+  b.add(shadowCone(moonX, cy - moonR, cy + moonR, earthX - earthR * 0.9, cy - 4, cy + 4, PALETTE.night, 0.8));
+  drawBody(b, "sun", sunX, cy, sunR);
+  drawBody(b, "earth", earthX, cy, earthR);
+  nightSide(b, earthX, cy, earthR, 180, 0.7);
+  b.add(`<ellipse cx="${n(earthX - earthR * 0.86)}" cy="${n(cy)}" rx="6" ry="20" fill="${PALETTE.night}" fill-opacity="0.55"/>`);
+  b.add(`<ellipse cx="${n(earthX - earthR * 0.9)}" cy="${n(cy)}" rx="2.5" ry="5" fill="${PALETTE.night}" fill-opacity="0.9"/>`);
+  drawBody(b, "moon", moonX, cy, moonR);
+  nightSide(b, moonX, cy, moonR, 180, 0.85);
+  return b.toDrawing();
+}
+
+/** Sun, Earth and Moon in line: the Moon passes through the Earth's shadow and turns red. */
+export function lunarEclipse(width = 680, height = 280): Drawing {
+  const b = new SvgBuilder(width, height);
+  const cy = height / 2;
+  const sunR = height * 0.8;
+  const sunX = -sunR * 0.78;
+  const earthX = width * 0.5;
+  const earthR = 48;
+  const moonX = width * 0.86;
+  const moonR = 16;
+  b.add(shadowCone(earthX, cy - earthR, cy + earthR, width, cy - earthR * 1.4, cy + earthR * 1.4, PALETTE.night, 0.35));
+  b.add(shadowCone(earthX, cy - earthR, cy + earthR, width, cy - earthR * 0.45, cy + earthR * 0.45, PALETTE.night, 0.7));
+  drawBody(b, "sun", sunX, cy, sunR);
+  drawBody(b, "earth", earthX, cy, earthR);
+  nightSide(b, earthX, cy, earthR, 180, 0.8);
+  const blood = b.radial(
+    [
+      { offset: 0, color: "#d8643f" },
+      { offset: 1, color: "#6d2418" },
+    ],
+    0.4,
+    0.4,
+    0.7,
+  );
+  b.add(`<circle cx="${n(moonX)}" cy="${n(cy)}" r="${moonR}" fill="${blood}"/>`);
+  b.add(orbit(earthX, cy, moonX - earthX, moonX - earthX, 0.35));
+  return b.toDrawing();
+}
+
+export interface Layer {
+  color: string;
+  /** Outer radius of the layer as a fraction of the body's radius. */
+  reach: number;
+}
+
+/** A body with a quarter cut away to show its layers, outermost first. */
+export function cutaway(body: BodyName, layers: readonly Layer[], size = 420): Drawing {
+  const b = new SvgBuilder(size, size);
+  const c = size / 2;
+  const r = size * 0.44;
+  drawBody(b, body, c, c, r, { rings: false });
+  for (const layer of layers) {
+    const lr = r * layer.reach;
+    const face = b.radial(
+      [
+        { offset: 0, color: "#ffffff", opacity: 0.25 },
+        { offset: 1, color: layer.color, opacity: 0 },
+      ],
+      0,
+      1,
+      1,
+    );
+    const wedge = `M${n(c)} ${n(c)}L${n(c)} ${n(c - lr)}A${n(lr)} ${n(lr)} 0 0 1 ${n(c + lr)} ${n(c)}Z`;
+    b.add(`<path d="${wedge}" fill="${layer.color}"/>`, `<path d="${wedge}" fill="${face}"/>`);
+    b.add(
+      `<path d="M${n(c)} ${n(c - lr)}A${n(lr)} ${n(lr)} 0 0 1 ${n(c + lr)} ${n(c)}" fill="none" stroke="#ffffff" stroke-opacity="0.35" stroke-width="1"/>`,
+    );
+  }
+  b.add(
+    `<path d="M${n(c)} ${n(c - r)}V${n(c)}H${n(c + r)}" fill="none" stroke="${PALETTE.night}" stroke-opacity="0.45" stroke-width="${STROKE.line}" stroke-linejoin="round"/>`,
+  );
+  return b.toDrawing();
+}
+
+/** The layers of the bodies the course cuts open. */
+export const LAYERS: Record<string, { body: BodyName; layers: Layer[] }> = {
+  earth: {
+    body: "earth",
+    layers: [
+      { color: "#8a6a4a", reach: 1 },
+      { color: "#d2562f", reach: 0.96 },
+      { color: "#f08a35", reach: 0.55 },
+      { color: "#ffe07a", reach: 0.2 },
+    ],
+  },
+  sun: {
+    body: "sun",
+    layers: [
+      { color: "#f0713f", reach: 1 },
+      { color: "#f7a033", reach: 0.7 },
+      { color: "#fff2b0", reach: 0.25 },
+    ],
+  },
+  mars: {
+    body: "mars",
+    layers: [
+      { color: "#8a4a32", reach: 1 },
+      { color: "#c9663a", reach: 0.95 },
+      { color: "#f2b05a", reach: 0.5 },
+    ],
+  },
+  moon: {
+    body: "moon",
+    layers: [
+      { color: "#9a9894", reach: 1 },
+      { color: "#b5714a", reach: 0.97 },
+      { color: "#f0a040", reach: 0.22 },
+    ],
+  },
+  jupiter: {
+    body: "jupiter",
+    layers: [
+      { color: "#e3cfae", reach: 1 },
+      { color: "#c7b08c", reach: 0.9 },
+      { color: "#8fa6d6", reach: 0.78 },
+      { color: "#7a5a42", reach: 0.2 },
+    ],
+  },
+  saturn: {
+    body: "saturn",
+    layers: [
+      { color: "#ecd7a8", reach: 1 },
+      { color: "#d4bd8c", reach: 0.88 },
+      { color: "#8fa6d6", reach: 0.5 },
+      { color: "#7a5a42", reach: 0.22 },
+    ],
+  },
+  uranus: {
+    body: "uranus",
+    layers: [
+      { color: "#a9e3e6", reach: 1 },
+      { color: "#4fb8cf", reach: 0.8 },
+      { color: "#7a6a5a", reach: 0.3 },
+    ],
+  },
+  neptune: {
+    body: "neptune",
+    layers: [
+      { color: "#4a7be2", reach: 1 },
+      { color: "#2f8fc4", reach: 0.8 },
+      { color: "#7a6a5a", reach: 0.3 },
+    ],
+  },
+  mercury: {
+    body: "mercury",
+    layers: [
+      { color: "#8d857e", reach: 1 },
+      { color: "#b9773f", reach: 0.85 },
+      { color: "#f0b85a", reach: 0.7 },
+    ],
+  },
+  venus: {
+    body: "venus",
+    layers: [
+      { color: "#b88a52", reach: 1 },
+      { color: "#d2562f", reach: 0.95 },
+      { color: "#f08a35", reach: 0.52 },
+    ],
+  },
+};
+
+/** The Moon's pull stretches the Earth's oceans into two bulges. */
+export function tides(width = 640, height = 320): Drawing {
+  const b = new SvgBuilder(width, height);
+  const cy = height / 2;
+  const ex = width * 0.3;
+  const er = height * 0.26;
+  const water = b.radial([
+    { offset: 0.6, color: "#5bb0ff", opacity: 0.5 },
+    { offset: 1, color: "#5bb0ff", opacity: 0.15 },
+  ]);
+  b.add(`<ellipse cx="${n(ex)}" cy="${n(cy)}" rx="${n(er * 1.35)}" ry="${n(er * 1.04)}" fill="${water}" stroke="#8fd3ff" stroke-opacity="0.7" stroke-width="${STROKE.hair}"/>`);
+  drawBody(b, "earth", ex, cy, er);
+  const mx = width * 0.86;
+  drawBody(b, "moon", mx, cy, er * 0.27);
+  b.add(guide(ex + er * 1.45, cy, mx - er * 0.4, cy, PALETTE.orbit, 0.6, true));
+  b.add(arrow(ex + er * 1.05, cy - er * 0.75, ex + er * 1.6, cy - er * 0.75, PALETTE.teal, STROKE.line));
+  b.add(arrow(ex - er * 1.05, cy - er * 0.75, ex - er * 1.6, cy - er * 0.75, PALETTE.teal, STROKE.line));
+  return b.toDrawing();
+}
+
+/** A comet's stretched orbit: the tails grow near the Sun and always point away from it. */
+export function cometOrbit(width = 680, height = 400): Drawing {
+  const b = new SvgBuilder(width, height);
+  const cx = width * 0.55;
+  const cy = height / 2;
+  const a = width * 0.4;
+  const e = 0.85;
+  const bb = a * Math.sqrt(1 - e * e);
+  const sunX = cx - a * e;
+  b.add(`<ellipse cx="${n(cx)}" cy="${n(cy)}" rx="${n(a)}" ry="${n(bb)}" fill="none" stroke="${PALETTE.orbit}" stroke-opacity="0.7" stroke-width="${STROKE.hair}" stroke-dasharray="6 9"/>`);
+  drawBody(b, "sun", sunX, cy, 16);
+  for (const E of [2.5, 3.02, -2.6, 1.5, 0.35]) {
+    const x = cx + a * Math.cos(E);
+    const y = cy + bb * Math.sin(E);
+    const d = Math.hypot(x - sunX, y - cy);
+    const away = (Math.atan2(y - cy, x - sunX) * 180) / Math.PI;
+    const length = Math.max(36, 160 - d * 0.4);
+    comet(b, x, y, length, away);
+  }
+  return b.toDrawing();
+}
+
+/** The eight planets in a row, each with its spin axis at its true tilt. */
+export function axialTilts(width = 680, height = 200): Drawing {
+  const b = new SvgBuilder(width, height);
+  const step = width / PLANETS.length;
+  const cy = height / 2;
+  PLANETS.forEach((p, i) => {
+    const x = step * (i + 0.5);
+    const r = p === "saturn" ? 16 : step * 0.3;
+    const t = ((TILT[p] ?? 0) * Math.PI) / 180;
+    const len = Math.min(step * 0.62, height * 0.42);
+    const dx = Math.sin(t) * len;
+    const dy = Math.cos(t) * len;
+    b.add(guide(x - dx, cy + dy, x + dx, cy - dy, PALETTE.mist, 0.5, true));
+    drawBody(b, p, x, cy, r);
+    b.add(arrow(x, cy, x + dx, cy - dy, PALETTE.sun, STROKE.hair));
+  });
+  return b.toDrawing();
+}
+
+/** Jupiter and its four large moons, sizes to scale among the moons. */
+export function galileanMoons(width = 680, height = 220): Drawing {
+  const b = new SvgBuilder(width, height);
+  const cy = height / 2;
+  drawBody(b, "jupiter", -height * 0.35, cy, height * 0.85);
+  const moons: BodyName[] = ["io", "europa", "ganymede", "callisto"];
+  const scale = 30 / km("ganymede");
+  moons.forEach((m, i) => {
+    const x = width * (0.5 + i * 0.14);
+    b.add(orbit(-height * 0.35, cy, x + height * 0.35, x + height * 0.35, 0.4));
+    drawBody(b, m, x, cy, km(m) * scale);
+  });
+  return b.toDrawing();
+}
+
+/** Sunlight from the left lights one half of the Earth while it turns. */
+export function dayAndNight(width = 560, height = 380): Drawing {
+  const b = new SvgBuilder(width, height);
+  const cx = width * 0.6;
+  const cy = height / 2;
+  const r = height * 0.34;
+  for (let i = 0; i < 6; i++) {
+    const y = cy - r + (i * 2 * r) / 5;
+    b.add(arrow(10, y, cx - r - 30, y, PALETTE.sun, STROKE.line));
+  }
+  drawBody(b, "earth", cx, cy, r);
+  nightSide(b, cx, cy, r, 180, 0.8);
+  b.add(guide(cx, cy - r - 30, cx, cy + r + 30, PALETTE.paper, 0.6, true));
+  b.add(arcArrow(cx, cy - r - 6, r * 0.55, r * 0.14, 160, 20, PALETTE.teal, STROKE.line));
+  return b.toDrawing();
+}
+
+/** Venus's thick clouds let sunlight in and keep the heat from getting out. */
+export function greenhouse(width = 600, height = 400): Drawing {
+  const b = new SvgBuilder(width, height);
+  const ground = b.linear([
+    { offset: 0, color: "#c9823f" },
+    { offset: 1, color: "#7a3e22" },
+  ]);
+  const clouds = b.linear([
+    { offset: 0, color: "#f3dca0", opacity: 0.95 },
+    { offset: 1, color: "#e0b866", opacity: 0.75 },
+  ]);
+  const groundY = height * 0.78;
+  b.add(
+    `<path d="M0 ${n(groundY)}Q${n(width * 0.2)} ${n(groundY - 18)} ${n(width * 0.4)} ${n(groundY - 4)}T${n(width * 0.75)} ${n(groundY - 10)}T${width} ${n(groundY)}V${height}H0Z" fill="${ground}"/>`,
+    `<path d="M0 ${n(height * 0.2)}Q${n(width * 0.25)} ${n(height * 0.14)} ${n(width * 0.5)} ${n(height * 0.2)}T${width} ${n(height * 0.19)}V${n(height * 0.36)}Q${n(width * 0.7)} ${n(height * 0.42)} ${n(width * 0.45)} ${n(height * 0.36)}T0 ${n(height * 0.37)}Z" fill="${clouds}"/>`,
+  );
+  for (const x of [0.15, 0.35]) {
+    b.add(arrow(width * x, 6, width * (x + 0.12), groundY - 8, PALETTE.sunLight, STROKE.bold));
+  }
+  // heat bouncing between ground and cloud
+  const hx = width * 0.62;
+  let d = `M${n(hx)} ${n(groundY - 8)}`;
+  const top = height * 0.39;
+  const bottom = groundY - 10;
+  for (let i = 0; i < 3; i++) {
+    d += `L${n(hx + 30 + i * 60)} ${n(top)}L${n(hx + 60 + i * 60)} ${n(bottom)}`;
+  }
+  b.add(`<path d="${d}" fill="none" stroke="${PALETTE.coral}" stroke-width="${STROKE.bold}" stroke-linejoin="round" stroke-linecap="round"/>`);
+  b.add(arrow(hx + 180, bottom, hx + 205, top + 20, PALETTE.coral, STROKE.bold));
+  return b.toDrawing();
+}
+
+/** The solar wind from the left presses the Earth's magnetic field flat on the day side and draws it into a long tail. */
+export function magnetosphere(width = 680, height = 400): Drawing {
+  const b = new SvgBuilder(width, height);
+  const cx = width * 0.42;
+  const cy = height / 2;
+  const r = 26;
+  for (let i = 0; i < 7; i++) {
+    const y = height * (0.08 + i * 0.14);
+    b.add(arrow(8, y, width * 0.13, y, PALETTE.sun, STROKE.line));
+  }
+  const curve = (apexX: number, spread: number, color: string, opacity: number, dash: string): string => {
+    const ctrl = 2 * apexX - width;
+    return `<path d="M${width} ${n(cy - spread)}Q${n(ctrl)} ${n(cy)} ${width} ${n(cy + spread)}" fill="none" stroke="${color}" stroke-opacity="${n(opacity)}" stroke-width="${STROKE.line}"${dash}/>`;
+  };
+  b.add(curve(cx - 150, height * 0.75, PALETTE.teal, 0.7, ` stroke-dasharray="10 8"`));
+  b.add(curve(cx - 95, height * 0.5, PALETTE.violet, 0.5, ""));
+  const lines: string[] = [];
+  for (let i = 1; i <= 4; i++) {
+    const k = r + i * 22;
+    const h = r * 0.6 + i * 16;
+    const opacity = n(0.95 - i * 0.13);
+    const attrs = `fill="none" stroke="${PALETTE.violet}" stroke-opacity="${opacity}" stroke-width="${STROKE.hair}"`;
+    lines.push(`<path d="M${n(cx)} ${n(cy - r * 0.95)}C${n(cx - k)} ${n(cy - h)} ${n(cx - k)} ${n(cy + h)} ${n(cx)} ${n(cy + r * 0.95)}" ${attrs}/>`);
+    const tail = r + i * 20;
+    for (const s of [-1, 1]) {
+      lines.push(
+        `<path d="M${n(cx + 4)} ${n(cy + s * r * 0.9)}C${n(cx + 14)} ${n(cy + s * tail * 1.5)} ${n(cx + width * 0.25)} ${n(cy + s * tail)} ${width} ${n(cy + s * (tail * 0.7))}" ${attrs}/>`,
+      );
+    }
+  }
+  b.add(`<g>${lines.join("")}</g>`);
+  drawBody(b, "earth", cx, cy, r);
+  return b.toDrawing();
+}
+
+/** The young Sun inside the flat disc of gas and dust the planets grew from. */
+export function protoplanetaryDisk(width = 680, height = 380): Drawing {
+  const b = new SvgBuilder(width, height);
+  const cx = width / 2;
+  const cy = height / 2;
+  const rand = seededRandom(seedOf("disk"));
+  const disk = b.radial([
+    { offset: 0, color: PALETTE.sunLight, opacity: 0.9 },
+    { offset: 0.25, color: PALETTE.flame, opacity: 0.55 },
+    { offset: 0.7, color: PALETTE.violet, opacity: 0.3 },
+    { offset: 1, color: PALETTE.violet, opacity: 0 },
+  ]);
+  b.add(`<ellipse cx="${n(cx)}" cy="${n(cy)}" rx="${n(width * 0.49)}" ry="${n(height * 0.26)}" fill="${disk}"/>`);
+  for (let i = 0; i < 6; i++) {
+    const rx = width * (0.12 + i * 0.065);
+    b.add(`<ellipse cx="${n(cx)}" cy="${n(cy)}" rx="${n(rx)}" ry="${n(rx * 0.26)}" fill="none" stroke="${PALETTE.night}" stroke-opacity="0.3" stroke-width="${n(2 + rand() * 4)}"/>`);
+  }
+  const dots: string[] = [];
+  for (let i = 0; i < 260; i++) {
+    const a = rand() * Math.PI * 2;
+    const d = 0.1 + rand() * 0.9;
+    dots.push(`<circle cx="${n(cx + Math.cos(a) * d * width * 0.47)}" cy="${n(cy + Math.sin(a) * d * height * 0.24)}" r="${n(0.7 + rand() * 1.5)}" fill="#ffe9c4" fill-opacity="${n(0.3 + rand() * 0.5)}"/>`);
+  }
+  b.add(`<g>${dots.join("")}</g>`);
+  for (const [x, y, r] of [
+    [0.28, 0.56, 7],
+    [0.7, 0.44, 9],
+    [0.84, 0.55, 5],
+  ] as const) {
+    asteroid(b, width * x, height * y, r, `clump-${x}`, "#b08a66");
+  }
+  drawBody(b, "sun", cx, cy, 26);
+  return b.toDrawing();
+}
+
+/** A loop of glowing gas rising from the Sun's edge. */
+export function solarProminence(width = 600, height = 380): Drawing {
+  const b = new SvgBuilder(width, height);
+  const r = width * 0.9;
+  drawBody(b, "sun", width / 2, height + r * 0.55, r);
+  const glow = b.blur(6);
+  const loop = `M${n(width * 0.3)} ${n(height * 0.55)}C${n(width * 0.28)} ${n(height * 0.05)} ${n(width * 0.7)} ${n(height * 0.02)} ${n(width * 0.66)} ${n(height * 0.5)}`;
+  b.add(
+    `<path d="${loop}" fill="none" stroke="${PALETTE.flame}" stroke-width="26" stroke-linecap="round" filter="${glow}"/>`,
+    `<path d="${loop}" fill="none" stroke="${PALETTE.sunLight}" stroke-width="8" stroke-linecap="round"/>`,
+  );
+  return b.toDrawing();
+}
+
+/** Light leaving the Sun and reaching the Earth about eight minutes later. */
+export function lightTravel(width = 680, height = 160): Drawing {
+  const b = new SvgBuilder(width, height);
+  const cy = height / 2;
+  drawBody(b, "sun", -height * 0.2, cy, height * 0.62);
+  drawBody(b, "earth", width - 40, cy, 16);
+  const x0 = height * 0.5;
+  const x1 = width - 66;
+  b.add(guide(x0, cy, x1, cy, PALETTE.sunLight, 0.5, true));
+  for (let i = 0; i < 5; i++) {
+    const x = x0 + ((x1 - x0) * (i + 0.5)) / 5;
+    b.add(`<circle cx="${n(x)}" cy="${n(cy)}" r="5" fill="${PALETTE.sunLight}"/><circle cx="${n(x)}" cy="${n(cy)}" r="10" fill="${PALETTE.sunLight}" fill-opacity="0.25"/>`);
+  }
+  b.add(arrow(x1 - 30, cy, x1, cy, PALETTE.sunLight, STROKE.line));
+  return b.toDrawing();
+}
