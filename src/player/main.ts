@@ -2,6 +2,7 @@
 // before any other module of the player runs.
 import "./installHooks.ts";
 import "../common/publishSpine.ts";
+import "./embedded/publishEmbedded.ts";
 import { publish } from "../common/namespace.ts";
 
 publish("corvale.version", "8.0");

@@ -1,0 +1,235 @@
+import { LifetimeBase } from "../../common/lifetime/LifetimeBase.ts";
+import type { EventDispatcher } from "../../common/events/EventDispatcher.ts";
+import { reportError, reportErrorMessage } from "../../common/errors/errorReporter.ts";
+import { page } from "../../common/platform/page.ts";
+import { time } from "../../common/platform/time.ts";
+import { interactionPlayerFactory, type InteractionPlayerFactory, type PlayerReadyCallback } from "./InteractionPlayerFactory.ts";
+import { defaultEmbeddedSkinSettings } from "./PlayerSkinSettings.ts";
+import type {
+  EmbeddedPlayerSettings,
+  EmbeddedSlideTask,
+  InteractionSlideSource,
+  QuizSlideSource,
+  ScenarioSlideSource,
+} from "./EmbeddedSlideTask.ts";
+
+/** How long a slide waits for its player script to register before its load fails. */
+export const PLAYER_REGISTRATION_TIMEOUT_MS = 20000;
+
+export type ScriptLoader = (src: string) => HTMLScriptElement;
+
+/** The part of a content file path up to and including its last "/"; empty without one. */
+export function baseUrlOf(path: string): string {
+  const slash = path.lastIndexOf("/");
+  return slash < 0 ? "" : path.slice(0, slash + 1);
+}
+
+interface SlideBox {
+  root: HTMLDivElement;
+  container: HTMLDivElement;
+  framesLayerContent: HTMLDivElement;
+}
+
+/**
+ * Builds the box of a quiz, interaction or scenario slide and calls the creator its player script
+ * registered, loading that script first when no creator is there yet.
+ */
+export class EmbeddedPlayerBridge extends LifetimeBase {
+  private readonly settings: EmbeddedPlayerSettings;
+  private readonly factory: InteractionPlayerFactory;
+  private readonly loadScript: ScriptLoader;
+  private readonly requestedScripts = new Set<string>();
+
+  constructor(settings: EmbeddedPlayerSettings, loadScript: ScriptLoader, factory: InteractionPlayerFactory = interactionPlayerFactory) {
+    super();
+    this.settings = settings;
+    this.loadScript = loadScript;
+    this.factory = factory;
+  }
+
+  /** The "q_" callback's handler. The content file's own skin settings record is not handed on. */
+  handleQuiz(
+    task: EmbeddedSlideTask,
+    slide: QuizSlideSource,
+    quizId: string,
+    quizDocument: unknown,
+    _skinSettings: unknown,
+    reportServiceUrl: string,
+  ): void {
+    this.guarded(task, () => {
+      const baseUrl = baseUrlOf(task.contentFilePath());
+      const box = this.buildBox(task, slide.backgroundImage());
+      const skin = this.skinSettings();
+      const ready = this.readyCallback(task);
+      const call = (): void => {
+        const creator = this.factory.quizPlayerCreator();
+        if (!creator) throw new Error("quiz player is not loaded");
+        creator(
+          quizId,
+          quizDocument,
+          box.container,
+          box.framesLayerContent,
+          task.slideWidth(),
+          task.slideHeight(),
+          ready,
+          baseUrl,
+          task.slideIndex(),
+          reportServiceUrl,
+          skin,
+          slide.savedQuizState(),
+        );
+      };
+      if (this.factory.quizPlayerCreator()) this.run(call, ready);
+      else this.waitForRegistration(task, this.factory.quizRegisteredEvent(), () => true, slide.playerScriptUrl(), call, ready);
+      task.removeScriptElement();
+    });
+  }
+
+  /** The "i_" callback's handler: three values of the content file, passed on unchanged. */
+  handleInteraction(task: EmbeddedSlideTask, slide: InteractionSlideSource, value1: unknown, value2: unknown, value3: unknown): void {
+    this.guarded(task, () => {
+      const baseUrl = baseUrlOf(task.contentFilePath());
+      const box = this.buildBox(task, "");
+      const type = slide.playerType();
+      const skin = this.skinSettings();
+      const ready = this.readyCallback(task);
+      const call = (): void => {
+        const creator = this.factory.interactionPlayerCreator(type);
+        if (!creator) throw new Error(type + " player is not loaded");
+        creator(
+          value1,
+          value2,
+          value3,
+          box.container,
+          box.framesLayerContent,
+          task.slideWidth(),
+          task.slideHeight(),
+          ready,
+          baseUrl,
+          task.slideIndex(),
+          skin,
+        );
+      };
+      if (this.factory.interactionPlayerCreator(type)) this.run(call, ready);
+      else
+        this.waitForRegistration(
+          task,
+          this.factory.interactionRegisteredEvent(),
+          (registered) => registered === type,
+          slide.playerScriptUrl(),
+          call,
+          ready,
+        );
+      task.removeScriptElement();
+    });
+  }
+
+  /** The "s_" callback's handler: seven values of the content file, passed on unchanged. */
+  handleScenario(task: EmbeddedSlideTask, slide: ScenarioSlideSource, ...values: readonly unknown[]): void {
+    this.guarded(task, () => {
+      const baseUrl = baseUrlOf(task.contentFilePath());
+      const box = this.buildBox(task, "");
+      const ready = this.readyCallback(task);
+      const [v1, v2, v3, v4, v5, v6, v7] = values;
+      const call = (): void => {
+        const creator = this.factory.scenarioPlayerCreator();
+        if (!creator) throw new Error("scenario player is not loaded");
+        creator(v1, v2, v3, v4, box.container, box.framesLayerContent, task.slideWidth(), task.slideHeight(), ready, baseUrl, task.slideIndex(), v5, v6, v7);
+      };
+      if (this.factory.scenarioPlayerCreator()) this.run(call, ready);
+      else this.waitForRegistration(task, this.factory.scenarioRegisteredEvent(), () => true, slide.playerScriptUrl(), call, ready);
+      task.removeScriptElement();
+    });
+  }
+
+  /** A handler that cannot even prepare its call (a broken model) ends the load as failed rather than stalling it. */
+  private guarded(task: EmbeddedSlideTask, body: () => void): void {
+    try {
+      body();
+    } catch (error) {
+      reportError(error, false);
+      task.removeScriptElement();
+      task.fail();
+    }
+  }
+
+  private skinSettings(): ReturnType<typeof defaultEmbeddedSkinSettings> {
+    if (!this.settings.embeddedPlayerSkin()) throw new Error("embedded player skin settings are missing");
+    return defaultEmbeddedSkinSettings(this.settings.i18n() ?? null);
+  }
+
+  private buildBox(task: EmbeddedSlideTask, backgroundImage: string): SlideBox {
+    const doc = page.document();
+    const root = doc.createElement("div");
+    const background = doc.createElement("div");
+    background.style.position = "absolute";
+    background.style.left = "0";
+    background.style.top = "0";
+    background.style.width = `${task.slideWidth()}px`;
+    background.style.height = `${task.slideHeight()}px`;
+    if (backgroundImage) {
+      // a CSS string literal keeps quotes and brackets of the address from ending the value early
+      background.style.background = `url(${JSON.stringify(backgroundImage)})`;
+      background.style.backgroundSize = "100% 100%";
+    }
+    const container = doc.createElement("div");
+    root.appendChild(background);
+    root.appendChild(container);
+    task.setRootElement(root);
+    const framesLayerContent = doc.createElement("div");
+    framesLayerContent.className = "framesLayerContent";
+    task.framesLayerElement()?.appendChild(framesLayerContent);
+    return { root, container, framesLayerContent };
+  }
+
+  /** Stores the first answer and completes the load; later answers are ignored. */
+  private readyCallback(task: EmbeddedSlideTask): PlayerReadyCallback & { answered(): boolean } {
+    let answered = false;
+    const ready = ((player?: unknown) => {
+      if (answered) return;
+      answered = true;
+      task.setPlayer(player === undefined || player === null ? undefined : player);
+      task.complete();
+    }) as PlayerReadyCallback & { answered(): boolean };
+    ready.answered = () => answered;
+    return ready;
+  }
+
+  /** A creator that throws (a quiz document it cannot read) leaves the slide without player instead of stalling it. */
+  private run(call: () => void, ready: PlayerReadyCallback & { answered(): boolean }): void {
+    try {
+      call();
+    } catch (error) {
+      reportError(error, false);
+      if (!ready.answered()) ready();
+    }
+  }
+
+  private waitForRegistration<A extends unknown[]>(
+    task: EmbeddedSlideTask,
+    event: EventDispatcher<A>,
+    matches: (...args: A) => boolean,
+    scriptUrl: string,
+    call: () => void,
+    ready: PlayerReadyCallback & { answered(): boolean },
+  ): void {
+    let timer = -1;
+    const handler = (...args: A): void => {
+      if (!matches(...args)) return;
+      this.unsubscribe(event, handler, this);
+      time.clearTimeout(timer);
+      this.run(call, ready);
+    };
+    this.subscribe(event, handler, this);
+    timer = time.setTimeout(() => {
+      this.unsubscribe(event, handler, this);
+      if (ready.answered()) return;
+      reportErrorMessage(`player script did not register: ${scriptUrl}`, false);
+      task.fail();
+    }, PLAYER_REGISTRATION_TIMEOUT_MS);
+    if (!this.requestedScripts.has(scriptUrl)) {
+      this.requestedScripts.add(scriptUrl);
+      this.loadScript(scriptUrl);
+    }
+  }
+}

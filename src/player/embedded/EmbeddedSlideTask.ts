@@ -1,0 +1,42 @@
+/**
+ * What the bridge needs of the slide script task that received an embedded slide's content-file
+ * callback: where the file came from, the load context's values, and how to end the load.
+ */
+export interface EmbeddedSlideTask {
+  /** the content file's path as the loader inserted it */
+  contentFilePath(): string;
+  slideIndex(): number;
+  slideWidth(): number;
+  slideHeight(): number;
+  /** the frames layer's element, or null before the player set it */
+  framesLayerElement(): HTMLElement | null;
+  /** the box becomes the slide root: its first child the background layer, its second the content layer */
+  setRootElement(root: HTMLElement): void;
+  /** stores the created player (or nothing) in the load context */
+  setPlayer(player: unknown): void;
+  complete(): void;
+  fail(): void;
+  removeScriptElement(): void;
+}
+
+/** What the bridge reads of a quiz slide. */
+export interface QuizSlideSource {
+  backgroundImage(): string;
+  playerScriptUrl(): string;
+  savedQuizState(): unknown;
+}
+
+export interface InteractionSlideSource {
+  playerType(): string;
+  playerScriptUrl(): string;
+}
+
+export interface ScenarioSlideSource {
+  playerScriptUrl(): string;
+}
+
+/** What the bridge reads of the presentation settings. */
+export interface EmbeddedPlayerSettings {
+  embeddedPlayerSkin(): unknown;
+  i18n(): Record<string, string> | null;
+}

@@ -1,0 +1,26 @@
+import { describe, expect, it } from "vitest";
+import "../../../../src/player/embedded/publishEmbedded.ts";
+import { lookup } from "../../../../src/common/namespace.ts";
+import { interactionPlayerFactory } from "../../../../src/player/embedded/InteractionPlayerFactory.ts";
+
+describe("published embedded-player names", () => {
+  it("registers creators through the global factory", () => {
+    const factory = lookup("Corvale.InteractionPlayerFactory") as Record<string, (...args: unknown[]) => void>;
+    const quiz = (): void => {};
+    const sim = (): void => {};
+    factory.registerCreateQuizPlayerFunction!(quiz);
+    factory.registerCreateInteractionPlayerFunction!("sim", sim);
+    expect(interactionPlayerFactory.quizPlayerCreator()).toBe(quiz);
+    expect(interactionPlayerFactory.interactionPlayerCreator("sim")).toBe(sim);
+  });
+
+  it("publishes the scenario action names", () => {
+    expect(lookup("corvale.scenario.player.ScenarioPlayerControllerActionType")).toEqual({
+      CONTINUE_PRESENTATION: "continuePresentation",
+      FINISH_ACTION: "finishAction",
+      SKIP_SCENARIO: "skipScenario",
+      GOTO_PREVIOUS_SLIDE: "gotoPreviousSlide",
+      GOTO_NEXT_SLIDE: "gotoNextSlide",
+    });
+  });
+});
