@@ -184,6 +184,8 @@ export interface TextStyle {
   underline?: boolean;
   /** Extra px between characters. */
   letterSpacing?: number;
+  /** false: set without the font's kerning. */
+  kerning?: boolean;
 }
 
 export interface PaintSource {
