@@ -1,0 +1,281 @@
+import type {
+  AuthorizationFieldType,
+  AuthorizationFieldUsage,
+  BranchTarget,
+  FinishActionType,
+  PassingScoreUnits,
+  ScoringType,
+  SlideAnimationType,
+} from "../../quiz/model/keys/index.ts";
+
+/**
+ * Text of a quiz in a light markup: one paragraph per line ("\n"), `**bold**`, `*italic*`, and
+ * quiz variables as `%NAME%`. Everything else is plain text and is escaped when written.
+ */
+export type QuizText = string;
+
+/** A picture drawn at build time from an SVG source; stored as JPEG named by its SHA-1. */
+export interface QuizPicture {
+  /** Stands for the picture inside one quiz definition; the same picture may be used twice. */
+  name: string;
+  width: number;
+  height: number;
+  svg: string;
+  alt?: string;
+}
+
+/** Feedback texts by event; a question without its own text shows none. */
+export interface QuizFeedback {
+  correct?: QuizText;
+  incorrect?: QuizText;
+  partially?: QuizText;
+  answered?: QuizText;
+  attempt?: QuizText;
+}
+
+/** Settings that every question slide may carry. */
+export interface QuestionBase {
+  id: string;
+  question: QuizText;
+  /** Points of a correct answer; 10 when left out. */
+  points?: number;
+  /** Points taken away for a wrong answer (a positive number). */
+  penalty?: number;
+  /** Number of tries; 1 when left out, -1 unlimited. */
+  attempts?: number;
+  /** Scored questions are the default in a graded quiz; false makes it an opinion question. */
+  graded?: boolean;
+  scoring?: ScoringType;
+  partialScoring?: boolean;
+  shuffle?: boolean;
+  timeLimitSeconds?: number;
+  feedback?: QuizFeedback;
+  /** Where the quiz goes after the answer: "next" (default), "finish", a slide id or a group id. */
+  branch?: { correct?: BranchTarget; incorrect?: BranchTarget };
+  /** Picture shown with the question (zoomable). */
+  picture?: QuizPicture;
+  animation?: SlideAnimationType;
+}
+
+export interface ChoiceDefinition {
+  text: QuizText;
+  correct?: boolean;
+  /** Points of this choice when the question is scored by answer. */
+  score?: number;
+  feedback?: QuizText;
+  picture?: QuizPicture;
+  /** Keeps its place when the choices are shuffled ("None of these"). */
+  locked?: boolean;
+}
+
+export interface MultipleChoiceQuestion extends QuestionBase {
+  type: "MultipleChoice";
+  choices: ChoiceDefinition[];
+  columns?: number;
+}
+
+export interface TrueFalseQuestion extends QuestionBase {
+  type: "TrueFalse";
+  answer: boolean;
+  labels?: { true: string; false: string };
+}
+
+export interface MultipleResponseQuestion extends QuestionBase {
+  type: "MultipleResponse";
+  choices: ChoiceDefinition[];
+  /** The most answers the learner may tick. */
+  answerLimit?: number;
+}
+
+export interface SequenceQuestion extends QuestionBase {
+  type: "Sequence";
+  /** Items in the correct order; the player shuffles them. */
+  items: QuizText[];
+}
+
+export interface TypeInQuestion extends QuestionBase {
+  type: "TypeIn";
+  answers: string[];
+  caseSensitive?: boolean;
+}
+
+export interface MatchingQuestion extends QuestionBase {
+  type: "Matching";
+  pairs: Array<{ premise: QuizText; response: QuizText }>;
+  distractors?: QuizText[];
+}
+
+export type NumericAnswer =
+  | { between: [number, number] }
+  | { equal: number }
+  | { greaterThan: number }
+  | { lessThan: number };
+
+export interface NumericQuestion extends QuestionBase {
+  type: "Numeric";
+  answers: NumericAnswer[];
+}
+
+export interface LikertQuestion extends QuestionBase {
+  type: "LikertScale";
+  statements: QuizText[];
+  labels: string[];
+}
+
+/** A text with gaps: `[word]` marks the word that belongs in a gap. */
+export interface WordBankQuestion extends QuestionBase {
+  type: "WordBank";
+  text: string;
+  extraWords: string[];
+}
+
+/** A text with drop-down gaps: `[option|*correct option|option]`. */
+export interface MultipleChoiceTextQuestion extends QuestionBase {
+  type: "MultipleChoiceText";
+  text: string;
+}
+
+/** A text with typed gaps: `[answer|other accepted answer]`. */
+export interface FillInTheBlankQuestion extends QuestionBase {
+  type: "FillInTheBlank";
+  text: string;
+  caseSensitive?: boolean;
+}
+
+/** An area of a hotspot picture, in the picture's pixels. */
+export interface HotspotAreaDefinition {
+  shape: "rectangle" | "oval" | "freeform";
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  /** Freeform outline in picture pixels. */
+  points?: Array<{ x: number; y: number }>;
+  correct: boolean;
+  label?: string;
+}
+
+export interface HotspotQuestion extends QuestionBase {
+  type: "Hotspot";
+  image: QuizPicture;
+  areas: HotspotAreaDefinition[];
+}
+
+export interface DragAndDropQuestion extends QuestionBase {
+  type: "DND";
+  /** Places objects are dropped on. */
+  targets: Array<{ id: string; label: QuizText }>;
+  /** Objects the learner drags; `target` names where each belongs, none for a decoy. */
+  items: Array<{ id: string; label: QuizText; target?: string }>;
+  /** Picture drawn behind the targets. */
+  backdrop?: QuizPicture;
+}
+
+export interface EssayQuestion extends QuestionBase {
+  type: "Essay";
+}
+
+export type QuestionDefinition =
+  | MultipleChoiceQuestion
+  | TrueFalseQuestion
+  | MultipleResponseQuestion
+  | SequenceQuestion
+  | TypeInQuestion
+  | MatchingQuestion
+  | NumericQuestion
+  | LikertQuestion
+  | WordBankQuestion
+  | MultipleChoiceTextQuestion
+  | FillInTheBlankQuestion
+  | HotspotQuestion
+  | DragAndDropQuestion
+  | EssayQuestion;
+
+/** A slide of information between questions. */
+export interface InfoSlideDefinition {
+  type: "InfoSlide";
+  id: string;
+  title: QuizText;
+  text: QuizText;
+  picture?: QuizPicture;
+}
+
+export type GroupSlideDefinition = QuestionDefinition | InfoSlideDefinition;
+
+export interface QuestionGroupDefinition {
+  id: string;
+  title: string;
+  /** Draw this many questions at random; all of them when left out. */
+  pick?: number;
+  slides: GroupSlideDefinition[];
+}
+
+export interface PageDefinition {
+  title: QuizText;
+  text: QuizText;
+  picture?: QuizPicture;
+}
+
+export interface AuthorizationFieldDefinition {
+  title: string;
+  usage: AuthorizationFieldUsage;
+  type: AuthorizationFieldType;
+  /** Quiz variable the entry fills, e.g. USER_NAME. */
+  variable: string;
+  /** Options of a "select" field. */
+  values?: string[];
+}
+
+export interface ResultDefinition {
+  title: QuizText;
+  /** Text beside the score; %QUIZ_STATUS%, %AWARDED_PERCENT% and the other result variables work here. */
+  text: QuizText;
+  /** Offer review after the quiz; correct answers are shown in review when `showCorrectAnswers`. */
+  allowReview: boolean;
+  showCorrectAnswers: boolean;
+  allowPrint: boolean;
+  detailedReport: boolean;
+  finishAction?: { type: FinishActionType; url?: string; target?: string };
+}
+
+export interface QuizDefinition {
+  /** Quiz number: the quiz slides counted in slide order from 1; names the folder data/quizN/. */
+  number: number;
+  /** The quiz id the quiz content file names. */
+  id: string;
+  /** Short name the course source refers to the quiz by, e.g. "the-sun". */
+  name: string;
+  title: string;
+  kind: "graded" | "survey";
+  submit: "eachQuestion" | "allAtOnce";
+  passingScore: { units: PassingScoreUnits; value: number };
+  /** How many times the quiz may be taken; -1 unlimited. */
+  attempts: number;
+  timeLimitSeconds?: number;
+  shuffleQuestions?: boolean;
+  allowPostpone?: boolean;
+  allowBlankAnswers?: boolean;
+  /** Show the correct answer after a wrong one. */
+  showCorrectAnswers?: boolean;
+  intro: PageDefinition;
+  instructions?: PageDefinition[];
+  authorization?: { title: QuizText; text: QuizText; fields: AuthorizationFieldDefinition[] };
+  groups: QuestionGroupDefinition[];
+  result: ResultDefinition;
+  /** Fonts of the quiz folder, fnt0 first. */
+  fonts: QuizFontDefinition[];
+  /** Background picture of the quiz, stored as images/quiz_bg_0.png. */
+  background: { width: number; height: number; svg: string };
+}
+
+/** One web font of a quiz, taken from an installed @fontsource package. */
+export interface QuizFontDefinition {
+  /** Installed package family folder, e.g. "lato". */
+  family: string;
+  weight: number;
+  italic: boolean;
+  /** System family the text falls back to while the web font loads. */
+  fallback: string;
+  /** What the quiz uses this face for. */
+  role: "body" | "bold" | "italic" | "heading" | "numbers";
+}

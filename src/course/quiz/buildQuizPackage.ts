@@ -1,0 +1,367 @@
+import { QUIZ_DATA_KEYS } from "../../quiz/model/keys/index.ts";
+import type { QuizDefinition, QuizPicture } from "./QuizDefinition.ts";
+import { QUIZ_SKIN_COLORS } from "./quizSkinColors.ts";
+import { QUIZ_SKIN_MESSAGES } from "./quizSkinMessages.ts";
+import { BODY_STYLE, HEADING_STYLE, QUIZ_COLORS } from "./quizStyles.ts";
+import { readQuizFont } from "./readQuizFont.ts";
+import { pictureFileName, renderJpeg, renderPng } from "./renderQuizPicture.ts";
+import { writeRecord } from "./writeRecord.ts";
+import type { JsonRecord } from "./writeRecord.ts";
+import {
+  MASTER_STYLE_NAME,
+  QUIZ_SIZE,
+  writeAuthorizationSlide,
+  writeGroupSlide,
+  writePageSlide,
+  writeResultSlide,
+} from "./writeQuizSlide.ts";
+import type { SlideWriteContext } from "./writeQuizSlide.ts";
+
+const K = QUIZ_DATA_KEYS;
+const D = K.document;
+const SETTINGS = D.settings;
+const Q = SETTINGS.quiz;
+const SKIN = D.skinSettings;
+const SL = D.slideList;
+const MASTER = D.masterStyles;
+
+/** A file of a quiz folder, relative to data/quizN/. */
+export interface QuizPackageFile {
+  path: string;
+  bytes: Uint8Array;
+}
+
+export interface QuizPackage {
+  /** Base64 of the UTF-8 JSON of the quiz data. */
+  document: string;
+  files: QuizPackageFile[];
+}
+
+/** Id of the quiz background picture among the quiz's image resources. */
+export const QUIZ_BACKGROUND_ID = "quiz_bg_0";
+
+/** Draws each picture once, by its SVG, and names it by the SHA-1 of its JPEG bytes. */
+class QuizPictureStore {
+  private readonly bySvg = new Map<string, { id: string; width: number; height: number }>();
+  readonly files: QuizPackageFile[] = [];
+
+  imageId(picture: QuizPicture): string {
+    const known = this.bySvg.get(picture.svg);
+    if (known) return known.id;
+    const bytes = renderJpeg(picture.svg, picture.width);
+    const fileName = pictureFileName(bytes);
+    const id = fileName.replace(/\.jpg$/, "");
+    this.bySvg.set(picture.svg, { id, width: picture.width, height: picture.height });
+    this.files.push({ path: `images/${fileName}`, bytes });
+    return id;
+  }
+
+  entries(): Array<[string, { width: number; height: number }]> {
+    return [...this.bySvg.values()].map((entry) => [entry.id, entry]);
+  }
+}
+
+function quizSettings(quiz: QuizDefinition): JsonRecord {
+  return writeRecord([
+    [Q.quizSize, writeRecord([[Q.quizSize.width, QUIZ_SIZE.width], [Q.quizSize.height, QUIZ_SIZE.height]])],
+    [Q.submitType, quiz.submit],
+    [Q.resumeMode, "promptToResume"],
+    [Q.navigationType, "free"],
+    [Q.allowBlankAnswers, quiz.allowBlankAnswers === true],
+    [Q.allowPostpone, quiz.allowPostpone === true],
+    [Q.showCorrectAnswers, quiz.showCorrectAnswers !== false],
+    [Q.passingScoreType, quiz.kind === "graded" ? "quizPassingScore" : "survey"],
+    [
+      Q.timeLimit,
+      writeRecord([
+        [Q.timeLimit.enabled, quiz.timeLimitSeconds !== undefined],
+        [Q.timeLimit.value, quiz.timeLimitSeconds ?? 3600],
+      ]),
+    ],
+    [
+      Q.questionPool,
+      writeRecord([
+        [Q.questionPool.groupCount, -1],
+        [Q.questionPool.selectionType, "selectGroups"],
+        [Q.questionPool.shuffleQuestions, quiz.shuffleQuestions === true],
+      ]),
+    ],
+  ]);
+}
+
+function questionDefaults(): JsonRecord {
+  const QD = SETTINGS.questionDefaults;
+  return writeRecord([
+    [QD.points, 10],
+    [QD.penalty, 0],
+    [QD.attempts, 1],
+    [QD.shuffle, true],
+    [QD.partialScoring, false],
+    [QD.penaltyForUnanswered, false],
+    [QD.ssq, true],
+    [QD.sgf, true],
+    [QD.ssf, false],
+    [QD.attemptPenalty, 0],
+    [
+      QD.feedbackTexts,
+      writeRecord([
+        [QD.feedbackTexts.correct, "That's right!"],
+        [QD.feedbackTexts.incorrect, "That's not right."],
+        [QD.feedbackTexts.attempt, "Not quite. Have another go."],
+        [QD.feedbackTexts.answered, "Thank you for your answer."],
+        [QD.feedbackTexts.partially, "That's partly right."],
+      ]),
+    ],
+    [QD.timeLimit, writeRecord([[QD.timeLimit.enabled, false], [QD.timeLimit.value, 60]])],
+  ]);
+}
+
+function reportSettings(quiz: QuizDefinition): JsonRecord {
+  const R = SETTINGS.report;
+  const recipient = (field: typeof R.authorEmailReport | typeof R.studentEmailReport, student: boolean): JsonRecord =>
+    writeRecord([
+      [field.enabled, false],
+      [field.includeUserAnswers, student],
+      [field.includeCorrectAnswers, student],
+      [field.extraFlag, false],
+      [field.sendWhen, "passedAndFailed"],
+      [field.emails, ""],
+    ]);
+  return writeRecord([
+    [R.authorEmailReport, recipient(R.authorEmailReport, false)],
+    [R.studentEmailReport, recipient(R.studentEmailReport, true)],
+    [
+      R.emailTexts,
+      writeRecord([
+        [R.emailTexts.from, ""],
+        [R.emailTexts.subject, `Quiz results: ${quiz.title}`],
+        [R.emailTexts.comment, ""],
+      ]),
+    ],
+    [R.serverReport, writeRecord([[R.serverReport.enabled, false], [R.serverReport.url, ""]])],
+    [R.scriptAction, writeRecord([[R.scriptAction.enabled, false], [R.scriptAction.script, ""], [R.scriptAction.target, "_blank"]])],
+  ]);
+}
+
+/** Label sets offered for opinion scales; the course's scales use "agreement". */
+const LIKERT_PRESETS = [
+  { id: "agreement", name: "Agreement", labels: ["Strongly disagree", "Disagree", "Not sure", "Agree", "Strongly agree"] },
+  { id: "confidence", name: "Confidence", labels: ["Not at all sure", "Somewhat sure", "Quite sure", "Very sure"] },
+];
+
+function likertPresets(): JsonRecord {
+  const L = SETTINGS.likertPresets;
+  return writeRecord([
+    [L.defaultId, "agreement"],
+    [
+      L.items,
+      LIKERT_PRESETS.map((preset) =>
+        writeRecord([[L.items.name, preset.name], [L.items.id, preset.id], [L.items.labels, preset.labels]]),
+      ),
+    ],
+  ]);
+}
+
+function skinSettings(): JsonRecord {
+  return writeRecord([
+    [
+      SKIN.messageSet,
+      writeRecord([
+        [SKIN.messageSet.description, "English"],
+        [SKIN.messageSet.messages, { ...QUIZ_SKIN_MESSAGES }],
+        [SKIN.messageSet.id, "en"],
+        [SKIN.messageSet.baseName, "English"],
+      ]),
+    ],
+    [
+      SKIN.colorSet,
+      writeRecord([
+        [SKIN.colorSet.description, "Night sky"],
+        [SKIN.colorSet.colors, { ...QUIZ_SKIN_COLORS }],
+        [SKIN.colorSet.id, "nightSky"],
+        [SKIN.colorSet.baseName, "Night sky"],
+      ]),
+    ],
+    [SKIN.topPanel, writeRecord([[SKIN.topPanel.showQuizScore, true], [SKIN.topPanel.showQuestionScore, true]])],
+    [
+      SKIN.questionList,
+      writeRecord([[SKIN.questionList.showSlideList, true], [SKIN.questionList.displayQuestionStatus, true]]),
+    ],
+    [SKIN.hideBackground, false],
+  ]);
+}
+
+function masterStyle(): JsonRecord {
+  const format = (field: typeof MASTER.questionTextFormat | typeof MASTER.answerTextFormat, style: typeof BODY_STYLE): JsonRecord =>
+    writeRecord([
+      [field.fontFamily, style.family],
+      [field.size, style.size],
+      [field.color, style.color],
+      [field.bold, style.bold === true],
+      [field.italic, false],
+      [field.underline, false],
+      [field.strike, false],
+    ]);
+  return writeRecord([
+    [MASTER.name, MASTER_STYLE_NAME],
+    [
+      MASTER.background,
+      writeRecord([
+        [MASTER.background.fillType, "solidFill"],
+        [MASTER.background.solid, writeRecord([[MASTER.background.solid.color, QUIZ_COLORS.panel], [MASTER.background.solid.alpha, 0.92]])],
+      ]),
+    ],
+    [MASTER.questionTextFormat, format(MASTER.questionTextFormat, HEADING_STYLE)],
+    [MASTER.answerTextFormat, format(MASTER.answerTextFormat, BODY_STYLE)],
+  ]);
+}
+
+function slideList(context: SlideWriteContext): JsonRecord {
+  const quiz = context.quiz;
+  const G = SL.groups;
+  const survey = quiz.kind === "survey";
+  const result = writeResultSlide(quiz);
+  return writeRecord([
+    [SL.intro, writePageSlide(context, "IntroSlide", "intro", quiz.intro)],
+    [
+      SL.instructions,
+      (quiz.instructions ?? []).map((page, index) => writePageSlide(context, "InstructionsSlide", `instructions${index + 1}`, page)),
+    ],
+    [SL.authorization, writeAuthorizationSlide(quiz)],
+    [
+      SL.resultSlides,
+      writeRecord([
+        [SL.resultSlides.type, survey ? "survey" : "graded"],
+        [
+          SL.resultSlides.finishAction,
+          writeRecord([
+            [SL.resultSlides.finishAction.type, "closeWindow"],
+            [SL.resultSlides.finishAction.url, ""],
+            [SL.resultSlides.finishAction.target, "_self"],
+          ]),
+        ],
+        [SL.resultSlides.graded, survey ? [] : [result]],
+        [SL.resultSlides.survey, survey ? [result] : []],
+      ]),
+    ],
+    [
+      SL.groups,
+      quiz.groups.map((group) =>
+        writeRecord([
+          [G.id, group.id],
+          [G.title, group.title],
+          [
+            G.settings,
+            writeRecord([
+              [G.settings.questionCount, group.pick ?? -1],
+              [G.settings.selectionType, group.pick !== undefined ? "randomSelection" : "allQuestions"],
+              [G.settings.up, true],
+              [
+                G.settings.passingScore,
+                writeRecord([
+                  [G.settings.passingScore.units, quiz.passingScore.units],
+                  [G.settings.passingScore.value, quiz.passingScore.value],
+                ]),
+              ],
+            ]),
+          ],
+          [G.slides, group.slides.map((slide) => writeGroupSlide(context, slide))],
+        ]),
+      ),
+    ],
+  ]);
+}
+
+function checkDefinition(quiz: QuizDefinition): void {
+  const where = `quiz ${quiz.number} (${quiz.id})`;
+  if (!/^[a-z0-9]+-[a-z0-9]+$/.test(quiz.id)) throw new Error(`${where}: a quiz id is two groups of lower-case letters and digits joined by "-"`);
+  if (quiz.fonts.length === 0) throw new Error(`${where}: a quiz needs at least one font`);
+  const ids = new Set<string>();
+  for (const group of quiz.groups) {
+    for (const id of [group.id, ...group.slides.map((slide) => slide.id)]) {
+      if (ids.has(id)) throw new Error(`${where}: the id "${id}" is used twice`);
+      ids.add(id);
+    }
+  }
+  for (const group of quiz.groups) {
+    for (const slide of group.slides) {
+      if (slide.type === "InfoSlide") continue;
+      for (const target of [slide.branch?.correct, slide.branch?.incorrect]) {
+        if (target !== undefined && !["next", "none", "finish"].includes(target) && !ids.has(target)) {
+          throw new Error(`${where}: question ${slide.id} branches to the unknown slide or group "${target}"`);
+        }
+      }
+    }
+  }
+}
+
+/** Base64 of the UTF-8 bytes of a text. */
+function base64Utf8(text: string): string {
+  return Buffer.from(text, "utf8").toString("base64");
+}
+
+/**
+ * Writes one quiz: its document (base64 of the UTF-8 JSON of the quiz data, with compact keys)
+ * and the files of its folder data/quizN/ (fonts, pictures, background), paths relative to it.
+ */
+export function buildQuizPackage(quiz: QuizDefinition): QuizPackage {
+  checkDefinition(quiz);
+  const folder = `quiz${quiz.number}/`;
+  const pictures = new QuizPictureStore();
+  const context: SlideWriteContext = { quiz, imageId: (picture) => pictures.imageId(picture) };
+  const document = writeRecord([
+    [D.title, quiz.title],
+    [D.settings, writeRecord([
+      [SETTINGS.quiz, quizSettings(quiz)],
+      [SETTINGS.questionDefaults, questionDefaults()],
+      [SETTINGS.report, reportSettings(quiz)],
+      [SETTINGS.likertPresets, likertPresets()],
+    ])],
+    [D.skinSettings, skinSettings()],
+    [D.masterStyles, [masterStyle()]],
+    [D.slideList, slideList(context)],
+  ]);
+
+  const background = renderPng(quiz.background.svg, quiz.background.width);
+  const images: JsonRecord = {};
+  for (const [id, size] of pictures.entries()) {
+    images[id] = writeRecord([
+      [K.resources.images.source, `${folder}images/${id}.jpg`],
+      [K.resources.images.width, size.width],
+      [K.resources.images.height, size.height],
+    ]);
+  }
+  images[QUIZ_BACKGROUND_ID] = writeRecord([
+    [K.resources.images.source, `${folder}images/${QUIZ_BACKGROUND_ID}.png`],
+    [K.resources.images.width, quiz.background.width],
+    [K.resources.images.height, quiz.background.height],
+  ]);
+
+  const fonts: JsonRecord = {};
+  const fontStyles: JsonRecord = {};
+  const fontFiles: QuizPackageFile[] = quiz.fonts.map((font, index) => {
+    const family = `fnt${index}`;
+    fonts[family] = [`${folder}fonts/${family}.woff`];
+    // the style of a family is the face itself, so substituted text keeps its weight and slant
+    fontStyles[family] = writeRecord([
+      [K.fontStyles.family, family],
+      [K.fontStyles.bold, font.weight >= 600],
+      [K.fontStyles.italic, font.italic],
+    ]);
+    return { path: `fonts/${family}.woff`, bytes: readQuizFont(font) };
+  });
+
+  const data = writeRecord([
+    [K.document, document],
+    [K.resources, writeRecord([[K.resources.images, images], [K.resources.audio, {}], [K.resources.video, {}]])],
+    [K.backgroundImage, QUIZ_BACKGROUND_ID],
+    [K.fillPanels, false],
+    [K.fonts, fonts],
+    [K.fontStyles, fontStyles],
+    [K.variables, {}],
+  ]);
+  return {
+    document: base64Utf8(JSON.stringify(data)),
+    files: [...fontFiles, ...pictures.files, { path: `images/${QUIZ_BACKGROUND_ID}.png`, bytes: background }],
+  };
+}

@@ -1,0 +1,33 @@
+import { createHash } from "node:crypto";
+import { Resvg } from "@resvg/resvg-js";
+import jpeg from "jpeg-js";
+
+function rasterize(svg: string, width: number): { width: number; height: number; pixels: Uint8Array } {
+  const rendered = new Resvg(svg, { fitTo: { mode: "width", value: width }, font: { loadSystemFonts: false } }).render();
+  return { width: rendered.width, height: rendered.height, pixels: new Uint8Array(rendered.pixels) };
+}
+
+/** A quiz picture as JPEG bytes, drawn from its SVG at the given width. */
+export function renderJpeg(svg: string, width: number, quality = 88): Uint8Array {
+  const image = rasterize(svg, width);
+  // JPEG has no alpha: lay the picture over white so transparent edges stay clean
+  const data = Buffer.alloc(image.pixels.length);
+  for (let i = 0; i < image.pixels.length; i += 4) {
+    const alpha = (image.pixels[i + 3] ?? 255) / 255;
+    for (let c = 0; c < 3; c++) data[i + c] = Math.round((image.pixels[i + c] ?? 0) * alpha + 255 * (1 - alpha));
+    data[i + 3] = 255;
+  }
+  const encoded = jpeg.encode({ data, width: image.width, height: image.height }, quality);
+  return new Uint8Array(encoded.data);
+}
+
+/** A picture as PNG bytes, drawn from its SVG at the given width. */
+export function renderPng(svg: string, width: number): Uint8Array {
+  const png = new Resvg(svg, { fitTo: { mode: "width", value: width }, font: { loadSystemFonts: false } }).render().asPng();
+  return new Uint8Array(png);
+}
+
+/** The file name a quiz picture is stored under: "img-" and the SHA-1 of its bytes. */
+export function pictureFileName(bytes: Uint8Array): string {
+  return `img-${createHash("sha1").update(bytes).digest("hex")}.jpg`;
+}

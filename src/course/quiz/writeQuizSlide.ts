@@ -1,0 +1,689 @@
+import { SLIDE_FIELDS } from "../../quiz/model/keys/index.ts";
+import type { SlideTypeName } from "../../quiz/model/keys/index.ts";
+import type {
+  ChoiceDefinition,
+  DragAndDropQuestion,
+  GroupSlideDefinition,
+  HotspotQuestion,
+  PageDefinition,
+  QuestionDefinition,
+  QuizDefinition,
+  QuizFeedback,
+  QuizPicture,
+  QuizText,
+} from "./QuizDefinition.ts";
+import { ANSWER_STYLE, BODY_STYLE, BUTTON_STYLE, HEADING_STYLE, LABEL_STYLE, QUIZ_COLORS } from "./quizStyles.ts";
+import type { TextStyle } from "./quizStyles.ts";
+import { writeRecord } from "./writeRecord.ts";
+import type { JsonRecord, JsonValue } from "./writeRecord.ts";
+import { writeRichText } from "./writeRichText.ts";
+import type { GapWriter } from "./writeRichText.ts";
+import {
+  writeIconPlaceholder,
+  writeImageObject,
+  writeShapeObject,
+  writeSlidePictureObject,
+} from "./writeSlideObject.ts";
+import type { Rect } from "./writeSlideObject.ts";
+
+const F = SLIDE_FIELDS;
+const SET = F.settings;
+const C = F.content;
+
+/** Width and height of every quiz of the course, in quiz pixels. */
+export const QUIZ_SIZE = { width: 720, height: 860 } as const;
+/** The master style every slide names. */
+export const MASTER_STYLE_NAME = "Night sky";
+
+const MARGIN = 36;
+const INNER_WIDTH = QUIZ_SIZE.width - 2 * MARGIN;
+const TITLE_RECT: Rect = { x: MARGIN, y: 28, width: INNER_WIDTH, height: 112 };
+
+/** What the slide writers need of the quiz being written. */
+export interface SlideWriteContext {
+  quiz: QuizDefinition;
+  /** The image resource id of a picture, stored in the quiz folder once. */
+  imageId(picture: QuizPicture): string;
+}
+
+function text(value: QuizText, style: TextStyle = BODY_STYLE, gaps?: GapWriter): JsonRecord {
+  return writeRichText(value, style, gaps);
+}
+
+function directionObject(): JsonRecord {
+  return writeShapeObject({ id: "direction", rect: TITLE_RECT });
+}
+
+function contentObject(rect: Rect): JsonRecord {
+  return writeShapeObject({ id: "content", rect });
+}
+
+/** Rect of the picture and of the content below it. */
+function pictureLayout(picture: QuizPicture | undefined): { picture?: Rect; content: Rect } {
+  const top = TITLE_RECT.y + TITLE_RECT.height + 16;
+  if (!picture) return { content: { x: MARGIN, y: top, width: INNER_WIDTH, height: QUIZ_SIZE.height - top - 24 } };
+  const height = Math.min(300, Math.round((INNER_WIDTH * picture.height) / picture.width));
+  const width = Math.round((height * picture.width) / picture.height);
+  const pictureRect = { x: Math.round((QUIZ_SIZE.width - width) / 2), y: top, width, height };
+  const contentTop = top + height + 16;
+  return { picture: pictureRect, content: { x: MARGIN, y: contentTop, width: INNER_WIDTH, height: QUIZ_SIZE.height - contentTop - 24 } };
+}
+
+function appearance(objects: JsonRecord[]): JsonRecord {
+  return writeRecord([
+    [F.appearance.layoutName, "default"],
+    [F.appearance.useLayout, true],
+    [F.appearance.objects, objects],
+    [F.appearance.backgroundObjects, []],
+    [F.appearance.master, MASTER_STYLE_NAME],
+  ]);
+}
+
+function pictureAttachment(context: SlideWriteContext, picture: QuizPicture | undefined): JsonRecord | undefined {
+  if (!picture) return undefined;
+  return writeRecord([
+    [
+      F.attachments.picture,
+      writeRecord([
+        [F.attachments.picture.image, context.imageId(picture)],
+        [F.attachments.picture.zoomable, true],
+        [F.attachments.picture.altText, picture.alt ?? ""],
+      ]),
+    ],
+  ]);
+}
+
+function animation(type: string | undefined): JsonRecord {
+  return writeRecord([
+    [F.animation.type, type ?? "fadeIn"],
+    [F.animation.direction, "fromBottom"],
+    [F.animation.mode, "byItems"],
+    [F.animation.duration, 0.5],
+    [F.animation.delay, 0],
+  ]);
+}
+
+interface SlideParts {
+  type: SlideTypeName;
+  id: string;
+  settings: JsonRecord;
+  description: JsonRecord;
+  objects: JsonRecord[];
+  content?: JsonRecord;
+  attachments?: JsonRecord;
+  animation?: string;
+}
+
+function slideRecord(parts: SlideParts): JsonRecord {
+  return writeRecord([
+    [F.type, parts.type],
+    [F.id, parts.id],
+    [F.visible, true],
+    [F.settings, parts.settings],
+    [F.animation, animation(parts.animation)],
+    [F.attachments, parts.attachments],
+    [F.appearance, appearance(parts.objects)],
+    [F.description, parts.description],
+    [F.content, parts.content],
+  ]);
+}
+
+/** A slide with a title and a text: intro, instructions and info slides. */
+export function writePageSlide(
+  context: SlideWriteContext,
+  type: "IntroSlide" | "InstructionsSlide" | "InfoSlide",
+  id: string,
+  page: PageDefinition,
+): JsonRecord {
+  const layout = pictureLayout(page.picture);
+  const objects = [directionObject()];
+  if (layout.picture) objects.push(writeSlidePictureObject(layout.picture));
+  objects.push(contentObject(layout.content));
+  return slideRecord({
+    type,
+    id,
+    settings: writeRecord([]),
+    description: text(page.title, HEADING_STYLE),
+    objects,
+    content: writeRecord([[C.richText, text(page.text)]]),
+    attachments: pictureAttachment(context, page.picture),
+  });
+}
+
+export function writeAuthorizationSlide(quiz: QuizDefinition): JsonRecord | undefined {
+  const form = quiz.authorization;
+  if (!form) return undefined;
+  const fields = C.authorization.fields;
+  return slideRecord({
+    type: "AuthorizationSlide",
+    id: "authorization",
+    settings: writeRecord([]),
+    description: text(`${form.title}\n${form.text}`, HEADING_STYLE),
+    objects: [directionObject(), contentObject(pictureLayout(undefined).content)],
+    content: writeRecord([
+      [
+        C.authorization,
+        writeRecord([
+          [
+            C.authorization.fields,
+            form.fields.map((field) =>
+              writeRecord([
+                [fields.title, field.title],
+                [fields.usage, field.usage],
+                [fields.type, field.type],
+                [fields.variableName, field.variable],
+                [fields.values, field.values ?? [""]],
+              ]),
+            ),
+          ],
+        ]),
+      ],
+    ]),
+  });
+}
+
+export function writeResultSlide(quiz: QuizDefinition): JsonRecord {
+  const result = quiz.result;
+  const row = (y: number): Rect => ({ x: MARGIN, y, width: INNER_WIDTH / 2 - 8, height: 40 });
+  const valueRow = (y: number): Rect => ({ x: QUIZ_SIZE.width / 2 + 8, y, width: INNER_WIDTH / 2 - 8, height: 40 });
+  const graded = quiz.kind === "graded";
+  const button = (id: string, index: number, displayed: boolean): JsonRecord =>
+    writeShapeObject({
+      id,
+      rect: { x: MARGIN + index * 220, y: 700, width: 200, height: 48 },
+      shapeType: "roundedRectangle",
+      look: { fill: QUIZ_COLORS.button, verticalAlign: "middle" },
+      text: text(
+        id === "restartBtn" ? "Retake Quiz" : id === "reviewBtn" ? "Review Quiz" : "View Report",
+        BUTTON_STYLE,
+      ),
+      displayed,
+    });
+  const objects: JsonRecord[] = [directionObject()];
+  if (graded) {
+    objects.push(
+      writeIconPlaceholder("passed", { x: QUIZ_SIZE.width / 2 - 48, y: 160, width: 96, height: 96 }),
+      writeIconPlaceholder("failed", { x: QUIZ_SIZE.width / 2 - 48, y: 160, width: 96, height: 96 }),
+      writeShapeObject({ id: "awardedScoreLabel", rect: row(290), text: text("Your score:", BODY_STYLE) }),
+      writeShapeObject({ id: "awardedScoreValue", rect: valueRow(290), text: text("**%AWARDED_PERCENT%%**", BODY_STYLE) }),
+      writeShapeObject({ id: "passingScoreLabel", rect: row(340), text: text("Passing score:", BODY_STYLE) }),
+      writeShapeObject({ id: "passingScoreValue", rect: valueRow(340), text: text("%PASSING_PERCENT%%", BODY_STYLE) }),
+    );
+  }
+  objects.push(
+    writeShapeObject({
+      id: "resultMessage",
+      rect: { x: MARGIN, y: graded ? 410 : 180, width: INNER_WIDTH, height: 260 },
+      text: text(result.text, BODY_STYLE),
+    }),
+    button("reviewBtn", 0, result.allowReview),
+    button("restartBtn", 1, quiz.attempts !== 1),
+    button("reportBtn", 2, result.detailedReport),
+  );
+  const settings = C.resultSettings;
+  const finish = result.finishAction ?? { type: "closeWindow" };
+  return slideRecord({
+    type: "ResultSlide",
+    id: "result",
+    settings: writeRecord([]),
+    description: text(result.title, HEADING_STYLE),
+    objects,
+    content: writeRecord([
+      [
+        settings,
+        writeRecord([
+          [settings.attempts, quiz.attempts],
+          [settings.showCorrectAnswers, result.showCorrectAnswers],
+          [settings.allowPrint, result.allowPrint],
+          [settings.showDetailedReport, result.detailedReport],
+          [
+            settings.passingScore,
+            writeRecord([
+              [settings.passingScore.units, quiz.passingScore.units],
+              [settings.passingScore.value, quiz.passingScore.value],
+            ]),
+          ],
+          [
+            settings.finishAction,
+            writeRecord([
+              [settings.finishAction.type, finish.type],
+              [settings.finishAction.url, finish.url ?? ""],
+              [settings.finishAction.target, finish.target ?? "_self"],
+            ]),
+          ],
+        ]),
+      ],
+    ]),
+  });
+}
+
+function feedbackRecord(value: QuizText | undefined): JsonRecord | undefined {
+  if (value === undefined) return undefined;
+  return writeRecord([[SET.feedback.correct.content, text(value)]]);
+}
+
+function hasChoiceFeedback(question: QuestionDefinition): boolean {
+  return "choices" in question && question.choices.some((choice) => choice.feedback !== undefined);
+}
+
+function questionSettings(context: SlideWriteContext, question: QuestionDefinition): JsonRecord {
+  const graded = context.quiz.kind === "graded" && question.graded !== false && question.type !== "Essay";
+  const feedback: QuizFeedback = question.feedback ?? {};
+  const feedbackMode = hasChoiceFeedback(question) ? "byAnswer" : "byQuestion";
+  const points = question.points ?? 10;
+  const entries: Array<[Parameters<typeof writeRecord>[0][number][0], JsonValue | undefined]> = [
+    [SET.isGraded, graded],
+    [
+      SET.evaluation,
+      graded
+        ? writeRecord([
+            [SET.evaluation.scoringType, question.scoring ?? "byQuestion"],
+            [SET.evaluation.points, points],
+            [SET.evaluation.penalty, question.penalty ?? 0],
+            [SET.evaluation.attemptPenalty, 0],
+          ])
+        : undefined,
+    ],
+    [
+      SET.timeLimit,
+      question.timeLimitSeconds !== undefined
+        ? writeRecord([[SET.timeLimit.enabled, true], [SET.timeLimit.value, question.timeLimitSeconds]])
+        : undefined,
+    ],
+    [SET.canSubmitWithoutAnswer, false],
+    [SET.shuffleAnswers, question.shuffle ?? defaultShuffle(question)],
+    [SET.attempts, question.attempts ?? 1],
+    [SET.partialScoring, question.partialScoring ?? false],
+    [SET.sortWords, question.type === "WordBank" ? true : undefined],
+    [
+      SET.caseSensitive,
+      question.type === "TypeIn" || question.type === "FillInTheBlank" ? question.caseSensitive === true : undefined,
+    ],
+    [SET.columnCount, question.type === "MultipleChoice" ? (question.columns ?? 1) : undefined],
+    [
+      SET.answerLimit,
+      question.type === "MultipleResponse" && question.answerLimit !== undefined
+        ? writeRecord([[SET.answerLimit.enabled, true], [SET.answerLimit.value, question.answerLimit]])
+        : undefined,
+    ],
+    [
+      SET.branching,
+      writeRecord([
+        [SET.branching.mode, "byQuestion"],
+        [SET.branching.correct, question.branch?.correct ?? "next"],
+        [SET.branching.incorrect, question.branch?.incorrect ?? "next"],
+        [SET.branching.attempt, "none"],
+        [SET.branching.answered, "next"],
+        [SET.branching.partially, question.branch?.incorrect ?? "next"],
+      ]),
+    ],
+    [
+      SET.feedback,
+      writeRecord([
+        [SET.feedback.gradedMode, feedbackMode],
+        [SET.feedback.surveyMode, "byQuestion"],
+        [SET.feedback.correct, feedbackRecord(feedback.correct)],
+        [SET.feedback.incorrect, feedbackRecord(feedback.incorrect)],
+        [SET.feedback.attempt, feedbackRecord(feedback.attempt)],
+        [SET.feedback.answered, feedbackRecord(feedback.answered)],
+        [SET.feedback.partially, feedbackRecord(feedback.partially)],
+      ]),
+    ],
+    [
+      SET.dragAndDrop,
+      question.type === "DND"
+        ? writeRecord([
+            [SET.dragAndDrop.magnetizationMode, "anyDestination"],
+            [SET.dragAndDrop.dropArrangement, "cascade"],
+            [SET.dragAndDrop.retryAction, "reset"],
+            [SET.dragAndDrop.onePerDestination, false],
+            [SET.dragAndDrop.showResetButton, true],
+          ])
+        : undefined,
+    ],
+    [
+      SET.hotspot,
+      question.type === "Hotspot"
+        ? writeRecord([[SET.hotspot.retryAction, "reset"], [SET.hotspot.showResetButton, true]])
+        : undefined,
+    ],
+    [
+      SET.likert,
+      question.type === "LikertScale"
+        ? writeRecord([
+            [SET.likert.labelSetId, "agreement"],
+            [SET.likert.flipScale, false],
+            [SET.likert.showNumbers, false],
+            [SET.likert.numberFromZero, false],
+          ])
+        : undefined,
+    ],
+    [SET.wordBank, question.type === "WordBank" ? writeRecord([[SET.wordBank.retryAction, "none"]]) : undefined],
+  ];
+  return writeRecord(entries);
+}
+
+function defaultShuffle(question: QuestionDefinition): boolean {
+  switch (question.type) {
+    case "MultipleChoice":
+    case "MultipleResponse":
+    case "Sequence":
+    case "Matching":
+    case "DND":
+      return true;
+    default:
+      return false;
+  }
+}
+
+function choiceRecord(context: SlideWriteContext, id: string, choice: ChoiceDefinition): JsonRecord {
+  const fields = C.choices;
+  return writeRecord([
+    [fields.id, id],
+    [fields.text, text(choice.text, ANSWER_STYLE)],
+    [fields.feedback, choice.feedback !== undefined ? writeRecord([[fields.feedback.content, text(choice.feedback)]]) : undefined],
+    [fields.score, choice.score],
+    [fields.locked, choice.locked],
+    [
+      fields.picture,
+      choice.picture
+        ? writeRecord([
+            [fields.picture.image, context.imageId(choice.picture)],
+            [fields.picture.zoomable, true],
+            [fields.picture.altText, choice.picture.alt ?? ""],
+          ])
+        : undefined,
+    ],
+    [fields.correct, choice.correct === true],
+  ]);
+}
+
+function choiceList(context: SlideWriteContext, slideId: string, choices: ChoiceDefinition[]): JsonRecord {
+  return writeRecord([[C.choices, choices.map((choice, index) => choiceRecord(context, `${slideId}_c${index + 1}`, choice))]]);
+}
+
+/** Blanks of a word bank: `[word]`. */
+function wordBankGaps(slideId: string): GapWriter {
+  return (body, index) => ({
+    id: `${slideId}_g${index + 1}`,
+    type: "vkmWordBank",
+    data: writeRecord([[C.richText.resources.data.value, body.trim()]]),
+  });
+}
+
+/** Drop-down blanks: `[option|*correct|option]`. */
+function dropDownGaps(slideId: string): GapWriter {
+  return (body, index) => {
+    const options = body.split("|").map((option) => option.trim());
+    const correct = options.findIndex((option) => option.startsWith("*"));
+    if (correct < 0) throw new Error(`drop-down blank ${index + 1} of ${slideId} marks no correct option with "*"`);
+    return {
+      id: `${slideId}_g${index + 1}`,
+      type: "vkmMultipleChoiceText",
+      data: writeRecord([
+        [C.richText.resources.data.value, options.map((option) => option.replace(/^\*/, ""))],
+        [C.richText.resources.data.correctIndex, correct],
+      ]),
+    };
+  };
+}
+
+/** Typed blanks: `[answer|other accepted answer]`. */
+function fillInGaps(slideId: string): GapWriter {
+  return (body, index) => ({
+    id: `${slideId}_g${index + 1}`,
+    type: "vkmFillInTheBlank",
+    data: writeRecord([[C.richText.resources.data.value, body.split("|").map((answer) => answer.trim())]]),
+  });
+}
+
+function numericRecord(answer: QuestionDefinition & { type: "Numeric" }): JsonRecord[] {
+  const fields = C.numericAnswers;
+  return answer.answers.map((condition) => {
+    if ("between" in condition) {
+      return writeRecord([
+        [fields.operation, "between"],
+        [fields.leftOperand, condition.between[0]],
+        [fields.rightOperand, condition.between[1]],
+      ]);
+    }
+    if ("equal" in condition) return writeRecord([[fields.operation, "equal"], [fields.operand, condition.equal]]);
+    if ("greaterThan" in condition) {
+      return writeRecord([[fields.operation, "greaterThan"], [fields.operand, condition.greaterThan]]);
+    }
+    return writeRecord([[fields.operation, "lessThan"], [fields.operand, condition.lessThan]]);
+  });
+}
+
+function hotspotContent(context: SlideWriteContext, question: HotspotQuestion): JsonRecord {
+  const fields = C.areas;
+  const { width, height } = question.image;
+  const areas = question.areas.map((area) => {
+    const rect = writeRecord([
+      [fields.rect.x, Math.round((area.x / width) * 10000)],
+      [fields.rect.y, Math.round((area.y / height) * 10000)],
+      [fields.rect.width, Math.round((area.width / width) * 10000)],
+      [fields.rect.height, Math.round((area.height / height) * 10000)],
+    ]);
+    const points =
+      area.shape === "freeform"
+        ? (area.points ?? []).map((point) =>
+            writeRecord([
+              [fields.points.x, (point.x - area.x) / area.width],
+              [fields.points.y, (point.y - area.y) / area.height],
+            ]),
+          )
+        : undefined;
+    return writeRecord([
+      [fields.type, area.shape],
+      [fields.label, area.label ?? ""],
+      [fields.rect, rect],
+      [fields.score, area.correct ? (question.points ?? 10) : 0],
+      [fields.correct, area.correct],
+      [fields.points, points],
+    ]);
+  });
+  return writeRecord([
+    [C.areas, areas],
+    [C.picture, context.imageId(question.image)],
+  ]);
+}
+
+/** Objects and chains of a drag-and-drop question: targets in a row, the items to drag below them. */
+function dragAndDropParts(
+  context: SlideWriteContext,
+  question: DragAndDropQuestion,
+): { objects: JsonRecord[]; content: JsonRecord } {
+  const objects: JsonRecord[] = [directionObject()];
+  let top = TITLE_RECT.y + TITLE_RECT.height + 16;
+  if (question.backdrop) {
+    const height = Math.round((INNER_WIDTH * question.backdrop.height) / question.backdrop.width);
+    objects.push(
+      writeImageObject("backdrop", { x: MARGIN, y: top, width: INNER_WIDTH, height }, context.imageId(question.backdrop), false),
+    );
+    top += height + 16;
+  }
+  const columns = Math.min(3, question.targets.length);
+  const gap = 16;
+  const targetWidth = Math.floor((INNER_WIDTH - gap * (columns - 1)) / columns);
+  question.targets.forEach((target, index) => {
+    const column = index % columns;
+    const row = Math.floor(index / columns);
+    objects.push(
+      writeShapeObject({
+        id: target.id,
+        rect: { x: MARGIN + column * (targetWidth + gap), y: top + row * 112, width: targetWidth, height: 96 },
+        shapeType: "rectangle",
+        look: { fill: QUIZ_COLORS.target, stroke: { color: QUIZ_COLORS.panelEdge, size: 2, dash: "4,2" }, margin: 6 },
+        text: text(target.label, { ...LABEL_STYLE, color: QUIZ_COLORS.muted }),
+      }),
+    );
+  });
+  top += Math.ceil(question.targets.length / columns) * 112 + 24;
+  const itemColumns = 3;
+  const itemWidth = Math.floor((INNER_WIDTH - gap * (itemColumns - 1)) / itemColumns);
+  question.items.forEach((item, index) => {
+    const column = index % itemColumns;
+    const row = Math.floor(index / itemColumns);
+    objects.push(
+      writeShapeObject({
+        id: item.id,
+        rect: { x: MARGIN + column * (itemWidth + gap), y: top + row * 64, width: itemWidth, height: 52 },
+        shapeType: "roundedRectangle",
+        look: { fill: QUIZ_COLORS.item, stroke: { color: QUIZ_COLORS.accent, size: 1 }, verticalAlign: "middle", margin: 6 },
+        text: text(item.label, LABEL_STYLE),
+      }),
+    );
+  });
+  const targetIds = new Set(question.targets.map((target) => target.id));
+  const chains = question.items.map((item) => {
+    if (item.target !== undefined && !targetIds.has(item.target)) {
+      throw new Error(`drag-and-drop item ${item.id} of ${question.id} names the unknown target ${item.target}`);
+    }
+    return writeRecord([
+      [C.chains.object, writeRecord([[C.chains.object.id, item.id]])],
+      [C.chains.destination, item.target !== undefined ? writeRecord([[C.chains.destination.id, item.target]]) : undefined],
+      [C.chains.score, item.target !== undefined ? Math.round((question.points ?? 10) / question.items.length) : 0],
+    ]);
+  });
+  return { objects, content: writeRecord([[C.chains, chains]]) };
+}
+
+function questionContent(context: SlideWriteContext, question: QuestionDefinition): JsonRecord | undefined {
+  const id = question.id;
+  switch (question.type) {
+    case "MultipleChoice":
+    case "MultipleResponse":
+      return choiceList(context, id, question.choices);
+    case "TrueFalse": {
+      const labels = question.labels ?? { true: "True", false: "False" };
+      return choiceList(context, id, [
+        { text: labels.true, correct: question.answer },
+        { text: labels.false, correct: !question.answer },
+      ]);
+    }
+    case "Sequence":
+      return choiceList(context, id, question.items.map((item) => ({ text: item, correct: true })));
+    case "TypeIn":
+      return writeRecord([
+        [
+          C.choices,
+          question.answers.map((answer, index) =>
+            writeRecord([[C.choices.id, `${id}_a${index + 1}`], [C.choices.text, answer]]),
+          ),
+        ],
+      ]);
+    case "Matching":
+      return writeRecord([
+        [
+          C.matches,
+          question.pairs.map((pair, index) =>
+            writeRecord([
+              [C.matches.premise, choiceRecord(context, `${id}_p${index + 1}`, { text: pair.premise })],
+              [C.matches.response, choiceRecord(context, `${id}_r${index + 1}`, { text: pair.response })],
+            ]),
+          ),
+        ],
+        [
+          C.distractors,
+          writeRecord([
+            [
+              C.distractors.choices,
+              (question.distractors ?? []).map((distractor, index) =>
+                choiceRecord(context, `${id}_d${index + 1}`, { text: distractor }),
+              ),
+            ],
+          ]),
+        ],
+        [C.ratio, 0.5],
+      ]);
+    case "Numeric":
+      return writeRecord([[C.numericAnswers, numericRecord(question)]]);
+    case "LikertScale":
+      return writeRecord([
+        [C.statements, question.statements.map((statement) => text(statement, ANSWER_STYLE))],
+        [C.labels, question.labels],
+        [C.ratio, 0.3],
+        [
+          C.labelFormat,
+          writeRecord([
+            [C.labelFormat.bold, false],
+            [C.labelFormat.italic, false],
+            [C.labelFormat.underline, false],
+            [C.labelFormat.strike, false],
+            [C.labelFormat.color, QUIZ_COLORS.body],
+            [C.labelFormat.size, 14],
+            [C.labelFormat.fontFamily, ANSWER_STYLE.family],
+          ]),
+        ],
+      ]);
+    case "WordBank":
+      return writeRecord([
+        [C.richText, text(question.text, ANSWER_STYLE, wordBankGaps(id))],
+        [C.extraWords, question.extraWords],
+      ]);
+    case "MultipleChoiceText":
+      return writeRecord([[C.richText, text(question.text, ANSWER_STYLE, dropDownGaps(id))]]);
+    case "FillInTheBlank":
+      return writeRecord([[C.richText, text(question.text, ANSWER_STYLE, fillInGaps(id))]]);
+    case "Hotspot":
+      return hotspotContent(context, question);
+    case "DND":
+      return dragAndDropParts(context, question).content;
+    case "Essay":
+      return undefined;
+  }
+}
+
+function questionObjects(context: SlideWriteContext, question: QuestionDefinition): JsonRecord[] {
+  if (question.type === "DND") return dragAndDropParts(context, question).objects;
+  if (question.type === "Hotspot") {
+    const layout = pictureLayout(undefined);
+    const height = Math.min(layout.content.height, Math.round((INNER_WIDTH * question.image.height) / question.image.width));
+    return [directionObject(), contentObject({ ...layout.content, height })];
+  }
+  const layout = pictureLayout(question.picture);
+  const objects = [directionObject()];
+  if (layout.picture) objects.push(writeSlidePictureObject(layout.picture));
+  if (question.type === "WordBank") {
+    const wordsHeight = 120;
+    objects.push(contentObject({ ...layout.content, height: layout.content.height - wordsHeight - 16 }));
+    objects.push(
+      writeShapeObject({
+        id: "additionalContent",
+        rect: { x: layout.content.x, y: layout.content.y + layout.content.height - wordsHeight, width: layout.content.width, height: wordsHeight },
+      }),
+    );
+  } else {
+    objects.push(contentObject(layout.content));
+  }
+  return objects;
+}
+
+export function writeQuestionSlide(context: SlideWriteContext, question: QuestionDefinition): JsonRecord {
+  return slideRecord({
+    type: question.type,
+    id: question.id,
+    settings: questionSettings(context, question),
+    description: text(question.question, HEADING_STYLE),
+    objects: questionObjects(context, question),
+    content: questionContent(context, question),
+    attachments: question.type === "Hotspot" ? undefined : pictureAttachment(context, question.picture),
+    animation: question.animation,
+  });
+}
+
+export function writeGroupSlide(context: SlideWriteContext, slide: GroupSlideDefinition): JsonRecord {
+  if (slide.type === "InfoSlide") {
+    const record = writePageSlide(context, "InfoSlide", slide.id, slide);
+    // an info slide stands in a group: the flow follows its answered target
+    const settings = record[SLIDE_FIELDS.settings._] as JsonRecord;
+    settings[SET.branching._] = writeRecord([
+      [SET.branching.correct, "next"],
+      [SET.branching.incorrect, "next"],
+      [SET.branching.answered, "next"],
+    ]);
+    return record;
+  }
+  return writeQuestionSlide(context, slide);
+}

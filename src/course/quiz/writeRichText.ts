@@ -1,0 +1,128 @@
+import { CHARACTER_FORMAT_FIELDS, PARAGRAPH_FORMAT_FIELDS, RICH_TEXT_FIELDS, RICH_TEXT_RESOURCE_KEYS } from "../../quiz/model/keys/index.ts";
+import type { RichTextResourceType } from "../../quiz/model/keys/index.ts";
+import type { QuizText } from "./QuizDefinition.ts";
+import { QUIZ_FONT_FAMILY, cssColor } from "./quizStyles.ts";
+import type { TextStyle } from "./quizStyles.ts";
+import { writeRecord } from "./writeRecord.ts";
+import type { JsonRecord, JsonValue } from "./writeRecord.ts";
+
+/** An element of a rich text that the player supplies itself (a blank), placed by its id. */
+export interface InlineResource {
+  id: string;
+  type: RichTextResourceType;
+  /** The blank's data record, or none for a blank without a correct answer. */
+  data: JsonRecord | null;
+}
+
+/** Turns the text inside one pair of square brackets into the blank that stands there. */
+export type GapWriter = (body: string, index: number) => InlineResource;
+
+export function escapeHtml(text: string): string {
+  return text
+    .replace(/&/g, "&amp;")
+    .replace(/</g, "&lt;")
+    .replace(/>/g, "&gt;")
+    .replace(/"/g, "&quot;")
+    .replace(/'/g, "&#39;");
+}
+
+interface Run {
+  text: string;
+  bold: boolean;
+  italic: boolean;
+}
+
+/** Splits `**bold**` and `*italic*` out of one piece of text. */
+function runsOf(text: string): Run[] {
+  const runs: Run[] = [];
+  for (const piece of text.split(/(\*\*[^*]+\*\*|\*[^*]+\*)/)) {
+    if (piece === "") continue;
+    if (piece.startsWith("**") && piece.endsWith("**") && piece.length > 4) {
+      runs.push({ text: piece.slice(2, -2), bold: true, italic: false });
+    } else if (piece.startsWith("*") && piece.endsWith("*") && piece.length > 2) {
+      runs.push({ text: piece.slice(1, -1), bold: false, italic: true });
+    } else {
+      runs.push({ text: piece, bold: false, italic: false });
+    }
+  }
+  return runs;
+}
+
+function spanOf(run: Run, style: TextStyle): string {
+  const bold = run.bold || style.bold === true;
+  const italic = run.italic || style.italic === true;
+  // bold and italic runs of body text use the quiz's own bold and italic faces
+  let family = style.family;
+  if (family === QUIZ_FONT_FAMILY.body && run.bold) family = QUIZ_FONT_FAMILY.bold;
+  else if (family === QUIZ_FONT_FAMILY.body && run.italic) family = QUIZ_FONT_FAMILY.italic;
+  let css = `font-family:${family};font-size:${style.size}px;color:${cssColor(style.color)};`;
+  if (bold) css += "font-weight:bold;";
+  if (italic) css += "font-style:italic;";
+  return `<span style="${css}">${escapeHtml(run.text)}</span>`;
+}
+
+/**
+ * The rich text record of a quiz text: one paragraph per line, spans with the quiz fonts, and,
+ * when `gaps` is given, a blank for every `[...]` in the text.
+ */
+export function writeRichText(text: QuizText, style: TextStyle, gaps?: GapWriter): JsonRecord {
+  const resources: JsonValue[] = [];
+  const parts: JsonValue[] = [];
+  let plain = "";
+  let gapIndex = 0;
+  const paragraphs = text.split("\n");
+  const html = paragraphs
+    .map((paragraph, paragraphIndex) => {
+      if (paragraphIndex > 0) plain += "\r";
+      const pieces = gaps ? paragraph.split(/(\[[^\]]*\])/) : [paragraph];
+      let inner = "";
+      for (const piece of pieces) {
+        if (gaps && piece.startsWith("[") && piece.endsWith("]")) {
+          const gap = gaps(piece.slice(1, -1), gapIndex++);
+          inner += `<span id="${escapeHtml(gap.id)}"></span>`;
+          resources.push(
+            writeRecord([
+              [RICH_TEXT_RESOURCE_KEYS.id, gap.id],
+              [RICH_TEXT_RESOURCE_KEYS.type, gap.type],
+              [RICH_TEXT_RESOURCE_KEYS.data, gap.data],
+            ]),
+          );
+          if (plain !== "") parts.push(plain);
+          plain = "";
+          parts.push({ [RICH_TEXT_RESOURCE_KEYS.id]: gap.id });
+          continue;
+        }
+        for (const run of runsOf(piece)) {
+          inner += spanOf(run, style);
+          plain += run.text;
+        }
+      }
+      if (inner === "") inner = spanOf({ text: "\u00a0", bold: false, italic: false }, style);
+      return `<p style="text-align:${style.align ?? "left"};">${inner}</p>`;
+    })
+    .join("");
+  if (plain !== "") parts.push(plain);
+  return writeRecord([
+    [RICH_TEXT_FIELDS.html, html],
+    [RICH_TEXT_FIELDS.resources, resources],
+    [RICH_TEXT_FIELDS.parts, parts],
+    [
+      RICH_TEXT_FIELDS.format,
+      writeRecord([
+        [
+          RICH_TEXT_FIELDS.format.character,
+          writeRecord([
+            [CHARACTER_FORMAT_FIELDS.fontFamily, style.family],
+            [CHARACTER_FORMAT_FIELDS.size, style.size],
+            [CHARACTER_FORMAT_FIELDS.color, style.color],
+            [CHARACTER_FORMAT_FIELDS.bold, style.bold === true],
+            [CHARACTER_FORMAT_FIELDS.italic, style.italic === true],
+            [CHARACTER_FORMAT_FIELDS.underline, false],
+            [CHARACTER_FORMAT_FIELDS.strike, false],
+          ]),
+        ],
+        [RICH_TEXT_FIELDS.format.paragraph, writeRecord([[PARAGRAPH_FORMAT_FIELDS.align, style.align ?? "left"]])],
+      ]),
+    ],
+  ]);
+}
