@@ -1,32 +1,37 @@
-import { mkdir, rm, rename, writeFile } from "node:fs/promises";
-import { join, resolve } from "node:path";
-import { bundlePlayers } from "./bundle.ts";
+import { resolve } from "node:path";
+import { buildPackage } from "../src/course/package/buildPackage.ts";
+import { loadCourse } from "../src/course/package/loadCourse.ts";
 
 /**
- * Writes the course package. Everything goes to a temporary folder first and replaces
- * the output folder only when the whole build succeeded, so a failed build leaves no half package.
+ * npm run build: writes the course package into OUT_DIR (default dist/course).
+ * COURSE_REPORT_URL names the report service; without it the package reports to the local
+ * server of `npm start`.
  */
 async function main(): Promise<void> {
+  const started = Date.now();
   const outDir = resolve(process.env.OUT_DIR ?? "dist/course");
-  const tmpDir = `${outDir}.tmp-${process.pid}`;
-  await rm(tmpDir, { recursive: true, force: true });
-  await mkdir(join(tmpDir, "data"), { recursive: true });
-  try {
-    const bundles = await bundlePlayers(join(tmpDir, "data"));
-    const player = bundles.find((b) => b.file === "player.js");
-    const tag = player ? player.hash.slice(0, 8) : "00000000";
-    await writeFile(
-      join(tmpDir, "index.html"),
-      `<!DOCTYPE html>\n<html><head><meta charset="utf-8"><title>Course</title><link rel="icon" href="data:,"></head>\n<body><div id="playerView"></div><script src="data/player.js?${tag}"></script></body></html>\n`,
-    );
-    await rm(outDir, { recursive: true, force: true });
-    await mkdir(resolve(outDir, ".."), { recursive: true });
-    await rename(tmpDir, outDir);
-    console.log(`built ${outDir}`);
-  } catch (error) {
-    await rm(tmpDir, { recursive: true, force: true });
-    throw error;
-  }
+  const reportUrl = process.env.COURSE_REPORT_URL ?? `http://127.0.0.1:${process.env.PORT ?? "8080"}`;
+  const course = await loadCourse();
+  if (!course.real) console.log("course/index.ts is not there yet: building the fixture course");
+  const tty = process.stdout.isTTY;
+  let lastShown = -1;
+  const result = await buildPackage({
+    source: course.source,
+    drawings: course.drawings,
+    outDir,
+    reportUrl,
+    onProgress: (done, total) => {
+      if (tty) process.stdout.write(`\rslides written: ${done} of ${total}`);
+      else if (done === total || Math.floor((done * 10) / total) !== lastShown) {
+        lastShown = Math.floor((done * 10) / total);
+        console.log(`slides written: ${done} of ${total}`);
+      }
+    },
+  });
+  if (tty) process.stdout.write("\n");
+  console.log(
+    `built ${result.outDir}: ${result.slides} slides, ${result.runs} text runs, ${result.pictures} pictures, build ${result.buildTag}, ${((Date.now() - started) / 1000).toFixed(1)} s`,
+  );
 }
 
 main().catch((error: unknown) => {

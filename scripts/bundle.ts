@@ -1,7 +1,9 @@
 import { build } from "esbuild";
 import { createHash } from "node:crypto";
 import { existsSync } from "node:fs";
+import { writeFile } from "node:fs/promises";
 import { join } from "node:path";
+import { fileURLToPath } from "node:url";
 
 export interface BundleResult {
   /** file name inside the data folder */
@@ -10,15 +12,22 @@ export interface BundleResult {
   hash: string;
 }
 
+const PROJECT_ROOT = fileURLToPath(new URL("..", import.meta.url));
+
 const ENTRIES: ReadonlyArray<{ entry: string; file: string }> = [
   { entry: "src/player/main.ts", file: "player.js" },
   { entry: "src/quiz/main.ts", file: "quizplayer.js" },
+  { entry: "src/course/browsersupport/browserSupport.ts", file: "browsersupport.js" },
 ];
 
-/** Bundles each player as an IIFE into `dataDir`; a player whose entry does not exist yet is skipped. */
+/**
+ * Bundles each player (and the browser-support script) as an IIFE into `dataDir`; a player whose
+ * entry does not exist yet is skipped. Entries are resolved from the project root.
+ */
 export async function bundlePlayers(dataDir: string, options: { minify?: boolean } = {}): Promise<BundleResult[]> {
   const results: BundleResult[] = [];
-  for (const { entry, file } of ENTRIES) {
+  for (const { entry: relative, file } of ENTRIES) {
+    const entry = join(PROJECT_ROOT, relative);
     if (!existsSync(entry)) continue;
     const out = await build({
       entryPoints: [entry],
@@ -35,7 +44,6 @@ export async function bundlePlayers(dataDir: string, options: { minify?: boolean
     });
     const output = out.outputFiles[0];
     if (!output) throw new Error(`bundle of ${entry} produced no output`);
-    const { writeFile } = await import("node:fs/promises");
     await writeFile(output.path, output.contents);
     results.push({ file, hash: createHash("sha256").update(output.contents).digest("hex").toUpperCase() });
   }

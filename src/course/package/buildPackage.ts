@@ -1,0 +1,242 @@
+import { randomBytes } from "node:crypto";
+import { copyFile, mkdir, rename, rm, writeFile } from "node:fs/promises";
+import { dirname, join, resolve } from "node:path";
+import { fileURLToPath } from "node:url";
+import type { Drawing } from "../../../course/drawings/Drawing.ts";
+import { FONTS } from "../../../course/fonts.ts";
+import { bundlePlayers } from "../../../scripts/bundle.ts";
+import type { FontFaceSource } from "../fonts/FontFaceSource.ts";
+import { writeSlide } from "../markup/writeSlide.ts";
+import type { CourseSource, SlideSource } from "../source/CourseSource.ts";
+import { CourseSourceError, slideLabel } from "../source/CourseSourceError.ts";
+import { FontBook } from "../text/FontBook.ts";
+import { quizContentFile, slideContentFile } from "./contentFiles.ts";
+import { slideIdSuffixes } from "./idSuffix.ts";
+import { appleTouchIcon, favicon, html5Picture, notFoundPage, quizBackground, spinnerDataUrl, unsupportedBrowserPage } from "./packageAssets.ts";
+import type { PackageOutline, SlideFiles } from "./PackageOutline.ts";
+import type { QuizPackage, QuizPackager } from "./QuizPackage.ts";
+import { renderPictureAsync } from "./renderPicture.ts";
+import { checkReportUrl } from "./reportUrl.ts";
+import { writeStartPage } from "./startPage.ts";
+
+export const PROJECT_ROOT = fileURLToPath(new URL("../../../", import.meta.url));
+
+/** The exporter version the start page records; the players hand its first two numbers to hosts. */
+export const EXPORTER_VERSION = "9.3.0.1";
+
+/** Turns the package's outline into the presentation description (base64 text). */
+export type DescriptionWriter = (outline: PackageOutline) => string | Promise<string>;
+
+export interface BuildPackageOptions {
+  source: CourseSource;
+  /** Pictures by drawing name. */
+  drawings: Record<string, Drawing>;
+  /** The folder to write; replaced as a whole once the build succeeded. */
+  outDir: string;
+  /** Scheme and host of the report service (https, or http on a loopback host). */
+  reportUrl: string;
+  fonts?: readonly FontFaceSource[];
+  /** Makes each quiz's document and files; without it quizzes get an empty document. */
+  quizPackager?: QuizPackager;
+  /** Writes the presentation description; without it the start page carries an empty one. */
+  describe?: DescriptionWriter;
+  /** Bundle the players into the package (default true). */
+  bundle?: boolean;
+  minify?: boolean;
+  /** Told after every slide written. */
+  onProgress?: (done: number, total: number) => void;
+}
+
+export interface BuildPackageResult {
+  outDir: string;
+  buildTag: string;
+  slides: number;
+  pictures: number;
+  runs: number;
+  /** Files written, relative to the package root, sorted. */
+  files: string[];
+}
+
+const UNIQUE_ID = /^\{[0-9A-F]{8}-[0-9A-F]{4}-[0-9A-F]{4}-[0-9A-F]{4}-[0-9A-F]{12}\}$/;
+const QUIZ_ID = /^[a-z0-9]+-[a-z0-9]+$/;
+const CORE_ID = /^coreSpr_\d+$/;
+const QUIZ_FILE = /^(fonts|images)\/[a-z0-9][a-z0-9._-]*$/;
+
+/**
+ * Builds the course package into `outDir`: slide content files and stylesheets, quiz content
+ * files, pictures, fonts, the players and the start page. Everything is written into a temporary
+ * folder beside `outDir` that replaces it only when the whole build succeeded; a refused source
+ * leaves `outDir` as it was.
+ */
+export async function buildPackage(options: BuildPackageOptions): Promise<BuildPackageResult> {
+  const { source } = options;
+  checkCourse(source);
+  const reportUrl = checkReportUrl(options.reportUrl);
+  const fontSources = options.fonts ?? FONTS;
+  const fonts = new FontBook(fontSources, PROJECT_ROOT);
+  const outDir = resolve(options.outDir);
+  const tmpDir = `${outDir}.tmp-${process.pid}-${randomBytes(4).toString("hex")}`;
+  const files = new Map<string, string | Uint8Array>();
+  const put = (path: string, content: string | Uint8Array): void => {
+    if (files.has(path)) throw new Error(`two files at ${path}`);
+    files.set(path, content);
+  };
+
+  // Pictures: one file per distinct drawing, numbered in order of first use across the course.
+  const pictureFiles = new Map<string, string>();
+  const picturePath = (name: string): string => {
+    let path = pictureFiles.get(name);
+    if (!path) {
+      if (!Object.prototype.hasOwnProperty.call(options.drawings, name)) throw new Error(`picture "${name}" is not among the drawings`);
+      path = `data/img${pictureFiles.size}.png`;
+      pictureFiles.set(name, path);
+    }
+    return path;
+  };
+
+  const suffixes = slideIdSuffixes(source.slides.length, source.idSuffixRange);
+  const slideFiles: SlideFiles[] = [];
+  let quizNumber = 0;
+  let runs = 0;
+  const quizzes: Array<{ slot: { number: number; slideIndex: number; quizId: string }; name: string }> = [];
+  source.slides.forEach((slide, index) => {
+    const n = index + 1;
+    if (slide.kind === "quiz") {
+      quizNumber += 1;
+      quizzes.push({ slot: { number: quizNumber, slideIndex: index, quizId: slide.quizId }, name: slide.quiz });
+      slideFiles.push({
+        kind: "quiz",
+        index,
+        script: `data/quiz${quizNumber}.js`,
+        quizNumber,
+        quizId: slide.quizId,
+        background: slide.background === false ? null : "data/quiz_bg_0.png",
+      });
+    } else {
+      const written = writeSlide(slide, {
+        index,
+        suffix: suffixes[index] ?? "",
+        coreElementId: source.coreElementId,
+        slideWidth: source.slideWidth,
+        slideHeight: source.slideHeight,
+        slideCount: source.slides.length,
+        fonts,
+        picturePath,
+      });
+      runs += written.runCount;
+      put(`data/slide${n}.js`, slideContentFile(source.uniqueId, index, written.markup));
+      put(`data/slide${n}.css`, written.css);
+      slideFiles.push({ kind: "normal", index, script: `data/slide${n}.js`, styleSheet: `data/slide${n}.css` });
+    }
+    options.onProgress?.(index + 1, source.slides.length);
+  });
+
+  for (const { slot, name } of quizzes) {
+    let pack: QuizPackage = { document: "", files: [] };
+    if (options.quizPackager) {
+      try {
+        pack = await options.quizPackager(name, slot);
+      } catch (e) {
+        throw new CourseSourceError(`${slideLabel(slot.slideIndex, name)}: quiz "${name}": ${e instanceof Error ? e.message : String(e)}`, slot.slideIndex);
+      }
+    }
+    put(`data/quiz${slot.number}.js`, quizContentFile(source.uniqueId, { slideIndex: slot.slideIndex, quizId: slot.quizId, document: pack.document, reportUrl }));
+    for (const file of pack.files) {
+      if (!QUIZ_FILE.test(file.path)) throw new CourseSourceError(`${slideLabel(slot.slideIndex, name)}: quiz file path ${JSON.stringify(file.path)} is not a lower-case name under fonts/ or images/`, slot.slideIndex);
+      put(`data/quiz${slot.number}/${file.path}`, file.bytes);
+    }
+    if (!files.has(`data/quiz${slot.number}/images/quiz_bg_0.png`)) put(`data/quiz${slot.number}/images/quiz_bg_0.png`, quizBackground(source.slideWidth, source.slideHeight));
+  }
+
+  const outline: PackageOutline = {
+    source,
+    slides: slideFiles,
+    fonts: fontSources.map((f, k) => ({ family: `fnt${k}`, file: `data/fnt${k}.woff`, bold: f.bold, italic: f.italic })),
+    quizPlayerScript: "data/quizplayer.js",
+    quizBackground: "data/quiz_bg_0.png",
+  };
+  const description = options.describe ? await options.describe(outline) : "";
+
+  put("data/favicon.ico", favicon());
+  put("data/apple-touch-icon.png", appleTouchIcon());
+  put("data/html5.png", html5Picture());
+  put("data/html5-unsupported.html", unsupportedBrowserPage(source.title));
+  put("404r.html", notFoundPage());
+  put("data/quiz_bg_0.png", quizBackground(source.slideWidth, source.slideHeight));
+
+  const pictures = await Promise.all(
+    [...pictureFiles].map(async ([name, path]) => {
+      const drawing = options.drawings[name];
+      if (!drawing) throw new Error(`picture "${name}" is not among the drawings`);
+      try {
+        return [path, await renderPictureAsync(drawing)] as const;
+      } catch (e) {
+        throw new CourseSourceError(`picture "${name}" cannot be rendered: ${e instanceof Error ? e.message : String(e)}`);
+      }
+    }),
+  );
+  for (const [path, png] of pictures) put(path, png);
+
+  await rm(tmpDir, { recursive: true, force: true });
+  try {
+    await mkdir(join(tmpDir, "data"), { recursive: true });
+    let buildTag = "00000000";
+    if (options.bundle ?? true) {
+      const bundles = await bundlePlayers(join(tmpDir, "data"), { minify: options.minify ?? true });
+      const player = bundles.find((b) => b.file === "player.js");
+      if (player) buildTag = player.hash.slice(0, 8).toUpperCase();
+    }
+    const firstNormal = slideFiles.findIndex((s) => s.kind === "normal");
+    put(
+      "index.html",
+      writeStartPage({
+        title: source.title,
+        slideWidth: source.slideWidth,
+        slideHeight: source.slideHeight,
+        exporterVersion: EXPORTER_VERSION,
+        buildTag,
+        description,
+        firstSlideRootId: `spr0_${suffixes[firstNormal < 0 ? 0 : firstNormal] ?? suffixes[0]}`,
+        spinner: spinnerDataUrl(),
+      }),
+    );
+    const dirs = new Set<string>();
+    for (const path of files.keys()) dirs.add(dirname(join(tmpDir, path)));
+    for (const q of quizzes) {
+      dirs.add(join(tmpDir, `data/quiz${q.slot.number}/fonts`));
+      dirs.add(join(tmpDir, `data/quiz${q.slot.number}/images`));
+    }
+    for (const dir of dirs) await mkdir(dir, { recursive: true });
+    await Promise.all([...files].map(([path, content]) => writeFile(join(tmpDir, path), content)));
+    await Promise.all(fontSources.map((f, k) => copyFile(join(PROJECT_ROOT, f.file), join(tmpDir, `data/fnt${k}.woff`))));
+    await rm(outDir, { recursive: true, force: true });
+    await mkdir(dirname(outDir), { recursive: true });
+    await rename(tmpDir, outDir);
+    const written = [...files.keys(), ...fontSources.map((_, k) => `data/fnt${k}.woff`)];
+    return { outDir, buildTag, slides: source.slides.length, pictures: pictureFiles.size, runs, files: written.sort() };
+  } catch (error) {
+    await rm(tmpDir, { recursive: true, force: true });
+    throw error;
+  }
+}
+
+function checkCourse(source: CourseSource): void {
+  if (!UNIQUE_ID.test(source.uniqueId)) throw new CourseSourceError(`course: unique id ${JSON.stringify(source.uniqueId)} is not a GUID in braces with upper-case digits`);
+  if (!CORE_ID.test(source.coreElementId)) throw new CourseSourceError(`course: core element id ${JSON.stringify(source.coreElementId)} is not "coreSpr_" and a number`);
+  if (!(source.slideWidth > 0 && source.slideHeight > 0)) throw new CourseSourceError("course: the slide size must be positive");
+  if (source.slides.length === 0) throw new CourseSourceError("course: there are no slides");
+  const quizIds = new Set<string>();
+  source.slides.forEach((slide: SlideSource, index) => {
+    const label = slideLabel(index, slide.name);
+    if (slide.kind === "quiz") {
+      if (!QUIZ_ID.test(slide.quizId)) throw new CourseSourceError(`${label}: quiz id ${JSON.stringify(slide.quizId)} is not two groups of lower-case letters and digits joined by "-"`, index);
+      if (quizIds.has(slide.quizId)) throw new CourseSourceError(`${label}: quiz id ${slide.quizId} is used twice`, index);
+      quizIds.add(slide.quizId);
+    }
+    for (const action of [slide.navigation?.next, slide.navigation?.previous, ...(slide.kind === "quiz" ? [slide.passedAction, slide.failedAction] : [])]) {
+      if (action?.type === "gotoSlide" && !(Number.isInteger(action.slide) && action.slide >= 0 && action.slide < source.slides.length)) {
+        throw new CourseSourceError(`${label}: action target ${action.slide} is out of range (the course has slides 0 to ${source.slides.length - 1})`, index);
+      }
+    }
+  });
+}

@@ -1,0 +1,82 @@
+import { escapeHtml } from "./packageAssets.ts";
+
+export interface StartPageOptions {
+  title: string;
+  slideWidth: number;
+  slideHeight: number;
+  /** Four numbers joined by "." ("9.3.0.1"). */
+  exporterVersion: string;
+  /** Eight upper-case hex digits naming the player build. */
+  buildTag: string;
+  /** The presentation description: base64 text. */
+  description: string;
+  /** Id of the first slide's root element, kept hidden in the page. */
+  firstSlideRootId: string;
+  spinner: string;
+}
+
+/** index.html: the preloader, the player script, the description and the start call. */
+export function writeStartPage(o: StartPageOptions): string {
+  if (!/^[0-9A-F]{8}$/.test(o.buildTag)) throw new Error(`build tag ${o.buildTag} is not eight upper-case hexadecimal digits`);
+  if (!/^\d+\.\d+\.\d+\.\d+$/.test(o.exporterVersion)) throw new Error(`exporter version ${o.exporterVersion} is not four numbers`);
+  if (!/^[A-Za-z0-9+/]*={0,2}$/.test(o.description)) throw new Error("the presentation description is not base64 text");
+  const root = o.firstSlideRootId;
+  return `<!DOCTYPE html>
+<!-- Created with the Corvale course builder --><!-- ${o.slideWidth} ${o.slideHeight} --><!--version ${o.exporterVersion} --><!--type html --><!--mainFolder ./ -->
+<html>
+<head>
+<meta http-equiv="Content-Type" content="text/html; charset=utf-8">
+<meta http-equiv="X-UA-Compatible" content="IE=edge">
+<meta name="viewport" content="width=device-width, initial-scale=1, minimum-scale=1, maximum-scale=1, user-scalable=no">
+<meta name="format-detection" content="telephone=no">
+<meta name="apple-mobile-web-app-capable" content="yes">
+<meta name="mobile-web-app-capable" content="yes">
+<meta name="apple-mobile-web-app-status-bar-style" content="black">
+<meta name="msapplication-tap-highlight" content="no">
+<title>${escapeHtml(o.title)}</title>
+<link rel="apple-touch-icon-precomposed" href="data/apple-touch-icon.png">
+<link rel="shortcut icon" type="image/ico" href="data/favicon.ico">
+<style>
+html, body { background-color: #ced1d3; margin: 0; padding: 0; width: 100%; height: 100%; overflow: hidden; -webkit-tap-highlight-color: rgba(0,0,0,0); }
+#${root} { display: none; }
+#playerView { position: relative; -webkit-tap-highlight-color: rgba(0,0,0,0); -webkit-user-select: none; -moz-user-select: none; -ms-user-select: none; user-select: none; -webkit-touch-callout: none; -webkit-user-drag: none; }
+#playerView * { position: absolute; -webkit-user-drag: none; }
+#preloader { position: absolute; left: 0; top: 0; right: 0; bottom: 0; margin: auto; width: 50px; height: 50px; border-radius: 10px; background-color: rgba(0,0,0,0.5); }
+#preloader::after { content: ""; position: absolute; left: 0; top: 0; width: 100%; height: 100%; background: url(${o.spinner}) no-repeat center / 100% 100%; -webkit-animation: preloader_spin 1s linear infinite; animation: preloader_spin 1s linear infinite; }
+@-webkit-keyframes preloader_spin { from { -webkit-transform: rotate(0deg); } to { -webkit-transform: rotate(360deg); } }
+@keyframes preloader_spin { from { transform: rotate(0deg); } to { transform: rotate(360deg); } }
+</style>
+</head>
+<body>
+<div id="preloader"></div>
+<script src="data/player.js?${o.buildTag}"></script>
+<div id="content"></div>
+<div id="${root}"></div>
+<script>
+(function () {
+  if (corvale.compatibility.performRedirectIfNeeded("data/html5-unsupported.html")) {
+    return;
+  }
+  var presInfo = "${o.description}";
+  function onPlayerInit(player) {
+    var preloader = document.getElementById("preloader");
+    if (preloader && preloader.parentNode) {
+      preloader.parentNode.removeChild(preloader);
+    }
+  }
+  function start(savedPresentationState) {
+    PresentationPlayer.start(presInfo, "content", "playerView", onPlayerInit, savedPresentationState);
+  }
+  (function (startupHook) {
+    if (startupHook) {
+      startupHook(start);
+    } else {
+      start();
+    }
+  })(undefined);
+})();
+</script>
+</body>
+</html>
+`;
+}
