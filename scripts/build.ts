@@ -1,18 +1,20 @@
 import { resolve } from "node:path";
 import { buildPackage } from "../src/course/package/buildPackage.ts";
+import { quizPackagerFor } from "../src/course/package/courseQuizzes.ts";
 import { loadCourse } from "../src/course/package/loadCourse.ts";
 
 /**
  * npm run build: writes the course package into OUT_DIR (default dist/course).
  * COURSE_REPORT_URL names the report service; without it the package reports to the local
- * server of `npm start`.
+ * server of `npm start`. COURSE_SOURCE=fixture builds the small fixture course instead of the course.
  */
 async function main(): Promise<void> {
   const started = Date.now();
   const outDir = resolve(process.env.OUT_DIR ?? "dist/course");
   const reportUrl = process.env.COURSE_REPORT_URL ?? `http://127.0.0.1:${process.env.PORT ?? "8080"}`;
-  const course = await loadCourse();
-  if (!course.real) console.log("course/index.ts is not there yet: building the fixture course");
+  const fixture = process.env.COURSE_SOURCE === "fixture";
+  const course = await loadCourse({ fixture });
+  if (!course.real && !fixture) console.log("course/index.ts is not there yet: building the fixture course");
   const tty = process.stdout.isTTY;
   let lastShown = -1;
   const result = await buildPackage({
@@ -20,6 +22,7 @@ async function main(): Promise<void> {
     drawings: course.drawings,
     outDir,
     reportUrl,
+    quizPackager: quizPackagerFor(course.quizzes),
     onProgress: (done, total) => {
       if (tty) process.stdout.write(`\rslides written: ${done} of ${total}`);
       else if (done === total || Math.floor((done * 10) / total) !== lastShown) {
