@@ -1,5 +1,6 @@
 import type { Drawing } from "./Drawing.ts";
 import { PALETTE, STROKE } from "./palette.ts";
+import { arcArrow } from "./marks.ts";
 import { n, SvgBuilder } from "./SvgBuilder.ts";
 
 /**
@@ -28,7 +29,7 @@ export function roundFace(b: SvgBuilder, cx: number, cy: number, r: number, ring
   return r * 0.86 - ringWidth;
 }
 
-export type Glyph = "back" | "home" | "next" | "previous" | "play" | "pause" | "menu" | "quiz" | "info" | "close";
+export type Glyph = "back" | "home" | "next" | "previous" | "play" | "pause" | "menu" | "quiz" | "info" | "close" | "replay";
 
 /** White glyphs drawn into a unit box centred on (cx, cy) with half-size s. */
 export function glyph(kind: Glyph, cx: number, cy: number, s: number, color: string = PALETTE.paper): string {
@@ -65,6 +66,8 @@ export function glyph(kind: Glyph, cx: number, cy: number, s: number, color: str
       );
     case "info":
       return `<circle cx="${n(cx)}" cy="${n(cy - 0.45 * s)}" r="${n(s * 0.13)}" fill="${color}"/><path d="M${p(0, -0.12)}V${n(cy + 0.55 * s)}" ${stroke}/>`;
+    case "replay":
+      return arcArrow(cx, cy, s * 0.55, s * 0.55, -50, -340, color, s * 0.2);
     case "close":
       return `<path d="M${p(-0.4, -0.4)}L${p(0.4, 0.4)}M${p(0.4, -0.4)}L${p(-0.4, 0.4)}" ${stroke}/>`;
   }

@@ -639,11 +639,10 @@ export function greenhouse(width = 600, height = 400): Drawing {
 }
 
 /** The solar wind from the left presses the Earth's magnetic field flat on the day side and draws it into a long tail. */
-export function magnetosphere(width = 680, height = 400): Drawing {
+export function magnetosphere(width = 680, height = 400, body: BodyName = "earth", r = 26): Drawing {
   const b = new SvgBuilder(width, height);
   const cx = width * 0.42;
   const cy = height / 2;
-  const r = 26;
   for (let i = 0; i < 7; i++) {
     const y = height * (0.08 + i * 0.14);
     b.add(arrow(8, y, width * 0.13, y, PALETTE.sun, STROKE.line));
@@ -656,12 +655,12 @@ export function magnetosphere(width = 680, height = 400): Drawing {
   b.add(curve(cx - 95, height * 0.5, PALETTE.violet, 0.5, ""));
   const lines: string[] = [];
   for (let i = 1; i <= 4; i++) {
-    const k = r + i * 22;
-    const h = r * 0.6 + i * 16;
+    const k = r + i * r * 0.85;
+    const h = r * 0.6 + i * r * 0.6;
     const opacity = n(0.95 - i * 0.13);
     const attrs = `fill="none" stroke="${PALETTE.violet}" stroke-opacity="${opacity}" stroke-width="${STROKE.hair}"`;
     lines.push(`<path d="M${n(cx)} ${n(cy - r * 0.95)}C${n(cx - k)} ${n(cy - h)} ${n(cx - k)} ${n(cy + h)} ${n(cx)} ${n(cy + r * 0.95)}" ${attrs}/>`);
-    const tail = r + i * 20;
+    const tail = r + i * r * 0.75;
     for (const s of [-1, 1]) {
       lines.push(
         `<path d="M${n(cx + 4)} ${n(cy + s * r * 0.9)}C${n(cx + 14)} ${n(cy + s * tail * 1.5)} ${n(cx + width * 0.25)} ${n(cy + s * tail)} ${width} ${n(cy + s * (tail * 0.7))}" ${attrs}/>`,
@@ -669,7 +668,7 @@ export function magnetosphere(width = 680, height = 400): Drawing {
     }
   }
   b.add(`<g>${lines.join("")}</g>`);
-  drawBody(b, "earth", cx, cy, r);
+  drawBody(b, body, cx, cy, r);
   return b.toDrawing();
 }
 
