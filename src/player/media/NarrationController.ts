@@ -50,7 +50,7 @@ export class NarrationController<T extends NarrationTrack> extends LifetimeBase 
     this.clockController = clockController;
     this.factory = factory;
     for (let i = 0; i < tracks.count(); i++) this.tracks.push(tracks.track(i));
-    this.subscribe(clock.timestampChangedEvent() as EventDispatcher<[]>, this.onTick, this);
+    clock.timestampChangedEvent().addHandler(this.onTick, this);
     this.subscribe(clock.stateChangedEvent(), this.onClockStateChanged, this);
   }
 
@@ -113,6 +113,7 @@ export class NarrationController<T extends NarrationTrack> extends LifetimeBase 
   }
 
   protected override disposeInternal(): void {
+    this.clock.timestampChangedEvent().removeHandler(this.onTick, this);
     for (const item of this.held) this.clockController.setMediaHold(false, item);
     this.held.clear();
     super.disposeInternal();

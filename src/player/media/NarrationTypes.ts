@@ -28,11 +28,20 @@ export interface NarrationTrackList<T extends NarrationTrack> {
   track(index: number): T;
 }
 
+/**
+ * A clock event whatever its arguments: its listeners re-read the clock. Any `EventDispatcher`
+ * of the clock fits.
+ */
+export interface ClockSignal {
+  addHandler(handler: () => void, context: unknown, priority?: number): void;
+  removeHandler(handler: () => void, context: unknown, priority?: number): void;
+}
+
 /** The clock as the narration reads it. */
 export interface NarrationClock {
   timestamp(): NarrationTimestamp;
   running(): boolean;
-  timestampChangedEvent(): EventDispatcher<[NarrationClock]> | EventDispatcher<never[]>;
+  timestampChangedEvent(): ClockSignal;
   stateChangedEvent(): EventDispatcher<[]>;
 }
 

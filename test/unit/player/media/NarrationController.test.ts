@@ -51,7 +51,7 @@ describe("AudioNarrationController", () => {
   it("plays the active track only once activated and while the clock runs, across the slides it covers", () => {
     const { clock, narration, tracks } = setup();
     const deactivated: string[] = [];
-    narration.itemDeactivatedEvent().addHandler((t) => deactivated.push((t as { name: string }).name));
+    narration.itemDeactivatedEvent().addHandler((t) => deactivated.push((t as unknown as { name: string }).name));
     clock.set(0, 0, 0);
     clock.setRunning(true);
     expect(narration.activeTracks()).toEqual([tracks[0]]);
