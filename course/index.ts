@@ -1,0 +1,15 @@
+import type { CourseSource } from "../src/course/source/CourseSource.ts";
+import { courseSlides } from "./outline.ts";
+import { SETTINGS } from "./settings.ts";
+
+/** The whole course as the course builder takes it. */
+export const COURSE: CourseSource = {
+  title: "The Solar System",
+  uniqueId: "{C115951A-30BD-456E-808C-1D6BA12A72D8}",
+  coreElementId: "coreSpr_2993296",
+  slideWidth: 720,
+  slideHeight: 1040,
+  idSuffixRange: { first: "2dad0d", last: "32cc16" },
+  settings: SETTINGS,
+  slides: courseSlides(),
+};
