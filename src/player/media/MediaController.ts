@@ -1,0 +1,253 @@
+import { LifetimeBase } from "../../common/lifetime/LifetimeBase.ts";
+import type { MediaPlayer } from "./MediaPlayer.ts";
+import type { MediaStartPolicy } from "./MediaStartPolicy.ts";
+import type { SlideMediaItem, SoundMediaItem } from "./MediaItem.ts";
+import type { SoundController } from "./SoundController.ts";
+import type { ClockSignal, NarrationClockController, NarrationTimestamp } from "./NarrationTypes.ts";
+import type { EventDispatcher } from "../../common/events/EventDispatcher.ts";
+
+/** How often a sound plays: a number of plays, or until the next sound starts. */
+export type SoundRepeat = number | "untilNextSound" | string;
+
+/** The clock as the media controller follows it. */
+export interface MediaClock {
+  timestamp(): NarrationTimestamp;
+  running(): boolean;
+  timestampChangedEvent(): ClockSignal;
+  stateChangedEvent(): EventDispatcher<[]>;
+}
+
+interface PlayingItem {
+  item: SoundMediaItem;
+  player: MediaPlayer;
+  slideIndex: number;
+  /** plays left after the current one; Infinity until something stops it */
+  playsLeft: number;
+  /** keeps playing across slide changes */
+  crossSlide: boolean;
+  /** paused by the clock, to be resumed when it runs again */
+  heldByClock: boolean;
+}
+
+/**
+ * Plays the slides' sounds and videos on the presentation clock: they pause while the clock does
+ * not run, stop when their slide is left (a cross-slide sound goes on until the next sound), and
+ * hold the clock while they wait for data.
+ */
+export class MediaController extends LifetimeBase {
+  private readonly sound: SoundController;
+  private readonly policy: MediaStartPolicy;
+  private clockValue: MediaClock | null = null;
+  private clockController: NarrationClockController | null = null;
+  private activatedFlag = false;
+  private readonly playing = new Map<SoundMediaItem, PlayingItem>();
+  private readonly holds = new Set<SoundMediaItem>();
+  private crossSlideSound: SoundMediaItem | null = null;
+  private currentVideoItem: SlideMediaItem | null = null;
+  private currentSlide = -1;
+
+  constructor(_presentation: unknown, sound: SoundController, policy: MediaStartPolicy) {
+    super();
+    this.sound = sound;
+    this.policy = policy;
+  }
+
+  setClock(clock: MediaClock, clockController: NarrationClockController): void {
+    this.clockValue = clock;
+    this.clockController = clockController;
+    clock.timestampChangedEvent().addHandler(this.onTimestampChanged, this);
+    this.subscribe(clock.stateChangedEvent(), this.onClockStateChanged, this);
+  }
+
+  clock(): MediaClock | null {
+    return this.clockValue;
+  }
+
+  startPolicy(): MediaStartPolicy {
+    return this.policy;
+  }
+
+  activated(): boolean {
+    return this.activatedFlag;
+  }
+
+  activate(): void {
+    if (this.activatedFlag) return;
+    this.activatedFlag = true;
+    this.onClockStateChanged();
+  }
+
+  /** Plays a slide sound from the start; `crossSlide` sounds replace the current cross-slide sound. */
+  playSound(item: SoundMediaItem, repeat: SoundRepeat = 1, crossSlide = false): void {
+    if (crossSlide || repeat === "untilNextSound") {
+      if (this.crossSlideSound && this.crossSlideSound !== item) this.stopItem(this.crossSlideSound);
+      this.crossSlideSound = item;
+    }
+    const player = this.sound.audioPlayerFor(item);
+    this.track(item, player, repeat, crossSlide || repeat === "untilNextSound");
+    player.seek(0);
+    this.startIfRunning(item);
+  }
+
+  /** The transition sound of a slide switch at `timestamp`; it goes on into the slide. */
+  playTransitionSound(item: SoundMediaItem, _timestamp?: NarrationTimestamp): void {
+    this.playSound(item, 1, true);
+  }
+
+  /** Stops the sound that plays across slides, if any, and forgets it. */
+  stopCurrentSound(): void {
+    const current = this.crossSlideSound;
+    this.crossSlideSound = null;
+    if (current) this.stopItem(current);
+  }
+
+  /** At the presentation's end the sound that spans it stops. */
+  endPresentationSound(): void {
+    this.stopCurrentSound();
+  }
+
+  playVideo(item: SlideMediaItem, _timestamp: NarrationTimestamp, offset?: number, _flag = false): void {
+    const player = this.sound.videoPlayerFor(item);
+    if (this.currentVideoItem && this.currentVideoItem !== item) this.pauseItem(this.currentVideoItem);
+    this.currentVideoItem = item;
+    this.track(item, player, 1, false);
+    if (offset !== undefined) player.seek(offset);
+    this.startIfRunning(item);
+  }
+
+  stopVideo(item: SlideMediaItem, _flag = false): void {
+    const player = this.sound.findVideoPlayer(item.media().id());
+    if (!player) return;
+    this.untrack(item);
+    player.stop();
+    if (this.currentVideoItem === item) this.currentVideoItem = null;
+  }
+
+  currentVideo(): SlideMediaItem | null {
+    return this.currentVideoItem;
+  }
+
+  clearCurrentVideo(): void {
+    this.currentVideoItem = null;
+  }
+
+  /** Stops the item's tracking, pauses its player and takes back its hold on the clock. */
+  pauseItem(item: SoundMediaItem): void {
+    const entry = this.playing.get(item);
+    this.untrack(item);
+    entry?.player.pause();
+  }
+
+  isPlaying(item: SoundMediaItem): boolean {
+    return this.playing.get(item)?.player.playing() ?? false;
+  }
+
+  protected override disposeInternal(): void {
+    this.clockValue?.timestampChangedEvent().removeHandler(this.onTimestampChanged, this);
+    for (const item of [...this.holds]) this.release(item);
+    super.disposeInternal();
+  }
+
+  private track(item: SoundMediaItem, player: MediaPlayer, repeat: SoundRepeat, crossSlide: boolean): void {
+    this.untrack(item);
+    const plays = typeof repeat === "number" && Number.isFinite(repeat) && repeat >= 1 ? Math.floor(repeat) : Infinity;
+    this.playing.set(item, {
+      item,
+      player,
+      slideIndex: this.clockValue?.timestamp().slideIndex() ?? -1,
+      playsLeft: plays - 1,
+      crossSlide,
+      heldByClock: false,
+    });
+    this.subscribe(player.endedEvent(), this.onEnded, this);
+    this.subscribe(player.waitingEvent(), this.onWaiting, this);
+  }
+
+  private untrack(item: SoundMediaItem): void {
+    const entry = this.playing.get(item);
+    if (!entry) return;
+    this.playing.delete(item);
+    this.unsubscribe(entry.player.endedEvent(), this.onEnded, this);
+    this.unsubscribe(entry.player.waitingEvent(), this.onWaiting, this);
+    this.release(item);
+  }
+
+  private stopItem(item: SoundMediaItem): void {
+    const entry = this.playing.get(item);
+    this.untrack(item);
+    if (!entry) return;
+    entry.player.pause();
+    entry.player.seek(0);
+  }
+
+  private startIfRunning(item: SoundMediaItem): void {
+    const entry = this.playing.get(item);
+    if (!entry) return;
+    if (this.activatedFlag && (this.clockValue?.running() ?? true)) {
+      entry.heldByClock = false;
+      entry.player.play();
+    } else {
+      entry.heldByClock = true;
+    }
+  }
+
+  private entryOf(player: MediaPlayer): PlayingItem | undefined {
+    for (const entry of this.playing.values()) if (entry.player === player) return entry;
+    return undefined;
+  }
+
+  private onEnded(player: MediaPlayer): void {
+    const entry = this.entryOf(player);
+    if (!entry) return;
+    if (entry.playsLeft > 0) {
+      entry.playsLeft--;
+      player.seek(0);
+      player.play();
+      return;
+    }
+    this.untrack(entry.item);
+    if (this.crossSlideSound === entry.item) this.crossSlideSound = null;
+    if (this.currentVideoItem === entry.item) this.currentVideoItem = null;
+  }
+
+  private onWaiting(player: MediaPlayer, waiting: boolean): void {
+    const entry = this.entryOf(player);
+    if (!entry) return;
+    if (waiting) {
+      if (this.holds.has(entry.item)) return;
+      this.holds.add(entry.item);
+      this.clockController?.setMediaHold(true, entry.item);
+    } else {
+      this.release(entry.item);
+    }
+  }
+
+  private release(item: SoundMediaItem): void {
+    if (!this.holds.delete(item)) return;
+    this.clockController?.setMediaHold(false, item);
+  }
+
+  private onTimestampChanged(): void {
+    const slide = this.clockValue?.timestamp().slideIndex() ?? -1;
+    if (slide === this.currentSlide) return;
+    this.currentSlide = slide;
+    for (const entry of [...this.playing.values()]) {
+      if (entry.crossSlide || entry.slideIndex === slide) continue;
+      this.stopItem(entry.item);
+      if (this.currentVideoItem === entry.item) this.currentVideoItem = null;
+    }
+  }
+
+  private onClockStateChanged(): void {
+    const run = this.activatedFlag && (this.clockValue?.running() ?? false);
+    for (const entry of this.playing.values()) {
+      if (run && entry.heldByClock) {
+        entry.heldByClock = false;
+        entry.player.play();
+      } else if (!run && entry.player.playing() && !this.holds.has(entry.item)) {
+        entry.heldByClock = true;
+        entry.player.pause();
+      }
+    }
+  }
+}
