@@ -1,0 +1,101 @@
+// @vitest-environment node
+import { existsSync, mkdtempSync, readdirSync, readFileSync, writeFileSync, mkdirSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { beforeAll, describe, expect, it } from "vitest";
+import { FONTS } from "../../../../course/fonts.ts";
+import { buildPackage } from "../../../../src/course/package/buildPackage.ts";
+import type { BuildPackageResult } from "../../../../src/course/package/buildPackage.ts";
+import { quizPackagerFor } from "../../../../src/course/package/courseQuizzes.ts";
+import { FIXTURE_COURSE, FIXTURE_DRAWINGS } from "../../../../src/course/fixtures/fixtureCourse.ts";
+import { FIXTURE_QUIZ } from "../../../../src/course/fixtures/fixtureQuiz.ts";
+import type { CourseSource } from "../../../../src/course/source/CourseSource.ts";
+import { CourseSourceError } from "../../../../src/course/source/CourseSourceError.ts";
+import { verifyPackage } from "../verifier/verifyPackage.ts";
+
+const work = mkdtempSync(join(tmpdir(), "course-build-"));
+
+function build(source: CourseSource, outDir: string): Promise<BuildPackageResult> {
+  return buildPackage({ source, drawings: FIXTURE_DRAWINGS, outDir, reportUrl: "https://reports.example.org", quizPackager: quizPackagerFor([FIXTURE_QUIZ]), bundle: false });
+}
+
+describe("building the fixture course", () => {
+  const outDir = join(work, "fixture");
+  let result: BuildPackageResult;
+  const progress: Array<[number, number]> = [];
+  beforeAll(async () => {
+    result = await buildPackage({
+      source: FIXTURE_COURSE,
+      drawings: FIXTURE_DRAWINGS,
+      outDir,
+      reportUrl: "https://reports.example.org",
+      quizPackager: quizPackagerFor([FIXTURE_QUIZ]),
+      onProgress: (done, total) => progress.push([done, total]),
+    });
+  }, 60000);
+
+  it("writes a package that keeps every rule of its formats", () => {
+    const report = verifyPackage(outDir, { source: FIXTURE_COURSE, fonts: FONTS, quizPlayer: existsSync("src/quiz/main.ts") });
+    expect(report.problems).toEqual([]);
+    expect(report.runs).toBe(result.runs);
+  });
+
+  it("writes every hyperlink in the form its object asks for", () => {
+    const report = verifyPackage(outDir, { source: FIXTURE_COURSE, fonts: FONTS, quizPlayer: existsSync("src/quiz/main.ts") });
+    expect(Object.fromEntries([...report.links].map(([slide, links]) => [slide, [...links].sort()]))).toEqual({
+      0: ["1 shape", "1 shape hot area", "1 text", "2 drawing", "2 text", "3 picture"],
+      1: ["0 picture"],
+      3: ["0 picture", "1 drawing"],
+    });
+  });
+
+  it("numbers quiz files by quiz and leaves the quiz slide out of the slide series", () => {
+    expect(result.files.filter((f) => /^data\/(slide|quiz)\d+\.(js|css)$/.test(f))).toEqual(["data/quiz1.js", "data/slide1.css", "data/slide1.js", "data/slide2.css", "data/slide2.js", "data/slide4.css", "data/slide4.js"]);
+    expect(readdirSync(join(outDir, "data/quiz1/fonts")).sort()).toEqual(["fnt0.woff", "fnt1.woff"]);
+  });
+
+  it("writes one picture file per distinct drawing", () => {
+    expect(result.pictures).toBe(3);
+    const png = readFileSync(join(outDir, "data/img0.png"));
+    expect(png.subarray(1, 4).toString()).toBe("PNG");
+  });
+
+  it("tags the player script with eight upper-case hex digits of its bundle", () => {
+    const html = readFileSync(join(outDir, "index.html"), "utf8");
+    expect(html).toContain(`<script src="data/player.js?${result.buildTag}"></script>`);
+    expect(result.buildTag).toMatch(/^[0-9A-F]{8}$/);
+  });
+
+  it("reports its progress slide by slide", () => {
+    expect(progress).toEqual([[1, 4], [2, 4], [3, 4], [4, 4]]);
+  });
+});
+
+describe("refusing a course source", () => {
+  const bad = (mutate: (s: CourseSource) => void): CourseSource => {
+    const copy = structuredClone(FIXTURE_COURSE);
+    mutate(copy);
+    return copy;
+  };
+
+  it.each([
+    ["a link target out of range", bad((s) => void ((s.slides[3] as { objects: Array<{ link?: number }> }).objects[1]!.link = 4)), /slide 3 \("credits"\), object "back": link target 4 is out of range/],
+    ["an unknown font family", bad((s) => void ((s.slides[1] as any).objects[0].objects[1].paragraphs[0].runs[0].style = { font: "papyrus", size: 12, color: "#000000" })), /slide 1 \("menu"\), object objects\[0\]\.objects\[1\]: unknown font family "papyrus"/],
+    ["a text that does not fit", bad((s) => void ((s.slides[0] as any).objects[0].height = 20)), /slide 0 \("title"\), object "title": text does not fit/],
+    ["a missing picture", bad((s) => void ((s.slides[0] as any).background = "nowhere")), /slide 0 \("title"\): picture "nowhere" is not among the drawings/],
+    ["a bad quiz id", bad((s) => void ((s.slides[2] as any).quizId = "Bad Id")), /slide 2 \("quiz"\): quiz id "Bad Id"/],
+    ["an action target out of range", bad((s) => void ((s.slides[2] as any).passedAction = { type: "gotoSlide", slide: 9 })), /slide 2 \("quiz"\): action target 9 is out of range/],
+  ])("refuses %s and leaves the output folder as it was", async (_name, source, message) => {
+    const outDir = join(work, "kept");
+    mkdirSync(outDir, { recursive: true });
+    writeFileSync(join(outDir, "marker"), "old package");
+    await expect(build(source, outDir)).rejects.toThrow(CourseSourceError);
+    await expect(build(source, outDir)).rejects.toThrow(message);
+    expect(readdirSync(outDir)).toEqual(["marker"]);
+    expect(readdirSync(work).filter((n) => n.includes(".tmp-"))).toEqual([]);
+  });
+
+  it("refuses a report URL that is not https", async () => {
+    await expect(buildPackage({ source: FIXTURE_COURSE, drawings: FIXTURE_DRAWINGS, outDir: join(work, "x"), reportUrl: "http://reports.example.org", bundle: false })).rejects.toThrow(/https/);
+  });
+});
