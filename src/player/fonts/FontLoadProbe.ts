@@ -1,0 +1,36 @@
+import { reportAssertion } from "../../common/errors/errorReporter.ts";
+import { FontProbeSpan } from "./FontProbeSpan.ts";
+
+const SANS_FALLBACK = "arial,'URW Gothic L',sans-serif";
+const SERIF_FALLBACK = "Georgia,'Century Schoolbook L',serif";
+
+/** Watches one family through two probe spans, one over a sans-serif and one over a serif fallback. */
+export class FontLoadProbe {
+  private spans: FontProbeSpan[] = [];
+  private started = false;
+
+  start(family: string, sample: string, bold?: unknown, italic?: unknown): void {
+    if (this.started) {
+      reportAssertion("font probe already started");
+      return;
+    }
+    if (!sample) {
+      reportAssertion("font probe needs a sample");
+      return;
+    }
+    this.started = true;
+    const first = String.fromCodePoint(sample.codePointAt(0) ?? 48);
+    const text = first.repeat(8);
+    const font = { family, bold: bold === true, italic: italic === true };
+    this.spans = [new FontProbeSpan(font, SANS_FALLBACK, text), new FontProbeSpan(font, SERIF_FALLBACK, text)];
+  }
+
+  check(): boolean {
+    return this.spans.some((span) => span.fontArrived());
+  }
+
+  finish(): void {
+    for (const span of this.spans) span.dispose();
+    this.spans = [];
+  }
+}

@@ -1,0 +1,94 @@
+import { LifetimeBase } from "../../common/lifetime/LifetimeBase.ts";
+import type { EventDispatcher } from "../../common/events/EventDispatcher.ts";
+import type { LoaderSlide } from "./loaderModel.ts";
+
+export const SlideLoadState = { NotLoaded: 0, Loading: 1, Loaded: 2 } as const;
+export type SlideLoadState = (typeof SlideLoadState)[keyof typeof SlideLoadState];
+
+/** One slide's load state and, once loaded, its two layers. Shared by the loader, the views and the controller factory. */
+export class SlideLoadRecord extends LifetimeBase {
+  readonly slide: LoaderSlide;
+  state: SlideLoadState = SlideLoadState.NotLoaded;
+  private contentLayer: HTMLElement | null = null;
+  private backgroundLayer: HTMLElement | null = null;
+  private readonly loaded: EventDispatcher<[SlideLoadRecord]> = this.createEvent<[SlideLoadRecord]>();
+
+  constructor(slide: LoaderSlide) {
+    super();
+    this.slide = slide;
+  }
+
+  loadedEvent(): EventDispatcher<[SlideLoadRecord]> {
+    return this.loaded;
+  }
+
+  setLayers(content: HTMLElement, background: HTMLElement): void {
+    this.contentLayer = content;
+    this.backgroundLayer = background;
+    this.state = SlideLoadState.Loaded;
+    this.loaded.dispatch(this);
+  }
+
+  isLoaded(): boolean {
+    return this.contentLayer !== null && this.backgroundLayer !== null;
+  }
+
+  content(): HTMLElement | null {
+    return this.contentLayer;
+  }
+
+  background(): HTMLElement | null {
+    return this.backgroundLayer;
+  }
+
+  /** Takes the embedded player the load created (quiz, interaction and scenario records keep it). */
+  acceptPlayer(_player: unknown): void {}
+}
+
+export class QuizSlideLoadRecord extends SlideLoadRecord {
+  private player: unknown = undefined;
+
+  setQuizPlayer(player: unknown): void {
+    this.player = player;
+  }
+
+  quizPlayer(): unknown {
+    return this.player;
+  }
+
+  override acceptPlayer(player: unknown): void {
+    this.setQuizPlayer(player);
+  }
+}
+
+export class InteractionSlideLoadRecord extends SlideLoadRecord {
+  private player: unknown = undefined;
+
+  setInteractionPlayer(player: unknown): void {
+    this.player = player;
+  }
+
+  interactionPlayer(): unknown {
+    return this.player;
+  }
+
+  override acceptPlayer(player: unknown): void {
+    this.setInteractionPlayer(player);
+  }
+}
+
+export class ScenarioSlideLoadRecord extends SlideLoadRecord {
+  private player: unknown = undefined;
+
+  setScenarioPlayer(player: unknown): void {
+    this.player = player;
+  }
+
+  scenarioPlayer(): unknown {
+    return this.player;
+  }
+
+  override acceptPlayer(player: unknown): void {
+    this.setScenarioPlayer(player);
+  }
+}

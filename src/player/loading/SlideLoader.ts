@@ -1,0 +1,239 @@
+import { LifetimeBase } from "../../common/lifetime/LifetimeBase.ts";
+import type { EventDispatcher } from "../../common/events/EventDispatcher.ts";
+import { reportError } from "../../common/errors/errorReporter.ts";
+import { time } from "../../common/platform/time.ts";
+import { FontPreloadTask } from "../fonts/FontPreloadTask.ts";
+import { HiddenBoxCompanionTask } from "./HiddenBoxCompanionTask.ts";
+import { lookAheadOffsets, nextSlideToLoad } from "./lookAheadOffsets.ts";
+import { isElementSource, slideKind, type LoaderPresentation, type LoaderSlide } from "./loaderModel.ts";
+import type { LoaderTask } from "./LoaderTask.ts";
+import { OffscreenAttachGroup } from "./OffscreenAttachGroup.ts";
+import { PageElementTask } from "./PageElementTask.ts";
+import { ParallelTaskGroup } from "./ParallelTaskGroup.ts";
+import { placeMorphObjects, type MorphObjectPlacement } from "./placeMorphObjects.ts";
+import { SlideLoadContext } from "./SlideLoadContext.ts";
+import {
+  InteractionSlideLoadRecord,
+  QuizSlideLoadRecord,
+  ScenarioSlideLoadRecord,
+  SlideLoadRecord,
+  SlideLoadState,
+} from "./SlideLoadRecord.ts";
+import { SlideScriptTask, insertScript, type SlideScriptServices } from "./SlideScriptTask.ts";
+import { StyleSheetTask } from "./StyleSheetTask.ts";
+import { TaskSequence } from "./TaskSequence.ts";
+
+export const LOADING_STEP_DELAY_MS = 100;
+
+export interface SlideLoaderOptions {
+  /** the shorter look-ahead of mobile devices */
+  mobile?: boolean;
+  /** how content files, callbacks and embedded slides are handled */
+  services?: Partial<SlideScriptServices>;
+  /** the morph objects of a freshly loaded ordinary slide, placed once after its load */
+  morphObjects?: (slide: LoaderSlide) => readonly MorphObjectPlacement[];
+}
+
+function makeRecord(slide: LoaderSlide): SlideLoadRecord {
+  switch (slideKind(slide)) {
+    case "quiz":
+      return new QuizSlideLoadRecord(slide);
+    case "interaction":
+      return new InteractionSlideLoadRecord(slide);
+    case "scenario":
+      return new ScenarioSlideLoadRecord(slide);
+    default:
+      return new SlideLoadRecord(slide);
+  }
+}
+
+/**
+ * Loads the presentation's slides one at a time, nearest to the current slide first. Each slide
+ * is tried once: a failed slide is reported through `slideLoadFailedEvent` and never requested again.
+ */
+export class SlideLoader extends LifetimeBase {
+  readonly presentation: LoaderPresentation;
+  readonly records: readonly SlideLoadRecord[];
+  /** put in front of every file path of a slide source */
+  readonly basePath = "";
+  framesLayer: HTMLElement | null = null;
+  private readonly loaded: EventDispatcher<[LoaderSlide]> = this.createEvent<[LoaderSlide]>();
+  private readonly loadFailed: EventDispatcher<[LoaderSlide]> = this.createEvent<[LoaderSlide]>();
+  private readonly attempted = new Set<number>();
+  private readonly offsets: readonly number[];
+  private readonly services: SlideScriptServices;
+  private readonly morphObjects: (slide: LoaderSlide) => readonly MorphObjectPlacement[];
+  private readonly timers = new Set<number>();
+  private enabled = true;
+  private currentIndex = -1;
+  private loadingIndex = -1;
+  private sequence: TaskSequence | null = null;
+  private context: SlideLoadContext | null = null;
+
+  constructor(presentation: LoaderPresentation, options: SlideLoaderOptions = {}) {
+    super();
+    this.presentation = presentation;
+    const slides = presentation.slides();
+    const records: SlideLoadRecord[] = [];
+    for (let i = 0; i < slides.count(); i += 1) records.push(this.registerOwned(makeRecord(slides.slideAt(i))));
+    this.records = records;
+    this.offsets = lookAheadOffsets(options.mobile ?? false);
+    this.services = { loadScript: insertScript, ...options.services };
+    this.morphObjects = options.morphObjects ?? (() => []);
+  }
+
+  slideLoadedEvent(): EventDispatcher<[LoaderSlide]> {
+    return this.loaded;
+  }
+
+  slideLoadFailedEvent(): EventDispatcher<[LoaderSlide]> {
+    return this.loadFailed;
+  }
+
+  lookAheadOffsets(): readonly number[] {
+    return this.offsets;
+  }
+
+  setCurrentSlide(index: number): void {
+    this.currentIndex = index;
+    this.scheduleStep();
+  }
+
+  currentSlide(): number {
+    return this.currentIndex;
+  }
+
+  setEnabled(flag: boolean): void {
+    this.enabled = flag;
+    if (flag) this.scheduleStep();
+  }
+
+  isEnabled(): boolean {
+    return this.enabled;
+  }
+
+  /** 2 loaded, 1 loading (or failed), 0 not loaded. */
+  loadState(index: number): SlideLoadState {
+    const record = this.records[index];
+    if (!record) return SlideLoadState.NotLoaded;
+    if (record.isLoaded()) return SlideLoadState.Loaded;
+    return record.state;
+  }
+
+  /** Whether the slide's load has ended, loaded or failed. */
+  wasAttempted(index: number): boolean {
+    return this.attempted.has(index);
+  }
+
+  private scheduleStep(): void {
+    const handle = time.setTimeout(() => {
+      this.timers.delete(handle);
+      this.step();
+    }, LOADING_STEP_DELAY_MS);
+    this.timers.add(handle);
+  }
+
+  private step(): void {
+    if (this.isDisposed() || !this.enabled || this.loadingIndex >= 0 || this.currentIndex < 0) return;
+    const index = nextSlideToLoad(this.currentIndex, this.records.length, this.attempted, this.offsets);
+    if (index >= 0) this.loadSlide(index);
+  }
+
+  private loadSlide(index: number): void {
+    const record = this.records[index];
+    if (!record) return;
+    this.loadingIndex = index;
+    record.state = SlideLoadState.Loading;
+    const slide = record.slide;
+    let tasks: LoaderTask[];
+    try {
+      tasks = this.buildTasks(slide, index);
+    } catch (error) {
+      // a broken model must not hold up the other slides
+      reportError(error, false);
+      this.endLoad(index);
+      this.loadFailed.dispatch(slide);
+      return;
+    }
+    const context = new SlideLoadContext(slide, this.presentation.slideWidth(), this.presentation.slideHeight(), this.framesLayer);
+    const sequence = this.registerOwned(new TaskSequence(tasks));
+    this.sequence = sequence;
+    this.context = context;
+    this.subscribe(sequence.completedEvent(), this.onLoadCompleted, this);
+    this.subscribe(sequence.failedEvent(), this.onLoadFailed, this);
+    sequence.start(context);
+  }
+
+  private buildTasks(slide: LoaderSlide, index: number): LoaderTask[] {
+    const source = slide.src();
+    if (!source) throw new Error("slide src can't be null");
+    const tasks: LoaderTask[] = [];
+    if (isElementSource(source)) {
+      tasks.push(new PageElementTask(source.elementId));
+    } else {
+      const script = new SlideScriptTask(this.presentation.uniqueId(), index, this.basePath + source.contentFile, this.services, 70);
+      tasks.push(source.styleFile ? new ParallelTaskGroup(20, [new StyleSheetTask(this.basePath + source.styleFile, 30), script]) : script);
+    }
+    if (slideKind(slide) === "normal") {
+      tasks.push(new OffscreenAttachGroup(60, [new HiddenBoxCompanionTask(1), new FontPreloadTask(1)]));
+    }
+    return tasks;
+  }
+
+  private onLoadCompleted(_sequence: LoaderTask): void {
+    const record = this.records[this.loadingIndex];
+    const context = this.context;
+    const index = this.loadingIndex;
+    this.releaseSequence();
+    if (!record || !context) return;
+    const root = context.rootElement;
+    const background = root?.firstElementChild;
+    const content = background?.nextElementSibling;
+    const HTMLElementClass = root?.ownerDocument.defaultView?.HTMLElement;
+    if (!root || !HTMLElementClass || !(background instanceof HTMLElementClass) || !(content instanceof HTMLElementClass)) {
+      reportError(new Error("slide markup lacks its background and content layers: slide " + index), false);
+      this.endLoad(index);
+      this.loadFailed.dispatch(record.slide);
+      return;
+    }
+    record.slide.setLoaded?.(true);
+    record.setLayers(content, background);
+    record.acceptPlayer(context.player);
+    if (slideKind(record.slide) === "normal") {
+      try {
+        placeMorphObjects([background, content], this.morphObjects(record.slide));
+      } catch (error) {
+        reportError(error, false);
+      }
+    }
+    this.endLoad(index);
+    this.loaded.dispatch(record.slide);
+  }
+
+  private onLoadFailed(_sequence: LoaderTask): void {
+    const index = this.loadingIndex;
+    const record = this.records[index];
+    this.releaseSequence();
+    this.endLoad(index);
+    if (record) this.loadFailed.dispatch(record.slide);
+  }
+
+  private releaseSequence(): void {
+    const sequence = this.sequence;
+    this.sequence = null;
+    this.context = null;
+    if (sequence) this.disposeOwned(sequence);
+  }
+
+  private endLoad(index: number): void {
+    this.attempted.add(index);
+    this.loadingIndex = -1;
+    this.scheduleStep();
+  }
+
+  protected override disposeInternal(): void {
+    for (const handle of this.timers) time.clearTimeout(handle);
+    this.timers.clear();
+    super.disposeInternal();
+  }
+}

@@ -1,0 +1,188 @@
+import { page } from "../../common/platform/page.ts";
+import { time } from "../../common/platform/time.ts";
+import { reportErrorMessage } from "../../common/errors/errorReporter.ts";
+import { LoaderTask } from "./LoaderTask.ts";
+import { CONTENT_LOAD_TIMEOUT_MS } from "./contentLoadTimeout.ts";
+import { contentCallbacks, type ContentCallbackTable, type ContentHandler } from "./ContentCallbackTable.ts";
+import { slideKind, type SlideKind } from "./loaderModel.ts";
+import type { SlideLoadContext } from "./SlideLoadContext.ts";
+import type { EmbeddedSlideTask } from "../embedded/EmbeddedSlideTask.ts";
+
+export type ScriptLoader = (src: string) => HTMLScriptElement;
+
+/** Where a quiz, interaction or scenario slide's callback arguments go (the bridge to embedded players). */
+export interface EmbeddedSlideHandlers {
+  handleQuiz(task: EmbeddedSlideTask, slide: never, quizId: string, quizDocument: unknown, skinSettings: unknown, reportServiceUrl: string): void;
+  handleInteraction(task: EmbeddedSlideTask, slide: never, value1: unknown, value2: unknown, value3: unknown): void;
+  handleScenario(task: EmbeddedSlideTask, slide: never, ...values: readonly unknown[]): void;
+}
+
+export interface SlideScriptServices {
+  loadScript: ScriptLoader;
+  callbacks?: ContentCallbackTable;
+  embedded?: EmbeddedSlideHandlers | null;
+}
+
+function isHtmlElement(element: Element | null): element is HTMLElement {
+  return element !== null && typeof (element as HTMLElement).style === "object" && element.namespaceURI === "http://www.w3.org/1999/xhtml";
+}
+
+/** Inserts a script element for `src` at the end of the body. */
+export function insertScript(src: string): HTMLScriptElement {
+  const doc = page.document();
+  const script = doc.createElement("script");
+  script.type = "text/javascript";
+  script.charset = "UTF-8";
+  doc.body.appendChild(script);
+  script.src = src;
+  return script;
+}
+
+/**
+ * Installs the slide kind's window callback, inserts the content file and hands the callback's
+ * arguments on. A file that fails to load, runs without calling back for this slide, or does
+ * not arrive in time fails the load instead of stalling the queue.
+ */
+export class SlideScriptTask extends LoaderTask implements EmbeddedSlideTask {
+  private readonly uniqueId: string;
+  private readonly slideIdx: number;
+  private readonly path: string;
+  private readonly taskWeight: number;
+  private readonly services: SlideScriptServices;
+  private readonly table: ContentCallbackTable;
+  private script: HTMLScriptElement | null = null;
+  private handler: ContentHandler | null = null;
+  private calledBack = false;
+  private timer = -1;
+
+  constructor(uniqueId: string, slideIndex: number, path: string, services: SlideScriptServices, weight: number) {
+    super();
+    this.uniqueId = uniqueId;
+    this.slideIdx = slideIndex;
+    this.path = path;
+    this.services = services;
+    this.table = services.callbacks ?? contentCallbacks;
+    this.taskWeight = weight;
+  }
+
+  weight(): number {
+    return this.taskWeight;
+  }
+
+  protected run(context: SlideLoadContext): void {
+    const kind = slideKind(context.slide);
+    const handler: ContentHandler = (...args) => {
+      this.calledBack = true;
+      this.clearTimer();
+      this.handle(kind, context, args);
+    };
+    this.handler = handler;
+    this.table.set(this.slideIdx, handler);
+    this.table.install(kind, this.uniqueId);
+    this.timer = time.setTimeout(() => this.failWith("content file timed out: "), CONTENT_LOAD_TIMEOUT_MS);
+    const script = this.services.loadScript(this.path);
+    this.script = script;
+    this.listen(script, "error", this.onScriptError, this);
+    this.listen(script, "load", this.onScriptLoad, this);
+  }
+
+  private handle(kind: SlideKind, context: SlideLoadContext, args: readonly unknown[]): void {
+    if (this.ended()) return;
+    if (kind === "normal") {
+      this.handleMarkup(context, args[0]);
+      return;
+    }
+    const embedded = this.services.embedded;
+    if (!embedded) {
+      this.failWith("no player for embedded slide: ");
+      return;
+    }
+    const slide = context.slide as never;
+    if (kind === "quiz") embedded.handleQuiz(this, slide, args[0] as string, args[1], args[2], args[3] as string);
+    else if (kind === "interaction") embedded.handleInteraction(this, slide, args[0], args[1], args[2]);
+    else embedded.handleScenario(this, slide, ...args.slice(0, 7));
+  }
+
+  private handleMarkup(context: SlideLoadContext, markup: unknown): void {
+    const holder = page.document().createElement("div");
+    holder.innerHTML = typeof markup === "string" ? markup : "";
+    const root = holder.firstElementChild;
+    if (!isHtmlElement(root)) {
+      this.failWith("content file holds no slide markup: ");
+      return;
+    }
+    context.rootElement = root;
+    this.complete();
+    this.removeScriptElement();
+  }
+
+  private onScriptError(): void {
+    this.failWith("can't load content file: ");
+  }
+
+  private onScriptLoad(): void {
+    // the file has run; without a call for this slide it will never complete
+    if (!this.calledBack) this.failWith("content file did not call back: ");
+  }
+
+  private failWith(message: string): void {
+    if (this.ended()) return;
+    reportErrorMessage(message + this.path, false);
+    this.removeScriptElement();
+    this.fail();
+  }
+
+  private clearTimer(): void {
+    if (this.timer >= 0) time.clearTimeout(this.timer);
+    this.timer = -1;
+  }
+
+  protected override onEnd(): void {
+    this.clearTimer();
+    if (this.handler) this.table.clear(this.slideIdx, this.handler);
+  }
+
+  protected override disposeInternal(): void {
+    super.disposeInternal();
+    this.removeScriptElement();
+  }
+
+  // the bridge's view of this task
+
+  contentFilePath(): string {
+    return this.path;
+  }
+
+  slideIndex(): number {
+    return this.slideIdx;
+  }
+
+  slideWidth(): number {
+    return this.context?.slideWidth ?? 0;
+  }
+
+  slideHeight(): number {
+    return this.context?.slideHeight ?? 0;
+  }
+
+  framesLayerElement(): HTMLElement | null {
+    return this.context?.framesLayer ?? null;
+  }
+
+  setRootElement(root: HTMLElement): void {
+    if (this.context) this.context.rootElement = root;
+  }
+
+  setPlayer(player: unknown): void {
+    if (this.context) this.context.player = player;
+  }
+
+  removeScriptElement(): void {
+    const script = this.script;
+    if (!script) return;
+    this.script = null;
+    this.unlisten(script, "error", this.onScriptError, this);
+    this.unlisten(script, "load", this.onScriptLoad, this);
+    script.remove();
+  }
+}
