@@ -514,10 +514,11 @@ export const LAYERS: Record<string, { body: BodyName; layers: Layer[] }> = {
 };
 
 /** The Moon's pull stretches the Earth's oceans into two bulges. */
-export function tides(width = 640, height = 320): Drawing {
+export function tides(width = 640, height = 320, withSun = false): Drawing {
   const b = new SvgBuilder(width, height);
   const cy = height / 2;
-  const ex = width * 0.3;
+  if (withSun) drawBody(b, "sun", -height * 0.32, cy, height * 0.45);
+  const ex = width * (withSun ? 0.42 : 0.3);
   const er = height * 0.26;
   const water = b.radial([
     { offset: 0.6, color: "#5bb0ff", opacity: 0.5 },

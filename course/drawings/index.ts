@@ -3,10 +3,12 @@ import { menuBackground, quizBackground, slideBackground, titleBackground } from
 import { BODY_NAMES } from "./bodies.ts";
 import { roundButton } from "./buttons.ts";
 import { bodyPortrait } from "./illustrations.ts";
+import { EARTH_PICTURES } from "./earthPictures.ts";
 import { INNER_PICTURES } from "./innerPictures.ts";
+import { MARS_PICTURES } from "./marsPictures.ts";
 import { SUN_PICTURES } from "./sunPictures.ts";
 
-const GROUPS: readonly Record<string, () => Drawing>[] = [SUN_PICTURES, INNER_PICTURES];
+const GROUPS: readonly Record<string, () => Drawing>[] = [SUN_PICTURES, INNER_PICTURES, EARTH_PICTURES, MARS_PICTURES];
 
 function table(): Record<string, Drawing> {
   const drawings: Record<string, Drawing> = {
