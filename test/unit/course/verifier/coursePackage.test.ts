@@ -1,0 +1,45 @@
+// @vitest-environment node
+import { existsSync, mkdtempSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { beforeAll, describe, expect, it } from "vitest";
+import { FONTS } from "../../../../course/fonts.ts";
+import { buildPackage } from "../../../../src/course/package/buildPackage.ts";
+import { quizPackagerFor } from "../../../../src/course/package/courseQuizzes.ts";
+import { loadCourse } from "../../../../src/course/package/loadCourse.ts";
+import type { LoadedCourse } from "../../../../src/course/package/loadCourse.ts";
+import { courseLinkMap } from "./courseLinkMap.ts";
+import { verifyPackage } from "./verifyPackage.ts";
+import type { PackageReport } from "./verifyPackage.ts";
+
+const QUIZ_SLIDES = [4, 30, 42, 54, 72, 92, 117, 142, 151, 161];
+
+// The course's own source; until it is written there is nothing to check here.
+describe.skipIf(!existsSync("course/index.ts"))("the course package", () => {
+  let course: LoadedCourse;
+  let report: PackageReport;
+  let outDir: string;
+  beforeAll(async () => {
+    course = await loadCourse();
+    outDir = join(mkdtempSync(join(tmpdir(), "course-package-")), "course");
+    await buildPackage({ source: course.source, drawings: course.drawings, outDir, reportUrl: "https://reports.example.org", quizPackager: quizPackagerFor(course.quizzes), bundle: true });
+    report = verifyPackage(outDir, { source: course.source, fonts: FONTS, quizPlayer: existsSync("src/quiz/main.ts") });
+  }, 120000);
+
+  it("has 174 slides of 720 x 1040 with the quiz slides where the course puts them", () => {
+    expect(course.source.slides.length).toBe(174);
+    expect([course.source.slideWidth, course.source.slideHeight]).toEqual([720, 1040]);
+    expect(course.source.slides.flatMap((s, i) => (s.kind === "quiz" ? [i] : []))).toEqual(QUIZ_SLIDES);
+    expect(course.source.uniqueId).toBe("{C115951A-30BD-456E-808C-1D6BA12A72D8}");
+    expect(course.source.coreElementId).toBe("coreSpr_2993296");
+  });
+
+  it("keeps every rule of the package formats", () => {
+    expect(report.problems).toEqual([]);
+  });
+
+  it("links its slides as the course's link map shows", () => {
+    const actual = Object.fromEntries([...report.links].map(([slide, links]) => [slide, [...links].sort()]));
+    expect(actual).toEqual(Object.fromEntries(courseLinkMap()));
+  });
+});
