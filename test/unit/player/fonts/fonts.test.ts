@@ -1,0 +1,152 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { fontFaceRule } from "../../../../src/player/fonts/fontFaceRule.ts";
+import { FontSource } from "../../../../src/player/fonts/FontSource.ts";
+import { quoteFamily } from "../../../../src/player/fonts/FontProbeSpan.ts";
+import { preloadFont, FONT_PROBE_PERIOD_MS, FONT_PROBE_TIMEOUT_MS } from "../../../../src/player/fonts/preloadFont.ts";
+import { loadedFontCache } from "../../../../src/player/fonts/loadedFontCache.ts";
+import { FontPreloadTask, collectFamilyText } from "../../../../src/player/fonts/FontPreloadTask.ts";
+import { normalizeRunText, probeSample, distinctCharacters } from "../../../../src/player/fonts/spanProbeText.ts";
+import { SlideLoadContext } from "../../../../src/player/loading/SlideLoadContext.ts";
+import { setErrorSink, type ErrorReport } from "../../../../src/common/errors/errorReporter.ts";
+import { FakeSlide } from "../loading/fakePresentation.ts";
+
+describe("fontFaceRule", () => {
+  it("writes the family in single quotes and each source with its optional format", () => {
+    expect(fontFaceRule("fnt9", new FontSource("url", "data/fnt9.woff")).replace(/\s+/g, " ")).toBe(
+      "@font-face { font-family: 'fnt9'; src: url('data/fnt9.woff'); }",
+    );
+    const rule = fontFaceRule("fnt9", [new FontSource("local", "Fira Sans Bold"), new FontSource("url", "data/fnt9.woff", "woff")]);
+    expect(rule).toContain("src: local('Fira Sans Bold'),url('data/fnt9.woff') format('woff');");
+  });
+
+  it("keeps quotes in names and paths from ending their strings", () => {
+    const rule = fontFaceRule("a'b", new FontSource("url", "x');}body{color:red"));
+    const style = document.createElement("style");
+    style.textContent = rule;
+    document.head.appendChild(style);
+    const rules = style.sheet?.cssRules;
+    expect(rules?.length).toBe(1);
+    style.remove();
+  });
+});
+
+describe("quoteFamily", () => {
+  it.each([
+    ["fnt9", '"fnt9"'],
+    ['a"b\\c', '"a\\"b\\\\c"'],
+    ["tab\there", '"tab\\x09here"'],
+    ["café", '"caf\\xE9"'],
+    ["Ω", '"\\u03A9"'],
+  ])("%j", (family, quoted) => expect(quoteFamily(family)).toBe(quoted));
+});
+
+describe("run text for probes", () => {
+  it.each([
+    ["  Hello   world  ", "Hello world"],
+    ["line\nbreak", "linebreak"],
+    ["soft\u00ADhyphen a \u00AD b", "softhyphen a b"],
+    ["zero\u200Bwidth", "zerowidth"],
+    ["\u00A0padded\u00A0", "padded"],
+    [" ", ""],
+  ])("%j -> %j", (raw, text) => expect(normalizeRunText(raw)).toBe(text));
+
+  it("probes a symbol font with its own first character and plain text with zeros", () => {
+    expect(probeSample(distinctCharacters("a\uF0B7a"))).toBe("a");
+    expect(probeSample("\uF0B7x")).toBe("\uF0B7");
+    expect(probeSample("Plain text")).toBe("0");
+  });
+});
+
+/** Probe spans widen once their family is in `arrived`: jsdom measures no text itself. */
+const arrived = new Set<string>();
+let probeTexts: string[] = [];
+
+describe("preloadFont", () => {
+  let reports: ErrorReport[];
+  beforeEach(() => {
+    vi.useFakeTimers();
+    reports = [];
+    setErrorSink((r) => reports.push(r));
+    loadedFontCache.clear();
+    arrived.clear();
+    probeTexts = [];
+    Object.defineProperty(HTMLElement.prototype, "offsetWidth", {
+      configurable: true,
+      get(this: HTMLElement) {
+        if (this.textContent) probeTexts.push(this.textContent);
+        const family = /^"([^"]*)"/.exec(this.style.fontFamily)?.[1];
+        return family && arrived.has(family) ? 120 : 100;
+      },
+    });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    setErrorSink();
+    delete (HTMLElement.prototype as { offsetWidth?: number }).offsetWidth;
+  });
+
+  it("reports loaded at the first tick after the width changed, and removes its spans", () => {
+    const loaded = vi.fn();
+    const failed = vi.fn();
+    preloadFont("fnt9", "Hello", loaded, failed);
+    expect(document.body.querySelectorAll("span")).toHaveLength(2);
+    vi.advanceTimersByTime(FONT_PROBE_PERIOD_MS * 3);
+    expect(loaded).not.toHaveBeenCalled();
+    arrived.add("fnt9");
+    vi.advanceTimersByTime(FONT_PROBE_PERIOD_MS);
+    expect(loaded).toHaveBeenCalledTimes(1);
+    expect(failed).not.toHaveBeenCalled();
+    expect(document.body.querySelectorAll("span")).toHaveLength(0);
+    expect(probeTexts).toContain("HHHHHHHH");
+  });
+
+  it("gives up at the first tick after more than 5000 ms, warns once, and remembers the outcome", () => {
+    const failed = vi.fn();
+    preloadFont({ family: '"fnt11"', bold: true }, "0", vi.fn(), failed);
+    vi.advanceTimersByTime(FONT_PROBE_TIMEOUT_MS);
+    expect(failed).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(FONT_PROBE_PERIOD_MS);
+    expect(failed).toHaveBeenCalledTimes(1);
+    expect(reports.map((r) => r.message)).toEqual(["can't preload font fnt11"]);
+    // a later slide with the same family does not wait again
+    const again = vi.fn();
+    preloadFont("fnt11", "0", vi.fn(), again);
+    expect(again).toHaveBeenCalledTimes(1);
+    expect(document.body.querySelectorAll("span")).toHaveLength(0);
+  });
+
+  it("answers a known family at once and uses onLoaded for both outcomes when onFailed is absent", () => {
+    loadedFontCache.set("fnt9", true);
+    loadedFontCache.set("fnt8", false);
+    const loaded = vi.fn();
+    preloadFont("fnt9", "0", loaded);
+    preloadFont("fnt8", "0", loaded);
+    expect(loaded).toHaveBeenCalledTimes(2);
+    expect(document.body.querySelectorAll("span")).toHaveLength(0);
+  });
+
+  it("a preload task waits for every family of the slide, in any order, and never fails", () => {
+    const root = document.createElement("div");
+    root.innerHTML =
+      '<div><span style="font-family: fnt9, sans-serif">Title</span><span style="font-family: fnt11">body</span>' +
+      '<span style="font-family: fnt9">more</span><span style="font-family: fnt14">  </span></div>';
+    document.body.appendChild(root);
+    expect([...collectFamilyText(root)]).toEqual([
+      ["fnt9", "Titlemore"],
+      ["fnt11", "body"],
+    ]);
+    const context = new SlideLoadContext(new FakeSlide(0), 720, 1040, null);
+    context.rootElement = root;
+    const task = new FontPreloadTask(1);
+    const completed = vi.fn();
+    task.completedEvent().addHandler(completed);
+    task.start(context);
+    expect(task.weight()).toBe(2);
+    arrived.add("fnt11");
+    vi.advanceTimersByTime(FONT_PROBE_PERIOD_MS);
+    expect(completed).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(FONT_PROBE_TIMEOUT_MS);
+    expect(completed).toHaveBeenCalledTimes(1);
+    root.remove();
+  });
+});
