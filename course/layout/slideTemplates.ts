@@ -1,7 +1,7 @@
 import type { NormalSlideSource, ShapeSource, SlideObjectSource, StepSource, TextBoxSource } from "../../src/course/source/CourseSource.ts";
-import type { Chapter, ChapterMenu, PlateSlide, TopicSlide } from "../chapters/ContentTypes.ts";
+import type { Chapter, ChapterMenu, MenuTile, PlateSlide, TopicSlide } from "../chapters/ContentTypes.ts";
 import { backButton, CONTENT_BOTTOM, uturnArrow } from "./controls.ts";
-import { figureSize, layoutBlocks, para, picture, textBox, COLUMN } from "./pageLayout.ts";
+import { figureSize, layoutBlock, layoutBlocks, para, picture, textBox, COLUMN } from "./pageLayout.ts";
 import { COLORS, STYLES } from "./styles.ts";
 
 const FADE = { effect: "FadeSmoothly", duration: 0.5 } as const;
@@ -116,6 +116,30 @@ function quizButton(lines: string[], to: number): ShapeSource {
   };
 }
 
+/** A full-width menu tile: thumbnail, title and text, with a hot area over it when it leads on. */
+function menuTile(objects: SlideObjectSource[], tile: MenuTile, y: number): number {
+  const size = figureSize(tile.figure);
+  const w = Math.min(Math.round((size.width * 84) / size.height), 170);
+  const h = Math.round((size.height * w) / size.width);
+  const textX = COLUMN.x + 16 + 170 + 16;
+  const text = textBox(textX, y + 10, COLUMN.width - (textX - COLUMN.x) - 12, {
+    paragraphs: [
+      para(tile.title, { plain: STYLES.tileTitle, bold: STYLES.tileTitle, italic: STYLES.tileTitle }, { spaceAfter: 2 }),
+      para(tile.text, { plain: STYLES.tileText, bold: { ...STYLES.tileText, bold: true }, italic: STYLES.bodyItalic }),
+    ],
+  }, "tile text");
+  const tileH = Math.max(h, text.height) + 20;
+  objects.push(
+    { kind: "shape", name: "tile", x: COLUMN.x, y, width: COLUMN.width, height: tileH, outline: "rounded", radius: 14, fill: { color: COLORS.panel, opacity: 0.5 }, stroke: { color: COLORS.panelEdge, width: 1.333 } },
+    picture(tile.figure, COLUMN.x + 16 + (170 - w) / 2, y + (tileH - h) / 2, w, h),
+    text,
+  );
+  if (tile.to !== undefined) {
+    objects.push({ kind: "shape", name: `hot area to ${tile.to}`, x: COLUMN.x, y, width: COLUMN.width, height: tileH, outline: "rect", hotArea: true, fill: { color: "#ffffff" }, link: tile.to });
+  }
+  return y + tileH + 12;
+}
+
 export function layoutMenu(chapter: Chapter): NormalSlideSource {
   const menu: ChapterMenu = chapter.menu;
   const name = `slide ${menu.index} (menu ${chapter.name})`;
@@ -134,29 +158,13 @@ export function layoutMenu(chapter: Chapter): NormalSlideSource {
   const intro = textBox(COLUMN.x, y, COLUMN.width, { paragraphs: [para(menu.intro, undefined, { lineSpacing: 1.25 })] }, "intro");
   objects.push(intro);
   y += intro.height + 18;
-  for (const tile of menu.tiles ?? []) {
-    const thumbH = 84;
-    const size = figureSize(tile.figure);
-    const thumbW = Math.round((size.width * thumbH) / size.height);
-    const w = Math.min(thumbW, 170);
-    const h = Math.round((size.height * w) / size.width);
-    const textX = COLUMN.x + 16 + 170 + 16;
-    const text = textBox(textX, y + 10, COLUMN.width - (textX - COLUMN.x) - 12, {
-      paragraphs: [
-        para(tile.title, { plain: STYLES.tileTitle, bold: STYLES.tileTitle, italic: STYLES.tileTitle }, { spaceAfter: 2 }),
-        para(tile.text, { plain: STYLES.tileText, bold: { ...STYLES.tileText, bold: true }, italic: STYLES.bodyItalic }),
-      ],
-    }, "tile text");
-    const tileH = Math.max(h, text.height) + 20;
-    objects.push(
-      { kind: "shape", name: "tile", x: COLUMN.x, y, width: COLUMN.width, height: tileH, outline: "rounded", radius: 14, fill: { color: COLORS.panel, opacity: 0.5 }, stroke: { color: COLORS.panelEdge, width: 1.333 } },
-      picture(tile.figure, COLUMN.x + 16 + (170 - w) / 2, y + (tileH - h) / 2, w, h),
-      text,
-    );
-    if (tile.to !== undefined) {
-      objects.push({ kind: "shape", name: `hot area to ${tile.to}`, x: COLUMN.x, y, width: COLUMN.width, height: tileH, outline: "rect", hotArea: true, fill: { color: "#ffffff" }, link: tile.to });
-    }
-    y += tileH + 12;
+  const tiles = menu.tiles ?? [];
+  if (tiles.length > 3) {
+    const grid = layoutBlock({ kind: "hotTiles", tiles }, COLUMN.x, y, COLUMN.width);
+    objects.push(...grid.objects);
+    y += grid.height + 12;
+  } else {
+    for (const tile of tiles) y = menuTile(objects, tile, y);
   }
   if (menu.contents.length > 0) {
     const heading = textBox(COLUMN.x, y + 4, COLUMN.width, { paragraphs: [{ runs: [{ text: menu.tiles ? "ALSO IN THIS CHAPTER" : "IN THIS CHAPTER", style: STYLES.kicker }] }] }, "contents heading");

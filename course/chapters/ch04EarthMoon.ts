@@ -1,0 +1,291 @@
+import type { Chapter } from "./ContentTypes.ts";
+
+export const EARTH_MOON: Chapter = {
+  number: 4,
+  name: "Earth and the Moon",
+  tagline: "Our home planet and its faithful companion",
+  menu: {
+    index: 53,
+    back: 1,
+    quizButton: ["TAKE THE QUIZ", "Ten questions on Earth and Moon"],
+    figure: { drawing: "body-earth", alt: "Earth" },
+    intro: "Earth is the only world known to carry life. Look inside it, around it and up at the Moon, whose pull shapes our tides and steadies our seasons.",
+    tiles: [
+      { to: 56, title: "Earth from space", text: "Our blue planet and its Moon.", figure: { drawing: "body-earth", alt: "Earth" } },
+      { to: 57, title: "Earth’s structure", text: "From the crust down to the iron core.", figure: { drawing: "earth-layers", alt: "Earth’s layers" } },
+      { to: 63, title: "The Moon", text: "How it formed, its surface and its phases.", figure: { drawing: "body-moon", alt: "The Moon" } },
+      { to: 67, title: "Earth and Moon together", text: "Tides, seasons and eclipses.", figure: { drawing: "tides", alt: "Tides" } },
+    ],
+    contents: [
+      { title: "Earth at a glance", slide: 55 },
+      { title: "The mantle", slide: 59 },
+      { title: "The atmosphere", slide: 61 },
+      { title: "The magnetosphere", slide: 62 },
+    ],
+  },
+  quiz: { index: 54, name: "earth-moon", quizId: "kja58mn3c4yd-mshao3vgorzl" },
+  slides: [
+    {
+      index: 55,
+      title: "Earth at a glance",
+      back: 53,
+      blocks: [
+        { kind: "lead", text: "Earth is the largest of the four rocky planets and the only one with liquid water on its surface." },
+        {
+          kind: "facts",
+          rows: [
+            ["Diameter", "12,742 km"],
+            ["Distance from the Sun", "149.6 million km (1 au)"],
+            ["Year", "365.25 days"],
+            ["Day", "23 hours 56 minutes (one turn)"],
+            ["Axis tilt", "23.4°"],
+            ["Average temperature", "About 15 °C"],
+            ["Air", "78 % nitrogen, 21 % oxygen"],
+            ["Surface", "71 % covered by water"],
+            ["Moons", "One"],
+          ],
+        },
+        { kind: "note", title: "The densest planet", text: "Earth is the densest planet in the Solar System: on average 5.5 times as dense as water, thanks to its large iron core." },
+      ],
+    },
+    { index: 56, plate: "plate-earth", back: 53 },
+    {
+      index: 57,
+      title: "Earth’s structure",
+      back: 53,
+      blocks: [
+        { kind: "side", side: "left", figure: { drawing: "earth-layers", alt: "Cutaway of Earth’s layers", width: 260, height: 260 }, blocks: [{ kind: "p", text: "Earth is built in layers, like an onion. The heaviest materials sank to the centre while the planet was young and molten." }, { kind: "p", text: "No one has drilled deeper than about 12 km. We know the inside from the way earthquake waves travel through it." }] },
+        {
+          kind: "table",
+          header: ["Layer", "Depth", "Made of"],
+          widths: [1.5, 1.6, 3],
+          rows: [
+            ["Crust", "0 to 5–70 km", "Light rock: granite and basalt"],
+            ["Mantle", "to 2,900 km", "Hot, slowly flowing rock"],
+            ["Outer core", "to 5,150 km", "Liquid iron and nickel"],
+            ["Inner core", "to 6,371 km", "Solid iron and nickel"],
+          ],
+        },
+        {
+          kind: "cards",
+          form: "shape+text",
+          cards: [
+            { to: 58, label: ["Crust and plates", "The moving surface"] },
+            { to: 60, label: ["The core", "Heart of iron"] },
+          ],
+        },
+      ],
+    },
+    {
+      index: 58,
+      title: "Crust and plates",
+      blocks: [
+        { kind: "figure", figure: { drawing: "tectonic-plates", alt: "Earth’s tectonic plates", width: 560, height: 262.5 }, caption: "The major plates of Earth’s crust." },
+        { kind: "p", text: "Earth’s outer shell is broken into about **15 major plates** that move a few centimetres a year, about as fast as your fingernails grow." },
+        {
+          kind: "bullets",
+          items: [
+            "Where plates pull apart, new crust forms, as along the Mid-Atlantic Ridge.",
+            "Where they collide, mountains rise: India’s push into Asia built the Himalaya.",
+            "Where one plate slides under another, volcanoes and deep trenches form.",
+          ],
+        },
+        { kind: "p", text: "About 300 million years ago the continents were joined in one supercontinent, *Pangaea*. Earth is the only planet known to have plate tectonics." },
+      ],
+    },
+    {
+      index: 59,
+      title: "The mantle",
+      blocks: [
+        { kind: "figure", figure: { drawing: "mantle-convection", alt: "Convection currents in Earth’s mantle" } },
+        { kind: "p", text: "The mantle is about **2,900 km** thick and holds about 84 % of Earth’s volume. It is solid rock, but so hot that over millions of years it flows like very thick syrup." },
+        { kind: "p", text: "Heat from the core makes the mantle churn slowly: hot rock rises, cools near the top and sinks again. These convection currents drag the plates of the crust along." },
+        { kind: "p", text: "Its temperature rises from about 1,000 °C near the crust to about 3,700 °C at the bottom." },
+      ],
+    },
+    {
+      index: 60,
+      title: "The core and the magnetic field",
+      blocks: [
+        { kind: "side", side: "right", figure: { drawing: "earth-core-field", alt: "Earth’s magnetic field lines", width: 260, height: 260 }, blocks: [{ kind: "p", text: "At Earth’s centre lies a ball of iron and nickel. The **inner core**, 1,220 km in radius, is solid; around it, the **outer core** is liquid." }] },
+        { kind: "p", text: "The inner core is about **5,200 °C**, as hot as the surface of the Sun, but the enormous pressure keeps it solid." },
+        { kind: "p", text: "Liquid iron swirling in the outer core acts like a dynamo and produces Earth’s **magnetic field**. That is why a compass needle points north." },
+        { kind: "p", text: "The field slowly wanders and, every few hundred thousand years, flips completely. The last reversal happened about 780,000 years ago." },
+      ],
+    },
+    {
+      index: 61,
+      title: "The atmosphere",
+      blocks: [
+        {
+          kind: "side",
+          side: "left",
+          figure: { drawing: "atmosphere-layers", alt: "The layers of Earth’s atmosphere", width: 200, height: 280 },
+          blocks: [
+            {
+              kind: "bullets",
+              items: [
+                "**Troposphere**, up to about 12 km: all our weather.",
+                "**Stratosphere**, to 50 km: the ozone layer that blocks harmful ultraviolet light.",
+                "**Mesosphere**, to 85 km: where most meteors burn up.",
+                "**Thermosphere**, to about 600 km: auroras and the International Space Station.",
+                "**Exosphere**: fades into space.",
+              ],
+            },
+          ],
+        },
+        { kind: "p", text: "Air is mostly nitrogen and oxygen, with small amounts of argon, carbon dioxide and water vapour. Carbon dioxide and water vapour trap heat and keep Earth about 33 °C warmer than it would be without them." },
+        { kind: "p", text: "Space is usually said to begin at the Kármán line, 100 km up." },
+      ],
+    },
+    {
+      index: 62,
+      title: "The magnetosphere",
+      uturn: 60,
+      blocks: [
+        { kind: "figure", figure: { drawing: "magnetosphere", alt: "Earth’s magnetosphere in the solar wind" } },
+        { kind: "p", text: "Earth’s magnetic field reaches far into space, forming the **magnetosphere**, a shield that turns aside most of the solar wind." },
+        {
+          kind: "bullets",
+          items: [
+            "On the Sun’s side it is squeezed to about 10 Earth radii; a **bow shock** forms in front of it.",
+            "On the night side it is stretched into a long **magnetotail**.",
+            "The **Van Allen belts** trap charged particles. They were discovered in 1958 by Explorer 1, the first US satellite.",
+          ],
+        },
+        { kind: "p", text: "Without this shield the solar wind could slowly strip away the atmosphere, as probably happened on Mars." },
+      ],
+    },
+    {
+      index: 63,
+      title: "The Moon",
+      back: 53,
+      blocks: [
+        { kind: "side", side: "right", figure: { drawing: "body-moon", alt: "The Moon", width: 220, height: 220 }, blocks: [{ kind: "lead", text: "The Moon is Earth’s only natural satellite and the fifth-largest moon in the Solar System." }] },
+        {
+          kind: "facts",
+          rows: [
+            ["Diameter", "3,474 km, about a quarter of Earth’s"],
+            ["Distance", "384,400 km on average"],
+            ["Orbit", "27.3 days; phases repeat every 29.5 days"],
+            ["Gravity", "About one sixth of Earth’s"],
+          ],
+        },
+        { kind: "p", text: "The Moon turns once for every trip around Earth, so it always shows us the same face." },
+        {
+          kind: "cards",
+          form: "shape+text",
+          cards: [
+            { to: 64, label: ["How it formed", "A giant impact"] },
+            { to: 66, label: ["Phases", "From new to full"] },
+          ],
+        },
+      ],
+    },
+    {
+      index: 64,
+      title: "How the Moon formed",
+      blocks: [
+        { kind: "figure", figure: { drawing: "moon-formation", alt: "A planet-sized body striking the young Earth" } },
+        { kind: "p", text: "Most scientists think the Moon was born in a **giant impact** about 4.5 billion years ago. A body about the size of Mars, named *Theia*, struck the young Earth." },
+        { kind: "p", text: "The collision threw molten rock into orbit. It formed a ring around Earth that quickly clumped together into the Moon." },
+        { kind: "p", text: "Rocks brought back by the Apollo astronauts support this idea: they are remarkably like Earth’s mantle. The Moon is still moving away from us, by about **3.8 cm a year**." },
+        { kind: "cards", form: "shape+text", cards: [{ to: 65, label: ["NEXT: THE MOON’S SURFACE"] }] },
+      ],
+    },
+    {
+      index: 65,
+      title: "The Moon’s surface",
+      blocks: [
+        { kind: "figure", figure: { drawing: "moon-surface", alt: "The grey lunar landscape" } },
+        {
+          kind: "bullets",
+          items: [
+            "**Maria**, the dark “seas”, are plains of basalt from lava that flooded huge basins over 3 billion years ago.",
+            "**Highlands** are brighter, older and covered in craters.",
+            "**Regolith**, a layer of fine dust and broken rock, covers everything.",
+          ],
+        },
+        { kind: "p", text: "With no air or weather, the footprints left by astronauts can last for millions of years. Twelve people walked on the Moon between July 1969 and December 1972." },
+        { kind: "p", text: "Water ice lies in shadowed craters at the poles, a target for the Artemis missions." },
+      ],
+    },
+    {
+      index: 66,
+      title: "Phases of the Moon",
+      uturn: 63,
+      replay: "shape+text",
+      blocks: [
+        { kind: "figure", figure: { drawing: "moon-phases", alt: "The eight phases of the Moon" } },
+        { kind: "p", text: "The Moon makes no light of its own: we see sunlight reflected from it. As it circles Earth, we see different parts of its sunlit half." },
+        {
+          kind: "steps",
+          items: [
+            "**New moon:** the sunlit side faces away from us.",
+            "**Waxing crescent** and **first quarter:** the lit part grows.",
+            "**Waxing gibbous** and **full moon:** the whole face is lit.",
+            "**Waning gibbous**, **last quarter** and **waning crescent:** it shrinks again.",
+          ],
+        },
+        { kind: "p", text: "One cycle of phases takes **29.5 days**. The far side is not dark: it gets as much sunlight as the near side." },
+      ],
+      steps: [1.5, 3, 10],
+    },
+    {
+      index: 67,
+      title: "Earth and Moon together",
+      back: 53,
+      blocks: [
+        { kind: "figure", figure: { drawing: "tides", alt: "Earth, the Moon and the Sun" } },
+        { kind: "p", text: "Earth and the Moon pull on each other all the time. The Moon raises tides in our oceans and keeps Earth’s tilt steady; Earth has locked the Moon’s face towards us." },
+        { kind: "p", text: "Together with the Sun they give us tides, seasons and eclipses:" },
+        {
+          kind: "cards",
+          form: "shape+text",
+          cards: [
+            { to: 68, label: ["Tides", "Rising seas"] },
+            { to: 69, label: ["Seasons", "The tilted Earth"] },
+            { to: 70, label: ["Eclipses", "A red Moon"] },
+          ],
+        },
+      ],
+    },
+    {
+      index: 68,
+      title: "Tides",
+      blocks: [
+        { kind: "figure", figure: { drawing: "tides", alt: "Two tidal bulges on Earth" } },
+        { kind: "p", text: "The Moon’s gravity pulls hardest on the side of Earth facing it and least on the far side. This stretches the oceans into **two bulges**, one towards the Moon and one away from it." },
+        {
+          kind: "bullets",
+          items: [
+            "As Earth turns, most coasts see two high tides a day, about 12 hours 25 minutes apart.",
+            "**Spring tides**, the strongest, come at new and full moon, when Sun and Moon pull in line.",
+            "**Neap tides**, the weakest, come at the quarter moons.",
+          ],
+        },
+        { kind: "p", text: "In Canada’s Bay of Fundy the tide can rise by more than 16 m. Tidal friction slowly lengthens our day, by about 2 milliseconds a century." },
+      ],
+    },
+    {
+      index: 69,
+      title: "Seasons",
+      blocks: [
+        { kind: "figure", figure: { drawing: "seasons", alt: "Earth’s tilted axis at four points of its orbit" } },
+        { kind: "p", text: "Seasons come from Earth’s **tilt of 23.4°**, not from its distance to the Sun. Earth is actually closest to the Sun in early January, in the northern winter." },
+        { kind: "p", text: "When your hemisphere leans towards the Sun, sunlight strikes it more steeply and days are longer: it is summer. Half a year later it leans away: it is winter. The other hemisphere always has the opposite season." },
+        { kind: "bullets", items: ["**Solstices** (June and December): the longest and shortest days.", "**Equinoxes** (March and September): day and night are about equal everywhere."] },
+      ],
+    },
+    {
+      index: 70,
+      title: "Eclipses of the Moon",
+      blocks: [
+        { kind: "figure", figure: { drawing: "lunar-eclipse", alt: "The Moon inside Earth’s shadow" } },
+        { kind: "p", text: "A **lunar eclipse** happens when Earth passes between the Sun and the Moon and its shadow falls on the Moon. It can only happen at full moon." },
+        { kind: "p", text: "In a total eclipse the Moon turns a deep red, a *blood moon*. Sunlight bent through Earth’s atmosphere still reaches it, coloured red like the light of all the world’s sunsets at once." },
+        { kind: "p", text: "Not every full moon brings an eclipse, because the Moon’s orbit is tilted by about 5° and it usually passes above or below the shadow. Lunar eclipses are safe to watch with the naked eye." },
+      ],
+    },
+  ],
+};
