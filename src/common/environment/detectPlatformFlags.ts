@@ -1,0 +1,72 @@
+import type { PlatformFlags } from "./PlatformFlags.ts";
+
+/** What the detection reads from the page; gathered by `probePlatform`, given directly in tests. */
+export interface PlatformProbe {
+  browserUserAgent: string;
+  parameters: ReadonlyMap<string, string>;
+  maxTouchPoints: number;
+  hasTouchEvents: boolean;
+  isInSameOriginFrame: boolean;
+  /** the host application's bridge object is present */
+  hasHostBridge: boolean;
+}
+
+function internetExplorerVersionOf(ua: string): number {
+  const msie = /MSIE (\d+)/.exec(ua);
+  if (msie?.[1]) return Number(msie[1]);
+  if (/Trident\/.*rv:(\d+)/.test(ua)) return Number(/Trident\/.*rv:(\d+)/.exec(ua)?.[1] ?? 11);
+  const edge = /Edge\/(\d+)/.exec(ua);
+  if (edge?.[1]) return Number(edge[1]);
+  return 0;
+}
+
+export function detectPlatformFlags(probe: PlatformProbe): PlatformFlags {
+  const override = probe.parameters.get("user_agent");
+  const ua = override ? override : probe.browserUserAgent || "";
+
+  const isApplePhone = /iPhone|iPod/i.test(ua);
+  // iPadOS names itself a Macintosh; only the touch points tell it from a desktop Mac
+  const isIpad = /iPad/i.test(ua) || (/Macintosh/.test(ua) && probe.maxTouchPoints > 1);
+  const isIosDevice = isApplePhone || isIpad;
+  const isAndroid = /Android/i.test(ua);
+  const isWindowsPhone = /Windows Phone|IEMobile/i.test(ua);
+  const isMobileDevice =
+    isIosDevice || isAndroid || isWindowsPhone || /Mobi|BlackBerry|BB10|Opera Mini|Kindle|Silk/i.test(ua);
+  const isTouchDevice = isMobileDevice || probe.maxTouchPoints > 0 || probe.hasTouchEvents;
+  // Android tablets leave "Mobile" out of their user agent
+  const isPhoneLayout =
+    isApplePhone || isWindowsPhone || (isMobileDevice && !isIpad && /Mobile/i.test(ua) && !/Tablet/i.test(ua));
+
+  const internetExplorerVersion = internetExplorerVersionOf(ua);
+  const isInternetExplorer = internetExplorerVersion > 0;
+  const isFirefox = /Firefox\//.test(ua) && !isInternetExplorer;
+
+  return {
+    userAgentString: ua,
+    isSmallScreen: probe.parameters.get("small_screen") === "1",
+    isTabletScreen: probe.parameters.get("tablet_screen") === "1",
+    isInSameOriginFrame: probe.isInSameOriginFrame,
+    isApplePhone,
+    isIosDevice,
+    isIosInFrame: isApplePhone && probe.isInSameOriginFrame,
+    isAndroid,
+    isMobileDevice,
+    isTouchDevice,
+    isPhoneLayout,
+    isGestureOnlyMediaPlatform: isIosDevice,
+    isGestureOnlyMediaPlatformOther: isAndroid,
+    isInsideHostApplication: probe.hasHostBridge,
+    isNoWindowClosePlatform: isIosDevice,
+    isClickSwallowingPlatform: isAndroid,
+    isFirefox,
+    isInternetExplorer,
+    internetExplorerVersion,
+    isDesktopQuirkBrowser: !isMobileDevice && isInternetExplorer,
+    usesFullWidth: isMobileDevice,
+    remeasuresAfterOrientationChange: isIosDevice,
+    hasKeyboardHeight: isAndroid,
+    refitsText: isFirefox || isAndroid,
+    hidesVideoBehindPoster: isAndroid,
+    scrollNotWatched: isIosDevice,
+  };
+}

@@ -1,0 +1,60 @@
+import { time } from "../platform/time.ts";
+import { page } from "../platform/page.ts";
+
+/** The element is a VIDEO that shows the platform's own controls. */
+export function isNativeControlsVideo(element: EventTarget | null | undefined): boolean {
+  return !!element && (element as Element).nodeName === "VIDEO" && (element as HTMLVideoElement).controls === true;
+}
+
+const OWN_TOUCH_TAGS = new Set(["A", "BUTTON", "INPUT", "SELECT", "TEXTAREA", "LABEL", "OPTION", "AUDIO", "VIDEO", "IFRAME"]);
+
+/**
+ * Targets whose own click must still happen on touch: links, form fields, media with controls,
+ * frames, editable content, and anything inside them.
+ */
+export function keepsOwnTouchBehaviour(target: EventTarget | null | undefined): boolean {
+  let node = target as Node | null | undefined;
+  while (node && node.nodeType === 1) {
+    const element = node as HTMLElement;
+    if (OWN_TOUCH_TAGS.has(element.nodeName.toUpperCase())) {
+      if (element.nodeName.toUpperCase() === "VIDEO" || element.nodeName.toUpperCase() === "AUDIO") {
+        if ((element as HTMLMediaElement).controls) return true;
+      } else {
+        return true;
+      }
+    }
+    if (element.isContentEditable || element.getAttribute("contenteditable") === "true") return true;
+    node = element.parentNode;
+  }
+  return false;
+}
+
+type FrameRequester = (callback: (timeMs: number) => void) => number;
+
+/** The platform's animation frame request (standard, then prefixed), else a zero-delay timer. */
+export function requestFrame(callback: (timeMs: number) => void): number {
+  let win: (Window & Record<string, unknown>) | undefined;
+  try {
+    win = page.window() as Window & Record<string, unknown>;
+  } catch {
+    win = undefined;
+  }
+  if (win) {
+    for (const name of ["requestAnimationFrame", "webkitRequestAnimationFrame", "mozRequestAnimationFrame", "msRequestAnimationFrame"]) {
+      const request = win[name];
+      if (typeof request === "function") return (request as FrameRequester).call(win, callback);
+    }
+  }
+  return time.setTimeout(() => callback(time.now()), 0);
+}
+
+/** Whether the style engine takes a CSS perspective. */
+export function supportsPerspective(): boolean {
+  try {
+    const div = page.document().createElement("div");
+    div.style.perspective = "100px";
+    return true;
+  } catch {
+    return false;
+  }
+}

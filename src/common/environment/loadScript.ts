@@ -1,0 +1,64 @@
+import { reportErrorMessage } from "../errors/errorReporter.ts";
+import { page } from "../platform/page.ts";
+import { time } from "../platform/time.ts";
+
+export type ScriptLoadFailure = "error" | "timeout";
+
+export interface ScriptLoadOptions {
+  /** the script arrived and ran */
+  onLoad?: () => void;
+  /** called once when the script fails to load or has not loaded in `timeoutMs` */
+  onFailure?: (reason: ScriptLoadFailure, src: string) => void;
+  /** time-out of a watched load (one with onLoad or onFailure) */
+  timeoutMs?: number;
+}
+
+export const DEFAULT_SCRIPT_TIMEOUT_MS = 30000;
+
+/**
+ * Appends a SCRIPT element for `src` to the end of the body and returns it. A load error is always
+ * reported; a caller that watches the load hears of exactly one outcome, a time-out included, so it
+ * never waits forever.
+ */
+export function loadScript(src: string, options: ScriptLoadOptions = {}): HTMLScriptElement {
+  const doc = page.document();
+  const script = doc.createElement("script");
+  script.type = "text/javascript";
+  script.charset = "UTF-8";
+  const watched = options.onLoad !== undefined || options.onFailure !== undefined;
+  let settled = false;
+  let timer: number | undefined;
+
+  const settle = (outcome: "load" | ScriptLoadFailure): void => {
+    if (settled) return;
+    settled = true;
+    script.removeEventListener("load", onLoadEvent);
+    script.removeEventListener("error", onErrorEvent);
+    if (timer !== undefined) time.clearTimeout(timer);
+    if (outcome !== "load") {
+      reportErrorMessage(outcome === "error" ? `script failed to load: ${src}` : `script load timed out: ${src}`, false);
+    }
+    if (outcome === "load") options.onLoad?.();
+    else options.onFailure?.(outcome, src);
+  };
+  const onLoadEvent = (): void => settle("load");
+  const onErrorEvent = (): void => settle("error");
+
+  script.addEventListener("load", onLoadEvent);
+  script.addEventListener("error", onErrorEvent);
+  if (watched) timer = time.setTimeout(() => settle("timeout"), options.timeoutMs ?? DEFAULT_SCRIPT_TIMEOUT_MS);
+  doc.body.appendChild(script);
+  script.src = src;
+  return script;
+}
+
+/** `loadScript` as a promise: resolved with the element once it ran, rejected on failure or time-out. */
+export function loadScriptAsync(src: string, timeoutMs = DEFAULT_SCRIPT_TIMEOUT_MS): Promise<HTMLScriptElement> {
+  return new Promise((resolve, reject) => {
+    const script = loadScript(src, {
+      timeoutMs,
+      onLoad: () => resolve(script),
+      onFailure: (reason) => reject(new Error(reason === "error" ? `script failed to load: ${src}` : `script load timed out: ${src}`)),
+    });
+  });
+}
