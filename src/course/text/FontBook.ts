@@ -70,8 +70,9 @@ export class FontBook {
     let units = this.widthCache.get(key);
     if (units === undefined) {
       const font = this.font(index);
-      // A no-break space measures as a space; some faces lack a glyph for it.
-      const run = font.layout(text.replace(/\u00a0/g, " "), kerning ? undefined : { kern: false });
+      // Browsers draw a no-break space with its own glyph; a face without one falls back to the space.
+      const measured = font.hasGlyphForCodePoint(0xa0) ? text : text.replace(/\u00a0/g, " ");
+      const run = font.layout(measured, kerning ? undefined : { kern: false });
       units = 0;
       for (const p of run.positions) units += p.xAdvance;
       units /= font.unitsPerEm;

@@ -1,4 +1,5 @@
 import type { ListMarkerSource, ParagraphSource, RunSource, TextContent, TextStyle } from "../source/CourseSource.ts";
+import { runSpaces } from "../markup/markupText.ts";
 import type { FontBook } from "./FontBook.ts";
 import type { LaidLine, LaidRun, LaidText } from "./TextLayout.ts";
 
@@ -225,8 +226,9 @@ function mergeTokens(tokens: Token[]): Array<{ run: StyledRun; text: string }> {
   return pieces;
 }
 
+/** Measures a run as it is written: edge and repeated spaces as no-break spaces. */
 function measure(run: StyledRun, text: string, fonts: FontBook): number {
-  return fonts.width(run.face, text, run.size, !run.nokern, run.letterSpacing);
+  return fonts.width(run.face, runSpaces(text), run.size, !run.nokern, run.letterSpacing);
 }
 
 function widthOf(pieces: Array<{ run: StyledRun; text: string }>, fonts: FontBook): number {

@@ -1,0 +1,108 @@
+import { mkdtempSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import type { Browser } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { FONTS } from "../../course/fonts.ts";
+import { FIXTURE_COURSE, FIXTURE_DRAWINGS } from "../../src/course/fixtures/fixtureCourse.ts";
+import { buildPackage } from "../../src/course/package/buildPackage.ts";
+import type { CourseSource, NormalSlideSource, ParagraphSource } from "../../src/course/source/CourseSource.ts";
+import type { RunningServer } from "../../scripts/courseServer.ts";
+import { collectPageErrors, launchChromium, serveFolder } from "./support/browser.ts";
+
+const SAMPLE = "Sphinx of black quartz, judge my vow. AVA Tea, WAVE & fjord 1234.";
+
+/** A slide with text in every face of the course's font list, at a few sizes, in flow and placed alone. */
+function allFacesSlide(): NormalSlideSource {
+  const paragraphs: ParagraphSource[] = FONTS.map((face, k) => ({
+    runs: [
+      { text: `${face.family} `, style: { font: face.family, bold: face.bold, italic: face.italic, size: [13.333, 21.333, 24][k % 3] ?? 16, color: "#000000" } },
+      { text: SAMPLE.slice(0, 20 + k), style: { font: face.family, bold: face.bold, italic: face.italic, size: [13.333, 21.333, 24][k % 3] ?? 16, color: "#202020" } },
+    ],
+  }));
+  return { kind: "normal", name: "faces", background: "fixture-background", objects: [{ kind: "text", name: "faces", x: 0, y: 0, width: 720, height: 1040, paragraphs }] };
+}
+
+/** Stands in for the player: font faces, the kern and relpos rules, and a recording slide callback. */
+function probePage(source: CourseSource): string {
+  const faces = FONTS.map(
+    (f, k) => `@font-face{font-family:fnt${k};src:url(data/fnt${k}.woff);font-weight:${f.bold ? "bold" : "normal"};font-style:${f.italic ? "italic" : "normal"};}`,
+  ).join("\n");
+  return `<!DOCTYPE html><html><head><meta charset="utf-8"><link rel="icon" href="data:,"><style>
+${faces}
+body{margin:0}
+#stage{position:relative;width:720px;height:1040px}
+#stage *{position:absolute}
+#stage .relpos{position:relative}
+#stage div[style="width:0px;"]{white-space:nowrap}
+.kern{font-kerning:normal}
+.nokern{font-kerning:none}
+</style></head><body><div id="stage"></div><script>
+window.loadSlide = function (n) {
+  return new Promise(function (resolve, reject) {
+    var css = document.createElement("link");
+    css.rel = "stylesheet";
+    css.href = "data/slide" + n + ".css";
+    document.head.appendChild(css);
+    window[${JSON.stringify(`sl_${source.uniqueId}`)}] = function (index, markup) {
+      document.getElementById("stage").innerHTML = markup;
+      css.onload = function () { resolve(index); };
+      if (css.sheet) resolve(index);
+    };
+    var script = document.createElement("script");
+    script.src = "data/slide" + n + ".js";
+    script.onerror = reject;
+    document.body.appendChild(script);
+  });
+};
+</script></body></html>`;
+}
+
+describe("builder-written slides in Chromium", () => {
+  const source: CourseSource = { ...FIXTURE_COURSE, slides: [...FIXTURE_COURSE.slides, allFacesSlide()] };
+  let browser: Browser;
+  let server: RunningServer;
+  beforeAll(async () => {
+    const dir = join(mkdtempSync(join(tmpdir(), "course-widths-")), "course");
+    await buildPackage({ source, drawings: FIXTURE_DRAWINGS, outDir: dir, reportUrl: "https://reports.example.org", bundle: false });
+    writeFileSync(join(dir, "probe.html"), probePage(source));
+    server = await serveFolder(dir);
+    browser = await launchChromium();
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  it("renders every run at the width its data-width records", async () => {
+    const page = await browser.newPage();
+    const errors = collectPageErrors(page);
+    await page.goto(`${server.url}probe.html`);
+    const diffs: Array<{ slide: number; id: string; text: string; diff: number }> = [];
+    let runs = 0;
+    for (const [index, slide] of source.slides.entries()) {
+      if (slide.kind !== "normal") continue;
+      const called = await page.evaluate((n) => (window as unknown as { loadSlide(n: number): Promise<number> }).loadSlide(n), index + 1);
+      expect(called).toBe(index);
+      const measured = await page.evaluate(async () => {
+        await document.fonts.ready;
+        const spans = [...document.querySelectorAll<HTMLSpanElement>("#stage span")];
+        await Promise.all(spans.map((s) => document.fonts.load(`${getComputedStyle(s).fontStyle} ${getComputedStyle(s).fontWeight} ${getComputedStyle(s).fontSize} ${getComputedStyle(s).fontFamily}`, s.textContent ?? "")));
+        return spans.map((s) => ({ id: s.id, text: s.textContent ?? "", width: s.getBoundingClientRect().width, design: s.getAttribute("data-width"), family: getComputedStyle(s).fontFamily }));
+      });
+      runs += measured.length;
+      for (const run of measured) {
+        expect(run.family).toMatch(/^fnt\d+$/);
+        if (run.design === null) continue;
+        diffs.push({ slide: index, id: run.id, text: run.text, diff: run.width - Number(run.design) });
+      }
+    }
+    expect(runs).toBeGreaterThan(50);
+    const sorted = diffs.map((d) => Math.abs(d.diff)).sort((a, b) => a - b);
+    const median = sorted[Math.floor(sorted.length / 2)] ?? Infinity;
+    expect(median).toBeLessThan(0.5);
+    // nothing so far off that the player's refit (over 1 px) would have to step in
+    expect(diffs.filter((d) => Math.abs(d.diff) > 1)).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+});
