@@ -2,7 +2,7 @@ import { QUIZ_DATA_KEYS } from "../../quiz/model/keys/index.ts";
 import type { QuizDefinition, QuizPicture } from "./QuizDefinition.ts";
 import { QUIZ_SKIN_COLORS } from "./quizSkinColors.ts";
 import { QUIZ_SKIN_MESSAGES } from "./quizSkinMessages.ts";
-import { BODY_STYLE, HEADING_STYLE, QUIZ_COLORS } from "./quizStyles.ts";
+import { BODY_STYLE, HEADING_STYLE, QUIZ_COLORS, QUIZ_FONT_FAMILY } from "./quizStyles.ts";
 import { readQuizFont } from "./readQuizFont.ts";
 import { pictureFileName, renderJpeg, renderPng } from "./renderQuizPicture.ts";
 import { writeRecord } from "./writeRecord.ts";
@@ -275,7 +275,12 @@ function slideList(context: SlideWriteContext): JsonRecord {
 function checkDefinition(quiz: QuizDefinition): void {
   const where = `quiz ${quiz.number} (${quiz.id})`;
   if (!/^[a-z0-9]+-[a-z0-9]+$/.test(quiz.id)) throw new Error(`${where}: a quiz id is two groups of lower-case letters and digits joined by "-"`);
-  if (quiz.fonts.length === 0) throw new Error(`${where}: a quiz needs at least one font`);
+  // the writer styles text by family number, so each face must sit at the number of its role
+  const roles = Object.keys(QUIZ_FONT_FAMILY);
+  quiz.fonts.forEach((font, index) => {
+    if (font.role !== roles[index]) throw new Error(`${where}: font fnt${index} must be the ${roles[index] ?? "last"} face, not ${font.role}`);
+  });
+  if (quiz.fonts.length < 4) throw new Error(`${where}: a quiz needs its body, bold, italic and heading faces`);
   const ids = new Set<string>();
   for (const group of quiz.groups) {
     for (const id of [group.id, ...group.slides.map((slide) => slide.id)]) {

@@ -12,7 +12,7 @@ import type {
   QuizPicture,
   QuizText,
 } from "./QuizDefinition.ts";
-import { ANSWER_STYLE, BODY_STYLE, BUTTON_STYLE, HEADING_STYLE, LABEL_STYLE, QUIZ_COLORS } from "./quizStyles.ts";
+import { ANSWER_STYLE, BODY_STYLE, BUTTON_STYLE, HEADING_STYLE, LABEL_STYLE, QUIZ_COLORS, QUIZ_FONT_FAMILY } from "./quizStyles.ts";
 import type { TextStyle } from "./quizStyles.ts";
 import { writeRecord } from "./writeRecord.ts";
 import type { JsonRecord, JsonValue } from "./writeRecord.ts";
@@ -200,14 +200,19 @@ export function writeResultSlide(quiz: QuizDefinition): JsonRecord {
       displayed,
     });
   const objects: JsonRecord[] = [directionObject()];
+  // score figures take the quiz's numbers face when it carries one
+  const hasNumbers = quiz.fonts.some((font) => font.role === "numbers");
+  const figureStyle: TextStyle = hasNumbers
+    ? { ...BODY_STYLE, family: QUIZ_FONT_FAMILY.numbers, size: 22, color: QUIZ_COLORS.accent }
+    : BODY_STYLE;
   if (graded) {
     objects.push(
       writeIconPlaceholder("passed", { x: QUIZ_SIZE.width / 2 - 48, y: 160, width: 96, height: 96 }),
       writeIconPlaceholder("failed", { x: QUIZ_SIZE.width / 2 - 48, y: 160, width: 96, height: 96 }),
       writeShapeObject({ id: "awardedScoreLabel", rect: row(290), text: text("Your score:", BODY_STYLE) }),
-      writeShapeObject({ id: "awardedScoreValue", rect: valueRow(290), text: text("**%AWARDED_PERCENT%%**", BODY_STYLE) }),
+      writeShapeObject({ id: "awardedScoreValue", rect: valueRow(290), text: text(hasNumbers ? "%AWARDED_PERCENT%%" : "**%AWARDED_PERCENT%%**", figureStyle) }),
       writeShapeObject({ id: "passingScoreLabel", rect: row(340), text: text("Passing score:", BODY_STYLE) }),
-      writeShapeObject({ id: "passingScoreValue", rect: valueRow(340), text: text("%PASSING_PERCENT%%", BODY_STYLE) }),
+      writeShapeObject({ id: "passingScoreValue", rect: valueRow(340), text: text("%PASSING_PERCENT%%", figureStyle) }),
     );
   }
   objects.push(

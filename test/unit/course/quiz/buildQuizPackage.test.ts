@@ -5,7 +5,7 @@ import type { QuizPackage } from "../../../../src/course/quiz/index.ts";
 import type { QuestionDefinition } from "../../../../src/course/quiz/QuizDefinition.ts";
 import { decodeQuizDocument, keysOutsideTables } from "./decodeQuizDocument.ts";
 import type { Json, JsonObject } from "./decodeQuizDocument.ts";
-import { fixtureQuiz } from "./fixtureQuiz.ts";
+import { FIXTURE_FONTS, fixtureQuiz } from "./fixtureQuiz.ts";
 
 const built: QuizPackage = buildQuizPackage(fixtureQuiz());
 const data = decodeQuizDocument(built.document);
@@ -172,8 +172,18 @@ describe("quiz folder files", () => {
   it("names every file of the quiz folder by the paths the document gives, relative to data/", () => {
     const paths = built.files.map((file) => file.path);
     expect(paths).toEqual(expect.arrayContaining(["fonts/fnt0.woff", "fonts/fnt1.woff", "images/quiz_bg_0.png"]));
-    expect(at(data, "fs")).toEqual({ fnt0: ["quiz3/fonts/fnt0.woff"], fnt1: ["quiz3/fonts/fnt1.woff"] });
-    expect(at(data, "S")).toEqual({ fnt0: { f: "fnt0", b: false, i: false }, fnt1: { f: "fnt1", b: true, i: false } });
+    expect(at(data, "fs")).toEqual({
+      fnt0: ["quiz3/fonts/fnt0.woff"],
+      fnt1: ["quiz3/fonts/fnt1.woff"],
+      fnt2: ["quiz3/fonts/fnt2.woff"],
+      fnt3: ["quiz3/fonts/fnt3.woff"],
+    });
+    expect(at(data, "S")).toEqual({
+      fnt0: { f: "fnt0", b: false, i: false },
+      fnt1: { f: "fnt1", b: true, i: false },
+      fnt2: { f: "fnt2", b: false, i: true },
+      fnt3: { f: "fnt3", b: true, i: false },
+    });
     const sources = Object.values(images).map((image) => at(image, "s"));
     expect(sources.sort()).toEqual(paths.filter((path) => path.startsWith("images/")).map((path) => `quiz3/${path}`).sort());
     expect(at(images, at(data, "b") as string, "s")).toBe("quiz3/images/quiz_bg_0.png");
@@ -213,7 +223,9 @@ describe("refused definitions", () => {
     ["a branch to nowhere", () => buildQuizPackage(withSlide({ type: "Essay", id: "e", question: "q", branch: { correct: "nowhere" } })), /unknown slide or group "nowhere"/],
     ["a drop-down without a correct option", () => buildQuizPackage(withSlide({ type: "MultipleChoiceText", id: "m", question: "q", text: "[a|b]" })), /marks no correct option/],
     ["a drag target that does not exist", () => buildQuizPackage(withSlide({ type: "DND", id: "d", question: "q", targets: [], items: [{ id: "i", label: "x", target: "t" }] })), /unknown target t/],
-    ["a font that is not installed", () => buildQuizPackage(fixtureQuiz({ fonts: [{ family: "lato", weight: 123, italic: false, fallback: "Lato", role: "body" }] })), /quiz font lato 123 not found/],
+    ["a font that is not installed", () => buildQuizPackage(fixtureQuiz({ fonts: [{ family: "lato", weight: 123, italic: false, fallback: "Lato", role: "body" }, ...FIXTURE_FONTS.slice(1)] })), /quiz font lato 123 not found/],
+    ["faces out of their order", () => buildQuizPackage(fixtureQuiz({ fonts: [FIXTURE_FONTS[1]!, FIXTURE_FONTS[0]!, ...FIXTURE_FONTS.slice(2)] })), /fnt0 must be the body face, not bold/],
+    ["a quiz without its heading face", () => buildQuizPackage(fixtureQuiz({ fonts: FIXTURE_FONTS.slice(0, 3) })), /needs its body, bold, italic and heading faces/],
     ["an id used twice", () => buildQuizPackage(fixtureQuiz({ groups: [{ id: "x", title: "G", slides: [{ type: "Essay", id: "x", question: "q" }] }] })), /"x" is used twice/],
   ])("refuses %s", (_, build, message) => {
     expect(build).toThrow(message);

@@ -1,4 +1,4 @@
-import type { QuizDefinition, QuizPicture } from "../../../../src/course/quiz/QuizDefinition.ts";
+import type { QuizDefinition, QuizFontDefinition, QuizPicture } from "../../../../src/course/quiz/QuizDefinition.ts";
 
 const square = (color: string): QuizPicture => ({
   name: color,
@@ -8,6 +8,13 @@ const square = (color: string): QuizPicture => ({
 });
 
 export const RED = square("#c0392b");
+
+export const FIXTURE_FONTS: QuizFontDefinition[] = [
+  { family: "lato", weight: 400, italic: false, fallback: "Lato", role: "body" },
+  { family: "lato", weight: 700, italic: false, fallback: "Lato", role: "bold" },
+  { family: "lato", weight: 400, italic: true, fallback: "Lato", role: "italic" },
+  { family: "montserrat", weight: 700, italic: false, fallback: "Montserrat", role: "heading" },
+];
 export const BLUE = square("#2f6fd0");
 
 /** A small quiz with one slide of every kind the writer has a branch for. */
@@ -90,10 +97,7 @@ export function fixtureQuiz(overrides: Partial<QuizDefinition> = {}): QuizDefini
       allowPrint: true,
       detailedReport: false,
     },
-    fonts: [
-      { family: "lato", weight: 400, italic: false, fallback: "Lato", role: "body" },
-      { family: "lato", weight: 700, italic: false, fallback: "Lato", role: "bold" },
-    ],
+    fonts: FIXTURE_FONTS,
     background: {
       width: 72,
       height: 86,

@@ -1,0 +1,133 @@
+import type { QuizDefinition } from "../../src/course/quiz/QuizDefinition.ts";
+import { QUIZ_FONTS, QUIZ_INSTRUCTIONS_TEXT, chapterResult } from "./quizCommon.ts";
+import { QUIZ_BADGE, quizBackground } from "./quizPictures.ts";
+
+export const SUN_QUIZ: QuizDefinition = {
+  number: 1,
+  id: "mzs7r14klfpb-t2gp01fuv02j",
+  name: "sun",
+  title: "The Sun",
+  kind: "graded",
+  submit: "eachQuestion",
+  passingScore: { units: "percents", value: 70 },
+  attempts: -1,
+  showCorrectAnswers: true,
+  intro: {
+    title: "Quiz: The Sun",
+    text:
+      "Eight questions on our star: what it is, what it is made of, how it shines and how it changes.\n" +
+      "Take the quiz now to see what you already know, or read the chapter's topics first.",
+    picture: QUIZ_BADGE,
+  },
+  instructions: [{ title: "How this quiz works", text: QUIZ_INSTRUCTIONS_TEXT }],
+  groups: [
+    {
+      id: "sun-star",
+      title: "Our star",
+      slides: [
+        {
+          type: "MultipleChoice",
+          id: "sun-kind",
+          question: "What kind of object is the Sun?",
+          choices: [
+            { text: "A yellow dwarf: an ordinary, middle-aged star", correct: true },
+            { text: "A planet that glows because it is hot" },
+            { text: "A red giant near the end of its life" },
+            { text: "A white dwarf, the leftover core of a star" },
+          ],
+          feedback: {
+            correct: "Right. The Sun is a G-type main-sequence star, often called a yellow dwarf, about 4.6 billion years old.",
+            incorrect: "Not quite. The Sun is an ordinary star in the middle of its life: a G-type main-sequence star, or yellow dwarf.",
+          },
+        },
+        {
+          type: "TrueFalse",
+          id: "sun-light-time",
+          question: "Sunlight takes about eight minutes to travel from the Sun to Earth.",
+          answer: true,
+          feedback: {
+            correct: "True. Light covers the 150 million km in about 8 minutes and 20 seconds.",
+            incorrect: "It is true: light covers the 150 million km in about 8 minutes and 20 seconds.",
+          },
+        },
+        {
+          type: "Numeric",
+          id: "sun-earths",
+          question: "About how many million Earths would fit inside the Sun? Give the number in millions.",
+          answers: [{ between: [1, 1.4] }],
+          feedback: {
+            correct: "Yes: about 1.3 million Earths would fit inside the Sun.",
+            incorrect: "The Sun could hold about 1.3 million Earths. Its diameter is 109 times Earth's.",
+          },
+        },
+        {
+          type: "MultipleResponse",
+          id: "sun-elements",
+          question: "Which **two** elements make up almost all of the Sun's mass?",
+          choices: [
+            { text: "Hydrogen", correct: true },
+            { text: "Helium", correct: true },
+            { text: "Iron" },
+            { text: "Oxygen" },
+            { text: "Carbon" },
+          ],
+          answerLimit: 2,
+          feedback: {
+            correct: "Correct: about 73 % hydrogen and 25 % helium, with only 2 % left for everything else.",
+            incorrect: "The Sun is about 73 % hydrogen and 25 % helium; all other elements make up only about 2 %.",
+          },
+        },
+      ],
+    },
+    {
+      id: "sun-inside",
+      title: "Inside the Sun",
+      slides: [
+        {
+          type: "Sequence",
+          id: "sun-layers",
+          question: "Put the layers of the Sun in order, from the centre outward.",
+          items: ["Core", "Radiative zone", "Convective zone", "Photosphere", "Chromosphere", "Corona"],
+          feedback: {
+            correct: "Well done. Energy made in the core crosses the radiative and convective zones and leaves from the photosphere.",
+            incorrect:
+              "The order is core, radiative zone, convective zone, photosphere (the visible surface), chromosphere, corona.",
+          },
+        },
+        {
+          type: "FillInTheBlank",
+          id: "sun-fusion",
+          question: "Complete the sentence about how the Sun makes its energy.",
+          text: "Deep in the core, the Sun fuses [hydrogen] nuclei into [helium], turning a little of their mass into energy.",
+          feedback: {
+            correct: "Exactly. Every second the Sun turns about 4 million tonnes of matter into energy.",
+            incorrect: "In the core, hydrogen nuclei fuse into helium; a little mass is turned into energy.",
+          },
+        },
+        {
+          type: "MultipleChoice",
+          id: "sun-cycle",
+          question: "How long, on average, is the Sun's cycle of rising and falling sunspot numbers?",
+          choices: [{ text: "About 11 years", correct: true }, { text: "About 1 year" }, { text: "About 27 days" }, { text: "About 100 years" }],
+          feedback: {
+            correct: "Right. Sunspots come and go in a cycle of about 11 years.",
+            incorrect: "The sunspot cycle lasts about 11 years. (27 days is roughly how long the Sun takes to spin once.)",
+          },
+        },
+        {
+          type: "TrueFalse",
+          id: "sun-spots-cool",
+          question: "Sunspots look dark because they are cooler than the surface around them.",
+          answer: true,
+          feedback: {
+            correct: "True. Strong magnetic fields hold back the heat, so a spot is about 1,500 °C cooler than its surroundings.",
+            incorrect: "It is true: a sunspot is about 1,500 °C cooler than the surface around it, so it looks dark beside it.",
+          },
+        },
+      ],
+    },
+  ],
+  result: chapterResult("The Sun"),
+  fonts: QUIZ_FONTS,
+  background: quizBackground("#f5a53a", 101),
+};

@@ -1,0 +1,122 @@
+import type { QuizDefinition } from "../../src/course/quiz/QuizDefinition.ts";
+import { QUIZ_FONTS, chapterResult } from "./quizCommon.ts";
+import { EARTH_CUTAWAY, QUIZ_BADGE, quizBackground } from "./quizPictures.ts";
+
+export const EARTH_QUIZ: QuizDefinition = {
+  number: 4,
+  id: "kja58mn3c4yd-mshao3vgorzl",
+  name: "earth",
+  title: "Earth and the Moon",
+  kind: "graded",
+  submit: "eachQuestion",
+  passingScore: { units: "percents", value: 70 },
+  attempts: -1,
+  intro: {
+    title: "Quiz: Earth and the Moon",
+    text: "Six questions on our home planet and its Moon: the layers under our feet, the air we breathe, and the Moon's orbit, phases and eclipses.",
+    picture: QUIZ_BADGE,
+  },
+  groups: [
+    {
+      id: "earth-planet",
+      title: "Planet Earth",
+      slides: [
+        {
+          type: "InfoSlide",
+          id: "earth-layers-info",
+          title: "A look inside Earth",
+          text:
+            "Earth is built in layers. The thin rocky **crust** floats on the hot, slowly flowing **mantle**. " +
+            "Below lies the **outer core** of liquid iron and nickel, whose currents make Earth's magnetic field, " +
+            "and at the centre the solid **inner core**, as hot as the surface of the Sun.",
+          picture: EARTH_CUTAWAY,
+        },
+        {
+          type: "DND",
+          id: "earth-layers",
+          question: "Drag each layer to its place, counting down from the surface. One name does not belong to Earth.",
+          backdrop: EARTH_CUTAWAY,
+          targets: [
+            { id: "layer1", label: "1: the surface layer" },
+            { id: "layer2", label: "2: the next layer down" },
+            { id: "layer3", label: "3: the liquid layer" },
+            { id: "layer4", label: "4: the centre" },
+          ],
+          items: [
+            { id: "crust", label: "Crust", target: "layer1" },
+            { id: "mantle", label: "Mantle", target: "layer2" },
+            { id: "outer-core", label: "Outer core", target: "layer3" },
+            { id: "inner-core", label: "Inner core", target: "layer4" },
+            { id: "corona", label: "Corona" },
+          ],
+          feedback: {
+            correct: "Well done: crust, mantle, outer core, inner core. The corona is the Sun's outer atmosphere.",
+            incorrect: "From the surface down: crust, mantle, liquid outer core, solid inner core. The corona belongs to the Sun.",
+          },
+        },
+        {
+          type: "MultipleChoice",
+          id: "earth-air",
+          question: "Which gas makes up most of the air we breathe?",
+          choices: [{ text: "Nitrogen", correct: true }, { text: "Oxygen" }, { text: "Carbon dioxide" }, { text: "Argon" }],
+          feedback: {
+            correct: "Right: about 78 % nitrogen and 21 % oxygen.",
+            incorrect: "It is nitrogen, about 78 % of the air. Oxygen makes up about 21 %.",
+          },
+        },
+      ],
+    },
+    {
+      id: "earth-moon",
+      title: "The Moon",
+      slides: [
+        {
+          type: "WordBank",
+          id: "moon-orbit",
+          question: "Drag the right words into the gaps.",
+          text:
+            "The Moon takes about [27] days to go once around Earth. It always shows us the same [side], because it spins once for every orbit. " +
+            "The pull of the Moon on our oceans causes the [tides].",
+          extraWords: ["365", "seasons", "rings"],
+          feedback: {
+            correct: "Perfect. The Moon's spin is locked to its orbit, and its gravity raises the tides.",
+            incorrect: "The Moon orbits in about 27 days, always shows us the same side, and its gravity causes the tides.",
+          },
+        },
+        {
+          type: "Sequence",
+          id: "moon-phases",
+          question: "Put the phases of the Moon in order, starting from new moon.",
+          items: ["New moon", "Waxing crescent", "First quarter", "Waxing gibbous", "Full moon", "Waning gibbous", "Last quarter", "Waning crescent"],
+          feedback: {
+            correct: "Right. One full round of phases takes about 29.5 days.",
+            incorrect: "After new moon the lit part grows (waxing) to full moon, then shrinks (waning) back to new moon.",
+          },
+        },
+        {
+          type: "TrueFalse",
+          id: "moon-eclipse",
+          question: "A lunar eclipse happens when Earth's shadow falls on the Moon.",
+          answer: true,
+          feedback: {
+            correct: "True. It can only happen at full moon, when the Sun, Earth and Moon line up.",
+            incorrect: "It is true: in a lunar eclipse Earth's shadow falls on the full moon. A solar eclipse is the Moon's shadow falling on Earth.",
+          },
+        },
+        {
+          type: "Numeric",
+          id: "moon-distance",
+          question: "How far away is the Moon on average, in thousands of kilometres?",
+          answers: [{ between: [380, 390] }],
+          feedback: {
+            correct: "Yes: about 384,000 km, or roughly 30 Earths lined up.",
+            incorrect: "The average distance is about 384,000 km, so the answer is about 384 (thousand km).",
+          },
+        },
+      ],
+    },
+  ],
+  result: chapterResult("Earth and the Moon"),
+  fonts: QUIZ_FONTS,
+  background: quizBackground("#3d7bd9", 104),
+};

@@ -1,0 +1,96 @@
+import type { QuizDefinition } from "../../src/course/quiz/QuizDefinition.ts";
+import { QUIZ_FONTS, chapterResult } from "./quizCommon.ts";
+import { QUIZ_BADGE, UPRIGHT_PLANET, URANUS_ON_ITS_SIDE, quizBackground } from "./quizPictures.ts";
+
+export const URANUS_QUIZ: QuizDefinition = {
+  number: 8,
+  id: "p48yaar3i6x4-vy1zykryf2nw",
+  name: "uranus",
+  title: "Uranus",
+  kind: "graded",
+  submit: "eachQuestion",
+  passingScore: { units: "percents", value: 70 },
+  attempts: -1,
+  intro: {
+    title: "Quiz: Uranus",
+    text: "Five questions on the tilted ice giant: how it spins, how it was found, its colour and its long seasons.",
+    picture: QUIZ_BADGE,
+  },
+  groups: [
+    {
+      id: "uranus-questions",
+      title: "Uranus",
+      slides: [
+        {
+          type: "MultipleChoice",
+          id: "uranus-tilt",
+          question: "Which picture shows how Uranus spins? The yellow mark is its north pole.",
+          columns: 2,
+          choices: [
+            { text: "Picture A: tipped on its side", correct: true, picture: URANUS_ON_ITS_SIDE },
+            { text: "Picture B: nearly upright", picture: UPRIGHT_PLANET },
+          ],
+          feedback: {
+            correct: "Right. Uranus is tilted by about 98°, so it rolls around the Sun on its side, rings and all.",
+            incorrect: "Uranus is tipped over by about 98°: its pole points almost along its orbit, as in picture A.",
+          },
+        },
+        {
+          type: "TrueFalse",
+          id: "uranus-telescope",
+          question: "Uranus was the first planet to be discovered with a telescope.",
+          answer: true,
+          feedback: {
+            correct: "True. William Herschel found it in 1781; the planets out to Saturn had been known since ancient times.",
+            incorrect: "It is true: William Herschel discovered Uranus with his telescope in 1781.",
+          },
+        },
+        {
+          type: "DND",
+          id: "uranus-compare",
+          question: "Drag each fact to the planet it describes. One fact fits none of them.",
+          targets: [
+            { id: "to-uranus", label: "Uranus" },
+            { id: "to-saturn", label: "Saturn" },
+            { id: "to-jupiter", label: "Jupiter" },
+          ],
+          items: [
+            { id: "fact-side", label: "Spins on its side", target: "to-uranus" },
+            { id: "fact-shakespeare", label: "Moons named after Shakespeare's characters", target: "to-uranus" },
+            { id: "fact-herschel", label: "Found by William Herschel", target: "to-uranus" },
+            { id: "fact-rings", label: "The brightest, widest rings", target: "to-saturn" },
+            { id: "fact-spot", label: "The Great Red Spot", target: "to-jupiter" },
+            { id: "fact-rock", label: "A solid rocky surface" },
+          ],
+          feedback: {
+            correct: "Well done. None of the giant planets has a solid rocky surface to stand on.",
+            incorrect: "Uranus spins on its side, was found by Herschel and has moons like Miranda and Titania named after Shakespeare's characters.",
+          },
+        },
+        {
+          type: "MultipleChoiceText",
+          id: "uranus-colour",
+          question: "Choose the right words.",
+          text: "Uranus looks blue-green because of [*methane|oxygen|sodium] gas in its atmosphere. Each of its poles has about [*42|12|1] years of daylight, followed by as many years of night.",
+          feedback: {
+            correct: "Right. Methane absorbs red light, and the 84-year orbit gives each pole 42 years of day and 42 of night.",
+            incorrect: "Methane gives the colour. Uranus takes 84 years to orbit, so each pole has 42 years of day, then 42 of night.",
+          },
+        },
+        {
+          type: "Numeric",
+          id: "uranus-year",
+          question: "How many Earth years does Uranus take to go once around the Sun?",
+          answers: [{ between: [83, 85] }],
+          feedback: {
+            correct: "Yes: about 84 years. Since its discovery in 1781 it has gone around fewer than three times.",
+            incorrect: "Uranus takes about 84 Earth years to orbit the Sun.",
+          },
+        },
+      ],
+    },
+  ],
+  result: chapterResult("Uranus"),
+  fonts: QUIZ_FONTS,
+  background: quizBackground("#8fd3dc", 108),
+};

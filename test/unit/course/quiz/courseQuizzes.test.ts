@@ -1,0 +1,94 @@
+import { describe, expect, it } from "vitest";
+import { QUIZZES, quizNamed } from "../../../../course/quizzes/index.ts";
+import { buildQuizPackage } from "../../../../src/course/quiz/index.ts";
+import { SLIDE_TYPE_NAMES } from "../../../../src/quiz/model/keys/index.ts";
+import { decodeQuizDocument, keysOutsideTables } from "./decodeQuizDocument.ts";
+import type { Json, JsonObject } from "./decodeQuizDocument.ts";
+
+const QUIZ_IDS = [
+  "mzs7r14klfpb-t2gp01fuv02j",
+  "v5tzrffy2804-7es8ubsfy6ux",
+  "uwuy6hai5d1s-5vktb597byhv",
+  "kja58mn3c4yd-mshao3vgorzl",
+  "8xpvy0ejdujz-r04tyjq7u0yh",
+  "cbdis33rrydq-diy7i9nziicn",
+  "i5jezu7mrhh-fxvypunl0564",
+  "p48yaar3i6x4-vy1zykryf2nw",
+  "iai4ejz7mo7n-yfj2qlfgwxof",
+  "otqzdkxvvkvu-gggtw2p0d4dt",
+];
+
+const packages = QUIZZES.map((quiz) => ({ quiz, built: buildQuizPackage(quiz) }));
+const documents = packages.map(({ built }) => decodeQuizDocument(built.document));
+
+/** Every slide record of a decoded quiz document, pre-quiz and result slides included. */
+function slideRecords(data: JsonObject): JsonObject[] {
+  const list = (data.d as JsonObject).sl as JsonObject;
+  const records: Json[] = [list.i ?? null, ...((list.in as Json[]) ?? []), list.au ?? null];
+  const results = list.r as JsonObject;
+  records.push(...(results.g as Json[]), ...(results.s as Json[]));
+  for (const group of list.g as JsonObject[]) records.push(...(group.S as Json[]));
+  return records.filter((record): record is JsonObject => record !== null && typeof record === "object" && !Array.isArray(record));
+}
+
+describe("the course's quizzes", () => {
+  it("are ten, numbered in slide order, with the course's quiz ids", () => {
+    expect(QUIZZES.map((quiz) => quiz.number)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+    expect(QUIZZES.map((quiz) => quiz.id)).toEqual(QUIZ_IDS);
+    expect(quizNamed("sun").number).toBe(1);
+    expect(() => quizNamed("pluto")).toThrow(/no quiz named "pluto"/);
+  });
+
+  it("use all 19 slide types between them", () => {
+    const used = new Set(documents.flatMap((data) => slideRecords(data).map((record) => record.tp)));
+    expect([...SLIDE_TYPE_NAMES].filter((type) => !used.has(type))).toEqual([]);
+    expect([...used].filter((type) => !(SLIDE_TYPE_NAMES as readonly Json[]).includes(type ?? null))).toEqual([]);
+  });
+
+  it.each(packages.map(({ quiz }, index) => [quiz.number, index] as const))("quiz %i writes only keys of the key tables", (_, index) => {
+    expect(keysOutsideTables(documents[index] ?? null)).toEqual([]);
+  });
+
+  it("carry fnt0 to fnt3 each, and fnt0 to fnt4 in quiz 7", () => {
+    const fonts = packages.map(({ built }) => built.files.filter((file) => file.path.startsWith("fonts/")).map((file) => file.path));
+    fonts.forEach((paths, index) => {
+      const count = index === 6 ? 5 : 4;
+      expect(paths).toEqual(Array.from({ length: count }, (_, k) => `fonts/fnt${k}.woff`));
+    });
+    const used = JSON.stringify(documents[6]).includes("font-family:fnt4");
+    expect(used).toBe(true);
+  });
+
+  it("hold 15 pictures: one name in all ten folders, two in quizzes 2, 4 and 5, three in quiz 8", () => {
+    const pictures = packages.map(({ built }) => built.files.filter((file) => /^images\/img-[0-9a-f]{40}\.jpg$/.test(file.path)).map((file) => file.path));
+    expect(pictures.map((paths) => paths.length)).toEqual([1, 2, 1, 2, 2, 1, 1, 3, 1, 1]);
+    const folders = new Map<string, number>();
+    for (const path of pictures.flat()) folders.set(path, (folders.get(path) ?? 0) + 1);
+    expect([...folders.values()].sort((a, b) => b - a)).toEqual([10, 1, 1, 1, 1, 1]);
+    for (const { built } of packages) expect(built.files.some((file) => file.path === "images/quiz_bg_0.png")).toBe(true);
+  });
+
+  it("give every scored choice question a right answer, and one only where one is asked for", () => {
+    for (const data of documents) {
+      for (const record of slideRecords(data)) {
+        const settings = record.s as JsonObject;
+        const content = record.C as JsonObject | undefined;
+        if (settings.ee !== true || !content || !Array.isArray(content.chs)) continue;
+        const correct = (content.chs as JsonObject[]).filter((choice) => choice.c === true).length;
+        if (record.tp === "MultipleChoice" || record.tp === "TrueFalse") expect(correct, String(record.i)).toBe(1);
+        else if (record.tp === "MultipleResponse") expect(correct, String(record.i)).toBeGreaterThanOrEqual(1);
+      }
+    }
+  });
+
+  it("give every question feedback", () => {
+    for (const data of documents) {
+      for (const record of slideRecords(data)) {
+        if (["IntroSlide", "InstructionsSlide", "AuthorizationSlide", "InfoSlide", "ResultSlide"].includes(String(record.tp))) continue;
+        const feedback = (record.s as JsonObject).F as JsonObject;
+        const texts = ["c", "i", "a"].filter((key) => feedback[key] !== undefined);
+        expect(texts.length, `${String(record.i)} has no feedback`).toBeGreaterThan(0);
+      }
+    }
+  });
+});
