@@ -349,9 +349,10 @@ export function drawBody(
   cx: number,
   cy: number,
   r: number,
-  options: { rings?: boolean } = {},
+  options: { rings?: boolean; ringOpen?: number } = {},
 ): void {
   const withRings = options.rings ?? true;
+  const open = options.ringOpen ?? 0.28;
   switch (name) {
     case "sun":
       return sun(b, cx, cy, r);
@@ -396,7 +397,7 @@ export function drawBody(
       );
     case "saturn": {
       const colors = ["#b59c76", "#d9c49c", "#e9d9b6", "#c7ae84", "none", "#dcc8a2", "#bfa57c"];
-      if (withRings) rings(b, cx, cy, r, "back", -14, colors, 1.25, 2.25, 0.28);
+      if (withRings) rings(b, cx, cy, r, "back", -14, colors, 1.25, 2.25, open);
       banded(
         b,
         cx,
@@ -405,7 +406,7 @@ export function drawBody(
         { bands: ["#e4cf9e", "#f0deb3", "#d3b67f", "#ecd7a8", "#c9a86f", "#e8d09c", "#d8bb86"], waviness: 0.6, tilt: -14 },
         name,
       );
-      if (withRings) rings(b, cx, cy, r, "front", -14, colors, 1.25, 2.25, 0.28);
+      if (withRings) rings(b, cx, cy, r, "front", -14, colors, 1.25, 2.25, open);
       return;
     }
     case "uranus": {

@@ -5,10 +5,12 @@ import { roundButton } from "./buttons.ts";
 import { bodyPortrait } from "./illustrations.ts";
 import { EARTH_PICTURES } from "./earthPictures.ts";
 import { INNER_PICTURES } from "./innerPictures.ts";
+import { JUPITER_PICTURES } from "./jupiterPictures.ts";
 import { MARS_PICTURES } from "./marsPictures.ts";
+import { SATURN_PICTURES } from "./saturnPictures.ts";
 import { SUN_PICTURES } from "./sunPictures.ts";
 
-const GROUPS: readonly Record<string, () => Drawing>[] = [SUN_PICTURES, INNER_PICTURES, EARTH_PICTURES, MARS_PICTURES];
+const GROUPS: readonly Record<string, () => Drawing>[] = [SUN_PICTURES, INNER_PICTURES, EARTH_PICTURES, MARS_PICTURES, JUPITER_PICTURES, SATURN_PICTURES];
 
 function table(): Record<string, Drawing> {
   const drawings: Record<string, Drawing> = {
