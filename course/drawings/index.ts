@@ -7,10 +7,11 @@ import { EARTH_PICTURES } from "./earthPictures.ts";
 import { INNER_PICTURES } from "./innerPictures.ts";
 import { JUPITER_PICTURES } from "./jupiterPictures.ts";
 import { MARS_PICTURES } from "./marsPictures.ts";
+import { OUTER_PICTURES } from "./outerPictures.ts";
 import { SATURN_PICTURES } from "./saturnPictures.ts";
 import { SUN_PICTURES } from "./sunPictures.ts";
 
-const GROUPS: readonly Record<string, () => Drawing>[] = [SUN_PICTURES, INNER_PICTURES, EARTH_PICTURES, MARS_PICTURES, JUPITER_PICTURES, SATURN_PICTURES];
+const GROUPS: readonly Record<string, () => Drawing>[] = [SUN_PICTURES, INNER_PICTURES, EARTH_PICTURES, MARS_PICTURES, JUPITER_PICTURES, SATURN_PICTURES, OUTER_PICTURES];
 
 function table(): Record<string, Drawing> {
   const drawings: Record<string, Drawing> = {
