@@ -1,0 +1,46 @@
+import { LifetimeBase } from "../../common/lifetime/LifetimeBase.ts";
+import type { EventDispatcher } from "../../common/events/EventDispatcher.ts";
+import type { SlideAnimationPlayerContract } from "./SlideAnimationPlayerContract.ts";
+
+/**
+ * A stand-in for the slide's animation player until the animation engine exists: it keeps the
+ * interface, remembers the triggers it was asked to start, and animates nothing.
+ */
+export class StandInSlideAnimationPlayer extends LifetimeBase implements SlideAnimationPlayerContract {
+  private readonly change_ = this.createEvent<[number]>();
+  private readonly triggers: string[] = [];
+  private savedState: unknown = null;
+
+  activate(): void {}
+  deactivate(): void {}
+  play(): void {}
+  pause(): void {}
+  reset(_stepIndex = -1, _offsetMs = 0): void {}
+
+  effectTimelinePlayers(): readonly unknown[] {
+    return [];
+  }
+
+  changeEvent(): EventDispatcher<[number]> {
+    return this.change_;
+  }
+
+  persistState(): unknown {
+    return this.savedState;
+  }
+
+  restoreState(state: unknown): void {
+    this.savedState = state;
+  }
+
+  restoreTriggerTimelines(_state: unknown): void {}
+
+  activateTrigger(triggerId: string): void {
+    this.triggers.push(triggerId);
+  }
+
+  /** The triggers started so far, in order. */
+  activatedTriggers(): readonly string[] {
+    return this.triggers;
+  }
+}

@@ -1,0 +1,118 @@
+import { describe, expect, it } from "vitest";
+import { EventDispatcher } from "../../../../src/common/events/EventDispatcher.ts";
+import { PreventableAction } from "../../../../src/common/events/PreventableAction.ts";
+import { InteractionContentView, QuizContentView, ScenarioContentView } from "../../../../src/player/controllers/EmbeddedContentViews.ts";
+import { InteractionSlideController, QuizSlideController, ScenarioSlideController } from "../../../../src/player/controllers/EmbeddedSlideControllers.ts";
+import { FakeClock, context, normalSlide } from "./support.ts";
+
+function embeddedSlide(extra: { savedScenarioState?: () => unknown; viewDurationOffset?: () => number } = {}) {
+  return {
+    ...normalSlide({ steps: [5] }),
+    type: () => "scenario",
+    wasCompleted: () => false,
+    savedScenarioState: () => null as unknown,
+    viewDurationOffset: () => 0,
+    ...extra,
+  };
+}
+
+function fakePlayer() {
+  const log: string[] = [];
+  const stateChanged = new EventDispatcher<[PreventableAction]>();
+  let completed = false;
+  return {
+    log,
+    stateChanged,
+    setCompleted: (flag: boolean) => (completed = flag),
+    start: () => log.push("start"),
+    activate: () => log.push("activate"),
+    deactivate: () => log.push("deactivate"),
+    setActionAvailability: (p: unknown) => log.push(p ? "availability" : "no availability"),
+    restoreState: (state: unknown, seconds: number) => log.push(`restore ${JSON.stringify(state)} ${seconds}`),
+    stateChangedEvent: () => stateChanged,
+    resultSummary: () => ({ completed: () => completed }),
+    playerController: () => ({ isCompleted: () => completed }),
+    persistState: () => ({ quiz: 1 }),
+  };
+}
+
+describe("InteractionSlideController", () => {
+  it("starts the player at the first activation but activates it only once the presentation player is", () => {
+    const player = fakePlayer();
+    const controller = new InteractionSlideController(embeddedSlide(), new InteractionContentView(document.createElement("div"), player, false), new FakeClock());
+    const ctx = context();
+    controller.activate(ctx.value);
+    expect(player.log).toEqual(["start"]);
+    controller.setPlayerActivated(true);
+    expect(player.log).toEqual(["start", "activate"]);
+    controller.deactivate();
+    controller.activate(ctx.value);
+    expect(player.log).toEqual(["start", "activate", "deactivate", "activate"]);
+  });
+
+  it("counts as completed by the slide's flag or by its player", () => {
+    const player = fakePlayer();
+    const view = new InteractionContentView(document.createElement("div"), player, false);
+    expect(view.completed()).toBe(false);
+    player.setCompleted(true);
+    expect(view.completed()).toBe(true);
+    expect(new InteractionContentView(document.createElement("div"), fakePlayer(), true).completed()).toBe(true);
+  });
+});
+
+describe("ScenarioSlideController", () => {
+  it("restores the saved state once before its first start, with the view duration plus the offset", () => {
+    const player = fakePlayer();
+    const slide = embeddedSlide({ savedScenarioState: () => ({ step: 2 }), viewDurationOffset: () => 30 });
+    const controller = new ScenarioSlideController(slide, new ScenarioContentView(document.createElement("div"), player, false), new FakeClock());
+    const ctx = context({ viewDuration: 12 });
+    controller.setPlayerActivated(true);
+    controller.activate(ctx.value);
+    controller.deactivate();
+    controller.activate(ctx.value);
+    expect(player.log).toEqual(["availability", 'restore {"step":2} 42', "start", "activate", "deactivate", "availability", "activate"]);
+  });
+
+  it("stores a state change by preventing it, unless an earlier handler already prevented it", () => {
+    const player = fakePlayer();
+    const slide = embeddedSlide({ savedScenarioState: () => null, viewDurationOffset: () => 0 });
+    const controller = new ScenarioSlideController(slide, new ScenarioContentView(document.createElement("div"), player, false), new FakeClock());
+    controller.activate(context().value);
+    let stored = 0;
+    controller.stateChangedEvent().addHandler(() => stored++);
+    const plain = new PreventableAction();
+    player.stateChanged.dispatch(plain);
+    expect([plain.actionPrevented(), stored]).toEqual([true, 1]);
+    player.stateChanged.addHandler((action: PreventableAction) => action.preventAction());
+    player.stateChanged.dispatch(new PreventableAction());
+    expect(stored).toBe(1);
+  });
+});
+
+describe("QuizSlideController", () => {
+  it("starts the quiz once, hands it the action availability and passes its state changes on", () => {
+    const player = fakePlayer();
+    const quizChanged = new EventDispatcher<[]>();
+    const quiz = { ...player, stateChangedEvent: () => quizChanged };
+    const controller = new QuizSlideController(embeddedSlide(), new QuizContentView(document.createElement("div"), quiz, false), new FakeClock());
+    let stored = 0;
+    controller.stateChangedEvent().addHandler(() => stored++);
+    controller.activate(context().value);
+    controller.deactivate();
+    controller.activate(context().value);
+    expect(player.log).toEqual(["availability", "start", "availability"]);
+    quizChanged.dispatch();
+    expect(stored).toBe(1);
+    expect(controller.persistState()).toEqual({ quiz: 1 });
+  });
+
+  it("moves the clock within its single step", () => {
+    const clock = new FakeClock();
+    const { stateChanged: _unused, ...quiz } = fakePlayer();
+    const controller = new QuizSlideController(embeddedSlide(), new QuizContentView(document.createElement("div"), { ...quiz, stateChangedEvent: undefined }, false), clock);
+    controller.seekStep(3, 1.5);
+    controller.rewind();
+    controller.finish();
+    expect(clock.log).toEqual(["at 4,0,1.5", "stop", "at 4,0,0", "at 4,0,5"]);
+  });
+});
