@@ -2,7 +2,7 @@ import { QUIZ_DATA_KEYS } from "../../quiz/model/keys/index.ts";
 import type { QuizDefinition, QuizPicture } from "./QuizDefinition.ts";
 import { QUIZ_SKIN_COLORS } from "./quizSkinColors.ts";
 import { QUIZ_SKIN_MESSAGES } from "./quizSkinMessages.ts";
-import { BODY_STYLE, HEADING_STYLE, QUIZ_COLORS, QUIZ_FONT_FAMILY } from "./quizStyles.ts";
+import { BODY_STYLE, HEADING_STYLE, QUIZ_COLORS, fontFamilies } from "./quizStyles.ts";
 import { readQuizFont } from "./readQuizFont.ts";
 import { pictureFileName, renderJpeg, renderPng } from "./renderQuizPicture.ts";
 import { writeRecord } from "./writeRecord.ts";
@@ -191,10 +191,11 @@ function skinSettings(): JsonRecord {
   ]);
 }
 
-function masterStyle(): JsonRecord {
+function masterStyle(quiz: QuizDefinition): JsonRecord {
+  const families = fontFamilies(quiz.fonts);
   const format = (field: typeof MASTER.questionTextFormat | typeof MASTER.answerTextFormat, style: typeof BODY_STYLE): JsonRecord =>
     writeRecord([
-      [field.fontFamily, style.family],
+      [field.fontFamily, families[style.role]],
       [field.size, style.size],
       [field.color, style.color],
       [field.bold, style.bold === true],
@@ -275,12 +276,10 @@ function slideList(context: SlideWriteContext): JsonRecord {
 function checkDefinition(quiz: QuizDefinition): void {
   const where = `quiz ${quiz.number} (${quiz.id})`;
   if (!/^[a-z0-9]+-[a-z0-9]+$/.test(quiz.id)) throw new Error(`${where}: a quiz id is two groups of lower-case letters and digits joined by "-"`);
-  // the writer styles text by family number, so each face must sit at the number of its role
-  const roles = Object.keys(QUIZ_FONT_FAMILY);
-  quiz.fonts.forEach((font, index) => {
-    if (font.role !== roles[index]) throw new Error(`${where}: font fnt${index} must be the ${roles[index] ?? "last"} face, not ${font.role}`);
-  });
-  if (quiz.fonts.length < 4) throw new Error(`${where}: a quiz needs its body, bold, italic and heading faces`);
+  const roles = quiz.fonts.map((font) => font.role);
+  if (!roles.includes("body")) throw new Error(`${where}: a quiz needs a body face`);
+  const twice = roles.find((role, index) => roles.indexOf(role) !== index);
+  if (twice !== undefined) throw new Error(`${where}: two faces have the role ${twice}`);
   const ids = new Set<string>();
   for (const group of quiz.groups) {
     for (const id of [group.id, ...group.slides.map((slide) => slide.id)]) {
@@ -323,7 +322,7 @@ export function buildQuizPackage(quiz: QuizDefinition): QuizPackage {
       [SETTINGS.likertPresets, likertPresets()],
     ])],
     [D.skinSettings, skinSettings()],
-    [D.masterStyles, [masterStyle()]],
+    [D.masterStyles, [masterStyle(quiz)]],
     [D.slideList, slideList(context)],
   ]);
 

@@ -1,3 +1,5 @@
+import type { QuizFontDefinition } from "./QuizDefinition.ts";
+
 /** The look every quiz of the course shares: colours and the roles of the quiz fonts. */
 export const QUIZ_COLORS = {
   heading: 0xffffff,
@@ -12,17 +14,34 @@ export const QUIZ_COLORS = {
   item: 0x2d4a8a,
 } as const;
 
-/** Web font family names inside every quiz folder, by the role the text plays. */
-export const QUIZ_FONT_FAMILY = {
-  body: "fnt0",
-  bold: "fnt1",
-  italic: "fnt2",
-  heading: "fnt3",
-  numbers: "fnt4",
-} as const;
+/** What a face of a quiz is used for. */
+export type FontRole = QuizFontDefinition["role"];
+
+/** The web font family ("fnt" and its number in the quiz folder) that text of each role is set in. */
+export type FontFamilies = Record<FontRole, string>;
+
+/**
+ * The families of a quiz's faces by role. A quiz may leave out faces: bold and italic text then
+ * use the body face, headings the bold one, figures the body one.
+ */
+export function fontFamilies(fonts: readonly QuizFontDefinition[]): FontFamilies {
+  const familyOf = (role: FontRole): string | undefined => {
+    const index = fonts.findIndex((font) => font.role === role);
+    return index < 0 ? undefined : `fnt${index}`;
+  };
+  const body = familyOf("body") ?? "fnt0";
+  const bold = familyOf("bold") ?? body;
+  return {
+    body,
+    bold,
+    italic: familyOf("italic") ?? body,
+    heading: familyOf("heading") ?? bold,
+    numbers: familyOf("numbers") ?? body,
+  };
+}
 
 export interface TextStyle {
-  family: string;
+  role: FontRole;
   size: number;
   color: number;
   bold?: boolean;
@@ -31,21 +50,21 @@ export interface TextStyle {
 }
 
 export const HEADING_STYLE: TextStyle = {
-  family: QUIZ_FONT_FAMILY.heading,
+  role: "heading",
   size: 24,
   color: QUIZ_COLORS.heading,
   bold: true,
 };
-export const BODY_STYLE: TextStyle = { family: QUIZ_FONT_FAMILY.body, size: 17, color: QUIZ_COLORS.body };
-export const ANSWER_STYLE: TextStyle = { family: QUIZ_FONT_FAMILY.body, size: 17, color: QUIZ_COLORS.body };
+export const BODY_STYLE: TextStyle = { role: "body", size: 17, color: QUIZ_COLORS.body };
+export const ANSWER_STYLE: TextStyle = { role: "body", size: 17, color: QUIZ_COLORS.body };
 export const LABEL_STYLE: TextStyle = {
-  family: QUIZ_FONT_FAMILY.body,
+  role: "body",
   size: 15,
   color: QUIZ_COLORS.heading,
   align: "center",
 };
 export const BUTTON_STYLE: TextStyle = {
-  family: QUIZ_FONT_FAMILY.bold,
+  role: "bold",
   size: 15,
   color: QUIZ_COLORS.buttonText,
   bold: true,

@@ -12,8 +12,8 @@ import type {
   QuizPicture,
   QuizText,
 } from "./QuizDefinition.ts";
-import { ANSWER_STYLE, BODY_STYLE, BUTTON_STYLE, HEADING_STYLE, LABEL_STYLE, QUIZ_COLORS, QUIZ_FONT_FAMILY } from "./quizStyles.ts";
-import type { TextStyle } from "./quizStyles.ts";
+import { ANSWER_STYLE, BODY_STYLE, BUTTON_STYLE, HEADING_STYLE, LABEL_STYLE, QUIZ_COLORS, fontFamilies } from "./quizStyles.ts";
+import type { FontFamilies, TextStyle } from "./quizStyles.ts";
 import { writeRecord } from "./writeRecord.ts";
 import type { JsonRecord, JsonValue } from "./writeRecord.ts";
 import { writeRichText } from "./writeRichText.ts";
@@ -46,8 +46,16 @@ export interface SlideWriteContext {
   imageId(picture: QuizPicture): string;
 }
 
-function text(value: QuizText, style: TextStyle = BODY_STYLE, gaps?: GapWriter): JsonRecord {
-  return writeRichText(value, style, gaps);
+const familiesByQuiz = new WeakMap<QuizDefinition, FontFamilies>();
+
+/** A text of the quiz in the quiz's own faces. */
+function text(quiz: QuizDefinition, value: QuizText, style: TextStyle = BODY_STYLE, gaps?: GapWriter): JsonRecord {
+  let families = familiesByQuiz.get(quiz);
+  if (!families) {
+    families = fontFamilies(quiz.fonts);
+    familiesByQuiz.set(quiz, families);
+  }
+  return writeRichText(value, style, families, gaps);
 }
 
 function directionObject(): JsonRecord {
@@ -143,9 +151,9 @@ export function writePageSlide(
     type,
     id,
     settings: writeRecord([]),
-    description: text(page.title, HEADING_STYLE),
+    description: text(context.quiz, page.title, HEADING_STYLE),
     objects,
-    content: writeRecord([[C.richText, text(page.text)]]),
+    content: writeRecord([[C.richText, text(context.quiz, page.text)]]),
     attachments: pictureAttachment(context, page.picture),
   });
 }
@@ -158,7 +166,7 @@ export function writeAuthorizationSlide(quiz: QuizDefinition): JsonRecord | unde
     type: "AuthorizationSlide",
     id: "authorization",
     settings: writeRecord([]),
-    description: text(`${form.title}\n${form.text}`, HEADING_STYLE),
+    description: text(quiz, `${form.title}\n${form.text}`, HEADING_STYLE),
     objects: [directionObject(), contentObject(pictureLayout(undefined).content)],
     content: writeRecord([
       [
@@ -193,7 +201,7 @@ export function writeResultSlide(quiz: QuizDefinition): JsonRecord {
       rect: { x: MARGIN + index * 220, y: 700, width: 200, height: 48 },
       shapeType: "roundedRectangle",
       look: { fill: QUIZ_COLORS.button, verticalAlign: "middle" },
-      text: text(
+      text: text(quiz, 
         id === "restartBtn" ? "Retake Quiz" : id === "reviewBtn" ? "Review Quiz" : "View Report",
         BUTTON_STYLE,
       ),
@@ -203,23 +211,23 @@ export function writeResultSlide(quiz: QuizDefinition): JsonRecord {
   // score figures take the quiz's numbers face when it carries one
   const hasNumbers = quiz.fonts.some((font) => font.role === "numbers");
   const figureStyle: TextStyle = hasNumbers
-    ? { ...BODY_STYLE, family: QUIZ_FONT_FAMILY.numbers, size: 22, color: QUIZ_COLORS.accent }
+    ? { ...BODY_STYLE, role: "numbers", size: 22, color: QUIZ_COLORS.accent }
     : BODY_STYLE;
   if (graded) {
     objects.push(
       writeIconPlaceholder("passed", { x: QUIZ_SIZE.width / 2 - 48, y: 160, width: 96, height: 96 }),
       writeIconPlaceholder("failed", { x: QUIZ_SIZE.width / 2 - 48, y: 160, width: 96, height: 96 }),
-      writeShapeObject({ id: "awardedScoreLabel", rect: row(290), text: text("Your score:", BODY_STYLE) }),
-      writeShapeObject({ id: "awardedScoreValue", rect: valueRow(290), text: text(hasNumbers ? "%AWARDED_PERCENT%%" : "**%AWARDED_PERCENT%%**", figureStyle) }),
-      writeShapeObject({ id: "passingScoreLabel", rect: row(340), text: text("Passing score:", BODY_STYLE) }),
-      writeShapeObject({ id: "passingScoreValue", rect: valueRow(340), text: text("%PASSING_PERCENT%%", figureStyle) }),
+      writeShapeObject({ id: "awardedScoreLabel", rect: row(290), text: text(quiz, "Your score:", BODY_STYLE) }),
+      writeShapeObject({ id: "awardedScoreValue", rect: valueRow(290), text: text(quiz, hasNumbers ? "%AWARDED_PERCENT%%" : "**%AWARDED_PERCENT%%**", figureStyle) }),
+      writeShapeObject({ id: "passingScoreLabel", rect: row(340), text: text(quiz, "Passing score:", BODY_STYLE) }),
+      writeShapeObject({ id: "passingScoreValue", rect: valueRow(340), text: text(quiz, "%PASSING_PERCENT%%", figureStyle) }),
     );
   }
   objects.push(
     writeShapeObject({
       id: "resultMessage",
       rect: { x: MARGIN, y: graded ? 410 : 180, width: INNER_WIDTH, height: 260 },
-      text: text(result.text, BODY_STYLE),
+      text: text(quiz, result.text, BODY_STYLE),
     }),
     button("reviewBtn", 0, result.allowReview),
     button("restartBtn", 1, quiz.attempts !== 1),
@@ -231,7 +239,7 @@ export function writeResultSlide(quiz: QuizDefinition): JsonRecord {
     type: "ResultSlide",
     id: "result",
     settings: writeRecord([]),
-    description: text(result.title, HEADING_STYLE),
+    description: text(quiz, result.title, HEADING_STYLE),
     objects,
     content: writeRecord([
       [
@@ -262,9 +270,9 @@ export function writeResultSlide(quiz: QuizDefinition): JsonRecord {
   });
 }
 
-function feedbackRecord(value: QuizText | undefined): JsonRecord | undefined {
+function feedbackRecord(quiz: QuizDefinition, value: QuizText | undefined): JsonRecord | undefined {
   if (value === undefined) return undefined;
-  return writeRecord([[SET.feedback.correct.content, text(value)]]);
+  return writeRecord([[SET.feedback.correct.content, text(quiz, value)]]);
 }
 
 function hasChoiceFeedback(question: QuestionDefinition): boolean {
@@ -327,11 +335,11 @@ function questionSettings(context: SlideWriteContext, question: QuestionDefiniti
       writeRecord([
         [SET.feedback.gradedMode, feedbackMode],
         [SET.feedback.surveyMode, "byQuestion"],
-        [SET.feedback.correct, feedbackRecord(feedback.correct)],
-        [SET.feedback.incorrect, feedbackRecord(feedback.incorrect)],
-        [SET.feedback.attempt, feedbackRecord(feedback.attempt)],
-        [SET.feedback.answered, feedbackRecord(feedback.answered)],
-        [SET.feedback.partially, feedbackRecord(feedback.partially)],
+        [SET.feedback.correct, feedbackRecord(context.quiz, feedback.correct)],
+        [SET.feedback.incorrect, feedbackRecord(context.quiz, feedback.incorrect)],
+        [SET.feedback.attempt, feedbackRecord(context.quiz, feedback.attempt)],
+        [SET.feedback.answered, feedbackRecord(context.quiz, feedback.answered)],
+        [SET.feedback.partially, feedbackRecord(context.quiz, feedback.partially)],
       ]),
     ],
     [
@@ -385,8 +393,8 @@ function choiceRecord(context: SlideWriteContext, id: string, choice: ChoiceDefi
   const fields = C.choices;
   return writeRecord([
     [fields.id, id],
-    [fields.text, text(choice.text, ANSWER_STYLE)],
-    [fields.feedback, choice.feedback !== undefined ? writeRecord([[fields.feedback.content, text(choice.feedback)]]) : undefined],
+    [fields.text, text(context.quiz, choice.text, ANSWER_STYLE)],
+    [fields.feedback, choice.feedback !== undefined ? writeRecord([[fields.feedback.content, text(context.quiz, choice.feedback)]]) : undefined],
     [fields.score, choice.score],
     [fields.locked, choice.locked],
     [
@@ -520,7 +528,7 @@ function dragAndDropParts(
         rect: { x: MARGIN + column * (targetWidth + gap), y: top + row * 112, width: targetWidth, height: 96 },
         shapeType: "rectangle",
         look: { fill: QUIZ_COLORS.target, stroke: { color: QUIZ_COLORS.panelEdge, size: 2, dash: "4,2" }, margin: 6 },
-        text: text(target.label, { ...LABEL_STYLE, color: QUIZ_COLORS.muted }),
+        text: text(context.quiz, target.label, { ...LABEL_STYLE, color: QUIZ_COLORS.muted }),
       }),
     );
   });
@@ -536,7 +544,7 @@ function dragAndDropParts(
         rect: { x: MARGIN + column * (itemWidth + gap), y: top + row * 64, width: itemWidth, height: 52 },
         shapeType: "roundedRectangle",
         look: { fill: QUIZ_COLORS.item, stroke: { color: QUIZ_COLORS.accent, size: 1 }, verticalAlign: "middle", margin: 6 },
-        text: text(item.label, LABEL_STYLE),
+        text: text(context.quiz, item.label, LABEL_STYLE),
       }),
     );
   });
@@ -606,7 +614,7 @@ function questionContent(context: SlideWriteContext, question: QuestionDefinitio
       return writeRecord([[C.numericAnswers, numericRecord(question)]]);
     case "LikertScale":
       return writeRecord([
-        [C.statements, question.statements.map((statement) => text(statement, ANSWER_STYLE))],
+        [C.statements, question.statements.map((statement) => text(context.quiz, statement, ANSWER_STYLE))],
         [C.labels, question.labels],
         [C.ratio, 0.3],
         [
@@ -618,19 +626,19 @@ function questionContent(context: SlideWriteContext, question: QuestionDefinitio
             [C.labelFormat.strike, false],
             [C.labelFormat.color, QUIZ_COLORS.body],
             [C.labelFormat.size, 14],
-            [C.labelFormat.fontFamily, ANSWER_STYLE.family],
+            [C.labelFormat.fontFamily, fontFamilies(context.quiz.fonts)[ANSWER_STYLE.role]],
           ]),
         ],
       ]);
     case "WordBank":
       return writeRecord([
-        [C.richText, text(question.text, ANSWER_STYLE, wordBankGaps(id))],
+        [C.richText, text(context.quiz, question.text, ANSWER_STYLE, wordBankGaps(id))],
         [C.extraWords, question.extraWords],
       ]);
     case "MultipleChoiceText":
-      return writeRecord([[C.richText, text(question.text, ANSWER_STYLE, dropDownGaps(id))]]);
+      return writeRecord([[C.richText, text(context.quiz, question.text, ANSWER_STYLE, dropDownGaps(id))]]);
     case "FillInTheBlank":
-      return writeRecord([[C.richText, text(question.text, ANSWER_STYLE, fillInGaps(id))]]);
+      return writeRecord([[C.richText, text(context.quiz, question.text, ANSWER_STYLE, fillInGaps(id))]]);
     case "Hotspot":
       return hotspotContent(context, question);
     case "DND":
@@ -670,7 +678,7 @@ export function writeQuestionSlide(context: SlideWriteContext, question: Questio
     type: question.type,
     id: question.id,
     settings: questionSettings(context, question),
-    description: text(question.question, HEADING_STYLE),
+    description: text(context.quiz, question.question, HEADING_STYLE),
     objects: questionObjects(context, question),
     content: questionContent(context, question),
     attachments: question.type === "Hotspot" ? undefined : pictureAttachment(context, question.picture),

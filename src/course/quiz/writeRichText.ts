@@ -1,8 +1,8 @@
 import { CHARACTER_FORMAT_FIELDS, PARAGRAPH_FORMAT_FIELDS, RICH_TEXT_FIELDS, RICH_TEXT_RESOURCE_KEYS } from "../../quiz/model/keys/index.ts";
 import type { RichTextResourceType } from "../../quiz/model/keys/index.ts";
 import type { QuizText } from "./QuizDefinition.ts";
-import { QUIZ_FONT_FAMILY, cssColor } from "./quizStyles.ts";
-import type { TextStyle } from "./quizStyles.ts";
+import { cssColor } from "./quizStyles.ts";
+import type { FontFamilies, TextStyle } from "./quizStyles.ts";
 import { writeRecord } from "./writeRecord.ts";
 import type { JsonRecord, JsonValue } from "./writeRecord.ts";
 
@@ -48,13 +48,13 @@ function runsOf(text: string): Run[] {
   return runs;
 }
 
-function spanOf(run: Run, style: TextStyle): string {
+function spanOf(run: Run, style: TextStyle, families: FontFamilies): string {
   const bold = run.bold || style.bold === true;
   const italic = run.italic || style.italic === true;
   // bold and italic runs of body text use the quiz's own bold and italic faces
-  let family = style.family;
-  if (family === QUIZ_FONT_FAMILY.body && run.bold) family = QUIZ_FONT_FAMILY.bold;
-  else if (family === QUIZ_FONT_FAMILY.body && run.italic) family = QUIZ_FONT_FAMILY.italic;
+  let family = families[style.role];
+  if (style.role === "body" && run.bold) family = families.bold;
+  else if (style.role === "body" && run.italic) family = families.italic;
   let css = `font-family:${family};font-size:${style.size}px;color:${cssColor(style.color)};`;
   if (bold) css += "font-weight:bold;";
   if (italic) css += "font-style:italic;";
@@ -65,7 +65,7 @@ function spanOf(run: Run, style: TextStyle): string {
  * The rich text record of a quiz text: one paragraph per line, spans with the quiz fonts, and,
  * when `gaps` is given, a blank for every `[...]` in the text.
  */
-export function writeRichText(text: QuizText, style: TextStyle, gaps?: GapWriter): JsonRecord {
+export function writeRichText(text: QuizText, style: TextStyle, families: FontFamilies, gaps?: GapWriter): JsonRecord {
   const resources: JsonValue[] = [];
   const parts: JsonValue[] = [];
   let plain = "";
@@ -93,11 +93,11 @@ export function writeRichText(text: QuizText, style: TextStyle, gaps?: GapWriter
           continue;
         }
         for (const run of runsOf(piece)) {
-          inner += spanOf(run, style);
+          inner += spanOf(run, style, families);
           plain += run.text;
         }
       }
-      if (inner === "") inner = spanOf({ text: "\u00a0", bold: false, italic: false }, style);
+      if (inner === "") inner = spanOf({ text: "\u00a0", bold: false, italic: false }, style, families);
       return `<p style="text-align:${style.align ?? "left"};">${inner}</p>`;
     })
     .join("");
@@ -112,7 +112,7 @@ export function writeRichText(text: QuizText, style: TextStyle, gaps?: GapWriter
         [
           RICH_TEXT_FIELDS.format.character,
           writeRecord([
-            [CHARACTER_FORMAT_FIELDS.fontFamily, style.family],
+            [CHARACTER_FORMAT_FIELDS.fontFamily, families[style.role]],
             [CHARACTER_FORMAT_FIELDS.size, style.size],
             [CHARACTER_FORMAT_FIELDS.color, style.color],
             [CHARACTER_FORMAT_FIELDS.bold, style.bold === true],

@@ -166,6 +166,27 @@ describe("quiz document", () => {
   });
 });
 
+describe("quiz fonts", () => {
+  const familiesIn = (html: string) => [...html.matchAll(/font-family:(fnt\d)/g)].map((match) => match[1]);
+
+  it("sets headings, body, bold and italic text in the faces of those roles", () => {
+    const intro = obj(at(data, "d", "sl", "i"));
+    expect(familiesIn(at(intro, "D", "h") as string)).toEqual(["fnt3"]);
+    expect(familiesIn(at(intro, "C", "rt", "h") as string)).toEqual(["fnt0", "fnt1", "fnt0", "fnt2"]);
+    expect(at(intro, "C", "rt", "h")).toContain('font-family:fnt1;font-size:17px;color:#e3e9f7;font-weight:bold;">Bold</span>');
+    expect(at(data, "d", "sm", 0, "q", "f")).toBe("fnt3");
+  });
+
+  it("falls back to the faces a quiz has: body for bold and italic, bold for headings", () => {
+    const [body, bold] = FIXTURE_FONTS;
+    const lean = decodeQuizDocument(buildQuizPackage(fixtureQuiz({ fonts: [bold!, body!] })).document);
+    const intro = obj(at(lean, "d", "sl", "i"));
+    expect(familiesIn(at(intro, "D", "h") as string)).toEqual(["fnt0"]);
+    expect(familiesIn(at(intro, "C", "rt", "h") as string)).toEqual(["fnt1", "fnt0", "fnt1", "fnt1"]);
+    expect(Object.keys(obj(at(lean, "fs")))).toEqual(["fnt0", "fnt1"]);
+  });
+});
+
 describe("quiz folder files", () => {
   const images = obj(at(data, "rs", "i"));
 
@@ -224,8 +245,8 @@ describe("refused definitions", () => {
     ["a drop-down without a correct option", () => buildQuizPackage(withSlide({ type: "MultipleChoiceText", id: "m", question: "q", text: "[a|b]" })), /marks no correct option/],
     ["a drag target that does not exist", () => buildQuizPackage(withSlide({ type: "DND", id: "d", question: "q", targets: [], items: [{ id: "i", label: "x", target: "t" }] })), /unknown target t/],
     ["a font that is not installed", () => buildQuizPackage(fixtureQuiz({ fonts: [{ family: "lato", weight: 123, italic: false, fallback: "Lato", role: "body" }, ...FIXTURE_FONTS.slice(1)] })), /quiz font lato 123 not found/],
-    ["faces out of their order", () => buildQuizPackage(fixtureQuiz({ fonts: [FIXTURE_FONTS[1]!, FIXTURE_FONTS[0]!, ...FIXTURE_FONTS.slice(2)] })), /fnt0 must be the body face, not bold/],
-    ["a quiz without its heading face", () => buildQuizPackage(fixtureQuiz({ fonts: FIXTURE_FONTS.slice(0, 3) })), /needs its body, bold, italic and heading faces/],
+    ["two faces of one role", () => buildQuizPackage(fixtureQuiz({ fonts: [...FIXTURE_FONTS, FIXTURE_FONTS[1]!] })), /two faces have the role bold/],
+    ["a quiz without a body face", () => buildQuizPackage(fixtureQuiz({ fonts: FIXTURE_FONTS.slice(1) })), /needs a body face/],
     ["an id used twice", () => buildQuizPackage(fixtureQuiz({ groups: [{ id: "x", title: "G", slides: [{ type: "Essay", id: "x", question: "q" }] }] })), /"x" is used twice/],
   ])("refuses %s", (_, build, message) => {
     expect(build).toThrow(message);
