@@ -81,6 +81,34 @@ describe("the course's quizzes", () => {
     }
   });
 
+  it("write every rich text as paragraphs of styled spans whose text is the text's plain parts", () => {
+    const richTexts: JsonObject[] = [];
+    const collect = (value: Json): void => {
+      if (Array.isArray(value)) value.forEach(collect);
+      else if (value !== null && typeof value === "object") {
+        if (typeof value.h === "string" && Array.isArray(value.r)) richTexts.push(value);
+        Object.values(value).forEach(collect);
+      }
+    };
+    documents.forEach(collect);
+    expect(richTexts.length).toBeGreaterThan(300);
+    const holder = document.createElement("div");
+    for (const richText of richTexts) {
+      holder.innerHTML = richText.h as string;
+      const paragraphs = [...holder.children];
+      expect(paragraphs.every((p) => p.tagName === "P")).toBe(true);
+      for (const span of holder.querySelectorAll("p > *")) {
+        expect(span.tagName).toBe("SPAN");
+        if (span.id === "") expect(span.getAttribute("style")).toMatch(/^font-family:fnt\d;font-size:\d+px;color:#[0-9a-f]{6};/);
+      }
+      const plain = (richText.d as Json[]).filter((part) => typeof part === "string").join("");
+      const shown = paragraphs.map((p) => p.textContent).join("\r").replace(/\u00a0/g, "");
+      expect(shown).toBe(plain);
+      const gapIds = [...holder.querySelectorAll("span[id]")].map((span) => span.id);
+      expect(gapIds).toEqual((richText.r as JsonObject[]).map((resource) => resource.id));
+    }
+  });
+
   it("give every question feedback", () => {
     for (const data of documents) {
       for (const record of slideRecords(data)) {
