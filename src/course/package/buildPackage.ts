@@ -5,12 +5,15 @@ import { fileURLToPath } from "node:url";
 import type { Drawing } from "../../../course/drawings/Drawing.ts";
 import { FONTS } from "../../../course/fonts.ts";
 import { bundlePlayers } from "../../../scripts/bundle.ts";
+import { FIXTURE_DRAWINGS } from "../fixtures/fixtureCourse.ts";
+import { FIXTURE_QUIZ } from "../fixtures/fixtureQuiz.ts";
 import type { FontFaceSource } from "../fonts/FontFaceSource.ts";
 import { writeSlide } from "../markup/writeSlide.ts";
 import type { CourseSource, SlideSource } from "../source/CourseSource.ts";
 import { CourseSourceError, slideLabel } from "../source/CourseSourceError.ts";
 import { FontBook } from "../text/FontBook.ts";
 import { quizContentFile, slideContentFile } from "./contentFiles.ts";
+import { quizPackagerFor } from "./courseQuizzes.ts";
 import { slideIdSuffixes } from "./idSuffix.ts";
 import { appleTouchIcon, favicon, html5Picture, notFoundPage, quizBackground, spinnerDataUrl, unsupportedBrowserPage } from "./packageAssets.ts";
 import type { PackageOutline, SlideFiles } from "./PackageOutline.ts";
@@ -29,14 +32,14 @@ export type DescriptionWriter = (outline: PackageOutline) => string | Promise<st
 
 export interface BuildPackageOptions {
   source: CourseSource;
-  /** Pictures by drawing name. */
-  drawings: Record<string, Drawing>;
+  /** Pictures by drawing name (default: the fixture course's). */
+  drawings?: Record<string, Drawing>;
   /** The folder to write; replaced as a whole once the build succeeded. */
   outDir: string;
-  /** Scheme and host of the report service (https, or http on a loopback host). */
-  reportUrl: string;
+  /** Scheme and host of the report service (https, or http on a loopback host; default http://127.0.0.1:8080). */
+  reportUrl?: string;
   fonts?: readonly FontFaceSource[];
-  /** Makes each quiz's document and files; without it quizzes get an empty document. */
+  /** Makes each quiz's document and files (default: the fixture quiz by name; other quizzes get an empty document). */
   quizPackager?: QuizPackager;
   /** Writes the presentation description; without it the start page carries an empty one. */
   describe?: DescriptionWriter;
@@ -71,7 +74,9 @@ const QUIZ_FILE = /^(fonts|images)\/[a-z0-9][a-z0-9._-]*$/;
 export async function buildPackage(options: BuildPackageOptions): Promise<BuildPackageResult> {
   const { source } = options;
   checkCourse(source);
-  const reportUrl = checkReportUrl(options.reportUrl);
+  const reportUrl = checkReportUrl(options.reportUrl ?? "http://127.0.0.1:8080");
+  const drawings = options.drawings ?? FIXTURE_DRAWINGS;
+  const quizPackager = options.quizPackager ?? fixtureQuizPackager;
   const fontSources = options.fonts ?? FONTS;
   const fonts = new FontBook(fontSources, PROJECT_ROOT);
   const outDir = resolve(options.outDir);
@@ -87,7 +92,7 @@ export async function buildPackage(options: BuildPackageOptions): Promise<BuildP
   const picturePath = (name: string): string => {
     let path = pictureFiles.get(name);
     if (!path) {
-      if (!Object.prototype.hasOwnProperty.call(options.drawings, name)) throw new Error(`picture "${name}" is not among the drawings`);
+      if (!Object.prototype.hasOwnProperty.call(drawings, name)) throw new Error(`picture "${name}" is not among the drawings`);
       path = `data/img${pictureFiles.size}.png`;
       pictureFiles.set(name, path);
     }
@@ -133,9 +138,9 @@ export async function buildPackage(options: BuildPackageOptions): Promise<BuildP
 
   for (const { slot, name } of quizzes) {
     let pack: QuizPackage = { document: "", files: [] };
-    if (options.quizPackager) {
+    if (quizPackager) {
       try {
-        pack = await options.quizPackager(name, slot);
+        pack = await quizPackager(name, slot);
       } catch (e) {
         throw new CourseSourceError(`${slideLabel(slot.slideIndex, name)}: quiz "${name}": ${e instanceof Error ? e.message : String(e)}`, slot.slideIndex);
       }
@@ -166,7 +171,7 @@ export async function buildPackage(options: BuildPackageOptions): Promise<BuildP
 
   const pictures = await Promise.all(
     [...pictureFiles].map(async ([name, path]) => {
-      const drawing = options.drawings[name];
+      const drawing = drawings[name];
       if (!drawing) throw new Error(`picture "${name}" is not among the drawings`);
       try {
         return [path, await renderPictureAsync(drawing)] as const;
@@ -219,6 +224,10 @@ export async function buildPackage(options: BuildPackageOptions): Promise<BuildP
     throw error;
   }
 }
+
+/** Packs the fixture quiz for the slides that name it; any other quiz gets an empty document. */
+const fixtureQuizPackager: QuizPackager = (name, slot) =>
+  name === FIXTURE_QUIZ.name ? quizPackagerFor([{ ...FIXTURE_QUIZ, number: slot.number, id: slot.quizId }])(name, slot) : { document: "", files: [] };
 
 function checkCourse(source: CourseSource): void {
   if (!UNIQUE_ID.test(source.uniqueId)) throw new CourseSourceError(`course: unique id ${JSON.stringify(source.uniqueId)} is not a GUID in braces with upper-case digits`);
