@@ -5,6 +5,7 @@ import { page } from "../../common/platform/page.ts";
 import { time } from "../../common/platform/time.ts";
 import { interactionPlayerFactory, type InteractionPlayerFactory, type PlayerReadyCallback } from "./InteractionPlayerFactory.ts";
 import { defaultEmbeddedSkinSettings } from "./PlayerSkinSettings.ts";
+import { FRAMES_CONTENT_SLIDE_ATTRIBUTE } from "../objects/FramesLayerController.ts";
 import type {
   EmbeddedPlayerSettings,
   EmbeddedSlideTask,
@@ -178,6 +179,7 @@ export class EmbeddedPlayerBridge extends LifetimeBase {
     task.setRootElement(root);
     const framesLayerContent = doc.createElement("div");
     framesLayerContent.className = "framesLayerContent";
+    framesLayerContent.setAttribute(FRAMES_CONTENT_SLIDE_ATTRIBUTE, String(task.slideIndex()));
     task.framesLayerElement()?.appendChild(framesLayerContent);
     return { root, container, framesLayerContent };
   }
