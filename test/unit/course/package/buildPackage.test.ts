@@ -11,7 +11,7 @@ import { FIXTURE_COURSE, FIXTURE_DRAWINGS } from "../../../../src/course/fixture
 import { FIXTURE_QUIZ } from "../../../../src/course/fixtures/fixtureQuiz.ts";
 import type { CourseSource } from "../../../../src/course/source/CourseSource.ts";
 import { CourseSourceError } from "../../../../src/course/source/CourseSourceError.ts";
-import { verifyPackage } from "../verifier/verifyPackage.ts";
+import { verifyPackage, verifyRecurringControls } from "../verifier/verifyPackage.ts";
 
 const work = mkdtempSync(join(tmpdir(), "course-build-"));
 
@@ -47,6 +47,13 @@ describe("building the fixture course", () => {
       1: ["0 picture"],
       3: ["0 picture", "1 drawing"],
     });
+  });
+
+  it("places the recurring back button and U-turn arrow", () => {
+    const report = verifyPackage(outDir, { source: FIXTURE_COURSE, fonts: FONTS, quizPlayer: false });
+    expect(verifyRecurringControls(report.markups)).toEqual([]);
+    const moved = new Map([...report.markups].map(([i, m]) => [i, m.replace("left:640.667px", "left:641px")]));
+    expect(verifyRecurringControls(moved)).toEqual(["slide 3: the link back to slide 1 is not the U-turn arrow at 640.667, 874.667"]);
   });
 
   it("numbers quiz files by quiz and leaves the quiz slide out of the slide series", () => {

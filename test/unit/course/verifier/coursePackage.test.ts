@@ -9,7 +9,7 @@ import { quizPackagerFor } from "../../../../src/course/package/courseQuizzes.ts
 import { loadCourse } from "../../../../src/course/package/loadCourse.ts";
 import type { LoadedCourse } from "../../../../src/course/package/loadCourse.ts";
 import { courseLinkMap } from "./courseLinkMap.ts";
-import { verifyPackage } from "./verifyPackage.ts";
+import { verifyPackage, verifyRecurringControls } from "./verifyPackage.ts";
 import type { PackageReport } from "./verifyPackage.ts";
 
 const QUIZ_SLIDES = [4, 30, 42, 54, 72, 92, 117, 142, 151, 161];
@@ -36,6 +36,10 @@ describe.skipIf(!existsSync("course/index.ts"))("the course package", () => {
 
   it("keeps every rule of the package formats", () => {
     expect(report.problems).toEqual([]);
+  });
+
+  it("places the back button and the U-turn arrow where they recur", () => {
+    expect(verifyRecurringControls(report.markups)).toEqual([]);
   });
 
   it("links its slides as the course's link map shows", () => {

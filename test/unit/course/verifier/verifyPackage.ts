@@ -15,6 +15,8 @@ export interface PackageReport {
   /** Per slide index: "target form" of every hyperlink. */
   links: Map<number, Set<string>>;
   runs: number;
+  /** Per ordinary slide index, its markup as the content file hands it over. */
+  markups: Map<number, string>;
 }
 
 export interface VerifyOptions {
@@ -39,6 +41,7 @@ const TRANSFORMS = ["-webkit-transform", "-o-transform", "-ms-transform", "-moz-
 export function verifyPackage(dir: string, options: VerifyOptions): PackageReport {
   const problems: string[] = [];
   const links = new Map<number, Set<string>>();
+  const markups = new Map<number, string>();
   const { source } = options;
   const uniqueId = source.uniqueId;
   const handlerFor = (t: number): string =>
@@ -123,6 +126,7 @@ export function verifyPackage(dir: string, options: VerifyOptions): PackageRepor
     if (call[0] !== index) problems.push(`${file}: called back with index ${String(call[0])}, expected ${index}`);
     const markup = call[1];
     if (typeof markup !== "string") return void problems.push(`${file}: markup is not a string`);
+    markups.set(index, markup);
     const at = (what: string): void => void problems.push(`${file}: ${what}`);
     if (/[\n\t\r]|&#/.test(markup)) at("markup holds a line break, tab or character reference");
     const slideReport = verifyMarkup(markup, at, handlerFor, source.slides.length);
@@ -141,7 +145,36 @@ export function verifyPackage(dir: string, options: VerifyOptions): PackageRepor
   });
 
   if (files.includes("index.html")) verifyStartPage(readFileSync(join(dir, "index.html"), "utf8"), source, (what) => void problems.push(`index.html: ${what}`));
-  return { problems, links, runs };
+  return { problems, links, runs, markups };
+}
+
+/**
+ * The two recurring controls: the back button picture (98.25 x 98.25 px at 572.579, 893.457) and
+ * the U-turn arrow through which a slide links back to a slide before it (a holder at 640.667,
+ * 874.667 whose path is mirrored 76 px wide).
+ */
+export function verifyRecurringControls(markups: Map<number, string>): string[] {
+  const problems: string[] = [];
+  for (const [index, markup] of markups) {
+    const holder = document.createElement("div");
+    holder.innerHTML = markup;
+    for (const img of holder.querySelectorAll('img[width="98.25"][height="98.25"]')) {
+      const container = img.parentElement?.tagName === "A" ? img.parentElement.parentElement : img.parentElement;
+      if (container?.getAttribute("style") !== "left:572.579px;top:893.457px;" || img.parentElement?.tagName !== "A") {
+        problems.push(`slide ${index}: back button ${img.id} is not a linked picture at 572.579, 893.457`);
+      }
+    }
+    for (const a of holder.querySelectorAll("svg a")) {
+      const target = Number(/gotoSlide\((\d+),/.exec(a.getAttribute("onclick") ?? "")?.[1]);
+      if (!(target < index)) continue;
+      const shape = a.closest('div[id^="svg"]');
+      const path = a.querySelector("path");
+      if (shape?.getAttribute("style") !== "left:640.667px;top:874.667px;" || path?.getAttribute("transform") !== "matrix(-1,0,0,1,76,0)") {
+        problems.push(`slide ${index}: the link back to slide ${target} is not the U-turn arrow at 640.667, 874.667`);
+      }
+    }
+  }
+  return problems;
 }
 
 function listFiles(dir: string): string[] {
