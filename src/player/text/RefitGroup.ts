@@ -1,0 +1,93 @@
+import { time } from "../../common/platform/time.ts";
+
+interface RefitEntry {
+  span: HTMLElement;
+  designWidth: number;
+  /** computed letter spacing in px before the refit */
+  letterSpacing: number;
+  characters: number;
+}
+
+interface StyleAid {
+  element: HTMLElement;
+  display: string;
+  visibility: string;
+}
+
+/** How much a run's letter spacing changes so its rendered width becomes its design width; null to leave it. */
+export function refitLetterSpacing(designWidth: number, rendered: number, letterSpacing: number, characters: number): number | null {
+  if (!(rendered > 0) || Math.abs(designWidth - rendered) <= 1 || characters < 2) return null;
+  return letterSpacing + (designWidth - rendered) / (characters - 1);
+}
+
+/**
+ * Refits the registered runs of one content layer in one zero-delay timer: every width is read
+ * before any style is written, so the layer is laid out once for the reads and once after.
+ * While its view is hidden, hidden ancestors are shown invisibly for the measurement.
+ */
+export class RefitGroup {
+  private readonly layer: HTMLElement;
+  private entries: RefitEntry[] = [];
+  private scheduled = false;
+  private readonly done: (() => void) | undefined;
+
+  constructor(layer: HTMLElement, done?: () => void) {
+    this.layer = layer;
+    this.done = done;
+  }
+
+  register(span: HTMLElement, designWidth: number, letterSpacing: number, characters: number): void {
+    this.entries.push({ span, designWidth, letterSpacing, characters });
+    if (!this.scheduled) {
+      this.scheduled = true;
+      time.setTimeout(() => this.run(), 0);
+    }
+  }
+
+  pending(): number {
+    return this.entries.length;
+  }
+
+  private run(): void {
+    const entries = this.entries;
+    this.entries = [];
+    const hidden = this.hiddenAncestors();
+    const aids = this.applyAids(hidden);
+    const widths = entries.map((entry) => entry.span.clientWidth || entry.span.offsetWidth);
+    for (let i = aids.length - 1; i >= 0; i -= 1) {
+      const aid = aids[i] as StyleAid;
+      aid.element.style.display = aid.display;
+      aid.element.style.visibility = aid.visibility;
+    }
+    entries.forEach((entry, i) => {
+      const spacing = refitLetterSpacing(entry.designWidth, widths[i] ?? 0, entry.letterSpacing, entry.characters);
+      if (spacing !== null) entry.span.style.letterSpacing = `${spacing}px`;
+    });
+    this.repaint();
+    this.done?.();
+  }
+
+  private hiddenAncestors(): HTMLElement[] {
+    const view = this.layer.ownerDocument.defaultView;
+    const hidden: HTMLElement[] = [];
+    if (!view || !this.layer.isConnected) return hidden;
+    for (let node: HTMLElement | null = this.layer; node; node = node.parentElement) {
+      if (view.getComputedStyle(node).display === "none") hidden.push(node);
+    }
+    return hidden;
+  }
+
+  private applyAids(hidden: readonly HTMLElement[]): StyleAid[] {
+    return hidden.map((element) => {
+      const aid = { element, display: element.style.display, visibility: element.style.visibility };
+      element.style.display = "block";
+      element.style.visibility = "hidden";
+      return aid;
+    });
+  }
+
+  /** Some engines keep stale glyph positions after letter spacing changes until the layer is laid out again. */
+  private repaint(): void {
+    void this.layer.offsetHeight;
+  }
+}
