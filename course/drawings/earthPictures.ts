@@ -147,16 +147,11 @@ function moonSurface(): Drawing {
   drawBody(b, "earth", 520, 55, 30);
   // dark mare plain on the far ground
   b.add(`<path d="M40 150Q160 138 300 152T520 146Q400 170 250 168T40 150Z" fill="#4e4c49" fill-opacity="0.6"/>`);
-  // a boot print
-  const prints = [
-    [200, 245],
-    [236, 268],
-  ];
-  for (const [x, y] of prints) {
-    b.add(`<g transform="rotate(-20 ${x} ${y})"><rect x="${(x ?? 0) - 12}" y="${(y ?? 0) - 28}" width="24" height="56" rx="10" fill="#55524e"/>`);
-    for (let i = 0; i < 6; i++) b.add(`<path d="M${(x ?? 0) - 10} ${(y ?? 0) - 22 + i * 9}h20" stroke="#8c8984" stroke-width="3"/>`);
-    b.add(`</g>`);
-  }
+  // a boot print in the dust
+  const sole = "M0 -46C16 -46 22 -30 20 -12C19 2 14 8 14 16C14 34 10 46 0 46C-10 46 -14 34 -14 16C-14 8 -19 2 -20 -12C-22 -30 -16 -46 0 -46Z";
+  const soleClip = b.clip(`<path d="${sole}"/>`);
+  const treads = Array.from({ length: 9 }, (_, i) => `<rect x="-24" y="${-44 + i * 10}" width="48" height="4" fill="#9a9792"/>`).join("");
+  b.add(`<g transform="translate(300 250) scale(1.7 0.6) rotate(-80)"><path d="${sole}" fill="#4a4845"/><g clip-path="${soleClip}">${treads}</g></g>`);
   return b.toDrawing();
 }
 

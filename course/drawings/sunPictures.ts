@@ -280,7 +280,7 @@ function sunLayers(): Drawing {
     { color: "#f0713f", reach: 0.97 },
     { color: "#f7a033", reach: 0.7 },
     { color: "#fff2b0", reach: 0.25 },
-  ]);
+  ], 400);
   // chromosphere rim and corona around the cut sphere
   const b = new SvgBuilder(d.width, d.height);
   const c = d.width / 2;
@@ -400,16 +400,29 @@ function heliosphere(): Drawing {
 function aurora(): Drawing {
   const b = new SvgBuilder(640, 300);
   landscape(b, { seed: "aurora", sky: [PALETTE.night, "#13284f"], ground: ["#14213f", "#0a1226"], horizon: 250, relief: 18, stars: 120 });
-  const soft = b.blur(8);
-  const curtain = (x: number, color: string, height: number, sway: number): string => {
+  const soft = b.blur(2.5);
+  const glowSoft = b.blur(14);
+  const rand = seededRandom(seedOf("curtains"));
+  const curtain = (x0: number, width: number, base: number, height: number, color: string, top: string): void => {
     const fill = b.linear([
-      { offset: 0, color, opacity: 0 },
-      { offset: 0.6, color, opacity: 0.55 },
-      { offset: 1, color, opacity: 0.9 },
+      { offset: 0, color: top, opacity: 0 },
+      { offset: 0.5, color: top, opacity: 0.45 },
+      { offset: 0.8, color, opacity: 0.8 },
+      { offset: 1, color, opacity: 0 },
     ]);
-    return `<path d="M${x} ${n(240 - height)}C${x + 80} ${n(240 - height + sway)} ${x + 160} ${n(240 - height - sway)} ${x + 260} ${n(240 - height)}V${n(230 + sway * 0.3)}C${x + 160} ${n(215)} ${x + 80} 245 ${x} 230Z" fill="${fill}" filter="${soft}"/>`;
+    const rays: string[] = [];
+    const wave = (x: number): number => base + Math.sin((x - x0) / 38) * 16;
+    for (let x = x0; x < x0 + width; x += 5) {
+      const h = height * (0.55 + rand() * 0.45);
+      const y = wave(x);
+      rays.push(`<rect x="${n(x)}" y="${n(y - h)}" width="${n(3 + rand() * 3)}" height="${n(h)}" fill="${fill}"/>`);
+    }
+    b.add(`<g filter="${soft}">${rays.join("")}</g>`);
+    b.add(`<ellipse cx="${n(x0 + width / 2)}" cy="${n(base - height * 0.2)}" rx="${n(width / 2)}" ry="${n(height * 0.25)}" fill="${color}" fill-opacity="0.12" filter="${glowSoft}"/>`);
   };
-  b.add(curtain(40, "#7d4bd1", 200, 30), curtain(60, "#3fdc8a", 160, 40), curtain(300, "#3fdc8a", 190, -35), curtain(380, "#e0566b", 220, 20));
+  curtain(30, 280, 205, 150, "#3fdc8a", "#7d4bd1");
+  curtain(250, 260, 185, 165, "#3fdc8a", "#e0566b");
+  curtain(470, 150, 215, 120, "#5fe09a", "#7d4bd1");
   return b.toDrawing();
 }
 

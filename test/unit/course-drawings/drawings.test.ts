@@ -63,3 +63,22 @@ describe("course drawings", () => {
     for (const [name, drawing] of entries) expect(again[name]?.svg, name).toBe(drawing.svg);
   });
 });
+
+describe("pictures the course content asks for", () => {
+  it("draws every one at its shown size or an exact multiple of it", async () => {
+    const { PICTURES } = await import("../../../course/pictures.ts");
+    const problems: string[] = [];
+    for (const [name, need] of Object.entries(PICTURES)) {
+      const drawing = DRAWINGS[name];
+      if (!drawing) {
+        problems.push(`${name}: not drawn`);
+        continue;
+      }
+      const scale = drawing.width / need.width;
+      if (!Number.isInteger(scale) || drawing.height !== need.height * scale) {
+        problems.push(`${name}: ${drawing.width} x ${drawing.height} for ${need.width} x ${need.height}`);
+      }
+    }
+    expect(problems).toEqual([]);
+  });
+});
