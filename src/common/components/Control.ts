@@ -1,0 +1,66 @@
+import { page } from "../platform/page.ts";
+import { ComponentBase, type ViewFlags } from "./ComponentBase.ts";
+
+export interface ControlOptions extends ViewFlags {
+  /** the element with the native behaviour; the display object itself when not given */
+  baseElement?: HTMLElement;
+}
+
+/**
+ * A view that pairs an outer display object with an inner base element that carries the native
+ * behaviour (a form field, a button). Focus, ARIA and enabled states act on the base element.
+ */
+export class Control extends ComponentBase {
+  private readonly base: HTMLElement;
+  private keepFocus = true;
+
+  constructor(displayObject: HTMLElement = page.document().createElement("DIV"), options: ControlOptions = {}) {
+    super(displayObject, options);
+    this.base = options.baseElement ?? displayObject;
+    this.explicitOpacity = 1;
+  }
+
+  baseElement(): HTMLElement {
+    return this.base;
+  }
+
+  keepFocusOnClick(): boolean {
+    return this.keepFocus;
+  }
+
+  setKeepFocusOnClick(flag: boolean): void {
+    this.keepFocus = flag;
+  }
+
+  protected override stateElement(): HTMLElement {
+    return this.base;
+  }
+
+  protected override measuredWidth(): number {
+    const width = this.base.offsetWidth;
+    return width > 0 ? width : this.base.getBoundingClientRect().width;
+  }
+
+  override focus(): void {
+    this.base.focus();
+  }
+
+  override applyTabIndex(index: number): void {
+    this.base.setAttribute("tabindex", String(index));
+  }
+
+  /** Measures the display object from now on; the first layout and event come at once. */
+  observeSize(): void {
+    this.startMeasuring(this.element);
+    this.updateLayout();
+    this.resizedEvent().dispatch(this);
+  }
+
+  override fireClick(event?: Event): void {
+    if (!this.keepFocus && event) {
+      this.element.blur();
+      this.base.blur();
+    }
+    super.fireClick(event);
+  }
+}

@@ -1,0 +1,35 @@
+import type { ComponentBase } from "../components/ComponentBase.ts";
+import { reportAssertion } from "../errors/errorReporter.ts";
+import { LiveMessageTable } from "./LiveMessageTable.ts";
+import type { MessageParameters, MessageTable } from "./MessageTable.ts";
+
+/**
+ * Shows the message in the component and keeps it current: a change of the table's text for the
+ * id in force at that moment renders it again. The binding ends with the component.
+ */
+export function bindI18nMessage(
+  component: ComponentBase,
+  table: MessageTable,
+  id: string | (() => string),
+  parameters?: () => MessageParameters | null | undefined,
+): void {
+  if (component.messageRenderer()) {
+    reportAssertion("component already has a bound message");
+    return;
+  }
+  const currentId = typeof id === "function" ? id : () => id;
+  const render = (): void => {
+    component.setText(table.getMessage(currentId(), parameters ? parameters() : undefined));
+  };
+  if (table instanceof LiveMessageTable) {
+    component.subscribe(
+      table.changeEvent(),
+      (changedId: string) => {
+        if (changedId === currentId()) render();
+      },
+      component,
+    );
+  }
+  render();
+  component.setMessageRenderer(render);
+}
