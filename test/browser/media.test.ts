@@ -1,0 +1,157 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { build } from "esbuild";
+import { mkdtemp, rm, writeFile } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join, resolve } from "node:path";
+import type { Browser, Page } from "playwright-core";
+import type { RunningServer } from "../../scripts/courseServer.ts";
+import { collectPageErrors, launchChromium, serveFolder } from "./support/browser.ts";
+
+/** A mono 16-bit PCM WAV of a sine tone. */
+function toneWav(seconds: number, frequency: number, rate = 8000): Buffer {
+  const samples = Math.round(seconds * rate);
+  const buffer = Buffer.alloc(44 + samples * 2);
+  buffer.write("RIFF", 0);
+  buffer.writeUInt32LE(36 + samples * 2, 4);
+  buffer.write("WAVEfmt ", 8);
+  buffer.writeUInt32LE(16, 16);
+  buffer.writeUInt16LE(1, 20);
+  buffer.writeUInt16LE(1, 22);
+  buffer.writeUInt32LE(rate, 24);
+  buffer.writeUInt32LE(rate * 2, 28);
+  buffer.writeUInt16LE(2, 32);
+  buffer.writeUInt16LE(16, 34);
+  buffer.write("data", 36);
+  buffer.writeUInt32LE(samples * 2, 40);
+  for (let i = 0; i < samples; i++) buffer.writeInt16LE(Math.round(8000 * Math.sin((2 * Math.PI * frequency * i) / rate)), 44 + i * 2);
+  return buffer;
+}
+
+// The page drives the media layer with a small clock of its own: two slides of 3 s, one
+// narration track each, and exposes what the test reads.
+const HARNESS = `
+import { EventDispatcher } from "./src/common/events/EventDispatcher.ts";
+import { SoundController } from "./src/player/media/SoundController.ts";
+import { AudioNarrationController } from "./src/player/media/AudioNarrationController.ts";
+import { MediaElementWrapper } from "./src/player/media/MediaElementWrapper.ts";
+import { PooledMediaUnlocker } from "./src/player/media/PooledMediaUnlocker.ts";
+
+const ts = (s, k, t) => ({ slideIndex: () => s, stepIndex: () => k, timeOffset: () => t });
+class Clock {
+  constructor() { this.position = ts(-1, 0, 0); this.run = false; this.changed = new EventDispatcher(); this.state = new EventDispatcher(); this.holds = 0; }
+  timestamp() { return this.position; }
+  running() { return this.run && this.holds === 0; }
+  timestampChangedEvent() { return this.changed; }
+  stateChangedEvent() { return this.state; }
+  setMediaHold(flag) { this.holds += flag ? 1 : -1; }
+  set(s, k, t) { this.position = ts(s, k, t); this.changed.dispatch(this); }
+  setRunning(flag) { this.run = flag; this.state.dispatch(); }
+}
+const slides = { count: () => 2, presentationTime: (t) => t.slideIndex() * 3 + t.timeOffset() };
+const track = (name, slide) => ({ name, start: () => ts(slide, 0, 0), end: () => ts(slide, 0, 3), sources: () => [{ url: () => name + ".wav", type: () => "audio/wav" }] });
+const tracks = [track("first", 0), track("second", 1)];
+
+window.harness = {
+  readiness(url) {
+    return new Promise((done) => {
+      const element = document.createElement("audio");
+      element.preload = "auto";
+      element.src = url;
+      const wrapper = new MediaElementWrapper(element);
+      wrapper.readyEvent().addHandler(() => done({ ready: wrapper.ready(), poll: wrapper.pollRunning(), state: element.readyState }));
+    });
+  },
+  startNarration() {
+    const clock = new Clock();
+    const sound = new SoundController();
+    const narration = new AudioNarrationController(slides, clock, clock, { count: () => 2, track: (i) => tracks[i] }, sound);
+    window.narrationRun = { clock, narration, sound };
+    narration.activate();
+    clock.set(0, 0, 0);
+    clock.setRunning(true);
+    narration.setNextSlideIndex(1);
+  },
+  narrationState() {
+    const { narration, clock } = window.narrationRun;
+    const player = narration.currentPlayer();
+    const el = player.element();
+    return { source: el.currentSrc.split("/").pop(), paused: el.paused, time: el.currentTime, playing: player.playing(), holds: clock.holds };
+  },
+  toSlide(index) { window.narrationRun.clock.set(index, 0, 0); window.narrationRun.narration.setNextSlideIndex(-1); },
+  pooled(url) {
+    const sound = new SoundController();
+    const unlocker = new PooledMediaUnlocker(sound);
+    unlocker.activate();
+    const media = { id: () => "m", elementId: () => null, markup: () => '<audio src="' + url + '"></audio>', visible: () => true };
+    const player = sound.audioPlayerFor({ media: () => media, volumeFactor: () => 0.5 });
+    const own = player.element();
+    player.play();
+    window.pooledRun = { player, own, unlocker };
+  },
+  pooledState() {
+    const { player, own, unlocker } = window.pooledRun;
+    const el = player.element();
+    return { borrowed: el !== own, paused: el.paused, time: el.currentTime, volume: el.volume, ownPaused: own.paused, borrows: unlocker.borrows(player) };
+  },
+};
+`;
+
+describe("media layer in Chromium", () => {
+  let browser: Browser;
+  let server: RunningServer;
+  let dir: string;
+  let page: Page;
+  let errors: string[];
+
+  beforeAll(async () => {
+    dir = await mkdtemp(join(tmpdir(), "media-test-"));
+    const out = await build({
+      stdin: { contents: HARNESS, resolveDir: resolve("."), loader: "ts", sourcefile: "harness.ts" },
+      bundle: true,
+      format: "iife",
+      write: false,
+      logLevel: "silent",
+    });
+    await writeFile(join(dir, "harness.js"), out.outputFiles[0]!.contents);
+    await writeFile(join(dir, "index.html"), '<!DOCTYPE html><html><head><link rel="icon" href="data:,"></head><body><script src="harness.js"></script></body></html>');
+    await writeFile(join(dir, "first.wav"), toneWav(3, 440));
+    await writeFile(join(dir, "second.wav"), toneWav(3, 660));
+    [browser, server] = await Promise.all([launchChromium(), serveFolder(dir)]);
+    page = await browser.newPage();
+    errors = collectPageErrors(page);
+    await page.goto(server.url + "index.html");
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+    if (dir) await rm(dir, { recursive: true, force: true });
+  });
+
+  it("reports a real element ready once it can play, with the poll stopped", async () => {
+    const result = await page.evaluate(() => (window as unknown as { harness: { readiness(u: string): Promise<unknown> } }).harness.readiness("first.wav"));
+    expect(result).toMatchObject({ ready: true, poll: false });
+    expect((result as { state: number }).state).toBeGreaterThanOrEqual(3);
+  });
+
+  it("plays each slide's narration track on its slide, moving on at the slide change", async () => {
+    type H = { harness: { startNarration(): void; toSlide(i: number): void; narrationState(): { source: string; paused: boolean; time: number; playing: boolean; holds: number } } };
+    await page.evaluate(() => (window as unknown as H).harness.startNarration());
+    await page.waitForFunction(() => (window as unknown as H).harness.narrationState().time > 0.3, undefined, { timeout: 10000 });
+    const first = await page.evaluate(() => (window as unknown as H).harness.narrationState());
+    expect(first).toMatchObject({ source: "first.wav", paused: false, playing: true });
+    await page.evaluate(() => (window as unknown as H).harness.toSlide(1));
+    await page.waitForFunction(() => (window as unknown as H).harness.narrationState().time > 0.3, undefined, { timeout: 10000 });
+    const second = await page.evaluate(() => (window as unknown as H).harness.narrationState());
+    expect(second).toMatchObject({ source: "second.wav", paused: false, playing: true });
+    expect(errors, errors.join("\n")).toEqual([]);
+  });
+
+  it("plays a slide sound on a borrowed pooled element at its volume factor", async () => {
+    type H = { harness: { pooled(u: string): void; pooledState(): { borrowed: boolean; paused: boolean; time: number; volume: number; ownPaused: boolean; borrows: boolean } } };
+    await page.evaluate(() => (window as unknown as H).harness.pooled("second.wav"));
+    await page.waitForFunction(() => (window as unknown as H).harness.pooledState().time > 0.2, undefined, { timeout: 10000 });
+    const state = await page.evaluate(() => (window as unknown as H).harness.pooledState());
+    expect(state).toMatchObject({ borrowed: true, paused: false, volume: 0.5, ownPaused: true, borrows: true });
+  });
+});
