@@ -73,15 +73,20 @@ export function titleBackground(): Drawing {
     );
   }
   drawBody(b, "sun", 360, 1060, 230);
-  const planets: [Parameters<typeof drawBody>[1], number, number, number][] = [
-    ["mercury", 92, 1020, 10],
-    ["venus", 612, 960, 15],
-    ["earth", 150, 890, 17],
-    ["mars", 575, 870, 12],
-    ["jupiter", 70, 790, 30],
-    ["saturn", 655, 770, 22],
+  // each planet sits on its own orbit, in the part of it that shows above the Sun
+  const planets: [Parameters<typeof drawBody>[1], number, number][] = [
+    ["mercury", 160, 9],
+    ["venus", 35, 14],
+    ["earth", 128, 16],
+    ["mars", 62, 12],
+    ["jupiter", 115, 30],
+    ["saturn", 68, 20],
   ];
-  for (const [name, x, y, r] of planets) drawBody(b, name, x, y, r);
+  planets.forEach(([name, deg, r], i) => {
+    const rx = 300 + i * 95;
+    const a = (deg * Math.PI) / 180;
+    drawBody(b, name, 360 + Math.cos(a) * rx, 1060 - Math.sin(a) * rx * 0.32, r);
+  });
   return b.toDrawing();
 }
 
