@@ -65,7 +65,7 @@ beforeEach(() => {
   front = document.createElement("div");
   front.id = "frontLayers";
   controller = new SlideTransitionController(
-    { slides: () => ({ count: () => slides.length, slideAt: (i) => slides[i] as FakeSlide }) },
+    { slides: () => ({ count: () => slides.length, slideAt: (i) => slides[i] as FakeSlide & { morphGroups(): unknown[] } }) },
     display,
     clock,
     720,
