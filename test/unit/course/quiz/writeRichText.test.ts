@@ -1,0 +1,44 @@
+import { describe, expect, it } from "vitest";
+import { BODY_STYLE, HEADING_STYLE, fontFamilies } from "../../../../src/course/quiz/quizStyles.ts";
+import { writeRichText } from "../../../../src/course/quiz/writeRichText.ts";
+import { FIXTURE_FONTS } from "./fixtureQuiz.ts";
+
+const families = fontFamilies(FIXTURE_FONTS);
+const body = (text: string) => `<span style="font-family:fnt0;font-size:17px;color:#e3e9f7;">${text}</span>`;
+
+describe("writeRichText", () => {
+  it.each([
+    ["plain text", "Hello", `<p style="text-align:left;">${body("Hello")}</p>`],
+    ["two paragraphs", "a\nb", `<p style="text-align:left;">${body("a")}</p><p style="text-align:left;">${body("b")}</p>`],
+    ["an empty line", "a\n\nb", `<p style="text-align:left;">${body("a")}</p><p style="text-align:left;">${body("\u00a0")}</p><p style="text-align:left;">${body("b")}</p>`],
+    [
+      "bold and italic runs",
+      "x **y** *z*",
+      `<p style="text-align:left;">${body("x ")}<span style="font-family:fnt1;font-size:17px;color:#e3e9f7;font-weight:bold;">y</span>${body(" ")}<span style="font-family:fnt2;font-size:17px;color:#e3e9f7;font-style:italic;">z</span></p>`,
+    ],
+    ["a lone star", "5 * 3", `<p style="text-align:left;">${body("5 * 3")}</p>`],
+    ["markup characters", `<b>"Tom" & 'Jerry'</b>`, `<p style="text-align:left;">${body("&lt;b&gt;&quot;Tom&quot; &amp; &#39;Jerry&#39;&lt;/b&gt;")}</p>`],
+  ])("writes %s", (_, text, html) => {
+    const record = writeRichText(text, BODY_STYLE, families);
+    expect(record.h).toBe(html);
+    expect(record.r).toEqual([]);
+  });
+
+  it("keeps brackets as text without a gap writer, and makes blanks with one", () => {
+    expect(writeRichText("[x]", BODY_STYLE, families).h).toContain("[x]");
+    const record = writeRichText("A [b] c [d]", BODY_STYLE, families, (inner, index) => ({ id: `g${index}"`, type: "vkmFillInTheBlank", data: { v: [inner] } }));
+    expect(record.h).toBe(`<p style="text-align:left;">${body("A ")}<span id="g0&quot;"></span>${body(" c ")}<span id="g1&quot;"></span></p>`);
+    expect(record.r).toEqual([
+      { id: 'g0"', type: "vkmFillInTheBlank", data: { v: ["b"] } },
+      { id: 'g1"', type: "vkmFillInTheBlank", data: { v: ["d"] } },
+    ]);
+    expect(record.d).toEqual(["A ", { id: 'g0"' }, " c ", { id: 'g1"' }]);
+  });
+
+  it("records the text format of the style", () => {
+    expect(writeRichText("T", { ...HEADING_STYLE, align: "center" }, families).t).toEqual({
+      tf: { f: "fnt3", s: 24, c: 0xffffff, b: true, i: false, u: false, st: false },
+      pf: { a: "center" },
+    });
+  });
+});
