@@ -18,14 +18,15 @@ import type { CompletableSlideModel, ControllerClock, ControllerSlide, NormalSli
 export interface FactorySlideView {
   show(): void;
   setVisible(flag: boolean): void;
-  displayObject(): HTMLElement;
+  /** the view's slide element */
+  slide(): HTMLElement;
   quizPlayer?(): unknown;
   interactionPlayer?(): unknown;
   scenarioPlayer?(): unknown;
 }
 
 export interface FactorySlideDisplay {
-  view(index: number): FactorySlideView;
+  view(index: number): FactorySlideView | undefined;
 }
 
 export interface FactorySlideList {
@@ -59,7 +60,8 @@ export class SlideControllerFactory {
   createSlideController(index: number): SlideController<SlideContentView> | null {
     const slide = this.slides.slideAt(index);
     const view = this.display.view(index);
-    const element = view.displayObject();
+    if (!view) throw new Error("Invalid slide index");
+    const element = view.slide();
     switch (slide.type()) {
       case "quiz": {
         const player = this.player(view, "quizPlayer") as EmbeddedQuizPlayer | undefined;

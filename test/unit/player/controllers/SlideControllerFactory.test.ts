@@ -8,7 +8,7 @@ import { FakeClock, context, normalSlide } from "./support.ts";
 function view(extra: Partial<FactorySlideView> = {}): FactorySlideView & { log: string[] } {
   const log: string[] = [];
   const element = document.createElement("div");
-  return { log, show: () => log.push("show"), setVisible: (f) => log.push(`visible ${f}`), displayObject: () => element, ...extra };
+  return { log, show: () => log.push("show"), setVisible: (f) => log.push(`visible ${f}`), slide: () => element, ...extra };
 }
 
 describe("SlideControllerFactory", () => {
