@@ -1,11 +1,20 @@
 import type { QuizSlideSource, SlideSource } from "../src/course/source/CourseSource.ts";
 import type { Chapter } from "./chapters/ContentTypes.ts";
 import { SUN } from "./chapters/ch01Sun.ts";
+import { MERCURY } from "./chapters/ch02Mercury.ts";
+import { VENUS } from "./chapters/ch03Venus.ts";
+import { EARTH_MOON } from "./chapters/ch04EarthMoon.ts";
+import { MARS } from "./chapters/ch05Mars.ts";
+import { JUPITER } from "./chapters/ch06Jupiter.ts";
+import { SATURN } from "./chapters/ch07Saturn.ts";
+import { URANUS } from "./chapters/ch08Uranus.ts";
+import { NEPTUNE } from "./chapters/ch09Neptune.ts";
+import { SMALL_WORLDS } from "./chapters/ch10SmallWorlds.ts";
 import { creditsSlide, mainMenu, titleSlide } from "./frontMatter.ts";
 import { layoutMenu, layoutPlate, layoutTopic } from "./layout/slideTemplates.ts";
 
 /** The ten chapters in course order: the first five under main menu 1, the rest under main menu 2. */
-export const CHAPTERS: readonly Chapter[] = [SUN];
+export const CHAPTERS: readonly Chapter[] = [SUN, MERCURY, VENUS, EARTH_MOON, MARS, JUPITER, SATURN, URANUS, NEPTUNE, SMALL_WORLDS];
 
 export const TITLE_SLIDE = 0;
 export const MAIN_MENUS = [1, 2] as const;

@@ -243,9 +243,9 @@ export const EARTH_MOON: Chapter = {
           kind: "cards",
           form: "shape+text",
           cards: [
-            { to: 68, label: ["Tides", "Rising seas"] },
-            { to: 69, label: ["Seasons", "The tilted Earth"] },
-            { to: 70, label: ["Eclipses", "A red Moon"] },
+            { to: 68, label: ["Tides"] },
+            { to: 69, label: ["Seasons"] },
+            { to: 70, label: ["Eclipses"] },
           ],
         },
       ],

@@ -108,9 +108,9 @@ export const MARS: Chapter = {
           kind: "cards",
           form: "shape+text",
           cards: [
-            { to: 80, label: ["Rivers and lakes", "Long ago"] },
-            { to: 81, label: ["Ice", "Under the ground"] },
-            { to: 82, label: ["Habitable?", "Could life exist?"] },
+            { to: 80, label: ["Rivers and lakes"] },
+            { to: 81, label: ["Buried ice"] },
+            { to: 82, label: ["Habitable?"] },
           ],
         },
       ],

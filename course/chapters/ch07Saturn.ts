@@ -256,16 +256,16 @@ export const SATURN: Chapter = {
           kind: "cards",
           form: "shape+text",
           cards: [
-            { to: 136, label: ["Fly-bys", "1979–1981"] },
-            { to: 137, label: ["Cassini", "2004–2017"] },
+            { to: 136, label: ["Fly-bys, 1979–1981"] },
+            { to: 137, label: ["Cassini, 2004–2017"] },
           ],
         },
         {
           kind: "cards",
           form: "shape+text",
           cards: [
-            { to: 138, label: ["Huygens", "Landing on Titan"] },
-            { to: 139, label: ["Grand Finale", "The last dives"] },
+            { to: 138, label: ["Landing on Titan"] },
+            { to: 139, label: ["The Grand Finale"] },
           ],
         },
       ],
@@ -299,8 +299,8 @@ export const SATURN: Chapter = {
           kind: "cards",
           form: "shape+text",
           cards: [
-            { to: 138, label: ["Huygens lands", "14 January 2005"] },
-            { to: 139, label: ["The Grand Finale", "April–September 2017"] },
+            { to: 138, label: ["Huygens lands, 2005"] },
+            { to: 139, label: ["The last dives, 2017"] },
           ],
         },
       ],

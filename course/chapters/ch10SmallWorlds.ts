@@ -1,0 +1,192 @@
+import type { Chapter } from "./ContentTypes.ts";
+
+export const SMALL_WORLDS: Chapter = {
+  number: 10,
+  name: "Dwarf planets and small worlds",
+  tagline: "Asteroids, comets and the icy bodies beyond Neptune",
+  menu: {
+    index: 160,
+    figure: { drawing: "body-pluto", alt: "Pluto" },
+    intro:
+      "Between and beyond the planets swarm millions of smaller bodies: rocky asteroids, icy comets and dwarf planets such as Ceres and Pluto. They are leftovers from the making of the Solar System. The chapter quiz comes next; the topics follow it.",
+    contents: [
+      { title: "Small worlds at a glance", slide: 162 },
+      { title: "Small worlds in pictures", slide: 163 },
+      { title: "The asteroid belt", slide: 164 },
+      { title: "Ceres", slide: 165 },
+      { title: "Pluto and Charon", slide: 166 },
+      { title: "New Horizons at Pluto", slide: 167 },
+      { title: "The Kuiper Belt and Eris", slide: 168 },
+      { title: "Comets", slide: 169 },
+      { title: "Anatomy of a comet", slide: 170 },
+      { title: "Famous comets", slide: 171 },
+      { title: "Meteors and meteorites", slide: 172 },
+    ],
+  },
+  quiz: { index: 161, name: "small-worlds", quizId: "otqzdkxvvkvu-gggtw2p0d4dt" },
+  slides: [
+    {
+      index: 162,
+      title: "Small worlds at a glance",
+      back: 160,
+      blocks: [
+        { kind: "lead", text: "In 2006 the International Astronomical Union defined a new class of body: the **dwarf planet**." },
+        {
+          kind: "bullets",
+          items: [
+            "A **planet** orbits the Sun, is round because of its own gravity, and has cleared its orbit of other bodies.",
+            "A **dwarf planet** meets the first two rules but not the third.",
+          ],
+        },
+        {
+          kind: "table",
+          header: ["Dwarf planet", "Diameter", "Distance", "Year", "Moons", "Found"],
+          widths: [1.6, 1.3, 1.2, 1, 0.9, 0.9],
+          rows: [
+            ["Ceres", "940 km", "2.8 au", "4.6 y", "0", "1801"],
+            ["Pluto", "2,377 km", "39.5 au", "248 y", "5", "1930"],
+            ["Haumea", "about 1,600 km", "43 au", "284 y", "2", "2004"],
+            ["Makemake", "about 1,430 km", "45.5 au", "306 y", "1", "2005"],
+            ["Eris", "2,326 km", "68 au", "559 y", "1", "2005"],
+          ],
+        },
+        { kind: "p", text: "Besides these five, dozens more icy bodies beyond Neptune may be round enough to count as dwarf planets." },
+      ],
+    },
+    { index: 163, plate: "plate-small-worlds", back: 160 },
+    {
+      index: 164,
+      title: "The asteroid belt",
+      blocks: [
+        { kind: "figure", figure: { drawing: "asteroid-belt", alt: "The asteroid belt between Mars and Jupiter" } },
+        { kind: "p", text: "Between Mars and Jupiter, about 2.2 to 3.2 au from the Sun, lies the **asteroid belt**. It holds more than a million asteroids larger than 1 km." },
+        {
+          kind: "bullets",
+          items: [
+            "All of them together have only about 3 % of the mass of our Moon; Ceres alone holds a third of it.",
+            "They are spread so thinly that spacecraft cross the belt without danger.",
+            "Jupiter’s gravity stirred them up and kept them from ever forming a planet.",
+            "The largest after Ceres are Vesta, Pallas and Hygiea.",
+          ],
+        },
+      ],
+    },
+    {
+      index: 165,
+      title: "Ceres",
+      blocks: [
+        { kind: "side", side: "left", figure: { drawing: "ceres", alt: "Ceres with its bright spots", width: 260, height: 260 }, blocks: [{ kind: "p", text: "**Ceres**, 940 km across, is the largest object in the asteroid belt and the only dwarf planet in the inner Solar System." }] },
+        { kind: "p", text: "Giuseppe Piazzi discovered it on 1 January 1801. It was first called a planet, then an asteroid, and since 2006 a dwarf planet." },
+        { kind: "p", text: "NASA’s **Dawn** orbited Ceres from 2015 to 2018. The famous bright spots in Occator crater turned out to be salts left behind by salty water rising from below." },
+        { kind: "p", text: "Dawn also found **Ahuna Mons**, a lonely mountain about 4 km high, probably an ice volcano." },
+      ],
+    },
+    {
+      index: 166,
+      title: "Pluto and Charon",
+      blocks: [
+        { kind: "figure", figure: { drawing: "pluto-charon", alt: "Pluto and its moon Charon" } },
+        { kind: "p", text: "**Pluto** was discovered on 18 February 1930 by Clyde Tombaugh at Lowell Observatory. Its name was suggested by Venetia Burney, an 11-year-old schoolgirl in England." },
+        { kind: "p", text: "For 76 years it was counted as the ninth planet. In 2006 it became a dwarf planet, because it shares its zone with many other icy bodies." },
+        { kind: "p", text: "Pluto, 2,377 km across, has five moons. **Charon** is half its size; the two circle a point in the space between them and always show each other the same face." },
+      ],
+    },
+    {
+      index: 167,
+      title: "New Horizons at Pluto",
+      uturn: 166,
+      blocks: [
+        { kind: "side", side: "right", figure: { drawing: "new-horizons", alt: "The New Horizons spacecraft" }, blocks: [{ kind: "p", text: "NASA’s **New Horizons** launched in January 2006 and flew past Pluto on 14 July 2015, about 12,500 km above its surface." }] },
+        {
+          kind: "bullets",
+          items: [
+            "A bright heart-shaped plain of nitrogen ice, Sputnik Planitia, where glaciers slowly flow.",
+            "Mountains of water ice several km high.",
+            "A thin blue haze in Pluto’s atmosphere.",
+            "A dark red cap at Charon’s north pole.",
+          ],
+        },
+        { kind: "p", text: "On 1 January 2019 it flew past Arrokoth, a snowman-shaped body 6.6 billion km from the Sun: the most distant object ever visited." },
+      ],
+    },
+    {
+      index: 168,
+      title: "The Kuiper Belt and Eris",
+      back: 160,
+      blocks: [
+        { kind: "figure", figure: { drawing: "kuiper-belt", alt: "The Kuiper Belt beyond Neptune" } },
+        { kind: "p", text: "Beyond Neptune, from about 30 to 50 au, stretches the **Kuiper Belt**: a broad ring of icy bodies left over from the birth of the planets. The first after Pluto was found in 1992; thousands are known today." },
+        { kind: "p", text: "In 2005 a team led by Mike Brown found **Eris**, almost exactly as large as Pluto and more massive. Was it the tenth planet? The debate led the astronomers’ union to define “planet” in 2006." },
+        { kind: "p", text: "Much farther out, the **Oort Cloud** is thought to surround the Sun like a vast shell of comets." },
+      ],
+    },
+    {
+      index: 169,
+      title: "Comets",
+      back: 160,
+      blocks: [
+        { kind: "side", side: "right", figure: { drawing: "halley-comet", alt: "A comet in the night sky", width: 240, height: 240 }, blocks: [{ kind: "p", text: "Comets are lumps of ice, dust and rock, often called *dirty snowballs*. Most spend their lives in the far cold of the Kuiper Belt or the Oort Cloud." }] },
+        { kind: "p", text: "When a comet’s orbit brings it close to the Sun, its ice turns to gas and it grows a glowing head and long tails that can stretch across the sky." },
+        { kind: "p", text: "Short-period comets return within 200 years; long-period comets may take thousands or millions of years." },
+        {
+          kind: "cards",
+          form: "shape+text",
+          cards: [
+            { to: 170, label: ["Anatomy of a comet", "Nucleus, coma, tails"] },
+            { to: 171, label: ["Famous comets"] },
+          ],
+        },
+      ],
+    },
+    {
+      index: 170,
+      title: "Anatomy of a comet",
+      blocks: [
+        { kind: "figure", figure: { drawing: "comet-anatomy", alt: "The parts of a comet" } },
+        {
+          kind: "bullets",
+          items: [
+            "**Nucleus:** the solid body, usually a few km across, darker than coal.",
+            "**Coma:** a cloud of gas and dust around it, which can be larger than the Sun.",
+            "**Dust tail:** curved and yellowish, pushed back by sunlight.",
+            "**Ion tail:** straight and blue, blown by the solar wind. Both tails point away from the Sun.",
+          ],
+        },
+        { kind: "p", text: "Europe’s **Rosetta** orbited comet 67P from 2014 to 2016. Its lander **Philae** touched down on 12 November 2014: the first landing on a comet." },
+      ],
+    },
+    {
+      index: 171,
+      title: "Famous comets",
+      blocks: [
+        { kind: "side", side: "left", figure: { drawing: "halley-comet", alt: "Halley’s comet", width: 240, height: 240 }, blocks: [{ kind: "p", text: "**Halley’s comet** returns about every 76 years. Edmond Halley predicted its return for 1758, and it came, sixteen years after his death." }] },
+        {
+          kind: "bullets",
+          items: [
+            "Halley last passed in 1986, when the Giotto probe photographed its nucleus; it will be back in 2061.",
+            "**Hale–Bopp** stayed visible to the naked eye for a record 18 months in 1996 and 1997.",
+            "**Shoemaker–Levy 9** broke apart and crashed into Jupiter in July 1994.",
+            "**NEOWISE** in 2020 and **Tsuchinshan–ATLAS** in 2024 delighted skywatchers.",
+          ],
+        },
+      ],
+    },
+    {
+      index: 172,
+      title: "Meteors and meteorites",
+      blocks: [
+        { kind: "figure", figure: { drawing: "meteor-shower", alt: "Meteors streaking across the sky" } },
+        {
+          kind: "bullets",
+          items: [
+            "A **meteoroid** is a small rock or grain in space.",
+            "A **meteor**, or shooting star, is the streak of light it makes burning up 80 to 120 km above us.",
+            "A **meteorite** is a piece that survives and lands on the ground.",
+          ],
+        },
+        { kind: "p", text: "**Meteor showers** happen when Earth passes through dust left by a comet: the Perseids in August come from comet Swift–Tuttle, while the Geminids in December come from the asteroid Phaethon." },
+        { kind: "p", text: "An asteroid impact 66 million years ago ended the age of the dinosaurs. In 2022 NASA’s DART spacecraft rammed the small asteroid Dimorphos and changed its orbit: a first test of planetary defence." },
+      ],
+    },
+  ],
+};
