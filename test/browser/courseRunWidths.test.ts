@@ -9,6 +9,9 @@ import { buildPackage } from "../../src/course/package/buildPackage.ts";
 import type { CourseSource, NormalSlideSource, ParagraphSource } from "../../src/course/source/CourseSource.ts";
 import type { RunningServer } from "../../scripts/courseServer.ts";
 import { collectPageErrors, launchChromium, serveFolder } from "./support/browser.ts";
+import { FontBook } from "../../src/course/text/FontBook.ts";
+import { layoutText } from "../../src/course/text/layoutText.ts";
+import type { TextBoxSource } from "../../src/course/source/CourseSource.ts";
 
 const SAMPLE = "Sphinx of black quartz, judge my vow. AVA Tea, WAVE & fjord 1234.";
 
@@ -34,7 +37,7 @@ body{margin:0}
 #stage{position:relative;width:720px;height:1040px}
 #stage *{position:absolute}
 #stage .relpos{position:relative}
-#stage div[style="width:0px;"]{white-space:nowrap}
+#stage div[style="width:0px;"]{white-space:nowrap;line-height:0}
 .kern{font-kerning:normal}
 .nokern{font-kerning:none}
 </style></head><body><div id="stage"></div><script>
@@ -104,5 +107,36 @@ describe("builder-written slides in Chromium", () => {
     // nothing so far off that the player's refit (over 1 px) would have to step in
     expect(diffs.filter((d) => Math.abs(d.diff) > 1)).toEqual([]);
     expect(errors).toEqual([]);
+  });
+
+  it("places runs in flow and placed runs at the heights the layout gave them", async () => {
+    const page = await browser.newPage();
+    await page.goto(`${server.url}probe.html`);
+    await page.evaluate(() => (window as unknown as { loadSlide(n: number): Promise<number> }).loadSlide(1));
+    const fonts = new FontBook(FONTS);
+    const slide = source.slides[0] as NormalSlideSource;
+    const box = slide.objects.find((o) => o.name === "intro") as TextBoxSource;
+    const laid = layoutText(box, box.width, box.height, fonts);
+    // where each run's glyphs (its content area) begin, below the text box's top
+    const expected = laid.lines.flatMap((line) =>
+      line.runs.map((run) => {
+        const face = fonts.face(run.face);
+        return { text: run.text, mode: line.mode, top: run.top + (run.lineHeight - (face.ascent + face.descent) * run.size) / 2 };
+      }),
+    );
+    const rendered = await page.evaluate(async (first) => {
+      await document.fonts.ready;
+      const span = [...document.querySelectorAll("#stage span")].find((s) => s.textContent === first);
+      const textBox = span?.closest('div[id^="spr"]');
+      if (!textBox) return [];
+      const origin = textBox.getBoundingClientRect().top;
+      return [...textBox.querySelectorAll("span")].map((s) => ({ text: s.textContent ?? "", top: s.getBoundingClientRect().top - origin }));
+    }, "Start with the\u00a0");
+    expect(rendered.length).toBe(expected.length);
+    expected.forEach((run, i) => {
+      expect(rendered[i]?.text.replace(/\u00a0/g, " ")).toBe(run.text);
+      expect(Math.abs((rendered[i]?.top ?? 0) - run.top), `${run.mode} run "${run.text}"`).toBeLessThan(0.75);
+    });
+    expect(new Set(expected.map((r) => r.mode))).toEqual(new Set(["flow", "single"]));
   });
 });

@@ -203,7 +203,9 @@ class SlideWriter {
       if (line.mode === "flow" && first) {
         const g = k === 0 ? 0 : line.indentAfterFirst;
         left = first.left + dx + g - k / 150;
-        top = run.top + dy;
+        // The line's flow aligns the runs' baselines; each run is offset from the line's top,
+        // a raised or lowered run by its shift as well.
+        top = line.top - run.rise + dy;
         cls = run.nokern ? "nokern relpos" : "relpos";
       } else {
         left = run.left + dx;

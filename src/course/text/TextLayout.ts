@@ -23,6 +23,8 @@ export interface LaidRun {
   top: number;
   /** Measured advance width. */
   width: number;
+  /** Baseline shift of a raised (positive) or lowered (negative) run, in px. */
+  rise: number;
   /** Set without kerning: list markers, raised and lowered runs, runs of unkerned styles. */
   nokern: boolean;
   link?: SlideIndex;
@@ -30,6 +32,8 @@ export interface LaidRun {
 
 export interface LaidLine {
   mode: LineMode;
+  /** Top of the line box relative to the text box: where runs in flow are placed from. */
+  top: number;
   runs: LaidRun[];
   /** In flow lines: the distance left after the first run (the marker's gap to its text). */
   indentAfterFirst: number;

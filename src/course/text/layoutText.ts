@@ -47,7 +47,12 @@ export function layoutText(content: TextContent, boxWidth: number, boxHeight: nu
     throw new TextLayoutError(`text does not fit its box: it needs ${round3(height)} px, the box is ${boxHeight} px high`);
   }
   const shift = content.verticalAlign === "middle" ? (boxHeight - height) / 2 : content.verticalAlign === "bottom" ? boxHeight - height : 0;
-  if (shift !== 0) for (const line of lines) for (const run of line.runs) run.top += shift;
+  if (shift !== 0) {
+    for (const line of lines) {
+      line.top += shift;
+      for (const run of line.runs) run.top += shift;
+    }
+  }
   return { lines, height };
 }
 
@@ -112,7 +117,7 @@ function layoutParagraph(paragraph: ParagraphSource, fonts: FontBook, left: numb
       }
       mode = laid.length > 1 ? "flow" : "single";
     }
-    if (laid.length > 0) out.push({ mode, runs: laid, indentAfterFirst });
+    if (laid.length > 0) out.push({ mode, top: y, runs: laid, indentAfterFirst });
     y += lineHeight;
   });
   return y;
@@ -274,6 +279,7 @@ function laidRun(run: StyledRun, text: string, left: number, top: number, width:
     left,
     top,
     width,
+    rise: run.rise,
     nokern: run.nokern,
   };
   if (run.source.link !== undefined) laid.link = run.source.link;
