@@ -19,7 +19,10 @@ import {
   SlideLoadRecord,
   SlideLoadState,
 } from "./SlideLoadRecord.ts";
-import { SlideScriptTask, insertScript, type SlideScriptServices } from "./SlideScriptTask.ts";
+import { SlideScriptTask, type SlideScriptServices } from "./SlideScriptTask.ts";
+import { loadScript } from "../../common/environment/loadScript.ts";
+import { platform } from "../../common/environment/environment.ts";
+import type { MorphGroup } from "../model/MorphGroup.ts";
 import { StyleSheetTask } from "./StyleSheetTask.ts";
 import { TaskSequence } from "./TaskSequence.ts";
 
@@ -32,6 +35,20 @@ export interface SlideLoaderOptions {
   services?: Partial<SlideScriptServices>;
   /** the morph objects of a freshly loaded ordinary slide, placed once after its load */
   morphObjects?: (slide: LoaderSlide) => readonly MorphObjectPlacement[];
+}
+
+/** The placements of a normal slide's morph objects, each group's main object first. */
+export function morphPlacementsOf(slide: LoaderSlide): MorphObjectPlacement[] {
+  const groups = (slide as { morphGroups?(): readonly MorphGroup[] }).morphGroups?.() ?? [];
+  return groups.flatMap((group) =>
+    group.objects().map((object) => ({
+      id: object.id(),
+      left: object.left(),
+      top: object.top(),
+      inner: object.innerTransform(),
+      outer: object.outerTransform(),
+    })),
+  );
 }
 
 function makeRecord(slide: LoaderSlide): SlideLoadRecord {
@@ -77,9 +94,9 @@ export class SlideLoader extends LifetimeBase {
     const records: SlideLoadRecord[] = [];
     for (let i = 0; i < slides.count(); i += 1) records.push(this.registerOwned(makeRecord(slides.slideAt(i))));
     this.records = records;
-    this.offsets = lookAheadOffsets(options.mobile ?? false);
-    this.services = { loadScript: insertScript, ...options.services };
-    this.morphObjects = options.morphObjects ?? (() => []);
+    this.offsets = lookAheadOffsets(options.mobile ?? platform.isMobileDevice);
+    this.services = { loadScript: (src) => loadScript(src), ...options.services };
+    this.morphObjects = options.morphObjects ?? morphPlacementsOf;
   }
 
   slideLoadedEvent(): EventDispatcher<[LoaderSlide]> {

@@ -27,17 +27,6 @@ function isHtmlElement(element: Element | null): element is HTMLElement {
   return element !== null && typeof (element as HTMLElement).style === "object" && element.namespaceURI === "http://www.w3.org/1999/xhtml";
 }
 
-/** Inserts a script element for `src` at the end of the body. */
-export function insertScript(src: string): HTMLScriptElement {
-  const doc = page.document();
-  const script = doc.createElement("script");
-  script.type = "text/javascript";
-  script.charset = "UTF-8";
-  doc.body.appendChild(script);
-  script.src = src;
-  return script;
-}
-
 /**
  * Installs the slide kind's window callback, inserts the content file and hands the callback's
  * arguments on. A file that fails to load, runs without calling back for this slide, or does

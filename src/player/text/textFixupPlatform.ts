@@ -1,3 +1,5 @@
+import { platform } from "../../common/environment/environment.ts";
+
 /** Which of the text fix-ups the platform needs. */
 export interface TextFixupPlatform {
   /** runs are refitted to their authored width */
@@ -6,7 +8,10 @@ export interface TextFixupPlatform {
   ieVersion: number | null;
 }
 
-let current: TextFixupPlatform = { textRefit: true, ieVersion: null };
+let current: TextFixupPlatform = {
+  textRefit: platform.refitsText,
+  ieVersion: platform.isInternetExplorer ? platform.internetExplorerVersion : null,
+};
 
 export function textFixupPlatform(): TextFixupPlatform {
   return current;

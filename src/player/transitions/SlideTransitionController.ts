@@ -10,6 +10,7 @@ import { TransitionParameters } from "../../effects/TransitionParameters.ts";
 import type { SlideDisplay } from "../display/SlideDisplay.ts";
 import type { SlideView } from "../display/SlideView.ts";
 import { repaintPage } from "./repaintPage.ts";
+import { platform } from "../../common/environment/environment.ts";
 import type { TransitionClock } from "./TransitionClock.ts";
 import { TransitionPlaybackState } from "./TransitionPlaybackState.ts";
 
@@ -28,7 +29,11 @@ export interface TransitionPlatform {
   deferCompletion: boolean;
 }
 
-const NO_WORKAROUNDS: TransitionPlatform = { periodicRepaint: false, repaintAtStart: false, deferCompletion: false };
+const PLATFORM_WORKAROUNDS: TransitionPlatform = {
+  periodicRepaint: platform.isNoWindowClosePlatform,
+  repaintAtStart: false,
+  deferCompletion: false,
+};
 export const REPAINT_PERIOD_MS = 100;
 
 /** Runs the transition effect that carries the player from one slide view to the next, on the transition clock. */
@@ -58,7 +63,7 @@ export class SlideTransitionController extends LifetimeBase {
     slideWidth: number,
     slideHeight: number,
     container: HTMLElement,
-    platform: Partial<TransitionPlatform> = {},
+    workarounds: Partial<TransitionPlatform> = {},
   ) {
     super();
     this.presentation = presentation;
@@ -67,7 +72,7 @@ export class SlideTransitionController extends LifetimeBase {
     this.slideWidth = slideWidth;
     this.slideHeight = slideHeight;
     this.container = container;
-    this.platform = { ...NO_WORKAROUNDS, ...platform };
+    this.platform = { ...PLATFORM_WORKAROUNDS, ...workarounds };
   }
 
   transitionEffectStartEvent(): EventDispatcher<[number]> {
