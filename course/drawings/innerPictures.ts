@@ -7,7 +7,8 @@ import { arcArrow, arrow, guide, markerDot, orbit } from "./marks.ts";
 import { PALETTE, STROKE } from "./palette.ts";
 import { craftPortrait, craftRow } from "./spacecraft.ts";
 import { starField } from "./starField.ts";
-import { n, SvgBuilder } from "./SvgBuilder.ts";
+import { blobPath, n, SvgBuilder } from "./SvgBuilder.ts";
+import { seededRandom, seedOf } from "./seededRandom.ts";
 
 export function glow(b: SvgBuilder, cx: number, cy: number, r: number, color: string, opacity: number): void {
   const fill = b.radial([
@@ -190,16 +191,31 @@ function polarIce(): Drawing {
   b.add(`<circle cx="154" cy="154" r="100" fill="#3d3a37"/>`);
   // sunlight grazes in from the left and never reaches the floor's far part
   b.add(`<path d="M54 154A100 100 0 0 1 154 54A130 130 0 0 0 54 154Z" fill="#a59f96"/>`);
-  b.add(`<path d="M150 150m-60 10q30 -40 80 -20q40 30 0 60q-50 20 -80 -40Z" fill="#eef6ff"/>`);
-  b.add(`<path d="M130 150q20 -15 50 -5" fill="none" stroke="#bcd8ff" stroke-width="3"/>`);
+  b.add(iceDeposit(180, 185, 52, 30, "mercury-ice"));
   b.add(arrow(10, 40, 70, 90, PALETTE.sunLight, STROKE.line));
   return b.toDrawing();
+}
+
+/** A patch of ice with frost grains, in the shadow of a crater floor. */
+export function iceDeposit(cx: number, cy: number, rx: number, ry: number, seed: string): string {
+  const rand = seededRandom(seedOf(seed));
+  const parts = [
+    `<path d="${blobPath(cx, cy, rx * 1.12, ry * 1.15, rand, 11, 0.4)}" fill="#cfe3ff" fill-opacity="0.45"/>`,
+    `<path d="${blobPath(cx, cy, rx, ry, rand, 11, 0.35)}" fill="#eef6ff"/>`,
+  ];
+  for (let i = 0; i < 14; i++) {
+    const a = rand() * Math.PI * 2;
+    const d = 0.7 + rand() * 0.6;
+    parts.push(`<circle cx="${n(cx + Math.cos(a) * rx * d)}" cy="${n(cy + Math.sin(a) * ry * d)}" r="${n(1 + rand() * 2)}" fill="#eef6ff" fill-opacity="0.8"/>`);
+  }
+  return parts.join("");
 }
 
 function venusRotation(): Drawing {
   const b = new SvgBuilder(300, 300);
   drawBody(b, "sun", 20, 150, 26);
-  b.add(arcArrow(20, 150, 180, 180, -40, 40, PALETTE.teal, STROKE.line));
+  // the orbit runs anticlockwise seen from the north, the spin the other way
+  b.add(arcArrow(20, 150, 180, 180, 40, -40, PALETTE.teal, STROKE.line));
   drawBody(b, "venus", 175, 150, 60);
   b.add(arcArrow(175, 150, 80, 24, 20, 160, PALETTE.coral, STROKE.bold));
   return b.toDrawing();

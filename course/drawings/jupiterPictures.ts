@@ -58,14 +58,16 @@ function ioVolcano(): Drawing {
   const b = new SvgBuilder(640, 300);
   space(b, "io-volcano", 60);
   drawBody(b, "io", 320, 900, 700);
-  const soft = b.blur(6);
-  const plume = b.linear([
-    { offset: 0, color: "#cfe3ff", opacity: 0.2 },
-    { offset: 1, color: "#f0e6c0", opacity: 0.85 },
+  const soft = b.blur(3);
+  const canopy = b.linear([
+    { offset: 0, color: "#f6f0d8", opacity: 0.85 },
+    { offset: 1, color: "#cfe3ff", opacity: 0.15 },
   ]);
-  b.add(`<path d="M316 206C300 150 250 110 200 104C180 102 190 120 210 130C240 145 250 180 200 206Z" fill="${plume}" filter="${soft}"/>`);
-  b.add(`<path d="M324 206C340 150 390 110 440 104C460 102 450 120 430 130C400 145 390 180 440 206Z" fill="${plume}" filter="${soft}"/>`);
-  b.add(`<path d="M312 206Q320 120 328 206Z" fill="#fff4d0" fill-opacity="0.9"/>`);
+  // the umbrella: gas shoots up the middle and falls back in a wide ring
+  b.add(`<path d="M180 214C190 120 260 70 320 70C380 70 450 120 460 214Z" fill="${canopy}" filter="${soft}"/>`);
+  b.add(`<path d="M200 214C210 140 265 96 320 96C375 96 430 140 440 214" fill="none" stroke="#ffffff" stroke-opacity="0.35" stroke-width="6" filter="${soft}"/>`);
+  b.add(`<path d="M312 214L316 84H324L328 214Z" fill="#fff6dc" fill-opacity="0.9" filter="${soft}"/>`);
+  b.add(`<ellipse cx="320" cy="222" rx="150" ry="10" fill="#b8401f" fill-opacity="0.45"/>`);
   glow(b, 320, 204, 20, PALETTE.flame, 0.9);
   return b.toDrawing();
 }

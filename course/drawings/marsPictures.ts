@@ -1,6 +1,6 @@
 import type { Drawing } from "./Drawing.ts";
 import { drawBody } from "./bodies.ts";
-import { glow } from "./innerPictures.ts";
+import { glow, iceDeposit } from "./innerPictures.ts";
 import { landscape, ridge } from "./landscape.ts";
 
 import { PALETTE, STROKE } from "./palette.ts";
@@ -132,8 +132,8 @@ function groundIce(): Drawing {
   redGround(b, "ice", 30);
   b.add(`<circle cx="150" cy="150" r="92" fill="#e49a66"/>`);
   b.add(`<circle cx="154" cy="154" r="76" fill="#8a3a20"/>`);
-  b.add(`<path d="M90 150a64 64 0 0 1 120 -20q-20 40 -60 50q-40 6 -60 -30Z" fill="#f4f8ff"/>`);
-  b.add(`<path d="M110 140q30 -30 80 -16" fill="none" stroke="#bcd8ff" stroke-width="3"/>`);
+  b.add(iceDeposit(150, 150, 50, 40, "mars-ice"));
+  b.add(`<path d="M104 150a50 50 0 0 1 96 -20" fill="none" stroke="#6e2e18" stroke-opacity="0.5" stroke-width="6"/>`);
   return b.toDrawing();
 }
 
