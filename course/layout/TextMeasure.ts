@@ -1,9 +1,11 @@
+import { dirname, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { FONTS } from "../fonts.ts";
 import { FontBook } from "../../src/course/text/FontBook.ts";
 import type { ParagraphSource, RunSource, TextContent } from "../../src/course/source/CourseSource.ts";
 
-const ROOT = fileURLToPath(new URL("../..", import.meta.url));
+// Resolved from the file path, not with URL: under jsdom the global URL is not Node's.
+const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
 
 let book: FontBook | undefined;
 
