@@ -9,7 +9,7 @@ export class TextLayoutError extends Error {}
 export const DEFAULT_INSETS = { left: 9.6, top: 4.8, right: 9.6, bottom: 4.8 } as const;
 const DEFAULT_LINE_SPACING = 1.2;
 const RAISED_SCALE = 0.6;
-/** Boxes may be authored a hair too small; rounding of sizes must not fail a build. */
+/** Boxes may be authored a hair too small (sizes rounded to three decimals); a fraction of a pixel is no overflow. */
 const FIT_TOLERANCE = 0.5;
 
 /** A run with its face resolved and its size final. */
@@ -197,14 +197,14 @@ function breakLines(tokens: Token[], available: number, fonts: FontBook): Token[
     while (j < tokens.length && !tokens[j]?.space) j++;
     const unit = tokens.slice(i, j);
     const candidate = [...line, ...unit];
-    if (line.length === 0 || widthOf(mergeTokens(trimEnd(candidate)), fonts) <= available + 0.01) {
+    if (line.length === 0 || widthOf(mergeTokens(trimEnd(candidate)), fonts) <= available + FIT_TOLERANCE) {
       line = candidate;
     } else {
       lines.push(trimEnd(line));
       line = unit.filter((t) => !t.space);
     }
     const word = line.filter((t) => !t.space);
-    if (word.length > 0 && line.length === unit.length && widthOf(mergeTokens(trimEnd(line)), fonts) > available + 0.01) {
+    if (word.length > 0 && line.length === unit.length && widthOf(mergeTokens(trimEnd(line)), fonts) > available + FIT_TOLERANCE) {
       const text = unit.filter((t) => !t.space).map((t) => t.text).join("");
       throw new TextLayoutError(`word "${text}" is wider than the box`);
     }

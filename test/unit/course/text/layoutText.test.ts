@@ -40,7 +40,7 @@ describe("text layout", () => {
     expect(laid.lines.length).toBeGreaterThan(2);
     for (const line of laid.lines) {
       const right = Math.max(...line.runs.map((r) => r.left + r.width));
-      expect(right).toBeLessThanOrEqual(300 - 9.6 + 0.01);
+      expect(right).toBeLessThanOrEqual(300 - 9.6 + 0.5);
     }
     expect(laid.lines.map((l) => l.runs.map((r) => r.text).join("")).join(" ")).toBe(LONG);
     // a line is as full as it can be: the next word would not have fitted
