@@ -2,6 +2,7 @@ import { LifetimeBase } from "../../common/lifetime/LifetimeBase.ts";
 import type { EventDispatcher } from "../../common/events/EventDispatcher.ts";
 import { reportError, reportErrorMessage } from "../../common/errors/errorReporter.ts";
 import { page } from "../../common/platform/page.ts";
+import { loadScript } from "../../common/environment/loadScript.ts";
 import { time } from "../../common/platform/time.ts";
 import { interactionPlayerFactory, type InteractionPlayerFactory, type PlayerReadyCallback } from "./InteractionPlayerFactory.ts";
 import { defaultEmbeddedSkinSettings } from "./PlayerSkinSettings.ts";
@@ -17,7 +18,10 @@ import type {
 /** How long a slide waits for its player script to register before its load fails. */
 export const PLAYER_REGISTRATION_TIMEOUT_MS = 20000;
 
-export type ScriptLoader = (src: string) => HTMLScriptElement;
+/** Inserts a player script; `onFailure` hears of a script that failed to load. */
+export type ScriptLoader = (src: string, onFailure: () => void) => unknown;
+
+const commonScriptLoader: ScriptLoader = (src, onFailure) => loadScript(src, { onFailure });
 
 /** The part of a content file path up to and including its last "/"; empty without one. */
 export function baseUrlOf(path: string): string {
@@ -39,12 +43,17 @@ export class EmbeddedPlayerBridge extends LifetimeBase {
   private readonly settings: EmbeddedPlayerSettings;
   private readonly factory: InteractionPlayerFactory;
   private readonly loadScript: ScriptLoader;
-  private readonly requestedScripts = new Set<string>();
+  /** per script address, the waits to end when it fails to load; present while the script is requested */
+  private readonly scriptWaiters = new Map<string, Set<() => void>>();
 
-  constructor(settings: EmbeddedPlayerSettings, loadScript: ScriptLoader, factory: InteractionPlayerFactory = interactionPlayerFactory) {
+  constructor(
+    settings: EmbeddedPlayerSettings,
+    scriptLoader: ScriptLoader = commonScriptLoader,
+    factory: InteractionPlayerFactory = interactionPlayerFactory,
+  ) {
     super();
     this.settings = settings;
-    this.loadScript = loadScript;
+    this.loadScript = scriptLoader;
     this.factory = factory;
   }
 
@@ -216,22 +225,41 @@ export class EmbeddedPlayerBridge extends LifetimeBase {
     ready: PlayerReadyCallback & { answered(): boolean },
   ): void {
     let timer = -1;
-    const handler = (...args: A): void => {
-      if (!matches(...args)) return;
+    let ended = false;
+    const stopWaiting = (): void => {
+      ended = true;
       this.unsubscribe(event, handler, this);
       time.clearTimeout(timer);
+      this.scriptWaiters.get(scriptUrl)?.delete(giveUp);
+    };
+    const handler = (...args: A): void => {
+      if (ended || !matches(...args)) return;
+      stopWaiting();
       this.run(call, ready);
     };
-    this.subscribe(event, handler, this);
-    timer = time.setTimeout(() => {
-      this.unsubscribe(event, handler, this);
+    const giveUp = (): void => {
+      if (ended) return;
+      stopWaiting();
       if (ready.answered()) return;
       reportErrorMessage(`player script did not register: ${scriptUrl}`, false);
       task.fail();
-    }, PLAYER_REGISTRATION_TIMEOUT_MS);
-    if (!this.requestedScripts.has(scriptUrl)) {
-      this.requestedScripts.add(scriptUrl);
-      this.loadScript(scriptUrl);
+    };
+    this.subscribe(event, handler, this);
+    timer = time.setTimeout(giveUp, PLAYER_REGISTRATION_TIMEOUT_MS);
+    let waiters = this.scriptWaiters.get(scriptUrl);
+    const requested = waiters !== undefined;
+    if (!waiters) {
+      waiters = new Set();
+      this.scriptWaiters.set(scriptUrl, waiters);
+    }
+    waiters.add(giveUp);
+    if (!requested) {
+      this.loadScript(scriptUrl, () => {
+        // a script that failed may be asked for again by a later slide
+        const failed = this.scriptWaiters.get(scriptUrl);
+        this.scriptWaiters.delete(scriptUrl);
+        for (const wait of failed ? [...failed] : []) wait();
+      });
     }
   }
 }

@@ -1,6 +1,8 @@
+import { platform } from "../../common/environment/environment.ts";
+
 /**
- * The platform facts the media layer decides by. The player's start-up fills them from the
- * environment detection once; tests set them directly.
+ * The platform facts the media layer decides by, taken from the environment detection; tests
+ * replace them with `setMediaEnvironment`.
  */
 export interface MediaEnvironment {
   isMobileDevice: boolean;
@@ -14,17 +16,17 @@ export interface MediaEnvironment {
 }
 
 const DEFAULTS: MediaEnvironment = {
-  isMobileDevice: false,
-  isFirefox: false,
-  isGestureOnlyMediaPlatform: false,
-  hidesVideoBehindPoster: false,
-  isInternetExplorer: false,
-  isDesktopQuirkBrowser: false,
+  isMobileDevice: platform.isMobileDevice,
+  isFirefox: platform.isFirefox,
+  isGestureOnlyMediaPlatform: platform.isGestureOnlyMediaPlatform,
+  hidesVideoBehindPoster: platform.hidesVideoBehindPoster,
+  isInternetExplorer: platform.isInternetExplorer,
+  isDesktopQuirkBrowser: platform.isDesktopQuirkBrowser,
 };
 
 export const mediaEnvironment: MediaEnvironment = { ...DEFAULTS };
 
-/** Replaces some flags; with no argument restores the defaults. */
+/** Replaces some flags; with no argument restores the detected ones. */
 export function setMediaEnvironment(flags?: Partial<MediaEnvironment>): void {
   Object.assign(mediaEnvironment, DEFAULTS, flags ?? {});
 }

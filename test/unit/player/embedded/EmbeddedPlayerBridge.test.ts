@@ -50,11 +50,12 @@ const quizSlide = { backgroundImage: () => "", playerScriptUrl: () => "data/quiz
 function setup() {
   const factory = new InteractionPlayerFactory();
   const scripts: string[] = [];
-  const bridge = new EmbeddedPlayerBridge(settings, (src) => {
+  const failures: Array<() => void> = [];
+  const bridge = new EmbeddedPlayerBridge(settings, (src, onFailure) => {
     scripts.push(src);
-    return document.createElement("script");
+    failures.push(onFailure);
   }, factory);
-  return { factory, scripts, bridge, task: new FakeTask() };
+  return { factory, scripts, failures, bridge, task: new FakeTask() };
 }
 
 describe("creator argument lists", () => {
@@ -201,6 +202,21 @@ describe("EmbeddedPlayerBridge", () => {
     expect(creator).not.toHaveBeenCalled();
   });
 
+  it("fails every slide waiting for a script that failed to load, and asks for it again later", () => {
+    const { scripts, failures, bridge, task } = setup();
+    setErrorSink(() => {});
+    const second = new FakeTask();
+    bridge.handleQuiz(task, quizSlide, "q", "D", null, "");
+    bridge.handleQuiz(second, quizSlide, "q2", "D", null, "");
+    failures[0]!();
+    expect(task.log).toContain("fail");
+    expect(second.log).toContain("fail");
+    bridge.handleQuiz(new FakeTask(), quizSlide, "q3", "D", null, "");
+    expect(scripts).toEqual(["data/quizplayer.js", "data/quizplayer.js"]);
+    vi.advanceTimersByTime(PLAYER_REGISTRATION_TIMEOUT_MS);
+    expect(task.log.filter((e) => e === "fail")).toHaveLength(1);
+  });
+
   it("completes without player when the creator answers with nothing, throws, or answers twice", () => {
     const { factory, bridge } = setup();
     setErrorSink(() => {});
@@ -231,7 +247,7 @@ describe("EmbeddedPlayerBridge", () => {
   it("fails the load when the embedded player skin record is missing", () => {
     setErrorSink(() => {});
     const factory = new InteractionPlayerFactory();
-    const bridge = new EmbeddedPlayerBridge({ embeddedPlayerSkin: () => null, i18n: () => null }, () => document.createElement("script"), factory);
+    const bridge = new EmbeddedPlayerBridge({ embeddedPlayerSkin: () => null, i18n: () => null }, () => {}, factory);
     const task = new FakeTask();
     bridge.handleQuiz(task, quizSlide, "q", "D", null, "");
     expect(task.log).toEqual(["removeScript", "fail"]);
