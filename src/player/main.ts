@@ -3,6 +3,7 @@
 import "./installHooks.ts";
 import "../common/publishSpine.ts";
 import "./embedded/publishEmbedded.ts";
+import "./model/publishModel.ts";
 import "./transitions/publishTransitions.ts";
 import { publish } from "../common/namespace.ts";
 

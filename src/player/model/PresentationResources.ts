@@ -1,0 +1,112 @@
+import type { ICompany, IPresenter, IPresenters, IReference, IReferences, IResources } from "./IPresentation.ts";
+import { openLink } from "./openLink.ts";
+
+export class Presenter implements IPresenter {
+  constructor(
+    private readonly presenterName: string,
+    private readonly job: string,
+    private readonly mail: string,
+    private readonly picture: string,
+  ) {}
+
+  name(): string {
+    return this.presenterName;
+  }
+
+  jobTitle(): string {
+    return this.job;
+  }
+
+  email(): string {
+    return this.mail;
+  }
+
+  photo(): string {
+    return this.picture;
+  }
+}
+
+export class Presenters implements IPresenters {
+  constructor(private readonly list: readonly Presenter[]) {}
+
+  count(): number {
+    return this.list.length;
+  }
+
+  getPresenter(index: number): Presenter {
+    const presenter = this.list[index];
+    if (!presenter) throw new Error("Invalid presenter index");
+    return presenter;
+  }
+}
+
+export class Company implements ICompany {
+  constructor(
+    private readonly companyName: string,
+    private readonly address: string,
+    private readonly picture: string,
+  ) {}
+
+  name(): string {
+    return this.companyName;
+  }
+
+  url(): string {
+    return this.address;
+  }
+
+  logo(): string {
+    return this.picture;
+  }
+}
+
+export class Reference implements IReference {
+  constructor(
+    private readonly kind: string,
+    private readonly caption: string,
+    private readonly address: string,
+    private readonly windowTarget: string,
+  ) {}
+
+  type(): string {
+    return this.kind;
+  }
+
+  title(): string {
+    return this.caption;
+  }
+
+  url(): string {
+    return this.address;
+  }
+
+  target(): string {
+    return this.windowTarget;
+  }
+
+  navigate(): void {
+    openLink(this.address, this.windowTarget);
+  }
+}
+
+export class References implements IReferences {
+  constructor(private readonly list: readonly Reference[]) {}
+
+  count(): number {
+    return this.list.length;
+  }
+
+  getReference(index: number): Reference {
+    const reference = this.list[index];
+    if (!reference) throw new Error("Invalid reference index");
+    return reference;
+  }
+}
+
+export class Resources implements IResources {
+  constructor(private readonly refs: References) {}
+
+  references(): References {
+    return this.refs;
+  }
+}

@@ -1,0 +1,200 @@
+import { prepareKeySchema } from "../../common/keySchema/prepareKeySchema.ts";
+import type { KeySchemaNode } from "../../common/keySchema/prepareKeySchema.ts";
+
+/**
+ * The presentation description's key table: the one place where its compact keys are given.
+ * The player's reader and the course builder's writer both go through it; docs/description-format.md
+ * lists every record. Nodes whose children stand for enumerated values carry those values' codes.
+ */
+const timestamp = { $: "ts" } as const;
+
+const mediaSource = { $: "ms", url: { $: "u" }, type: { $: "t" } } as const;
+
+const media = {
+  $: "md",
+  id: { $: "i" },
+  pageElementId: { $: "p" },
+  markup: { $: "m" },
+  visible: { $: "v" },
+} as const;
+
+const slideAction = {
+  $: "sa",
+  type: {
+    $: "t",
+    gotoSlide: { $: "g" },
+    gotoNextSlide: { $: "n" },
+    closePlayerWindow: { $: "c" },
+  },
+  slide: { $: "s" },
+} as const;
+
+export const DESCRIPTION_KEYS = {
+  $: "",
+  version: { $: "V" },
+  uniqueId: { $: "u" },
+  title: { $: "ti" },
+  slideWidth: { $: "w" },
+  slideHeight: { $: "h" },
+  presenters: { $: "pr", name: { $: "n" }, jobTitle: { $: "j" }, email: { $: "e" }, photo: { $: "p" } },
+  company: { $: "co", name: { $: "n" }, url: { $: "u" }, logo: { $: "l" } },
+  resources: {
+    $: "rs",
+    references: { $: "rf", type: { $: "t" }, title: { $: "ti" }, url: { $: "u" }, target: { $: "tg" } },
+  },
+  settings: {
+    $: "st",
+    navigation: {
+      $: "n",
+      mouse: { $: "m", enabled: { $: "e" }, clickMode: { $: "c" } },
+      keyboard: {
+        $: "k",
+        enabled: { $: "e" },
+        actions: {
+          $: "a",
+          keyCode: { $: "k" },
+          ctrl: { $: "c" },
+          shift: { $: "s" },
+          alt: { $: "a" },
+          action: {
+            $: "x",
+            playPause: { $: "pp" },
+            nextSlide: { $: "ns" },
+            previousSlide: { $: "ps" },
+            nextStep: { $: "nt" },
+            previousStep: { $: "pt" },
+            seekForward: { $: "sf" },
+            seekBackward: { $: "sb" },
+            firstSlide: { $: "fs" },
+            lastSlide: { $: "ls" },
+            lastViewedSlide: { $: "lv" },
+            slideStart: { $: "ss" },
+            slideEnd: { $: "se" },
+            volumeUp: { $: "vu" },
+            volumeDown: { $: "vd" },
+            toggleFullscreen: { $: "fu" },
+          },
+        },
+      },
+      zoom: { $: "z", enabled: { $: "e" } },
+      navigationType: { $: "t" },
+    },
+    playback: {
+      $: "p",
+      loopPlayback: { $: "l" },
+      autoStart: { $: "a" },
+      resumeMode: { $: "r" },
+      keepSlideTimelines: { $: "k" },
+    },
+    appearance: { $: "a", fitToWindow: { $: "f" } },
+    skin: { $: "sk" },
+    embeddedPlayerSkin: { $: "es" },
+    i18n: { $: "i" },
+    links: {
+      $: "l",
+      slideClickLink: { $: "c", url: { $: "u" }, target: { $: "t" } },
+      playbackCompleteLink: { $: "p", url: { $: "u" }, target: { $: "t" } },
+    },
+    access: { $: "ac", password: { $: "p", salt: { $: "s" }, digest: { $: "d" } } },
+    coreElementId: { $: "ce" },
+  },
+  fonts: { $: "f", name: { $: "n" }, urls: { $: "u" }, localName: { $: "l" }, bold: { $: "b" }, italic: { $: "i" } },
+  narration: {
+    $: "na",
+    audioTracks: { $: "a", start: { $: "s" }, end: { $: "e" }, sources: { $: "src" } },
+    videoTracks: { $: "v", start: { $: "s" }, end: { $: "e" }, media: { $: "m" } },
+  },
+  overlayImage: {
+    $: "ov",
+    src: { $: "s" },
+    rect: { $: "r" },
+    opacity: { $: "o" },
+    url: { $: "u" },
+    target: { $: "t" },
+  },
+  flow: { $: "fl" },
+  slideShows: { $: "ss", key: { $: "k" }, slides: { $: "s" } },
+  slides: {
+    $: "sl",
+    kind: {
+      $: "k",
+      normal: { $: "n" },
+      quiz: { $: "q" },
+      interaction: { $: "i" },
+      scenario: { $: "sc" },
+    },
+    visible: { $: "v" },
+    advanceOnClick: { $: "c" },
+    displayIndex: { $: "di" },
+    autoAdvance: { $: "aa" },
+    forbidsAutoStart: { $: "fa" },
+    timeline: { $: "tl", duration: { $: "d" }, autoAdvance: { $: "a" } },
+    transition: {
+      $: "tr",
+      effect: { $: "e" },
+      duration: { $: "d" },
+      sound: { $: "so" },
+      stopPreviousSound: { $: "sp" },
+      options: { $: "o" },
+    },
+    navigation: { $: "nv", next: { $: "n" }, previous: { $: "p" }, locked: { $: "l" } },
+    src: { $: "src", contentFile: { $: "c" }, styleFile: { $: "y" }, elementId: { $: "e" } },
+    sounds: { $: "sn" },
+    videos: { $: "vd" },
+    metaCommands: { $: "mc", name: { $: "n" }, parameter: { $: "p" } },
+    // normal slides
+    objects: { $: "ob", id: { $: "i" }, visible: { $: "v" } },
+    triggerObjectIds: { $: "tg" },
+    morphGroups: {
+      $: "mg",
+      key: { $: "k" },
+      main: { $: "m" },
+      parts: { $: "p" },
+    },
+    /** effect and behaviour records of the animation engine, kept as written */
+    animation: { $: "an" },
+    // quiz, interaction and scenario slides
+    navigationMode: { $: "nm" },
+    passedAction: { $: "pa" },
+    failedAction: { $: "fd" },
+    restartOnFailure: { $: "ro" },
+    backgroundImage: { $: "bg" },
+    playerScriptUrl: { $: "ps" },
+    playerType: { $: "pt" },
+    interactionNavigationType: { $: "nt" },
+  },
+  slideAction,
+  morphObject: {
+    $: "mo",
+    id: { $: "i" },
+    left: { $: "x" },
+    top: { $: "y" },
+    innerTransform: { $: "it" },
+    outerTransform: { $: "ot" },
+  },
+  mediaItem: {
+    $: "mi",
+    id: { $: "i" },
+    elementId: { $: "e" },
+    media,
+    volume: { $: "vf" },
+    bookmarks: { $: "bm", id: { $: "i" }, time: { $: "t" } },
+    skip: { $: "sk" },
+    repeat: {
+      $: "r",
+      loop: { $: "l" },
+      untilSlideEnd: { $: "se" },
+      untilNextSound: { $: "ns" },
+    },
+    crossSlide: { $: "x" },
+    poster: { $: "po" },
+    sources: { $: "src" },
+    playIntervals: { $: "pi", start: { $: "s" }, end: { $: "e" } },
+  },
+  mediaSource,
+  timestamp,
+} as const satisfies KeySchemaNode;
+
+prepareKeySchema(DESCRIPTION_KEYS);
+
+export type DescriptionKeys = typeof DESCRIPTION_KEYS;
