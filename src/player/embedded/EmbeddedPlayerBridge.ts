@@ -3,6 +3,7 @@ import type { EventDispatcher } from "../../common/events/EventDispatcher.ts";
 import { reportError, reportErrorMessage } from "../../common/errors/errorReporter.ts";
 import { page } from "../../common/platform/page.ts";
 import { loadScript } from "../../common/environment/loadScript.ts";
+import { Component } from "../../common/components/Component.ts";
 import { time } from "../../common/platform/time.ts";
 import { interactionPlayerFactory, type InteractionPlayerFactory, type PlayerReadyCallback } from "./InteractionPlayerFactory.ts";
 import { defaultEmbeddedSkinSettings } from "./PlayerSkinSettings.ts";
@@ -171,19 +172,18 @@ export class EmbeddedPlayerBridge extends LifetimeBase {
   private buildBox(task: EmbeddedSlideTask, backgroundImage: string): SlideBox {
     const doc = page.document();
     const root = doc.createElement("div");
-    const background = doc.createElement("div");
-    background.style.position = "absolute";
-    background.style.left = "0";
-    background.style.top = "0";
-    background.style.width = `${task.slideWidth()}px`;
-    background.style.height = `${task.slideHeight()}px`;
+    const background = this.registerOwned(new Component());
+    background.resize(task.slideWidth(), task.slideHeight());
+    background.setStyle("position", "absolute");
+    background.setStyle("left", "0");
+    background.setStyle("top", "0");
     if (backgroundImage) {
       // a CSS string literal keeps quotes and brackets of the address from ending the value early
-      background.style.background = `url(${JSON.stringify(backgroundImage)})`;
-      background.style.backgroundSize = "100% 100%";
+      background.setStyle("background", `url(${JSON.stringify(backgroundImage)})`);
+      background.setStyle("background-size", "100% 100%");
     }
     const container = doc.createElement("div");
-    root.appendChild(background);
+    root.appendChild(background.displayObject());
     root.appendChild(container);
     task.setRootElement(root);
     const framesLayerContent = doc.createElement("div");
