@@ -2,6 +2,7 @@
 // before any other module of the player runs.
 import "./installHooks.ts";
 import "../common/publishSpine.ts";
+import "../common/publishCommon.ts";
 import "./embedded/publishEmbedded.ts";
 import "./model/publishModel.ts";
 import "./transitions/publishTransitions.ts";
