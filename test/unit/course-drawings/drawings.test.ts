@@ -1,8 +1,13 @@
 import { Resvg } from "@resvg/resvg-js";
 import { describe, expect, it, vi } from "vitest";
 import { DRAWINGS } from "../../../course/drawings/index.ts";
+import { QUIZ_DRAWINGS, quizBackgroundDrawing } from "../../../course/drawings/quizDrawings.ts";
 
-const entries = Object.entries(DRAWINGS);
+const entries = [
+  ...Object.entries(DRAWINGS),
+  ...Object.entries(QUIZ_DRAWINGS).map(([name, d]) => [`quiz/${name}`, d] as const),
+  ["quiz/background", quizBackgroundDrawing("#3d7bd9", 104)] as const,
+];
 
 // A picture that grows past this has lost its flat-colour style (noise, huge size).
 const PNG_BUDGET_BYTES = 400 * 1024;
@@ -17,7 +22,7 @@ describe("course drawings", () => {
   });
 
   it("names pictures in lower case without path separators", () => {
-    for (const [name] of entries) expect(name).toMatch(/^[a-z0-9][a-z0-9-]*$/);
+    for (const name of [...Object.keys(DRAWINGS), ...Object.keys(QUIZ_DRAWINGS)]) expect(name).toMatch(/^[a-z0-9][a-z0-9-]*$/);
   });
 
   describe.each(entries)("%s", (_name, drawing) => {
@@ -59,8 +64,10 @@ describe("course drawings", () => {
   it("comes out the same on every build", async () => {
     vi.resetModules();
     const again = (await import("../../../course/drawings/index.ts")).DRAWINGS;
+    const quizAgain = (await import("../../../course/drawings/quizDrawings.ts")).QUIZ_DRAWINGS;
     expect(Object.keys(again)).toEqual(Object.keys(DRAWINGS));
-    for (const [name, drawing] of entries) expect(again[name]?.svg, name).toBe(drawing.svg);
+    for (const [name, drawing] of Object.entries(DRAWINGS)) expect(again[name]?.svg, name).toBe(drawing.svg);
+    for (const [name, drawing] of Object.entries(QUIZ_DRAWINGS)) expect(quizAgain[name]?.svg, name).toBe(drawing.svg);
   });
 });
 
