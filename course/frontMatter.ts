@@ -1,4 +1,4 @@
-import type { NormalSlideSource, ShapeSource, SlideObjectSource, TextBoxSource } from "../src/course/source/CourseSource.ts";
+import type { NormalSlideSource, RunSource, ShapeSource, SlideObjectSource, TextBoxSource } from "../src/course/source/CourseSource.ts";
 import type { Chapter } from "./chapters/ContentTypes.ts";
 import { backButton } from "./layout/controls.ts";
 import { COLUMN, para, picture, textBox } from "./layout/pageLayout.ts";
@@ -63,11 +63,21 @@ function slideRange(chapter: Chapter): string {
   return `slides ${chapter.menu.index + 1}–${(last?.index ?? chapter.menu.index) + 1}`;
 }
 
-function topicTitles(chapter: Chapter): string[] {
+function topics(chapter: Chapter): Array<[number, string]> {
   const titles = new Map<number, string>();
   for (const tile of chapter.menu.tiles ?? []) if (tile.to !== undefined) titles.set(tile.to, tile.title);
   for (const item of chapter.menu.contents) titles.set(item.slide, item.title);
-  return [...titles.entries()].sort((a, b) => a[0] - b[0]).map(([, t]) => t);
+  return [...titles.entries()].sort((a, b) => a[0] - b[0]);
+}
+
+/** The chapter's topics in one flowing paragraph: each slide number, then its title. */
+function topicRuns(chapter: Chapter): RunSource[] {
+  const number = { ...STYLES.cardSub, size: 15.333, color: COLORS.teal, bold: true, font: "open-sans" };
+  const title = { ...STYLES.cardSub, size: 15.333 };
+  return topics(chapter).flatMap(([slide, t], k, all) => [
+    { text: `${slide + 1} `, style: number },
+    { text: k < all.length - 1 ? `${t},  ` : t, style: title },
+  ]);
 }
 
 /** A main menu: the course map of one part, chapter by chapter with its topics. */
@@ -92,7 +102,7 @@ export function mainMenu(index: number, part: string, heading: string, intro: st
           ],
           spaceAfter: 2,
         },
-        para(topicTitles(chapter).join(" · "), { plain: { ...STYLES.cardSub, size: 15.333 }, bold: STYLES.cardSub, italic: STYLES.cardSub }, { lineSpacing: 1.3 }),
+        { runs: topicRuns(chapter), lineSpacing: 1.3 },
       ],
     }, `chapter ${chapter.number}`);
     objects.push(fig, box);
