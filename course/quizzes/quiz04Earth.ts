@@ -5,7 +5,7 @@ import { EARTH_CUTAWAY, QUIZ_BADGE, quizBackground } from "./quizPictures.ts";
 export const EARTH_QUIZ: QuizDefinition = {
   number: 4,
   id: "kja58mn3c4yd-mshao3vgorzl",
-  name: "earth",
+  name: "earth-moon",
   title: "Earth and the Moon",
   kind: "graded",
   submit: "eachQuestion",

@@ -35,7 +35,10 @@ describe("the course's quizzes", () => {
   it("are ten, numbered in slide order, with the course's quiz ids", () => {
     expect(QUIZZES.map((quiz) => quiz.number)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
     expect(QUIZZES.map((quiz) => quiz.id)).toEqual(QUIZ_IDS);
-    expect(quizNamed("sun").number).toBe(1);
+    expect(QUIZZES.map((quiz) => quiz.name)).toEqual([
+      "sun", "mercury", "venus", "earth-moon", "mars", "jupiter", "saturn", "uranus", "neptune", "small-worlds",
+    ]);
+    expect(quizNamed("earth-moon").number).toBe(4);
     expect(() => quizNamed("pluto")).toThrow(/no quiz named "pluto"/);
   });
 
