@@ -6,8 +6,14 @@ import type { SoundController } from "./SoundController.ts";
 import type { ClockSignal, NarrationClockController, NarrationTimestamp } from "./NarrationTypes.ts";
 import type { EventDispatcher } from "../../common/events/EventDispatcher.ts";
 
-/** How often a sound plays: a number of plays, or until the next sound starts. */
-export type SoundRepeat = number | "untilNextSound" | string;
+/** How often a sound plays: a number of plays, over and over, until its slide ends, or until the next sound. */
+export type SoundRepeat = number | "loop" | "untilSlideEnd" | "untilNextSound";
+
+/** A slide sound with its own play settings. */
+export interface PlayableSound extends SoundMediaItem {
+  repeat?(): SoundRepeat;
+  crossSlide?(): boolean;
+}
 
 /** The clock as the media controller follows it. */
 export interface MediaClock {
@@ -77,14 +83,19 @@ export class MediaController extends LifetimeBase {
     this.onClockStateChanged();
   }
 
-  /** Plays a slide sound from the start; `crossSlide` sounds replace the current cross-slide sound. */
-  playSound(item: SoundMediaItem, repeat: SoundRepeat = 1, crossSlide = false): void {
-    if (crossSlide || repeat === "untilNextSound") {
+  /**
+   * Plays a slide sound from the start, by its own repeat and cross-slide settings unless given.
+   * A sound that plays across slides replaces the current one; one that plays until its slide ends
+   * never goes on into the next slide.
+   */
+  playSound(item: PlayableSound, repeat: SoundRepeat = item.repeat?.() ?? 1, crossSlide = item.crossSlide?.() ?? false): void {
+    const spans = repeat === "untilNextSound" || (crossSlide && repeat !== "untilSlideEnd");
+    if (spans) {
       if (this.crossSlideSound && this.crossSlideSound !== item) this.stopItem(this.crossSlideSound);
       this.crossSlideSound = item;
     }
     const player = this.sound.audioPlayerFor(item);
-    this.track(item, player, repeat, crossSlide || repeat === "untilNextSound");
+    this.track(item, player, repeat, spans);
     player.seek(0);
     this.startIfRunning(item);
   }

@@ -39,6 +39,25 @@ describe("MediaController", () => {
     expect(media.isPlaying(a)).toBe(false);
   });
 
+  it.each(["loop", "untilSlideEnd"] as const)("repeats a %s sound after its end and stops it when the slide is left", (repeat) => {
+    const { clock, sound, media } = setup();
+    const a = item("a");
+    media.playSound(a, repeat, true);
+    const element = sound.audioPlayerFor(a).element();
+    for (let i = 0; i < 3; i++) element.dispatchEvent(new Event("ended"));
+    expect(mediaState(element).plays).toBe(4);
+    clock.set(1, -1, 0);
+    expect(sound.audioPlayerFor(a).playing()).toBe(repeat === "loop");
+  });
+
+  it("takes repeat and cross-slide settings from the item", () => {
+    const { clock, sound, media } = setup();
+    const spanning = { ...item("x"), repeat: () => 1 as const, crossSlide: () => true };
+    media.playSound(spanning);
+    clock.set(1, -1, 0);
+    expect(sound.audioPlayerFor(spanning).playing()).toBe(true);
+  });
+
   it("pauses with the clock and resumes when it runs again", () => {
     const { clock, sound, media } = setup();
     const a = item("a");
