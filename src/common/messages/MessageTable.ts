@@ -23,6 +23,10 @@ export class MessageTable {
     return this.map;
   }
 
+  placeholderFor(name: string): string {
+    return placeholderFor(name);
+  }
+
   /**
    * The text of `id` with its parameters filled in; the default text when the map has none;
    * the id itself (with a warning) when there is neither.
@@ -36,7 +40,7 @@ export class MessageTable {
     text = String(text);
     if (parameters) {
       for (const name of Object.keys(parameters)) {
-        text = text.split(placeholderFor(name)).join(String(parameters[name]));
+        text = text.split(this.placeholderFor(name)).join(String(parameters[name]));
       }
     }
     return text;

@@ -10,7 +10,7 @@ import { TouchPoint } from "./TouchPoint.ts";
 export type TouchEventSource = "touch" | "pointer";
 
 export interface TouchInputOptions {
-  /** which page events to read; touch events where the platform has them, else pointer events */
+  /** which page events to read; touch events where the platform has them, else the touch and pen pointer events */
   source?: TouchEventSource;
 }
 
@@ -139,7 +139,8 @@ export class TouchInputAdapter extends Disposable {
   }
 
   private onPointerDown(event: PointerEvent): void {
-    if (event.pointerType === "mouse" && event.button !== 0) return;
+    // gestures are for fingers and pens; the mouse keeps its clicks and text selection
+    if (event.pointerType === "mouse") return;
     this.pointers.set(event.pointerId, event);
     this.active = true;
     try {

@@ -140,3 +140,20 @@ describe("skin gradients", () => {
     expect(svg.endsWith("</svg>")).toBe(true);
   });
 });
+
+describe("the page's removal watcher", () => {
+  it("starts on the next frame and clears active on removed registered components", async () => {
+    const { startDeactivateOnRemoval } = await import("../../../../src/common/components/deactivateOnRemoval.ts");
+    startDeactivateOnRemoval();
+    startDeactivateOnRemoval();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const c = new Component({ blockName: "tab", deactivateOnRemoval: true });
+    const host = document.createElement("section");
+    host.appendChild(c.displayObject());
+    document.body.appendChild(host);
+    c.markActive();
+    host.remove();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(c.displayObject().classList.contains("tab--active")).toBe(false);
+  });
+});

@@ -52,3 +52,22 @@ describe("class names of HTML and SVG elements", () => {
     expect(hasClassName(div, "b")).toBe(true);
   });
 });
+
+describe("requestFrame", () => {
+  it("uses the platform's frame request, else a zero-delay timer", async () => {
+    const { setPageServices } = await import("../../../../src/common/platform/page.ts");
+    const { requestFrame } = await import("../../../../src/common/environment/domHelpers.ts");
+    const calls: string[] = [];
+    try {
+      setPageServices({ window: () => ({ webkitRequestAnimationFrame: (cb: (t: number) => void) => (calls.push("prefixed"), cb(1), 1) }) as unknown as Window });
+      requestFrame(() => calls.push("ran"));
+      setPageServices({ window: () => ({}) as unknown as Window });
+      const done = new Promise((resolve) => requestFrame(resolve));
+      await done;
+      calls.push("timer");
+    } finally {
+      setPageServices();
+    }
+    expect(calls).toEqual(["prefixed", "ran", "timer"]);
+  });
+});

@@ -52,6 +52,7 @@ describe("MessageTable.getMessage", () => {
   it("fills parameters into a default text too", () => {
     expect(table.getMessage("X", { n: 3 }, "%N% left")).toBe("3 left");
     expect(placeholderFor("slide_Index")).toBe("%SLIDE_INDEX%");
+    expect(table.placeholderFor("n")).toBe("%N%");
   });
 });
 

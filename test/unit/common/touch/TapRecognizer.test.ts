@@ -200,3 +200,16 @@ describe("recogniser contract", () => {
     expect(record.touches()[0]?.screenY()).toBe(40);
   });
 });
+
+describe("pointer input", () => {
+  it("leaves mouse pointers alone", () => {
+    const element = document.createElement("div");
+    const accept = vi.fn(() => 0 as const);
+    new TouchInputAdapter(element, [{ name: () => "x", accept, process: () => {}, cancel: () => {} }], { source: "pointer" });
+    const down = new MouseEvent("pointerdown", { bubbles: true });
+    Object.defineProperty(down, "pointerId", { value: 1 });
+    Object.defineProperty(down, "pointerType", { value: "mouse" });
+    element.dispatchEvent(down);
+    expect(accept).not.toHaveBeenCalled();
+  });
+});
