@@ -1,3 +1,5 @@
+import { prepareKeySchema, type KeySchemaNode } from "../../common/keySchema/prepareKeySchema.ts";
+
 /** The options an embedded player's skin settings are built from. */
 export interface PlayerSkinOptions {
   sidePanelPosition?: string;
@@ -52,8 +54,11 @@ export function defaultEmbeddedSkinSettings(messages: Record<string, string> | n
   });
 }
 
+const SKIN_COLORS_KEYS = { colors: { $: "l" } } satisfies KeySchemaNode;
+prepareKeySchema(SKIN_COLORS_KEYS);
+
 /** The skin colours record; its one field sits under the compact key "l" in the presentation description. */
 export class SkinColors {
-  static readonly KEYS = { colors: "l" } as const;
+  static readonly KEYS = SKIN_COLORS_KEYS;
   readonly colors: Record<string, string> = {};
 }

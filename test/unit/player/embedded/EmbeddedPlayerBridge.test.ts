@@ -268,3 +268,11 @@ describe("PlayerSkinSettings", () => {
     expect(embedded.showTitlePanel()).toBe(true);
   });
 });
+
+describe("SkinColors", () => {
+  it("keys its colours record as \"l\"", async () => {
+    const { SkinColors } = await import("../../../../src/player/embedded/PlayerSkinSettings.ts");
+    expect(String(SkinColors.KEYS.colors)).toBe("l");
+    expect(new SkinColors().colors).toEqual({});
+  });
+});
