@@ -1,4 +1,4 @@
-import { mkdtempSync, writeFileSync } from "node:fs";
+import { existsSync, mkdtempSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { Browser } from "playwright-core";
@@ -6,6 +6,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { FONTS } from "../../course/fonts.ts";
 import { FIXTURE_COURSE, FIXTURE_DRAWINGS } from "../../src/course/fixtures/fixtureCourse.ts";
 import { buildPackage } from "../../src/course/package/buildPackage.ts";
+import { loadCourse } from "../../src/course/package/loadCourse.ts";
 import type { CourseSource, NormalSlideSource, ParagraphSource } from "../../src/course/source/CourseSource.ts";
 import type { RunningServer } from "../../scripts/courseServer.ts";
 import { collectPageErrors, launchChromium, serveFolder } from "./support/browser.ts";
@@ -61,6 +62,42 @@ window.loadSlide = function (n) {
 </script></body></html>`;
 }
 
+interface RunDiff {
+  slide: number;
+  id: string;
+  text: string;
+  diff: number;
+}
+
+/** Loads every ordinary slide into the probe page and measures each run that has a data-width. */
+async function measureRuns(page: import("playwright-core").Page, source: CourseSource): Promise<{ diffs: RunDiff[]; runs: number }> {
+  const diffs: RunDiff[] = [];
+  let runs = 0;
+  for (const [index, slide] of source.slides.entries()) {
+    if (slide.kind !== "normal") continue;
+    const called = await page.evaluate((n) => (window as unknown as { loadSlide(n: number): Promise<number> }).loadSlide(n), index + 1);
+    expect(called).toBe(index);
+    const measured = await page.evaluate(async () => {
+      await document.fonts.ready;
+      const spans = [...document.querySelectorAll<HTMLSpanElement>("#stage span")];
+      await Promise.all(spans.map((s) => document.fonts.load(`${getComputedStyle(s).fontStyle} ${getComputedStyle(s).fontWeight} ${getComputedStyle(s).fontSize} ${getComputedStyle(s).fontFamily}`, s.textContent ?? "")));
+      return spans.map((s) => ({ id: s.id, text: s.textContent ?? "", width: s.getBoundingClientRect().width, design: s.getAttribute("data-width"), family: getComputedStyle(s).fontFamily }));
+    });
+    runs += measured.length;
+    for (const run of measured) {
+      expect(run.family).toMatch(/^fnt\d+$/);
+      if (run.design === null) continue;
+      diffs.push({ slide: index, id: run.id, text: run.text, diff: run.width - Number(run.design) });
+    }
+  }
+  return { diffs, runs };
+}
+
+function median(diffs: RunDiff[]): number {
+  const sorted = diffs.map((d) => Math.abs(d.diff)).sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? Infinity;
+}
+
 describe("builder-written slides in Chromium", () => {
   const source: CourseSource = { ...FIXTURE_COURSE, slides: [...FIXTURE_COURSE.slides, allFacesSlide()] };
   let browser: Browser;
@@ -81,29 +118,9 @@ describe("builder-written slides in Chromium", () => {
     const page = await browser.newPage();
     const errors = collectPageErrors(page);
     await page.goto(`${server.url}probe.html`);
-    const diffs: Array<{ slide: number; id: string; text: string; diff: number }> = [];
-    let runs = 0;
-    for (const [index, slide] of source.slides.entries()) {
-      if (slide.kind !== "normal") continue;
-      const called = await page.evaluate((n) => (window as unknown as { loadSlide(n: number): Promise<number> }).loadSlide(n), index + 1);
-      expect(called).toBe(index);
-      const measured = await page.evaluate(async () => {
-        await document.fonts.ready;
-        const spans = [...document.querySelectorAll<HTMLSpanElement>("#stage span")];
-        await Promise.all(spans.map((s) => document.fonts.load(`${getComputedStyle(s).fontStyle} ${getComputedStyle(s).fontWeight} ${getComputedStyle(s).fontSize} ${getComputedStyle(s).fontFamily}`, s.textContent ?? "")));
-        return spans.map((s) => ({ id: s.id, text: s.textContent ?? "", width: s.getBoundingClientRect().width, design: s.getAttribute("data-width"), family: getComputedStyle(s).fontFamily }));
-      });
-      runs += measured.length;
-      for (const run of measured) {
-        expect(run.family).toMatch(/^fnt\d+$/);
-        if (run.design === null) continue;
-        diffs.push({ slide: index, id: run.id, text: run.text, diff: run.width - Number(run.design) });
-      }
-    }
+    const { diffs, runs } = await measureRuns(page, source);
     expect(runs).toBeGreaterThan(50);
-    const sorted = diffs.map((d) => Math.abs(d.diff)).sort((a, b) => a - b);
-    const median = sorted[Math.floor(sorted.length / 2)] ?? Infinity;
-    expect(median).toBeLessThan(0.5);
+    expect(median(diffs)).toBeLessThan(0.5);
     // nothing so far off that the player's refit (over 1 px) would have to step in
     expect(diffs.filter((d) => Math.abs(d.diff) > 1)).toEqual([]);
     expect(errors).toEqual([]);
@@ -139,4 +156,33 @@ describe("builder-written slides in Chromium", () => {
     });
     expect(new Set(expected.map((r) => r.mode))).toEqual(new Set(["flow", "single"]));
   });
+});
+
+// The course's own slides, once the course source is there.
+describe.skipIf(!existsSync("course/index.ts"))("the course's slides in Chromium", () => {
+  let browser: Browser;
+  let server: RunningServer;
+  let source: CourseSource;
+  beforeAll(async () => {
+    const course = await loadCourse();
+    source = course.source;
+    const dir = join(mkdtempSync(join(tmpdir(), "course-widths-")), "course");
+    await buildPackage({ source, drawings: course.drawings, outDir: dir, bundle: false, quizPackager: () => ({ document: "", files: [] }) });
+    writeFileSync(join(dir, "probe.html"), probePage(source));
+    server = await serveFolder(dir);
+    browser = await launchChromium();
+  }, 120000);
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  it("renders the runs at their data-width: median difference under 0.5 px", async () => {
+    const page = await browser.newPage();
+    await page.goto(`${server.url}probe.html`);
+    const { diffs } = await measureRuns(page, source);
+    expect(diffs.length).toBeGreaterThan(1000);
+    expect(median(diffs)).toBeLessThan(0.5);
+    expect(diffs.filter((d) => Math.abs(d.diff) > 1)).toEqual([]);
+  }, 120000);
 });

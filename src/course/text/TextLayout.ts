@@ -25,6 +25,8 @@ export interface LaidRun {
   width: number;
   /** Baseline shift of a raised (positive) or lowered (negative) run, in px. */
   rise: number;
+  /** Extra px after each character; 0 once placed character by character. */
+  letterSpacing: number;
   /** Set without kerning: list markers, raised and lowered runs, runs of unkerned styles. */
   nokern: boolean;
   link?: SlideIndex;

@@ -117,6 +117,12 @@ function layoutParagraph(paragraph: ParagraphSource, fonts: FontBook, left: numb
       }
       mode = laid.length > 1 ? "flow" : "single";
     }
+    if (laid.some((r) => r.letterSpacing !== 0)) {
+      // Stylesheets carry no letter spacing: spaced text is placed character by character.
+      mode = "words";
+      indentAfterFirst = 0;
+      laid.splice(0, laid.length, ...laid.flatMap((r) => (r.letterSpacing === 0 ? [r] : spaceOut(r, fonts))));
+    }
     if (laid.length > 0) out.push({ mode, top: y, runs: laid, indentAfterFirst });
     y += lineHeight;
   });
@@ -267,6 +273,21 @@ function placeWords(tokens: Token[], x: number, available: number, fonts: FontBo
   }
 }
 
+/** One run per character of a letter-spaced run, each at its place; kerning kept, spaces left as gaps. */
+function spaceOut(run: LaidRun, fonts: FontBook): LaidRun[] {
+  const chars = [...run.text];
+  const out: LaidRun[] = [];
+  let prefix = "";
+  chars.forEach((ch, i) => {
+    if (ch !== " ") {
+      const left = run.left + fonts.width(run.face, runSpaces(prefix + ch), run.size, !run.nokern) - fonts.width(run.face, ch, run.size, !run.nokern) + run.letterSpacing * i;
+      out.push({ ...run, text: ch, left, width: fonts.width(run.face, ch, run.size, !run.nokern), letterSpacing: 0 });
+    }
+    prefix += ch;
+  });
+  return out;
+}
+
 function laidRun(run: StyledRun, text: string, left: number, top: number, width: number): LaidRun {
   const style = run.source.style;
   const laid: LaidRun = {
@@ -281,6 +302,7 @@ function laidRun(run: StyledRun, text: string, left: number, top: number, width:
     width,
     rise: run.rise,
     nokern: run.nokern,
+    letterSpacing: run.letterSpacing,
   };
   if (run.source.link !== undefined) laid.link = run.source.link;
   return laid;
