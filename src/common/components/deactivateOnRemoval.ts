@@ -1,4 +1,5 @@
 import { requestFrame } from "../environment/domHelpers.ts";
+import { reportError } from "../errors/errorReporter.ts";
 import { page } from "../platform/page.ts";
 
 /** What the watcher needs of a registered component. */
@@ -28,7 +29,11 @@ export function handleRemovals(records: ReadonlyArray<Pick<MutationRecord, "remo
     for (const node of Array.from(record.removedNodes)) {
       if (typeof node.contains !== "function") continue;
       for (const component of registered) {
-        if (node.contains(component.displayObject())) component.unmarkActive();
+        try {
+          if (node.contains(component.displayObject())) component.unmarkActive();
+        } catch (error) {
+          reportError(error, false);
+        }
       }
     }
   }

@@ -1,3 +1,5 @@
+import { reportError } from "../errors/errorReporter.ts";
+
 /** The content box of one observed element. */
 export interface ObservedSize {
   target: Element | null;
@@ -10,7 +12,12 @@ export function createSizeObserver(element: Element, callback: (entries: Observe
   const Observer = (globalThis as { ResizeObserver?: typeof ResizeObserver }).ResizeObserver;
   if (typeof Observer !== "function") return null;
   const observer = new Observer((entries) => {
-    callback(entries.map((entry) => ({ target: entry.target ?? null, width: entry.contentRect.width, height: entry.contentRect.height })));
+    try {
+      callback(entries.map((entry) => ({ target: entry.target ?? null, width: entry.contentRect.width, height: entry.contentRect.height })));
+    } catch (error) {
+      // a failing layout must not reach the page's fatal error hook
+      reportError(error, false);
+    }
   });
   observer.observe(element);
   return observer;

@@ -229,3 +229,53 @@ describe("children, states and events", () => {
     expect(el.innerHTML).toBe("&lt;b&gt;x&lt;/b&gt;");
   });
 });
+
+describe("size observers", () => {
+  type Callback = (entries: Array<{ target: Element; contentRect: { width: number; height: number } }>) => void;
+  const observers: Array<{ callback: Callback; disconnected: boolean }> = [];
+  beforeEach(() => {
+    observers.length = 0;
+    vi.stubGlobal(
+      "ResizeObserver",
+      class {
+        record: { callback: Callback; disconnected: boolean };
+        constructor(callback: Callback) {
+          this.record = { callback, disconnected: false };
+          observers.push(this.record);
+        }
+        observe(): void {}
+        disconnect(): void {
+          this.record.disconnected = true;
+        }
+      },
+    );
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  it("measures a component that asks for it and stops with its disposal", () => {
+    const panel = new (class extends Component {
+      layouts: Array<[number | undefined, number | undefined]> = [];
+      override updateLayout(width?: number, height?: number): void {
+        this.layouts.push([width, height]);
+      }
+    })({ measureSize: true });
+    const resized = vi.fn();
+    panel.resizedEvent().addHandler(resized);
+    observers[0]?.callback([{ target: panel.displayObject(), contentRect: { width: 320, height: 240 } }]);
+    expect([panel.width(), panel.height()]).toEqual([320, 240]);
+    expect(panel.layouts).toEqual([[320, 240]]);
+    expect(resized).toHaveBeenCalledTimes(1);
+    panel.dispose();
+    expect(observers[0]?.disconnected).toBe(true);
+  });
+
+  it("reports a failing layout as non-fatal instead of letting it reach the page", () => {
+    const broken = new (class extends Component {
+      override updateLayout(): void {
+        throw new Error("layout failed");
+      }
+    })({ measureSize: true });
+    expect(() => observers[0]?.callback([{ target: broken.displayObject(), contentRect: { width: 1, height: 1 } }])).not.toThrow();
+    expect(reports.map((r) => [r.message, r.fatal])).toEqual([["layout failed", false]]);
+  });
+});
