@@ -208,18 +208,23 @@ function earth(b: SvgBuilder, cx: number, cy: number, r: number): void {
       `<path d="${blobPath(cx + x * r + w * r * 0.15, cy + y * r, w * r * 0.5, h * r * 0.45, rand, 8, 0.5, rot)}" fill="#c9a66b" fill-opacity="0.8"/>`,
     );
   }
+  // ice caps with ragged edges, softened so they sit on the globe
+  const capSoft = r > 40 ? ` filter="${b.blur(r * 0.01)}"` : "";
   parts.push(
-    `<ellipse cx="${n(cx)}" cy="${n(cy - r * 0.98)}" rx="${n(r * 0.5)}" ry="${n(r * 0.14)}" fill="#f4f8ff"/>`,
-    `<ellipse cx="${n(cx)}" cy="${n(cy + r)}" rx="${n(r * 0.6)}" ry="${n(r * 0.16)}" fill="#f4f8ff"/>`,
+    `<path d="${blobPath(cx, cy - r * 0.99, r * 0.5, r * 0.13, rand, 12, 0.5)}" fill="#f4f8ff"${capSoft}/>`,
+    `<path d="${blobPath(cx, cy + r * 1.0, r * 0.62, r * 0.16, rand, 12, 0.5)}" fill="#f4f8ff"${capSoft}/>`,
   );
+  const clouds: string[] = [];
   for (let i = 0; i < 9; i++) {
     const y = cy + (rand() - 0.5) * r * 1.6;
     const x = cx + (rand() - 0.5) * r * 1.4;
     const w = r * (0.12 + rand() * 0.2);
-    parts.push(
-      `<path d="M${n(x - w)} ${n(y)}q${n(w * 0.5)} ${n(-r * 0.05)} ${n(w)} 0t${n(w)} 0" fill="none" stroke="#ffffff" stroke-opacity="0.55" stroke-width="${n(r * 0.035)}" stroke-linecap="round"/>`,
+    clouds.push(
+      `<path d="M${n(x - w)} ${n(y)}q${n(w * 0.5)} ${n(-r * 0.05)} ${n(w)} 0t${n(w)} 0" fill="none" stroke="#ffffff" stroke-opacity="0.6" stroke-width="${n(r * 0.035)}" stroke-linecap="round"/>`,
     );
   }
+  const softClouds = r > 40 ? ` filter="${b.blur(r * 0.012)}"` : "";
+  parts.push(`<g${softClouds}>${clouds.join("")}</g>`);
   b.add(`<g clip-path="${clip}">${parts.join("")}</g>`);
   shade(b, cx, cy, r);
 }
@@ -244,10 +249,13 @@ function sun(b: SvgBuilder, cx: number, cy: number, r: number): void {
   );
   const clip = b.clip(disk(cx, cy, r));
   const parts = [`<circle cx="${n(cx)}" cy="${n(cy)}" r="${n(r)}" fill="${face}"/>`];
-  for (let i = 0; i < 24; i++) {
+  // granules stay grain-sized on big suns: more of them rather than larger ones
+  const grains = Math.round(Math.min(700, 24 * Math.max(1, (r / 110) ** 2)));
+  const grainScale = Math.min(1, 110 / r);
+  for (let i = 0; i < grains; i++) {
     const a = rand() * Math.PI * 2;
-    const dist = Math.sqrt(rand()) * r * 0.85;
-    const s = r * (0.04 + rand() * 0.05);
+    const dist = Math.sqrt(rand()) * r * 0.97;
+    const s = r * (0.04 + rand() * 0.05) * Math.max(grainScale, 0.35);
     parts.push(
       `<path d="${blobPath(cx + Math.cos(a) * dist, cy + Math.sin(a) * dist, s * 1.4, s, rand, 7, 0.5, a)}" fill="#fff2b0" fill-opacity="0.18"/>`,
     );
