@@ -30,7 +30,7 @@ export function titleSlide(firstMenu: number, credits: number): NormalSlideSourc
   const start = centred(button.y + button.height + 12, "START THE COURSE", { ...STYLES.button, size: 29.333, color: COLORS.heading }, "start label", 360);
   const replayPic = picture({ drawing: "button-replay", alt: "Replay" }, COLUMN.x, 900, 72, 72);
   const replayText = textBox(COLUMN.x + 80, 919, 290, { paragraphs: [{ runs: [{ text: "Watch the opening again", style: { ...STYLES.cardLabel, underline: true }, link: 0 }] }] }, "replay link");
-  const creditsLabel = textBox(430, 919, 170, { paragraphs: [{ align: "right", runs: [{ text: "Credits and fonts", style: STYLES.cardLabel }] }] }, "credits label");
+  const creditsLabel = textBox(380, 919, 220, { paragraphs: [{ align: "right", runs: [{ text: "Credits and fonts", style: STYLES.cardLabel }] }] }, "credits label");
   const objects: SlideObjectSource[] = [
     title,
     subtitle,
@@ -64,19 +64,19 @@ function slideRange(chapter: Chapter): string {
 }
 
 function topics(chapter: Chapter): Array<[number, string]> {
-  const titles = new Map<number, string>();
-  for (const tile of chapter.menu.tiles ?? []) if (tile.to !== undefined) titles.set(tile.to, tile.title);
-  for (const item of chapter.menu.contents) titles.set(item.slide, item.title);
-  return [...titles.entries()].sort((a, b) => a[0] - b[0]);
+  const named = new Map<number, string>();
+  for (const tile of chapter.menu.tiles ?? []) if (tile.to !== undefined) named.set(tile.to, tile.title);
+  for (const item of chapter.menu.contents) named.set(item.slide, item.title);
+  return chapter.slides.map((s) => [s.index, named.get(s.index) ?? ("title" in s ? s.title : "In pictures")]);
 }
 
 /** The chapter's topics in one flowing paragraph: each slide number, then its title. */
 function topicRuns(chapter: Chapter): RunSource[] {
-  const number = { ...STYLES.cardSub, size: 15.333, color: COLORS.teal, bold: true, font: "open-sans" };
-  const title = { ...STYLES.cardSub, size: 15.333 };
+  const number = { ...STYLES.cardSub, size: 14, color: COLORS.teal, bold: true, font: "open-sans" };
+  const title = { ...STYLES.cardSub, size: 14 };
   return topics(chapter).flatMap(([slide, t], k, all) => [
     { text: `${slide + 1} `, style: number },
-    { text: k < all.length - 1 ? `${t},  ` : t, style: title },
+    { text: k < all.length - 1 ? `${t}   ` : t, style: title },
   ]);
 }
 
@@ -102,14 +102,14 @@ export function mainMenu(index: number, part: string, heading: string, intro: st
           ],
           spaceAfter: 2,
         },
-        { runs: topicRuns(chapter), lineSpacing: 1.3 },
+        { runs: topicRuns(chapter), lineSpacing: 1.25 },
       ],
     }, `chapter ${chapter.number}`);
     objects.push(fig, box);
-    y += Math.max(box.height, 84) + 10;
+    y += Math.max(box.height, 76) + 6;
   }
   const tip = textBox(COLUMN.x, Math.max(y + 4, 880), COLUMN.width, {
-    paragraphs: [para("Move on with the arrow keys, the Page Down key or a swipe. Each chapter opens with its menu, followed by the chapter quiz.", { plain: STYLES.caption, bold: STYLES.caption, italic: STYLES.caption }, { align: "center" })],
+    paragraphs: [para("Move on with the arrow keys, Page Down or a swipe. Each chapter menu is followed by its quiz.", { plain: STYLES.caption, bold: STYLES.caption, italic: STYLES.caption }, { align: "center" })],
   }, "tip");
   objects.push(tip);
   for (const o of objects) if (o.kind === "text" && o.y + o.height > 990) throw new Error(`slide ${index} (main menu): ${o.name} ends at ${Math.round(o.y + o.height)} px`);

@@ -48,11 +48,11 @@ export function courseSlides(chapters: readonly Chapter[] = CHAPTERS): SlideSour
   put(TITLE_SLIDE, titleSlide(MAIN_MENUS[0], CREDITS_SLIDE));
   put(
     MAIN_MENUS[0],
-    mainMenu(MAIN_MENUS[0], "PART ONE", "The Sun and the rocky planets", "Our journey starts at the centre: the Sun, then the four rocky planets, the Moon and the story of Mars. Here is the map of Part One.", partOne),
+    mainMenu(MAIN_MENUS[0], "PART ONE", "The Sun and the rocky planets", "From the Sun out to Mars: our star, the four rocky planets and the Moon. Slide numbers are shown in colour.", partOne),
   );
   put(
     MAIN_MENUS[1],
-    mainMenu(MAIN_MENUS[1], "PART TWO", "The giants and beyond", "Beyond the asteroid belt lie the gas giants, the ice giants and a swarm of small icy worlds. Here is the map of Part Two.", partTwo),
+    mainMenu(MAIN_MENUS[1], "PART TWO", "The giants and beyond", "Beyond the asteroid belt: the gas giants, the ice giants and a swarm of small icy worlds. Slide numbers are shown in colour.", partTwo),
   );
   for (const chapter of chapters) {
     put(chapter.menu.index, layoutMenu(chapter));

@@ -244,7 +244,7 @@ export function fittedPicture(figure: FigureRef, x: number, y: number, boxWidth:
 function hotTiles(tiles: MenuTile[], x: number, y: number, width: number): Placed {
   const gap = 16;
   const tileWidth = (width - gap) / 2;
-  const thumb = 72;
+  const thumb = 84;
   const objects: SlideObjectSource[] = [];
   const hot: SlideObjectSource[] = [];
   let top = y;
@@ -264,7 +264,7 @@ function hotTiles(tiles: MenuTile[], x: number, y: number, width: number): Place
       const w = Math.round(tileWidth * 1000) / 1000;
       objects.push(
         { kind: "shape", name: "tile", x: left, y: top, width: w, height: rowHeight, outline: "rounded", radius: 12, fill: { color: COLORS.panel, opacity: 0.5 }, stroke: { color: COLORS.panelEdge, width: 1.333 } },
-        fittedPicture(tile.figure, left + 10, top + 8, thumb, rowHeight - 16),
+        fittedPicture(tile.figure, left + 8, top + 8, thumb, rowHeight - 16),
         texts[k] as TextBoxSource,
       );
       if (tile.to !== undefined) hot.push({ kind: "shape", name: `hot area to ${tile.to}`, x: left, y: top, width: w, height: rowHeight, outline: "rect", hotArea: true, fill: { color: "#ffffff" }, link: tile.to });
