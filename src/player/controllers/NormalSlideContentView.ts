@@ -3,6 +3,8 @@ import type { EventDispatcher } from "../../common/events/EventDispatcher.ts";
 import { PreventableAction } from "../../common/events/PreventableAction.ts";
 import type { SlideObjectStates, TriggerEventArgs } from "./controllerModel.ts";
 
+const TAP_DISTANCE_SQUARED = 50;
+
 /** The attribute that marks a trigger element (and the links inside it) with its object id. */
 export const TRIGGER_OBJECT_ATTRIBUTE = "data-trigger-object";
 
@@ -14,6 +16,8 @@ export class NormalSlideContentView extends LifetimeBase {
   private readonly click_ = this.createEvent<[NormalSlideContentView, Event]>();
   private readonly trigger_ = this.createEvent<TriggerEventArgs>();
   private readonly triggerHandler = (event: Event): void => this.onTriggerElementClick(event);
+  private readonly tapTriggerHandler = (event: Event): void => this.onTriggerElementTouch(event);
+  private touchStart: { x: number; y: number } | null = null;
 
   /** `tapsHitObjects`: on touch devices objects are hit by taps, which reach trigger elements through `handleTriggerTap`. */
   constructor(element: HTMLElement, objects: SlideObjectStates, tapsHitObjects = false) {
@@ -46,9 +50,9 @@ export class NormalSlideContentView extends LifetimeBase {
     return this.tapFlag;
   }
 
-  /** Handler for trigger elements hit by a tap. */
+  /** Handler of "touchstart" and "touchend" for trigger elements hit by a tap. */
   tapHandler(): (event: Event) => void {
-    return this.triggerHandler;
+    return this.tapTriggerHandler;
   }
 
   /** Handler for trigger elements hit by a click. */
@@ -68,6 +72,24 @@ export class NormalSlideContentView extends LifetimeBase {
 
   private onClick(event: Event): void {
     this.click_.dispatch(this, event);
+  }
+
+  /** A touch that ends within about 7 px of where it began is a tap on the trigger. */
+  private onTriggerElementTouch(event: Event): void {
+    const touch = (event as TouchEvent).changedTouches?.[0];
+    if (event.type === "touchstart") {
+      this.touchStart = touch ? { x: touch.clientX, y: touch.clientY } : null;
+      return;
+    }
+    const start = this.touchStart;
+    this.touchStart = null;
+    if (!start || !touch) return;
+    const dx = touch.clientX - start.x;
+    const dy = touch.clientY - start.y;
+    if (dx * dx + dy * dy > TAP_DISTANCE_SQUARED) return;
+    // the slide surface must not also take this tap as a tap that advances
+    event.preventDefault();
+    this.onTriggerElementClick(event);
   }
 
   private onTriggerElementClick(event: Event): void {

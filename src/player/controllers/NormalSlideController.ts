@@ -171,7 +171,8 @@ export class NormalSlideController extends SlideController<NormalSlideContentVie
     trigger.setAttribute(TRIGGER_OBJECT_ATTRIBUTE, id);
     for (const link of Array.from(trigger.querySelectorAll("a"))) link.setAttribute(TRIGGER_OBJECT_ATTRIBUTE, id);
     if (this.contentView.tapsHitObjects()) {
-      this.listen(trigger, "click", this.contentView.tapHandler(), this.contentView);
+      this.listen(trigger, "touchstart", this.contentView.tapHandler(), this.contentView);
+      this.listen(trigger, "touchend", this.contentView.tapHandler(), this.contentView);
     } else {
       (trigger as HTMLElement).style.cursor = "pointer";
       this.listen(trigger, "click", this.contentView.clickHandler(), this.contentView);

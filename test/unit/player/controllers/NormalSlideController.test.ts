@@ -54,11 +54,22 @@ describe("trigger objects", () => {
     expect(animation.activatedTriggers()).toEqual(["txt3_abcdef"]);
   });
 
-  it("on touch devices gives the trigger the tap handler and no pointer cursor", () => {
+  it("on touch devices starts the trigger on a tap that stays in place, not on a drag, and shows no pointer", () => {
     const { element, animation } = build(`<div id="txt3_abcdef"></div>`, { triggers: ["txt3_abcdef"] }, true);
     const object = element.querySelector<HTMLElement>("#txt3_abcdef")!;
     expect(object.style.cursor).toBe("");
-    object.click();
+    const touch = (type: string, x: number) => {
+      const event = new Event(type, { bubbles: true, cancelable: true });
+      Object.defineProperty(event, "changedTouches", { value: [{ clientX: x, clientY: 10 }] });
+      object.dispatchEvent(event);
+      return event;
+    };
+    touch("touchstart", 10);
+    const end = touch("touchend", 17);
+    expect(animation.activatedTriggers()).toEqual(["txt3_abcdef"]);
+    expect(end.defaultPrevented).toBe(true);
+    touch("touchstart", 10);
+    touch("touchend", 18);
     expect(animation.activatedTriggers()).toEqual(["txt3_abcdef"]);
   });
 });
