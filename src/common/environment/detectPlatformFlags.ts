@@ -11,12 +11,12 @@ export interface PlatformProbe {
   hasHostBridge: boolean;
 }
 
+/** The engine version of the Internet Explorer family (old IE, IE 11, the first Edge); 0 outside it. */
 function internetExplorerVersionOf(ua: string): number {
-  const msie = /MSIE (\d+)/.exec(ua);
-  if (msie?.[1]) return Number(msie[1]);
-  if (/Trident\/.*rv:(\d+)/.test(ua)) return Number(/Trident\/.*rv:(\d+)/.exec(ua)?.[1] ?? 11);
-  const edge = /Edge\/(\d+)/.exec(ua);
-  if (edge?.[1]) return Number(edge[1]);
+  for (const pattern of [/MSIE (\d+)/, /Trident\/.*rv:(\d+)/, /Edge\/(\d+)/]) {
+    const version = pattern.exec(ua)?.[1];
+    if (version) return Number(version);
+  }
   return 0;
 }
 

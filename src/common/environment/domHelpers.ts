@@ -6,7 +6,7 @@ export function isNativeControlsVideo(element: EventTarget | null | undefined): 
   return !!element && (element as Element).nodeName === "VIDEO" && (element as HTMLVideoElement).controls === true;
 }
 
-const OWN_TOUCH_TAGS = new Set(["A", "BUTTON", "INPUT", "SELECT", "TEXTAREA", "LABEL", "OPTION", "AUDIO", "VIDEO", "IFRAME"]);
+const OWN_TOUCH_TAGS = new Set(["A", "BUTTON", "INPUT", "SELECT", "TEXTAREA", "LABEL", "OPTION", "IFRAME"]);
 
 /**
  * Targets whose own click must still happen on touch: links, form fields, media with controls,
@@ -16,13 +16,9 @@ export function keepsOwnTouchBehaviour(target: EventTarget | null | undefined): 
   let node = target as Node | null | undefined;
   while (node && node.nodeType === 1) {
     const element = node as HTMLElement;
-    if (OWN_TOUCH_TAGS.has(element.nodeName.toUpperCase())) {
-      if (element.nodeName.toUpperCase() === "VIDEO" || element.nodeName.toUpperCase() === "AUDIO") {
-        if ((element as HTMLMediaElement).controls) return true;
-      } else {
-        return true;
-      }
-    }
+    const name = element.nodeName.toUpperCase();
+    if (OWN_TOUCH_TAGS.has(name)) return true;
+    if ((name === "VIDEO" || name === "AUDIO") && (element as HTMLMediaElement).controls) return true;
     if (element.isContentEditable || element.getAttribute("contenteditable") === "true") return true;
     node = element.parentNode;
   }
