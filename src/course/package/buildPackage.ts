@@ -14,6 +14,7 @@ import { CourseSourceError, slideLabel } from "../source/CourseSourceError.ts";
 import { FontBook } from "../text/FontBook.ts";
 import { quizContentFile, slideContentFile } from "./contentFiles.ts";
 import { quizPackagerFor } from "./courseQuizzes.ts";
+import { describeCourse } from "./describeCourse.ts";
 import { slideIdSuffixes } from "./idSuffix.ts";
 import { appleTouchIcon, favicon, html5Picture, notFoundPage, quizBackground, spinnerDataUrl, unsupportedBrowserPage } from "./packageAssets.ts";
 import type { PackageOutline, SlideFiles } from "./PackageOutline.ts";
@@ -41,7 +42,7 @@ export interface BuildPackageOptions {
   fonts?: readonly FontFaceSource[];
   /** Makes each quiz's document and files (default: the fixture quiz by name; other quizzes get an empty document). */
   quizPackager?: QuizPackager;
-  /** Writes the presentation description; without it the start page carries an empty one. */
+  /** Writes the presentation description (default: the course's description from its source). */
   describe?: DescriptionWriter;
   /** Bundle the players into the package (default true). */
   bundle?: boolean;
@@ -160,7 +161,7 @@ export async function buildPackage(options: BuildPackageOptions): Promise<BuildP
     quizPlayerScript: "data/quizplayer.js",
     quizBackground: "data/quiz_bg_0.png",
   };
-  const description = options.describe ? await options.describe(outline) : "";
+  const description = await (options.describe ?? describeCourse)(outline);
 
   put("data/favicon.ico", favicon());
   put("data/apple-touch-icon.png", appleTouchIcon());

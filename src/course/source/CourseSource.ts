@@ -22,7 +22,6 @@ export interface CourseSource {
   idSuffixRange?: { first: string; last: string };
   settings?: CourseSettings;
   slides: SlideSource[];
-  narration?: NarrationSource;
 }
 
 export interface CourseSettings {
@@ -38,6 +37,33 @@ export interface CourseSettings {
   resumeMode?: "prompt" | "always" | "never";
   keepSlideTimelines?: boolean;
   fitToWindow?: boolean;
+  /** Keys (KeyboardEvent key values: "ArrowRight", "PageDown", " ", "a") and the action each triggers. */
+  keyBindings?: readonly KeyBindingSource[];
+  /** The texts the presentation player shows, by message id. */
+  messages?: Readonly<Record<string, string>>;
+}
+
+export interface KeyBindingSource {
+  key: string;
+  action:
+    | "playPause"
+    | "nextSlide"
+    | "previousSlide"
+    | "nextStep"
+    | "previousStep"
+    | "seekForward"
+    | "seekBackward"
+    | "firstSlide"
+    | "lastSlide"
+    | "lastViewedSlide"
+    | "slideStart"
+    | "slideEnd"
+    | "volumeUp"
+    | "volumeDown"
+    | "toggleFullscreen";
+  ctrl?: boolean;
+  shift?: boolean;
+  alt?: boolean;
 }
 
 export type SlideSource = NormalSlideSource | QuizSlideSource;
@@ -57,7 +83,7 @@ interface SlideCommon {
   navigation?: {
     next?: SlideActionSource;
     previous?: SlideActionSource;
-    /** Locks moving on from this slide until it is completed. */
+    /** Refuses moving on from this slide by the next-slide command and by jumps to other slides. */
     locked?: boolean;
   };
 }
@@ -234,9 +260,4 @@ export interface PictureSource extends ObjectCommon {
 export interface GroupSource extends ObjectCommon {
   kind: "group";
   objects: SlideObjectSource[];
-}
-
-export interface NarrationSource {
-  /** Audio narration tracks covering slides from..to (both included). */
-  audio?: Array<{ fromSlide: SlideIndex; toSlide: SlideIndex; file: string }>;
 }

@@ -1,0 +1,136 @@
+import type {
+  KeyBindingDefinition,
+  PresentationDefinition,
+  SettingsDefinition,
+  SlideActionDefinition,
+  SlideDefinition,
+} from "../description/PresentationDefinition.ts";
+import { writeDescription } from "../description/writeDescription.ts";
+import type { KeyBindingSource, SlideActionSource, SlideSource } from "../source/CourseSource.ts";
+import { CourseSourceError, slideLabel } from "../source/CourseSourceError.ts";
+import type { PackageOutline, SlideFiles } from "./PackageOutline.ts";
+
+/** A slide without steps of its own waits for the learner after five seconds. */
+const DEFAULT_STEPS = [{ duration: 5, autoAdvance: false }];
+
+/** The navigation actions a locked slide refuses. */
+const LOCKED_ACTIONS = ["switchToNextSlide", "arbitrarySlideSwitching"];
+
+/** The key codes of the named keys a binding may use; single characters map to their upper-case code. */
+const KEY_CODES: Readonly<Record<string, number>> = {
+  Backspace: 8,
+  Tab: 9,
+  Enter: 13,
+  Escape: 27,
+  " ": 32,
+  PageUp: 33,
+  PageDown: 34,
+  End: 35,
+  Home: 36,
+  ArrowLeft: 37,
+  ArrowUp: 38,
+  ArrowRight: 39,
+  ArrowDown: 40,
+  Delete: 46,
+};
+
+/** The presentation description of a package: base64 text for the start page. */
+export function describeCourse(outline: PackageOutline): string {
+  return writeDescription(courseDefinition(outline));
+}
+
+export function courseDefinition(outline: PackageOutline): PresentationDefinition {
+  const { source } = outline;
+  const s = source.settings ?? {};
+  const settings: SettingsDefinition = {
+    navigation: {
+      ...(s.swipeNavigation !== undefined && { swipeNavigation: s.swipeNavigation }),
+      ...(s.clickMode !== undefined && { clickMode: s.clickMode }),
+      ...(s.keyboardNavigation !== undefined && { keyboardEnabled: s.keyboardNavigation }),
+      ...(s.keyBindings && { keyBindings: s.keyBindings.map(keyBinding) }),
+      ...(s.zoom !== undefined && { zoomEnabled: s.zoom }),
+      ...(s.navigationType !== undefined && { navigationType: s.navigationType }),
+    },
+    playback: {
+      ...(s.loopPlayback !== undefined && { loopPlayback: s.loopPlayback }),
+      ...(s.autoStart !== undefined && { autoStart: s.autoStart }),
+      ...(s.resumeMode !== undefined && { resumeMode: s.resumeMode }),
+      ...(s.keepSlideTimelines !== undefined && { keepSlideTimelines: s.keepSlideTimelines }),
+    },
+    appearance: { ...(s.fitToWindow !== undefined && { fitToWindow: s.fitToWindow }) },
+    // Quiz players are created with the presentation's own skin settings; their record must be there.
+    embeddedPlayerSkin: { colors: {} },
+    i18n: s.messages ? { ...s.messages } : null,
+    coreElementId: source.coreElementId,
+  };
+  return {
+    uniqueId: source.uniqueId,
+    title: source.title,
+    slideWidth: source.slideWidth,
+    slideHeight: source.slideHeight,
+    settings,
+    fonts: outline.fonts.map((f) => ({ name: f.family, urls: [f.file], bold: f.bold, italic: f.italic })),
+    slides: source.slides.map((slide, index) => {
+      const files = outline.slides[index];
+      if (!files) throw new Error(`no files for slide ${index}`);
+      return slideDefinition(slide, files, index);
+    }),
+  };
+}
+
+function slideDefinition(slide: SlideSource, files: SlideFiles, index: number): SlideDefinition {
+  const common = {
+    ...(slide.visible !== undefined && { visible: slide.visible }),
+    ...(slide.transition && { transition: { effect: slide.transition.effect, duration: slide.transition.duration } }),
+    ...(slide.navigation && {
+      navigation: {
+        ...(slide.navigation.next && { next: action(slide.navigation.next) }),
+        ...(slide.navigation.previous && { previous: action(slide.navigation.previous) }),
+        ...(slide.navigation.locked && { locked: LOCKED_ACTIONS }),
+      },
+    }),
+  };
+  if (slide.kind === "quiz" && files.kind === "quiz") {
+    return {
+      kind: "quiz",
+      ...common,
+      timeline: DEFAULT_STEPS,
+      src: { contentFile: files.script },
+      navigationMode: slide.navigationMode ?? "atAnyTime",
+      ...(slide.passedAction && { passedAction: action(slide.passedAction) }),
+      ...(slide.failedAction && { failedAction: action(slide.failedAction) }),
+      ...(slide.restartOnFailure !== undefined && { restartOnFailure: slide.restartOnFailure }),
+      backgroundImage: files.background ?? "",
+      playerScriptUrl: "data/quizplayer.js",
+    };
+  }
+  if (slide.kind === "normal" && files.kind === "normal") {
+    for (const step of slide.steps ?? []) {
+      if (!(step.duration >= 0 && Number.isFinite(step.duration))) throw new CourseSourceError(`${slideLabel(index, slide.name)}: a step's duration must be 0 seconds or more`, index);
+    }
+    return {
+      kind: "normal",
+      ...common,
+      ...(slide.advanceOnClick !== undefined && { advanceOnClick: slide.advanceOnClick }),
+      timeline: (slide.steps && slide.steps.length > 0 ? slide.steps : DEFAULT_STEPS).map((step) => ({ duration: step.duration, autoAdvance: step.autoAdvance ?? true })),
+      src: { contentFile: files.script, styleFile: files.styleSheet },
+    };
+  }
+  throw new Error(`slide ${index}: files of another kind`);
+}
+
+function action(a: SlideActionSource): SlideActionDefinition {
+  return a.type === "gotoSlide" ? { type: "gotoSlide", slide: a.slide } : { type: a.type };
+}
+
+function keyBinding(binding: KeyBindingSource): KeyBindingDefinition {
+  const code = KEY_CODES[binding.key] ?? (binding.key.length === 1 ? binding.key.toUpperCase().charCodeAt(0) : undefined);
+  if (code === undefined) throw new CourseSourceError(`course: key binding of an unknown key ${JSON.stringify(binding.key)}`);
+  return {
+    keyCode: code,
+    action: binding.action,
+    ...(binding.ctrl && { ctrl: true }),
+    ...(binding.shift && { shift: true }),
+    ...(binding.alt && { alt: true }),
+  };
+}
