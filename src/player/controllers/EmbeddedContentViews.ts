@@ -3,6 +3,8 @@ import type { PreventableAction } from "../../common/events/PreventableAction.ts
 
 /** The embedded players as the slide controllers drive them. */
 export interface EmbeddedQuizPlayer {
+  /** the quiz's results as the presentation keeps them, where the quiz player offers them */
+  resultSummary?(): unknown;
   start(): void;
   activate(): void;
   deactivate(): void;
@@ -25,8 +27,10 @@ export interface EmbeddedScenarioPlayer {
   setActionAvailability(provider: unknown): void;
   restoreState(state: unknown, seconds: number): void;
   stateChangedEvent(): EventDispatcher<[PreventableAction]>;
-  /** the scenario's results; completed and passed */
-  resultSummary(): { completed(): boolean };
+  playerController(): { isCompleted(): boolean };
+  scenarioPassed(): boolean;
+  /** the scenario's own state to keep in the presentation's persisted state */
+  persistState?(): unknown;
 }
 
 abstract class EmbeddedContentView {
@@ -97,7 +101,7 @@ export class ScenarioContentView extends EmbeddedContentView {
   }
 
   protected playerCompleted(): boolean {
-    return this.player.resultSummary().completed();
+    return this.player.playerController().isCompleted();
   }
 }
 

@@ -1,5 +1,6 @@
 import type { PreventableAction } from "../../common/events/PreventableAction.ts";
 import { SlideController } from "./SlideController.ts";
+import { ScenarioResultSummary } from "../model/ResultSummary.ts";
 import type { CompletableSlideModel, ControllerClock, ScenarioSlideModel, SlideControllerContext } from "./controllerModel.ts";
 import type {
   EmbeddedInteractionPlayer,
@@ -27,6 +28,11 @@ export class QuizSlideController extends SlideController<QuizContentView> {
 
   persistState(): unknown {
     return this.contentView.quizPlayer().persistState();
+  }
+
+  /** The live quiz's results, when its player offers them; the slide keeps its stored ones otherwise. */
+  resultSummary(): unknown {
+    return this.contentView.quizPlayer().resultSummary?.();
   }
 
   override activate(context: SlideControllerContext): void {
@@ -94,6 +100,16 @@ export class ScenarioSlideController extends SlideController<ScenarioContentView
 
   scenarioPlayer(): EmbeddedScenarioPlayer {
     return this.contentView.scenarioPlayer();
+  }
+
+  persistState(): unknown {
+    return this.contentView.scenarioPlayer().persistState?.();
+  }
+
+  /** What the scenario player says of its results now. */
+  resultSummary(): ScenarioResultSummary {
+    const player = this.contentView.scenarioPlayer();
+    return new ScenarioResultSummary(this.contentView.completed(), player.scenarioPassed(), false);
   }
 
   override activate(context: SlideControllerContext): void {

@@ -30,7 +30,7 @@ function fakePlayer() {
     setActionAvailability: (p: unknown) => log.push(p ? "availability" : "no availability"),
     restoreState: (state: unknown, seconds: number) => log.push(`restore ${JSON.stringify(state)} ${seconds}`),
     stateChangedEvent: () => stateChanged,
-    resultSummary: () => ({ completed: () => completed }),
+    scenarioPassed: () => true,
     playerController: () => ({ isCompleted: () => completed }),
     persistState: () => ({ quiz: 1 }),
   };
@@ -71,6 +71,16 @@ describe("ScenarioSlideController", () => {
     controller.deactivate();
     controller.activate(ctx.value);
     expect(player.log).toEqual(["availability", 'restore {"step":2} 42', "start", "activate", "deactivate", "availability", "activate"]);
+  });
+
+  it("reports its live results and the player's own state", () => {
+    const player = { ...fakePlayer(), persistState: () => ({ scene: 3 }) };
+    const slide = embeddedSlide();
+    const controller = new ScenarioSlideController(slide, new ScenarioContentView(document.createElement("div"), player, false), new FakeClock());
+    expect(controller.persistState()).toEqual({ scene: 3 });
+    expect([controller.resultSummary().completed(), controller.resultSummary().passed()]).toEqual([false, true]);
+    player.setCompleted(true);
+    expect(controller.resultSummary().completed()).toBe(true);
   });
 
   it("stores a state change by preventing it, unless an earlier handler already prevented it", () => {
