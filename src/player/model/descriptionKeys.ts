@@ -6,6 +6,9 @@ import type { KeySchemaNode } from "../../common/keySchema/prepareKeySchema.ts";
  * The player's reader and the course builder's writer both go through it; docs/description-format.md
  * lists every record. Nodes whose children stand for enumerated values carry those values' codes.
  */
+/** The format version the writer puts in and the reader accepts. */
+export const DESCRIPTION_VERSION = 1;
+
 const timestamp = { $: "ts" } as const;
 
 const mediaSource = { $: "ms", url: { $: "u" }, type: { $: "t" } } as const;

@@ -1,0 +1,79 @@
+import { unzlibSync } from "fflate";
+
+/** A description that cannot be read; the message says what is wrong with it. */
+export class DescriptionError extends Error {
+  constructor(problem: string) {
+    super(`presentation description: ${problem}`);
+    this.name = "DescriptionError";
+  }
+}
+
+const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
+
+function base64Bytes(text: string): Uint8Array {
+  const compact = text.replace(/\s+/g, "");
+  if (compact.length === 0) throw new DescriptionError("empty");
+  if (compact.length % 4 === 1 || !BASE64.test(compact)) throw new DescriptionError("not base64 text");
+  let binary: string;
+  try {
+    binary = atob(compact);
+  } catch {
+    throw new DescriptionError("not base64 text");
+  }
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+  return bytes;
+}
+
+function adler32(bytes: Uint8Array): number {
+  let a = 1;
+  let b = 0;
+  const n = bytes.length;
+  let i = 0;
+  while (i < n) {
+    // 3800 bytes keep both sums below 2^31 before the modulo
+    const end = Math.min(i + 3800, n);
+    for (; i < end; i++) {
+      a += bytes[i] as number;
+      b += a;
+    }
+    a %= 65521;
+    b %= 65521;
+  }
+  return ((b << 16) | a) >>> 0;
+}
+
+function inflate(bytes: Uint8Array): Uint8Array {
+  const cmf = bytes[0];
+  const flg = bytes[1];
+  if (bytes.length < 6 || cmf === undefined || flg === undefined || (cmf & 0x0f) !== 8 || ((cmf << 8) | flg) % 31 !== 0 || flg & 0x20) {
+    throw new DescriptionError("not a zlib stream");
+  }
+  let data: Uint8Array;
+  try {
+    data = unzlibSync(bytes);
+  } catch {
+    throw new DescriptionError("not a zlib stream (corrupt data)");
+  }
+  const end = bytes.length;
+  const stored = (((bytes[end - 4] as number) << 24) | ((bytes[end - 3] as number) << 16) | ((bytes[end - 2] as number) << 8) | (bytes[end - 1] as number)) >>> 0;
+  if (stored !== adler32(data)) throw new DescriptionError("zlib stream checksum mismatch");
+  return data;
+}
+
+/** Base64 text of a zlib stream of UTF-8 JSON, decoded to the JSON value. */
+export function decodeDescription(text: string): unknown {
+  if (typeof text !== "string") throw new DescriptionError("not text");
+  const data = inflate(base64Bytes(text));
+  let json: string;
+  try {
+    json = new TextDecoder("utf-8", { fatal: true }).decode(data);
+  } catch {
+    throw new DescriptionError("not UTF-8 text");
+  }
+  try {
+    return JSON.parse(json) as unknown;
+  } catch {
+    throw new DescriptionError("not JSON");
+  }
+}
