@@ -14,6 +14,15 @@ interface StyleAid {
   visibility: string;
 }
 
+/**
+ * The run's laid-out width: the used width of a positioned run, which keeps its fractions and
+ * ignores transforms; the client width for runs laid out inline.
+ */
+function renderedWidth(span: HTMLElement): number {
+  const used = parseFloat(span.ownerDocument.defaultView?.getComputedStyle(span).width ?? "");
+  return Number.isFinite(used) ? used : span.clientWidth || span.offsetWidth;
+}
+
 /** How much a run's letter spacing changes so its rendered width becomes its design width; null to leave it. */
 export function refitLetterSpacing(designWidth: number, rendered: number, letterSpacing: number, characters: number): number | null {
   if (!(rendered > 0) || Math.abs(designWidth - rendered) <= 1 || characters < 2) return null;
@@ -53,7 +62,7 @@ export class RefitGroup {
     this.entries = [];
     const hidden = this.hiddenAncestors();
     const aids = this.applyAids(hidden);
-    const widths = entries.map((entry) => entry.span.clientWidth || entry.span.offsetWidth);
+    const widths = entries.map((entry) => renderedWidth(entry.span));
     for (let i = aids.length - 1; i >= 0; i -= 1) {
       const aid = aids[i] as StyleAid;
       aid.element.style.display = aid.display;
