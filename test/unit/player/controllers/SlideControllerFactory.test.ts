@@ -54,3 +54,22 @@ describe("SlideControllerFactory", () => {
     expect(() => factory.createSlideController(0)).toThrow();
   });
 });
+
+describe("SlideControllerFactory over the slide display", () => {
+  it("wraps the display's own views", async () => {
+    const { SlideDisplay } = await import("../../../../src/player/display/SlideDisplay.ts");
+    const { SlideLoadRecord, QuizSlideLoadRecord } = await import("../../../../src/player/loading/SlideLoadRecord.ts");
+    const normal = normalSlide();
+    const quiz = { ...normalSlide({ steps: [1] }), index: () => 1, type: () => "quiz", wasCompleted: () => false, src: () => null };
+    const display = new SlideDisplay(document.createElement("div"), 720, 1040, Number.MAX_VALUE);
+    const quizRecord = new QuizSlideLoadRecord(quiz);
+    display.addViews([new SlideLoadRecord({ ...normal, index: () => 0, src: () => null }), quizRecord]);
+    const factory = new SlideControllerFactory(display, { slideAt: (i) => (i === 0 ? normal : quiz) }, new FakeClock());
+    expect(factory.createSlideController(0)).toBeInstanceOf(NormalSlideController);
+    expect(display.view(0)!.slide().style.visibility).toBe("hidden");
+    setErrorSink(() => {});
+    expect(factory.createSlideController(1)).toBeInstanceOf(InertSlideController);
+    quizRecord.setQuizPlayer({ start() {}, activate() {}, deactivate() {}, setActionAvailability() {}, persistState: () => null });
+    expect(factory.createSlideController(1)).toBeInstanceOf(QuizSlideController);
+  });
+});
