@@ -1,5 +1,7 @@
 export type { KeyField, KeyTable } from "./KeyTable.ts";
 export { keyOf } from "./keyOf.ts";
+export { buildKeyTable } from "./buildKeyTable.ts";
+export type { KeyNode } from "./buildKeyTable.ts";
 export { QUIZ_DATA_KEYS } from "./quizDataKeys.ts";
 export type { QuizDataKeys } from "./quizDataKeys.ts";
 export { DOCUMENT_SETTINGS_KEYS, REPORT_RECIPIENT_FIELDS, SKIN_SETTINGS_KEYS } from "./settingsKeys.ts";
