@@ -74,7 +74,8 @@ export function drawShape(shape: ShapeSource): ShapeDrawing {
     case "path": {
       const d = shape.d ?? "";
       if (d.trim() === "" || !PATH_DATA.test(d)) throw new ShapeDrawingError(`path data ${JSON.stringify(d)} is empty or holds other than M, L, H, V, C, A, Z commands and numbers`);
-      attrs.push(["d", d.trim().replace(/\s+/g, " ")]);
+      // Drawing coordinates carry at most three decimals.
+      attrs.push(["d", d.trim().replace(/\s+/g, " ").replace(/-?(?:\d+\.?\d*|\.\d+)(?:e[-+]?\d+)?/gi, (n) => num3(Number(n)))]);
       attrs.push(["fill-rule", "evenodd"]);
       break;
     }

@@ -157,6 +157,11 @@ describe("slide markup", () => {
     ]);
   });
 
+  it("writes path coordinates with three decimals at most", () => {
+    const { markup } = write([{ kind: "shape", x: 0, y: 0, width: 10, height: 10, outline: "path", d: "M0.12345,1e-7 L9.99999,.5 A2 2 0 0 1 -3.14159,4 Z", fill: { color: "#ffffff" } }]);
+    expect(markup).toContain(`d="M0.123,0 L10,0.5 A2 2 0 0 1 -3.142,4 Z"`);
+  });
+
   it("turns a rotated object about its centre by moving its origin", () => {
     const { root } = write([{ kind: "shape", x: 100, y: 100, width: 80, height: 40, outline: "rect", fill: { color: "#ffffff" }, rotation: 90 }]);
     // turning about the new origin by 90 degrees clockwise maps the box's centre (140, 120) onto itself:
