@@ -7,6 +7,9 @@ import { n, SvgBuilder } from "./SvgBuilder.ts";
 export const SLIDE_WIDTH = 720;
 export const SLIDE_HEIGHT = 1040;
 
+/** The column slide text is laid in; stars stay quiet there. */
+const TEXT_COLUMN = { x: 30, y: 20, width: 660, height: 960 };
+
 function sky(b: SvgBuilder, top: string, bottom: string): void {
   const fill = b.linear([
     { offset: 0, color: top },
@@ -51,7 +54,7 @@ export function slideBackground(): Drawing {
   sky(b, PALETTE.night, PALETTE.deep);
   glow(b, 640, 80, 420, PALETTE.violet, 0.16);
   glow(b, 40, 760, 380, PALETTE.teal, 0.07);
-  starField(b, { x: 0, y: 0, width: SLIDE_WIDTH, height: 960, count: 170, sparkles: 5, seed: "page", dim: 0.7 });
+  starField(b, { x: 0, y: 0, width: SLIDE_WIDTH, height: 960, count: 170, sparkles: 7, seed: "page", dim: 0.7, quiet: TEXT_COLUMN });
   b.add(
     `<ellipse cx="540" cy="120" rx="520" ry="150" transform="rotate(-18 540 120)" fill="none" stroke="${PALETTE.orbit}" stroke-opacity="0.16" stroke-width="${STROKE.hair}" stroke-dasharray="${ORBIT_DASH}"/>`,
   );
@@ -65,7 +68,7 @@ export function titleBackground(): Drawing {
   sky(b, PALETTE.night, PALETTE.dusk);
   glow(b, 360, 1040, 700, PALETTE.sun, 0.35);
   glow(b, 620, 120, 380, PALETTE.violet, 0.2);
-  starField(b, { x: 0, y: 0, width: SLIDE_WIDTH, height: 820, count: 220, sparkles: 9, seed: "title" });
+  starField(b, { x: 0, y: 0, width: SLIDE_WIDTH, height: 820, count: 220, sparkles: 9, seed: "title", quiet: TEXT_COLUMN });
   for (let i = 0; i < 6; i++) {
     const rx = 300 + i * 95;
     b.add(
@@ -95,7 +98,7 @@ export function menuBackground(): Drawing {
   const b = new SvgBuilder(SLIDE_WIDTH, SLIDE_HEIGHT);
   sky(b, PALETTE.night, PALETTE.deep);
   glow(b, 720, 0, 520, PALETTE.violet, 0.18);
-  starField(b, { x: 0, y: 0, width: SLIDE_WIDTH, height: 980, count: 190, sparkles: 6, seed: "menu", dim: 0.8 });
+  starField(b, { x: 0, y: 0, width: SLIDE_WIDTH, height: 980, count: 190, sparkles: 6, seed: "menu", dim: 0.8, quiet: TEXT_COLUMN });
   for (let i = 0; i < 4; i++) {
     const r = 90 + i * 70;
     b.add(
@@ -112,6 +115,6 @@ export function quizBackground(): Drawing {
   const b = new SvgBuilder(SLIDE_WIDTH, SLIDE_HEIGHT);
   sky(b, PALETTE.night, PALETTE.night);
   glow(b, 360, 520, 620, PALETTE.dusk, 0.7);
-  starField(b, { x: 0, y: 0, width: SLIDE_WIDTH, height: SLIDE_HEIGHT, count: 140, sparkles: 4, seed: "quiz", dim: 0.55 });
+  starField(b, { x: 0, y: 0, width: SLIDE_WIDTH, height: SLIDE_HEIGHT, count: 140, sparkles: 4, seed: "quiz", dim: 0.55, quiet: TEXT_COLUMN });
   return b.toDrawing();
 }

@@ -260,18 +260,18 @@ function sun(b: SvgBuilder, cx: number, cy: number, r: number): void {
       `<path d="${blobPath(cx + Math.cos(a) * dist, cy + Math.sin(a) * dist, s * 1.4, s, rand, 7, 0.5, a)}" fill="#fff2b0" fill-opacity="0.18"/>`,
     );
   }
-  // spots keep a modest size on the huge limbs of close-ups
-  const spotScale = Math.min(1, 160 / r);
-  for (const [x, y, size] of [
-    [0.25, -0.15, 0.06],
-    [0.33, -0.1, 0.035],
-    [-0.3, 0.3, 0.045],
-  ] as const) {
-    const s = size * spotScale;
-    parts.push(
-      `<circle cx="${n(cx + x * r)}" cy="${n(cy + y * r)}" r="${n(s * r * 1.6)}" fill="${PALETTE.flame}" fill-opacity="0.6"/>`,
-      `<circle cx="${n(cx + x * r)}" cy="${n(cy + y * r)}" r="${n(s * r)}" fill="#8a3412"/>`,
-    );
+  // spots belong to the small portraits; close-ups of the limb show their own
+  if (r <= 150) {
+    for (const [x, y, s] of [
+      [0.25, -0.15, 0.06],
+      [0.33, -0.1, 0.035],
+      [-0.3, 0.3, 0.045],
+    ] as const) {
+      parts.push(
+        `<circle cx="${n(cx + x * r)}" cy="${n(cy + y * r)}" r="${n(s * r * 1.6)}" fill="${PALETTE.flame}" fill-opacity="0.6"/>`,
+        `<circle cx="${n(cx + x * r)}" cy="${n(cy + y * r)}" r="${n(s * r)}" fill="#8a3412"/>`,
+      );
+    }
   }
   b.add(`<g clip-path="${clip}">${parts.join("")}</g>`);
 }

@@ -4,40 +4,12 @@ import { BODY_NAMES } from "./bodies.ts";
 import { roundButton } from "./buttons.ts";
 import { bodyPortrait } from "./illustrations.ts";
 import { EARTH_PICTURES } from "./earthPictures.ts";
-import { framed } from "./framed.ts";
 import { INNER_PICTURES } from "./innerPictures.ts";
 import { JUPITER_PICTURES } from "./jupiterPictures.ts";
 import { MARS_PICTURES } from "./marsPictures.ts";
 import { OUTER_PICTURES } from "./outerPictures.ts";
 import { SATURN_PICTURES } from "./saturnPictures.ts";
 import { SUN_PICTURES } from "./sunPictures.ts";
-
-/** Scenes and close-ups that fill their box and are shown as cards. */
-const CARDS = new Set([
-  "sunspots",
-  "aurora",
-  "heliosphere",
-  "solar-eclipse",
-  "sun-atmosphere",
-  "io-volcano",
-  "mercury-surface",
-  "venus-clouds",
-  "venus-surface",
-  "mantle-convection",
-  "moon-formation",
-  "moon-surface",
-  "valles-marineris",
-  "mars-rivers",
-  "mars-ground-ice",
-  "mars-dust-storm",
-  "mars-human",
-  "great-red-spot",
-  "huygens-landing",
-  "great-dark-spot",
-  "halley-comet",
-  "meteor-shower",
-  "atmosphere-layers",
-]);
 
 const GROUPS: readonly Record<string, () => Drawing>[] = [SUN_PICTURES, INNER_PICTURES, EARTH_PICTURES, MARS_PICTURES, JUPITER_PICTURES, SATURN_PICTURES, OUTER_PICTURES];
 
@@ -57,7 +29,7 @@ function table(): Record<string, Drawing> {
     drawings[`body-${name}`] = name === "saturn" ? bodyPortrait(name, 480, 260) : bodyPortrait(name, 320);
   }
   for (const group of GROUPS) {
-    for (const [name, draw] of Object.entries(group)) drawings[name] = CARDS.has(name) ? framed(draw()) : draw();
+    for (const [name, draw] of Object.entries(group)) drawings[name] = draw();
   }
   return drawings;
 }

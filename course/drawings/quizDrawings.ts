@@ -156,7 +156,7 @@ export function quizBackgroundDrawing(glowColor: string, seed: number, width = 7
     0.8,
   );
   b.add(`<rect width="${width}" height="${height}" fill="${tint}"/>`);
-  starField(b, { x: 0, y: 0, width, height, count: 180, sparkles: 5, seed: `quiz-bg-${seed}`, dim: 0.7 });
+  starField(b, { x: 0, y: 0, width, height, count: 180, sparkles: 5, seed: `quiz-bg-${seed}`, dim: 0.7, quiet: { x: 30, y: 20, width: width - 60, height: height - 40 } });
   return b.toDrawing();
 }
 

@@ -22,6 +22,15 @@ export interface StarFieldOptions {
   seed: string;
   /** Keeps the stars faint where text is laid over them. */
   dim?: number;
+  /**
+   * Where text goes: no sparkles there and the dots kept fainter, so that no
+   * star reads as a stray mark in the slide's text.
+   */
+  quiet?: { x: number; y: number; width: number; height: number };
+}
+
+function inside(q: StarFieldOptions["quiet"], x: number, y: number, margin = 0): boolean {
+  return q !== undefined && x > q.x - margin && x < q.x + q.width + margin && y > q.y - margin && y < q.y + q.height + margin;
 }
 
 /** Scattered stars in a few sizes and tints; deterministic per seed. */
@@ -36,13 +45,15 @@ export function starField(b: SvgBuilder, o: StarFieldOptions): void {
     const big = rand();
     const r = big > 0.95 ? 1.8 : big > 0.75 ? 1.2 : 0.7;
     const tint = tints[Math.floor(rand() * tints.length)] ?? PALETTE.paper;
-    const alpha = (0.25 + rand() * 0.6) * dim;
+    const alpha = (0.25 + rand() * 0.6) * dim * (inside(o.quiet, x, y) ? 0.45 : 1);
     dots.push(`<circle cx="${n(x)}" cy="${n(y)}" r="${n(r)}" fill="${tint}" fill-opacity="${n(alpha)}"/>`);
   }
-  for (let i = 0; i < o.sparkles; i++) {
+  for (let i = 0, placed = 0; placed < o.sparkles && i < o.sparkles * 40; i++) {
     const x = o.x + rand() * o.width;
     const y = o.y + rand() * o.height;
     const s = 4 + rand() * 6;
+    if (inside(o.quiet, x, y, s)) continue;
+    placed += 1;
     dots.push(sparkle(x, y, s, PALETTE.paper, 0.75 * dim));
     dots.push(`<circle cx="${n(x)}" cy="${n(y)}" r="${n(s * 0.6)}" fill="${PALETTE.mist}" fill-opacity="${n(0.12 * dim)}"/>`);
   }

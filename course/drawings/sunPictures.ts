@@ -294,11 +294,25 @@ function sunLayers(): Drawing {
 
 function sunCore(): Drawing {
   const b = new SvgBuilder(300, 300);
-  glow(b, 120, 170, 130, "#ffffff", 0.95);
-  glow(b, 120, 170, 150, PALETTE.sun, 0.6);
-  b.add(`<circle cx="230" cy="80" r="62" fill="${PALETTE.deep}" stroke="${PALETTE.sunLight}" stroke-width="3"/>`);
-  b.add(guide(170, 130, 186, 118, PALETTE.sunLight, 1));
-  b.add(nucleus(205, 80, ["p", "n"], 10), nucleus(258, 70, ["p"], 10), flash(235, 112, 12));
+  const cx = 20;
+  const cy = 280;
+  const r = 270;
+  b.add(`<path d="M${cx} ${cy}V${cy - r}A${r} ${r} 0 0 1 ${cx + r} ${cy}Z" fill="#b8502c"/>`);
+  b.add(`<path d="M${cx} ${cy}V${n(cy - r * 0.7)}A${n(r * 0.7)} ${n(r * 0.7)} 0 0 1 ${n(cx + r * 0.7)} ${cy}Z" fill="#c9742e"/>`);
+  const quarter = b.clip(`<path d="M${cx} ${cy}V${cy - r}A${r} ${r} 0 0 1 ${cx + r} ${cy}Z"/>`);
+  const heat = b.radial([
+    { offset: 0, color: "#ffffff", opacity: 0.95 },
+    { offset: 1, color: "#ffffff", opacity: 0 },
+  ]);
+  b.add(
+    `<g clip-path="${quarter}"><circle cx="${cx}" cy="${cy}" r="${n(r * 0.45)}" fill="${heat}"/>` +
+      `<path d="M${cx} ${cy}V${n(cy - r * 0.25)}A${n(r * 0.25)} ${n(r * 0.25)} 0 0 1 ${n(cx + r * 0.25)} ${cy}Z" fill="#fff6c8"/>` +
+      `<circle cx="${cx}" cy="${cy}" r="${n(r * 0.3)}" fill="${heat}"/></g>`,
+  );
+  // a close look at the core: nuclei meeting and fusing
+  b.add(`<circle cx="220" cy="80" r="66" fill="${PALETTE.deep}" stroke="${PALETTE.sunLight}" stroke-width="3"/>`);
+  b.add(guide(72, 228, 170, 128, PALETTE.sunLight, 0.9, true));
+  b.add(nucleus(190, 64, ["p", "n"], 10), nucleus(252, 60, ["p"], 10), arrow(214, 62, 236, 61, PALETTE.mist, STROKE.hair), flash(222, 112, 13));
   return b.toDrawing();
 }
 
