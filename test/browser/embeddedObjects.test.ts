@@ -1,0 +1,104 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { build } from "esbuild";
+import { mkdtemp, rm, writeFile } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join, resolve } from "node:path";
+import type { Browser, Page } from "playwright-core";
+import type { RunningServer } from "../../scripts/courseServer.ts";
+import { collectPageErrors, launchChromium, serveFolder } from "./support/browser.ts";
+
+// A slide with a web object and a YouTube object over their placeholders, scaled by 0.5.
+const HARNESS = `
+import { FramesLayer } from "./src/player/objects/FramesLayer.ts";
+import { WebObjectView } from "./src/player/objects/WebObjectView.ts";
+import { YouTubeObjectView } from "./src/player/objects/YouTubeObjectView.ts";
+
+const root = document.createElement("div");
+root.style.cssText = "position:absolute;left:0;top:0;width:800px;height:600px";
+const slides = document.createElement("div");
+slides.style.cssText = "position:absolute;left:40px;top:30px;width:720px;height:1040px;transform-origin:0 0;transform:scale(0.5)";
+slides.innerHTML = '<div id="web1_abcdef" style="position:absolute;left:100px;top:200px;width:400px;height:300px"></div>' +
+  '<div id="yt1_abcdef" style="position:absolute;left:0;top:600px;width:320px;height:180px"></div>';
+root.appendChild(slides);
+document.body.appendChild(root);
+const layer = new FramesLayer({ displayObject: () => root, slidesContainer: () => slides, scale: () => 0.5 });
+const player = { name: "presentation" };
+const web = new WebObjectView(layer, { url: () => "inner.html", width: () => 400, height: () => 300, inSlide: () => true, fullScreen: () => false, id: () => "web1_abcdef" }, player);
+const youtube = new YouTubeObjectView(layer, { id: () => "yt1_abcdef", width: () => 320, height: () => 180, videoId: () => "abc-DEF_123" });
+window.harness = {
+  position: (id) => layer.position(id),
+  showWeb() { web.setVisible(true); },
+  webState() {
+    const frame = web.frameElement();
+    const box = web.containerElement().getBoundingClientRect();
+    let seen = null;
+    try { seen = frame.contentWindow.seenPlayer ? frame.contentWindow.seenPlayer() : null; } catch (e) { seen = String(e); }
+    return { seen, left: box.left, top: box.top, width: box.width, height: box.height };
+  },
+  showYouTube() { youtube.setVisible(true); },
+  youTubeState() {
+    const link = youtube.displayObject().querySelector("a");
+    return { link: link && link.href, rel: link && link.rel, display: youtube.displayObject().style.display };
+  },
+};
+`;
+
+describe("embedded objects in Chromium", () => {
+  let browser: Browser;
+  let server: RunningServer;
+  let dir: string;
+  let page: Page;
+  let errors: string[];
+
+  beforeAll(async () => {
+    dir = await mkdtemp(join(tmpdir(), "objects-test-"));
+    const out = await build({
+      stdin: { contents: HARNESS, resolveDir: resolve("."), loader: "ts", sourcefile: "harness.ts" },
+      bundle: true,
+      format: "iife",
+      write: false,
+      logLevel: "error",
+    });
+    await writeFile(join(dir, "harness.js"), out.outputFiles[0]!.contents);
+    await writeFile(join(dir, "index.html"), '<!DOCTYPE html><html><head><link rel="icon" href="data:,"></head><body style="margin:0"><script src="harness.js"></script></body></html>');
+    await writeFile(
+      join(dir, "inner.html"),
+      '<!DOCTYPE html><html><head><link rel="icon" href="data:,"></head><body><script>window.seenPlayer = function () { return window.corvalePresentationPlayer && window.corvalePresentationPlayer.name; };</script>web page</body></html>',
+    );
+    [browser, server] = await Promise.all([launchChromium(), serveFolder(dir)]);
+    page = await browser.newPage();
+    errors = collectPageErrors(page);
+    // no network here: the YouTube player interface cannot be had
+    await page.route("https://www.youtube.com/**", (route) => route.abort());
+    await page.goto(server.url + "index.html");
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+    if (dir) await rm(dir, { recursive: true, force: true });
+  });
+
+  type H = { harness: Record<string, (...a: unknown[]) => unknown> };
+
+  it("measures placeholders in unscaled slide pixels", async () => {
+    const point = await page.evaluate(() => (window as unknown as H).harness.position!("web1_abcdef"));
+    expect(point).toEqual({ x: 100, y: 200 });
+  });
+
+  it("gives the in-slide web page the player object and places its frame over the placeholder", async () => {
+    await page.evaluate(() => (window as unknown as H).harness.showWeb!());
+    await page.waitForFunction(() => ((window as unknown as H).harness.webState!() as { seen: unknown }).seen !== null, undefined, { timeout: 10000 });
+    const state = await page.evaluate(() => (window as unknown as H).harness.webState!());
+    expect(state).toEqual({ seen: "presentation", left: 90, top: 130, width: 200, height: 150 });
+  });
+
+  it("shows a still placeholder with the video's link when the YouTube interface cannot load", async () => {
+    await page.evaluate(() => (window as unknown as H).harness.showYouTube!());
+    await page.waitForFunction(() => ((window as unknown as H).harness.youTubeState!() as { link: unknown }).link !== null, undefined, { timeout: 15000 });
+    const state = await page.evaluate(() => (window as unknown as H).harness.youTubeState!());
+    expect(state).toMatchObject({ link: "https://www.youtube.com/watch?v=abc-DEF_123", display: "" });
+    expect((state as { rel: string }).rel).toContain("noopener");
+    expect(errors.filter((e) => !e.includes("youtube") && !e.includes("ERR_FAILED"))).toEqual([]);
+  });
+});
