@@ -94,6 +94,7 @@ export const SUN: Chapter = {
         },
         { kind: "p", text: "Astronomers learn the Sun’s make-up by splitting its light into a spectrum. Each element absorbs light at its own set of colours, leaving dark lines that act like a fingerprint." },
         { kind: "note", title: "Found in the Sun first", text: "Helium was discovered in the Sun’s spectrum in 1868, during a solar eclipse, and named after Helios, the Greek Sun god. It was not found on Earth until 1895." },
+        { kind: "p", text: "Because the Sun holds almost all the matter of the Solar System, its make-up is a snapshot of the cloud from which the planets formed." },
       ],
     },
     {
@@ -139,6 +140,7 @@ export const SUN: Chapter = {
             "Coal, oil and gas are sunlight stored by living things millions of years ago.",
           ],
         },
+        { kind: "note", title: "A steady star", text: "Measured from space since 1978, the Sun’s output changes by only about 0.1 % over a solar cycle." },
       ],
     },
     {
@@ -156,6 +158,7 @@ export const SUN: Chapter = {
         },
         { kind: "p", text: "In 1612 Galileo Galilei tracked sunspots from day to day and saw them move across the disc. From this he concluded that the Sun rotates." },
         { kind: "p", text: "The uneven spin winds up the Sun’s magnetic field like string on a spool. Over the years the field becomes tangled and bursts out through the surface, which is the root of sunspots, flares and the solar cycle." },
+        { kind: "note", title: "Time it yourself", text: "A sunspot near the Sun’s equator takes about two weeks to cross the disc from one edge to the other, as seen from Earth." },
       ],
     },
     {
@@ -258,6 +261,7 @@ export const SUN: Chapter = {
           ],
         },
         { kind: "p", text: "Only in these conditions can protons overcome their electric repulsion and fuse. The core burns its hydrogen slowly: after 4.6 billion years it has used up only about half." },
+        { kind: "p", text: "Here the Sun turns about **600 million tonnes** of hydrogen into helium every second, and it has enough left for about another 5 billion years." },
       ],
     },
     {
@@ -286,6 +290,7 @@ export const SUN: Chapter = {
           ],
         },
         { kind: "note", title: "A burning question", text: "Why is the corona hundreds of times hotter than the surface beneath it? This coronal heating problem is one of the great puzzles of solar physics." },
+        { kind: "p", text: "The corona is visible to the naked eye only during a total solar eclipse, when the Moon blocks the bright photosphere. Instruments called *coronagraphs* make artificial eclipses to watch it every day." },
       ],
     },
     {

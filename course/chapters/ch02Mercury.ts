@@ -62,6 +62,7 @@ export const MERCURY: Chapter = {
         { kind: "side", side: "right", figure: { drawing: "mercury-orbit", alt: "Mercury’s stretched orbit around the Sun", width: 260, height: 260 }, caption: "Mercury’s orbit is the most stretched of all the planets.", blocks: [{ kind: "p", text: "Mercury circles the Sun in only **88 days**, moving at an average of **47 km per second**, faster than any other planet." }, { kind: "p", text: "The Romans named it after Mercury, the swift messenger of the gods." }] },
         { kind: "p", text: "Its orbit is far from round. At its closest, called *perihelion*, Mercury is 46 million km from the Sun; at its farthest, the *aphelion*, it is 70 million km away." },
         { kind: "p", text: "The orbit also slowly turns around the Sun. Newton’s laws could not fully explain this drift, but Einstein’s theory of general relativity did in 1915: one of its first great successes." },
+        { kind: "note", title: "Our nearest neighbour", text: "On average Mercury, not Venus, is the planet closest to Earth, because it never strays far from the Sun. In fact it is the closest planet on average to every other planet too." },
       ],
     },
     {
@@ -81,6 +82,7 @@ export const MERCURY: Chapter = {
         { kind: "side", side: "left", figure: { drawing: "mercury-temperature", alt: "Mercury’s hot day side and cold night side", width: 260, height: 260 }, blocks: [{ kind: "p", text: "No planet has a wider range of temperature than Mercury." }, { kind: "bullets", items: ["Day: up to **430 °C**, hot enough to melt lead", "Night: down to **−180 °C**"] }] },
         { kind: "p", text: "Mercury has almost no atmosphere to trap heat and spread it around. As soon as the Sun sets, the heat of the ground escapes straight into space." },
         { kind: "p", text: "Surprisingly, Mercury is not the hottest planet. Venus, twice as far from the Sun, is hotter everywhere because its thick atmosphere traps the heat." },
+        { kind: "p", text: "A traveller could stay comfortable only by following the line between day and night. On Mercury that line creeps along the equator at about 3.5 km per hour: walking pace." },
       ],
     },
     {
@@ -127,6 +129,7 @@ export const MERCURY: Chapter = {
         { kind: "side", side: "left", figure: { drawing: "mercury-polar-ice", alt: "A polar crater with ice in its shadowed floor", width: 260, height: 260 }, blocks: [{ kind: "lead", text: "The planet closest to the Sun has ice on it." }] },
         { kind: "p", text: "Mercury’s axis is tilted by almost nothing, so the Sun always stays low on the horizon at the poles. The floors of deep polar craters never see sunlight and stay colder than **−170 °C**." },
         { kind: "p", text: "In 1991 radar beams from Earth found bright patches in these craters. The MESSENGER spacecraft later confirmed that they hold **water ice**, probably brought by comets and asteroids." },
+        { kind: "note", title: "Dark blankets", text: "Some of the ice is covered by a dark layer a few centimetres thick, thought to be organic material that also arrived with comets and keeps the ice from escaping." },
       ],
     },
     {

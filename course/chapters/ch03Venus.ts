@@ -88,6 +88,7 @@ export const VENUS: Chapter = {
           ],
         },
         { kind: "p", text: "The landers were built like diving bells, with thick walls and cooling systems, and still lasted only about two hours." },
+        { kind: "p", text: "Venera 13’s pictures showed flat slabs of rock under an orange sky. Its drill found basalt, the same kind of volcanic rock that forms Earth’s ocean floors." },
       ],
     },
     {
@@ -97,6 +98,7 @@ export const VENUS: Chapter = {
         { kind: "side", side: "right", figure: { drawing: "mariner-2", alt: "Mariner 2" }, blocks: [{ kind: "p", text: "On 14 December 1962 NASA’s **Mariner 2** flew past Venus at about 35,000 km. It was the first spacecraft to visit another planet successfully." }] },
         { kind: "p", text: "Its instruments showed that Venus is hot all over, ending hopes of a warm, swampy world beneath the clouds." },
         { kind: "p", text: "On the way, Mariner 2 also measured the solar wind for the first time, confirming that the Sun blows a steady stream of particles into space." },
+        { kind: "note", title: "Why Venus first?", text: "Venus comes closer to Earth than any other planet, at times only about 38 million km away, so it was the easiest target for the first planetary probes." },
       ],
     },
     {
@@ -114,6 +116,7 @@ export const VENUS: Chapter = {
           ],
         },
         { kind: "p", text: "At the end of its mission Magellan was steered into the atmosphere, sending back data as it burned up." },
+        { kind: "p", text: "Magellan also traced long lava channels. The longest, Baltis Vallis, winds for almost 7,000 km, longer than the Nile." },
       ],
     },
     {
@@ -124,6 +127,7 @@ export const VENUS: Chapter = {
         { kind: "p", text: "It found hot spots on the surface that may be fresh lava flows, a sign that Venus could still be volcanically active." },
         { kind: "p", text: "Japan’s **Akatsuki** missed its first attempt to enter orbit in 2010 but succeeded five years later. It studied how the atmosphere races around the planet far faster than the ground turns." },
         { kind: "p", text: "New missions are being prepared: NASA’s DAVINCI and VERITAS and Europe’s EnVision." },
+        { kind: "p", text: "Other spacecraft use Venus as a stepping stone: Parker Solar Probe and BepiColombo have both flown past it to change their course." },
       ],
     },
     {

@@ -46,6 +46,7 @@ export const EARTH_MOON: Chapter = {
           ],
         },
         { kind: "note", title: "The densest planet", text: "Earth is the densest planet in the Solar System: on average 5.5 times as dense as water, thanks to its large iron core." },
+        { kind: "p", text: "Earth formed about 4.54 billion years ago. Life appeared within its first billion years, and oxygen began to build up in the air about 2.4 billion years ago." },
       ],
     },
     { index: 56, plate: "plate-earth", back: 53 },
@@ -136,6 +137,7 @@ export const EARTH_MOON: Chapter = {
         },
         { kind: "p", text: "Air is mostly nitrogen and oxygen, with small amounts of argon, carbon dioxide and water vapour. Carbon dioxide and water vapour trap heat and keep Earth about 33 °C warmer than it would be without them." },
         { kind: "p", text: "Space is usually said to begin at the Kármán line, 100 km up." },
+        { kind: "note", title: "Thinner than you think", text: "Half of all the air lies below about 5.5 km, lower than the top of Mount Everest. Climbers there breathe air a third as dense as at sea level." },
       ],
     },
     {
@@ -248,6 +250,7 @@ export const EARTH_MOON: Chapter = {
             { to: 70, label: ["Eclipses"] },
           ],
         },
+        { kind: "p", text: "Because the Moon is slowly drifting away, total solar eclipses will not last for ever: in about 600 million years the Moon will look too small to cover the Sun." },
       ],
     },
     {

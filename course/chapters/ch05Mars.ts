@@ -46,6 +46,7 @@ export const MARS: Chapter = {
           ],
         },
         { kind: "p", text: "The Romans named it after their god of war, whose colour was the red of blood." },
+        { kind: "note", title: "Living on Mars time", text: "A sol lasts about 40 minutes longer than an Earth day. Rover teams on Earth sometimes live on Mars time, starting work 40 minutes later each day." },
       ],
     },
     { index: 74, plate: "plate-mars", back: 71 },
@@ -104,6 +105,8 @@ export const MARS: Chapter = {
       blocks: [
         { kind: "figure", figure: { drawing: "mars-rivers", alt: "Ancient river valleys on Mars", width: 560, height: 262.5 } },
         { kind: "p", text: "Liquid water cannot last on the surface of Mars today: the air is so thin that it would quickly boil away or freeze. But Mars was not always like this." },
+        { kind: "p", text: "The evidence for water in the past comes from several directions:" },
+        { kind: "bullets", items: ["Dry river valleys and deltas seen from orbit.", "Minerals such as clays and sulfates that form only in water.", "Rounded pebbles, found by Curiosity, that were smoothed in flowing streams."] },
         {
           kind: "cards",
           form: "shape+text",
@@ -198,6 +201,7 @@ export const MARS: Chapter = {
           ],
         },
         { kind: "p", text: "Mars and Earth line up for the shortest trip only once every 26 months, so missions leave in waves." },
+        { kind: "note", title: "Named by students", text: "Sojourner, Spirit, Opportunity, Curiosity and Perseverance were all named by schoolchildren, who sent their ideas to national contests." },
       ],
     },
     {
@@ -207,6 +211,7 @@ export const MARS: Chapter = {
         { kind: "side", side: "left", figure: { drawing: "viking-lander", alt: "A Viking lander" }, blocks: [{ kind: "p", text: "In 1976 NASA’s **Viking 1** and **Viking 2** each put an orbiter around Mars and a lander on its surface." }] },
         { kind: "p", text: "The landers sent back the first clear pictures from the ground: a rocky, rust-coloured plain under a pinkish sky. They recorded the weather for years; Viking 1 worked until 1982." },
         { kind: "p", text: "Each lander carried a small laboratory to test the soil for life. The results puzzled scientists for decades, but most agree that chemistry, not life, explained them." },
+        { kind: "p", text: "The orbiters mapped the whole planet. One picture showed a hill that looked like a human face; sharper pictures taken later showed an ordinary worn-down mesa." },
       ],
     },
     {
@@ -233,6 +238,7 @@ export const MARS: Chapter = {
           ],
         },
         { kind: "p", text: "Curiosity showed that Gale crater once held a lake with water that microbes could have lived in." },
+        { kind: "note", title: "Zapping rocks", text: "Curiosity’s laser can vaporise a speck of rock several metres away. A telescope reads the colours of the tiny flash to tell what the rock is made of." },
       ],
     },
     {

@@ -58,6 +58,7 @@ export const JUPITER: Chapter = {
           ],
         },
         { kind: "p", text: "Seen from Earth, Jupiter is the third-brightest object in the night sky after the Moon and Venus." },
+        { kind: "note", title: "A dangerous place", text: "Jupiter’s magnetic field traps particles in belts of radiation so intense that spacecraft need heavy shielding. Juno keeps its electronics in a vault with titanium walls." },
       ],
     },
     { index: 94, plate: "plate-jupiter", back: 91 },
@@ -155,6 +156,7 @@ export const JUPITER: Chapter = {
           ],
         },
         { kind: "p", text: "Io has almost no craters: lava covers them as fast as they form. Its volcanoes were discovered in 1979 in pictures from Voyager 1." },
+        { kind: "p", text: "Io is also the driest known body in the outer Solar System: unlike its icy neighbours, it has almost no water at all." },
       ],
     },
     {
@@ -188,6 +190,7 @@ export const JUPITER: Chapter = {
           ],
         },
         { kind: "p", text: "The ice shell is thought to be about 15 to 25 km thick." },
+        { kind: "note", title: "What’s in a name?", text: "Europa is named after a princess of Greek myth who was carried off by Zeus in the form of a bull. The continent of Europe carries the same name." },
       ],
     },
     {
@@ -214,6 +217,7 @@ export const JUPITER: Chapter = {
           ],
         },
         { kind: "p", text: "Ganymede circles Jupiter once a week, in 7.2 days. It will be the main target of Europe’s JUICE mission." },
+        { kind: "p", text: "Ganymede is larger than Mercury but has only about half its mass, because it is made of rock and ice rather than rock and iron." },
       ],
     },
     {
@@ -270,6 +274,7 @@ export const JUPITER: Chapter = {
         { kind: "side", side: "left", figure: { drawing: "laplace-resonance", alt: "Io, Europa and Ganymede in resonance", width: 260, height: 260 }, blocks: [{ kind: "p", text: "Io, Europa and Ganymede move in step. For every **one** orbit of Ganymede, Europa makes **two** and Io makes **four**." }] },
         { kind: "p", text: "This 1 : 2 : 4 rhythm is called the *Laplace resonance*, after the French mathematician Pierre-Simon Laplace, who studied it around 1800." },
         { kind: "p", text: "Because the moons line up again and again at the same places, their regular tugs on one another keep their orbits slightly oval. Without that, Jupiter’s tides would long ago have made them round." },
+        { kind: "note", title: "Rhythms elsewhere", text: "Resonances are common in the Solar System. Neptune and Pluto are locked in a 3 : 2 rhythm that keeps them from ever coming close to each other." },
       ],
     },
     {
@@ -279,6 +284,7 @@ export const JUPITER: Chapter = {
         { kind: "side", side: "right", figure: { drawing: "tidal-heating", alt: "A moon stretched by Jupiter’s gravity", width: 260, height: 260 }, blocks: [{ kind: "p", text: "On its oval orbit, Io moves nearer to Jupiter and farther away every 42 hours. Jupiter’s gravity stretches it more, then less." }] },
         { kind: "p", text: "Io’s solid surface rises and falls by up to **100 m**. The constant flexing heats the inside by friction, the way a paper clip warms when bent back and forth." },
         { kind: "p", text: "On Io this heat melts rock and feeds the volcanoes. On Europa, farther out, it is gentler, but enough to keep the ocean under the ice from freezing." },
+        { kind: "p", text: "Tides also explain why so many moons, like our own, always show the same face to their planet: tidal friction slowed their spin until it matched their orbit." },
       ],
     },
     {
@@ -313,6 +319,7 @@ export const JUPITER: Chapter = {
           ],
         },
         { kind: "p", text: "Two more are on their way now: JUICE and Europa Clipper." },
+        { kind: "note", title: "Borrowing speed", text: "Jupiter’s strong gravity can speed up or bend the path of a passing spacecraft. Voyager, Cassini and New Horizons all used it as a slingshot to reach their targets." },
       ],
     },
     {
@@ -339,6 +346,7 @@ export const JUPITER: Chapter = {
           ],
         },
         { kind: "p", text: "In 2003 Galileo was deliberately steered into Jupiter. This made sure it could never crash onto Europa and carry germs from Earth to its ocean." },
+        { kind: "p", text: "The probe measured strong winds deep below the clouds and much less water than expected: it had fallen into an unusually dry, clear patch of the atmosphere." },
       ],
     },
     {

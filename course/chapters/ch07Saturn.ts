@@ -42,6 +42,7 @@ export const SATURN: Chapter = {
           ],
         },
         { kind: "p", text: "Saturn is named after the Roman god of farming and time, the father of Jupiter." },
+        { kind: "note", title: "Known since ancient times", text: "Saturn was the farthest planet known to ancient skywatchers. It moves slowly against the stars, taking almost thirty years to go round the sky." },
       ],
     },
     { index: 119, plate: "plate-saturn", back: 116 },
@@ -107,6 +108,7 @@ export const SATURN: Chapter = {
           ],
         },
         { kind: "p", text: "Many of Saturn’s moons are named after the Titans and giants of Greek, Norse, Inuit and Gallic myths." },
+        { kind: "note", title: "Still counting", text: "New moons keep being found: in 2025 astronomers announced 128 more small moons of Saturn, spotted with telescopes on Earth." },
       ],
     },
     {
@@ -186,6 +188,7 @@ export const SATURN: Chapter = {
             { to: 134, label: ["Lighter than water", "A floating planet"] },
           ],
         },
+        { kind: "p", text: "The visible clouds are ammonia ice. Below them lie layers of ammonium hydrosulfide and, deeper still, clouds of water." },
       ],
     },
     {
@@ -195,6 +198,7 @@ export const SATURN: Chapter = {
         { kind: "side", side: "left", figure: { drawing: "saturn-hexagon", alt: "The hexagon at Saturn’s north pole", width: 260, height: 260 }, blocks: [{ kind: "p", text: "Around Saturn’s north pole runs a six-sided jet stream: the **hexagon**. Each of its sides is about 14,500 km long, longer than Earth is wide." }] },
         { kind: "p", text: "Voyager first spotted it in 1981, and Cassini watched it for years. At its centre spins a huge storm like a hurricane, with an eye about 2,000 km across." },
         { kind: "p", text: "Laboratory experiments show that a fast jet stream in a spinning fluid can settle into straight-sided shapes. The hexagon also changed colour with the seasons, from blue to gold." },
+        { kind: "p", text: "The hexagon is about 29,000 km across and reaches far down into the atmosphere. It has lasted at least from the Voyager fly-bys to today." },
       ],
     },
     {
@@ -214,6 +218,7 @@ export const SATURN: Chapter = {
         { kind: "side", side: "right", figure: { drawing: "saturn-bands", alt: "Saturn’s pale bands and winds", width: 260, height: 260 }, blocks: [{ kind: "p", text: "Saturn’s clouds of ammonia ice are banded like Jupiter’s, but the colours are muted by a haze high above them." }] },
         { kind: "p", text: "The winds are among the fastest in the Solar System. Along the equator they blow eastward at up to **1,800 km per hour**." },
         { kind: "p", text: "Saturn’s internal heat and its fast spin drive these winds; the planet also gives off more energy than it takes in from the Sun." },
+        { kind: "note", title: "How long is a day?", text: "With no solid surface to watch, Saturn’s day was hard to measure. In 2019 scientists timed waves in the rings, shaken by Saturn’s insides, and found 10 hours 33 minutes." },
       ],
     },
     {
@@ -243,6 +248,7 @@ export const SATURN: Chapter = {
         { kind: "side", side: "right", figure: { drawing: "saturn-float", alt: "Saturn floating in water", width: 260, height: 260 }, blocks: [{ kind: "p", text: "Saturn is the least dense planet: on average only **0.69 grams per cubic centimetre**, less than water." }] },
         { kind: "p", text: "In a bathtub large enough to hold it, Saturn would float, although such a bath could never exist." },
         { kind: "p", text: "Saturn is also the most flattened planet. It spins so fast and is so light that its equator bulges: it is about 10 % wider across the equator than from pole to pole." },
+        { kind: "p", text: "Saturn’s gas is squeezed by the weight of everything above it, so its centre is far denser than any rock on Earth. Only its outer layers are light." },
       ],
     },
     {
@@ -322,6 +328,7 @@ export const SATURN: Chapter = {
         { kind: "side", side: "right", figure: { drawing: "grand-finale", alt: "Cassini’s final orbits between planet and rings", width: 260, height: 260 }, blocks: [{ kind: "p", text: "By 2017 Cassini was running out of fuel. For its last five months it did something daring: 22 dives through the gap between Saturn and its rings." }] },
         { kind: "p", text: "It measured how much the rings weigh and sampled the particles raining from them onto Saturn." },
         { kind: "p", text: "On 15 September 2017 Cassini plunged into Saturn’s atmosphere, sending data until the end. This made sure it could never crash onto Enceladus or Titan and bring germs from Earth." },
+        { kind: "p", text: "In thirteen years at Saturn, Cassini took more than 450,000 pictures. Its results fill thousands of scientific papers." },
       ],
     },
     {

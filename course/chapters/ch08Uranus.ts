@@ -42,6 +42,7 @@ export const URANUS: Chapter = {
           ],
         },
         { kind: "p", text: "It is the only planet named after a Greek god rather than a Roman one: Ouranos, god of the sky." },
+        { kind: "note", title: "Hidden in plain sight", text: "On a very dark night Uranus is just visible to the naked eye as a faint star, which is why nobody noticed that it moved." },
       ],
     },
     {
@@ -111,6 +112,7 @@ export const URANUS: Chapter = {
           ],
         },
         { kind: "p", text: "A flagship orbiter with an atmospheric probe has been named the top priority for NASA’s next large planetary mission." },
+        { kind: "p", text: "Voyager 2 took eight and a half years to reach Uranus. Its radio signals needed about 2 hours 45 minutes to cross the distance to Earth." },
       ],
     },
   ],

@@ -45,6 +45,7 @@ export const NEPTUNE: Chapter = {
           ],
         },
         { kind: "p", text: "Sunlight takes about four hours to reach Neptune. Since its discovery in 1846, it has completed just one orbit, in 2011." },
+        { kind: "note", title: "Beyond the eye", text: "Neptune is too faint to be seen with the naked eye, but binoculars show it as a small blue-grey star." },
       ],
     },
     { index: 153, plate: "plate-neptune", back: 150 },
@@ -81,6 +82,7 @@ export const NEPTUNE: Chapter = {
         { kind: "side", side: "left", figure: { drawing: "neptune-winds", alt: "Wind arrows around Neptune", width: 260, height: 260 }, blocks: [{ kind: "p", text: "Neptune’s winds reach about **2,100 km per hour**, the fastest measured on any planet and faster than the speed of sound on Earth." }] },
         { kind: "p", text: "Near the equator the winds blow westward, against the planet’s spin; nearer the poles they blow eastward." },
         { kind: "p", text: "How can such a cold, dim world have such winds? Neptune has no solid surface and very little friction to slow the winds down, so once they start they keep going." },
+        { kind: "p", text: "For comparison, the strongest gust ever measured on Earth, during a cyclone in Australia in 1996, reached 408 km per hour." },
       ],
     },
     {

@@ -169,6 +169,7 @@ export const SMALL_WORLDS: Chapter = {
             "**NEOWISE** in 2020 and **Tsuchinshan–ATLAS** in 2024 delighted skywatchers.",
           ],
         },
+        { kind: "p", text: "The word *comet* comes from the Greek for “long-haired”, after the glowing tails that stream from a comet’s head." },
       ],
     },
     {
