@@ -1,4 +1,4 @@
-import { SLIDE_FIELDS } from "../../quiz/model/keys/index.ts";
+import { SLIDE_KEYS } from "../../quiz/model/keys/index.ts";
 import type { SlideTypeName } from "../../quiz/model/keys/index.ts";
 import type {
   ChoiceDefinition,
@@ -26,7 +26,7 @@ import {
 } from "./writeSlideObject.ts";
 import type { Rect } from "./writeSlideObject.ts";
 
-const F = SLIDE_FIELDS;
+const F = SLIDE_KEYS;
 const SET = F.settings;
 const C = F.content;
 
@@ -690,7 +690,7 @@ export function writeGroupSlide(context: SlideWriteContext, slide: GroupSlideDef
   if (slide.type === "InfoSlide") {
     const record = writePageSlide(context, "InfoSlide", slide.id, slide);
     // an info slide stands in a group: the flow follows its answered target
-    const settings = record[SLIDE_FIELDS.settings._] as JsonRecord;
+    const settings = record[SLIDE_KEYS.settings._] as JsonRecord;
     settings[SET.branching._] = writeRecord([
       [SET.branching.correct, "next"],
       [SET.branching.incorrect, "next"],

@@ -1,4 +1,4 @@
-import { CHARACTER_FORMAT_FIELDS, PARAGRAPH_FORMAT_FIELDS, RICH_TEXT_FIELDS, RICH_TEXT_RESOURCE_KEYS } from "../../quiz/model/keys/index.ts";
+import { CHARACTER_FORMAT_FIELDS, PARAGRAPH_FORMAT_FIELDS, RICH_TEXT_KEYS, RICH_TEXT_RESOURCE_KEYS } from "../../quiz/model/keys/index.ts";
 import type { RichTextResourceType } from "../../quiz/model/keys/index.ts";
 import type { QuizText } from "./QuizDefinition.ts";
 import { cssColor } from "./quizStyles.ts";
@@ -103,14 +103,14 @@ export function writeRichText(text: QuizText, style: TextStyle, families: FontFa
     .join("");
   if (plain !== "") parts.push(plain);
   return writeRecord([
-    [RICH_TEXT_FIELDS.html, html],
-    [RICH_TEXT_FIELDS.resources, resources],
-    [RICH_TEXT_FIELDS.parts, parts],
+    [RICH_TEXT_KEYS.html, html],
+    [RICH_TEXT_KEYS.resources, resources],
+    [RICH_TEXT_KEYS.parts, parts],
     [
-      RICH_TEXT_FIELDS.format,
+      RICH_TEXT_KEYS.format,
       writeRecord([
         [
-          RICH_TEXT_FIELDS.format.character,
+          RICH_TEXT_KEYS.format.character,
           writeRecord([
             [CHARACTER_FORMAT_FIELDS.fontFamily, families[style.role]],
             [CHARACTER_FORMAT_FIELDS.size, style.size],
@@ -121,7 +121,7 @@ export function writeRichText(text: QuizText, style: TextStyle, families: FontFa
             [CHARACTER_FORMAT_FIELDS.strike, false],
           ]),
         ],
-        [RICH_TEXT_FIELDS.format.paragraph, writeRecord([[PARAGRAPH_FORMAT_FIELDS.align, style.align ?? "left"]])],
+        [RICH_TEXT_KEYS.format.paragraph, writeRecord([[PARAGRAPH_FORMAT_FIELDS.align, style.align ?? "left"]])],
       ]),
     ],
   ]);

@@ -4,9 +4,9 @@ export { buildKeyTable } from "./buildKeyTable.ts";
 export type { KeyNode } from "./buildKeyTable.ts";
 export { QUIZ_DATA_KEYS } from "./quizDataKeys.ts";
 export type { QuizDataKeys } from "./quizDataKeys.ts";
-export { DOCUMENT_SETTINGS_KEYS, REPORT_RECIPIENT_FIELDS, SKIN_SETTINGS_KEYS } from "./settingsKeys.ts";
+export { DOCUMENT_SETTINGS_KEYS, REPORT_RECIPIENT_KEYS, SKIN_SETTINGS_KEYS } from "./settingsKeys.ts";
 export { SLIDE_LIST_KEYS } from "./slideListKeys.ts";
-export { CHOICE_FIELDS, CONTENT_FIELDS, FEEDBACK_FIELDS, SLIDE_FIELDS, SLIDE_SETTINGS_FIELDS } from "./slideKeys.ts";
+export { ATTACHMENT_KEYS, CHOICE_FIELDS, CONTENT_FIELDS, FEEDBACK_KEYS, SLIDE_KEYS, SLIDE_SETTINGS_KEYS } from "./slideKeys.ts";
 export { APPEARANCE_FIELDS, SLIDE_OBJECT_FIELDS } from "./slideObjectKeys.ts";
 export {
   FILL_FIELDS,
@@ -19,7 +19,7 @@ export {
   CHARACTER_FORMAT_FIELDS,
   PARAGRAPH_FORMAT_FIELDS,
   PLACEHOLDER_DATA_KEYS,
-  RICH_TEXT_FIELDS,
+  RICH_TEXT_KEYS,
   RICH_TEXT_RESOURCE_KEYS,
 } from "./richTextKeys.ts";
 export { AUDIO_ATTACHMENT_FIELDS, MEDIA_OPTION_KEYS, PICTURE_FIELDS, VIDEO_FIELDS } from "./mediaOptionKeys.ts";

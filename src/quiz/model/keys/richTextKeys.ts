@@ -51,7 +51,7 @@ export const RICH_TEXT_RESOURCE_KEYS = {
 } as const;
 
 /** Fields of a rich text record; attach under the key the rich text stands at. */
-export const RICH_TEXT_FIELDS = {
+export const RICH_TEXT_KEYS = {
   html: "h",
   resources: RICH_TEXT_RESOURCE_KEYS,
   parts: { _: "d", id: "id" },

@@ -1,7 +1,7 @@
 const TIME_LIMIT_FIELDS = { enabled: "e", value: "v" } as const;
 
 /** Keys of an e-mail report recipient record (author and student alike). */
-export const REPORT_RECIPIENT_FIELDS = {
+export const REPORT_RECIPIENT_KEYS = {
   enabled: "e",
   includeUserAnswers: "ua",
   includeCorrectAnswers: "ca",
@@ -43,8 +43,8 @@ export const DOCUMENT_SETTINGS_KEYS = {
   },
   report: {
     _: "r",
-    authorEmailReport: { _: "ads", ...REPORT_RECIPIENT_FIELDS },
-    studentEmailReport: { _: "sts", ...REPORT_RECIPIENT_FIELDS },
+    authorEmailReport: { _: "ads", ...REPORT_RECIPIENT_KEYS },
+    studentEmailReport: { _: "sts", ...REPORT_RECIPIENT_KEYS },
     emailTexts: { _: "rt", from: "f", subject: "sj", comment: "c" },
     serverReport: { _: "ss", enabled: "e", url: "u" },
     scriptAction: { _: "jss", enabled: "e", script: "s", target: "t" },

@@ -1,5 +1,5 @@
 import { VIDEO_FIELDS } from "./mediaOptionKeys.ts";
-import { RICH_TEXT_FIELDS } from "./richTextKeys.ts";
+import { RICH_TEXT_KEYS } from "./richTextKeys.ts";
 import { FILL_FIELDS, SHAPE_STYLE_FIELDS, TEXT_FORMAT_FIELDS } from "./styleKeys.ts";
 
 const RECT_FIELDS = { x: "x", y: "y", width: "w", height: "h" } as const;
@@ -15,7 +15,7 @@ export const SLIDE_OBJECT_FIELDS = {
   k: "k",
   shapeType: "s",
   borderRadius: "b",
-  richText: { _: "rt", ...RICH_TEXT_FIELDS },
+  richText: { _: "rt", ...RICH_TEXT_KEYS },
   points: { _: "f", ...POINT_FIELDS },
   hyperlink: { _: "h", url: "u", target: "t" },
   crop: { _: "c", ...RECT_FIELDS },
