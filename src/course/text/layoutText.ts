@@ -100,15 +100,13 @@ function layoutParagraph(paragraph: ParagraphSource, fonts: FontBook, left: numb
     const laid: LaidRun[] = [];
     let mode: LaidLine["mode"];
     let indentAfterFirst = 0;
+    const markerWidth = withMarker && marker ? fonts.width(marker.face, markerText, marker.size, false) : 0;
+    if (withMarker && marker) laid.push(laidRun(marker, markerText, left, topOf(marker), markerWidth));
     if (align === "justify" && !last && tokensOfLine.some((t) => t.space)) {
       mode = "words";
       placeWords(tokensOfLine, x, available, fonts, topOf, laid);
     } else {
-      if (withMarker && marker) {
-        const markerWidth = fonts.width(marker.face, markerText, marker.size, false);
-        laid.push(laidRun(marker, markerText, left, topOf(marker), markerWidth));
-        indentAfterFirst = indent - markerWidth;
-      }
+      if (withMarker) indentAfterFirst = indent - markerWidth;
       let cursor = x;
       for (const piece of pieces) {
         const w = measure(piece.run, piece.text, fonts);

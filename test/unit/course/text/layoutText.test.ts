@@ -78,6 +78,13 @@ describe("text layout", () => {
     expect(laid.lines[laid.lines.length - 1]?.mode).not.toBe("words");
   });
 
+  it("keeps the marker of a justified list paragraph", () => {
+    const laid = layoutText(text([{ align: "justify", marker: { kind: "bullet" }, runs: [{ text: LONG, style: body }] }]), 320, 400, courseFonts());
+    expect(laid.lines[0]?.mode).toBe("words");
+    expect(laid.lines[0]?.runs[0]).toMatchObject({ text: "\u2022", left: 9.6 });
+    expect(laid.lines.flatMap((l) => l.runs).filter((r) => r.text === "\u2022").length).toBe(1);
+  });
+
   it("opens a list paragraph with an unkerned marker and indents the text after it", () => {
     const laid = layoutText(
       text([
