@@ -549,6 +549,8 @@ function dragAndDropParts(
     );
   });
   const targetIds = new Set(question.targets.map((target) => target.id));
+  // scored by answer, the question's points are shared by the objects that have a place
+  const placed = question.items.filter((item) => item.target !== undefined).length;
   const chains = question.items.map((item) => {
     if (item.target !== undefined && !targetIds.has(item.target)) {
       throw new Error(`drag-and-drop item ${item.id} of ${question.id} names the unknown target ${item.target}`);
@@ -556,7 +558,7 @@ function dragAndDropParts(
     return writeRecord([
       [C.chains.object, writeRecord([[C.chains.object.id, item.id]])],
       [C.chains.destination, item.target !== undefined ? writeRecord([[C.chains.destination.id, item.target]]) : undefined],
-      [C.chains.score, item.target !== undefined ? Math.round((question.points ?? 10) / question.items.length) : 0],
+      [C.chains.score, item.target !== undefined ? Math.round((question.points ?? 10) / placed) : 0],
     ]);
   });
   return { objects, content: writeRecord([[C.chains, chains]]) };

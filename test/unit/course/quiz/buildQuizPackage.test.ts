@@ -145,8 +145,8 @@ describe("quiz document", () => {
       const ids = (at(r, "a", "o") as Json[]).map((o) => at(o, "I"));
       expect(ids).toEqual(expect.arrayContaining(["t1", "t2", "i1", "i2", "i3", "backdrop"]));
       expect(at(r, "C", "d")).toEqual([
-        { o: { s: "i1" }, d: { s: "t1" }, s: 3 },
-        { o: { s: "i2" }, d: { s: "t2" }, s: 3 },
+        { o: { s: "i1" }, d: { s: "t1" }, s: 5 },
+        { o: { s: "i2" }, d: { s: "t2" }, s: 5 },
         { o: { s: "i3" }, s: 0 },
       ]);
       expect(at(r, "s", "d")).toMatchObject({ m: "anyDestination", a: "reset" });
