@@ -1,31 +1,4 @@
-import type { CourseSettings } from "../src/course/source/CourseSource.ts";
-
-/** How the course plays: free movement, a resume question on return, every input on. */
-export const SETTINGS: CourseSettings = {
-  navigationType: "free",
-  resumeMode: "prompt",
-  keyboardNavigation: true,
-  swipeNavigation: true,
-  clickMode: "bySlides",
-  zoom: true,
-  fitToWindow: true,
-  loopPlayback: false,
-  autoStart: false,
-  keepSlideTimelines: false,
-};
-
-/** A key (a KeyboardEvent key value) and the navigation action it triggers. */
-export interface KeyBindingSource {
-  key: string;
-  action:
-    | "playPause"
-    | "nextSlide"
-    | "previousSlide"
-    | "nextStep"
-    | "previousStep"
-    | "firstSlide"
-    | "lastSlide";
-}
+import type { CourseSettings, KeyBindingSource } from "../src/course/source/CourseSource.ts";
 
 /** Arrows step left and right and move by slides up and down; the page keys move by slides. */
 export const KEY_BINDINGS: readonly KeyBindingSource[] = [
@@ -59,4 +32,20 @@ export const MESSAGES: Readonly<Record<string, string>> = {
   PB_PRECEDING_SCENARIO_FAILED_WINDOW_TEXT: "You did not pass the scenario on slide %SLIDE_INDEX%. Please try it again before you move on.",
   PB_PRECEDING_SCENARIO_NOT_COMPLETED_WINDOW_TEXT: "Please complete the scenario on slide %SLIDE_INDEX% before you move on.",
   PB_BACK_TO_APP_BUTTON_LABEL: "Back to app",
+};
+
+/** How the course plays: free movement, a resume question on return, every input on. */
+export const SETTINGS: CourseSettings = {
+  navigationType: "free",
+  resumeMode: "prompt",
+  keyboardNavigation: true,
+  swipeNavigation: true,
+  clickMode: "bySlides",
+  zoom: true,
+  fitToWindow: true,
+  loopPlayback: false,
+  autoStart: false,
+  keepSlideTimelines: false,
+  keyBindings: KEY_BINDINGS,
+  messages: MESSAGES,
 };

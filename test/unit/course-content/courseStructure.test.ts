@@ -189,6 +189,8 @@ describe("course settings", () => {
   it("plays freely, asks before resuming and turns on keys, zoom, swipes and fitting to the window", () => {
     expect(COURSE.settings).toBe(SETTINGS);
     expect(SETTINGS).toMatchObject({ navigationType: "free", resumeMode: "prompt", keyboardNavigation: true, zoom: true, swipeNavigation: true, fitToWindow: true });
+    expect(SETTINGS.keyBindings).toBe(KEY_BINDINGS);
+    expect(SETTINGS.messages).toBe(MESSAGES);
   });
 
   it("binds arrows and page keys to steps and slides, Home and End to the ends and Space to play", () => {
