@@ -19,10 +19,15 @@ import type {
 /** How long a slide waits for its player script to register before its load fails. */
 export const PLAYER_REGISTRATION_TIMEOUT_MS = 20000;
 
+/** How long a creator may take to answer its ready callback before its slide goes on without a player. */
+export const PLAYER_READY_TIMEOUT_MS = 60000;
+
 /** Inserts a player script; `onFailure` hears of a script that failed to load. */
 export type ScriptLoader = (src: string, onFailure: () => void) => unknown;
 
 const commonScriptLoader: ScriptLoader = (src, onFailure) => loadScript(src, { onFailure });
+
+type ReadyCallback = PlayerReadyCallback & { answered(): boolean; onAnswer(callback: () => void): void };
 
 /** The part of a content file path up to and including its last "/"; empty without one. */
 export function baseUrlOf(path: string): string {
@@ -194,26 +199,40 @@ export class EmbeddedPlayerBridge extends LifetimeBase {
   }
 
   /** Stores the first answer and completes the load; later answers are ignored. */
-  private readyCallback(task: EmbeddedSlideTask): PlayerReadyCallback & { answered(): boolean } {
+  private readyCallback(task: EmbeddedSlideTask): ReadyCallback {
     let answered = false;
+    let onAnswer: (() => void) | undefined;
     const ready = ((player?: unknown) => {
       if (answered) return;
       answered = true;
+      onAnswer?.();
       task.setPlayer(player === undefined || player === null ? undefined : player);
       task.complete();
-    }) as PlayerReadyCallback & { answered(): boolean };
+    }) as ReadyCallback;
     ready.answered = () => answered;
+    ready.onAnswer = (callback) => {
+      onAnswer = callback;
+    };
     return ready;
   }
 
   /** A creator that throws (a quiz document it cannot read) leaves the slide without player instead of stalling it. */
-  private run(call: () => void, ready: PlayerReadyCallback & { answered(): boolean }): void {
+  private run(call: () => void, ready: ReadyCallback): void {
     try {
       call();
     } catch (error) {
       reportError(error, false);
       if (!ready.answered()) ready();
+      return;
     }
+    if (ready.answered()) return;
+    // a creator that never answers must not hold the slide loader forever
+    const timer = time.setTimeout(() => {
+      if (ready.answered()) return;
+      reportErrorMessage("embedded player did not become ready", false);
+      ready();
+    }, PLAYER_READY_TIMEOUT_MS);
+    ready.onAnswer(() => time.clearTimeout(timer));
   }
 
   private waitForRegistration<A extends unknown[]>(
@@ -222,7 +241,7 @@ export class EmbeddedPlayerBridge extends LifetimeBase {
     matches: (...args: A) => boolean,
     scriptUrl: string,
     call: () => void,
-    ready: PlayerReadyCallback & { answered(): boolean },
+    ready: ReadyCallback,
   ): void {
     let timer = -1;
     let ended = false;

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { EmbeddedPlayerBridge, PLAYER_REGISTRATION_TIMEOUT_MS, baseUrlOf } from "../../../../src/player/embedded/EmbeddedPlayerBridge.ts";
+import { EmbeddedPlayerBridge, PLAYER_READY_TIMEOUT_MS, PLAYER_REGISTRATION_TIMEOUT_MS, baseUrlOf } from "../../../../src/player/embedded/EmbeddedPlayerBridge.ts";
 import { InteractionPlayerFactory } from "../../../../src/player/embedded/InteractionPlayerFactory.ts";
 import { PlayerSkinSettings } from "../../../../src/player/embedded/PlayerSkinSettings.ts";
 import type { EmbeddedSlideTask } from "../../../../src/player/embedded/EmbeddedSlideTask.ts";
@@ -242,6 +242,18 @@ describe("EmbeddedPlayerBridge", () => {
     bridge.handleQuiz(twice, quizSlide, "q", "D", null, "");
     expect(twice.player).toBe("first");
     expect(twice.log.filter((e) => e === "complete")).toHaveLength(1);
+  });
+
+  it("goes on without a player when the creator never answers", () => {
+    const { factory, bridge, task } = setup();
+    setErrorSink(() => {});
+    factory.registerCreateQuizPlayerFunction(() => {});
+    bridge.handleQuiz(task, quizSlide, "q", "D", null, "");
+    vi.advanceTimersByTime(PLAYER_READY_TIMEOUT_MS - 1);
+    expect(task.log).toEqual(["removeScript"]);
+    vi.advanceTimersByTime(1);
+    expect(task.log).toEqual(["removeScript", "player", "complete"]);
+    expect(task.player).toBeUndefined();
   });
 
   it("fails the load when the embedded player skin record is missing", () => {
