@@ -1,3 +1,4 @@
+import { createHash } from "node:crypto";
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import { join, relative } from "node:path";
 import { createRequire } from "node:module";
@@ -72,6 +73,8 @@ export function verifyPackage(dir: string, options: VerifyOptions): PackageRepor
     if (picture) pictureNumbers.push(Number(picture[1]));
     else if (quizFile) {
       if (Number(quizFile[1]) < 1 || Number(quizFile[1]) > quizNumber) problems.push(`${file}: no quiz of that number`);
+      const hash = /img-([0-9a-f]{40})\.jpg$/.exec(file)?.[1];
+      if (hash && createHash("sha1").update(readFileSync(join(dir, file))).digest("hex") !== hash) problems.push(`${file}: the name is not the SHA-1 of the picture`);
     } else if (!expected.has(file)) problems.push(`${file}: not a file of the package`);
   }
   for (const file of expected) if (!files.includes(file)) problems.push(`${file}: missing`);
