@@ -17,9 +17,10 @@ export class MediaPlayer extends LifetimeBase {
   private readonly ended_ = this.createEvent<[MediaPlayer]>();
   private readonly waiting_ = this.createEvent<[MediaPlayer, boolean]>();
 
+  /** The player owns the wrapper it was made with (a borrowed one belongs to its pool), so its poll ends with the player. */
   constructor(wrapper: MediaElementWrapper) {
     super();
-    this.current = wrapper;
+    this.current = this.registerOwned(wrapper);
     this.attach(wrapper);
   }
 

@@ -79,6 +79,14 @@ describe("MediaElementWrapper readiness", () => {
     expect(wrapper.ready()).toBe(false);
   });
 
+  it("stops polling when the player made with it is disposed", async () => {
+    const { MediaPlayer } = await import("../../../../src/player/media/MediaPlayer.ts");
+    const player = new MediaPlayer(new MediaElementWrapper(audio("auto")));
+    expect(vi.getTimerCount()).toBe(1);
+    player.dispose();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it("on a mobile device counts an element idle over two checks as ready, with the forced event", () => {
     setMediaEnvironment({ isMobileDevice: true });
     const element = audio("auto");
