@@ -15,7 +15,7 @@ const STYLES: TextStyle[] = [
 const WORDS = ["Saturn", "rings", "orbit", "moons", "ice", "dust", "gravity", "Titan", "storms", "Cassini", "probe", "light"];
 
 /** A slide of text boxes whose paragraphs change style every two words, so nearly every pair of words is a run. */
-export function denseSlide(name: string, boxes: number, paragraphs: number, runsPerParagraph: number): NormalSlideSource {
+export function denseSlide(name: string, boxes: number, paragraphs: number, runsPerParagraph: number, extraRuns = 0): NormalSlideSource {
   const objects: NormalSlideSource["objects"] = [];
   let w = 0;
   for (let b = 0; b < boxes; b += 1) {
@@ -27,8 +27,8 @@ export function denseSlide(name: string, boxes: number, paragraphs: number, runs
       y: 20 + b * height,
       width: 680,
       height,
-      paragraphs: Array.from({ length: paragraphs }, () => ({
-        runs: Array.from({ length: runsPerParagraph }, (_, r) => {
+      paragraphs: Array.from({ length: paragraphs }, (_, p) => ({
+        runs: Array.from({ length: runsPerParagraph + (b === boxes - 1 && p === paragraphs - 1 ? extraRuns : 0) }, (_, r) => {
           const text = `${WORDS[w++ % WORDS.length]} ${WORDS[w++ % WORDS.length]} `;
           return { text, style: STYLES[r % STYLES.length] as TextStyle };
         }),

@@ -13,7 +13,8 @@ import { loadedFontCache } from "../../src/player/fonts/loadedFontCache.ts";
 import { applyTextFixups } from "../../src/player/text/applyTextFixups.ts";
 import { setTextFixupPlatform } from "../../src/player/text/textFixupPlatform.ts";
 import { setErrorSink } from "../../src/common/errors/errorReporter.ts";
-import { time } from "../../src/common/platform/time.ts";
+import { setTimeSource, time, type TimeSource } from "../../src/common/platform/time.ts";
+import { loadScript } from "../../src/common/environment/loadScript.ts";
 import type { SlideView } from "../../src/player/display/SlideView.ts";
 
 interface OutlineSlide {
@@ -78,6 +79,7 @@ const log = {
   failed: [] as number[],
   reports: [] as string[],
   loadedAt: {} as Record<number, number>,
+  insertedAt: {} as Record<number, number>,
   completed: [] as number[],
 };
 setErrorSink((report) => log.reports.push(report.message));
@@ -97,7 +99,12 @@ function setup(options: HarnessOptions = {}) {
     slideWidth: () => 720,
     slideHeight: () => 1040,
   };
-  const loader = new SlideLoader(presentation, { mobile: options.mobile ?? false, services: { embedded } });
+  const insert = (src: string): HTMLScriptElement => {
+    const entry = outline.slides.find((s) => s.script === src);
+    if (entry) log.insertedAt[entry.index] = performance.now();
+    return loadScript(src);
+  };
+  const loader = new SlideLoader(presentation, { mobile: options.mobile ?? false, services: { embedded, loadScript: insert } });
   loader.slideLoadedEvent().addHandler((slide: LoaderSlide) => {
     log.loaded.push(slide.index());
     log.loadedAt[slide.index()] = performance.now();
@@ -125,7 +132,89 @@ function refitReport(view: SlideView): Array<{ design: number; rendered: number 
   }));
 }
 
+/**
+ * Main-thread time of the text fix-ups on a fresh copy of a loaded view's content layer: the
+ * synchronous pass plus the zero-delay timers it schedules, with refit on.
+ */
+function measureFixups(view: SlideView): Promise<{ sync: number; timers: number; runs: number }> {
+  const content = view.content();
+  if (!content) return Promise.reject(new Error("view has no content"));
+  const copy = content.cloneNode(true) as HTMLElement;
+  for (const span of Array.from(copy.getElementsByTagName("span"))) span.style.letterSpacing = "";
+  const holder = document.createElement("div");
+  holder.style.width = "720px";
+  holder.style.height = "1040px";
+  holder.appendChild(copy);
+  (document.getElementById("playerView") as HTMLElement).appendChild(holder);
+  void holder.offsetHeight;
+  setTextFixupPlatform({ textRefit: true });
+  let timers = 0;
+  const measured: TimeSource = {
+    now: () => Date.now(),
+    setTimeout: (callback, delay) =>
+      window.setTimeout(() => {
+        const t0 = performance.now();
+        callback();
+        timers += performance.now() - t0;
+      }, delay),
+    clearTimeout: (handle) => window.clearTimeout(handle),
+    setInterval: (callback, period) => window.setInterval(callback, period),
+    clearInterval: (handle) => window.clearInterval(handle),
+    requestAnimationFrame: (callback) => window.requestAnimationFrame(callback),
+    cancelAnimationFrame: (handle) => window.cancelAnimationFrame(handle),
+  };
+  setTimeSource(measured);
+  return new Promise((resolve) => {
+    const t0 = performance.now();
+    applyTextFixups({ content: () => copy }, () => {
+      setTimeSource();
+      window.setTimeout(() => {
+        holder.remove();
+        resolve({ sync, timers, runs: copy.getElementsByTagName("span").length });
+      }, 0);
+    });
+    const sync = performance.now() - t0;
+  });
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
+}
+
+/**
+ * Loads slide 0 (a warm-up that loads the fonts), then `copies` of one slide and `copies` of
+ * another, and reports the median load time of each and the fix-up time of both.
+ */
+async function loadBench(copies: number) {
+  const count = 1 + 2 * copies;
+  const h = setup({ refit: true });
+  h.loader.setCurrentSlide(0);
+  while (log.loaded.length + log.failed.length < count) await new Promise((r) => setTimeout(r, 50));
+  const loadTime = (i: number): number => (log.loadedAt[i] ?? NaN) - (log.insertedAt[i] ?? NaN);
+  const runs = (i: number): number => h.display.view(i)?.content()?.getElementsByTagName("span").length ?? 0;
+  const fixupTime = async (i: number): Promise<number> => {
+    const times: number[] = [];
+    for (let k = 0; k < 5; k += 1) {
+      const view = h.display.view(i);
+      if (!view) return NaN;
+      const m = await measureFixups(view);
+      times.push(m.sync + m.timers);
+    }
+    return median(times);
+  };
+  const first = Array.from({ length: copies }, (_, k) => 1 + k);
+  const second = Array.from({ length: copies }, (_, k) => 1 + copies + k);
+  return {
+    failed: log.failed,
+    first: { runs: runs(1), load: median(first.map(loadTime)), fixups: await fixupTime(1) },
+    second: { runs: runs(1 + copies), load: median(second.map(loadTime)), fixups: await fixupTime(1 + copies) },
+  };
+}
+
 (window as unknown as { slidesHarness: unknown }).slidesHarness = {
+  loadBench,
+  measureFixups,
   setup,
   log,
   loadedFontCache,
