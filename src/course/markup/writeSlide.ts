@@ -114,8 +114,7 @@ class SlideWriter {
   private group(group: GroupSource): string {
     const id = this.next("spr");
     this.containerBlock(id, group.rotation, group.hidden);
-    const origin = rotatedOrigin(group.x, group.y, 0, 0, 0);
-    return `<div id="${id}"${style(origin.x, origin.y)}>${this.objects(group.objects, `${this.path}.objects`)}</div>`;
+    return `<div id="${id}"${style(group.x, group.y)}>${this.objects(group.objects, `${this.path}.objects`)}</div>`;
   }
 
   private pictureObject(picture: PictureSource): string {
@@ -241,7 +240,7 @@ class SlideWriter {
     const length = [...run.text].length;
     const width = length >= 2 ? ` data-width="${fixed6(run.width)}"` : "";
     const classAttr = cls ? ` class="${cls}"` : "";
-    return `<span id="${id}"${classAttr}${width} style="${positionText(left, top, false) || "top:0px;"}">${escapeMarkup(runSpaces(run.text))}</span>`;
+    return `<span id="${id}"${classAttr}${width} style="${positionText(left, top) || "top:0px;"}">${escapeMarkup(runSpaces(run.text))}</span>`;
   }
 
   private containerBlock(id: string, rotation: number | undefined, hidden: boolean | undefined): void {
@@ -304,15 +303,16 @@ class SlideWriter {
 
 /** " style=..." for a position, left out entirely at the parent's origin. */
 function style(left: number, top: number): string {
-  const text = positionText(left, top, false);
+  const text = positionText(left, top);
   return text ? ` style="${text}"` : "";
 }
 
-function positionText(left: number, top: number, both: boolean): string {
+/** "left:..;top:..;" with a left of 0 left out; empty at the origin. */
+function positionText(left: number, top: number): string {
   const l = px(left);
   const t = px(top);
-  if (!both && l === "0px" && t === "0px") return "";
-  return l === "0px" && !both ? `top:${t};` : `left:${l};top:${t};`;
+  if (l === "0px" && t === "0px") return "";
+  return l === "0px" ? `top:${t};` : `left:${l};top:${t};`;
 }
 
 /**

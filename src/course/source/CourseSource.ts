@@ -139,7 +139,7 @@ interface ObjectCommon {
   y: number;
   /** Not visible when the slide starts (the slide's animations show it). */
   hidden?: boolean;
-  /** Degrees, clockwise. */
+  /** Degrees, clockwise, about the object's centre (a group turns about its own origin). */
   rotation?: number;
 }
 
