@@ -150,7 +150,7 @@ class SlideWriter {
       this.blocks.push({ id: hl, declarations: shape.hidden ? [HIDDEN] : [] });
       this.blocks.push({ id: holder, declarations: holderDeclarations });
       out =
-        `<a id="${hl}" href="#" onclick="${this.handler(shape.link)}" style="left:${px(origin.x)};top:${px(origin.y)};">` +
+        `<a id="${hl}" href="#" onclick="${this.handler(shape.link)}" style="${positionText(origin.x, origin.y) || "top:0px;"}">` +
         `<div id="${holder}" style="left:${px(-m)};top:${px(-m)};">${svgOpen}${drawing.element}</svg></div></a>`;
     } else {
       const holder = this.next("svg");

@@ -195,6 +195,15 @@ describe("slide hyperlinks", () => {
     expect(rules(css)[1]).toEqual({ ids: ["hl0_2dad0d"], declarations: ["display:none"] });
   });
 
+  it("leaves out a left of 0 on a positioned anchor too, keeping its style", () => {
+    const { markup } = write([
+      { kind: "shape", x: 0, y: 5, width: 10, height: 10, outline: "rect", fill: { color: "#ffffff" }, link: 1 },
+      { kind: "shape", x: 0, y: 0, width: 10, height: 10, outline: "rect", fill: { color: "#ffffff" }, link: 1 },
+    ]);
+    expect(markup).toContain(`onclick="${handler(1)}" style="top:5px;"><div id="svg0_2dad0d" style="left:0px;top:0px;">`);
+    expect(markup).toContain(`onclick="${handler(1)}" style="top:0px;"><div id="svg1_2dad0d" style="left:0px;top:0px;">`);
+  });
+
   it("writes a link on another outline as an SVG anchor inside the svg", () => {
     const { root, markup } = write([{ kind: "shape", x: 0, y: 0, width: 50, height: 30, outline: "ellipse", hotArea: true, fill: { color: "#ffffff" }, link: 4 }]);
     expect(markup).toContain(`<a xlink:href="#" onclick="${handler(4)}" fill="none"><ellipse fill="#ffffff" fill-opacity="0" cx="25" cy="15" rx="25" ry="15"/></a>`);
