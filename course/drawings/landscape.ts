@@ -5,8 +5,8 @@ import { seededRandom, seedOf } from "./seededRandom.ts";
 
 export interface LandscapeOptions {
   seed: string;
-  /** Sky colours from the zenith to the horizon; a black sky gets stars. */
-  sky: readonly [string, string];
+  /** Sky colours from the zenith to the horizon; left out when the caller paints its own sky. */
+  sky?: readonly [string, string];
   /** Ground colours far (at the horizon) and near (at the bottom). */
   ground: readonly [string, string];
   horizon: number;
@@ -36,11 +36,13 @@ export function landscape(b: SvgBuilder, o: LandscapeOptions): void {
   const rand = seededRandom(seedOf(o.seed));
   const w = b.width;
   const h = b.height;
-  const sky = b.linear([
-    { offset: 0, color: o.sky[0] },
-    { offset: 1, color: o.sky[1] },
-  ]);
-  b.add(`<rect width="${w}" height="${n(o.horizon + 40)}" fill="${sky}"/>`);
+  if (o.sky) {
+    const sky = b.linear([
+      { offset: 0, color: o.sky[0] },
+      { offset: 1, color: o.sky[1] },
+    ]);
+    b.add(`<rect width="${w}" height="${n(o.horizon + 40)}" fill="${sky}"/>`);
+  }
   if (o.stars) starField(b, { x: 0, y: 0, width: w, height: o.horizon, count: o.stars, sparkles: 3, seed: `${o.seed}-stars` });
   if (o.mountain) {
     const m = o.mountain;

@@ -32,9 +32,35 @@ function crater(x: number, y: number, r: number): string {
 
 function plateMars(): Drawing {
   const b = new SvgBuilder(720, 1040);
-  landscape(b, { seed: "plate-mars", sky: MARS_SKY, ground: MARS_GROUND, horizon: 470, relief: 18, rocks: 46, mountain: { x: 520, width: 520, height: 90, color: "#b87a58" } });
-  glow(b, 160, 140, 50, "#e8f0ff", 0.8);
+  const sky = b.linear([
+    { offset: 0, color: "#b9804f" },
+    { offset: 0.7, color: "#e8c48e" },
+    { offset: 1, color: "#f0d2a0" },
+  ]);
+  b.add(`<rect width="720" height="520" fill="${sky}"/>`);
+  glow(b, 160, 140, 60, "#e8f0ff", 0.8);
   b.add(`<circle cx="160" cy="140" r="14" fill="#f4f6ff"/>`);
+  drawBody(b, "phobos", 560, 110, 9);
+  const rand = seededRandom(seedOf("plate-mars-hills"));
+  // far hills and the great volcano, paled by dust
+  b.add(`<path d="M300 472C400 430 470 392 540 390C610 392 680 430 780 472Z" fill="#c4906a"/>`);
+  b.add(`<path d="${ridge(720, 455, 22, rand, 520, 6)}" fill="#c98a62"/>`);
+  const haze = b.linear([
+    { offset: 0, color: "#f0d2a0", opacity: 0 },
+    { offset: 1, color: "#f0d2a0", opacity: 0.6 },
+  ]);
+  b.add(`<rect y="400" width="720" height="80" fill="${haze}"/>`);
+  landscape(b, { seed: "plate-mars", ground: MARS_GROUND, horizon: 475, relief: 16, rocks: 40 });
+  // two boulders close by, lit from the left
+  for (const [x, y, w] of [
+    [150, 930, 120],
+    [560, 990, 160],
+  ] as const) {
+    const rock = blobPath(x, y, w, w * 0.5, rand, 9, 0.3);
+    const lit = blobPath(x - w * 0.28, y - w * 0.2, w * 0.5, w * 0.2, rand, 8, 0.35, -0.2);
+    b.add(`<ellipse cx="${x + w * 0.3}" cy="${y + w * 0.35}" rx="${w * 1.1}" ry="${w * 0.18}" fill="${PALETTE.night}" fill-opacity="0.35"/>`);
+    b.add(`<path d="${rock}" fill="#7a3520"/><path d="${lit}" fill="#b4603a" fill-opacity="0.85"/>`);
+  }
   return b.toDrawing();
 }
 

@@ -107,13 +107,25 @@ function flash(cx: number, cy: number, s: number): string {
   return `<path d="M${n(cx)} ${n(cy - s)}L${n(cx + s * 0.25)} ${n(cy - s * 0.25)}L${n(cx + s)} ${n(cy)}L${n(cx + s * 0.25)} ${n(cy + s * 0.25)}L${n(cx)} ${n(cy + s)}L${n(cx - s * 0.25)} ${n(cy + s * 0.25)}L${n(cx - s)} ${n(cy)}L${n(cx - s * 0.25)} ${n(cy - s * 0.25)}Z" fill="${PALETTE.sunLight}"/>`;
 }
 
+/** A gamma ray: a wavy line with an arrowhead. */
+function gammaRay(x: number, y: number, length: number): string {
+  let d = `M${n(x)} ${n(y)}`;
+  const waves = 4;
+  const step = (length - 10) / (waves * 2);
+  for (let i = 0; i < waves * 2; i++) d += `q${n(step / 2)} ${i % 2 === 0 ? -7 : 7} ${n(step)} 0`;
+  return `<path d="${d}" fill="none" stroke="${PALETTE.sunLight}" stroke-width="2.5" stroke-linecap="round"/>` + arrow(x + length - 12, y, x + length, y, PALETTE.sunLight, 2.5);
+}
+
 function fusionChain(): Drawing {
   const b = new SvgBuilder(640, 300);
   const row = (y: number, left: string, right: string, extra: string): void => {
     b.add(left, arrow(250, y, 350, y, PALETTE.sun, STROKE.line), right, extra);
   };
-  row(60, nucleus(70, 60, ["p"]) + nucleus(150, 60, ["p"]), nucleus(440, 60, ["p", "n"]), flash(540, 50, 14) + flash(590, 70, 10));
-  row(150, nucleus(70, 150, ["p", "n"]) + nucleus(160, 150, ["p"]), nucleus(440, 150, ["p", "p", "n"]), flash(560, 150, 18));
+  const positron = (x: number, y: number): string =>
+    `<circle cx="${x}" cy="${y}" r="7" fill="${PALETTE.teal}" stroke="${PALETTE.night}" stroke-width="1.5"/><path d="M${x - 3.5} ${y}h7M${x} ${y - 3.5}v7" stroke="#ffffff" stroke-width="1.8" stroke-linecap="round"/>`;
+  const neutrino = (x: number, y: number): string => `<circle cx="${x}" cy="${y}" r="4" fill="${PALETTE.violet}"/><circle cx="${x}" cy="${y}" r="8" fill="${PALETTE.violet}" fill-opacity="0.25"/>`;
+  row(60, nucleus(70, 60, ["p"]) + nucleus(150, 60, ["p"]), nucleus(440, 60, ["p", "n"]), positron(530, 48) + neutrino(575, 74));
+  row(150, nucleus(70, 150, ["p", "n"]) + nucleus(160, 150, ["p"]), nucleus(440, 150, ["p", "p", "n"]), gammaRay(500, 150, 110));
   row(
     240,
     nucleus(70, 240, ["p", "p", "n"]) + nucleus(170, 240, ["p", "p", "n"]),
