@@ -19,6 +19,11 @@ export function setBaselineShiftEnabled(flag: boolean): void {
   baselineShift = flag;
 }
 
+/** An entry for every presentation font family, from whether its face is itself bold or italic. */
+export function registerPresentationFonts(fonts: ReadonlyArray<{ name(): string; bold(): boolean; italic(): boolean }>): void {
+  for (const font of fonts) registerFontInfo(font.name(), new FontInfo(font.bold(), font.italic()));
+}
+
 /** Forgets every entry and turns the shift off (tests). */
 export function clearFontRegistry(): void {
   infos.clear();

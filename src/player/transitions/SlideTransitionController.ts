@@ -16,7 +16,7 @@ import { TransitionPlaybackState } from "./TransitionPlaybackState.ts";
 
 /** What the controller reads of the presentation: each slide's morph groups, when it has any. */
 export interface TransitionPresentation {
-  slides(): { count(): number; slideAt(index: number): { morphGroups?(): readonly unknown[] } };
+  slides(): { count(): number; slideAt(index: number): object };
 }
 
 /** The platform workarounds some engines need while an effect runs. */
@@ -167,7 +167,8 @@ export class SlideTransitionController extends LifetimeBase {
     if (index < 0) return [];
     const slides = this.presentation.slides();
     if (index >= slides.count()) return [];
-    return slides.slideAt(index).morphGroups?.() ?? [];
+    const slide = slides.slideAt(index) as { morphGroups?: () => readonly unknown[] };
+    return typeof slide.morphGroups === "function" ? slide.morphGroups() : [];
   }
 
   private arrangeViews(from: SlideView, to: SlideView): void {

@@ -150,3 +150,15 @@ describe("preloadFont", () => {
     root.remove();
   });
 });
+
+describe("font registry", () => {
+  it("holds an entry for every presentation font", async () => {
+    const { registerPresentationFonts, findFontInfo, clearFontRegistry } = await import("../../../../src/player/fonts/fontRegistry.ts");
+    const { PresentationFont } = await import("../../../../src/player/model/PresentationFont.ts");
+    registerPresentationFonts([new PresentationFont("fnt9", ["data/fnt9.woff"], "", true, false), new PresentationFont("fnt15", [], "", false, true)]);
+    expect(findFontInfo("fnt9")?.bold()).toBe(true);
+    expect(findFontInfo("fnt15")?.italic()).toBe(true);
+    expect(findFontInfo("fnt11")).toBeUndefined();
+    clearFontRegistry();
+  });
+});
