@@ -2,10 +2,10 @@ import type { QuizFontDefinition, ResultDefinition } from "../../src/course/quiz
 
 /** The four faces every quiz carries, in the order the quiz writer numbers them (fnt0 to fnt3). */
 export const QUIZ_FONTS: QuizFontDefinition[] = [
-  { family: "lato", weight: 400, italic: false, fallback: "Lato", role: "body" },
-  { family: "lato", weight: 700, italic: false, fallback: "Lato", role: "bold" },
-  { family: "lato", weight: 400, italic: true, fallback: "Lato", role: "italic" },
-  { family: "montserrat", weight: 700, italic: false, fallback: "Montserrat", role: "heading" },
+  { family: "lato", weight: 400, italic: false, fallback: "Lato, Arial, sans-serif", role: "body" },
+  { family: "lato", weight: 700, italic: false, fallback: "Lato, Arial, sans-serif", role: "bold" },
+  { family: "lato", weight: 400, italic: true, fallback: "Lato, Arial, sans-serif", role: "italic" },
+  { family: "montserrat", weight: 700, italic: false, fallback: "Montserrat, Arial, sans-serif", role: "heading" },
 ];
 
 /** Tall, narrow digits for score figures (fnt4). */
@@ -13,7 +13,7 @@ export const NUMBERS_FONT: QuizFontDefinition = {
   family: "oswald",
   weight: 500,
   italic: false,
-  fallback: "Oswald",
+  fallback: "Oswald, Arial Narrow, sans-serif",
   role: "numbers",
 };
 

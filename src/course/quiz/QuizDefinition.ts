@@ -274,7 +274,7 @@ export interface QuizFontDefinition {
   family: string;
   weight: number;
   italic: boolean;
-  /** System family the text falls back to while the web font loads. */
+  /** Families written after the web font in the quiz's markup, e.g. "Lato, Arial, sans-serif". */
   fallback: string;
   /** What the quiz uses this face for. */
   role: "body" | "bold" | "italic" | "heading" | "numbers";

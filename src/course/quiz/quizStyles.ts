@@ -17,8 +17,11 @@ export const QUIZ_COLORS = {
 /** What a face of a quiz is used for. */
 export type FontRole = QuizFontDefinition["role"];
 
-/** The web font family ("fnt" and its number in the quiz folder) that text of each role is set in. */
-export type FontFamilies = Record<FontRole, string>;
+/**
+ * The web font family ("fnt" and its number in the quiz folder) that text of each role is set in,
+ * and the families written after each web font in the markup.
+ */
+export type FontFamilies = Record<FontRole, string> & { readonly fallbacks: Readonly<Record<string, string>> };
 
 /**
  * The families of a quiz's faces by role. A quiz may leave out faces: bold and italic text then
@@ -31,7 +34,12 @@ export function fontFamilies(fonts: readonly QuizFontDefinition[]): FontFamilies
   };
   const body = familyOf("body") ?? "fnt0";
   const bold = familyOf("bold") ?? body;
+  const fallbacks: Record<string, string> = {};
+  fonts.forEach((font, index) => {
+    fallbacks[`fnt${index}`] = font.fallback;
+  });
   return {
+    fallbacks,
     body,
     bold,
     italic: familyOf("italic") ?? body,

@@ -55,10 +55,12 @@ function spanOf(run: Run, style: TextStyle, families: FontFamilies): string {
   let family = families[style.role];
   if (style.role === "body" && run.bold) family = families.bold;
   else if (style.role === "body" && run.italic) family = families.italic;
-  let css = `font-family:${family};font-size:${style.size}px;color:${cssColor(style.color)};`;
+  const fallback = families.fallbacks[family];
+  const familyList = fallback ? `${family}, ${fallback}` : family;
+  let css = `font-family:${familyList};font-size:${style.size}px;color:${cssColor(style.color)};`;
   if (bold) css += "font-weight:bold;";
   if (italic) css += "font-style:italic;";
-  return `<span style="${css}">${escapeHtml(run.text)}</span>`;
+  return `<span style="${escapeHtml(css)}">${escapeHtml(run.text)}</span>`;
 }
 
 /**

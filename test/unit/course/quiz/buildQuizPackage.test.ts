@@ -173,7 +173,7 @@ describe("quiz fonts", () => {
     const intro = obj(at(data, "d", "sl", "i"));
     expect(familiesIn(at(intro, "D", "h") as string)).toEqual(["fnt3"]);
     expect(familiesIn(at(intro, "C", "rt", "h") as string)).toEqual(["fnt0", "fnt1", "fnt0", "fnt2"]);
-    expect(at(intro, "C", "rt", "h")).toContain('font-family:fnt1;font-size:17px;color:#e3e9f7;font-weight:bold;">Bold</span>');
+    expect(at(intro, "C", "rt", "h")).toContain('font-family:fnt1, Lato;font-size:17px;color:#e3e9f7;font-weight:bold;">Bold</span>');
     expect(at(data, "d", "sm", 0, "q", "f")).toBe("fnt3");
   });
 

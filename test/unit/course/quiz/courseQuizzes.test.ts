@@ -102,7 +102,7 @@ describe("the course's quizzes", () => {
       expect(paragraphs.every((p) => p.tagName === "P")).toBe(true);
       for (const span of holder.querySelectorAll("p > *")) {
         expect(span.tagName).toBe("SPAN");
-        if (span.id === "") expect(span.getAttribute("style")).toMatch(/^font-family:fnt\d;font-size:\d+px;color:#[0-9a-f]{6};/);
+        if (span.id === "") expect(span.getAttribute("style")).toMatch(/^font-family:fnt\d, [A-Za-z ,]+, sans-serif;font-size:\d+px;color:#[0-9a-f]{6};/);
       }
       const plain = (richText.d as Json[]).filter((part) => typeof part === "string").join("");
       const shown = paragraphs.map((p) => p.textContent).join("\r").replace(/\u00a0/g, "");

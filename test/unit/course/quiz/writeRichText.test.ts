@@ -4,7 +4,7 @@ import { writeRichText } from "../../../../src/course/quiz/writeRichText.ts";
 import { FIXTURE_FONTS } from "./fixtureQuiz.ts";
 
 const families = fontFamilies(FIXTURE_FONTS);
-const body = (text: string) => `<span style="font-family:fnt0;font-size:17px;color:#e3e9f7;">${text}</span>`;
+const body = (text: string) => `<span style="font-family:fnt0, Lato;font-size:17px;color:#e3e9f7;">${text}</span>`;
 
 describe("writeRichText", () => {
   it.each([
@@ -14,7 +14,7 @@ describe("writeRichText", () => {
     [
       "bold and italic runs",
       "x **y** *z*",
-      `<p style="text-align:left;">${body("x ")}<span style="font-family:fnt1;font-size:17px;color:#e3e9f7;font-weight:bold;">y</span>${body(" ")}<span style="font-family:fnt2;font-size:17px;color:#e3e9f7;font-style:italic;">z</span></p>`,
+      `<p style="text-align:left;">${body("x ")}<span style="font-family:fnt1, Lato;font-size:17px;color:#e3e9f7;font-weight:bold;">y</span>${body(" ")}<span style="font-family:fnt2, Lato;font-size:17px;color:#e3e9f7;font-style:italic;">z</span></p>`,
     ],
     ["a lone star", "5 * 3", `<p style="text-align:left;">${body("5 * 3")}</p>`],
     ["markup characters", `<b>"Tom" & 'Jerry'</b>`, `<p style="text-align:left;">${body("&lt;b&gt;&quot;Tom&quot; &amp; &#39;Jerry&#39;&lt;/b&gt;")}</p>`],
