@@ -1,0 +1,57 @@
+import { describe, expect, it } from "vitest";
+import { writeStartPage } from "../../../../src/course/package/startPage.ts";
+import type { StartPageOptions } from "../../../../src/course/package/startPage.ts";
+
+const options: StartPageOptions = {
+  title: "Stars & <Planets>",
+  slideWidth: 720,
+  slideHeight: 1040,
+  exporterVersion: "9.3.0.1",
+  buildTag: "C04FE968",
+  description: "eNpLTEoGAAJNASc=",
+  firstSlideRootId: "spr0_2dad0d",
+  spinner: "data:image/png;base64,AAAA",
+};
+
+describe("the start page", () => {
+  it("records the export in five comments on its second line", () => {
+    const [doctype, comments] = writeStartPage(options).split("\n");
+    expect(doctype).toBe("<!DOCTYPE html>");
+    expect(comments).toBe("<!-- Created with the Corvale course builder --><!-- 720 1040 --><!--version 9.3.0.1 --><!--type html --><!--mainFolder ./ -->");
+  });
+
+  it("runs the redirect, then starts the player with the description and removes the preloader", () => {
+    document.documentElement.innerHTML = writeStartPage(options).replace(/<!DOCTYPE html>\n/, "").replace(/<script src=[^>]*><\/script>/, "");
+    const calls: unknown[][] = [];
+    const redirect: string[] = [];
+    const win = window as unknown as Record<string, unknown>;
+    win.corvale = { compatibility: { performRedirectIfNeeded: (url: string) => (redirect.push(url), false) } };
+    win.PresentationPlayer = { start: (...args: unknown[]) => calls.push(args) };
+    const script = [...document.querySelectorAll("script")].pop()?.textContent ?? "";
+    new Function(script)();
+    expect(redirect).toEqual(["data/html5-unsupported.html"]);
+    expect(calls.map((c) => c.slice(0, 3).concat(c[4]))).toEqual([["eNpLTEoGAAJNASc=", "content", "playerView", undefined]]);
+    expect(document.getElementById("preloader")).not.toBeNull();
+    (calls[0]?.[3] as (player: unknown) => void)({});
+    expect(document.getElementById("preloader")).toBeNull();
+    expect(document.title).toBe("Stars & <Planets>");
+  });
+
+  it("starts nothing when the browser was sent to the unsupported-browser page", () => {
+    const calls: unknown[] = [];
+    const win = window as unknown as Record<string, unknown>;
+    win.corvale = { compatibility: { performRedirectIfNeeded: () => true } };
+    win.PresentationPlayer = { start: () => calls.push(1) };
+    const script = /<script>\n([\s\S]*?)<\/script>/.exec(writeStartPage(options))?.[1] ?? "";
+    new Function(script)();
+    expect(calls).toEqual([]);
+  });
+
+  it.each([
+    [{ buildTag: "c04fe968" }, /build tag/],
+    [{ exporterVersion: "9.3" }, /exporter version/],
+    [{ description: `";alert(1);"` }, /not base64/],
+  ])("refuses %j", (override, message) => {
+    expect(() => writeStartPage({ ...options, ...override })).toThrow(message);
+  });
+});
