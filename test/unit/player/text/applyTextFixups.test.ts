@@ -114,3 +114,35 @@ describe("shadow values", () => {
     ["0 0 2px", null],
   ])("%j", (value, parsed) => expect(parseTextShadow(value)).toEqual(parsed));
 });
+
+describe("shadow emulation on old Internet Explorer engines", () => {
+  it("before version 10 gives a shadow copy its shadow colour and a blur, moved by the blur", () => {
+    setTextFixupPlatform({ textRefit: false, ieVersion: 9 });
+    const layer = layerWith('<span style="position:absolute; left:5px; top:10px; text-shadow:0 0 2px rgba(0,0,0,0.427); color:rgba(0,0,0,0)">Shadow</span><span>Plain</span>');
+    const [copy, plain] = Array.from(layer.querySelectorAll("span"));
+    run(layer);
+    expect(copy?.style.color.replace(/\s/g, "")).toBe("rgba(0,0,0,0.427)");
+    expect(copy?.style.left).toBe("3px");
+    expect(copy?.style.top).toBe("8px");
+    expect(plain?.style.color).toBe("");
+  });
+
+  it("in version 10 lifts the glyphs out of a clip and draws their shadow back down", () => {
+    setTextFixupPlatform({ textRefit: false, ieVersion: 10 });
+    const layer = layerWith('<span style="position:absolute; left:5px; top:10px; line-height:20px; text-shadow:0 0 2px rgba(0,0,0,0.427)">Shadow</span>');
+    run(layer);
+    const copy = layer.querySelector("span");
+    // lift = 1.5 x (line height + blur) = 33
+    expect(copy?.style.top).toBe("-23px");
+    expect(copy?.style.color).toBe("rgb(0, 0, 0)");
+    expect(copy?.style.textShadow.replace(/\s/g, "")).toContain("0px33px2px");
+    expect(copy?.style.clip.replace(/\s/g, "")).toMatch(/^rect\(23\.(1|0999+\d*)px,auto,66px,auto\)$/);
+  });
+
+  it("does nothing on other engines", () => {
+    setTextFixupPlatform({ textRefit: false, ieVersion: null });
+    const layer = layerWith('<span style="left:5px; text-shadow:0 0 2px rgba(0,0,0,0.427)">Shadow</span>');
+    run(layer);
+    expect(layer.querySelector("span")?.style.left).toBe("5px");
+  });
+});
