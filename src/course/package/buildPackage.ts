@@ -28,12 +28,15 @@ export const PROJECT_ROOT = fileURLToPath(new URL("../../../", import.meta.url))
 /** The exporter version the start page records; the players hand its first two numbers to hosts. */
 export const EXPORTER_VERSION = "9.3.0.1";
 
+/** The drawing written as data/quiz_bg_0.png, behind the quiz slides; a plain backdrop without it. */
+export const QUIZ_BACKGROUND_DRAWING = "quiz-background";
+
 /** Turns the package's outline into the presentation description (base64 text). */
 export type DescriptionWriter = (outline: PackageOutline) => string | Promise<string>;
 
 export interface BuildPackageOptions {
   source: CourseSource;
-  /** Pictures by drawing name (default: the fixture course's). */
+  /** Pictures by drawing name (default: the fixture course's); "quiz-background" is drawn behind the quiz slides. */
   drawings?: Record<string, Drawing>;
   /** The folder to write; replaced as a whole once the build succeeded. */
   outDir: string;
@@ -168,7 +171,8 @@ export async function buildPackage(options: BuildPackageOptions): Promise<BuildP
   put("data/html5.png", html5Picture());
   put("data/html5-unsupported.html", unsupportedBrowserPage(source.title));
   put("404r.html", notFoundPage());
-  put("data/quiz_bg_0.png", quizBackground(source.slideWidth, source.slideHeight));
+  const quizBackdrop = Object.prototype.hasOwnProperty.call(drawings, QUIZ_BACKGROUND_DRAWING) ? drawings[QUIZ_BACKGROUND_DRAWING] : undefined;
+  put("data/quiz_bg_0.png", quizBackdrop ? await renderPictureAsync(quizBackdrop) : quizBackground(source.slideWidth, source.slideHeight));
 
   const pictures = await Promise.all(
     [...pictureFiles].map(async ([name, path]) => {
