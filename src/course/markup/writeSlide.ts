@@ -119,6 +119,7 @@ class SlideWriter {
 
   private pictureObject(picture: PictureSource): string {
     const src = this.picture(picture.drawing);
+    if (/[\u0000-\u001f\u007f\u2028\u2029]/.test(picture.alt ?? "")) throw this.error("the alt text holds a line break, tab or control character");
     const origin = rotatedOrigin(picture.x, picture.y, picture.width, picture.height, picture.rotation ?? 0);
     const attrs = (imgId: string, withStyle: boolean): string =>
       `<img id="${imgId}" src="${src}" width="${num3(picture.width)}" height="${num3(picture.height)}" alt="${escapeMarkup(picture.alt ?? "")}"` +

@@ -242,6 +242,7 @@ describe("refused slides", () => {
     ["text that does not fit", [{ kind: "text", name: "tall", x: 0, y: 0, width: 300, height: 10, paragraphs: [{ runs: [{ text: "x", style: body }] }] }], /object "tall": text does not fit/],
     ["a bad colour", [{ kind: "shape", name: "s", x: 0, y: 0, width: 5, height: 5, outline: "rect", fill: { color: "red;x" } }], /object "s": colour "red;x"/],
     ["script in path data", [{ kind: "shape", name: "p", x: 0, y: 0, width: 5, height: 5, outline: "path", d: `M0,0" onload="x` }], /object "p": path data/],
+    ["a line break in an alt text", [{ kind: "picture", name: "pic", drawing: "a", x: 0, y: 0, width: 5, height: 5, alt: "two\nlines" }], /object "pic": the alt text holds a line break/],
     ["a hot area without a link", [{ kind: "shape", name: "h", x: 0, y: 0, width: 5, height: 5, outline: "rect", hotArea: true, fill: { color: "#ffffff" } }], /object "h": a hot area needs a link/],
   ] as Array<[string, SlideObjectSource[], RegExp]>)("refuses %s, naming slide and object", (_name, objects, message) => {
     expect(() => write(objects)).toThrow(CourseSourceError);
