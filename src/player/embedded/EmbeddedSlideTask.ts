@@ -38,5 +38,5 @@ export interface ScenarioSlideSource {
 /** What the bridge reads of the presentation settings. */
 export interface EmbeddedPlayerSettings {
   embeddedPlayerSkin(): unknown;
-  i18n(): Record<string, string> | null;
+  i18n(): Readonly<Record<string, string>> | null;
 }

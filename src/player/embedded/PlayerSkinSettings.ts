@@ -5,7 +5,7 @@ export interface PlayerSkinOptions {
   sidePanelPosition?: string;
   outlinePosition?: string;
   colors?: Record<string, unknown>;
-  messages?: Record<string, string> | null;
+  messages?: Readonly<Record<string, string>> | null;
   showPlayersPanels?: boolean;
   showTitlePanel?: boolean;
 }
@@ -30,7 +30,7 @@ export class PlayerSkinSettings {
     return this.options.colors;
   }
 
-  messages(): Record<string, string> | null | undefined {
+  messages(): Readonly<Record<string, string>> | null | undefined {
     return this.options.messages;
   }
 
@@ -44,7 +44,7 @@ export class PlayerSkinSettings {
 }
 
 /** The skin settings handed to every quiz and interaction player: no panels of ours, empty colours. */
-export function defaultEmbeddedSkinSettings(messages: Record<string, string> | null): PlayerSkinSettings {
+export function defaultEmbeddedSkinSettings(messages: Readonly<Record<string, string>> | null): PlayerSkinSettings {
   return new PlayerSkinSettings({
     sidePanelPosition: "none",
     outlinePosition: "none",

@@ -1,5 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { SlideControllerFactory, type FactorySlideView } from "../../../../src/player/controllers/SlideControllerFactory.ts";
+import type { SlideList } from "../../../../src/player/model/SlideList.ts";
+import type { NormalSlide } from "../../../../src/player/model/NormalSlide.ts";
+import type { QuizSlide, ScenarioSlide } from "../../../../src/player/model/EmbeddedSlides.ts";
+import type { CompletableSlideModel, NormalSlideModel, ScenarioSlideModel } from "../../../../src/player/controllers/controllerModel.ts";
+import { SlideControllerFactory, type FactorySlideList, type FactorySlideView } from "../../../../src/player/controllers/SlideControllerFactory.ts";
 import { NormalSlideController } from "../../../../src/player/controllers/NormalSlideController.ts";
 import { InertSlideController, QuizSlideController } from "../../../../src/player/controllers/EmbeddedSlideControllers.ts";
 import { setErrorSink } from "../../../../src/common/errors/errorReporter.ts";
@@ -71,5 +75,16 @@ describe("SlideControllerFactory over the slide display", () => {
     expect(factory.createSlideController(1)).toBeInstanceOf(InertSlideController);
     quizRecord.setQuizPlayer({ start() {}, activate() {}, deactivate() {}, setActionAvailability() {}, persistState: () => null });
     expect(factory.createSlideController(1)).toBeInstanceOf(QuizSlideController);
+  });
+});
+
+describe("the presentation model serves the controllers", () => {
+  it("with its slides as they are", () => {
+    // compile-time fit: the model's slides are what the controllers read
+    const fits = (slides: SlideList, normal: NormalSlide, quiz: QuizSlide, scenario: ScenarioSlide) => {
+      const read: [FactorySlideList, NormalSlideModel, CompletableSlideModel, ScenarioSlideModel] = [slides, normal, quiz, scenario];
+      return read;
+    };
+    expect(typeof fits).toBe("function");
   });
 });

@@ -2,7 +2,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { EmbeddedPlayerBridge, PLAYER_READY_TIMEOUT_MS, PLAYER_REGISTRATION_TIMEOUT_MS, baseUrlOf } from "../../../../src/player/embedded/EmbeddedPlayerBridge.ts";
 import { InteractionPlayerFactory } from "../../../../src/player/embedded/InteractionPlayerFactory.ts";
 import { PlayerSkinSettings } from "../../../../src/player/embedded/PlayerSkinSettings.ts";
-import type { EmbeddedSlideTask } from "../../../../src/player/embedded/EmbeddedSlideTask.ts";
+import type {
+  EmbeddedPlayerSettings,
+  EmbeddedSlideTask,
+  InteractionSlideSource,
+  QuizSlideSource,
+  ScenarioSlideSource,
+} from "../../../../src/player/embedded/EmbeddedSlideTask.ts";
+import type { PresentationSettings } from "../../../../src/player/model/PresentationSettings.ts";
+import type { InteractionSlide, QuizSlide, ScenarioSlide } from "../../../../src/player/model/EmbeddedSlides.ts";
 import { setErrorSink } from "../../../../src/common/errors/errorReporter.ts";
 
 class FakeTask implements EmbeddedSlideTask {
@@ -286,5 +294,16 @@ describe("SkinColors", () => {
     const { SkinColors } = await import("../../../../src/player/embedded/PlayerSkinSettings.ts");
     expect(String(SkinColors.KEYS.colors)).toBe("l");
     expect(new SkinColors().colors).toEqual({});
+  });
+});
+
+describe("the presentation model serves the bridge", () => {
+  it("with its settings and embedded slides as they are", () => {
+    // compile-time fit: the model's records are what the bridge reads
+    const fits = (settings: PresentationSettings, quiz: QuizSlide, interaction: InteractionSlide, scenario: ScenarioSlide) => {
+      const read: [EmbeddedPlayerSettings, QuizSlideSource, InteractionSlideSource, ScenarioSlideSource] = [settings, quiz, interaction, scenario];
+      return read;
+    };
+    expect(typeof fits).toBe("function");
   });
 });
