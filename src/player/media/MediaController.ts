@@ -6,8 +6,7 @@ import type { SoundController } from "./SoundController.ts";
 import type { ClockSignal, NarrationClockController, NarrationTimestamp } from "./NarrationTypes.ts";
 import type { EventDispatcher } from "../../common/events/EventDispatcher.ts";
 
-/** How often a sound plays: a number of plays, over and over, until its slide ends, or until the next sound. */
-export type SoundRepeat = number | "loop" | "untilSlideEnd" | "untilNextSound";
+import type { SoundRepeat } from "../model/MediaItem.ts";
 
 /** A slide sound with its own play settings. */
 export interface PlayableSound extends SoundMediaItem {
