@@ -5,7 +5,6 @@ import type { SlideMediaItem, SoundMediaItem } from "./MediaItem.ts";
 import type { SoundController } from "./SoundController.ts";
 import type { ClockSignal, NarrationClockController, NarrationTimestamp } from "./NarrationTypes.ts";
 import type { EventDispatcher } from "../../common/events/EventDispatcher.ts";
-
 import type { SoundRepeat } from "../model/MediaItem.ts";
 
 /** A slide sound with its own play settings. */
