@@ -1,25 +1,32 @@
 import { page } from "../../common/platform/page.ts";
 import type { MediaRecord } from "./MediaItem.ts";
 
+function pageElement(media: MediaRecord): HTMLMediaElement | null {
+  const elementId = media.elementId();
+  const existing = elementId ? page.document().getElementById(elementId) : null;
+  return existing instanceof HTMLMediaElement ? existing : null;
+}
+
+function builtElement(media: MediaRecord, kind: "audio" | "video"): HTMLMediaElement | null {
+  const markup = media.markup();
+  if (!markup) return null;
+  const doc = page.document();
+  const template = doc.createElement("template");
+  template.innerHTML = markup;
+  const built = template.content.querySelector(kind);
+  return built instanceof HTMLMediaElement ? (doc.importNode(built, true) as HTMLMediaElement) : null;
+}
+
 /**
- * The page element of a media record: the element with its element id, else one built from its
- * markup (a fresh element of `kind` when the markup holds none).
+ * The page element of a media record. A sound takes the page element with its element id, else
+ * one built from its markup; a video is built from its markup, which its player shows in a view of
+ * its own. Without either a fresh element of `kind` serves.
  */
 export function mediaElementFor(media: MediaRecord, kind: "audio" | "video"): HTMLMediaElement {
-  const doc = page.document();
-  const elementId = media.elementId();
-  if (elementId) {
-    const existing = doc.getElementById(elementId);
-    if (existing instanceof HTMLMediaElement) return existing;
-  }
-  const markup = media.markup();
-  if (markup) {
-    const template = doc.createElement("template");
-    template.innerHTML = markup;
-    const built = template.content.querySelector(kind);
-    if (built instanceof HTMLMediaElement) return doc.importNode(built, true) as HTMLMediaElement;
-  }
-  const element = doc.createElement(kind);
-  element.preload = "metadata";
-  return element;
+  const element =
+    kind === "audio" ? (pageElement(media) ?? builtElement(media, kind)) : (builtElement(media, kind) ?? pageElement(media));
+  if (element) return element;
+  const fresh = page.document().createElement(kind);
+  fresh.preload = "metadata";
+  return fresh;
 }
