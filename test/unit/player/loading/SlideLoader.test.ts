@@ -82,6 +82,35 @@ async function loadAll(loader: SlideLoader, max: number): Promise<void> {
   }
 }
 
+describe("HiddenBoxCompanionTask", () => {
+  it("waits for the slide's pictures; a failed picture does not fail the slide; a slow one is given up", async () => {
+    const { HiddenBoxCompanionTask, PICTURE_WAIT_MS } = await import("../../../../src/player/loading/HiddenBoxCompanionTask.ts");
+    const { SlideLoadContext } = await import("../../../../src/player/loading/SlideLoadContext.ts");
+    const make = () => {
+      const context = new SlideLoadContext(new FakeSlide(0), 720, 1040, null);
+      const root = document.createElement("div");
+      root.innerHTML = '<div><img src="data/a.png"></div><div><img src="data/b.png"></div>';
+      context.rootElement = root;
+      const task = new HiddenBoxCompanionTask(1);
+      const done = vi.fn();
+      const failed = vi.fn();
+      task.completedEvent().addHandler(done);
+      task.failedEvent().addHandler(failed);
+      task.start(context);
+      return { images: Array.from(root.querySelectorAll("img")), done, failed };
+    };
+    const first = make();
+    first.images[0]?.dispatchEvent(new Event("load"));
+    expect(first.done).not.toHaveBeenCalled();
+    first.images[1]?.dispatchEvent(new Event("error"));
+    expect(first.done).toHaveBeenCalledTimes(1);
+    expect(first.failed).not.toHaveBeenCalled();
+    const second = make();
+    vi.advanceTimersByTime(PICTURE_WAIT_MS);
+    expect(second.done).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe("SlideLoader", () => {
   it("loads nothing before the first current slide, then one slide at a time in look-ahead order", async () => {
     const loader = makeLoader(slides(30));
@@ -201,7 +230,7 @@ describe("SlideLoader", () => {
       handleQuiz(task: EmbeddedSlideTask, _slide, ...args) {
         calls.push(args);
         const root = document.createElement("div");
-        root.append(document.createElement("div"), document.createElement("div"));
+        root.innerHTML = '<div></div><div><span style="font-family: neverLoads">Quiz</span></div>';
         task.setRootElement(root);
         task.removeScriptElement();
         task.setPlayer(player);
@@ -219,6 +248,7 @@ describe("SlideLoader", () => {
     globals["q_" + UNIQUE_ID]?.(0, "quizid", "doc", { skin: 1 }, "http://reports");
     fake.scripts.get("data/quiz1.js")?.dispatchEvent(new Event("load"));
     expect(calls).toEqual([["quizid", "doc", { skin: 1 }, "http://reports"]]);
+    // no font task: a family that never loads would hold an ordinary slide for seconds
     expect(loaded).toHaveBeenCalledTimes(1);
     const record = loader.records[0];
     expect(record).toBeInstanceOf(QuizSlideLoadRecord);
