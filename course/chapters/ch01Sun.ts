@@ -6,9 +6,13 @@ export const SUN: Chapter = {
   tagline: "The star at the centre of it all",
   menu: {
     index: 3,
+    tiles: [
+      { title: "Fusion in the core", text: "Every second the Sun turns 4 million tonnes of matter into light.", figure: { drawing: "fusion-chain", alt: "Nuclear fusion" } },
+      { title: "Solar storms", text: "Flares and mass ejections whose effects reach all the way to Earth.", figure: { drawing: "cme", alt: "A coronal mass ejection" } },
+    ],
     figure: { drawing: "body-sun", alt: "The Sun" },
     intro:
-      "The Sun holds the Solar System together and lights every world in it. In this chapter you will see how big it is, what it is made of, how it shines, and how its storms reach all the way to Earth. The chapter quiz comes next: try it now to see what you already know, or skip it and come back when you have read the topics.",
+      "The Sun holds the Solar System together and lights every world in it. See how big it is, how it shines and how its storms reach Earth. The quiz comes next: try it now, or skip it and return later.",
     contents: [
       { title: "The Sun at a glance", slide: 5 },
       { title: "How big is the Sun?", slide: 7 },

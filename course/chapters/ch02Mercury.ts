@@ -6,6 +6,11 @@ export const MERCURY: Chapter = {
   tagline: "The swift planet closest to the Sun",
   menu: {
     index: 29,
+    tiles: [
+      { title: "The fastest planet", text: "One lap around the Sun in just 88 days.", figure: { drawing: "mercury-orbit", alt: "Mercury’s orbit" } },
+      { title: "Fire and ice", text: "Days at 430 °C, nights at −180 °C, and ice at the poles.", figure: { drawing: "mercury-temperature", alt: "Mercury’s hot and cold sides" } },
+      { title: "Missions", text: "Mariner 10, MESSENGER and BepiColombo.", figure: { drawing: "mercury-missions", alt: "Spacecraft sent to Mercury" } },
+    ],
     figure: { drawing: "body-mercury", alt: "Mercury" },
     intro:
       "Mercury is the smallest planet and the closest to the Sun. It races around its orbit faster than any other planet, bakes by day and freezes by night, and hides ice in craters that never see sunlight. The chapter quiz comes next; the topics follow it.",

@@ -6,9 +6,12 @@ export const JUPITER: Chapter = {
   tagline: "King of the planets and its family of moons",
   menu: {
     index: 91,
+    tiles: [
+      { title: "The Galilean moons", text: "A volcanic moon, an ocean moon and two giants.", figure: { drawing: "galilean-moons", alt: "The four large moons" } },
+    ],
     figure: { drawing: "body-jupiter", alt: "Jupiter" },
     intro:
-      "Jupiter is more than twice as massive as all the other planets together. Its stormy clouds hide an ocean of metallic hydrogen, and its four great moons are worlds in their own right. The chapter quiz comes next; the topics follow it.",
+      "Jupiter is more than twice as massive as all the other planets together. Its storms are larger than Earth, and its four great moons are worlds in their own right. The quiz comes next; the topics follow it.",
     contents: [
       { title: "Jupiter at a glance", slide: 93 },
       { title: "Jupiter in pictures", slide: 94 },

@@ -6,6 +6,11 @@ export const URANUS: Chapter = {
   tagline: "The ice giant that rolls on its side",
   menu: {
     index: 141,
+    tiles: [
+      { title: "A planet on its side", text: "Tilted by 98°, with 42 years of daylight at each pole.", figure: { drawing: "uranus-tilt", alt: "Uranus on its side" } },
+      { title: "An ice giant", text: "Water, ammonia and methane under a blue-green sky.", figure: { drawing: "ice-giant-interior", alt: "Inside an ice giant" } },
+      { title: "Voyager 2", text: "The only spacecraft ever to visit, in 1986.", figure: { drawing: "voyager-2", alt: "Voyager 2" } },
+    ],
     figure: { drawing: "body-uranus", alt: "Uranus" },
     intro:
       "Uranus was the first planet found with a telescope. It is an ice giant, pale blue-green and bitterly cold, and it spins lying on its side. The chapter quiz comes next; the topics follow it.",

@@ -6,9 +6,13 @@ export const SMALL_WORLDS: Chapter = {
   tagline: "Asteroids, comets and the icy bodies beyond Neptune",
   menu: {
     index: 160,
+    tiles: [
+      { title: "Pluto and Charon", text: "A dwarf planet with a heart of ice, and its giant moon.", figure: { drawing: "pluto-charon", alt: "Pluto and Charon" } },
+      { title: "Comets", text: "Icy visitors that grow glowing tails near the Sun.", figure: { drawing: "comet-anatomy", alt: "A comet" } },
+    ],
     figure: { drawing: "body-pluto", alt: "Pluto" },
     intro:
-      "Between and beyond the planets swarm millions of smaller bodies: rocky asteroids, icy comets and dwarf planets such as Ceres and Pluto. They are leftovers from the making of the Solar System. The chapter quiz comes next; the topics follow it.",
+      "Between and beyond the planets swarm millions of smaller bodies: asteroids, comets and dwarf planets such as Ceres and Pluto, leftovers from the making of the Solar System. The quiz comes next; the topics follow it.",
     contents: [
       { title: "Small worlds at a glance", slide: 162 },
       { title: "Small worlds in pictures", slide: 163 },

@@ -170,16 +170,18 @@ function cards(form: CardForm, list: Card[], x: number, y: number, width: number
   const cardWidth = (width - gap * (n - 1)) / n;
   const objects: SlideObjectSource[] = [];
   let height = 0;
+  // Labels line up under the tallest picture of the row.
+  const pictureRow = Math.max(0, ...list.map((c) => (c.figure ? fitFigure(c.figure, cardWidth - 16).height + 14 : 0)));
   list.forEach((card, i) => {
     const left = Math.round((x + i * (cardWidth + gap)) * 1000) / 1000;
     let top = y;
     const parts: SlideObjectSource[] = [];
     if (card.figure) {
       const size = fitFigure(card.figure, cardWidth - 16);
-      const pic = picture(card.figure, Math.round((left + (cardWidth - size.width) / 2) * 1000) / 1000, top + 8, size.width, size.height, form.startsWith("picture") ? card.to : undefined);
+      const pic = picture(card.figure, Math.round((left + (cardWidth - size.width) / 2) * 1000) / 1000, top + 8 + Math.round((pictureRow - 14 - size.height) / 2), size.width, size.height, form.startsWith("picture") ? card.to : undefined);
       parts.push(pic);
-      top += size.height + 14;
     }
+    top += pictureRow;
     const linkText = form === "picture+text" || form === "shape+text";
     const labelContent: TextContent = {
       paragraphs: card.label.map((line, k) => ({

@@ -6,6 +6,9 @@ import { COLORS, STYLES } from "./styles.ts";
 
 const FADE = { effect: "FadeSmoothly", duration: 0.5 } as const;
 
+/** Headings float slightly over the sky. */
+const TITLE_SHADOW = { dx: 1.458, dy: 1.458, blur: 2, opacity: 0.427 } as const;
+
 /** Words a slide's text boxes hold, for the length of its reading step. */
 function wordCount(objects: readonly SlideObjectSource[]): number {
   let count = 0;
@@ -43,7 +46,7 @@ function accentBar(y: number): ShapeSource {
 export function layoutTopic(chapter: Chapter, slide: TopicSlide): NormalSlideSource {
   const name = `slide ${slide.index} (${slide.title})`;
   const head = kicker(chapter);
-  const title = textBox(COLUMN.x, 56, COLUMN.width, { paragraphs: [para(slide.title, { plain: STYLES.title, bold: STYLES.title, italic: STYLES.title }, { lineSpacing: 1.15 })] }, "title");
+  const title = textBox(COLUMN.x, 56, COLUMN.width, { shadow: TITLE_SHADOW, paragraphs: [para(slide.title, { plain: STYLES.title, bold: STYLES.title, italic: STYLES.title }, { lineSpacing: 1.15 })] }, "title");
   const barY = title.y + title.height + 2;
   const body = layoutBlocks(slide.blocks, COLUMN.x, barY + 22, COLUMN.width);
   const objects: SlideObjectSource[] = [head, title, accentBar(barY), ...body.objects];
@@ -129,11 +132,11 @@ function menuTile(objects: SlideObjectSource[], tile: MenuTile, y: number): numb
     ],
   }, "tile text");
   const tileH = Math.max(h, text.height) + 20;
-  objects.push(
-    { kind: "shape", name: "tile", x: COLUMN.x, y, width: COLUMN.width, height: tileH, outline: "rounded", radius: 14, fill: { color: COLORS.panel, opacity: 0.5 }, stroke: { color: COLORS.panelEdge, width: 1.333 } },
-    picture(tile.figure, COLUMN.x + 16 + (170 - w) / 2, y + (tileH - h) / 2, w, h),
-    text,
-  );
+  // Only tiles that lead somewhere get a button-like panel.
+  if (tile.to !== undefined) {
+    objects.push({ kind: "shape", name: "tile", x: COLUMN.x, y, width: COLUMN.width, height: tileH, outline: "rounded", radius: 14, fill: { color: COLORS.panel, opacity: 0.5 }, stroke: { color: COLORS.panelEdge, width: 1.333 } });
+  }
+  objects.push(picture(tile.figure, COLUMN.x + 16 + (170 - w) / 2, y + (tileH - h) / 2, w, h), text);
   if (tile.to !== undefined) {
     objects.push({ kind: "shape", name: `hot area to ${tile.to}`, x: COLUMN.x, y, width: COLUMN.width, height: tileH, outline: "rect", hotArea: true, fill: { color: "#ffffff" }, link: tile.to });
   }
@@ -149,7 +152,7 @@ export function layoutMenu(chapter: Chapter): NormalSlideSource {
   const objects: SlideObjectSource[] = [
     picture(menu.figure, 720 - 40 - figSize, 40, figSize, figHeight),
     textBox(COLUMN.x, 44, 420, { paragraphs: [{ runs: [{ text: `CHAPTER ${chapter.number}`, style: { ...STYLES.kicker, size: 24 } }] }] }, "kicker"),
-    textBox(COLUMN.x, 80, 420, { paragraphs: [para(chapter.name, { plain: { ...STYLES.title, size: 48 }, bold: STYLES.title, italic: STYLES.title }, { lineSpacing: 1.1 })] }, "chapter title"),
+    textBox(COLUMN.x, 80, 420, { shadow: { dx: 2, dy: 2, blur: 3, opacity: 0.627 }, paragraphs: [para(chapter.name, { plain: { ...STYLES.title, size: 48 }, bold: STYLES.title, italic: STYLES.title }, { lineSpacing: 1.1 })] }, "chapter title"),
   ];
   const titleBox = objects[2] as TextBoxSource;
   const tag = textBox(COLUMN.x, titleBox.y + titleBox.height + 4, 420, { paragraphs: [para(chapter.tagline, { plain: { ...STYLES.bodyItalic, color: COLORS.mist }, bold: STYLES.bodyItalic, italic: STYLES.bodyItalic })] }, "tagline");
@@ -164,10 +167,15 @@ export function layoutMenu(chapter: Chapter): NormalSlideSource {
     objects.push(...grid.objects);
     y += grid.height + 12;
   } else {
+    if (tiles.length > 0 && tiles.every((t) => t.to === undefined)) {
+      const heading = textBox(COLUMN.x, y, COLUMN.width, { paragraphs: [{ runs: [{ text: "HIGHLIGHTS", style: STYLES.kicker }] }] }, "highlights heading");
+      objects.push(heading);
+      y += heading.height;
+    }
     for (const tile of tiles) y = menuTile(objects, tile, y);
   }
   if (menu.contents.length > 0) {
-    const heading = textBox(COLUMN.x, y + 4, COLUMN.width, { paragraphs: [{ runs: [{ text: menu.tiles ? "ALSO IN THIS CHAPTER" : "IN THIS CHAPTER", style: STYLES.kicker }] }] }, "contents heading");
+    const heading = textBox(COLUMN.x, y + 4, COLUMN.width, { paragraphs: [{ runs: [{ text: (menu.tiles ?? []).some((t) => t.to !== undefined) ? "ALSO IN THIS CHAPTER" : "IN THIS CHAPTER", style: STYLES.kicker }] }] }, "contents heading");
     objects.push(heading);
     y = heading.y + heading.height + 2;
     const half = Math.ceil(menu.contents.length / 2);
