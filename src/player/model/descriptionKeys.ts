@@ -9,9 +9,7 @@ import type { KeySchemaNode } from "../../common/keySchema/prepareKeySchema.ts";
 /** The format version the writer puts in and the reader accepts. */
 export const DESCRIPTION_VERSION = 1;
 
-const timestamp = { $: "ts" } as const;
-
-const mediaSource = { $: "ms", url: { $: "u" }, type: { $: "t" } } as const;
+const mediaSource = { url: { $: "u" }, type: { $: "t" } } as const;
 
 const media = {
   $: "md",
@@ -22,7 +20,6 @@ const media = {
 } as const;
 
 const slideAction = {
-  $: "sa",
   type: {
     $: "t",
     gotoSlide: { $: "g" },
@@ -166,9 +163,9 @@ export const DESCRIPTION_KEYS = {
     playerType: { $: "pt" },
     interactionNavigationType: { $: "nt" },
   },
+  // record layouts used by several fields; they are not fields of the root record
   slideAction,
   morphObject: {
-    $: "mo",
     id: { $: "i" },
     left: { $: "x" },
     top: { $: "y" },
@@ -176,8 +173,6 @@ export const DESCRIPTION_KEYS = {
     outerTransform: { $: "ot" },
   },
   mediaItem: {
-    $: "mi",
-    id: { $: "i" },
     elementId: { $: "e" },
     media,
     volume: { $: "vf" },
@@ -195,9 +190,11 @@ export const DESCRIPTION_KEYS = {
     playIntervals: { $: "pi", start: { $: "s" }, end: { $: "e" } },
   },
   mediaSource,
-  timestamp,
 } as const satisfies KeySchemaNode;
 
 prepareKeySchema(DESCRIPTION_KEYS);
+
+/** Members of the table that lay out records used in several places rather than name root fields. */
+export const RECORD_LAYOUTS = ["slideAction", "morphObject", "mediaItem", "mediaSource"] as const;
 
 export type DescriptionKeys = typeof DESCRIPTION_KEYS;
