@@ -77,9 +77,10 @@ describe("slides arrive and show", () => {
         displayFirst: h.display.background().slide() === h.display.background().slide().parentElement?.firstElementChild,
         contentScripts: Array.from(document.scripts).filter((s) => /data\/(slide|quiz)\d+\.js$/.test(s.src)).length,
         hiddenBoxes: Array.from(document.body.children).filter((c) => (c as HTMLElement).style.width === "1px").length,
+        modelLoaded: (h as unknown as { presentation: { slides(): { slideAt(i: number): { isLoaded(): boolean } } } }).presentation.slides().slideAt(10).isLoaded(),
       };
     });
-    expect(views).toMatchObject({ quizChildren: 2, contentScripts: 0, hiddenBoxes: 0, displayFirst: true });
+    expect(views).toMatchObject({ quizChildren: 2, contentScripts: 0, hiddenBoxes: 0, displayFirst: true, modelLoaded: true });
     expect(views.first).toEqual([expect.stringMatching(/^spr1_[0-9a-f]{6}\.kern slide$/), expect.stringMatching(/^spr2_[0-9a-f]{6}\.kern slide$/)]);
     expect(views.dense[1]).toMatch(/^spr2_/);
     expect(views.quizChildren).toBe(2);

@@ -3,6 +3,7 @@ import { join, resolve } from "node:path";
 import { build } from "esbuild";
 import { buildPackage } from "../../src/course/package/buildPackage.ts";
 import type { PackageOutline } from "../../src/course/package/PackageOutline.ts";
+import { describeCourse } from "../../src/course/package/describeCourse.ts";
 import { FIXTURE_COURSE, FIXTURE_DRAWINGS } from "../../src/course/fixtures/fixtureCourse.ts";
 import type { CourseSource, NormalSlideSource, TextStyle } from "../../src/course/source/CourseSource.ts";
 
@@ -56,9 +57,10 @@ export interface BuiltSlidesCourse {
   outline: PackageOutline;
 }
 
-/** Builds the course with the package builder, adds the harness bundle and its page. */
+/** Builds the course with the package builder, adds the harness bundle and a page carrying the course's description. */
 export async function buildSlidesCourse(outDir: string, source: CourseSource): Promise<BuiltSlidesCourse> {
   let outline: PackageOutline | undefined;
+  let description = "";
   const dir = resolve(outDir);
   await buildPackage({
     source,
@@ -67,7 +69,8 @@ export async function buildSlidesCourse(outDir: string, source: CourseSource): P
     bundle: false,
     describe: (o) => {
       outline = o;
-      return "";
+      description = describeCourse(o);
+      return description;
     },
   });
   if (!outline) throw new Error("the builder gave no outline");
@@ -89,7 +92,7 @@ html, body { margin: 0; padding: 0; background: #ced1d3; }
 #playerView span { white-space: nowrap; }
 </style></head>
 <body><div id="playerView"></div>
-<script>window.slidesOutline = ${JSON.stringify({ uniqueId: source.uniqueId, slides: outline.slides, fonts: outline.fonts })};</script>
+<script>window.slidesDescription = ${JSON.stringify(description)};</script>
 <script src="data/slidesHarness.js"></script></body></html>
 `;
   await writeFile(join(dir, "slides.html"), page);

@@ -1,14 +1,15 @@
 // Test page of the slide pipeline: builds the loader, the display and the transition controller
-// for the course outline the page carries, and keeps a log the browser tests read.
+// for the course description the page carries, and keeps a log the browser tests read.
 import { SlideLoader } from "../../src/player/loading/SlideLoader.ts";
-import type { LoaderPresentation, LoaderSlide, SlideSource } from "../../src/player/loading/loaderModel.ts";
+import type { LoaderSlide } from "../../src/player/loading/loaderModel.ts";
+import { readDescription } from "../../src/player/model/readDescription.ts";
 import type { EmbeddedSlideHandlers } from "../../src/player/loading/SlideScriptTask.ts";
 import { SlideDisplay } from "../../src/player/display/SlideDisplay.ts";
 import { SlideTransitionController } from "../../src/player/transitions/SlideTransitionController.ts";
 import { TransitionClock } from "../../src/player/transitions/TransitionClock.ts";
 import { fontFaceRule } from "../../src/player/fonts/fontFaceRule.ts";
 import { FontSource } from "../../src/player/fonts/FontSource.ts";
-import { FontInfo, registerFontInfo } from "../../src/player/fonts/fontRegistry.ts";
+import { registerPresentationFonts } from "../../src/player/fonts/fontRegistry.ts";
 import { loadedFontCache } from "../../src/player/fonts/loadedFontCache.ts";
 import { applyTextFixups } from "../../src/player/text/applyTextFixups.ts";
 import { setTextFixupPlatform } from "../../src/player/text/textFixupPlatform.ts";
@@ -17,44 +18,13 @@ import { setTimeSource, time, type TimeSource } from "../../src/common/platform/
 import { loadScript } from "../../src/common/environment/loadScript.ts";
 import type { SlideView } from "../../src/player/display/SlideView.ts";
 
-interface OutlineSlide {
-  kind: "normal" | "quiz";
-  index: number;
-  script: string;
-  styleSheet?: string;
-}
-
-interface Outline {
-  uniqueId: string;
-  slides: OutlineSlide[];
-  fonts: Array<{ family: string; file: string; bold: boolean; italic: boolean }>;
-}
-
 export interface HarnessOptions {
   mobile?: boolean;
   refit?: boolean;
-  /** replace font files by these URLs (a font whose request the test aborts) */
-  fontUrls?: Record<string, string>;
 }
 
-const outline = (window as unknown as { slidesOutline: Outline }).slidesOutline;
-
-class HarnessSlide implements LoaderSlide {
-  loaded = false;
-  constructor(private readonly entry: OutlineSlide) {}
-  index(): number {
-    return this.entry.index;
-  }
-  type(): string {
-    return this.entry.kind;
-  }
-  src(): SlideSource {
-    return { contentFile: this.entry.script, styleFile: this.entry.styleSheet ?? null };
-  }
-  setLoaded(flag: boolean): void {
-    this.loaded = flag;
-  }
-}
+// the presentation description the builder wrote for the course, read by the player's model reader
+const presentation = readDescription((window as unknown as { slidesDescription: string }).slidesDescription);
 
 /** Stands in for the bridge: a quiz slide gets an empty box and no player. */
 const embedded: EmbeddedSlideHandlers = {
@@ -87,21 +57,22 @@ setErrorSink((report) => log.reports.push(report.message));
 function setup(options: HarnessOptions = {}) {
   setTextFixupPlatform({ textRefit: options.refit ?? true });
   const style = document.createElement("style");
-  style.textContent = outline.fonts
-    .map((font) => fontFaceRule(font.family, new FontSource("url", options.fontUrls?.[font.family] ?? font.file)))
+  style.textContent = presentation
+    .fonts()
+    .map((font) => {
+      const sources = font.urls().map((url) => new FontSource("url", url));
+      if (font.localName()) sources.unshift(new FontSource("local", font.localName()));
+      return fontFaceRule(font.name(), sources);
+    })
     .join("\n");
   document.head.appendChild(style);
-  for (const font of outline.fonts) registerFontInfo(font.family, new FontInfo(font.bold, font.italic));
-  const slides = outline.slides.map((entry) => new HarnessSlide(entry));
-  const presentation: LoaderPresentation = {
-    uniqueId: () => outline.uniqueId,
-    slides: () => ({ count: () => slides.length, slideAt: (i: number) => slides[i] as HarnessSlide }),
-    slideWidth: () => 720,
-    slideHeight: () => 1040,
-  };
+  registerPresentationFonts(presentation.fonts());
+  const slides = presentation.slides();
   const insert = (src: string): HTMLScriptElement => {
-    const entry = outline.slides.find((s) => s.script === src);
-    if (entry) log.insertedAt[entry.index] = performance.now();
+    for (let i = 0; i < slides.count(); i += 1) {
+      const source = slides.slideAt(i).src();
+      if (source && "contentFile" in source && source.contentFile === src) log.insertedAt[i] = performance.now();
+    }
     return loadScript(src);
   };
   const loader = new SlideLoader(presentation, { mobile: options.mobile ?? false, services: { embedded, loadScript: insert } });
@@ -117,9 +88,9 @@ function setup(options: HarnessOptions = {}) {
   front.id = "frontLayers";
   playerView.appendChild(front);
   const clock = new TransitionClock();
-  const controller = new SlideTransitionController({ slides: () => ({ count: () => slides.length, slideAt: () => ({}) }) }, display, clock, 720, 1040, front);
+  const controller = new SlideTransitionController(presentation, display, clock, 720, 1040, front);
   controller.transitionEffectCompleteEvent().addHandler((index: number) => log.completed.push(index));
-  return { loader, display, clock, controller, front, slides };
+  return { loader, display, clock, controller, front, presentation };
 }
 
 /** Refit outcome of each run of a view: authored width against rendered width. */
