@@ -163,7 +163,7 @@ export const VENUS: Chapter = {
       index: 52,
       title: "Hot surface, high pressure",
       blocks: [
-        { kind: "figure", figure: { drawing: "venus-surface", alt: "The rocky surface of Venus" } },
+        { kind: "figure", figure: { drawing: "venus-surface", alt: "The rocky surface of Venus", width: 560, height: 262.5 } },
         {
           kind: "bullets",
           items: [
@@ -173,7 +173,7 @@ export const VENUS: Chapter = {
           ],
         },
         { kind: "p", text: "Most of Venus is covered by volcanic plains. Its highest mountains, Maxwell Montes, rise about 11 km above the average surface." },
-        { kind: "p", text: "Venus spins backwards compared with most planets, so there the Sun rises in the west and sets in the east, about once every 117 Earth days." },
+        { kind: "side", side: "left", figure: { drawing: "venus-rotation", alt: "Venus spinning against the direction of its orbit", width: 150, height: 150 }, blocks: [{ kind: "p", text: "Venus spins backwards compared with most planets, so there the Sun rises in the west and sets in the east, about once every 117 Earth days." }] },
       ],
     },
   ],

@@ -92,16 +92,52 @@ function panel(x: number, y: number, width: number, height: number, name: string
   };
 }
 
+/** The small picture that marks each kind of fact, by the fact's label. */
+const FACT_ICONS: Array<[RegExp, string]> = [
+  [/diameter/i, "icon-diameter"],
+  [/distance/i, "icon-distance"],
+  [/^year/i, "icon-year"],
+  [/^day/i, "icon-day"],
+  [/tilt/i, "icon-tilt"],
+  [/gravity/i, "icon-gravity"],
+  [/moons/i, "icon-moons"],
+  [/rings/i, "icon-rings"],
+  [/^mass/i, "icon-mass"],
+  [/atmosphere|^air|made of/i, "icon-atmosphere"],
+  [/temperature/i, "icon-temperature"],
+  [/^age/i, "icon-age"],
+  [/kind of star/i, "icon-star"],
+  [/light travel/i, "icon-light"],
+  [/rotation/i, "icon-rotation"],
+  [/density/i, "icon-density"],
+  [/^orbit/i, "icon-orbit"],
+  [/volcano/i, "icon-volcano"],
+  [/^surface$/i, "icon-surface"],
+  [/pressure/i, "icon-pressure"],
+  [/energy/i, "icon-energy"],
+];
+
+export function factIcon(label: string): string {
+  const hit = FACT_ICONS.find(([pattern]) => pattern.test(label));
+  if (!hit) throw new Error(`no icon for the fact "${label}"`);
+  return hit[1];
+}
+
+const ICON = 24;
+
 function facts(rows: Array<[string, Inline]>, x: number, y: number, width: number): Placed {
   const labelWidth = Math.round(width * 0.36);
   const objects: SlideObjectSource[] = [];
   let top = 10;
   const inner: SlideObjectSource[] = [];
   for (const [label, value] of rows) {
-    const l = textBox(12, top, labelWidth, { paragraphs: [para(label, { plain: STYLES.factLabel, bold: STYLES.factLabel, italic: STYLES.factLabel })] });
+    const l = textBox(12 + ICON + 6, top, labelWidth - ICON - 6, { paragraphs: [para(label, { plain: STYLES.factLabel, bold: STYLES.factLabel, italic: STYLES.factLabel })] });
     const v = textBox(12 + labelWidth, top, width - labelWidth - 24, { paragraphs: [para(value, FACT)] });
+    const icon = factIcon(label);
+    // An icon the drawings do not have yet is left out rather than stopping the build.
+    if (icon in DRAWINGS) inner.push(picture({ drawing: icon, alt: "" }, 14, top + 3, ICON, ICON));
     inner.push(l, v);
-    top += Math.max(l.height, v.height) + 2;
+    top += Math.max(l.height, v.height, ICON + 6) + 2;
   }
   const height = top + 8;
   objects.push(panel(x, y, width, height, "facts panel"), { kind: "group", name: "facts", x, y, objects: inner });
