@@ -1,4 +1,5 @@
 import { time } from "../../common/platform/time.ts";
+import { whileMeasurable } from "./whileMeasurable.ts";
 
 interface RefitEntry {
   span: HTMLElement;
@@ -6,12 +7,6 @@ interface RefitEntry {
   /** computed letter spacing in px before the refit */
   letterSpacing: number;
   characters: number;
-}
-
-interface StyleAid {
-  element: HTMLElement;
-  display: string;
-  visibility: string;
 }
 
 /**
@@ -60,39 +55,13 @@ export class RefitGroup {
   private run(): void {
     const entries = this.entries;
     this.entries = [];
-    const hidden = this.hiddenAncestors();
-    const aids = this.applyAids(hidden);
-    const widths = entries.map((entry) => renderedWidth(entry.span));
-    for (let i = aids.length - 1; i >= 0; i -= 1) {
-      const aid = aids[i] as StyleAid;
-      aid.element.style.display = aid.display;
-      aid.element.style.visibility = aid.visibility;
-    }
+    const widths = whileMeasurable(this.layer, () => entries.map((entry) => renderedWidth(entry.span)));
     entries.forEach((entry, i) => {
       const spacing = refitLetterSpacing(entry.designWidth, widths[i] ?? 0, entry.letterSpacing, entry.characters);
       if (spacing !== null) entry.span.style.letterSpacing = `${spacing}px`;
     });
     this.repaint();
     this.done?.();
-  }
-
-  private hiddenAncestors(): HTMLElement[] {
-    const view = this.layer.ownerDocument.defaultView;
-    const hidden: HTMLElement[] = [];
-    if (!view || !this.layer.isConnected) return hidden;
-    for (let node: HTMLElement | null = this.layer; node; node = node.parentElement) {
-      if (view.getComputedStyle(node).display === "none") hidden.push(node);
-    }
-    return hidden;
-  }
-
-  private applyAids(hidden: readonly HTMLElement[]): StyleAid[] {
-    return hidden.map((element) => {
-      const aid = { element, display: element.style.display, visibility: element.style.visibility };
-      element.style.display = "block";
-      element.style.visibility = "hidden";
-      return aid;
-    });
   }
 
   /** Some engines keep stale glyph positions after letter spacing changes until the layer is laid out again. */
