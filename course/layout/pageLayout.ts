@@ -208,6 +208,10 @@ function cards(form: CardForm, list: Card[], x: number, y: number, width: number
   let height = 0;
   // Labels line up under the tallest picture of the row.
   const pictureRow = Math.max(0, ...list.map((c) => (c.figure ? fitFigure(c.figure, cardWidth - 16).height + 14 : 0)));
+  // Buttons of one row share one height, whatever their number of label lines.
+  const buttonLabelHeight = Math.max(
+    ...list.map((c) => measureText({ paragraphs: c.label.map((line, k) => ({ runs: [{ text: line, style: k === 0 ? STYLES.cardLabel : STYLES.cardSub }] })) }, cardWidth).height),
+  );
   list.forEach((card, i) => {
     const left = Math.round((x + i * (cardWidth + gap)) * 1000) / 1000;
     let top = y;
@@ -227,7 +231,7 @@ function cards(form: CardForm, list: Card[], x: number, y: number, width: number
       ...(linkText ? { link: card.to } : {}),
     };
     if (form === "shape+text") {
-      const labelHeight = measureText(labelContent, cardWidth).height;
+      const labelHeight = buttonLabelHeight;
       const button: ShapeSource = {
         kind: "shape",
         name: `button to ${card.to}`,
