@@ -9,6 +9,7 @@ import { buildPackage } from "../../src/course/package/buildPackage.ts";
 import { loadCourse } from "../../src/course/package/loadCourse.ts";
 import type { CourseSource, NormalSlideSource, ParagraphSource } from "../../src/course/source/CourseSource.ts";
 import type { RunningServer } from "../../scripts/courseServer.ts";
+import { probePage } from "./courseProbePage.ts";
 import { collectPageErrors, launchChromium, serveFolder } from "./support/browser.ts";
 import { FontBook } from "../../src/course/text/FontBook.ts";
 import { layoutText } from "../../src/course/text/layoutText.ts";
@@ -25,41 +26,6 @@ function allFacesSlide(): NormalSlideSource {
     ],
   }));
   return { kind: "normal", name: "faces", background: "fixture-background", objects: [{ kind: "text", name: "faces", x: 0, y: 0, width: 720, height: 1040, paragraphs }] };
-}
-
-/** Stands in for the player: font faces, the kern and relpos rules, and a recording slide callback. */
-function probePage(source: CourseSource): string {
-  const faces = FONTS.map(
-    (f, k) => `@font-face{font-family:fnt${k};src:url(data/fnt${k}.woff);font-weight:${f.bold ? "bold" : "normal"};font-style:${f.italic ? "italic" : "normal"};}`,
-  ).join("\n");
-  return `<!DOCTYPE html><html><head><meta charset="utf-8"><link rel="icon" href="data:,"><style>
-${faces}
-body{margin:0}
-#stage{position:relative;width:720px;height:1040px}
-#stage *{position:absolute}
-#stage .relpos{position:relative}
-#stage div[style="width:0px;"]{white-space:nowrap;line-height:0}
-.kern{font-kerning:normal}
-.nokern{font-kerning:none}
-</style></head><body><div id="stage"></div><script>
-window.loadSlide = function (n) {
-  return new Promise(function (resolve, reject) {
-    var css = document.createElement("link");
-    css.rel = "stylesheet";
-    css.href = "data/slide" + n + ".css";
-    document.head.appendChild(css);
-    window[${JSON.stringify(`sl_${source.uniqueId}`)}] = function (index, markup) {
-      document.getElementById("stage").innerHTML = markup;
-      css.onload = function () { resolve(index); };
-      if (css.sheet) resolve(index);
-    };
-    var script = document.createElement("script");
-    script.src = "data/slide" + n + ".js";
-    script.onerror = reject;
-    document.body.appendChild(script);
-  });
-};
-</script></body></html>`;
 }
 
 interface RunDiff {

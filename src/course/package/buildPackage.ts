@@ -1,5 +1,6 @@
 import { randomBytes } from "node:crypto";
 import { copyFile, mkdir, rename, rm, writeFile } from "node:fs/promises";
+import { availableParallelism } from "node:os";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { Drawing } from "../../../course/drawings/Drawing.ts";
@@ -174,17 +175,16 @@ export async function buildPackage(options: BuildPackageOptions): Promise<BuildP
   const quizBackdrop = Object.prototype.hasOwnProperty.call(drawings, QUIZ_BACKGROUND_DRAWING) ? drawings[QUIZ_BACKGROUND_DRAWING] : undefined;
   put("data/quiz_bg_0.png", quizBackdrop ? await renderPictureAsync(quizBackdrop) : quizBackground(source.slideWidth, source.slideHeight));
 
-  const pictures = await Promise.all(
-    [...pictureFiles].map(async ([name, path]) => {
-      const drawing = drawings[name];
-      if (!drawing) throw new Error(`picture "${name}" is not among the drawings`);
-      try {
-        return [path, await renderPictureAsync(drawing)] as const;
-      } catch (e) {
-        throw new CourseSourceError(`picture "${name}" cannot be rendered: ${e instanceof Error ? e.message : String(e)}`);
-      }
-    }),
-  );
+  // A few renders at a time: each holds a full-size pixmap, and all at once exhaust memory.
+  const pictures = await mapLimited([...pictureFiles], RENDER_CONCURRENCY, async ([name, path]) => {
+    const drawing = drawings[name];
+    if (!drawing) throw new Error(`picture "${name}" is not among the drawings`);
+    try {
+      return [path, await renderPictureAsync(drawing)] as const;
+    } catch (e) {
+      throw new CourseSourceError(`picture "${name}" cannot be rendered: ${e instanceof Error ? e.message : String(e)}`);
+    }
+  });
   for (const [path, png] of pictures) put(path, png);
 
   await rm(tmpDir, { recursive: true, force: true });
@@ -233,6 +233,22 @@ export async function buildPackage(options: BuildPackageOptions): Promise<BuildP
 /** Packs the fixture quiz for the slides that name it; any other quiz gets an empty document. */
 const fixtureQuizPackager: QuizPackager = (name, slot) =>
   name === FIXTURE_QUIZ.name ? quizPackagerFor([{ ...FIXTURE_QUIZ, number: slot.number, id: slot.quizId }])(name, slot) : { document: "", files: [] };
+
+const RENDER_CONCURRENCY = Math.max(1, Math.min(4, availableParallelism()));
+
+/** Maps with at most `limit` calls running at once; results keep the order of the items. */
+async function mapLimited<T, R>(items: readonly T[], limit: number, fn: (item: T) => Promise<R>): Promise<R[]> {
+  const results: R[] = new Array<R>(items.length);
+  let next = 0;
+  const worker = async (): Promise<void> => {
+    while (next < items.length) {
+      const i = next++;
+      results[i] = await fn(items[i] as T);
+    }
+  };
+  await Promise.all(Array.from({ length: Math.min(limit, items.length) }, worker));
+  return results;
+}
 
 function checkCourse(source: CourseSource): void {
   if (!UNIQUE_ID.test(source.uniqueId)) throw new CourseSourceError(`course: unique id ${JSON.stringify(source.uniqueId)} is not a GUID in braces with upper-case digits`);
