@@ -45,7 +45,7 @@ describe("builder-written hyperlinks in Chromium", () => {
     ["a picture link", 620, 940, [["trigger", "a"], ["goto", 3, "a"]]],
     ["the corner of a rounded shape, outside its drawing", 401, 601, []],
     ["empty slide surface", 700, 20, []],
-  ])("a click on %s runs the trigger and then goes to its slide", async (_name, x, y, calls) => {
+  ])("a click on %s runs the trigger and goes to the linked slide, or does nothing off the links", async (_name, x, y, calls) => {
     expect(await clickAt(page, x, y)).toEqual(calls);
     expect(page.url()).toBe(`${server.url}probe.html`);
   });
