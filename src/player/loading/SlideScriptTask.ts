@@ -2,7 +2,7 @@ import { page } from "../../common/platform/page.ts";
 import { time } from "../../common/platform/time.ts";
 import { reportErrorMessage } from "../../common/errors/errorReporter.ts";
 import { LoaderTask } from "./LoaderTask.ts";
-import { CONTENT_LOAD_TIMEOUT_MS } from "./contentLoadTimeout.ts";
+import { CONTENT_LOAD_TIMEOUT_MS, EMBEDDED_PLAYER_TIMEOUT_MS } from "./contentLoadTimeout.ts";
 import { contentCallbacks, type ContentCallbackTable, type ContentHandler } from "./ContentCallbackTable.ts";
 import { slideKind, type SlideKind } from "./loaderModel.ts";
 import type { SlideLoadContext } from "./SlideLoadContext.ts";
@@ -87,6 +87,8 @@ export class SlideScriptTask extends LoaderTask implements EmbeddedSlideTask {
       return;
     }
     const slide = context.slide as never;
+    // the bridge ends the load when the player is ready; a player that never answers must not hold the queue
+    this.timer = time.setTimeout(() => this.failWith("embedded player did not get ready: "), EMBEDDED_PLAYER_TIMEOUT_MS);
     if (kind === "quiz") embedded.handleQuiz(this, slide, args[0] as string, args[1], args[2], args[3] as string);
     else if (kind === "interaction") embedded.handleInteraction(this, slide, args[0], args[1], args[2]);
     else embedded.handleScenario(this, slide, ...args.slice(0, 7));

@@ -256,6 +256,28 @@ describe("SlideLoader", () => {
     expect(document.querySelectorAll("script")).toHaveLength(0);
   });
 
+  it("an embedded player that never gets ready fails its slide after the time-out", async () => {
+    const { EMBEDDED_PLAYER_TIMEOUT_MS } = await import("../../../../src/player/loading/contentLoadTimeout.ts");
+    const quiz = new FakeSlide(0, "quiz", { contentFile: "data/quiz1.js", styleFile: null });
+    const embedded: EmbeddedSlideHandlers = {
+      handleQuiz: (task: EmbeddedSlideTask) => task.removeScriptElement(),
+      handleInteraction() {},
+      handleScenario() {},
+    };
+    const loader = makeLoader([quiz, new FakeSlide(1)], embedded);
+    const failed = vi.fn();
+    loader.slideLoadFailedEvent().addHandler(failed);
+    loader.setCurrentSlide(0);
+    await vi.advanceTimersByTimeAsync(LOADING_STEP_DELAY_MS);
+    globals["q_" + UNIQUE_ID]?.(0, "quizid", "doc", {}, "");
+    await vi.advanceTimersByTimeAsync(EMBEDDED_PLAYER_TIMEOUT_MS - 1);
+    expect(failed).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(failed).toHaveBeenCalledWith(quiz);
+    await vi.advanceTimersByTimeAsync(LOADING_STEP_DELAY_MS);
+    expect(fake.requested).toEqual(["data/quiz1.js", "data/slide2"]);
+  });
+
   it("an ordinary slide from a page element still runs the hidden-box group", async () => {
     const holder = document.createElement("div");
     holder.innerHTML = slideMarkup(0);
