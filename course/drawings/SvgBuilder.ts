@@ -29,6 +29,7 @@ export class SvgBuilder {
   private readonly defs: string[] = [];
   private readonly body: string[] = [];
   private counter = 0;
+  private readonly fades: { side: "left" | "right" | "top" | "bottom"; width: number }[] = [];
 
   constructor(
     readonly width: number,
@@ -91,11 +92,36 @@ export class SvgBuilder {
     return `url(#${id})`;
   }
 
+  /**
+   * Fades the picture out towards one edge, so a body cut by the picture's
+   * border melts into the page instead of ending in a hard line.
+   */
+  fade(side: "left" | "right" | "top" | "bottom", width: number): void {
+    this.fades.push({ side, width });
+  }
+
   toDrawing(): Drawing {
+    let body = this.body.join("");
+    for (const { side, width } of this.fades) {
+      const id = this.uid("fd");
+      const [x1, y1, x2, y2] =
+        side === "left"
+          ? [0, 0, width, 0]
+          : side === "right"
+            ? [this.width, 0, this.width - width, 0]
+            : side === "top"
+              ? [0, 0, 0, width]
+              : [0, this.height, 0, this.height - width];
+      this.def(
+        `<linearGradient id="${id}g" gradientUnits="userSpaceOnUse" x1="${n(x1)}" y1="${n(y1)}" x2="${n(x2)}" y2="${n(y2)}"><stop offset="0" stop-color="#000000"/><stop offset="1" stop-color="#ffffff"/></linearGradient>` +
+          `<mask id="${id}" maskUnits="userSpaceOnUse" x="0" y="0" width="${this.width}" height="${this.height}"><rect width="${this.width}" height="${this.height}" fill="url(#${id}g)"/></mask>`,
+      );
+      body = `<g mask="url(#${id})">${body}</g>`;
+    }
     const defs = this.defs.length > 0 ? `<defs>${this.defs.join("")}</defs>` : "";
     const svg =
       `<svg xmlns="http://www.w3.org/2000/svg" width="${this.width}" height="${this.height}" ` +
-      `viewBox="0 0 ${this.width} ${this.height}">${defs}${this.body.join("")}</svg>`;
+      `viewBox="0 0 ${this.width} ${this.height}">${defs}${body}</svg>`;
     return { width: this.width, height: this.height, svg };
   }
 }

@@ -229,14 +229,17 @@ function earth(b: SvgBuilder, cx: number, cy: number, r: number): void {
   shade(b, cx, cy, r);
 }
 
-function sun(b: SvgBuilder, cx: number, cy: number, r: number): void {
+function sun(b: SvgBuilder, cx: number, cy: number, r: number, wideGlow: boolean): void {
   const rand = seededRandom(seedOf("sun"));
+  // a wide corona for whole suns; a close rim glow for limbs cut by the picture's edge
+  const reach = wideGlow ? 1.6 : 1.08;
+  const inner = 1 / reach;
   const corona = b.radial([
-    { offset: 0.45, color: PALETTE.sunLight, opacity: 0.9 },
-    { offset: 0.62, color: PALETTE.sun, opacity: 0.35 },
+    { offset: inner * 0.72, color: PALETTE.sunLight, opacity: 0.9 },
+    { offset: inner, color: PALETTE.sun, opacity: wideGlow ? 0.55 : 0.6 },
     { offset: 1, color: PALETTE.flame, opacity: 0 },
   ]);
-  b.add(`<circle cx="${n(cx)}" cy="${n(cy)}" r="${n(r * 1.6)}" fill="${corona}"/>`);
+  b.add(`<circle cx="${n(cx)}" cy="${n(cy)}" r="${n(r * reach)}" fill="${corona}"/>`);
   const face = b.radial(
     [
       { offset: 0, color: "#fff6c8" },
@@ -357,13 +360,13 @@ export function drawBody(
   cx: number,
   cy: number,
   r: number,
-  options: { rings?: boolean; ringOpen?: number } = {},
+  options: { rings?: boolean; ringOpen?: number; corona?: boolean } = {},
 ): void {
   const withRings = options.rings ?? true;
   const open = options.ringOpen ?? 0.28;
   switch (name) {
     case "sun":
-      return sun(b, cx, cy, r);
+      return sun(b, cx, cy, r, options.corona ?? true);
     case "mercury":
       return rocky(b, cx, cy, r, { base: "#7d7570", light: "#b9b0a8", dark: "#4f4944", craters: 40 }, name);
     case "venus":

@@ -1,10 +1,11 @@
 import type { Drawing } from "./Drawing.ts";
 import { bodyReach, drawBody, type BodyName } from "./bodies.ts";
 import { nightSide, phaseDisc } from "./lighting.ts";
-import { arcArrow, arrow, guide, markerDot, orbit } from "./marks.ts";
+import { arcArrow, arrow, guide, markerDot, orbit, orbitArc } from "./marks.ts";
 import { PALETTE, STROKE } from "./palette.ts";
 import { comet, asteroid } from "./smallBodies.ts";
 import { seededRandom, seedOf } from "./seededRandom.ts";
+import { starField } from "./starField.ts";
 import { n, SvgBuilder } from "./SvgBuilder.ts";
 
 export const PLANETS: readonly BodyName[] = ["mercury", "venus", "earth", "mars", "jupiter", "saturn", "uranus", "neptune"];
@@ -67,6 +68,9 @@ function km(name: string): number {
 /** The Sun's edge at the left and the eight planets in order, sizes not to scale. */
 export function solarSystemLineup(width = 680, height = 240): Drawing {
   const b = new SvgBuilder(width, height);
+  b.fade("top", 40);
+  b.fade("bottom", 40);
+  b.fade("left", 70);
   const sunR = height * 0.9;
   const sunX = -sunR * 0.72;
   const cy = height / 2;
@@ -76,13 +80,13 @@ export function solarSystemLineup(width = 680, height = 240): Drawing {
   const start = sunX + sunR * 1.25;
   const room = width - start - 8;
   const gap = (room - spans.reduce((a, c) => a + c, 0)) / PLANETS.length;
-  drawBody(b, "sun", sunX, cy, sunR);
+  drawBody(b, "sun", sunX, cy, sunR, { corona: false });
   let x = start + gap / 2;
   PLANETS.forEach((p, i) => {
     const span = spans[i] ?? 0;
     const px = x + span / 2;
     const d = px - sunX;
-    b.add(orbit(sunX, cy, d, d, 0.45));
+    b.add(orbitArc(sunX, cy, d, height, 0.45));
     drawBody(b, p, px, cy, (radii[p] ?? 10) * scale);
     x += span + gap;
   });
@@ -189,11 +193,25 @@ export function sizeComparison(names: readonly BodyName[], width = 680, height =
 /** The Sun's edge filling the left with the Earth beside it, both to scale. */
 export function sunAndEarthToScale(width = 680, height = 320): Drawing {
   const b = new SvgBuilder(width, height);
-  const earthR = 2.6;
+  // a card of deep sky: the Sun to scale is far too big to fit, so its limb runs off the card
+  const clip = b.clip(`<rect width="${width}" height="${height}" rx="16"/>`);
+  const inner = new SvgBuilder(width, height);
+  const sky = inner.linear([
+    { offset: 0, color: PALETTE.night },
+    { offset: 1, color: PALETTE.deep },
+  ]);
+  inner.add(`<rect width="${width}" height="${height}" fill="${sky}"/>`);
+  starField(inner, { x: 0, y: 0, width, height, count: 60, sparkles: 2, seed: "sun-earth-scale", dim: 0.8 });
+  const earthR = 4;
   const sunR = (km("sun") / km("earth")) * earthR;
-  drawBody(b, "sun", width * 0.62 - sunR, height / 2, sunR);
-  drawBody(b, "earth", width * 0.82, height / 2, earthR);
-  b.add(`<circle cx="${n(width * 0.82)}" cy="${n(height / 2)}" r="14" fill="none" stroke="${PALETTE.mist}" stroke-opacity="0.7" stroke-width="${STROKE.hair}"/>`);
+  const limbX = width * 0.42;
+  drawBody(inner, "sun", limbX - sunR, height / 2, sunR, { corona: false });
+  const ex = width * 0.75;
+  drawBody(inner, "earth", ex, height / 2, earthR);
+  inner.add(`<circle cx="${n(ex)}" cy="${n(height / 2)}" r="16" fill="none" stroke="${PALETTE.mist}" stroke-opacity="0.7" stroke-width="${STROKE.hair}"/>`);
+  const markup = inner.toDrawing().svg.replace(/^<svg[^>]*>/, "").replace(/<\/svg>$/, "").replace(/id="/g, 'id="i').replace(/url\(#/g, "url(#i");
+  b.add(`<g clip-path="${clip}">${markup}</g>`);
+  b.add(`<rect x="1" y="1" width="${width - 2}" height="${height - 2}" rx="16" fill="none" stroke="${PALETTE.panelEdge}" stroke-width="2"/>`);
   return b.toDrawing();
 }
 
@@ -342,6 +360,7 @@ function shadowCone(x1: number, top1: number, bottom1: number, x2: number, top2:
 /** Sun, Moon and Earth in line: the Moon's shadow falls on the Earth. */
 export function solarEclipse(width = 680, height = 280): Drawing {
   const b = new SvgBuilder(width, height);
+  b.fade("left", 60);
   const cy = height / 2;
   const sunR = height * 0.8;
   const sunX = -sunR * 0.78;
@@ -365,6 +384,10 @@ export function solarEclipse(width = 680, height = 280): Drawing {
 /** Sun, Earth and Moon in line: the Moon passes through the Earth's shadow and turns red. */
 export function lunarEclipse(width = 680, height = 280): Drawing {
   const b = new SvgBuilder(width, height);
+  b.fade("top", 30);
+  b.fade("bottom", 30);
+  b.fade("left", 60);
+  b.fade("right", 40);
   const cy = height / 2;
   const sunR = height * 0.8;
   const sunX = -sunR * 0.78;
@@ -517,7 +540,12 @@ export const LAYERS: Record<string, { body: BodyName; layers: Layer[] }> = {
 export function tides(width = 640, height = 320, withSun = false): Drawing {
   const b = new SvgBuilder(width, height);
   const cy = height / 2;
-  if (withSun) drawBody(b, "sun", -height * 0.32, cy, height * 0.45);
+  if (withSun) {
+    drawBody(b, "sun", -height * 0.32, cy, height * 0.45);
+    b.fade("left", 50);
+    b.fade("top", 30);
+    b.fade("bottom", 30);
+  }
   const ex = width * (withSun ? 0.42 : 0.3);
   const er = height * 0.26;
   const water = b.radial([
@@ -578,13 +606,16 @@ export function axialTilts(width = 680, height = 200): Drawing {
 /** Jupiter and its four large moons, sizes to scale among the moons. */
 export function galileanMoons(width = 680, height = 220): Drawing {
   const b = new SvgBuilder(width, height);
+  b.fade("top", 30);
+  b.fade("bottom", 30);
+  b.fade("left", 60);
   const cy = height / 2;
   drawBody(b, "jupiter", -height * 0.35, cy, height * 0.85);
   const moons: BodyName[] = ["io", "europa", "ganymede", "callisto"];
   const scale = 30 / km("ganymede");
   moons.forEach((m, i) => {
     const x = width * (0.5 + i * 0.14);
-    b.add(orbit(-height * 0.35, cy, x + height * 0.35, x + height * 0.35, 0.4));
+    b.add(orbitArc(-height * 0.35, cy, x + height * 0.35, height, 0.4));
     drawBody(b, m, x, cy, km(m) * scale);
   });
   return b.toDrawing();
@@ -725,6 +756,7 @@ export function solarProminence(width = 600, height = 380): Drawing {
 /** Light leaving the Sun and reaching the Earth about eight minutes later. */
 export function lightTravel(width = 680, height = 160): Drawing {
   const b = new SvgBuilder(width, height);
+  b.fade("left", 50);
   const cy = height / 2;
   drawBody(b, "sun", -height * 0.2, cy, height * 0.62);
   drawBody(b, "earth", width - 40, cy, 16);

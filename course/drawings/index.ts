@@ -2,6 +2,7 @@ import type { Drawing } from "./Drawing.ts";
 import { menuBackground, quizBackground, slideBackground, titleBackground } from "./backgrounds.ts";
 import { BODY_NAMES } from "./bodies.ts";
 import { roundButton } from "./buttons.ts";
+import { icon, ICON_NAMES } from "./icons.ts";
 import { bodyPortrait } from "./illustrations.ts";
 import { EARTH_PICTURES } from "./earthPictures.ts";
 import { INNER_PICTURES } from "./innerPictures.ts";
@@ -20,7 +21,6 @@ function table(): Record<string, Drawing> {
     "background-menu": menuBackground(),
     "quiz-background": quizBackground(),
     "back-button": roundButton("back", 98),
-    "button-quiz": roundButton("quiz", 120),
     "button-info": roundButton("info", 72),
     "button-replay": roundButton("replay", 96),
     "button-start": roundButton("play", 220),
@@ -28,6 +28,7 @@ function table(): Record<string, Drawing> {
   for (const name of BODY_NAMES) {
     drawings[`body-${name}`] = name === "saturn" ? bodyPortrait(name, 480, 260) : bodyPortrait(name, 320);
   }
+  for (const name of ICON_NAMES) drawings[`icon-${name}`] = icon(name);
   for (const group of GROUPS) {
     for (const [name, draw] of Object.entries(group)) drawings[name] = draw();
   }

@@ -126,6 +126,7 @@ function laplace(): Drawing {
 
 function tidalHeating(): Drawing {
   const b = new SvgBuilder(300, 300);
+  b.fade("left", 40);
   drawBody(b, "jupiter", -60, 150, 110);
   const heat = b.radial([
     { offset: 0, color: PALETTE.sunLight, opacity: 0.95 },

@@ -61,6 +61,19 @@ export function orbit(cx: number, cy: number, rx: number, ry: number, opacity = 
   return `<ellipse cx="${n(cx)}" cy="${n(cy)}" rx="${n(rx)}" ry="${n(ry)}"${t} fill="none" stroke="${PALETTE.orbit}" stroke-opacity="${n(opacity)}" stroke-width="${STROKE.hair}" stroke-dasharray="${ORBIT_DASH}"/>`;
 }
 
+/**
+ * The part of a circular orbit that crosses a band of height `height` about
+ * its centre line: drawn as an arc so its outline never reaches far beyond
+ * the picture (resvg fails on masked groups holding very large shapes).
+ */
+export function orbitArc(cx: number, cy: number, r: number, height: number, opacity = 0.7): string {
+  const half = height / 2 + 4;
+  if (r <= half) return orbit(cx, cy, r, r, opacity);
+  const a = Math.asin(half / r);
+  const x = cx + Math.cos(a) * r;
+  return `<path d="M${n(x)} ${n(cy - half)}A${n(r)} ${n(r)} 0 0 1 ${n(x)} ${n(cy + half)}" fill="none" stroke="${PALETTE.orbit}" stroke-opacity="${n(opacity)}" stroke-width="${STROKE.hair}" stroke-dasharray="${ORBIT_DASH}"/>`;
+}
+
 /** A solid guide line (axes, sight lines). */
 export function guide(x1: number, y1: number, x2: number, y2: number, color: string = PALETTE.mist, opacity = 0.8, dashed = false): string {
   return `<path d="M${n(x1)} ${n(y1)}L${n(x2)} ${n(y2)}" stroke="${color}" stroke-opacity="${n(opacity)}" stroke-width="${STROKE.hair}" stroke-linecap="round"${dashed ? ` stroke-dasharray="4 5"` : ""} fill="none"/>`;

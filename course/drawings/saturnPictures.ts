@@ -24,6 +24,7 @@ function plateSaturn(): Drawing {
 
 function ringsDiagram(): Drawing {
   const b = new SvgBuilder(640, 260);
+  b.fade("left", 60);
   drawBody(b, "saturn", -30, 130, 110, { rings: false });
   const bands: [number, number, string, number][] = [
     [120, 135, "#8a7a62", 0.35],

@@ -260,6 +260,10 @@ function solarCycle(): Drawing {
 
 function solarFlare(): Drawing {
   const b = new SvgBuilder(300, 300);
+  b.fade("top", 60);
+  b.fade("left", 50);
+  b.fade("right", 50);
+  b.fade("bottom", 30);
   limb(b, 150, 620, 420);
   prominence(b, 80, 208, 220, 206, 120, 8);
   glow(b, 150, 196, 70, "#ffffff", 0.9);
@@ -269,6 +273,9 @@ function solarFlare(): Drawing {
 
 function cme(): Drawing {
   const b = new SvgBuilder(640, 300);
+  b.fade("top", 40);
+  b.fade("bottom", 40);
+  b.fade("left", 60);
   drawBody(b, "sun", -40, 150, 140);
   for (let i = 0; i < 4; i++) {
     const r = 60 + i * 22;
@@ -564,8 +571,6 @@ function safeViewing(): Drawing {
 
 export const SUN_PICTURES: Record<string, () => Drawing> = {
   "plate-sun": plateSun,
-  "solar-system-map": () => diagrams.solarSystemLineup(640, 300),
-  "planet-lineup": () => diagrams.sizeComparison(diagrams.PLANETS, 640, 200),
   "sun-earth-scale": () => diagrams.sunAndEarthToScale(640, 300),
   "sun-composition": composition,
   "fusion-chain": fusionChain,
