@@ -112,6 +112,7 @@ export const EARTH_MOON: Chapter = {
         { kind: "p", text: "The inner core is about **5,200 °C**, as hot as the surface of the Sun, but the enormous pressure keeps it solid." },
         { kind: "p", text: "Liquid iron swirling in the outer core acts like a dynamo and produces Earth’s **magnetic field**. That is why a compass needle points north." },
         { kind: "p", text: "The field slowly wanders and, every few hundred thousand years, flips completely. The last reversal happened about 780,000 years ago." },
+        { kind: "note", title: "Wandering north", text: "A compass needle points to the magnetic north pole. It lies hundreds of km from the geographic North Pole and drifts by tens of km every year." },
       ],
     },
     {

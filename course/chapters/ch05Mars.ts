@@ -149,6 +149,7 @@ export const MARS: Chapter = {
           ],
         },
         { kind: "p", text: "This ice could one day give astronauts water to drink and oxygen to breathe." },
+        { kind: "p", text: "In 2024, scientists studying marsquakes recorded by NASA’s InSight lander suggested that liquid water may lie 10 to 20 km down, soaked into cracked rock." },
       ],
     },
     {
@@ -222,6 +223,7 @@ export const MARS: Chapter = {
         { kind: "p", text: "**Sojourner** (1997), the first Mars rover, was the size of a microwave oven and explored about 100 m around its lander." },
         { kind: "p", text: "The twin rovers **Spirit** and **Opportunity** landed in 2004 for a mission of 90 sols. Spirit kept going until 2010; Opportunity until 2018, driving more than **45 km**, longer than a marathon." },
         { kind: "p", text: "Opportunity found tiny balls of the mineral hematite, nicknamed “blueberries”, which formed in water." },
+        { kind: "note", title: "Driving with a delay", text: "Rovers cannot be steered live: a signal takes minutes to reach Mars. Drivers send a day’s worth of instructions at a time, and the rovers carry them out on their own." },
       ],
     },
     {

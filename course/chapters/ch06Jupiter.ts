@@ -231,6 +231,7 @@ export const JUPITER: Chapter = {
         { kind: "p", text: "Its dark surface is the most heavily cratered of any known body: it has barely changed in four billion years." },
         { kind: "p", text: "The giant impact basin **Valhalla** is ringed by circles of ridges about 3,800 km across, like ripples frozen in ice." },
         { kind: "p", text: "Callisto orbits outside Jupiter’s fiercest radiation. That makes it a possible site for a future base from which to study the Jupiter system." },
+        { kind: "note", title: "Big but light", text: "Callisto is almost exactly as wide as Mercury but has only about a third of its mass: it is made of rock and ice, not rock and iron." },
       ],
     },
     {
@@ -333,6 +334,7 @@ export const JUPITER: Chapter = {
         { kind: "p", text: "In December 1973 **Pioneer 10** became the first spacecraft to cross the asteroid belt and fly past Jupiter. It showed that the spacecraft could survive Jupiter’s radiation, just." },
         { kind: "p", text: "The two **Voyagers** arrived in 1979 with far better cameras. They filmed the swirling clouds, discovered the thin rings, and caught the first volcanic eruption ever seen beyond Earth, on Io." },
         { kind: "p", text: "Both Pioneers and both Voyagers are now leaving the Solar System for good." },
+        { kind: "note", title: "Messages in a bottle", text: "The Pioneers carry metal plaques, and the Voyagers golden records of sounds and pictures, telling of Earth to anyone who might find them." },
       ],
     },
     {
@@ -367,6 +369,7 @@ export const JUPITER: Chapter = {
           ],
         },
         { kind: "p", text: "Juno’s camera pictures are shared with the public, and many of the best-known images of Jupiter were processed by amateurs." },
+        { kind: "p", text: "Juno carries three small aluminium figures: the Roman gods Jupiter and his wife Juno, and Galileo holding his telescope." },
       ],
     },
     {

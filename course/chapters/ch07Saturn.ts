@@ -274,6 +274,7 @@ export const SATURN: Chapter = {
             { to: 139, label: ["The Grand Finale"] },
           ],
         },
+        { kind: "p", text: "Next in line is NASA’s Dragonfly, a drone due to launch in 2028 that will fly from place to place on Titan." },
       ],
     },
     {

@@ -63,6 +63,7 @@ export const NEPTUNE: Chapter = {
           ],
         },
         { kind: "p", text: "The next slides look at its great storms and record-breaking winds." },
+        { kind: "p", text: "Neptune’s blue is a little deeper than that of Uranus: a thinner layer of haze lets more of the colour show through." },
       ],
     },
     {

@@ -55,6 +55,7 @@ export const SMALL_WORLDS: Chapter = {
           ],
         },
         { kind: "p", text: "Besides these five, dozens more icy bodies beyond Neptune may be round enough to count as dwarf planets." },
+        { kind: "note", title: "Plutoids", text: "The dwarf planets that orbit beyond Neptune, such as Pluto, Eris, Haumea and Makemake, are also called plutoids." },
       ],
     },
     { index: 163, plate: "plate-small-worlds", back: 160 },
@@ -83,6 +84,7 @@ export const SMALL_WORLDS: Chapter = {
         { kind: "p", text: "Giuseppe Piazzi discovered it on 1 January 1801. It was first called a planet, then an asteroid, and since 2006 a dwarf planet." },
         { kind: "p", text: "NASA’s **Dawn** orbited Ceres from 2015 to 2018. The famous bright spots in Occator crater turned out to be salts left behind by salty water rising from below." },
         { kind: "p", text: "Dawn also found **Ahuna Mons**, a lonely mountain about 4 km high, probably an ice volcano." },
+        { kind: "p", text: "Ceres is named after the Roman goddess of farming and harvests. The word *cereal* comes from the same name." },
       ],
     },
     {
