@@ -6,18 +6,30 @@ import { isRecord } from "./isRecord.ts";
  * is reported as "presentation description: slides[3].timeline[0].duration is not a number".
  */
 export class DescriptionFields {
+  /**
+   * The path is kept as its parent and the last segment, and spelled out only for an error, so
+   * that reading a large description builds no path texts.
+   */
   constructor(
     readonly record: Readonly<Record<string, unknown>>,
-    readonly path: string,
+    private readonly parent: DescriptionFields | null,
+    private readonly segment: string,
+    private readonly index = -1,
   ) {}
 
   static of(value: unknown, path: string): DescriptionFields {
     if (!isRecord(value)) throw new DescriptionError(`${path || "the description"} is not a record`);
-    return new DescriptionFields(value, path);
+    return new DescriptionFields(value, null, path);
+  }
+
+  get path(): string {
+    const base = this.parent ? this.parent.at(this.segment) : this.segment;
+    return this.index >= 0 ? `${base}[${this.index}]` : base;
   }
 
   at(name: string): string {
-    return this.path ? `${this.path}.${name}` : name;
+    const path = this.path;
+    return path ? `${path}.${name}` : name;
   }
 
   fail(name: string, problem: string): never {
@@ -82,13 +94,13 @@ export class DescriptionFields {
     const value = this.record[key];
     if (value === undefined || (nullable && value === null)) return undefined;
     if (!isRecord(value)) this.fail(name, "is not a record");
-    return new DescriptionFields(value, this.at(name));
+    return new DescriptionFields(value, this, name);
   }
 
   requiredSub(key: string, name: string): DescriptionFields {
     const value = this.required(key, name);
     if (!isRecord(value)) this.fail(name, "is not a record");
-    return new DescriptionFields(value, this.at(name));
+    return new DescriptionFields(value, this, name);
   }
 
   list(key: string, name: string, required = false): readonly unknown[] {
@@ -102,12 +114,10 @@ export class DescriptionFields {
   records<T>(key: string, name: string, read: (fields: DescriptionFields, index: number) => T, required = false): T[] {
     const list = this.list(key, name, required);
     const out: T[] = new Array<T>(list.length);
-    const base = this.at(name);
     for (let i = 0; i < list.length; i++) {
       const value = list[i];
-      const path = `${base}[${i}]`;
-      if (!isRecord(value)) throw new DescriptionError(`${path} is not a record`);
-      out[i] = read(new DescriptionFields(value, path), i);
+      if (!isRecord(value)) throw new DescriptionError(`${this.at(name)}[${i}] is not a record`);
+      out[i] = read(new DescriptionFields(value, this, name, i), i);
     }
     return out;
   }

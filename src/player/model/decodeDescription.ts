@@ -8,15 +8,12 @@ export class DescriptionError extends Error {
   }
 }
 
-const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
-
 function base64Bytes(text: string): Uint8Array {
-  const compact = text.replace(/\s+/g, "");
-  if (compact.length === 0) throw new DescriptionError("empty");
-  if (compact.length % 4 === 1 || !BASE64.test(compact)) throw new DescriptionError("not base64 text");
+  if (text.trim().length === 0) throw new DescriptionError("empty");
   let binary: string;
   try {
-    binary = atob(compact);
+    // the platform's decoder checks the alphabet and the padding, and skips white space
+    binary = atob(text);
   } catch {
     throw new DescriptionError("not base64 text");
   }
