@@ -1,26 +1,10 @@
 import type { Drawing } from "./Drawing.ts";
-import { bodyReach, drawBody, type BodyName } from "./bodies.ts";
+import { drawBody, type BodyName } from "./bodies.ts";
 import { nightSide, phaseDisc } from "./lighting.ts";
-import { arcArrow, arrow, guide, markerDot, orbit, orbitArc } from "./marks.ts";
+import { arcArrow, arrow, guide, orbit, orbitArc } from "./marks.ts";
 import { PALETTE, STROKE } from "./palette.ts";
-import { comet, asteroid } from "./smallBodies.ts";
-import { seededRandom, seedOf } from "./seededRandom.ts";
 import { starField } from "./starField.ts";
 import { n, SvgBuilder } from "./SvgBuilder.ts";
-
-export const PLANETS: readonly BodyName[] = ["mercury", "venus", "earth", "mars", "jupiter", "saturn", "uranus", "neptune"];
-
-/** Mean distance from the Sun in astronomical units. */
-const AU: Record<string, number> = {
-  mercury: 0.39,
-  venus: 0.72,
-  earth: 1,
-  mars: 1.52,
-  jupiter: 5.2,
-  saturn: 9.58,
-  uranus: 19.2,
-  neptune: 30.05,
-};
 
 /** Mean radius in km. */
 export const RADIUS_KM: Record<string, number> = {
@@ -49,145 +33,8 @@ export const RADIUS_KM: Record<string, number> = {
   triton: 1353,
 };
 
-/** Axial tilt in degrees. */
-const TILT: Record<string, number> = {
-  mercury: 0.03,
-  venus: 177.4,
-  earth: 23.4,
-  mars: 25.2,
-  jupiter: 3.1,
-  saturn: 26.7,
-  uranus: 97.8,
-  neptune: 28.3,
-};
-
 function km(name: string): number {
   return RADIUS_KM[name] ?? 1000;
-}
-
-/** The Sun's edge at the left and the eight planets in order, sizes not to scale. */
-export function solarSystemLineup(width = 680, height = 240): Drawing {
-  const b = new SvgBuilder(width, height);
-  b.fade("top", 40);
-  b.fade("bottom", 40);
-  b.fade("left", 70);
-  const sunR = height * 0.9;
-  const sunX = -sunR * 0.72;
-  const cy = height / 2;
-  const radii: Record<string, number> = { mercury: 6, venus: 10, earth: 11, mars: 8, jupiter: 30, saturn: 22, uranus: 16, neptune: 15 };
-  const scale = height / 240;
-  const spans = PLANETS.map((p) => 2 * bodyReach(p).x * (radii[p] ?? 10) * scale);
-  const start = sunX + sunR * 1.25;
-  const room = width - start - 8;
-  const gap = (room - spans.reduce((a, c) => a + c, 0)) / PLANETS.length;
-  drawBody(b, "sun", sunX, cy, sunR, { corona: false });
-  let x = start + gap / 2;
-  PLANETS.forEach((p, i) => {
-    const span = spans[i] ?? 0;
-    const px = x + span / 2;
-    const d = px - sunX;
-    b.add(orbitArc(sunX, cy, d, height, 0.45));
-    drawBody(b, p, px, cy, (radii[p] ?? 10) * scale);
-    x += span + gap;
-  });
-  return b.toDrawing();
-}
-
-export type OrbitMapKind = "inner" | "outer" | "belt" | "kuiper" | "all" | "habitable";
-
-/** The planets' orbits seen from above the Sun's pole. */
-export function orbitMap(kind: OrbitMapKind, size = 600): Drawing {
-  const b = new SvgBuilder(size, size);
-  const c = size / 2;
-  const rand = seededRandom(seedOf(`orbits-${kind}`));
-  const edge = c - 24;
-  const scaled = (au: number, outer: number): number => (au / outer) * edge;
-  const place = (name: BodyName, radius: number, r: number): void => {
-    const a = rand() * Math.PI * 2;
-    b.add(orbit(c, c, radius, radius, 0.55));
-    drawBody(b, name, c + Math.cos(a) * radius, c + Math.sin(a) * radius, r);
-  };
-  const belt = (inner: number, outer: number, count: number, tone: string): void => {
-    const dots: string[] = [];
-    for (let i = 0; i < count; i++) {
-      const a = rand() * Math.PI * 2;
-      const d = inner + (outer - inner) * (0.5 + (rand() + rand() - 1) * 0.5);
-      dots.push(`<circle cx="${n(c + Math.cos(a) * d)}" cy="${n(c + Math.sin(a) * d)}" r="${n(0.8 + rand() * 1.6)}" fill="${tone}" fill-opacity="${n(0.45 + rand() * 0.5)}"/>`);
-    }
-    b.add(`<g>${dots.join("")}</g>`);
-  };
-  switch (kind) {
-    case "inner":
-      drawBody(b, "sun", c, c, 22);
-      for (const p of ["mercury", "venus", "earth", "mars"] as const) place(p, scaled(AU[p] ?? 1, 1.52), p === "mars" ? 9 : p === "mercury" ? 6 : 11);
-      break;
-    case "outer":
-      drawBody(b, "sun", c, c, 8);
-      for (const p of ["jupiter", "saturn", "uranus", "neptune"] as const) place(p, scaled(AU[p] ?? 1, 30.05), p === "jupiter" ? 16 : p === "saturn" ? 10 : 11);
-      break;
-    case "belt": {
-      drawBody(b, "sun", c, c, 16);
-      belt(scaled(2.1, 5.2), scaled(3.3, 5.2), 900, "#b9a58f");
-      for (const p of ["mercury", "venus", "earth", "mars", "jupiter"] as const) place(p, scaled(AU[p] ?? 1, 5.2), p === "jupiter" ? 18 : 6);
-      break;
-    }
-    case "kuiper": {
-      drawBody(b, "sun", c, c, 7);
-      belt(scaled(30, 55), scaled(50, 55), 1100, "#a9c4e8");
-      for (const p of ["jupiter", "saturn", "uranus", "neptune"] as const) place(p, scaled(AU[p] ?? 1, 55), 7);
-      // Pluto's tilted, stretched orbit crosses Neptune's
-      const a = scaled(39.5, 55);
-      b.add(orbit(c + a * 0.25, c, a, a * 0.93, 0.8, 20).replace(PALETTE.orbit, PALETTE.coral));
-      drawBody(b, "pluto", c + a * 0.25 + Math.cos(2.4) * a, c + Math.sin(2.4) * a * 0.8, 5);
-      break;
-    }
-    case "all": {
-      drawBody(b, "sun", c, c, 26);
-      PLANETS.forEach((p, i) => place(p, 48 + ((edge - 48) * (i + 0.5)) / PLANETS.length, p === "jupiter" ? 15 : p === "saturn" ? 9 : 8));
-      break;
-    }
-    case "habitable": {
-      const inner = scaled(0.95, 1.9);
-      const outer = scaled(1.67, 1.9);
-      const zone = b.radial([
-        { offset: inner / outer - 0.02, color: PALETTE.leaf, opacity: 0 },
-        { offset: inner / outer, color: PALETTE.leaf, opacity: 0.3 },
-        { offset: 0.97, color: PALETTE.leaf, opacity: 0.3 },
-        { offset: 1, color: PALETTE.leaf, opacity: 0 },
-      ]);
-      const hot = b.radial([
-        { offset: 0, color: PALETTE.flame, opacity: 0.45 },
-        { offset: 1, color: PALETTE.flame, opacity: 0 },
-      ]);
-      b.add(
-        `<circle cx="${c}" cy="${c}" r="${n(inner)}" fill="${hot}"/>`,
-        `<circle cx="${c}" cy="${c}" r="${n(outer)}" fill="${zone}"/>`,
-      );
-      drawBody(b, "sun", c, c, 26);
-      for (const p of ["mercury", "venus", "earth", "mars"] as const) place(p, scaled(AU[p] ?? 1, 1.9), p === "mars" ? 10 : p === "mercury" ? 7 : 12);
-      break;
-    }
-  }
-  return b.toDrawing();
-}
-
-/** Bodies side by side at their true relative sizes, centred on one line. */
-export function sizeComparison(names: readonly BodyName[], width = 680, height = 280): Drawing {
-  const b = new SvgBuilder(width, height);
-  const gap = 14;
-  const spans = names.map((p) => 2 * bodyReach(p).x * km(p));
-  const tallest = Math.max(...names.map((p) => 2 * bodyReach(p).y * km(p)));
-  const scale = Math.min((width - gap * (names.length + 1)) / spans.reduce((a, c) => a + c, 0), (height - 20) / tallest);
-  const used = spans.reduce((a, c) => a + c * scale, 0) + gap * (names.length - 1);
-  let x = (width - used) / 2;
-  const cy = height / 2;
-  b.add(guide(8, cy, width - 8, cy, PALETTE.orbit, 0.3, true));
-  names.forEach((p, i) => {
-    const span = (spans[i] ?? 0) * scale;
-    drawBody(b, p, x + span / 2, cy, Math.max(1.5, km(p) * scale));
-    x += span + gap;
-  });
-  return b.toDrawing();
 }
 
 /** The Sun's edge filling the left with the Earth beside it, both to scale. */
@@ -212,62 +59,6 @@ export function sunAndEarthToScale(width = 680, height = 320): Drawing {
   const markup = inner.toDrawing().svg.replace(/^<svg[^>]*>/, "").replace(/<\/svg>$/, "").replace(/id="/g, 'id="i').replace(/url\(#/g, "url(#i");
   b.add(`<g clip-path="${clip}">${markup}</g>`);
   b.add(`<rect x="1" y="1" width="${width - 2}" height="${height - 2}" rx="16" fill="none" stroke="${PALETTE.panelEdge}" stroke-width="2"/>`);
-  return b.toDrawing();
-}
-
-/** The Earth and the Moon with the distance between them to scale. */
-export function earthMoonDistance(width = 680, height = 160): Drawing {
-  const b = new SvgBuilder(width, height);
-  const earthR = 11;
-  const moonR = (km("moon") / km("earth")) * earthR;
-  const distance = (384400 / km("earth")) * earthR;
-  const x0 = (width - distance) / 2;
-  const cy = height / 2;
-  b.add(guide(x0 + earthR + 6, cy, x0 + distance - moonR - 6, cy, PALETTE.orbit, 0.6, true));
-  b.add(arrow(x0 + distance / 2, cy + 30, x0 + earthR + 4, cy + 30, PALETTE.teal, STROKE.hair));
-  b.add(arrow(x0 + distance / 2, cy + 30, x0 + distance - moonR - 4, cy + 30, PALETTE.teal, STROKE.hair));
-  drawBody(b, "earth", x0, cy, earthR);
-  drawBody(b, "moon", x0 + distance, cy, moonR);
-  return b.toDrawing();
-}
-
-/** A stretched orbit with the Sun at one focus and the two swept areas of equal size. */
-export function ellipticalOrbit(width = 640, height = 420): Drawing {
-  const b = new SvgBuilder(width, height);
-  const cx = width / 2;
-  const cy = height / 2;
-  const a = width * 0.42;
-  const e = 0.6;
-  const bb = a * Math.sqrt(1 - e * e);
-  const f = a * e;
-  const sunX = cx - f;
-  const point = (E: number): [number, number] => [cx + a * Math.cos(E), cy + bb * Math.sin(E)];
-  const sector = (from: number, to: number, color: string): string => {
-    let d = `M${n(sunX)} ${n(cy)}`;
-    for (let i = 0; i <= 24; i++) {
-      const [x, y] = point(from + ((to - from) * i) / 24);
-      d += `L${n(x)} ${n(y)}`;
-    }
-    return `<path d="${d}Z" fill="${color}" fill-opacity="0.35" stroke="${color}" stroke-opacity="0.8" stroke-width="${STROKE.hair}"/>`;
-  };
-  // equal areas: Kepler's equation gives equal mean-anomaly spans
-  const eccentric = (M: number): number => {
-    let E = M;
-    for (let i = 0; i < 30; i++) E = M + e * Math.sin(E);
-    return E;
-  };
-  const span = 0.5;
-  b.add(sector(Math.PI + eccentric(-span / 2), Math.PI + eccentric(span / 2), PALETTE.teal));
-  b.add(sector(eccentric(-span / 2), eccentric(span / 2), PALETTE.violet));
-  b.add(guide(cx - a - 10, cy, cx + a + 10, cy, PALETTE.orbit, 0.5, true));
-  b.add(
-    `<ellipse cx="${n(cx)}" cy="${n(cy)}" rx="${n(a)}" ry="${n(bb)}" fill="none" stroke="${PALETTE.orbit}" stroke-width="${STROKE.line}"/>`,
-  );
-  b.add(markerDot(cx + f, cy, PALETTE.mist, 4));
-  drawBody(b, "sun", sunX, cy, 22);
-  drawBody(b, "earth", cx - a, cy, 10);
-  drawBody(b, "earth", cx + a, cy, 10);
-  b.add(arcArrow(cx, cy, a + 22, bb + 22, -60, -25, PALETTE.sun, STROKE.line));
   return b.toDrawing();
 }
 
@@ -304,34 +95,6 @@ export function seasons(width = 680, height = 380): Drawing {
   return b.toDrawing();
 }
 
-/** Sunlight from the left, the Moon at eight places around the Earth and how each looks from the Earth. */
-export function moonPhasesAround(size = 600): Drawing {
-  const b = new SvgBuilder(size, size);
-  const c = size / 2;
-  for (const f of [0.08, 0.3, 0.7, 0.92]) {
-    b.add(arrow(6, size * f, 70, size * f, PALETTE.sun, STROKE.line));
-  }
-  const inner = size * 0.27;
-  const outer = size * 0.41;
-  b.add(orbit(c, c, inner, inner, 0.6));
-  drawBody(b, "earth", c, c, size * 0.07);
-  nightSide(b, c, c, size * 0.07, 180, 0.75);
-  for (let i = 0; i < 8; i++) {
-    // i = 0: new moon, between the Earth and the Sun (to the left)
-    const a = Math.PI + (i * Math.PI) / 4;
-    const x = c + Math.cos(-a) * inner;
-    const y = c + Math.sin(-a) * inner;
-    const mr = size * 0.04;
-    b.add(`<circle cx="${n(x)}" cy="${n(y)}" r="${n(mr)}" fill="#d9d7d2"/>`);
-    nightSide(b, x, y, mr, 180, 0.9);
-    const ox = c + Math.cos(-a) * outer;
-    const oy = c + Math.sin(-a) * outer;
-    b.add(phaseDisc(ox, oy, size * 0.045, i / 8));
-  }
-  b.add(arcArrow(c, c, inner + 18, inner + 18, 200, 160, PALETTE.teal, STROKE.hair));
-  return b.toDrawing();
-}
-
 /** The eight phases in a row, from new moon to waning crescent. */
 export function moonPhaseRow(width = 680, height = 110, count = 8): Drawing {
   const b = new SvgBuilder(width, height);
@@ -355,30 +118,6 @@ export function venusPhases(width = 680, height = 160): Drawing {
 
 function shadowCone(x1: number, top1: number, bottom1: number, x2: number, top2: number, bottom2: number, color: string, opacity: number): string {
   return `<path d="M${n(x1)} ${n(top1)}L${n(x2)} ${n(top2)}L${n(x2)} ${n(bottom2)}L${n(x1)} ${n(bottom1)}Z" fill="${color}" fill-opacity="${n(opacity)}"/>`;
-}
-
-/** Sun, Moon and Earth in line: the Moon's shadow falls on the Earth. */
-export function solarEclipse(width = 680, height = 280): Drawing {
-  const b = new SvgBuilder(width, height);
-  b.fade("left", 60);
-  const cy = height / 2;
-  const sunR = height * 0.8;
-  const sunX = -sunR * 0.78;
-  const moonX = width * 0.52;
-  const moonR = 14;
-  const earthX = width * 0.85;
-  const earthR = 52;
-  b.add(shadowCone(sunX + sunR * 0.98, cy - sunR * 0.5, cy + sunR * 0.5, moonX, cy - moonR, cy + moonR, PALETTE.sunLight, 0.12));
-  b.add(shadowCone(moonX, cy - moonR, cy + moonR, earthX - earthR * 0.9, cy + 30, cy - 30, PALETTE.night, 0.45));
-  b.add(shadowCone(moonX, cy - moonR, cy + moonR, earthX - earthR * 0.9, cy - 4, cy + 4, PALETTE.night, 0.8));
-  drawBody(b, "sun", sunX, cy, sunR);
-  drawBody(b, "earth", earthX, cy, earthR);
-  nightSide(b, earthX, cy, earthR, 180, 0.7);
-  b.add(`<ellipse cx="${n(earthX - earthR * 0.86)}" cy="${n(cy)}" rx="6" ry="20" fill="${PALETTE.night}" fill-opacity="0.55"/>`);
-  b.add(`<ellipse cx="${n(earthX - earthR * 0.9)}" cy="${n(cy)}" rx="2.5" ry="5" fill="${PALETTE.night}" fill-opacity="0.9"/>`);
-  drawBody(b, "moon", moonX, cy, moonR);
-  nightSide(b, moonX, cy, moonR, 180, 0.85);
-  return b.toDrawing();
 }
 
 /** Sun, Earth and Moon in line: the Moon passes through the Earth's shadow and turns red. */
@@ -562,47 +301,6 @@ export function tides(width = 640, height = 320, withSun = false): Drawing {
   return b.toDrawing();
 }
 
-/** A comet's stretched orbit: the tails grow near the Sun and always point away from it. */
-export function cometOrbit(width = 680, height = 400): Drawing {
-  const b = new SvgBuilder(width, height);
-  const cx = width * 0.55;
-  const cy = height / 2;
-  const a = width * 0.4;
-  const e = 0.85;
-  const bb = a * Math.sqrt(1 - e * e);
-  const sunX = cx - a * e;
-  b.add(`<ellipse cx="${n(cx)}" cy="${n(cy)}" rx="${n(a)}" ry="${n(bb)}" fill="none" stroke="${PALETTE.orbit}" stroke-opacity="0.7" stroke-width="${STROKE.hair}" stroke-dasharray="6 9"/>`);
-  drawBody(b, "sun", sunX, cy, 16);
-  for (const E of [2.5, 3.02, -2.6, 1.5, 0.35]) {
-    const x = cx + a * Math.cos(E);
-    const y = cy + bb * Math.sin(E);
-    const d = Math.hypot(x - sunX, y - cy);
-    const away = (Math.atan2(y - cy, x - sunX) * 180) / Math.PI;
-    const length = Math.max(36, 160 - d * 0.4);
-    comet(b, x, y, length, away);
-  }
-  return b.toDrawing();
-}
-
-/** The eight planets in a row, each with its spin axis at its true tilt. */
-export function axialTilts(width = 680, height = 200): Drawing {
-  const b = new SvgBuilder(width, height);
-  const step = width / PLANETS.length;
-  const cy = height / 2;
-  PLANETS.forEach((p, i) => {
-    const x = step * (i + 0.5);
-    const r = p === "saturn" ? 16 : step * 0.3;
-    const t = ((TILT[p] ?? 0) * Math.PI) / 180;
-    const len = Math.min(step * 0.62, height * 0.42);
-    const dx = Math.sin(t) * len;
-    const dy = Math.cos(t) * len;
-    b.add(guide(x - dx, cy + dy, x + dx, cy - dy, PALETTE.mist, 0.5, true));
-    drawBody(b, p, x, cy, r);
-    b.add(arrow(x, cy, x + dx, cy - dy, PALETTE.sun, STROKE.hair));
-  });
-  return b.toDrawing();
-}
-
 /** Jupiter and its four large moons, sizes to scale among the moons. */
 export function galileanMoons(width = 680, height = 220): Drawing {
   const b = new SvgBuilder(width, height);
@@ -618,23 +316,6 @@ export function galileanMoons(width = 680, height = 220): Drawing {
     b.add(orbitArc(-height * 0.35, cy, x + height * 0.35, height, 0.4));
     drawBody(b, m, x, cy, km(m) * scale);
   });
-  return b.toDrawing();
-}
-
-/** Sunlight from the left lights one half of the Earth while it turns. */
-export function dayAndNight(width = 560, height = 380): Drawing {
-  const b = new SvgBuilder(width, height);
-  const cx = width * 0.6;
-  const cy = height / 2;
-  const r = height * 0.34;
-  for (let i = 0; i < 6; i++) {
-    const y = cy - r + (i * 2 * r) / 5;
-    b.add(arrow(10, y, cx - r - 30, y, PALETTE.sun, STROKE.line));
-  }
-  drawBody(b, "earth", cx, cy, r);
-  nightSide(b, cx, cy, r, 180, 0.8);
-  b.add(guide(cx, cy - r - 30, cx, cy + r + 30, PALETTE.paper, 0.6, true));
-  b.add(arcArrow(cx, cy - r - 6, r * 0.55, r * 0.14, 160, 20, PALETTE.teal, STROKE.line));
   return b.toDrawing();
 }
 
@@ -704,69 +385,3 @@ export function magnetosphere(width = 680, height = 400, body: BodyName = "earth
   return b.toDrawing();
 }
 
-/** The young Sun inside the flat disc of gas and dust the planets grew from. */
-export function protoplanetaryDisk(width = 680, height = 380): Drawing {
-  const b = new SvgBuilder(width, height);
-  const cx = width / 2;
-  const cy = height / 2;
-  const rand = seededRandom(seedOf("disk"));
-  const disk = b.radial([
-    { offset: 0, color: PALETTE.sunLight, opacity: 0.9 },
-    { offset: 0.25, color: PALETTE.flame, opacity: 0.55 },
-    { offset: 0.7, color: PALETTE.violet, opacity: 0.3 },
-    { offset: 1, color: PALETTE.violet, opacity: 0 },
-  ]);
-  b.add(`<ellipse cx="${n(cx)}" cy="${n(cy)}" rx="${n(width * 0.49)}" ry="${n(height * 0.26)}" fill="${disk}"/>`);
-  for (let i = 0; i < 6; i++) {
-    const rx = width * (0.12 + i * 0.065);
-    b.add(`<ellipse cx="${n(cx)}" cy="${n(cy)}" rx="${n(rx)}" ry="${n(rx * 0.26)}" fill="none" stroke="${PALETTE.night}" stroke-opacity="0.3" stroke-width="${n(2 + rand() * 4)}"/>`);
-  }
-  const dots: string[] = [];
-  for (let i = 0; i < 260; i++) {
-    const a = rand() * Math.PI * 2;
-    const d = 0.1 + rand() * 0.9;
-    dots.push(`<circle cx="${n(cx + Math.cos(a) * d * width * 0.47)}" cy="${n(cy + Math.sin(a) * d * height * 0.24)}" r="${n(0.7 + rand() * 1.5)}" fill="#ffe9c4" fill-opacity="${n(0.3 + rand() * 0.5)}"/>`);
-  }
-  b.add(`<g>${dots.join("")}</g>`);
-  for (const [x, y, r] of [
-    [0.28, 0.56, 7],
-    [0.7, 0.44, 9],
-    [0.84, 0.55, 5],
-  ] as const) {
-    asteroid(b, width * x, height * y, r, `clump-${x}`, "#b08a66");
-  }
-  drawBody(b, "sun", cx, cy, 26);
-  return b.toDrawing();
-}
-
-/** A loop of glowing gas rising from the Sun's edge. */
-export function solarProminence(width = 600, height = 380): Drawing {
-  const b = new SvgBuilder(width, height);
-  const r = width * 0.9;
-  drawBody(b, "sun", width / 2, height + r * 0.55, r);
-  const glow = b.blur(6);
-  const loop = `M${n(width * 0.3)} ${n(height * 0.55)}C${n(width * 0.28)} ${n(height * 0.05)} ${n(width * 0.7)} ${n(height * 0.02)} ${n(width * 0.66)} ${n(height * 0.5)}`;
-  b.add(
-    `<path d="${loop}" fill="none" stroke="${PALETTE.flame}" stroke-width="26" stroke-linecap="round" filter="${glow}"/>`,
-    `<path d="${loop}" fill="none" stroke="${PALETTE.sunLight}" stroke-width="8" stroke-linecap="round"/>`,
-  );
-  return b.toDrawing();
-}
-
-/** Light leaving the Sun and reaching the Earth about eight minutes later. */
-export function lightTravel(width = 680, height = 160): Drawing {
-  const b = new SvgBuilder(width, height);
-  b.fade("left", 50);
-  const cy = height / 2;
-  drawBody(b, "sun", -height * 0.2, cy, height * 0.62);
-  drawBody(b, "earth", width - 40, cy, 16);
-  const x0 = height * 0.5;
-  const x1 = width - 66;
-  b.add(guide(x0, cy, x1, cy, PALETTE.sunLight, 0.5, true));
-  for (let i = 0; i < 5; i++) {
-    const x = x0 + ((x1 - x0) * (i + 0.5)) / 5;
-    b.add(`<circle cx="${n(x)}" cy="${n(cy)}" r="5" fill="${PALETTE.sunLight}"/><circle cx="${n(x)}" cy="${n(cy)}" r="10" fill="${PALETTE.sunLight}" fill-opacity="0.25"/>`);
-  }
-  b.add(arrow(x1 - 30, cy, x1, cy, PALETTE.sunLight, STROKE.line));
-  return b.toDrawing();
-}
