@@ -60,8 +60,9 @@ function setup(options: HarnessOptions = {}) {
   style.textContent = presentation
     .fonts()
     .map((font) => {
+      // as the player view declares them: a local face only for a font without files
       const sources = font.urls().map((url) => new FontSource("url", url));
-      if (font.localName()) sources.unshift(new FontSource("local", font.localName()));
+      if (sources.length === 0 && font.localName()) sources.push(new FontSource("local", font.localName()));
       return fontFaceRule(font.name(), sources);
     })
     .join("\n");
