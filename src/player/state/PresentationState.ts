@@ -202,9 +202,15 @@ export class PresentationState {
     }
     const last = record["lastViewedSlide"];
     if (last !== undefined && last !== null) {
-      const index = typeof last === "number" && Number.isInteger(last) ? slideIndexOf(String(last), slides) : null;
-      if (index === null) reportAssertion(`saved state: lastViewedSlide ${String(last)} dropped`);
-      else this.lastViewed = index;
+      if (typeof last !== "number" || !Number.isSafeInteger(last) || last < 0) {
+        reportAssertion(`saved state: lastViewedSlide ${String(last)} dropped`);
+      } else if (slides && last >= slides.count()) {
+        // a visit saved with more slides resumes at the last one
+        reportAssertion(`saved state: lastViewedSlide ${last} is beyond the last slide`);
+        this.lastViewed = slides.count() > 0 ? slides.count() - 1 : null;
+      } else {
+        this.lastViewed = last;
+      }
     }
     const duration = record["viewDuration"];
     if (duration !== undefined) {

@@ -43,7 +43,8 @@ describe("restoring a host's saved state", () => {
     ["a bad time offset", { slideTimelineStates: { 0: { s: 0, t: -1 }, 2: { s: 0, t: "x" } } }, { slideTimelineStates: {} }],
     ["a timeline record that is not a record", { slideTimelineStates: { 0: 5 } }, { slideTimelineStates: {} }],
     ["slideTimelineStates that is not a record", { slideTimelineStates: [] }, {}],
-    ["lastViewedSlide out of range", { lastViewedSlide: 3 }, { lastViewedSlide: null }],
+    ["lastViewedSlide beyond the last slide, clamped", { lastViewedSlide: 7 }, { lastViewedSlide: 2 }],
+    ["a negative lastViewedSlide", { lastViewedSlide: -1 }, { lastViewedSlide: null }],
     ["lastViewedSlide not an integer", { lastViewedSlide: "2" }, { lastViewedSlide: null }],
     ["a negative view duration", { viewDuration: -5 }, { viewDuration: 0 }],
   ])("drops and reports %s, keeping the rest", (_name, patch, expected) => {
