@@ -1,4 +1,5 @@
 import { LifetimeBase } from "../../common/lifetime/LifetimeBase.ts";
+import { reportError } from "../../common/errors/errorReporter.ts";
 import type { EventDispatcher } from "../../common/events/EventDispatcher.ts";
 import type { NarrationItem } from "./NarrationItem.ts";
 import type { MediaPlayer } from "./MediaPlayer.ts";
@@ -171,7 +172,14 @@ export class NarrationController<T extends NarrationTrack> extends LifetimeBase 
   }
 
   private offsetWithin(track: T, now: NarrationTimestamp): number {
-    const value = this.slides.presentationTime(now, true, false) - this.slides.presentationTime(track.start(), true, false);
+    let value: number;
+    try {
+      value = this.slides.presentationTime(now, true, false) - this.slides.presentationTime(track.start(), true, false);
+    } catch (error) {
+      // a track whose start names no step of its slide plays from its beginning
+      reportError(error, false);
+      return 0;
+    }
     return Number.isFinite(value) ? Math.max(0, value) : 0;
   }
 
