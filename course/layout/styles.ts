@@ -18,7 +18,11 @@ function style(font: string, size: number, color: HexColor, extra: Partial<TextS
   return { font, size, color, ...extra };
 }
 
-/** Text styles by role. Each face of the course's font list that sets slide text has a role. */
+/**
+ * Text styles by role. Each face of the course's font list that sets slide text has a role.
+ * Letter-spaced text is set one letter per run, so styles of linked labels carry no letter spacing:
+ * every linked line must stay one run, one anchor.
+ */
 export const STYLES = {
   kicker: style("oswald", 18.667, COLORS.teal, { bold: true, letterSpacing: 1.5 }),
   title: style("fira-sans", 37.333, COLORS.heading, { bold: true }),
@@ -36,7 +40,7 @@ export const STYLES = {
   quote: style("lora", 22.667, COLORS.paper, { italic: true }),
   quoteOld: style("eb-garamond", 24, COLORS.paper),
   quoteSource: style("open-sans", 16, COLORS.mist),
-  button: style("oswald", 22.667, COLORS.night, { bold: true, letterSpacing: 0.5 }),
+  button: style("oswald", 22.667, COLORS.night, { bold: true }),
   buttonSmall: style("open-sans", 16, COLORS.night, { bold: true }),
   cardLabel: style("open-sans", 18.667, COLORS.paper, { bold: true }),
   cardSub: style("open-sans", 16, COLORS.mist),

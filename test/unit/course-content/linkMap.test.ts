@@ -1,8 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { COURSE } from "../../../course/index.ts";
 import { BACK_BUTTON, UTURN } from "../../../course/layout/controls.ts";
-import { measureParagraph, DEFAULT_INSETS } from "../../../course/layout/TextMeasure.ts";
-import type { ParagraphSource, SlideObjectSource, TextContent } from "../../../src/course/source/CourseSource.ts";
+import { fontBook, laidText } from "../../../course/layout/TextMeasure.ts";
+import type { SlideObjectSource, TextContent } from "../../../src/course/source/CourseSource.ts";
+import { layoutText } from "../../../src/course/text/layoutText.ts";
 import { courseLinks, type CourseLink } from "./courseLinks.ts";
 
 /**
@@ -104,20 +105,38 @@ describe("course link map", () => {
 
   it("sets every linked text as one run on one line, so each makes exactly one anchor", () => {
     const problems: string[] = [];
+    let anchors = 0;
     const check = (slide: number, content: TextContent, width: number): void => {
-      const insets = { ...DEFAULT_INSETS, ...content.insets };
-      for (const p of content.paragraphs as ParagraphSource[]) {
-        const linked = p.runs.some((r) => r.link !== undefined) || content.link !== undefined;
-        if (!linked) continue;
-        const lines = measureParagraph(p, width - insets.left - insets.right).lines;
-        if (p.runs.length !== 1 || lines !== 1) problems.push(`slide ${slide}: "${p.runs.map((r) => r.text).join("")}" makes ${p.runs.length} runs on ${lines} lines`);
-      }
+      const laid = laidText(content, width);
+      const linkedRuns = laid.lines.flatMap((line) => line.runs.filter((r) => r.link !== undefined));
+      anchors += linkedRuns.length;
+      const linkedParagraphs = content.paragraphs.filter((p) => content.link !== undefined || p.runs.some((r) => r.link !== undefined));
+      for (const p of linkedParagraphs) if (p.runs.length !== 1) problems.push(`slide ${slide}: "${p.runs.map((r) => r.text).join("")}" has ${p.runs.length} runs`);
+      if (linkedRuns.length !== linkedParagraphs.length) problems.push(`slide ${slide}: ${linkedParagraphs.length} linked lines laid out as ${linkedRuns.length} runs`);
     };
     const walk = (slide: number, objects: readonly SlideObjectSource[]): void => {
       for (const o of objects) {
         if (o.kind === "group") walk(slide, o.objects);
         if (o.kind === "text") check(slide, o, o.width);
         if (o.kind === "shape" && o.text) check(slide, o.text, o.width);
+      }
+    };
+    COURSE.slides.forEach((s, i) => s.kind === "normal" && walk(i, s.objects));
+    expect(problems).toEqual([]);
+    expect(anchors).toBe(57);
+  });
+
+  it("sizes every text box so that its text fits", () => {
+    const problems: string[] = [];
+    const walk = (slide: number, objects: readonly SlideObjectSource[]): void => {
+      for (const o of objects) {
+        if (o.kind === "group") walk(slide, o.objects);
+        if (o.kind !== "text") continue;
+        try {
+          layoutText(o, o.width, o.height, fontBook());
+        } catch (e) {
+          problems.push(`slide ${slide} ${o.name ?? "text"}: ${(e as Error).message}`);
+        }
       }
     };
     COURSE.slides.forEach((s, i) => s.kind === "normal" && walk(i, s.objects));
