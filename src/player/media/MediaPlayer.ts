@@ -32,10 +32,14 @@ export class MediaPlayer extends LifetimeBase {
     return this.current.element();
   }
 
-  /** The address the element plays. */
+  /** The address the element plays: the one it chose, else its own or its first source child's. */
   source(): string {
     const element = this.current.element();
-    return element.currentSrc || element.getAttribute("src") || "";
+    if (element.currentSrc) return element.currentSrc;
+    const own = element.getAttribute("src");
+    if (own) return own;
+    const child = element.querySelector("source[src]");
+    return child ? (child as HTMLSourceElement).src : "";
   }
 
   playing(): boolean {

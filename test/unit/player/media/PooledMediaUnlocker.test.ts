@@ -47,6 +47,15 @@ describe("PooledMediaUnlocker", () => {
     expect(mediaState(borrowed).paused).toBe(true);
   });
 
+  it("hands a borrowed element the address of a player whose element names it in a source child", () => {
+    const sound = new SoundController();
+    new PooledMediaUnlocker(sound);
+    const media: MediaRecord = { id: () => "c", elementId: () => null, markup: () => '<audio><source src="https://example.test/c.ogg"></audio>', visible: () => true };
+    const player = sound.audioPlayerFor({ media: () => media, volumeFactor: () => null });
+    player.play();
+    expect(player.element().src).toBe("https://example.test/c.ogg");
+  });
+
   it("lets the 21st player at once play on its own element", () => {
     const sound = new SoundController();
     const unlocker = new PooledMediaUnlocker(sound);
