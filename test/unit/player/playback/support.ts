@@ -1,0 +1,287 @@
+import { vi } from "vitest";
+import { EventDispatcher } from "../../../../src/common/events/EventDispatcher.ts";
+import { PresentationClock } from "../../../../src/player/clock/PresentationClock.ts";
+import type { SlideActionLike } from "../../../../src/player/controllers/SlideAction.ts";
+import { SlideController } from "../../../../src/player/controllers/SlideController.ts";
+import { QuizSlideController, ScenarioSlideController } from "../../../../src/player/controllers/EmbeddedSlideControllers.ts";
+import { QuizContentView, ScenarioContentView } from "../../../../src/player/controllers/EmbeddedContentViews.ts";
+import type { SoundMediaItem } from "../../../../src/player/media/MediaItem.ts";
+import { SlideShow } from "../../../../src/player/model/SlideShow.ts";
+import type { SlideStateRecord } from "../../../../src/player/model/Slide.ts";
+import { PresentationPlaybackController } from "../../../../src/player/playback/PresentationPlaybackController.ts";
+import type { PlaybackContext, PlaybackSlide, PlaybackTransitionController } from "../../../../src/player/playback/playbackModel.ts";
+import { PresentationState } from "../../../../src/player/state/PresentationState.ts";
+import { TransitionClock } from "../../../../src/player/transitions/TransitionClock.ts";
+import { context as controllerContext, mediaList } from "../controllers/support.ts";
+
+export interface SlideSpec {
+  type?: string;
+  steps?: Array<[number, boolean]>;
+  visible?: boolean;
+  loaded?: boolean;
+  next?: SlideActionLike | null;
+  previous?: SlideActionLike | null;
+  transition?: { effect?: string; duration?: number; sound?: SoundMediaItem | null; stopPrevious?: boolean };
+  locked?: string[];
+  advanceOnClick?: boolean;
+  navigationMode?: string;
+  passedAction?: SlideActionLike | null;
+  failedAction?: SlideActionLike | null;
+  restartOnFailure?: boolean;
+  storedResult?: unknown;
+  wasCompleted?: boolean;
+}
+
+export class FakeSlide implements PlaybackSlide {
+  visitedFlag = false;
+  completedFlag = false;
+  loaded: boolean;
+  constructor(
+    private readonly slideIndex: number,
+    readonly spec: SlideSpec,
+  ) {
+    this.loaded = spec.loaded ?? true;
+  }
+  index(): number {
+    return this.slideIndex;
+  }
+  type(): string {
+    return this.spec.type ?? "slide";
+  }
+  visible(): boolean {
+    return this.spec.visible ?? true;
+  }
+  visited(): boolean {
+    return this.visitedFlag;
+  }
+  setVisited(flag: boolean): void {
+    this.visitedFlag = flag;
+  }
+  completed(): boolean {
+    return this.completedFlag;
+  }
+  setCompleted(flag: boolean): void {
+    this.completedFlag = flag;
+  }
+  isLoaded(): boolean {
+    return this.loaded;
+  }
+  advanceOnClick(): boolean {
+    return this.spec.advanceOnClick ?? true;
+  }
+  timeline() {
+    const steps = this.spec.steps ?? [[2, true]];
+    return {
+      count: () => steps.length,
+      duration: () => steps.reduce((a, [d]) => a + d, 0),
+      step: (i: number) => {
+        const step = steps[i];
+        if (!step) throw new Error("stepIndex is out of bounds");
+        return { startTime: () => steps.slice(0, i).reduce((a, [d]) => a + d, 0), duration: () => step[0], autoAdvance: () => step[1] };
+      },
+    };
+  }
+  transition() {
+    const t = this.spec.transition ?? {};
+    return {
+      effect: () => t.effect ?? "FadeSmoothly",
+      duration: () => t.duration ?? 0,
+      sound: () => t.sound ?? null,
+      stopPreviousSound: () => t.stopPrevious ?? false,
+    };
+  }
+  navigationActions() {
+    return { nextAction: () => this.spec.next ?? null, previousAction: () => this.spec.previous ?? null };
+  }
+  navigationSettings() {
+    return { isActionAllowed: (action: string) => !(this.spec.locked ?? []).includes(action) };
+  }
+  persistState(): SlideStateRecord {
+    return { visited: this.visitedFlag };
+  }
+  sounds() {
+    return mediaList([]);
+  }
+  videos() {
+    return mediaList([]);
+  }
+  navigationMode(): string {
+    return this.spec.navigationMode ?? "atAnyTime";
+  }
+  passedAction(): SlideActionLike | null {
+    return this.spec.passedAction ?? null;
+  }
+  failedAction(): SlideActionLike | null {
+    return this.spec.failedAction ?? null;
+  }
+  restartOnFailure(): boolean {
+    return this.spec.restartOnFailure ?? false;
+  }
+  storedResult(): unknown {
+    return this.spec.storedResult ?? null;
+  }
+  wasCompleted(): boolean {
+    return this.spec.wasCompleted ?? false;
+  }
+}
+
+export class FakeLoader {
+  readonly loaded = new EventDispatcher<[{ index(): number }]>();
+  enabled = true;
+  current = -1;
+  constructor(private readonly slides: FakeSlide[]) {}
+  slideLoadedEvent() {
+    return this.loaded;
+  }
+  setCurrentSlide(index: number): void {
+    this.current = index;
+  }
+  loadState(index: number): number {
+    return this.slides[index]?.loaded ? 2 : 0;
+  }
+  setEnabled(flag: boolean): void {
+    this.enabled = flag;
+  }
+  finish(index: number): void {
+    const slide = this.slides[index]!;
+    slide.loaded = true;
+    this.loaded.dispatch(slide);
+  }
+}
+
+export class FakeTransitions implements PlaybackTransitionController {
+  readonly started = new EventDispatcher<[number]>();
+  readonly completed = new EventDispatcher<[number]>();
+  running: { index: number; effect: string; duration: number; reverse: boolean } | null = null;
+  log: string[] = [];
+  shown = -1;
+  state(): string {
+    return this.running ? "playing" : "idle";
+  }
+  startTransition(index: number, effect: string, duration: number, reverse: boolean): void {
+    this.running = { index, effect, duration, reverse };
+    this.shown = index;
+    this.log.push(`effect ${index} ${effect} ${duration}${reverse ? " reverse" : ""}`);
+  }
+  showSlideView(index: number): void {
+    this.shown = index;
+    this.log.push(`show ${index}`);
+  }
+  endTransition(): void {
+    if (!this.running) return;
+    const { index } = this.running;
+    this.running = null;
+    this.completed.dispatch(index);
+  }
+  alreadyShownFraction(): number | null {
+    return null;
+  }
+  transitionEffectStartEvent() {
+    return this.started;
+  }
+  transitionEffectCompleteEvent() {
+    return this.completed;
+  }
+}
+
+export interface FakeQuizPlayer {
+  events: EventDispatcher<[string]>;
+  summary: unknown;
+  restarts: number;
+}
+
+export interface HarnessOptions {
+  loop?: boolean;
+  keepTimelines?: boolean;
+  navigationType?: string;
+  flow?: number[];
+  slideShows?: SlideShow[];
+}
+
+export function harness(specs: SlideSpec[], options: HarnessOptions = {}) {
+  const slides = specs.map((spec, i) => new FakeSlide(i, spec));
+  const state = new PresentationState();
+  const base = controllerContext();
+  const context: PlaybackContext = { ...base.value, presentationState: () => state };
+  const media = base.media;
+  vi.spyOn(media, "playTransitionSound").mockImplementation(() => {});
+  vi.spyOn(media, "stopCurrentSound").mockImplementation(() => {});
+  vi.spyOn(media, "endPresentationSound").mockImplementation(() => {});
+  const clock = new PresentationClock();
+  const loader = new FakeLoader(slides);
+  const transitions = new FakeTransitions();
+  const transitionClock = new TransitionClock();
+  const quizPlayers = new Map<number, FakeQuizPlayer>();
+  const scenarioPlayers = new Map<number, { events: EventDispatcher<[string]>; passed: boolean }>();
+  const flow = new SlideShow("", options.flow ?? slides.map((_, i) => i));
+  const presentation = {
+    slides: () => ({ count: () => slides.length, slideAt: (i: number) => {
+      const slide = Number.isInteger(i) ? slides[i] : undefined;
+      if (!slide) throw new Error("Invalid slide index");
+      return slide;
+    } }),
+    settings: () => ({
+      playback: () => ({ loopPlayback: () => options.loop ?? false, keepSlideTimelines: () => options.keepTimelines ?? false }),
+      navigation: () => ({ navigationType: () => options.navigationType ?? "free" }),
+    }),
+    flow: () => flow,
+    slideShows: () => options.slideShows ?? [],
+  };
+  const factory = {
+    createSlideController(index: number): SlideController {
+      const slide = slides[index]!;
+      const element = document.createElement("div");
+      if (slide.type() === "quiz") {
+        const record: FakeQuizPlayer = { events: new EventDispatcher<[string]>(), summary: null, restarts: 0 };
+        quizPlayers.set(index, record);
+        const player = {
+          start() {},
+          activate() {},
+          deactivate() {},
+          setActionAvailability() {},
+          persistState: () => ({ state: "testing" }),
+          quizPlayerEvent: () => record.events,
+          resultSummary: () => record.summary,
+          restartQuiz: () => {
+            record.restarts += 1;
+          },
+        };
+        return new QuizSlideController(slide, new QuizContentView(element, player, false), clock);
+      }
+      if (slide.type() === "scenario") {
+        const record = { events: new EventDispatcher<[string]>(), passed: false };
+        scenarioPlayers.set(index, record);
+        const player = {
+          start() {},
+          activate() {},
+          deactivate() {},
+          setActionAvailability() {},
+          restoreState() {},
+          stateChangedEvent: () => new EventDispatcher<[never]>() as never,
+          playerController: () => ({ isCompleted: () => true }),
+          scenarioPassed: () => record.passed,
+          scenarioPlayerEvent: () => record.events,
+        };
+        const scenarioSlide = Object.assign(slide, { savedScenarioState: () => null, viewDurationOffset: () => 0 });
+        return new ScenarioSlideController(scenarioSlide, new ScenarioContentView(element, player, false), clock);
+      }
+      return new SlideController(slide, { displayObject: () => element }, clock);
+    },
+  };
+  const controller = new PresentationPlaybackController(presentation, null, loader, factory, clock, context, transitions, transitionClock);
+  const log: string[] = [];
+  controller.slideChangeEvent().addHandler((i: number) => log.push(`slideChange ${i}`));
+  controller.slideControllerChangeEvent().addHandler((i: number) => log.push(`controllerChange ${i}`));
+  controller.slideSwitchEvent().addHandler((i: number) => log.push(`slideSwitch ${i}`));
+  controller.seekEvent().addHandler(() => log.push("seek"));
+  controller.playbackCompleteEvent().addHandler(() => log.push("complete"));
+  controller.stepChangeEvent().addHandler((k: number) => log.push(`step ${k}`));
+  controller.transitionPrepareEvent().addHandler((_t: unknown, from: number, to: number) => log.push(`prepare ${from}->${to}`));
+  controller.closePlayerWindowEvent().addHandler(() => log.push("close"));
+  state.stateChangedEvent().addHandler(() => log.push("stateChanged"));
+  const at = () => {
+    const t = clock.timestamp();
+    return [t.slideIndex(), t.stepIndex(), Math.round(t.timeOffset() * 1000) / 1000];
+  };
+  return { controller, slides, state, clock, loader, transitions, transitionClock, media, log, at, quizPlayers, scenarioPlayers, context };
+}
