@@ -93,7 +93,8 @@ export class WebObjectView extends LifetimeBase {
     if (!container || !frame) return;
     container.appendChild(frame);
     try {
-      (frame.contentWindow as (Window & { corvalePresentationPlayer?: unknown }) | null)!.corvalePresentationPlayer = this.player;
+      const win = frame.contentWindow as (Window & { corvalePresentationPlayer?: unknown }) | null;
+      if (win) win.corvalePresentationPlayer = this.player;
     } catch (error) {
       // a page of another origin does not let us in
       reportError(error, false);
