@@ -123,6 +123,10 @@ export interface NormalSlideDefinition extends SlideDefinitionBase {
   objects?: Array<{ id: string; visible?: boolean }>;
   triggerObjectIds?: string[];
   morphGroups?: MorphGroupDefinition[];
+  youTubeObjects?: Array<{ id: string; width: number; height: number; videoId: string }>;
+  flashObjects?: Array<{ url: string; width: number; height: number; containerId: string; transparent?: boolean; bgColor?: string }>;
+  /** `inSlide` default true: a frame on the slide over the element `id`; false: a window of its own */
+  webObjects?: Array<{ url: string; width?: number; height?: number; inSlide?: boolean; fullScreen?: boolean; id?: string }>;
   /** effect and behaviour records of the animation engine, written as given */
   animation?: unknown;
 }

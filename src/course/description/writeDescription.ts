@@ -171,6 +171,34 @@ function slide(s: SlideDefinition, index: number): Json {
             ]),
           ),
         ],
+        [
+          S.youTubeObjects,
+          s.youTubeObjects?.map((o) => {
+            const Y = S.youTubeObjects;
+            return record([[Y.id, o.id], [Y.width, o.width], [Y.height, o.height], [Y.videoId, o.videoId]]);
+          }),
+        ],
+        [
+          S.flashObjects,
+          s.flashObjects?.map((o) => {
+            const F = S.flashObjects;
+            return record([
+              [F.url, o.url],
+              [F.width, o.width],
+              [F.height, o.height],
+              [F.containerId, o.containerId],
+              [F.transparent, o.transparent],
+              [F.bgColor, o.bgColor],
+            ]);
+          }),
+        ],
+        [
+          S.webObjects,
+          s.webObjects?.map((o) => {
+            const W = S.webObjects;
+            return record([[W.url, o.url], [W.width, o.width], [W.height, o.height], [W.inSlide, o.inSlide], [W.fullScreen, o.fullScreen], [W.id, o.id]]);
+          }),
+        ],
         [S.animation, s.animation === undefined ? undefined : json(s.animation, `${where} animation`)],
       );
       break;

@@ -3,11 +3,15 @@ import { isRecord } from "./isRecord.ts";
 import type { SlideInit, SlideStateRecord, SlideStateSource } from "./Slide.ts";
 import type { SlideObjectStates } from "./SlideObjectStates.ts";
 import type { MorphGroup } from "./MorphGroup.ts";
+import type { FlashMovieObject, WebObject, YouTubeObject } from "./SlideObjects.ts";
 
 export interface NormalSlideInit extends SlideInit {
   objects: SlideObjectStates;
   triggerObjectIds: readonly string[];
   morphGroups: readonly MorphGroup[];
+  youTubeObjects: readonly YouTubeObject[];
+  flashObjects: readonly FlashMovieObject[];
+  webObjects: readonly WebObject[];
   animation: unknown;
 }
 
@@ -35,6 +39,18 @@ export class NormalSlide extends Slide {
 
   morphGroups(): readonly MorphGroup[] {
     return this.own.morphGroups;
+  }
+
+  youTubeObjects(): readonly YouTubeObject[] {
+    return this.own.youTubeObjects;
+  }
+
+  flashObjects(): readonly FlashMovieObject[] {
+    return this.own.flashObjects;
+  }
+
+  webObjects(): readonly WebObject[] {
+    return this.own.webObjects;
   }
 
   /** The slide's effect and behaviour records, as the description holds them, for the animation engine. */

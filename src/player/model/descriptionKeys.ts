@@ -151,6 +151,25 @@ export const DESCRIPTION_KEYS = {
       main: { $: "m" },
       parts: { $: "p" },
     },
+    youTubeObjects: { $: "yt", id: { $: "i" }, width: { $: "w" }, height: { $: "h" }, videoId: { $: "v" } },
+    flashObjects: {
+      $: "fx",
+      url: { $: "u" },
+      width: { $: "w" },
+      height: { $: "h" },
+      containerId: { $: "c" },
+      transparent: { $: "t" },
+      bgColor: { $: "b" },
+    },
+    webObjects: {
+      $: "wo",
+      url: { $: "u" },
+      width: { $: "w" },
+      height: { $: "h" },
+      inSlide: { $: "s" },
+      fullScreen: { $: "f" },
+      id: { $: "i" },
+    },
     /** effect and behaviour records of the animation engine, kept as written */
     animation: { $: "an" },
     // quiz, interaction and scenario slides

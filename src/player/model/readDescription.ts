@@ -38,6 +38,7 @@ import type { Slide, SlideInit } from "./Slide.ts";
 import { SlideList } from "./SlideList.ts";
 import { MetaCommand, SlideNavigationActions, SlideNavigationSettings } from "./SlideNavigation.ts";
 import { SlideObjectStates } from "./SlideObjectStates.ts";
+import { FlashMovieObject, WebObject, YouTubeObject } from "./SlideObjects.ts";
 import { SlideShow } from "./SlideShow.ts";
 import type { SlideSource } from "./SlideSource.ts";
 import { SlideTimeline } from "./SlideTimeline.ts";
@@ -53,6 +54,9 @@ const SRC = childKeys(K.slides.src);
 const MC = childKeys(K.slides.metaCommands);
 const OB = childKeys(K.slides.objects);
 const MG = childKeys(K.slides.morphGroups);
+const YT = childKeys(K.slides.youTubeObjects);
+const FX = childKeys(K.slides.flashObjects);
+const WO = childKeys(K.slides.webObjects);
 const MO = childKeys(K.morphObject);
 const SA = childKeys(K.slideAction);
 const MI = childKeys(K.mediaItem);
@@ -244,6 +248,33 @@ class DescriptionReader {
             const main = g.sub(MG.main, "main", true);
             return new MorphGroup(g.str(MG.key, "key"), main ? this.morphObject(main) : null, g.records(MG.parts, "parts", this.morphObject));
           }),
+          youTubeObjects: fields.records(SL.youTubeObjects, "youTubeObjects", (o) => new YouTubeObject(o.str(YT.id, "id"), o.seconds(YT.width, "width"), o.seconds(YT.height, "height"), o.str(YT.videoId, "videoId"))),
+          flashObjects: fields.records(
+            SL.flashObjects,
+            "flashObjects",
+            (o) =>
+              new FlashMovieObject(
+                o.str(FX.url, "url"),
+                o.seconds(FX.width, "width"),
+                o.seconds(FX.height, "height"),
+                o.str(FX.containerId, "containerId"),
+                o.bool(FX.transparent, "transparent", false),
+                o.str(FX.bgColor, "bgColor", ""),
+              ),
+          ),
+          webObjects: fields.records(
+            SL.webObjects,
+            "webObjects",
+            (o) =>
+              new WebObject(
+                o.str(WO.url, "url"),
+                o.seconds(WO.width, "width", 0),
+                o.seconds(WO.height, "height", 0),
+                o.bool(WO.inSlide, "inSlide", true),
+                o.bool(WO.fullScreen, "fullScreen", false),
+                o.str(WO.id, "id", ""),
+              ),
+          ),
           animation: fields.raw(SL.animation) ?? null,
         });
       }

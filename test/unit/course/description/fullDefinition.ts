@@ -104,6 +104,12 @@ export const FULL_DEFINITION: PresentationDefinition = {
           parts: [{ id: "spr3_0a0b0c", left: 7, top: 8, innerTransform: [1, 0, 0, 1, 0, 0], outerTransform: [1, 0, 0, 1, 0, 0] }],
         },
       ],
+      youTubeObjects: [{ id: "yt1_0a0b0c", width: 320, height: 180, videoId: "dQw4w9WgXcQ" }],
+      flashObjects: [{ url: "data/movie.swf", width: 60, height: 80, containerId: "fl1_0a0b0c", transparent: true, bgColor: "#102030" }],
+      webObjects: [
+        { url: "https://example.org/page", width: 400, height: 300, inSlide: true, fullScreen: false, id: "wo1_0a0b0c" },
+        { url: "https://example.org/window", width: 0, height: 0, inSlide: false, fullScreen: true, id: "" },
+      ],
       animation: { effects: [{ id: "e1", kind: "fadeIn", target: "spr2_0a0b0c", start: 0.5 }], behaviours: [] },
     },
     {

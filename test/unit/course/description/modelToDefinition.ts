@@ -174,6 +174,16 @@ function slideToDefinition(slide: Slide) {
         const main = g.main();
         return { key: g.key(), main: main ? morph(main) : null, parts: g.parts().map(morph) };
       }),
+      youTubeObjects: slide.youTubeObjects().map((o) => ({ id: o.id(), width: o.width(), height: o.height(), videoId: o.videoId() })),
+      flashObjects: slide.flashObjects().map((o) => ({
+        url: o.url(),
+        width: o.width(),
+        height: o.height(),
+        containerId: o.containerId(),
+        transparent: o.transparent(),
+        bgColor: o.bgColor(),
+      })),
+      webObjects: slide.webObjects().map((o) => ({ url: o.url(), width: o.width(), height: o.height(), inSlide: o.inSlide(), fullScreen: o.fullScreen(), id: o.id() })),
       animation: slide.animation(),
     };
   }

@@ -5,6 +5,7 @@ import type { QuizPassSummary } from "../../../../src/player/embedded/isQuizPass
 import type { LoaderPresentation } from "../../../../src/player/loading/loaderModel.ts";
 import type { MediaClock } from "../../../../src/player/media/MediaController.ts";
 import type { SlideMediaList } from "../../../../src/player/media/MediaItem.ts";
+import type { SlideWithObjects } from "../../../../src/player/objects/embeddedObjectControllers.ts";
 import type { StartPolicyClock } from "../../../../src/player/media/MediaStartPolicy.ts";
 import type {
   AudioNarrationTrack,
@@ -46,6 +47,7 @@ export type ModelContracts = [
   Fits<MediaClock, PresentationClock>,
   Fits<ControllerClock, PresentationClock>,
   Fits<StartPolicyClock, PresentationClock>,
+  Fits<SlideWithObjects, NormalSlide>,
 ];
 
 describe("model contracts", () => {
