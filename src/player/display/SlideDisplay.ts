@@ -3,6 +3,7 @@ import { page } from "../../common/platform/page.ts";
 import type { SlideLoadRecord } from "../loading/SlideLoadRecord.ts";
 import { BackgroundSlideView } from "./BackgroundSlideView.ts";
 import { createSlideView } from "./createSlideView.ts";
+import { installSlideContentRules } from "./installSlideContentRules.ts";
 import type { SlideView } from "./SlideView.ts";
 import { SlideViewList } from "./SlideViewList.ts";
 
@@ -17,6 +18,7 @@ export class SlideDisplay extends LifetimeBase {
 
   constructor(parent: HTMLElement, slideWidth: number, slideHeight: number, scaleBound: number) {
     super();
+    installSlideContentRules();
     const element = page.document().createElement("div");
     parent.appendChild(element);
     element.style.position = "absolute";
