@@ -136,7 +136,7 @@ export function lunarEclipse(width = 680, height = 280): Drawing {
   const moonR = 16;
   b.add(shadowCone(earthX, cy - earthR, cy + earthR, width, cy - earthR * 1.4, cy + earthR * 1.4, PALETTE.night, 0.35));
   b.add(shadowCone(earthX, cy - earthR, cy + earthR, width, cy - earthR * 0.45, cy + earthR * 0.45, PALETTE.night, 0.7));
-  drawBody(b, "sun", sunX, cy, sunR);
+  drawBody(b, "sun", sunX, cy, sunR, { corona: false });
   drawBody(b, "earth", earthX, cy, earthR);
   nightSide(b, earthX, cy, earthR, 180, 0.8);
   const blood = b.radial(

@@ -108,23 +108,24 @@ function resonance(): Drawing {
   const b = new SvgBuilder(640, 260);
   const cx = 320;
   const cy = 130;
-  const rx = 270;
-  const ry = 95;
-  b.add(orbit(cx, cy, rx, ry, 0.8));
+  const rx = 255;
+  const ry = 88;
+  b.add(`<ellipse cx="${cx}" cy="${cy}" rx="${rx}" ry="${ry}" fill="none" stroke="${PALETTE.orbit}" stroke-opacity="0.8" stroke-width="${STROKE.line}" stroke-dasharray="6 9"/>`);
   drawBody(b, "sun", cx, cy, 30);
+  // one mark on the surface: after half an orbit the planet has turned three quarters round
   for (const deg of [180, 300, 60]) {
     const a = (deg * Math.PI) / 180;
     const x = cx + Math.cos(a) * rx;
     const y = cy + Math.sin(a) * ry;
-    drawBody(b, "mercury", x, y, 22);
+    drawBody(b, "mercury", x, y, 26);
     const spin = a * 1.5;
     b.add(
-      `<path d="M${n(x)} ${n(y)}L${n(x + Math.cos(spin) * 30)} ${n(y + Math.sin(spin) * 30)}" stroke="${PALETTE.coral}" stroke-width="${STROKE.bold}" stroke-linecap="round"/>`,
-      `<circle cx="${n(x)}" cy="${n(y)}" r="4" fill="${PALETTE.coral}"/>`,
-      arcArrow(x, y, 34, 34, 200, 320, PALETTE.sunLight, STROKE.hair),
+      `<path d="M${n(x)} ${n(y)}L${n(x + Math.cos(spin) * 34)} ${n(y + Math.sin(spin) * 34)}" stroke="${PALETTE.coral}" stroke-width="${STROKE.bold}" stroke-linecap="round"/>`,
+      `<circle cx="${n(x + Math.cos(spin) * 34)}" cy="${n(y + Math.sin(spin) * 34)}" r="5" fill="${PALETTE.coral}"/>`,
+      arcArrow(x, y, 40, 40, 200, 320, PALETTE.sunLight, STROKE.line),
     );
   }
-  b.add(arcArrow(cx, cy, rx + 12, ry + 12, 100, 140, PALETTE.sun, STROKE.line));
+  b.add(arcArrow(cx, cy, rx + 16, ry + 16, 100, 140, PALETTE.sun, STROKE.line));
   return b.toDrawing();
 }
 

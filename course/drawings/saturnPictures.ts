@@ -25,6 +25,8 @@ function plateSaturn(): Drawing {
 function ringsDiagram(): Drawing {
   const b = new SvgBuilder(640, 260);
   b.fade("left", 60);
+  b.fade("top", 40);
+  b.fade("bottom", 40);
   drawBody(b, "saturn", -30, 130, 110, { rings: false });
   const bands: [number, number, string, number][] = [
     [120, 135, "#8a7a62", 0.35],
