@@ -3,6 +3,7 @@ import { zlibSync } from "fflate";
 import { keyOf } from "../../common/keySchema/prepareKeySchema.ts";
 import type { KeySchemaNode } from "../../common/keySchema/prepareKeySchema.ts";
 import { DESCRIPTION_KEYS as K, DESCRIPTION_VERSION } from "../../player/model/descriptionKeys.ts";
+import { readDescriptionRecord } from "../../player/model/readDescription.ts";
 import type {
   FontDefinition,
   KeyBindingDefinition,
@@ -369,9 +370,19 @@ export function describePresentation(def: PresentationDefinition): JsonObject {
   ]);
 }
 
-/** The presentation description text: the record as JSON, deflated as a zlib stream, in base64. */
+/**
+ * The presentation description text: the record as JSON, deflated as a zlib stream, in base64.
+ * The record is read back first, so that a definition the player would refuse (a slide index
+ * that names no slide, a negative duration) fails the build rather than the learner's visit.
+ */
 export function writeDescription(def: PresentationDefinition): string {
-  const text = JSON.stringify(describePresentation(def));
+  const description = describePresentation(def);
+  try {
+    readDescriptionRecord(description);
+  } catch (error) {
+    throw new Error(`description writer: the player would refuse this definition (${(error as Error).message})`);
+  }
+  const text = JSON.stringify(description);
   const bytes = zlibSync(new TextEncoder().encode(text), { level: 9 });
   return Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength).toString("base64");
 }

@@ -34,6 +34,14 @@ describe("writeDescription and readDescription", () => {
     await expect(access.checkPassword("")).resolves.toBe(false);
   });
 
+  it.each<[string, PresentationDefinition]>([
+    ["a flow entry beyond the slides", { ...FULL_DEFINITION, flow: [0, 9] }],
+    ["an action to a slide that does not exist", { ...FULL_DEFINITION, slides: [{ kind: "normal", navigation: { next: { type: "gotoSlide", slide: 1 } } }], flow: [0], slideShows: [] }],
+    ["a negative step duration", { ...FULL_DEFINITION, slides: [{ kind: "normal", timeline: [{ duration: -1 }] }], flow: [0], slideShows: [] }],
+  ])("refuses a definition the player would refuse: %s", (_name, def) => {
+    expect(() => writeDescription(def)).toThrow(/^description writer: the player would refuse this definition \(presentation description: /);
+  });
+
   it("refuses values JSON cannot carry", () => {
     const def: PresentationDefinition = { ...FULL_DEFINITION, slides: [{ kind: "normal", animation: () => 1 }] };
     expect(() => writeDescription(def)).toThrow(/cannot be written as JSON/);
