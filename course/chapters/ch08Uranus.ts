@@ -42,7 +42,7 @@ export const URANUS: Chapter = {
             ["Day", "17 hours 14 minutes, spinning backwards"],
             ["Axis tilt", "98°"],
             ["Coldest temperature", "−224 °C"],
-            ["Moons", "28 known"],
+            ["Moons", "29 known; the largest are Titania and Oberon"],
             ["Rings", "13, narrow and dark"],
           ],
         },
