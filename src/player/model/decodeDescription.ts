@@ -43,7 +43,7 @@ function adler32(bytes: Uint8Array): number {
 function inflate(bytes: Uint8Array): Uint8Array {
   const cmf = bytes[0];
   const flg = bytes[1];
-  if (bytes.length < 6 || cmf === undefined || flg === undefined || (cmf & 0x0f) !== 8 || ((cmf << 8) | flg) % 31 !== 0 || flg & 0x20) {
+  if (bytes.length < 6 || cmf === undefined || flg === undefined || (cmf & 0x0f) !== 8 || cmf >> 4 > 7 || ((cmf << 8) | flg) % 31 !== 0 || flg & 0x20) {
     throw new DescriptionError("not a zlib stream");
   }
   let data: Uint8Array;
