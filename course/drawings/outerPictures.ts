@@ -71,15 +71,29 @@ function uranusTilt(): Drawing {
 
 function uranusRingsMoons(): Drawing {
   const b = new SvgBuilder(640, 300);
-  drawBody(b, "uranus", 110, 150, 72);
+  const cx = 120;
+  const cy = 150;
+  const r = 64;
+  // narrow, dark rings standing almost upright around the tipped planet
+  const ring = (half: "back" | "front"): void => {
+    const clip = b.clip(half === "back" ? `<rect x="${cx - 200}" y="${cy - 200}" width="400" height="200"/>` : `<rect x="${cx - 200}" y="${cy}" width="400" height="200"/>`);
+    const bands = [1.45, 1.55, 1.62, 1.75, 1.9]
+      .map((k) => `<ellipse cx="${cx}" cy="${cy}" rx="${n(r * k)}" ry="${n(r * k * 0.18)}" fill="none" stroke="${k === 1.9 ? "#9fb2c4" : "#5d6b7c"}" stroke-width="${k === 1.9 ? 2.5 : 1.5}"/>`)
+      .join("");
+    b.add(`<g transform="rotate(82 ${cx} ${cy})"><g clip-path="${clip}">${bands}</g></g>`);
+  };
+  ring("back");
+  drawBody(b, "uranus", cx, cy, r, { rings: false });
+  ring("front");
+  // Miranda, Ariel, Umbriel, Titania and Oberon, outward from the planet, sizes to scale
   const moons: [BodyName, number][] = [
-    ["enceladus", 8],
-    ["ganymede", 14],
-    ["callisto", 14],
-    ["eris", 19],
-    ["charon", 18],
+    ["ceres", 236],
+    ["eris", 579],
+    ["callisto", 585],
+    ["ganymede", 789],
+    ["charon", 761],
   ];
-  moons.forEach(([look, r], i) => drawBody(b, look, 290 + i * 78, 150, r));
+  moons.forEach(([look, km], i) => drawBody(b, look, 290 + i * 78, 150, (km / 789) * 24));
   return b.toDrawing();
 }
 

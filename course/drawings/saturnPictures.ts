@@ -78,15 +78,15 @@ function ringGaps(): Drawing {
   ]);
   const wave = (x: number, phase: number): number => Math.sin(x / 22 + phase) * 6 * Math.exp(-Math.abs(x - 330) / 140);
   let top = "M0 20H640";
-  for (let x = 640; x >= 0; x -= 20) top += `L${x} ${n(110 + wave(x, 0))}`;
+  for (let x = 640; x >= 0; x -= 20) top += `L${x} ${n(100 + wave(x, 0))}`;
   let bottom = "M0 240H640";
-  for (let x = 640; x >= 0; x -= 20) bottom += `L${x} ${n(150 - wave(x, 1))}`;
+  for (let x = 640; x >= 0; x -= 20) bottom += `L${x} ${n(160 - wave(x, 1))}`;
   b.add(`<path d="${top}Z" fill="${ring}"/>`, `<path d="${bottom}Z" fill="${ring}"/>`);
   for (let i = 0; i < 8; i++) {
     const y = 26 + i * 10;
     b.add(`<path d="M0 ${y}H640" stroke="#ffffff" stroke-opacity="0.15" stroke-width="2"/>`, `<path d="M0 ${y + 150}H640" stroke="#ffffff" stroke-opacity="0.15" stroke-width="2"/>`);
   }
-  asteroid(b, 330, 130, 13, "pan", "#c9c2b5");
+  asteroid(b, 330, 130, 18, "pan", "#c9c2b5");
   return b.toDrawing();
 }
 
