@@ -1,3 +1,5 @@
+import { sha256Hex } from "./sha256Hex.ts";
+
 /** The stored form of an access password: a salted SHA-256 digest, never the password itself. */
 export interface PasswordDigest {
   readonly salt: string;
@@ -32,12 +34,12 @@ export class AccessSettings {
     return this.stored;
   }
 
-  /** Whether `entered` is the password; false where the platform offers no SHA-256. */
+  /** Whether `entered` is the password. */
   async checkPassword(entered: string): Promise<boolean> {
     if (!this.stored) return true;
-    const subtle = globalThis.crypto?.subtle;
-    if (!subtle) return false;
     const bytes = new TextEncoder().encode(this.stored.salt + entered);
-    return sameText(hex(await subtle.digest("SHA-256", bytes)), this.stored.digest);
+    const subtle = globalThis.crypto?.subtle;
+    const digest = subtle ? hex(await subtle.digest("SHA-256", bytes)) : sha256Hex(bytes);
+    return sameText(digest, this.stored.digest);
   }
 }

@@ -1,5 +1,5 @@
 import { unzlibSync } from "fflate";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { passwordDigest, writeDescription } from "../../../../src/course/description/writeDescription.ts";
 import type { PresentationDefinition } from "../../../../src/course/description/PresentationDefinition.ts";
 import { readDescription } from "../../../../src/player/model/readDescription.ts";
@@ -32,6 +32,14 @@ describe("writeDescription and readDescription", () => {
     await expect(access.checkPassword("Ceres-42")).resolves.toBe(true);
     await expect(access.checkPassword("ceres-42")).resolves.toBe(false);
     await expect(access.checkPassword("")).resolves.toBe(false);
+    // pages outside a secure context have no platform digest
+    vi.stubGlobal("crypto", undefined);
+    try {
+      await expect(access.checkPassword("Ceres-42")).resolves.toBe(true);
+      await expect(access.checkPassword("Ceres-43")).resolves.toBe(false);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it.each<[string, PresentationDefinition]>([
