@@ -13,6 +13,7 @@ export function picturesNeededMarkdown(): string {
     "(full-page plates are the whole background of a slide that has no text: no lettering in them).",
     "Also used as they are: `background` (most slides), `background-title` (slide 0), `background-menu` (menus),",
     "`quiz-background`, `body-<name>` portraits.",
+    "Fact icons (`icon-*`) and note pictures (`note-*`) are left out of a slide until they are drawn; the slide keeps their place.",
     "",
     "| name | size | what |",
     "|---|---|---|",

@@ -35,7 +35,7 @@ export type Block =
   /** A table of short cells; widths are the column shares (default equal). */
   | { kind: "table"; header: string[]; rows: string[][]; widths?: number[] }
   /** A framed panel: "Did you know?" and similar asides. */
-  | { kind: "note"; title: string; text: Inline }
+  | { kind: "note"; title: string; text: Inline; picture?: string }
   | { kind: "quote"; text: Inline; source: string; old?: boolean }
   /** Cards that lead to other slides; how each is linked is the form. */
   | { kind: "cards"; form: CardForm; cards: Card[] }

@@ -67,7 +67,7 @@ export const MERCURY: Chapter = {
         { kind: "side", side: "right", figure: { drawing: "mercury-orbit", alt: "Mercury’s stretched orbit around the Sun", width: 260, height: 260 }, caption: "Mercury’s orbit is the most stretched of all the planets.", blocks: [{ kind: "p", text: "Mercury circles the Sun in only **88 days**, moving at an average of **47 km per second**, faster than any other planet." }, { kind: "p", text: "The Romans named it after Mercury, the swift messenger of the gods." }] },
         { kind: "p", text: "Its orbit is far from round. At its closest, called *perihelion*, Mercury is 46 million km from the Sun; at its farthest, the *aphelion*, it is 70 million km away." },
         { kind: "p", text: "The orbit also slowly turns around the Sun. Newton’s laws could not fully explain this drift, but Einstein’s theory of general relativity did in 1915: one of its first great successes." },
-        { kind: "note", title: "Our nearest neighbour", text: "On average Mercury, not Venus, is the planet closest to Earth, because it never strays far from the Sun. In fact it is the closest planet on average to every other planet too." },
+        { kind: "note", picture: "note-nearest", title: "Our nearest neighbour", text: "On average Mercury, not Venus, is the planet closest to Earth, because it never strays far from the Sun. In fact it is the closest planet on average to every other planet too." },
       ],
     },
     {
@@ -77,7 +77,7 @@ export const MERCURY: Chapter = {
         { kind: "figure", figure: { drawing: "mercury-resonance", alt: "Mercury turning three times in two orbits" }, caption: "Mercury turns three times on its axis for every two trips around the Sun." },
         { kind: "p", text: "Mercury spins slowly: once every **58.6 Earth days**. That is exactly two thirds of its year, a lock called a *3:2 spin-orbit resonance*." },
         { kind: "p", text: "Because it both spins and moves along its orbit, the time from one sunrise to the next is much longer: **176 Earth days**, or two whole Mercury years." },
-        { kind: "note", title: "A Sun that turns back", text: "Near perihelion, Mercury’s orbital speed briefly outpaces its spin. Seen from some places on the surface, the Sun would rise, stop, sink back a little and then rise again." },
+        { kind: "note", picture: "note-sun-loop", title: "A Sun that turns back", text: "Near perihelion, Mercury’s orbital speed briefly outpaces its spin. Seen from some places on the surface, the Sun would rise, stop, sink back a little and then rise again." },
       ],
     },
     {
@@ -134,7 +134,7 @@ export const MERCURY: Chapter = {
         { kind: "side", side: "left", figure: { drawing: "mercury-polar-ice", alt: "A polar crater with ice in its shadowed floor", width: 260, height: 260 }, blocks: [{ kind: "lead", text: "The planet closest to the Sun has ice on it." }] },
         { kind: "p", text: "Mercury’s axis is tilted by almost nothing, so the Sun always stays low on the horizon at the poles. The floors of deep polar craters never see sunlight and stay colder than **−170 °C**." },
         { kind: "p", text: "In 1991 radar beams from Earth found bright patches in these craters. The MESSENGER spacecraft later confirmed that they hold **water ice**, probably brought by comets and asteroids." },
-        { kind: "note", title: "Dark blankets", text: "Some of the ice is covered by a dark layer a few centimetres thick, thought to be organic material that also arrived with comets and keeps the ice from escaping." },
+        { kind: "note", picture: "note-dark-blanket", title: "Dark blankets", text: "Some of the ice is covered by a dark layer a few centimetres thick, thought to be organic material that also arrived with comets and keeps the ice from escaping." },
       ],
     },
     {

@@ -98,7 +98,7 @@ export const VENUS: Chapter = {
         { kind: "side", side: "right", figure: { drawing: "mariner-2", alt: "Mariner 2" }, blocks: [{ kind: "p", text: "On 14 December 1962 NASA’s **Mariner 2** flew past Venus at about 35,000 km. It was the first spacecraft to visit another planet successfully." }] },
         { kind: "p", text: "Its instruments showed that Venus is hot all over, ending hopes of a warm, swampy world beneath the clouds." },
         { kind: "p", text: "On the way, Mariner 2 also measured the solar wind for the first time, confirming that the Sun blows a steady stream of particles into space." },
-        { kind: "note", title: "Why Venus first?", text: "Venus comes closer to Earth than any other planet, at times only about 38 million km away, so it was the easiest target for the first planetary probes." },
+        { kind: "note", picture: "note-venus-close", title: "Why Venus first?", text: "Venus comes closer to Earth than any other planet, at times only about 38 million km away, so it was the easiest target for the first planetary probes." },
       ],
     },
     {
@@ -156,7 +156,7 @@ export const VENUS: Chapter = {
         { kind: "side", side: "left", figure: { drawing: "venus-clouds", alt: "Cloud layers of Venus", width: 260, height: 260 }, blocks: [{ kind: "p", text: "A thick deck of clouds hides Venus completely. It lies between about **45 and 70 km** up and is made of droplets of **sulfuric acid**." }] },
         { kind: "p", text: "The clouds reflect about three quarters of the sunlight that falls on them, which is why Venus shines so brightly in our sky." },
         { kind: "p", text: "At the cloud tops the wind blows at about 360 km per hour and carries the clouds around the planet in only four days, while the planet itself takes 243 days to turn." },
-        { kind: "note", title: "Earth-like, for a moment", text: "About 50 to 55 km above the surface, pressure and temperature are close to those on Earth’s surface. Some scientists have suggested floating stations there." },
+        { kind: "note", picture: "note-cloud-station", title: "Earth-like, for a moment", text: "About 50 to 55 km above the surface, pressure and temperature are close to those on Earth’s surface. Some scientists have suggested floating stations there." },
       ],
     },
     {

@@ -45,7 +45,7 @@ export const EARTH_MOON: Chapter = {
             ["Moons", "One"],
           ],
         },
-        { kind: "note", title: "The densest planet", text: "Earth is the densest planet in the Solar System: on average 5.5 times as dense as water, thanks to its large iron core." },
+        { kind: "note", picture: "note-density", title: "The densest planet", text: "Earth is the densest planet in the Solar System: on average 5.5 times as dense as water, thanks to its large iron core." },
         { kind: "p", text: "Earth formed about 4.54 billion years ago. Life appeared within its first billion years, and oxygen began to build up in the air about 2.4 billion years ago." },
       ],
     },
@@ -112,7 +112,7 @@ export const EARTH_MOON: Chapter = {
         { kind: "p", text: "The inner core is about **5,200 °C**, as hot as the surface of the Sun, but the enormous pressure keeps it solid." },
         { kind: "p", text: "Liquid iron swirling in the outer core acts like a dynamo and produces Earth’s **magnetic field**. That is why a compass needle points north." },
         { kind: "p", text: "The field slowly wanders and, every few hundred thousand years, flips completely. The last reversal happened about 780,000 years ago." },
-        { kind: "note", title: "Wandering north", text: "A compass needle points to the magnetic north pole. It lies hundreds of km from the geographic North Pole and drifts by tens of km every year." },
+        { kind: "note", picture: "note-compass", title: "Wandering north", text: "A compass needle points to the magnetic north pole. It lies hundreds of km from the geographic North Pole and drifts by tens of km every year." },
       ],
     },
     {
@@ -138,7 +138,7 @@ export const EARTH_MOON: Chapter = {
         },
         { kind: "p", text: "Air is mostly nitrogen and oxygen, with small amounts of argon, carbon dioxide and water vapour. Carbon dioxide and water vapour trap heat and keep Earth about 33 °C warmer than it would be without them." },
         { kind: "p", text: "Space is usually said to begin at the Kármán line, 100 km up." },
-        { kind: "note", title: "Thinner than you think", text: "Half of all the air lies below about 5.5 km, lower than the top of Mount Everest. Climbers there breathe air a third as dense as at sea level." },
+        { kind: "note", picture: "note-everest", title: "Thinner than you think", text: "Half of all the air lies below about 5.5 km, lower than the top of Mount Everest. Climbers there breathe air a third as dense as at sea level." },
       ],
     },
     {

@@ -46,7 +46,7 @@ export const MARS: Chapter = {
           ],
         },
         { kind: "p", text: "The Romans named it after their god of war, whose colour was the red of blood." },
-        { kind: "note", title: "Living on Mars time", text: "A sol lasts about 40 minutes longer than an Earth day. Rover teams on Earth sometimes live on Mars time, starting work 40 minutes later each day." },
+        { kind: "note", picture: "note-mars-clock", title: "Living on Mars time", text: "A sol lasts about 40 minutes longer than an Earth day. Rover teams on Earth sometimes live on Mars time, starting work 40 minutes later each day." },
       ],
     },
     { index: 74, plate: "plate-mars", back: 71 },
@@ -95,7 +95,7 @@ export const MARS: Chapter = {
         { kind: "side", side: "right", figure: { drawing: "mars-polar-caps", alt: "The north polar cap of Mars", width: 260, height: 260 }, blocks: [{ kind: "p", text: "Both poles of Mars are capped with ice. The northern cap is about **1,000 km** across." }] },
         { kind: "p", text: "The caps are mostly **water ice**. In winter a layer of frozen carbon dioxide, *dry ice*, settles on top; in spring it turns straight back into gas." },
         { kind: "p", text: "Winds have carved spiral valleys into the northern cap. Layers in the ice record changes in the climate of Mars, like the rings of a tree." },
-        { kind: "note", title: "A hidden sea", text: "If the southern cap melted, its water could cover the whole planet to a depth of about 11 m." },
+        { kind: "note", picture: "note-ice-melt", title: "A hidden sea", text: "If the southern cap melted, its water could cover the whole planet to a depth of about 11 m." },
       ],
     },
     {
@@ -202,7 +202,7 @@ export const MARS: Chapter = {
           ],
         },
         { kind: "p", text: "Mars and Earth line up for the shortest trip only once every 26 months, so missions leave in waves." },
-        { kind: "note", title: "Named by students", text: "Sojourner, Spirit, Opportunity, Curiosity and Perseverance were all named by schoolchildren, who sent their ideas to national contests." },
+        { kind: "note", picture: "note-student", title: "Named by students", text: "Sojourner, Spirit, Opportunity, Curiosity and Perseverance were all named by schoolchildren, who sent their ideas to national contests." },
       ],
     },
     {
@@ -223,7 +223,7 @@ export const MARS: Chapter = {
         { kind: "p", text: "**Sojourner** (1997), the first Mars rover, was the size of a microwave oven and explored about 100 m around its lander." },
         { kind: "p", text: "The twin rovers **Spirit** and **Opportunity** landed in 2004 for a mission of 90 sols. Spirit kept going until 2010; Opportunity until 2018, driving more than **45 km**, longer than a marathon." },
         { kind: "p", text: "Opportunity found tiny balls of the mineral hematite, nicknamed “blueberries”, which formed in water." },
-        { kind: "note", title: "Driving with a delay", text: "Rovers cannot be steered live: a signal takes minutes to reach Mars. Drivers send a day’s worth of instructions at a time, and the rovers carry them out on their own." },
+        { kind: "note", picture: "note-signal-delay", title: "Driving with a delay", text: "Rovers cannot be steered live: a signal takes minutes to reach Mars. Drivers send a day’s worth of instructions at a time, and the rovers carry them out on their own." },
       ],
     },
     {
@@ -240,7 +240,7 @@ export const MARS: Chapter = {
           ],
         },
         { kind: "p", text: "Curiosity showed that Gale crater once held a lake with water that microbes could have lived in." },
-        { kind: "note", title: "Zapping rocks", text: "Curiosity’s laser can vaporise a speck of rock several metres away. A telescope reads the colours of the tiny flash to tell what the rock is made of." },
+        { kind: "note", picture: "note-laser", title: "Zapping rocks", text: "Curiosity’s laser can vaporise a speck of rock several metres away. A telescope reads the colours of the tiny flash to tell what the rock is made of." },
       ],
     },
     {

@@ -61,7 +61,7 @@ export const JUPITER: Chapter = {
           ],
         },
         { kind: "p", text: "Seen from Earth, Jupiter is the third-brightest object in the night sky after the Moon and Venus." },
-        { kind: "note", title: "A dangerous place", text: "Jupiter’s magnetic field traps particles in belts of radiation so intense that spacecraft need heavy shielding. Juno keeps its electronics in a vault with titanium walls." },
+        { kind: "note", picture: "note-radiation", title: "A dangerous place", text: "Jupiter’s magnetic field traps particles in belts of radiation so intense that spacecraft need heavy shielding. Juno keeps its electronics in a vault with titanium walls." },
       ],
     },
     { index: 94, plate: "plate-jupiter", back: 91 },
@@ -193,7 +193,7 @@ export const JUPITER: Chapter = {
           ],
         },
         { kind: "p", text: "The ice shell is thought to be about 15 to 25 km thick." },
-        { kind: "note", title: "What’s in a name?", text: "Europa is named after a princess of Greek myth who was carried off by Zeus in the form of a bull. The continent of Europe carries the same name." },
+        { kind: "note", picture: "note-europa-myth", title: "What’s in a name?", text: "Europa is named after a princess of Greek myth who was carried off by Zeus in the form of a bull. The continent of Europe carries the same name." },
       ],
     },
     {
@@ -203,7 +203,7 @@ export const JUPITER: Chapter = {
         { kind: "side", side: "right", figure: { drawing: "europa-ocean", alt: "Cutaway of Europa", width: 260, height: 260 }, blocks: [{ kind: "p", text: "Beneath the ice, Europa hides a global ocean of salty liquid water, perhaps **60 to 150 km** deep." }] },
         { kind: "p", text: "The evidence is strong: Europa’s magnetic signal, measured by the Galileo spacecraft, is just what a salty ocean would produce, and its surface shows ice that has floated and turned." },
         { kind: "p", text: "The ocean may hold about twice as much water as all of Earth’s oceans. It touches a rocky sea floor, where hot springs could supply energy and chemicals." },
-        { kind: "note", title: "A place to look for life", text: "Water, energy and the right chemistry: Europa may have all three. That makes it one of the best places to search for life beyond Earth." },
+        { kind: "note", picture: "note-life", title: "A place to look for life", text: "Water, energy and the right chemistry: Europa may have all three. That makes it one of the best places to search for life beyond Earth." },
       ],
     },
     {
@@ -231,7 +231,7 @@ export const JUPITER: Chapter = {
         { kind: "p", text: "Its dark surface is the most heavily cratered of any known body: it has barely changed in four billion years." },
         { kind: "p", text: "The giant impact basin **Valhalla** is ringed by circles of ridges about 3,800 km across, like ripples frozen in ice." },
         { kind: "p", text: "Callisto orbits outside Jupiter’s fiercest radiation. That makes it a possible site for a future base from which to study the Jupiter system." },
-        { kind: "note", title: "Big but light", text: "Callisto is almost exactly as wide as Mercury but has only about a third of its mass: it is made of rock and ice, not rock and iron." },
+        { kind: "note", picture: "note-balance-moons", title: "Big but light", text: "Callisto is almost exactly as wide as Mercury but has only about a third of its mass: it is made of rock and ice, not rock and iron." },
       ],
     },
     {
@@ -278,7 +278,7 @@ export const JUPITER: Chapter = {
         { kind: "side", side: "left", figure: { drawing: "laplace-resonance", alt: "Io, Europa and Ganymede in resonance", width: 260, height: 260 }, blocks: [{ kind: "p", text: "Io, Europa and Ganymede move in step. For every **one** orbit of Ganymede, Europa makes **two** and Io makes **four**." }] },
         { kind: "p", text: "This 1 : 2 : 4 rhythm is called the *Laplace resonance*, after the French mathematician Pierre-Simon Laplace, who studied it around 1800." },
         { kind: "p", text: "Because the moons line up again and again at the same places, their regular tugs on one another keep their orbits slightly oval. Without that, Jupiter’s tides would long ago have made them round." },
-        { kind: "note", title: "Rhythms elsewhere", text: "Resonances are common in the Solar System. Neptune and Pluto are locked in a 3 : 2 rhythm that keeps them from ever coming close to each other." },
+        { kind: "note", picture: "note-resonance", title: "Rhythms elsewhere", text: "Resonances are common in the Solar System. Neptune and Pluto are locked in a 3 : 2 rhythm that keeps them from ever coming close to each other." },
       ],
     },
     {
@@ -323,7 +323,7 @@ export const JUPITER: Chapter = {
           ],
         },
         { kind: "p", text: "Two more are on their way now: JUICE and Europa Clipper." },
-        { kind: "note", title: "Borrowing speed", text: "Jupiter’s strong gravity can speed up or bend the path of a passing spacecraft. Voyager, Cassini and New Horizons all used it as a slingshot to reach their targets." },
+        { kind: "note", picture: "note-slingshot", title: "Borrowing speed", text: "Jupiter’s strong gravity can speed up or bend the path of a passing spacecraft. Voyager, Cassini and New Horizons all used it as a slingshot to reach their targets." },
       ],
     },
     {
@@ -334,7 +334,7 @@ export const JUPITER: Chapter = {
         { kind: "p", text: "In December 1973 **Pioneer 10** became the first spacecraft to cross the asteroid belt and fly past Jupiter. It showed that the spacecraft could survive Jupiter’s radiation, just." },
         { kind: "p", text: "The two **Voyagers** arrived in 1979 with far better cameras. They filmed the swirling clouds, discovered the thin rings, and caught the first volcanic eruption ever seen beyond Earth, on Io." },
         { kind: "p", text: "Both Pioneers and both Voyagers are now leaving the Solar System for good." },
-        { kind: "note", title: "Messages in a bottle", text: "The Pioneers carry metal plaques, and the Voyagers golden records of sounds and pictures, telling of Earth to anyone who might find them." },
+        { kind: "note", picture: "note-golden-record", title: "Messages in a bottle", text: "The Pioneers carry metal plaques, and the Voyagers golden records of sounds and pictures, telling of Earth to anyone who might find them." },
       ],
     },
     {

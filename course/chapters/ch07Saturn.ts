@@ -42,7 +42,7 @@ export const SATURN: Chapter = {
           ],
         },
         { kind: "p", text: "Saturn is named after the Roman god of farming and time, the father of Jupiter." },
-        { kind: "note", title: "Known since ancient times", text: "Saturn was the farthest planet known to ancient skywatchers. It moves slowly against the stars, taking almost thirty years to go round the sky." },
+        { kind: "note", picture: "note-ancient-sky", title: "Known since ancient times", text: "Saturn was the farthest planet known to ancient skywatchers. It moves slowly against the stars, taking almost thirty years to go round the sky." },
       ],
     },
     { index: 119, plate: "plate-saturn", back: 116 },
@@ -108,7 +108,7 @@ export const SATURN: Chapter = {
           ],
         },
         { kind: "p", text: "Many of Saturn’s moons are named after the Titans and giants of Greek, Norse, Inuit and Gallic myths." },
-        { kind: "note", title: "Still counting", text: "New moons keep being found: in 2025 astronomers announced 128 more small moons of Saturn, spotted with telescopes on Earth." },
+        { kind: "note", picture: "note-counting", title: "Still counting", text: "New moons keep being found: in 2025 astronomers announced 128 more small moons of Saturn, spotted with telescopes on Earth." },
       ],
     },
     {
@@ -218,7 +218,7 @@ export const SATURN: Chapter = {
         { kind: "side", side: "right", figure: { drawing: "saturn-bands", alt: "Saturn’s pale bands and winds", width: 260, height: 260 }, blocks: [{ kind: "p", text: "Saturn’s clouds of ammonia ice are banded like Jupiter’s, but the colours are muted by a haze high above them." }] },
         { kind: "p", text: "The winds are among the fastest in the Solar System. Along the equator they blow eastward at up to **1,800 km per hour**." },
         { kind: "p", text: "Saturn’s internal heat and its fast spin drive these winds; the planet also gives off more energy than it takes in from the Sun." },
-        { kind: "note", title: "How long is a day?", text: "With no solid surface to watch, Saturn’s day was hard to measure. In 2019 scientists timed waves in the rings, shaken by Saturn’s insides, and found 10 hours 33 minutes." },
+        { kind: "note", picture: "note-ring-waves", title: "How long is a day?", text: "With no solid surface to watch, Saturn’s day was hard to measure. In 2019 scientists timed waves in the rings, shaken by Saturn’s insides, and found 10 hours 33 minutes." },
       ],
     },
     {

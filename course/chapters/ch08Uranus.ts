@@ -47,7 +47,7 @@ export const URANUS: Chapter = {
           ],
         },
         { kind: "p", text: "It is the only planet named after a Greek god rather than a Roman one: Ouranos, god of the sky." },
-        { kind: "note", title: "Hidden in plain sight", text: "On a very dark night Uranus is just visible to the naked eye as a faint star, which is why nobody noticed that it moved." },
+        { kind: "note", picture: "note-faint-star", title: "Hidden in plain sight", text: "On a very dark night Uranus is just visible to the naked eye as a faint star, which is why nobody noticed that it moved." },
       ],
     },
     {

@@ -45,7 +45,7 @@ export const NEPTUNE: Chapter = {
           ],
         },
         { kind: "p", text: "Sunlight takes about four hours to reach Neptune. Since its discovery in 1846, it has completed just one orbit, in 2011." },
-        { kind: "note", title: "Beyond the eye", text: "Neptune is too faint to be seen with the naked eye, but binoculars show it as a small blue-grey star." },
+        { kind: "note", picture: "note-binoculars", title: "Beyond the eye", text: "Neptune is too faint to be seen with the naked eye, but binoculars show it as a small blue-grey star." },
       ],
     },
     { index: 153, plate: "plate-neptune", back: 150 },

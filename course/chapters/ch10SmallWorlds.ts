@@ -55,7 +55,7 @@ export const SMALL_WORLDS: Chapter = {
           ],
         },
         { kind: "p", text: "Besides these five, dozens more icy bodies beyond Neptune may be round enough to count as dwarf planets." },
-        { kind: "note", title: "Plutoids", text: "The dwarf planets that orbit beyond Neptune, such as Pluto, Eris, Haumea and Makemake, are also called plutoids." },
+        { kind: "note", picture: "note-plutoids", title: "Plutoids", text: "The dwarf planets that orbit beyond Neptune, such as Pluto, Eris, Haumea and Makemake, are also called plutoids." },
       ],
     },
     { index: 163, plate: "plate-small-worlds", back: 160 },

@@ -174,17 +174,25 @@ function table(header: string[], rows: string[][], shares: number[] | undefined,
   return { objects: [panel(x, y, width, height, "table panel"), { kind: "group", name: "table", x, y, objects: cells }], height };
 }
 
-function note(title: string, text: Inline, x: number, y: number, width: number): Placed {
+const NOTE_PICTURE = 64;
+
+function note(title: string, text: Inline, x: number, y: number, width: number, drawing?: string): Placed {
+  // The picture's place is kept whether or not it is drawn yet, so the text never reflows.
+  const right = drawing ? 18 + NOTE_PICTURE + 12 : 18;
   const content: TextContent = {
-    insets: { left: 18, right: 18, top: 12, bottom: 12 },
+    insets: { left: 18, right, top: 12, bottom: 12 },
     paragraphs: [
       para(title, { plain: STYLES.noteTitle, bold: STYLES.noteTitle, italic: STYLES.noteTitle }, { spaceAfter: 4 }),
       para(text, NOTE, { lineSpacing: 1.3 }),
     ],
   };
-  const height = measureText(content, width).height;
+  const height = Math.max(measureText(content, width).height, drawing ? NOTE_PICTURE + 24 : 0);
   const shape: ShapeSource = { ...panel(x, y, width, height, "note", COLORS.sun), text: content };
-  return { objects: [shape], height };
+  const objects: SlideObjectSource[] = [shape];
+  if (drawing && drawing in DRAWINGS) {
+    objects.push(picture({ drawing, alt: "" }, x + width - 18 - NOTE_PICTURE, Math.round((y + (height - NOTE_PICTURE) / 2) * 1000) / 1000, NOTE_PICTURE, NOTE_PICTURE));
+  }
+  return { objects, height };
 }
 
 function quote(text: Inline, source: string, old: boolean, x: number, y: number, width: number): Placed {
@@ -363,7 +371,7 @@ export function layoutBlock(block: Block, x: number, y: number, width: number): 
     case "table":
       return table(block.header, block.rows, block.widths, x, y, width);
     case "note":
-      return note(block.title, block.text, x, y, width);
+      return note(block.title, block.text, x, y, width, block.picture);
     case "quote":
       return quote(block.text, block.source, block.old ?? false, x, y, width);
     case "cards":
