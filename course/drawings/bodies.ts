@@ -421,11 +421,11 @@ export function drawBody(
       return;
     }
     case "uranus": {
-      const colors = ["#9fd9df", "none", "#b8e6ea"];
-      if (withRings) rings(b, cx, cy, r, "back", 82, colors, 1.5, 1.8, 0.3);
+      const colors = ["#8fb4c0", "none", "none", "#a9cdd6", "none", "#c4e4ea"];
+      if (withRings) rings(b, cx, cy, r, "back", 82, colors, 1.55, 1.85, 0.3);
       atmosphere(b, cx, cy, r, "#bff3f4", 0.07);
       banded(b, cx, cy, r, { bands: ["#a9e3e6", "#9bdbdf", "#a3dfe2", "#92d4d9"], waviness: 0.4, tilt: 82 }, name);
-      if (withRings) rings(b, cx, cy, r, "front", 82, colors, 1.5, 1.8, 0.3);
+      if (withRings) rings(b, cx, cy, r, "front", 82, colors, 1.55, 1.85, 0.3);
       return;
     }
     case "neptune":
@@ -551,12 +551,25 @@ export function drawBody(
         0.8,
       );
       const parts = [`<path d="${outline}" fill="${face}"/>`];
-      for (let i = 0; i < 8; i++) {
+      const night = b.radial(
+        [
+          { offset: 0.45, color: PALETTE.night, opacity: 0 },
+          { offset: 1, color: PALETTE.night, opacity: 0.7 },
+        ],
+        0.35,
+        0.3,
+        0.8,
+      );
+      for (let i = 0; i < 12; i++) {
         const x = cx + (rand() - 0.5) * r * 1.8;
         const y = cy + (rand() - 0.5) * r * 1.2;
-        const s = r * (0.06 + rand() * 0.16);
-        parts.push(`<circle cx="${n(x)}" cy="${n(y)}" r="${n(s)}" fill="#4a3d33" fill-opacity="0.55"/>`);
+        const s = r * (0.04 + rand() * rand() * 0.16);
+        parts.push(
+          `<circle cx="${n(x)}" cy="${n(y)}" r="${n(s)}" fill="#4a3d33" fill-opacity="0.4"/>`,
+          `<circle cx="${n(x + s * 0.25)}" cy="${n(y + s * 0.25)}" r="${n(s * 0.7)}" fill="#c9b6a2" fill-opacity="0.3"/>`,
+        );
       }
+      parts.push(`<path d="${outline}" fill="${night}"/>`);
       b.add(`<g clip-path="${clip}">${parts.join("")}</g>`);
       return;
     }
