@@ -6,6 +6,7 @@ import "../common/publishCommon.ts";
 import "./embedded/publishEmbedded.ts";
 import "./model/publishModel.ts";
 import "./transitions/publishTransitions.ts";
+import "./restriction/publishRestriction.ts";
 import { publish } from "../common/namespace.ts";
 
 publish("corvale.version", "8.0");

@@ -261,6 +261,11 @@ export class PresentationPlaybackController extends LifetimeBase {
     }
   }
 
+  /** The controller of a slide when one was made; never makes one. */
+  cachedSlideController(index: number): SlideController | null {
+    return this.controllers.get(index) ?? null;
+  }
+
   /** The cached controller of a loaded slide, made on first use; null while the slide is not loaded. */
   slideController(index: number): SlideController | null {
     const slide = this.slideAt(index);
