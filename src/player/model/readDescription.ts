@@ -84,6 +84,7 @@ const OV = childKeys(K.overlayImage);
 const SS = childKeys(K.slideShows);
 const PR = childKeys(K.presenters);
 const CO = childKeys(K.company);
+const RS = childKeys(K.resources);
 const RF = childKeys(K.resources.references);
 
 const KIND_CODES = {
@@ -438,7 +439,7 @@ export function readDescriptionRecord(value: unknown): Presentation {
       new References(
         resources
           ? resources.records(
-              childKeys(K.resources).references,
+              RS.references,
               "references",
               (r) => new Reference(r.str(RF.type, "type"), r.str(RF.title, "title"), r.str(RF.url, "url"), r.str(RF.target, "target", "_blank")),
             )
