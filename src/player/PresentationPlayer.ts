@@ -1,0 +1,531 @@
+import { LifetimeBase } from "../common/lifetime/LifetimeBase.ts";
+import type { EventDispatcher } from "../common/events/EventDispatcher.ts";
+import { PreventableAction } from "../common/events/PreventableAction.ts";
+import { reportError } from "../common/errors/errorReporter.ts";
+import { page } from "../common/platform/page.ts";
+import { platform } from "../common/environment/environment.ts";
+import { urlParameters } from "../common/environment/urlParameters.ts";
+import { actionAvailable as answerActionAvailable } from "./actionAvailable.ts";
+import type { SlideActionLike } from "./controllers/SlideAction.ts";
+import { isQuizPassed } from "./embedded/isQuizPassed.ts";
+import { EmbeddedMediaArbiter, type EmbeddedMediaPlayer } from "./embedded/EmbeddedMediaArbiter.ts";
+import { hostBridge, sendHostCommand } from "./hostCommand.ts";
+import type { PlayerResources } from "./loading/PlayerResources.ts";
+import { AudioNarrationController } from "./media/AudioNarrationController.ts";
+import { MediaController } from "./media/MediaController.ts";
+import { MediaStartPolicy } from "./media/MediaStartPolicy.ts";
+import { MediaUnlocker } from "./media/MediaUnlocker.ts";
+import { PooledMediaUnlocker } from "./media/PooledMediaUnlocker.ts";
+import { SoundController } from "./media/SoundController.ts";
+import { VideoNarrationController } from "./media/VideoNarrationController.ts";
+import type { Presentation } from "./model/Presentation.ts";
+import type { Slide } from "./model/Slide.ts";
+import type { MetaCommand } from "./model/SlideNavigation.ts";
+import { QuizResultSummary, ScenarioResultSummary } from "./model/ResultSummary.ts";
+import { FramesLayerController } from "./objects/FramesLayerController.ts";
+import {
+  createFlashObjectController,
+  createWebObjectController,
+  createYouTubeObjectController,
+  type SlideWithObjects,
+} from "./objects/embeddedObjectControllers.ts";
+import type { ObjectSlideList } from "./objects/EmbeddedObjectController.ts";
+import { PlayerContext } from "./PlayerContext.ts";
+import { SlideCoreApi } from "./SlideCoreApi.ts";
+import { canAutoStart } from "./startup/canAutoStart.ts";
+import { launchPlayer } from "./startup/launchPlayer.ts";
+import { PresentationStartup, PresentationStartupAction } from "./startup/PresentationStartup.ts";
+import { resumeModeOverride } from "./startup/resumeModeOverride.ts";
+import { StartupController, type StartupPlayer } from "./startup/StartupController.ts";
+import { decideStartup } from "./startup/startupDecision.ts";
+import { PresentationState, type PresentationStateRecord } from "./state/PresentationState.ts";
+import { PlayerView, type PlayerViewOptions } from "./view/PlayerView.ts";
+import type { TransitionChoice, ViewPlaybackController, ViewRestrictedController } from "./view/viewModel.ts";
+
+export const PLAYER_VERSION = "8.0";
+
+/** The record a handler of the optimal-size event may decide. */
+export interface OptimalSizeRequest {
+  width: number;
+  height: number;
+  decided: boolean;
+}
+
+export interface PlayerSize {
+  width: number;
+  height: number;
+}
+
+const EMBEDDED_TYPES: ReadonlySet<string> = new Set(["quiz", "interaction", "scenario"]);
+
+type Callable = Record<string, unknown>;
+
+function call(target: unknown, name: string, ...args: unknown[]): unknown {
+  if (typeof target !== "object" || target === null) return undefined;
+  const member = (target as Callable)[name];
+  return typeof member === "function" ? (member as (...a: unknown[]) => unknown).apply(target, args) : undefined;
+}
+
+function launchMode(): unknown {
+  try {
+    return (page.window() as unknown as Callable)["launchMode"];
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The running presentation as the page, a host, the player shell and embedded players see it:
+ * the view, the saved state and its changes, start-up and its events, the close-window request,
+ * and whether an embedded player's navigation action is available now.
+ */
+export class PresentationPlayer extends LifetimeBase {
+  private readonly presentationValue: Presentation;
+  private readonly resources: PlayerResources;
+  private readonly policy: MediaStartPolicy;
+  private readonly core: SlideCoreApi;
+  private readonly sound: SoundController;
+  private readonly media: MediaController;
+  private readonly state: PresentationState;
+  private readonly context: PlayerContext;
+  private readonly viewValue: PlayerView;
+  private readonly playback: ViewPlaybackController;
+  private readonly restricted: ViewRestrictedController;
+  private readonly coreElement: HTMLDivElement;
+  private readonly audioNarration: AudioNarrationController;
+  private readonly videoNarration: VideoNarrationController;
+  private readonly framesLayerController: FramesLayerController;
+  private readonly unlocker: PooledMediaUnlocker | MediaUnlocker;
+  private mediaActivated = false;
+  private controllersActivated = false;
+  private startupController: StartupController | null = null;
+  private readonly startup_ = this.createEvent<[PresentationStartup]>();
+  private readonly startupCompleted_ = this.createEvent<[string, number, boolean | undefined]>();
+  private readonly initialSlideShown_ = this.createEvent<[number, boolean, boolean]>();
+  private readonly closeWindow_ = this.createEvent<[PreventableAction]>();
+  private readonly stateChanged_ = this.createEvent<[PreventableAction]>();
+  private readonly optimalSize_ = this.createEvent<[OptimalSizeRequest]>();
+  private readonly executeMetaCommand_ = this.createEvent<[MetaCommand]>();
+
+  /** The start page's start call (see `launchPlayer`). */
+  static start(
+    description: string,
+    containerId: string,
+    viewId: string,
+    onInit?: ((player: PresentationPlayer) => void) | null,
+    savedState?: unknown,
+  ): PresentationPlayer | null {
+    return launchPlayer(PresentationPlayer, description, containerId, viewId, onInit, savedState);
+  }
+
+  constructor(presentation: Presentation, viewOption: PlayerViewOptions, resources: PlayerResources) {
+    super();
+    this.presentationValue = presentation;
+    this.resources = resources;
+    const playbackSettings = presentation.settings().playback();
+    const forced = resumeModeOverride(urlParameters().get("resume"), launchMode());
+    if (forced) playbackSettings.setResumeMode(forced);
+
+    const gestureOnly = platform.isGestureOnlyMediaPlatform;
+    this.policy = this.registerOwned(gestureOnly ? new MediaStartPolicy(presentation) : new MediaStartPolicy());
+    this.core = this.registerOwned(new SlideCoreApi());
+    this.sound = this.registerOwned(new SoundController());
+    this.media = this.registerOwned(new MediaController(presentation, this.sound, this.policy));
+    const parts = viewOption.parts;
+    const tap = parts.tapController(presentation, this.media);
+    if (tap instanceof LifetimeBase) this.registerOwned(tap);
+    const keyboard = parts.keyboardController(presentation, this.sound);
+    if (keyboard instanceof LifetimeBase) this.registerOwned(keyboard);
+    this.state = new PresentationState();
+    this.state.stateChangedEvent().addHandler(this.onStateChanged, this);
+
+    this.context = new PlayerContext(this.core, resources, this.media, this.sound, tap, this, this.state);
+    this.viewValue = this.registerOwned(new PlayerView(this.context, presentation, viewOption));
+
+    this.playback = this.viewValue.playbackController();
+    this.restricted = this.viewValue.restrictedPlaybackController();
+    const clock = this.playback.clock();
+    this.policy.setClock(clock);
+    this.media.setClock(clock, clock);
+    parts.connectInput(tap, keyboard, this.playback, this.restricted);
+    this.core.setControllers(this.restricted, this.media);
+
+    this.coreElement = this.createCoreElement();
+
+    const layer = this.viewValue.framesLayer();
+    resources.slideLoader.framesLayer = layer.displayObject();
+    const slides = presentation.slides();
+    // slides without embedded objects simply give the controllers nothing to show
+    const objectSlides = slides as unknown as ObjectSlideList<SlideWithObjects>;
+    this.registerOwned(createYouTubeObjectController(layer, clock, objectSlides));
+    this.registerOwned(createFlashObjectController(this.viewValue, layer, clock, objectSlides));
+    this.registerOwned(
+      createWebObjectController(layer, clock, objectSlides, this, {
+        isIosDevice: platform.isIosDevice,
+        openInHost: platform.isInsideHostApplication ? (url: string) => void sendHostCommand("openUrl:" + url) : null,
+      }),
+    );
+
+    this.subscribe(this.playback.slideChangeEvent(), this.dispatchMetaCommands, this);
+
+    const narration = presentation.narration();
+    this.audioNarration = this.registerOwned(new AudioNarrationController(slides, clock, clock, narration.audioTracks(), this.sound));
+    this.videoNarration = this.registerOwned(new VideoNarrationController(slides, clock, clock, narration.videoTracks(), this.sound));
+    this.registerOwned(new EmbeddedMediaArbiter(this.arbiterPlayback(), this.sound, this.policy));
+    this.framesLayerController = this.registerOwned(new FramesLayerController(slides, layer, this.playback, this.sound));
+    this.unlocker = this.registerOwned(gestureOnly ? new PooledMediaUnlocker(this.sound) : new MediaUnlocker());
+
+    this.subscribe(this.playback.seekEvent(), this.onSeek, this);
+    this.subscribe(this.playback.playbackCompleteEvent(), this.onPlaybackComplete, this);
+    this.subscribe(this.playback.closePlayerWindowEvent(), this.onCloseWindow, this);
+    this.subscribe(this.playback.transitionPrepareEvent(), this.onTransitionPrepare, this);
+    this.subscribe(this.playback.slideChangeEvent(), this.onSlideChangeForNarration, this);
+
+    const bridge = hostBridge();
+    if (bridge && typeof bridge.setPauseMediaCallback === "function") {
+      try {
+        bridge.setPauseMediaCallback(() => this.pauseFromHost());
+      } catch (error) {
+        reportError(error, false);
+      }
+    }
+  }
+
+  presentation(): Presentation {
+    return this.presentationValue;
+  }
+
+  view(): PlayerView {
+    return this.viewValue;
+  }
+
+  version(): string {
+    return PLAYER_VERSION;
+  }
+
+  persistState(): PresentationStateRecord {
+    return this.state.persistState();
+  }
+
+  /** The live persisted state (the shell and start-up write it). */
+  presentationState(): PresentationState {
+    return this.state;
+  }
+
+  playerResources(): PlayerResources {
+    return this.resources;
+  }
+
+  coreApi(): SlideCoreApi {
+    return this.core;
+  }
+
+  startupEvent(): EventDispatcher<[PresentationStartup]> {
+    return this.startup_;
+  }
+
+  startupCompletedEvent(): EventDispatcher<[string, number, boolean | undefined]> {
+    return this.startupCompleted_;
+  }
+
+  initialSlideShownEvent(): EventDispatcher<[number, boolean, boolean]> {
+    return this.initialSlideShown_;
+  }
+
+  executeMetaCommandEvent(): EventDispatcher<[MetaCommand]> {
+    return this.executeMetaCommand_;
+  }
+
+  closeWindowEvent(): EventDispatcher<[PreventableAction]> {
+    return this.closeWindow_;
+  }
+
+  stateChangedEvent(): EventDispatcher<[PreventableAction]> {
+    return this.stateChanged_;
+  }
+
+  /** Fired with a record a handler may decide (the shell fits the player to its window). */
+  optimalSizeEvent(): EventDispatcher<[OptimalSizeRequest]> {
+    return this.optimalSize_;
+  }
+
+  audioNarrationController(): AudioNarrationController {
+    return this.audioNarration;
+  }
+
+  videoNarrationController(): VideoNarrationController {
+    return this.videoNarration;
+  }
+
+  soundController(): SoundController {
+    return this.sound;
+  }
+
+  mediaController(): MediaController {
+    return this.media;
+  }
+
+  gestureNavigationEnabled(): boolean {
+    return this.presentationValue.settings().navigation().mouse().enabled();
+  }
+
+  /** The start-up controller of this page's one start; null before `start`. */
+  startupControllerOf(): StartupController | null {
+    return this.startupController;
+  }
+
+  getOptimalPlayerSize(width: number, height: number): PlayerSize {
+    const request: OptimalSizeRequest = { width, height, decided: false };
+    this.optimalSize_.dispatch(request);
+    if (request.decided) return { width: request.width, height: request.height };
+    const slideWidth = this.presentationValue.slideWidth();
+    const slideHeight = this.presentationValue.slideHeight();
+    const scale = Math.min(width / slideWidth, height / slideHeight);
+    return { width: slideWidth * scale, height: slideHeight * scale };
+  }
+
+  /** Decides between starting and resuming, offers the decision to `startupEvent` listeners, then acts on it. */
+  start(savedRecord?: unknown): void {
+    const presentation = this.presentationValue;
+    const slides = presentation.slides();
+    const saved = savedRecord === undefined || savedRecord === null ? null : PresentationState.fromRecord(savedRecord, slides);
+    const decision = decideStartup({
+      saved,
+      firstSlideIndex: this.playback.firstSlideIndex(),
+      slideCount: slides.count(),
+      slideType: (index) => (index >= 0 && index < slides.count() ? slides.slideAt(index).type() : ""),
+      resumeMode: presentation.settings().playback().resumeMode(),
+      launchMode: launchMode(),
+      startSlideParameter: urlParameters().get("startslide"),
+    });
+    const controller = this.registerOwned(new StartupController(this.startupPlayer(), decision.saved));
+    this.startupController = controller;
+    const record = new PresentationStartup(controller);
+    record.setAutoStart(presentation.settings().playback().autoStart());
+    record.setAction(decision.resume ? PresentationStartupAction.RESUME_PLAYBACK : PresentationStartupAction.GOTO_SLIDE);
+    record.setSlideIndex(decision.slideIndex);
+    this.startup_.dispatch(record);
+    switch (record.action()) {
+      case PresentationStartupAction.RESUME_PLAYBACK:
+        controller.resume(record.slideIndex());
+        break;
+      case PresentationStartupAction.GOTO_SLIDE:
+        controller.start(record.slideIndex());
+        break;
+      case PresentationStartupAction.DELAY_STARTUP:
+        controller.setDelayed(true);
+        break;
+      default:
+        throw new Error("unknown startup action");
+    }
+  }
+
+  /** Whether an embedded player may offer one of its navigation actions; false while no slide is current. */
+  actionAvailable(action: string): boolean {
+    const index = this.playback.currentSlideIndex();
+    const slides = this.presentationValue.slides();
+    if (index < 0 || index >= slides.count()) return false;
+    const slide = slides.slideAt(index);
+    const type = slide.type();
+    if (!EMBEDDED_TYPES.has(type)) return false;
+    const embedded = slide as Slide & {
+      navigationMode?(): string;
+      passedAction?(): SlideActionLike | null;
+      failedAction?(): SlideActionLike | null;
+    };
+    return answerActionAvailable(
+      {
+        slideType: type,
+        navigationMode: embedded.navigationMode?.(),
+        passedAction: embedded.passedAction?.() ?? null,
+        failedAction: embedded.failedAction?.() ?? null,
+        passed: () => this.embeddedPassed(slide),
+        completed: () => this.currentViewCompleted(),
+        navigationType: this.presentationValue.settings().navigation().navigationType(),
+        nextSlideIndex: this.playback.nextSlideIndex(),
+        previousSlideIndex: this.playback.previousSlideIndex(),
+        checkNavigationRestriction: (name, target) =>
+          target === undefined ? this.restricted.checkNavigationRestriction(name) : this.restricted.checkNavigationRestriction(name, target),
+      },
+      action,
+    );
+  }
+
+  /** Turns on the playback controller (and its view-duration count) and the frames-layer controller, once. */
+  activateControllers(): void {
+    if (this.controllersActivated) return;
+    this.controllersActivated = true;
+    this.framesLayerController.activate();
+    this.playback.activate();
+  }
+
+  /** Unlocks and activates media, once; the pooled unlock must run inside a learner's gesture. */
+  activateMedia(): void {
+    if (this.mediaActivated) return;
+    this.mediaActivated = true;
+    this.unlocker.activate();
+    this.audioNarration.activate();
+    this.videoNarration.activate();
+    this.media.activate();
+  }
+
+  private createCoreElement(): HTMLDivElement {
+    const element = page.document().createElement("div");
+    element.id = this.presentationValue.settings().coreElementId();
+    const core = this.core;
+    Object.defineProperty(element, "getCore", { value: () => core, enumerable: false });
+    this.viewValue.displayObject().appendChild(element);
+    return element;
+  }
+
+  private startupPlayer(): StartupPlayer {
+    const presentation = this.presentationValue;
+    return {
+      slides: () => presentation.slides(),
+      autoStartSetting: () => presentation.settings().playback().autoStart(),
+      liveState: () => this.state,
+      playback: () => this.playback,
+      slideLoader: () => this.resources.slideLoader,
+      showView: () => this.viewValue.show(),
+      canAutoStart: (slide) =>
+        canAutoStart(presentation, slide, { gestureOnlyMedia: platform.isGestureOnlyMediaPlatform || platform.isGestureOnlyMediaPlatformOther }, (i) =>
+          this.embeddedPlayerOf(i),
+        ),
+      activateControllers: () => this.activateControllers(),
+      activateMedia: () => this.activateMedia(),
+      fireStartupCompleted: (action, index, autoStart) => this.startupCompleted_.dispatch(action, index, autoStart),
+      fireInitialSlideShown: (index, autoStart, delayed) => this.initialSlideShown_.dispatch(index, autoStart, delayed),
+    };
+  }
+
+  private embeddedPlayerOf(index: number): unknown {
+    const record = this.resources.slideLoader.records[index];
+    return call(record, "quizPlayer") ?? call(record, "scenarioPlayer") ?? call(record, "interactionPlayer");
+  }
+
+  private arbiterPlayback() {
+    const playback = this.playback;
+    const asMediaPlayer = (value: unknown): EmbeddedMediaPlayer | null =>
+      typeof value === "object" && value !== null && typeof (value as EmbeddedMediaPlayer).mediaController === "function" ? (value as EmbeddedMediaPlayer) : null;
+    return {
+      slideControllerChangeEvent: () => playback.slideControllerChangeEvent(),
+      quizPlayer: () => asMediaPlayer(playback.quizPlayer()),
+      scenarioPlayer: () => asMediaPlayer(playback.scenarioPlayer()),
+      interactionPlayer: () => asMediaPlayer(playback.interactionPlayer()),
+    };
+  }
+
+  private embeddedPassed(slide: Slide): boolean {
+    if (slide.type() === "quiz") {
+      const live = this.liveQuizSummary();
+      const stored = (slide as Slide & { storedResult?(): QuizResultSummary | null }).storedResult?.() ?? null;
+      const summary = live ?? stored;
+      return summary ? isQuizPassed(summary) : false;
+    }
+    if (slide.type() === "scenario") {
+      const passed = call(this.playback.scenarioPlayer(), "scenarioPassed");
+      if (typeof passed === "boolean") return passed;
+      const stored = (slide as Slide & { storedResult?(): ScenarioResultSummary | null }).storedResult?.() ?? null;
+      return stored ? stored.passed() : false;
+    }
+    return false;
+  }
+
+  private liveQuizSummary(): QuizResultSummary | null {
+    const player = this.playback.quizPlayer();
+    const own = call(player, "resultSummary");
+    if (own instanceof QuizResultSummary) return own;
+    const session = call(player, "currentSession");
+    if (session === undefined || session === null) return null;
+    const mode = call(session, "mode");
+    const kind = call(player, "quizKind") ?? call(session, "quizKind");
+    return new QuizResultSummary(
+      typeof kind === "string" ? kind : "graded",
+      0,
+      mode === "completed" || mode === "reviewing",
+      call(call(session, "evaluation"), "quizPassed") === true,
+      false,
+    );
+  }
+
+  private currentViewCompleted(): boolean {
+    try {
+      return call(this.playback.currentSlideController().view(), "completed") === true;
+    } catch {
+      return false;
+    }
+  }
+
+  private onStateChanged(): void {
+    this.stateChanged_.dispatch(new PreventableAction());
+  }
+
+  private dispatchMetaCommands(index: number): void {
+    const slides = this.presentationValue.slides();
+    if (index < 0 || index >= slides.count()) return;
+    for (const command of slides.slideAt(index).metaCommands()) this.executeMetaCommand_.dispatch(command);
+  }
+
+  private onSeek(): void {
+    this.audioNarration.resynchronize();
+    this.videoNarration.resynchronize();
+  }
+
+  private onPlaybackComplete(): void {
+    const link = this.presentationValue.settings().links().playbackCompleteLink();
+    if (!link) return;
+    try {
+      link.open();
+    } catch (error) {
+      reportError(error, false);
+    }
+  }
+
+  private onSlideChangeForNarration(_index: number): void {
+    const next = this.playback.nextSlideIndex();
+    this.audioNarration.setNextSlideIndex(next);
+    this.videoNarration.setNextSlideIndex(next);
+  }
+
+  private onCloseWindow(): void {
+    const action = new PreventableAction();
+    this.closeWindow_.dispatch(action);
+    if (action.actionPrevented()) return;
+    if (platform.isInsideHostApplication) {
+      sendHostCommand("closeWindow");
+      return;
+    }
+    if (platform.isNoWindowClosePlatform) return;
+    try {
+      page.open("", "_self");
+      page.close();
+    } catch {
+      // a window the script may not close stays open
+    }
+  }
+
+  private onTransitionPrepare(choice: TransitionChoice, current: number, target: number): void {
+    const slides = this.presentationValue.slides();
+    const embedded = (index: number): boolean => index >= 0 && index < slides.count() && EMBEDDED_TYPES.has(slides.slideAt(index).type());
+    if (!embedded(current) && !embedded(target)) return;
+    if (platform.isPhoneLayout) {
+      choice.setEffect("null");
+      choice.setDuration(0);
+    } else {
+      choice.setEffect("FadeSmoothly");
+    }
+  }
+
+  private pauseFromHost(): void {
+    if (this.playback.currentSlideIndex() < 0) return;
+    try {
+      this.playback.pause();
+      this.sound.pauseAll();
+      for (const player of [this.playback.quizPlayer(), this.playback.scenarioPlayer(), this.playback.interactionPlayer()]) {
+        call(player, "pauseMedia");
+      }
+    } catch (error) {
+      reportError(error, false);
+    }
+  }
+}

@@ -1,0 +1,31 @@
+import { page } from "../common/platform/page.ts";
+import { reportError } from "../common/errors/errorReporter.ts";
+
+/** The host application's bridge as the player calls it. */
+export interface HostBridge {
+  setPauseMediaCallback?(callback: () => void): void;
+  sendCommand?(name: string): void;
+}
+
+/** The host application's bridge object `CVPlayer`, when the page has one. */
+export function hostBridge(): HostBridge | null {
+  try {
+    const bridge = (page.window() as unknown as Record<string, unknown>)["CVPlayer"];
+    return typeof bridge === "object" && bridge !== null ? (bridge as HostBridge) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Sends a command ("closeWindow", "print") to the host application; false when there is no bridge to take it. */
+export function sendHostCommand(name: string): boolean {
+  const bridge = hostBridge();
+  if (!bridge || typeof bridge.sendCommand !== "function") return false;
+  try {
+    bridge.sendCommand(name);
+    return true;
+  } catch (error) {
+    reportError(error, false);
+    return false;
+  }
+}

@@ -1,0 +1,196 @@
+import { LifetimeBase } from "../../common/lifetime/LifetimeBase.ts";
+import type { EventDispatcher } from "../../common/events/EventDispatcher.ts";
+import { reportAssertion, reportError } from "../../common/errors/errorReporter.ts";
+import type { LoaderSlide } from "../loading/loaderModel.ts";
+import type { Slide } from "../model/Slide.ts";
+import type { SlideList } from "../model/SlideList.ts";
+import type { PresentationState } from "../state/PresentationState.ts";
+import { PresentationStartupAction } from "./PresentationStartup.ts";
+
+/** The clock as start-up follows it. */
+export interface StartupClock {
+  started(): boolean;
+  setBuffering(flag: boolean, owner: unknown): void;
+  stateChangedEvent(): EventDispatcher<[]>;
+}
+
+export interface StartupPlayback {
+  clock(): StartupClock;
+  gotoSlide(index: number, autoStart?: boolean, restart?: boolean): void;
+  gotoTimestamp(slideIndex: number, stepIndex: number, timeOffset: number, autoPlay?: boolean): void;
+}
+
+export interface StartupLoader {
+  setCurrentSlide(index: number): void;
+  /** 2 when loaded */
+  loadState(index: number): number;
+  slideLoadedEvent(): EventDispatcher<[LoaderSlide]>;
+}
+
+/** What start-up needs of the player object. */
+export interface StartupPlayer {
+  slides(): SlideList;
+  autoStartSetting(): boolean;
+  liveState(): PresentationState;
+  playback(): StartupPlayback;
+  slideLoader(): StartupLoader;
+  /** gives the view's slides, backdrop and overlays their display back and runs the zoom availability */
+  showView(): void;
+  canAutoStart(slide: Slide): boolean;
+  activateControllers(): void;
+  activateMedia(): void;
+  fireStartupCompleted(action: string, slideIndex: number, autoStart: boolean | undefined): void;
+  fireInitialSlideShown(slideIndex: number, autoStart: boolean, delayed: boolean): void;
+}
+
+const SLIDE_LOADED = 2;
+const EMBEDDED_TYPES: ReadonlySet<string> = new Set(["quiz", "interaction", "scenario"]);
+
+/** Carries a start-up decision out: restores the saved visit on the resume road, shows the start slide and activates the player. */
+export class StartupController extends LifetimeBase {
+  private readonly player: StartupPlayer;
+  private readonly saved: PresentationState | null;
+  private startedFlag = false;
+  private delayedFlag = false;
+  private waitingFor = -1;
+  private pendingShow: { index: number; autoStart: boolean | undefined } | null = null;
+  private controllersActivated = false;
+  private mediaActivated = false;
+
+  constructor(player: StartupPlayer, saved: PresentationState | null) {
+    super();
+    this.player = player;
+    this.saved = saved;
+  }
+
+  savedState(): PresentationState | null {
+    return this.saved;
+  }
+
+  started(): boolean {
+    return this.startedFlag;
+  }
+
+  delayed(): boolean {
+    return this.delayedFlag;
+  }
+
+  setDelayed(flag: boolean): void {
+    this.delayedFlag = flag;
+  }
+
+  start(slideIndex: number, autoStart?: boolean): void {
+    this.run(PresentationStartupAction.GOTO_SLIDE, slideIndex, autoStart);
+  }
+
+  resume(slideIndex: number, autoStart?: boolean): void {
+    this.run(PresentationStartupAction.RESUME_PLAYBACK, slideIndex, autoStart);
+  }
+
+  private run(action: string, slideIndex: number, autoStart: boolean | undefined): void {
+    if (this.startedFlag) throw new Error("presentation was already started");
+    this.startedFlag = true;
+    if (action === PresentationStartupAction.RESUME_PLAYBACK && this.saved) this.restoreSavedState(this.saved);
+    const count = this.player.slides().count();
+    const requested = typeof slideIndex === "number" && Number.isFinite(slideIndex) ? Math.trunc(slideIndex) : 0;
+    const index = Math.min(Math.max(requested, 0), Math.max(count - 1, 0));
+    this.player.fireStartupCompleted(action, index, autoStart);
+    const loader = this.player.slideLoader();
+    loader.setCurrentSlide(index);
+    if (this.delayedFlag) this.activateMediaOnce();
+    if (loader.loadState(index) === SLIDE_LOADED) {
+      this.show(index, autoStart);
+      return;
+    }
+    this.waitingFor = index;
+    this.pendingShow = { index, autoStart };
+    this.player.playback().clock().setBuffering(true, this);
+    this.subscribe(loader.slideLoadedEvent(), this.onSlideLoaded, this);
+  }
+
+  private restoreSavedState(saved: PresentationState): void {
+    const live = this.player.liveState();
+    live.copyFrom(saved);
+    live.setViewDuration(0);
+    const slides = this.player.slides();
+    const indices = [...live.slideStates().keys()].sort((a, b) => a - b);
+    for (const index of indices) {
+      const record = live.slideStates().get(index);
+      if (record === undefined) continue;
+      try {
+        if (index >= slides.count()) {
+          live.slideStates().delete(index);
+          continue;
+        }
+        const slide = slides.slideAt(index);
+        for (const problem of slide.restoreState(record)) reportAssertion(`saved state: slide ${index}: ${problem}`);
+        live.slideStates().set(index, slide.persistState());
+        live.markDirty();
+      } catch (error) {
+        // one slide's broken state must not stop the visit from resuming
+        live.slideStates().delete(index);
+        reportError(error, false);
+      }
+    }
+    live.invalidate();
+  }
+
+  private onSlideLoaded(slide: LoaderSlide): void {
+    if (slide.index() !== this.waitingFor || !this.pendingShow) return;
+    const pending = this.pendingShow;
+    this.pendingShow = null;
+    this.waitingFor = -1;
+    this.player.playback().clock().setBuffering(false, this);
+    this.unsubscribe(this.player.slideLoader().slideLoadedEvent(), this.onSlideLoaded, this);
+    this.show(pending.index, pending.autoStart);
+  }
+
+  private show(index: number, givenAutoStart: boolean | undefined): void {
+    const player = this.player;
+    const playback = player.playback();
+    const slide = player.slides().slideAt(index);
+    player.liveState().setLastViewedSlide(index);
+    player.showView();
+    const normal = !EMBEDDED_TYPES.has(slide.type());
+    if (!normal) playback.gotoTimestamp(index, 0, 0, false);
+    let delayed = false;
+    let autoStart: boolean;
+    if (givenAutoStart === undefined) {
+      autoStart = player.autoStartSetting();
+      if (autoStart && !player.canAutoStart(slide)) {
+        autoStart = false;
+        delayed = true;
+      }
+    } else {
+      autoStart = givenAutoStart;
+    }
+    if (delayed && normal) playback.gotoTimestamp(index, 0, 0, false);
+    if (!delayed) playback.gotoSlide(index, autoStart, false);
+    if (!delayed) this.activateControllersOnce();
+    if (autoStart) this.activateMediaOnce();
+    if (!this.controllersActivated || !this.mediaActivated) {
+      this.subscribe(playback.clock().stateChangedEvent(), this.onClockStateChanged, this, -1);
+    }
+    player.fireInitialSlideShown(index, autoStart, delayed);
+  }
+
+  private onClockStateChanged(): void {
+    const clock = this.player.playback().clock();
+    if (!clock.started()) return;
+    this.unsubscribe(clock.stateChangedEvent(), this.onClockStateChanged, this, -1);
+    this.activateControllersOnce();
+    this.activateMediaOnce();
+  }
+
+  private activateControllersOnce(): void {
+    if (this.controllersActivated) return;
+    this.controllersActivated = true;
+    this.player.activateControllers();
+  }
+
+  private activateMediaOnce(): void {
+    if (this.mediaActivated) return;
+    this.mediaActivated = true;
+    this.player.activateMedia();
+  }
+}

@@ -1,0 +1,109 @@
+import type { EventDispatcher } from "../../common/events/EventDispatcher.ts";
+import type { PreventableAction } from "../../common/events/PreventableAction.ts";
+import type { GestureRecognizer } from "../../common/touch/GestureRecognizer.ts";
+import type { TouchInputAdapter } from "../../common/touch/TouchInputAdapter.ts";
+import type { PresentationClock } from "../clock/PresentationClock.ts";
+import type { SlideControllerFactory } from "../controllers/SlideControllerFactory.ts";
+import type { SlideController } from "../controllers/SlideController.ts";
+import type { ControllerTapController } from "../controllers/controllerModel.ts";
+import type { MediaController } from "../media/MediaController.ts";
+import type { SoundController } from "../media/SoundController.ts";
+import type { SlideDisplay } from "../display/SlideDisplay.ts";
+import type { SlideLoader } from "../loading/SlideLoader.ts";
+import type { Presentation } from "../model/Presentation.ts";
+import type { PlayerContext } from "../PlayerContext.ts";
+import type { SlideTransitionController } from "../transitions/SlideTransitionController.ts";
+import type { TransitionClock } from "../transitions/TransitionClock.ts";
+
+/**
+ * What the player view, the player object and start-up use of the playback side (playback
+ * controller, restrictions, taps and zoom). The playback classes satisfy these shapes.
+ */
+
+export interface ViewPlaybackController {
+  clock(): PresentationClock;
+  currentSlideIndex(): number;
+  currentSlideController(): SlideController;
+  firstSlideIndex(): number;
+  nextSlideIndex(): number;
+  previousSlideIndex(): number;
+  quizPlayer(): unknown;
+  scenarioPlayer(): unknown;
+  interactionPlayer(): unknown;
+  activate(): void;
+  pause(): void;
+  gotoSlide(index: number, autoStart?: boolean, restart?: boolean): void;
+  gotoTimestamp(slideIndex: number, stepIndex: number, timeOffset: number, autoPlay?: boolean): void;
+  slideChangeEvent(): EventDispatcher<[number]>;
+  slideSwitchEvent(): EventDispatcher<[number]>;
+  slideControllerChangeEvent(): EventDispatcher<[number]>;
+  seekEvent(): EventDispatcher<[]>;
+  playbackCompleteEvent(): EventDispatcher<[]>;
+  closePlayerWindowEvent(): EventDispatcher<[]>;
+  transitionPrepareEvent(): EventDispatcher<[TransitionChoice, number, number]>;
+  /** a hyperlink's trigger request, passed to the current slide */
+  forwardTriggerRequest(objectId: string): void;
+}
+
+/** The copy of a switch's transition settings that listeners of the prepare event may change. */
+export interface TransitionChoice {
+  effect(): string;
+  duration(): number;
+  setEffect(name: string): void;
+  setDuration(seconds: number): void;
+}
+
+export interface ViewRestrictedController {
+  checkNavigationRestriction(action: string, slideIndex?: number): unknown;
+  gotoPreviousSlide(autoStart?: boolean): void;
+  gotoSlide(index: number, autoStart?: boolean, restart?: boolean): void;
+}
+
+/** The slide tap controller's part in the gestures of the slide surface. */
+export interface ViewTapController {
+  handleTap(view: unknown, event: Event): void;
+  hasCurrentSlide(): boolean;
+  advance(): void;
+  doubleTapEvent(): EventDispatcher<unknown[]>;
+  swipeLeftEvent(): EventDispatcher<[PreventableAction]>;
+  swipeRightEvent(): EventDispatcher<[PreventableAction]>;
+}
+
+export interface ViewZoomController {
+  /** fired with (scale, left, top) */
+  changeEvent(): EventDispatcher<[number, number, number]>;
+  setEnabled(flag: boolean): void;
+  /** zoom level 1, recentred; reports the change */
+  resetZoom(): void;
+  /** the view's new size and the scale at which the slide fills it */
+  resize(width: number, height: number, baseScale: number): void;
+}
+
+export interface PlaybackArguments {
+  presentation: Presentation;
+  display: SlideDisplay;
+  loader: SlideLoader;
+  controllerFactory: SlideControllerFactory;
+  clock: PresentationClock;
+  context: PlayerContext;
+  transitionController: SlideTransitionController;
+  transitionClock: TransitionClock;
+}
+
+/** A swipe recogniser of the touch input adapter ("scrollLeft", "scrollRight"). */
+export interface SwipeRecognizer extends GestureRecognizer {
+  recognizedEvent(): EventDispatcher<unknown[]>;
+}
+
+/** Builds the playback side's objects; the view owns what it gets. */
+export interface PlaybackParts {
+  swipeRecognizers(): { left: SwipeRecognizer; right: SwipeRecognizer };
+  zoomController(root: HTMLElement, input: TouchInputAdapter, slideWidth: number, slideHeight: number, scaleBound: number): ViewZoomController;
+  /** the slide tap controller, before the view exists (the context carries it) */
+  tapController(presentation: Presentation, media: MediaController): ViewTapController & ControllerTapController;
+  keyboardController(presentation: Presentation, sound: SoundController): object;
+  /** hands the input controllers the playback and restricted controllers once the view made them */
+  connectInput(tap: ViewTapController, keyboard: object, playback: ViewPlaybackController, restricted: ViewRestrictedController): void;
+  playbackController(args: PlaybackArguments): ViewPlaybackController;
+  restrictedController(playback: ViewPlaybackController, presentation: Presentation): ViewRestrictedController;
+}
