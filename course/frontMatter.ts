@@ -29,8 +29,8 @@ export function titleSlide(firstMenu: number, credits: number): NormalSlideSourc
   const button = { x: 250, y: 500, width: 220, height: 220 };
   const start = centred(button.y + button.height + 12, "START THE COURSE", { ...STYLES.button, size: 29.333, color: COLORS.heading }, "start label", 360);
   const replayPic = picture({ drawing: "button-replay", alt: "Replay" }, COLUMN.x, 900, 72, 72);
-  const replayText = textBox(COLUMN.x + 80, 919, 290, { paragraphs: [{ runs: [{ text: "Watch the opening again", style: { ...STYLES.cardLabel, underline: true }, link: 0 }] }] }, "replay link");
-  const creditsLabel = textBox(380, 919, 220, { paragraphs: [{ align: "right", runs: [{ text: "Credits and fonts", style: STYLES.cardLabel }] }] }, "credits label");
+  const replayText = textBox(COLUMN.x + 80, 919, 260, { paragraphs: [{ runs: [{ text: "Watch the opening again", style: { ...STYLES.cardLabel, underline: true }, link: 0 }] }] }, "replay link");
+  const creditsLabel = textBox(400, 919, 200, { paragraphs: [{ align: "right", runs: [{ text: "Credits and fonts", style: STYLES.cardLabel }] }] }, "credits label");
   const objects: SlideObjectSource[] = [
     title,
     subtitle,
@@ -83,7 +83,7 @@ function topicRuns(chapter: Chapter): RunSource[] {
 /** A main menu: the course map of one part, chapter by chapter with its topics. */
 export function mainMenu(index: number, part: string, heading: string, intro: string, chapters: Chapter[]): NormalSlideSource {
   const objects: SlideObjectSource[] = [
-    textBox(COLUMN.x, 36, COLUMN.width, { paragraphs: [{ runs: [{ text: part, style: { ...STYLES.kicker, size: 24 } }] }] }, "part"),
+    textBox(COLUMN.x, 32, COLUMN.width, { paragraphs: [{ runs: [{ text: part, style: { ...STYLES.kicker, size: 24 } }] }] }, "part"),
     textBox(COLUMN.x, 70, COLUMN.width, { paragraphs: [para(heading, { plain: { ...STYLES.title, size: 44 }, bold: STYLES.title, italic: STYLES.title })] }, "heading"),
   ];
   let y = 136;

@@ -46,7 +46,7 @@ function accentBar(y: number): ShapeSource {
 export function layoutTopic(chapter: Chapter, slide: TopicSlide): NormalSlideSource {
   const name = `slide ${slide.index} (${slide.title})`;
   const head = kicker(chapter);
-  const title = textBox(COLUMN.x, 56, COLUMN.width, { shadow: TITLE_SHADOW, paragraphs: [para(slide.title, { plain: STYLES.title, bold: STYLES.title, italic: STYLES.title }, { lineSpacing: 1.15 })] }, "title");
+  const title = textBox(COLUMN.x, head.y + head.height, COLUMN.width, { shadow: TITLE_SHADOW, paragraphs: [para(slide.title, { plain: STYLES.title, bold: STYLES.title, italic: STYLES.title }, { lineSpacing: 1.15 })] }, "title");
   const barY = title.y + title.height + 2;
   const body = layoutBlocks(slide.blocks, COLUMN.x, barY + 22, COLUMN.width);
   const objects: SlideObjectSource[] = [head, title, accentBar(barY), ...body.objects];
@@ -151,7 +151,7 @@ export function layoutMenu(chapter: Chapter): NormalSlideSource {
   const figHeight = Math.round((fig.height * figSize) / fig.width);
   const objects: SlideObjectSource[] = [
     picture(menu.figure, 720 - 40 - figSize, 40, figSize, figHeight),
-    textBox(COLUMN.x, 44, 420, { paragraphs: [{ runs: [{ text: `CHAPTER ${chapter.number}`, style: { ...STYLES.kicker, size: 24 } }] }] }, "kicker"),
+    textBox(COLUMN.x, 40, 420, { paragraphs: [{ runs: [{ text: `CHAPTER ${chapter.number}`, style: { ...STYLES.kicker, size: 24 } }] }] }, "kicker"),
     textBox(COLUMN.x, 80, 420, { shadow: { dx: 2, dy: 2, blur: 3, opacity: 0.627 }, paragraphs: [para(chapter.name, { plain: { ...STYLES.title, size: 48 }, bold: STYLES.title, italic: STYLES.title }, { lineSpacing: 1.1 })] }, "chapter title"),
   ];
   const titleBox = objects[2] as TextBoxSource;

@@ -170,6 +170,21 @@ describe("course layout", () => {
     expect(problems).toEqual([]);
   });
 
+  it("lets no text box or picture cover another", () => {
+    const problems: string[] = [];
+    for (const [i, s] of normal) {
+      const placed = boxes(s.objects).filter((b) => b.o.kind === "picture" || (b.o.kind === "text" && b.o.paragraphs.length > 0));
+      placed.forEach((p, a) => {
+        for (const q of placed.slice(a + 1)) {
+          const overlapX = Math.min(p.r, q.r) - Math.max(p.l, q.l);
+          const overlapY = Math.min(p.b, q.b) - Math.max(p.t, q.t);
+          if (overlapX > 1 && overlapY > 1) problems.push(`slide ${i}: ${p.o.name ?? p.o.kind} and ${q.o.name ?? q.o.kind}`);
+        }
+      });
+    }
+    expect(problems).toEqual([]);
+  });
+
   it("refers only to pictures that the drawings have or that the picture list asks for", () => {
     const names = new Set<string>();
     for (const [, s] of normal) {
