@@ -4,6 +4,7 @@ import { BODY_NAMES } from "./bodies.ts";
 import { roundButton } from "./buttons.ts";
 import { icon, ICON_NAMES } from "./icons.ts";
 import { bodyPortrait } from "./illustrations.ts";
+import { note, NOTE_NAMES } from "./notes.ts";
 import { EARTH_PICTURES } from "./earthPictures.ts";
 import { INNER_PICTURES } from "./innerPictures.ts";
 import { JUPITER_PICTURES } from "./jupiterPictures.ts";
@@ -29,6 +30,7 @@ function table(): Record<string, Drawing> {
     drawings[`body-${name}`] = name === "saturn" ? bodyPortrait(name, 480, 260) : bodyPortrait(name, 320);
   }
   for (const name of ICON_NAMES) drawings[`icon-${name}`] = icon(name);
+  for (const name of NOTE_NAMES) drawings[`note-${name}`] = note(name);
   for (const group of GROUPS) {
     for (const [name, draw] of Object.entries(group)) drawings[name] = draw();
   }
