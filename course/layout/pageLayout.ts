@@ -381,15 +381,33 @@ export function layoutBlock(block: Block, x: number, y: number, width: number): 
   }
 }
 
-/** Lays out blocks one under the other. */
+/**
+ * Lays out blocks one under the other. Text that follows a picture set beside a column moves up
+ * into that column while it still fits beside the picture, so no gap opens next to it.
+ */
 export function layoutBlocks(blocks: Block[], x: number, y: number, width: number): Placed {
   const objects: SlideObjectSource[] = [];
   let top = y;
-  blocks.forEach((block, i) => {
+  const queue = [...blocks];
+  while (queue.length > 0) {
+    let block = queue.shift() as Block;
+    if (block.kind === "side") {
+      const size = figureSize(block.figure);
+      const besidePicture = size.height + (block.caption ? 40 : 0);
+      const colWidth = width - size.width - 24;
+      while (queue.length > 0) {
+        const next = queue[0] as Block;
+        if (next.kind !== "p" && next.kind !== "bullets" && next.kind !== "steps") break;
+        const grown: Block = { ...block, blocks: [...block.blocks, next] };
+        if (layoutBlocks(grown.blocks, 0, 0, colWidth).height > besidePicture) break;
+        block = grown;
+        queue.shift();
+      }
+    }
     const placed = layoutBlock(block, x, top, width);
     objects.push(...placed.objects);
-    top += placed.height + (i < blocks.length - 1 ? GAP : 0);
-  });
+    top += placed.height + (queue.length > 0 ? GAP : 0);
+  }
   return { objects, height: top - y };
 }
 
