@@ -40,7 +40,8 @@ import { StartupController, type StartupPlayer } from "./startup/StartupControll
 import { decideStartup } from "./startup/startupDecision.ts";
 import { PresentationState, type PresentationStateRecord } from "./state/PresentationState.ts";
 import { PlayerView, type PlayerViewOptions } from "./view/PlayerView.ts";
-import type { TransitionChoice, ViewPlaybackController, ViewRestrictedController } from "./view/viewModel.ts";
+import type { ViewPlaybackController, ViewRestrictedController } from "./view/viewModel.ts";
+import type { SwitchTransition } from "./playback/SwitchTransition.ts";
 
 export const PLAYER_VERSION = "8.0";
 
@@ -504,7 +505,7 @@ export class PresentationPlayer extends LifetimeBase {
     }
   }
 
-  private onTransitionPrepare(choice: TransitionChoice, current: number, target: number): void {
+  private onTransitionPrepare(choice: SwitchTransition, current: number, target: number): void {
     const slides = this.presentationValue.slides();
     const embedded = (index: number): boolean => index >= 0 && index < slides.count() && EMBEDDED_TYPES.has(slides.slideAt(index).type());
     if (!embedded(current) && !embedded(target)) return;

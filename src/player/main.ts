@@ -7,6 +7,11 @@ import "./embedded/publishEmbedded.ts";
 import "./model/publishModel.ts";
 import "./transitions/publishTransitions.ts";
 import "./restriction/publishRestriction.ts";
+import "./startup/publishStartup.ts";
 import { publish } from "../common/namespace.ts";
+import { setViewOptionsFactory } from "./startup/launchPlayer.ts";
+import { playbackParts } from "./startup/playbackParts.ts";
+import { PLAYER_VERSION } from "./PresentationPlayer.ts";
 
-publish("corvale.version", "8.0");
+publish("corvale.version", PLAYER_VERSION);
+setViewOptionsFactory(() => ({ parts: playbackParts() }));

@@ -128,8 +128,8 @@ export class PlayerView extends LifetimeBase {
 
     const swipes = parts.swipeRecognizers();
     this.touchInput = this.registerOwned(new TouchInputAdapter(this.root, [swipes.left, swipes.right]));
-    this.subscribe(swipes.left.recognizedEvent(), this.onSwipeLeft, this);
-    this.subscribe(swipes.right.recognizedEvent(), this.onSwipeRight, this);
+    this.subscribe(swipes.left.recognisedEvent(), this.onSwipeLeft, this);
+    this.subscribe(swipes.right.recognisedEvent(), this.onSwipeRight, this);
     this.touchInput.enable();
     if (this.env.isTouchDevice) {
       const taps = this.registerOwned(new TapRecognizer());

@@ -12,6 +12,7 @@ import type { SlideDisplay } from "../display/SlideDisplay.ts";
 import type { SlideLoader } from "../loading/SlideLoader.ts";
 import type { Presentation } from "../model/Presentation.ts";
 import type { PlayerContext } from "../PlayerContext.ts";
+import type { SwitchTransition } from "../playback/SwitchTransition.ts";
 import type { SlideTransitionController } from "../transitions/SlideTransitionController.ts";
 import type { TransitionClock } from "../transitions/TransitionClock.ts";
 
@@ -40,18 +41,12 @@ export interface ViewPlaybackController {
   seekEvent(): EventDispatcher<[]>;
   playbackCompleteEvent(): EventDispatcher<[]>;
   closePlayerWindowEvent(): EventDispatcher<[]>;
-  transitionPrepareEvent(): EventDispatcher<[TransitionChoice, number, number]>;
+  transitionPrepareEvent(): EventDispatcher<[SwitchTransition, number, number]>;
   /** a hyperlink's trigger request, passed to the current slide */
   forwardTriggerRequest(objectId: string): void;
 }
 
-/** The copy of a switch's transition settings that listeners of the prepare event may change. */
-export interface TransitionChoice {
-  effect(): string;
-  duration(): number;
-  setEffect(name: string): void;
-  setDuration(seconds: number): void;
-}
+
 
 export interface ViewRestrictedController {
   checkNavigationRestriction(action: string, slideIndex?: number): unknown;
@@ -92,7 +87,7 @@ export interface PlaybackArguments {
 
 /** A swipe recogniser of the touch input adapter ("scrollLeft", "scrollRight"). */
 export interface SwipeRecognizer extends GestureRecognizer {
-  recognizedEvent(): EventDispatcher<unknown[]>;
+  recognisedEvent(): EventDispatcher<unknown[]>;
 }
 
 /** Builds the playback side's objects; the view owns what it gets. */
