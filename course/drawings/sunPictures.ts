@@ -48,6 +48,20 @@ function plateSun(): Drawing {
   const b = new SvgBuilder(720, 1040);
   sky(b, "plate-sun", 160);
   limb(b, 360, 1130, 860);
+  // a richer face for the close-up: a warmer centre and bright plages
+  const clip = b.clip(`<circle cx="360" cy="1130" r="860"/>`);
+  const warm = b.radial([
+    { offset: 0, color: PALETTE.sun, opacity: 0.45 },
+    { offset: 1, color: PALETTE.flame, opacity: 0.15 },
+  ]);
+  const rand = seededRandom(seedOf("plate-sun-face"));
+  const marks: string[] = [`<circle cx="360" cy="1130" r="860" fill="${warm}"/>`];
+  for (let i = 0; i < 5; i++) {
+    const x = 80 + rand() * 560;
+    const y = 440 + rand() * 480;
+    marks.push(`<path d="${blobPath(x, y, 40 + rand() * 40, 20 + rand() * 20, rand, 9, 0.5)}" fill="#fff2b0" fill-opacity="0.35"/>`);
+  }
+  b.add(`<g clip-path="${clip}">${marks.join("")}</g>`);
   prominence(b, 120, 430, 250, 330, 220, 16);
   prominence(b, 520, 340, 640, 440, 160, 12);
   prominence(b, 330, 280, 380, 275, 120, 9);
