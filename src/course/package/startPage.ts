@@ -68,12 +68,24 @@ html, body { background-color: #ced1d3; margin: 0; padding: 0; width: 100%; heig
     PresentationPlayer.start(presInfo, "content", "playerView", onPlayerInit, savedPresentationState);
   }
   (function (startupHook) {
-    if (startupHook) {
+    if (typeof startupHook === "function") {
       startupHook(start);
     } else {
       start();
     }
-  })(undefined);
+  })(hostStartupHook());
+  // a host that wants to pass a saved state sets window.corvaleStartupHook, on this page's
+  // window or on the page that embeds it in a frame of the same origin
+  function hostStartupHook() {
+    if (window.corvaleStartupHook) {
+      return window.corvaleStartupHook;
+    }
+    try {
+      return window.parent !== window ? window.parent.corvaleStartupHook : undefined;
+    } catch (e) {
+      return undefined;
+    }
+  }
 })();
 </script>
 </body>
