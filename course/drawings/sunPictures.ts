@@ -398,25 +398,32 @@ function sunAtmosphere(): Drawing {
 
 function solarWind(): Drawing {
   const b = new SvgBuilder(640, 300);
-  drawBody(b, "sun", 90, 150, 60);
+  const sx = 90;
+  const sy = 150;
   const rand = seededRandom(seedOf("wind"));
-  for (let s = 0; s < 8; s++) {
-    const base = (s / 8) * Math.PI * 2;
+  // the Sun turns while it blows, so each stream winds into a spiral
+  for (let s = 0; s < 12; s++) {
+    const base = (s / 12) * Math.PI * 2;
     const dots: string[] = [];
-    for (let t = 0; t < 1; t += 0.03) {
-      const r = 70 + t * 520;
-      const a = base + t * 1.6;
-      const x = 90 + Math.cos(a) * r;
-      const y = 150 + Math.sin(a) * r * 0.6;
-      dots.push(`<circle cx="${n(x)}" cy="${n(y)}" r="${n(2.5 - t * 1.4)}" fill="${PALETTE.sunLight}" fill-opacity="${n(0.9 - t * 0.6)}"/>`);
+    for (let t = 0; t < 1; t += 0.022) {
+      const r = 64 + t * 560;
+      const a = base + t * 1.3;
+      const x = sx + Math.cos(a) * r;
+      const y = sy + Math.sin(a) * r * 0.45;
+      if (x < -4 || x > 644 || y < -4 || y > 304) continue;
+      dots.push(`<circle cx="${n(x)}" cy="${n(y)}" r="${n(2.6 - t * 1.5)}" fill="${PALETTE.sunLight}" fill-opacity="${n(0.9 - t * 0.55)}"/>`);
     }
-    for (let i = 0; i < 5; i++) {
+    for (let i = 0; i < 6; i++) {
       const t = rand();
-      dots.push(`<circle cx="${n(90 + Math.cos(base + 0.1 + t * 1.6) * (80 + t * 500))}" cy="${n(150 + Math.sin(base + 0.1 + t * 1.6) * (80 + t * 500) * 0.6)}" r="1.5" fill="#ffffff" fill-opacity="0.6"/>`);
+      const r = 70 + t * 520;
+      const a = base + 0.12 + t * 1.3;
+      dots.push(`<circle cx="${n(sx + Math.cos(a) * r)}" cy="${n(sy + Math.sin(a) * r * 0.45)}" r="1.4" fill="#ffffff" fill-opacity="0.6"/>`);
     }
     b.add(`<g>${dots.join("")}</g>`);
   }
-  drawBody(b, "earth", 470, 120, 10);
+  drawBody(b, "sun", sx, sy, 54);
+  drawBody(b, "earth", 500, 104, 10);
+  b.add(`<path d="M486 84Q474 104 486 124" fill="none" stroke="${PALETTE.teal}" stroke-width="2" stroke-dasharray="4 4"/>`);
   return b.toDrawing();
 }
 
