@@ -65,7 +65,7 @@ html, body { background-color: #ced1d3; margin: 0; padding: 0; width: 100%; heig
     }
   }
   function start(savedPresentationState) {
-    PresentationPlayer.start(presInfo, "content", "playerView", onPlayerInit, savedPresentationState);
+    return PresentationPlayer.start(presInfo, "content", "playerView", onPlayerInit, savedPresentationState);
   }
   (function (startupHook) {
     if (typeof startupHook === "function") {
