@@ -33,7 +33,8 @@ export type Block =
   /** Label and value pairs in two columns. */
   | { kind: "facts"; rows: Array<[string, Inline]> }
   /** A table of short cells; widths are the column shares (default equal). */
-  | { kind: "table"; header: string[]; rows: string[][]; widths?: number[] }
+  /** icons: a small picture before each row, by drawing name. */
+  | { kind: "table"; header: string[]; rows: string[][]; widths?: number[]; icons?: string[] }
   /** A framed panel: "Did you know?" and similar asides. */
   | { kind: "note"; title: string; text: Inline; picture?: string }
   | { kind: "quote"; text: Inline; source: string; old?: boolean }

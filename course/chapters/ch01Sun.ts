@@ -419,6 +419,7 @@ export const SUN: Chapter = {
           kind: "table",
           header: ["Mission", "Launched", "What it does"],
           widths: [2, 1.2, 4],
+          icons: ["craft-soho", "craft-sdo", "craft-parker", "craft-solar-orbiter", "craft-aditya"],
           rows: [
             ["SOHO", "1995", "Watches the Sun nonstop from 1.5 million km; has found over 5,000 comets"],
             ["Solar Dynamics Observatory", "2010", "Films the Sun in many colours every few seconds"],

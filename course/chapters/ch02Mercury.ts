@@ -147,6 +147,7 @@ export const MERCURY: Chapter = {
           kind: "table",
           header: ["Mission", "Years", "Highlights"],
           widths: [1.6, 1.3, 4],
+          icons: ["craft-mariner-10", "craft-messenger", "craft-bepicolombo"],
           rows: [
             ["Mariner 10", "1974–1975", "First visit: three fly-bys, mapped about 45 % of the surface"],
             ["MESSENGER", "2011–2015", "First orbiter: mapped the whole planet, found polar ice"],

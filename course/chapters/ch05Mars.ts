@@ -189,6 +189,7 @@ export const MARS: Chapter = {
           kind: "table",
           header: ["Year", "Mission", "First"],
           widths: [1, 2.2, 4],
+          icons: ["craft-mariner-4", "craft-mariner-9", "craft-mars-3", "craft-viking", "craft-pathfinder", "craft-mer", "craft-curiosity", "craft-perseverance", "craft-tianwen"],
           rows: [
             ["1965", "Mariner 4", "Close-up photos of another planet"],
             ["1971", "Mariner 9", "Spacecraft to orbit another planet"],

@@ -75,6 +75,7 @@ export const JUPITER: Chapter = {
           kind: "table",
           header: ["Planet", "Diameter", "Distance", "Year", "Day", "Moons"],
           widths: [1.3, 1.4, 1.1, 1.2, 1.3, 1],
+          icons: ["body-mercury", "body-venus", "body-earth", "body-mars", "body-jupiter", "body-saturn", "body-uranus", "body-neptune"],
           rows: [
             ["Mercury", "4,879 km", "0.39 au", "88 d", "58.6 d", "0"],
             ["Venus", "12,104 km", "0.72 au", "225 d", "243 d", "0"],
@@ -252,7 +253,8 @@ export const JUPITER: Chapter = {
         {
           kind: "table",
           header: ["Moon", "Diameter", "Orbit", "Surface", "Inside"],
-          widths: [1.3, 1.3, 1, 1.9, 1.9],
+          widths: [1.9, 1.3, 1, 1.8, 1.8],
+          icons: ["body-io", "body-europa", "body-ganymede", "body-callisto"],
           rows: [
             ["Io", "3,643 km", "1.8 d", "Sulfur, lava", "Molten rock"],
             ["Europa", "3,122 km", "3.6 d", "Smooth ice", "Deep ocean"],
@@ -311,6 +313,7 @@ export const JUPITER: Chapter = {
           kind: "table",
           header: ["Spacecraft", "Year", "What it did"],
           widths: [2, 1, 4],
+          icons: ["craft-pioneer", "craft-pioneer", "craft-voyager", "craft-ulysses", "craft-galileo", "craft-cassini", "craft-new-horizons", "craft-juno"],
           rows: [
             ["Pioneer 10", "1973", "First fly-by, first close-up pictures"],
             ["Pioneer 11", "1974", "Flew over the poles, then on to Saturn"],

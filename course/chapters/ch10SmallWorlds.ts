@@ -46,6 +46,7 @@ export const SMALL_WORLDS: Chapter = {
           kind: "table",
           header: ["Dwarf planet", "Diameter", "Distance", "Year", "Moons", "Found"],
           widths: [1.5, 1.9, 1.1, 1, 0.9, 0.9],
+          icons: ["body-ceres", "body-pluto", "body-haumea", "body-makemake", "body-eris"],
           rows: [
             ["Ceres", "940 km", "2.8 au", "4.6 y", "0", "1801"],
             ["Pluto", "2,377 km", "39.5 au", "248 y", "5", "1930"],

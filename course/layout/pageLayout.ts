@@ -144,7 +144,10 @@ function facts(rows: Array<[string, Inline]>, x: number, y: number, width: numbe
   return { objects, height };
 }
 
-function table(header: string[], rows: string[][], shares: number[] | undefined, x: number, y: number, width: number): Placed {
+const ROW_ICON = 24;
+
+function table(header: string[], rows: string[][], shares: number[] | undefined, x: number, y: number, width: number, icons?: string[]): Placed {
+  if (icons && icons.length !== rows.length) throw new Error(`table of ${rows.length} rows with ${icons.length} row icons`);
   const cols = header.length;
   const weights = shares ?? header.map(() => 1);
   const total = weights.reduce((a, b) => a + b, 0);
@@ -153,23 +156,27 @@ function table(header: string[], rows: string[][], shares: number[] | undefined,
   const lefts = colWidths.map((_, i) => 8 + colWidths.slice(0, i).reduce((a, b) => a + b, 0));
   const cells: SlideObjectSource[] = [];
   let top = 8;
-  const row = (texts: string[], styles: InlineStyles): void => {
+  const row = (texts: string[], styles: InlineStyles, icon?: string): void => {
     if (texts.length !== cols) throw new Error(`table row of ${texts.length} cells under ${cols} columns: ${texts.join(" | ")}`);
+    // the first column makes room for the row's icon, drawn or not
+    const shift = (i: number): number => (i === 0 && icons ? ROW_ICON + 6 : 0);
     const boxes = texts.map((t, i) =>
-      textBox(Math.round((lefts[i] ?? 0) * 1000) / 1000, top, Math.round((colWidths[i] ?? 0) * 1000) / 1000, {
+      textBox(Math.round(((lefts[i] ?? 0) + shift(i)) * 1000) / 1000, top, Math.round(((colWidths[i] ?? 0) - shift(i)) * 1000) / 1000, {
         paragraphs: [para(t, styles)],
         insets: { left: 4, right: 4, top: 3, bottom: 3 },
       }),
     );
+    const height = Math.max(...boxes.map((b) => b.height), icons ? ROW_ICON + 4 : 0);
+    if (icon && icon in DRAWINGS) cells.push(picture({ drawing: icon, alt: "" }, (lefts[0] ?? 0) + 4, top + (height - ROW_ICON) / 2, ROW_ICON, ROW_ICON));
     cells.push(...boxes);
-    top += Math.max(...boxes.map((b) => b.height));
+    top += height;
   };
   row(header, { plain: STYLES.cellHead, bold: STYLES.cellHead, italic: STYLES.cellHead });
   const rule: ShapeSource = { kind: "shape", name: "table rule", x: 8, y: top + 1, width: inner, height: 2, outline: "rect", fill: { color: COLORS.sun, opacity: 0.5 } };
   cells.push(rule);
   top += 4;
   const cellStyles: InlineStyles = { plain: STYLES.cell, bold: { ...STYLES.cell, bold: true }, italic: { ...STYLES.cell, italic: true } };
-  for (const r of rows) row(r, cellStyles);
+  rows.forEach((r, i) => row(r, cellStyles, icons?.[i]));
   const height = top + 8;
   return { objects: [panel(x, y, width, height, "table panel"), { kind: "group", name: "table", x, y, objects: cells }], height };
 }
@@ -369,7 +376,7 @@ export function layoutBlock(block: Block, x: number, y: number, width: number): 
     case "facts":
       return facts(block.rows, x, y, width);
     case "table":
-      return table(block.header, block.rows, block.widths, x, y, width);
+      return table(block.header, block.rows, block.widths, x, y, width, block.icons);
     case "note":
       return note(block.title, block.text, x, y, width, block.picture);
     case "quote":
