@@ -45,7 +45,7 @@ export const SMALL_WORLDS: Chapter = {
         {
           kind: "table",
           header: ["Dwarf planet", "Diameter", "Distance", "Year", "Moons", "Found"],
-          widths: [1.5, 1.9, 1.1, 1, 0.9, 0.9],
+          widths: [2.1, 1.8, 1.1, 1, 0.9, 0.9],
           icons: ["body-ceres", "body-pluto", "body-haumea", "body-makemake", "body-eris"],
           rows: [
             ["Ceres", "940 km", "2.8 au", "4.6 y", "0", "1801"],
