@@ -2,6 +2,7 @@ import type { Drawing } from "./Drawing.ts";
 import { menuBackground, quizBackground, slideBackground, titleBackground } from "./backgrounds.ts";
 import { BODY_NAMES } from "./bodies.ts";
 import { roundButton } from "./buttons.ts";
+import { craftIcon, CRAFT_ICON_NAMES } from "./craftIcons.ts";
 import { icon, ICON_NAMES } from "./icons.ts";
 import { bodyPortrait } from "./illustrations.ts";
 import { note, NOTE_NAMES } from "./notes.ts";
@@ -31,6 +32,7 @@ function table(): Record<string, Drawing> {
   }
   for (const name of ICON_NAMES) drawings[`icon-${name}`] = icon(name);
   for (const name of NOTE_NAMES) drawings[`note-${name}`] = note(name);
+  for (const name of CRAFT_ICON_NAMES) drawings[`craft-${name}`] = craftIcon(name);
   for (const group of GROUPS) {
     for (const [name, draw] of Object.entries(group)) drawings[name] = draw();
   }
