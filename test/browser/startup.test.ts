@@ -1,0 +1,187 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { FIXTURE_COURSE, FIXTURE_DRAWINGS } from "../../src/course/fixtures/fixtureCourse.ts";
+import { openCourse, serveCourse, startupLog, waitForSlide, type StartupCourse } from "./startupSupport.ts";
+
+const QUIZ_SLIDE = FIXTURE_COURSE.slides.findIndex((slide) => slide.kind === "quiz");
+const LAST_SLIDE = FIXTURE_COURSE.slides.length - 1;
+
+/** A visit that went on to the last slide. */
+const VISIT = {
+  lastViewedSlide: LAST_SLIDE,
+  viewDuration: 42,
+  slideStates: { 0: { visited: true }, 1: { visited: true }, [LAST_SLIDE]: { visited: true } },
+};
+
+type Globals = Record<string, any>;
+
+function playerCall<T>(page: Page, body: string): Promise<T> {
+  return page.evaluate(`(function (player) { ${body} })(window.player)`) as Promise<T>;
+}
+
+describe("start-up of the course in Chromium", () => {
+  let course: StartupCourse;
+
+  beforeAll(async () => {
+    course = await serveCourse(FIXTURE_COURSE, FIXTURE_DRAWINGS);
+  });
+
+  afterAll(async () => {
+    await course?.close();
+  });
+
+  it("fires its events in order with their arguments and removes the preloader", async () => {
+    const { page, errors } = await openCourse(course);
+    const log = await startupLog(page);
+    const names = log.map((entry) => entry[0]).filter((name) => name !== "stateChanged");
+    expect(names).toEqual(["init", "startup", "startupCompleted", "initialSlideShown"]);
+    expect(log.find((e) => e[0] === "init")).toEqual(["init", true]);
+    expect(log.find((e) => e[0] === "startup")).toEqual(["startup", "gotoSlide", 0, false]);
+    expect(log.find((e) => e[0] === "startupCompleted")).toEqual(["startupCompleted", "gotoSlide", 0, "none"]);
+    expect(log.find((e) => e[0] === "initialSlideShown")).toEqual(["initialSlideShown", 0, false, false, false]);
+    const view = await page.evaluate(() => {
+      const holder = document.getElementById("playerView");
+      const root = holder?.firstElementChild as HTMLElement | null;
+      return {
+        role: root?.getAttribute("role"),
+        live: root?.getAttribute("aria-live"),
+        inContent: holder?.parentElement?.id,
+        frontLayers: !!root?.querySelector("#frontLayers"),
+        version: (window as Globals).player.version(),
+        core: typeof (document.getElementById((window as Globals).player.presentation().settings().coreElementId()) as Globals | null)?.getCore,
+      };
+    });
+    expect(view).toEqual({ role: "main", live: "polite", inContent: "content", frontLayers: true, version: "8.0", core: "function" });
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it("switches by the core element's gotoSlide and flushes the state in the same task", async () => {
+    const { page, errors } = await openCourse(course);
+    await page.waitForFunction(() => (window as Globals).player.playerResources().slideLoader.loadState(1) === 2, undefined, { timeout: 20000 });
+    const seen = await page.evaluate(() => {
+      const player = (window as Globals).player;
+      const core = (document.getElementById(player.presentation().settings().coreElementId()) as Globals).getCore();
+      const before = (window as Globals).startupLog.length;
+      core.gotoSlide(1, document.body);
+      const changes = (window as Globals).startupLog.slice(before).filter((e: unknown[]) => e[0] === "stateChanged");
+      return { changes, state: player.persistState() };
+    });
+    expect(seen.changes).toContainEqual(["stateChanged", 1]);
+    expect(seen.state.lastViewedSlide).toBe(1);
+    expect(seen.state.slideStates["1"]).toMatchObject({ visited: true });
+    await waitForSlide(page, 1);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it("enters the quiz slide without a transition effect and sizes the quiz to the view", async () => {
+    const { page, errors } = await openCourse(course, { query: "?startslide=1" });
+    await waitForSlide(page, 1);
+    await page.waitForFunction((q) => (window as Globals).player.playerResources().slideLoader.loadState(q) === 2, QUIZ_SLIDE, { timeout: 20000 });
+    await page.evaluate(() => {
+      const w = window as Globals;
+      w.effectStarts = 0;
+      w.player.view().transitionController().transitionEffectStartEvent().addHandler(() => (w.effectStarts += 1));
+    });
+    await page.evaluate((q) => (window as Globals).player.view().restrictedPlaybackController().gotoSlide(q), QUIZ_SLIDE);
+    await waitForSlide(page, QUIZ_SLIDE);
+    const quiz = await page.evaluate(() => {
+      const w = window as Globals;
+      const root = document.getElementById("playerView")!.firstElementChild!;
+      const content = root.querySelector(".framesLayerContent");
+      return {
+        effectStarts: w.effectStarts,
+        skinAttached: root.querySelector(":scope > .quiz-stand-in") !== null,
+        resized: w.quizResized,
+        stamped: content ? [content.getAttribute("data-width"), content.getAttribute("data-height")] : null,
+      };
+    });
+    expect(quiz).toEqual({ effectStarts: 0, skinAttached: true, resized: [720, 1040], stamped: ["720", "1040"] });
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it("answers getOptimalPlayerSize by the slide's aspect", async () => {
+    const { page } = await openCourse(course);
+    const sizes = await playerCall<unknown[]>(page, "return [player.getOptimalPlayerSize(1440, 1040), player.getOptimalPlayerSize(360, 1040)];");
+    expect(sizes).toEqual([
+      { width: 720, height: 1040 },
+      { width: 360, height: 520 },
+    ]);
+    await page.close();
+  });
+
+  it("answers false to embedded players' questions on a normal slide", async () => {
+    const { page } = await openCourse(course);
+    const answers = await playerCall<boolean[]>(page, 'return ["gotoPreviousSlide", "skipQuiz", "finishAction"].map(function (a) { return player.actionAvailable(a); });');
+    expect(answers).toEqual([false, false, false]);
+    await page.close();
+  });
+});
+
+describe("resume and review in Chromium", () => {
+  let course: StartupCourse;
+
+  beforeAll(async () => {
+    course = await serveCourse(FIXTURE_COURSE, FIXTURE_DRAWINGS);
+  });
+
+  afterAll(async () => {
+    await course?.close();
+  });
+
+  async function started(options: Parameters<typeof openCourse>[1]) {
+    const { page, errors } = await openCourse(course, options);
+    const log = await startupLog(page);
+    const startup = log.find((e) => e[0] === "startup");
+    const shown = log.find((e) => e[0] === "initialSlideShown");
+    const state = await playerCall<{ lastViewedSlide: number; viewDuration: number; slideStates: Record<string, unknown> }>(page, "return player.persistState();");
+    await page.close();
+    expect(errors).toEqual([]);
+    return { startup, shown, state };
+  }
+
+  it.each([
+    ["resume=1", { query: "?resume=1" }, "resumePlayback", LAST_SLIDE],
+    ["launch mode review", { launchMode: "review" }, "resumePlayback", LAST_SLIDE],
+    ["the description's mode (never)", {}, "gotoSlide", 0],
+    ["launch mode browse with resume=0", { query: "?resume=0", launchMode: "browse" }, "gotoSlide", 0],
+    ["startslide=1 with resume=1", { query: "?resume=1&startslide=1" }, "gotoSlide", 1],
+    ["an invalid startslide with resume=1", { query: "?resume=1&startslide=abc" }, "resumePlayback", LAST_SLIDE],
+  ])("with a saved visit and %s", async (_name, options, action, slide) => {
+    const { startup, shown, state } = await started({ ...options, saved: VISIT });
+    expect(startup).toEqual(["startup", action, slide, false]);
+    expect(shown?.[1]).toBe(slide);
+    expect(state.lastViewedSlide).toBe(slide);
+    if (action === "resumePlayback") {
+      // the visit is restored, its view duration counted anew
+      expect(Object.keys(state.slideStates).sort()).toEqual(["0", "1", String(LAST_SLIDE)]);
+      expect(state.viewDuration).toBe(0);
+    } else {
+      expect(Object.keys(state.slideStates)).toEqual([String(slide)]);
+    }
+  });
+
+  it("drops a saved visit that saw only the first slide", async () => {
+    const firstOnly = { lastViewedSlide: 0, viewDuration: 9, slideStates: { 0: { visited: true } } };
+    const { startup, state } = await started({ query: "?resume=1", saved: firstOnly });
+    expect(startup).toEqual(["startup", "gotoSlide", 0, false]);
+    expect(state.viewDuration).toBe(0);
+  });
+
+  it("shows a plain message when the description cannot be read", async () => {
+    const context = await course.browser.newContext();
+    const page = await context.newPage();
+    await page.route(/index\.html/, async (route) => {
+      const response = await route.fetch();
+      const body = (await response.text()).replace(/var presInfo = "[^"]*";/, 'var presInfo = "AAAA";');
+      await route.fulfill({ response, body });
+    });
+    await page.goto(`${course.server.url}index.html`);
+    const message = await page.waitForFunction(() => document.querySelector(".startFailure")?.textContent ?? "", undefined, { timeout: 10000 });
+    expect(await message.jsonValue()).toMatch(/^This course cannot be started: ./);
+    expect(await page.evaluate(() => document.getElementById("preloader"))).toBeNull();
+    await context.close();
+  });
+});

@@ -1,0 +1,122 @@
+import { mkdtemp, rm, writeFile } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import type { Browser, Page } from "playwright-core";
+import type { RunningServer } from "../../scripts/courseServer.ts";
+import type { CourseSource } from "../../src/course/source/CourseSource.ts";
+import { buildPackage } from "../../src/course/package/buildPackage.ts";
+import { collectPageErrors, launchChromium, serveFolder } from "./support/browser.ts";
+
+// A stand-in quiz player: it registers a creator that answers at once with a small player.
+export const QUIZ_PLAYER_STAND_IN = `
+Corvale.InteractionPlayerFactory.registerCreateQuizPlayerFunction(function () {
+  var ready = arguments[6];
+  var handlers = function () { return { addHandler: function () {}, removeHandler: function () {}, hasHandler: function () { return false; } }; };
+  var skinRoot = document.createElement("div");
+  skinRoot.className = "quiz-stand-in";
+  var player = {
+    start: function () {}, activate: function () {}, deactivate: function () {},
+    setActionAvailability: function () {}, persistState: function () { return { state: "testing" }; },
+    resize: function (w, h) { window.quizResized = [w, h]; }, setOverlayDisplayed: function () {},
+    skin: function () { return { displayObject: function () { return skinRoot; } }; },
+    soundController: function () { return null; }, mediaController: function () { return null; },
+    quizPlayerEvent: handlers, stateChangedEvent: handlers, pauseMedia: function () {}, autoStartAvailable: function () { return true; }
+  };
+  setTimeout(function () { ready(player); }, 0);
+});
+`;
+
+/**
+ * Runs before the page's own scripts: records the player's start-up events and state changes in
+ * `window.startupLog`, and hands the start function the saved state in `window.savedForTest`.
+ */
+export const RECORDER = `
+window.startupLog = [];
+window.corvaleStartupHook = function (start) {
+  var original = PresentationPlayer.start;
+  PresentationPlayer.start = function (description, content, view, onInit, saved) {
+    return original.call(this, description, content, view, function (player) {
+      window.player = player;
+      var log = window.startupLog;
+      player.startupEvent().addHandler(function (s) { log.push(["startup", s.action(), s.slideIndex(), s.autoStart()]); });
+      player.startupCompletedEvent().addHandler(function (a, i, auto) { log.push(["startupCompleted", a, i, auto === undefined ? "none" : auto]); });
+      player.initialSlideShownEvent().addHandler(function (i, auto, delayed) {
+        log.push(["initialSlideShown", i, auto, delayed, !!document.getElementById("preloader")]);
+      });
+      player.stateChangedEvent().addHandler(function () { log.push(["stateChanged", player.persistState().lastViewedSlide]); });
+      log.push(["init", !!document.getElementById("preloader")]);
+      onInit(player);
+    }, saved);
+  };
+  start(window.savedForTest);
+};
+`;
+
+export interface StartupCourse {
+  browser: Browser;
+  server: RunningServer;
+  dir: string;
+  close(): Promise<void>;
+}
+
+/** Builds the course into a temporary folder, with the stand-in quiz player, and serves it. */
+export async function serveCourse(source: CourseSource, drawings?: Parameters<typeof buildPackage>[0]["drawings"]): Promise<StartupCourse> {
+  const dir = join(await mkdtemp(join(tmpdir(), "startup-")), "course");
+  await buildPackage({ source, outDir: dir, reportUrl: "http://127.0.0.1:8080", ...(drawings ? { drawings } : {}) });
+  await writeFile(join(dir, "data", "quizplayer.js"), QUIZ_PLAYER_STAND_IN);
+  const [browser, server] = await Promise.all([launchChromium(), serveFolder(dir)]);
+  return {
+    browser,
+    server,
+    dir,
+    async close() {
+      await browser.close();
+      await server.close();
+      await rm(join(dir, ".."), { recursive: true, force: true });
+    },
+  };
+}
+
+export interface OpenOptions {
+  query?: string;
+  saved?: unknown;
+  launchMode?: string;
+  viewport?: { width: number; height: number };
+  hasTouch?: boolean;
+}
+
+/** Opens the start page with the recorder and waits until the start slide is shown. */
+export async function openCourse(course: StartupCourse, options: OpenOptions = {}): Promise<{ page: Page; errors: string[] }> {
+  const context = await course.browser.newContext({ viewport: options.viewport ?? { width: 720, height: 1040 }, hasTouch: options.hasTouch ?? false });
+  const page = await context.newPage();
+  const errors = collectPageErrors(page);
+  const setup = [
+    RECORDER,
+    options.saved === undefined ? "" : `window.savedForTest = ${JSON.stringify(options.saved)};`,
+    options.launchMode === undefined ? "" : `window.launchMode = ${JSON.stringify(options.launchMode)};`,
+  ].join("\n");
+  await page.addInitScript({ content: setup });
+  await page.goto(`${course.server.url}index.html${options.query ?? ""}`);
+  await page.waitForFunction(() => (window as unknown as { startupLog: unknown[][] }).startupLog.some((e) => e[0] === "initialSlideShown"), undefined, {
+    timeout: 20000,
+  });
+  return { page, errors };
+}
+
+export function startupLog(page: Page): Promise<unknown[][]> {
+  return page.evaluate(() => (window as unknown as { startupLog: unknown[][] }).startupLog);
+}
+
+/** Waits until the slide at `index` is current and its transition has ended. */
+export async function waitForSlide(page: Page, index: number): Promise<void> {
+  await page.waitForFunction(
+    (i) => {
+      const player = (window as unknown as { player?: { view(): { playbackController(): { currentSlideIndex(): number; playbackState(): string } } } }).player;
+      if (!player) return false;
+      const playback = player.view().playbackController();
+      return playback.currentSlideIndex() === i && !String(playback.playbackState()).endsWith("Transition");
+    },
+    index,
+    { timeout: 20000 },
+  );
+}
