@@ -1,0 +1,128 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { mkdtemp, rm, writeFile } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import type { Browser } from "playwright-core";
+import type { RunningServer } from "../../scripts/courseServer.ts";
+import { FIXTURE_COURSE } from "../../src/course/fixtures/fixtureCourse.ts";
+import { buildPackage } from "../../src/course/package/buildPackage.ts";
+import { courseDefinition } from "../../src/course/package/describeCourse.ts";
+import { writeDescription } from "../../src/course/description/writeDescription.ts";
+import { collectPageErrors, launchChromium, serveFolder } from "./support/browser.ts";
+
+/** A mono 16-bit PCM WAV of a sine tone. */
+function toneWav(seconds: number, frequency: number, rate = 8000): Buffer {
+  const samples = Math.round(seconds * rate);
+  const buffer = Buffer.alloc(44 + samples * 2);
+  buffer.write("RIFF", 0);
+  buffer.writeUInt32LE(36 + samples * 2, 4);
+  buffer.write("WAVEfmt ", 8);
+  buffer.writeUInt32LE(16, 16);
+  buffer.writeUInt16LE(1, 20);
+  buffer.writeUInt16LE(1, 22);
+  buffer.writeUInt32LE(rate, 24);
+  buffer.writeUInt32LE(rate * 2, 28);
+  buffer.writeUInt16LE(2, 32);
+  buffer.writeUInt16LE(16, 34);
+  buffer.write("data", 36);
+  buffer.writeUInt32LE(samples * 2, 40);
+  for (let i = 0; i < samples; i++) buffer.writeInt16LE(Math.round(8000 * Math.sin((2 * Math.PI * frequency * i) / rate)), 44 + i * 2);
+  return buffer;
+}
+
+type Narrated = {
+  testPlayer: {
+    audioNarrationController(): { currentPlayer(): { element(): HTMLMediaElement; playing(): boolean } };
+    view(): { playbackController(): { currentSlideIndex(): number; play(): void; gotoNextSlide(): void } };
+  };
+};
+
+describe("audio narration of the built fixture course in Chromium", () => {
+  let browser: Browser;
+  let server: RunningServer;
+  let dir: string;
+
+  beforeAll(async () => {
+    dir = join(await mkdtemp(join(tmpdir(), "fixture-narration-")), "course");
+    // narration on the fixture course's first two slides
+    await buildPackage({
+      source: FIXTURE_COURSE,
+      outDir: dir,
+      describe: (outline) => {
+        const definition = courseDefinition(outline);
+        const track = (slide: number, name: string) => ({
+          start: { slide, step: 0, offset: 0 },
+          end: { slide, step: 0, offset: 4 },
+          sources: [{ url: `data/${name}.wav`, type: "audio/wav" }],
+        });
+        return writeDescription({
+          ...definition,
+          settings: { ...definition.settings, playback: { ...definition.settings?.playback, autoStart: true } },
+          narration: { audio: [track(0, "narration1"), track(1, "narration2")] },
+        });
+      },
+    });
+    await writeFile(join(dir, "data", "narration1.wav"), toneWav(4, 440));
+    await writeFile(join(dir, "data", "narration2.wav"), toneWav(4, 660));
+    // the quiz slide loads ahead too; its player is not what this test is about
+    await writeFile(
+      join(dir, "data", "quizplayer.js"),
+      "Corvale.InteractionPlayerFactory.registerCreateQuizPlayerFunction(function () { arguments[6](); });\n",
+    );
+    [browser, server] = await Promise.all([launchChromium(), serveFolder(dir)]);
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+    if (dir) await rm(join(dir, ".."), { recursive: true, force: true });
+  });
+
+  it("plays each slide's recording while it is current and moves on with the slide", async () => {
+    const page = await browser.newPage({ viewport: { width: 720, height: 1040 } });
+    const errors = collectPageErrors(page);
+    const missing: string[] = [];
+    page.on("response", (response) => {
+      if (response.status() === 404) missing.push(response.url());
+    });
+    await page.addInitScript(() => {
+      let real: { start: (...args: unknown[]) => unknown } | undefined;
+      Object.defineProperty(window, "PresentationPlayer", {
+        configurable: true,
+        get: () => real,
+        set(value: { start: (...args: unknown[]) => unknown }) {
+          const start = value.start.bind(value);
+          value.start = (info, content, view, onInit, saved) =>
+            start(info, content, view, (player: unknown) => {
+              (window as unknown as { testPlayer: unknown }).testPlayer = player;
+              if (typeof onInit === "function") onInit(player);
+            }, saved);
+          real = value;
+        },
+      });
+    });
+    await page.goto(`${server.url}index.html`);
+    const narration = () =>
+      page.evaluate(() => {
+        const player = (window as unknown as Narrated).testPlayer.audioNarrationController().currentPlayer();
+        const element = player.element();
+        return { file: element.currentSrc.split("/").pop(), paused: element.paused, time: element.currentTime, playing: player.playing() };
+      });
+    const playingPast = (file: string) =>
+      page.waitForFunction(
+        (name) => {
+          const element = (window as unknown as Narrated).testPlayer?.audioNarrationController().currentPlayer().element();
+          return !!element && element.currentSrc.endsWith(name) && !element.paused && element.currentTime > 0.3;
+        },
+        file,
+        { timeout: 20000 },
+      );
+    await playingPast("narration1.wav");
+    expect(await narration()).toMatchObject({ file: "narration1.wav", paused: false, playing: true });
+    await page.evaluate(() => (window as unknown as Narrated).testPlayer.view().playbackController().gotoNextSlide());
+    await playingPast("narration2.wav");
+    expect(await narration()).toMatchObject({ file: "narration2.wav", paused: false, playing: true });
+    expect(errors, missing.join(" ")).toEqual([]);
+    await page.close();
+  });
+});
