@@ -1,4 +1,5 @@
-import type { QuizSlideSource, SlideSource } from "../src/course/source/CourseSource.ts";
+import type { QuizSlideSource, SlideObjectSource, SlideSource } from "../src/course/source/CourseSource.ts";
+import { DRAWINGS } from "./drawings/index.ts";
 import type { Chapter } from "./chapters/ContentTypes.ts";
 import { SUN } from "./chapters/ch01Sun.ts";
 import { MERCURY } from "./chapters/ch02Mercury.ts";
@@ -34,6 +35,19 @@ function quizSlide(chapter: Chapter): QuizSlideSource {
 }
 
 /**
+ * Leaves out pictures that the drawings do not have yet and that lead nowhere; their place stays
+ * empty, so nothing else moves when they arrive. A linked picture is always kept: a missing one
+ * must stop the build, not silently drop a link.
+ */
+function drawnOnly(objects: readonly SlideObjectSource[]): SlideObjectSource[] {
+  return objects.flatMap((o): SlideObjectSource[] => {
+    if (o.kind === "group") return [{ ...o, objects: drawnOnly(o.objects) }];
+    if (o.kind === "picture" && o.link === undefined && !(o.drawing in DRAWINGS)) return [];
+    return [o];
+  });
+}
+
+/**
  * Every slide of the course in index order. Each piece states its own index, so a slide that
  * lands out of place stops the build instead of shifting every link after it.
  */
@@ -64,7 +78,7 @@ export function courseSlides(chapters: readonly Chapter[] = CHAPTERS): SlideSour
   for (let i = 0; i < placed.size; i += 1) {
     const slide = placed.get(i);
     if (!slide) throw new Error(`no slide at index ${i}`);
-    slides.push(slide);
+    slides.push(slide.kind === "normal" ? { ...slide, objects: drawnOnly(slide.objects) } : slide);
   }
   return slides;
 }

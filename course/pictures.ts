@@ -10,6 +10,12 @@ export interface PictureNeed {
 }
 
 export const PICTURES: Record<string, PictureNeed> = {
+  "scale-venus": { width: 640, height: 300, what: "Venus and Earth, drawn to the same scale, side by side, on transparent" },
+  "scale-earth-moon": { width: 640, height: 300, what: "Earth and the Moon drawn to the same scale, on transparent" },
+  "scale-mars": { width: 640, height: 300, what: "Mars and Earth drawn to the same scale, on transparent" },
+  "scale-saturn": { width: 640, height: 300, what: "Saturn (with rings) and a small Earth drawn to the same scale, on transparent" },
+  "scale-uranus": { width: 640, height: 300, what: "Uranus and Earth drawn to the same scale, on transparent" },
+  "scale-neptune": { width: 640, height: 300, what: "Neptune and Earth drawn to the same scale, on transparent" },
   "craft-soho": { width: 24, height: 24, what: "row icon, tiny spacecraft silhouette in the course palette: SOHO: box body with two solar panels" },
   "craft-sdo": { width: 24, height: 24, what: "row icon, tiny spacecraft silhouette in the course palette: Solar Dynamics Observatory: tall body, two panels, two dishes" },
   "craft-parker": { width: 24, height: 24, what: "row icon, tiny spacecraft silhouette in the course palette: Parker Solar Probe: round heat shield in front of a small body" },

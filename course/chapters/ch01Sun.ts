@@ -43,7 +43,7 @@ export const SUN: Chapter = {
       title: "The Sun at a glance",
       back: 3,
       blocks: [
-        { kind: "lead", text: "The Sun is an ordinary star, but to us it is everything: it holds **99.86 %** of all the mass in the Solar System." },
+        { kind: "side", side: "right", figure: { drawing: "sun-earth-scale", alt: "The Sun’s edge with Earth beside it", width: 200, height: 93.75 }, blocks: [{ kind: "lead", text: "The Sun is an ordinary star, but to us it is everything: it holds **99.86 %** of all the mass in the Solar System." }] },
         {
           kind: "facts",
           rows: [

@@ -32,7 +32,7 @@ export const VENUS: Chapter = {
       title: "Venus at a glance",
       back: 41,
       blocks: [
-        { kind: "lead", text: "After the Moon, Venus is the brightest natural object in the night sky: the *morning star* and the *evening star* of old." },
+        { kind: "side", side: "right", figure: { drawing: "scale-venus", alt: "Venus beside Earth, to scale", width: 200, height: 93.75 }, blocks: [{ kind: "lead", text: "After the Moon, Venus is the brightest natural object in the night sky: the *morning star* and the *evening star* of old." }] },
         {
           kind: "facts",
           rows: [

@@ -30,7 +30,7 @@ export const EARTH_MOON: Chapter = {
       title: "Earth at a glance",
       back: 53,
       blocks: [
-        { kind: "lead", text: "Earth is the largest of the four rocky planets and the only one with liquid water on its surface." },
+        { kind: "side", side: "right", figure: { drawing: "scale-earth-moon", alt: "Earth and the Moon, to scale", width: 200, height: 93.75 }, blocks: [{ kind: "lead", text: "Earth is the largest of the four rocky planets and the only one with liquid water on its surface." }] },
         {
           kind: "facts",
           rows: [
@@ -46,7 +46,7 @@ export const EARTH_MOON: Chapter = {
           ],
         },
         { kind: "note", picture: "note-density", title: "The densest planet", text: "Earth is the densest planet in the Solar System: on average 5.5 times as dense as water, thanks to its large iron core." },
-        { kind: "p", text: "Earth formed about 4.54 billion years ago. Life appeared within its first billion years, and oxygen began to build up in the air about 2.4 billion years ago." },
+        { kind: "p", text: "Earth formed about 4.54 billion years ago, and life appeared within its first billion years." },
       ],
     },
     { index: 56, plate: "plate-earth", back: 53 },

@@ -30,7 +30,7 @@ export const MARS: Chapter = {
       title: "Mars at a glance",
       back: 71,
       blocks: [
-        { kind: "lead", text: "Mars is red because its dust is rich in **iron oxide**: the planet is, quite literally, rusty." },
+        { kind: "side", side: "right", figure: { drawing: "scale-mars", alt: "Mars beside Earth, to scale", width: 200, height: 93.75 }, blocks: [{ kind: "lead", text: "Mars is red because its dust is rich in **iron oxide**: the planet is, quite literally, rusty." }] },
         {
           kind: "facts",
           rows: [

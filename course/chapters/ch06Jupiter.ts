@@ -45,7 +45,7 @@ export const JUPITER: Chapter = {
       title: "Jupiter at a glance",
       back: 91,
       blocks: [
-        { kind: "lead", text: "Jupiter is a **gas giant**: a world made mostly of hydrogen and helium, with no solid surface to stand on." },
+        { kind: "side", side: "right", figure: { drawing: "jupiter-size", alt: "Jupiter with Earths across it", width: 200, height: 93.75 }, blocks: [{ kind: "lead", text: "Jupiter is a **gas giant**: a world made mostly of hydrogen and helium, with no solid surface to stand on." }] },
         {
           kind: "facts",
           rows: [

@@ -27,7 +27,7 @@ export const SATURN: Chapter = {
       title: "Saturn at a glance",
       back: 116,
       blocks: [
-        { kind: "lead", text: "Saturn is the second-largest planet and the farthest one easily seen with the naked eye." },
+        { kind: "side", side: "right", figure: { drawing: "scale-saturn", alt: "Saturn beside Earth, to scale", width: 200, height: 93.75 }, blocks: [{ kind: "lead", text: "Saturn is the second-largest planet and the farthest one easily seen with the naked eye." }] },
         {
           kind: "facts",
           rows: [

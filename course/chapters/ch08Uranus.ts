@@ -31,7 +31,7 @@ export const URANUS: Chapter = {
       title: "Uranus at a glance",
       back: 141,
       blocks: [
-        { kind: "lead", text: "Uranus is the seventh planet from the Sun and the third-largest. It has the coldest atmosphere of any planet." },
+        { kind: "side", side: "right", figure: { drawing: "scale-uranus", alt: "Uranus beside Earth, to scale", width: 200, height: 93.75 }, blocks: [{ kind: "lead", text: "Uranus is the seventh planet from the Sun and the third-largest. It has the coldest atmosphere of any planet." }] },
         {
           kind: "facts",
           rows: [

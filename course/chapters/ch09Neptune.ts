@@ -30,7 +30,7 @@ export const NEPTUNE: Chapter = {
       title: "Neptune at a glance",
       back: 150,
       blocks: [
-        { kind: "lead", text: "Neptune is the eighth and farthest planet, thirty times as far from the Sun as Earth." },
+        { kind: "side", side: "right", figure: { drawing: "scale-neptune", alt: "Neptune beside Earth, to scale", width: 200, height: 93.75 }, blocks: [{ kind: "lead", text: "Neptune is the eighth and farthest planet, thirty times as far from the Sun as Earth." }] },
         {
           kind: "facts",
           rows: [
