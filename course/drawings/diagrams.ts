@@ -1,5 +1,5 @@
 import type { Drawing } from "./Drawing.ts";
-import { drawBody, type BodyName } from "./bodies.ts";
+import { bodyReach, drawBody, type BodyName } from "./bodies.ts";
 import { nightSide, phaseDisc } from "./lighting.ts";
 import { arcArrow, arrow, guide, orbit, orbitArc } from "./marks.ts";
 import { PALETTE, STROKE } from "./palette.ts";
@@ -385,3 +385,20 @@ export function magnetosphere(width = 680, height = 400, body: BodyName = "earth
   return b.toDrawing();
 }
 
+
+/** Bodies side by side at their true relative sizes, centred on one line. */
+export function toScale(names: readonly BodyName[], width = 640, height = 300): Drawing {
+  const b = new SvgBuilder(width, height);
+  const gap = 40;
+  const spans = names.map((p) => 2 * bodyReach(p).x * km(p));
+  const tallest = Math.max(...names.map((p) => 2 * bodyReach(p).y * km(p)));
+  const scale = Math.min((width - 24 - gap * (names.length - 1)) / spans.reduce((a, c) => a + c, 0), (height - 24) / tallest);
+  const used = spans.reduce((a, c) => a + c * scale, 0) + gap * (names.length - 1);
+  let x = (width - used) / 2;
+  names.forEach((p, i) => {
+    const span = (spans[i] ?? 0) * scale;
+    drawBody(b, p, x + span / 2, height / 2, Math.max(2, km(p) * scale));
+    x += span + gap;
+  });
+  return b.toDrawing();
+}

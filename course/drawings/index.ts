@@ -6,6 +6,7 @@ import { craftIcon, CRAFT_ICON_NAMES } from "./craftIcons.ts";
 import { icon, ICON_NAMES } from "./icons.ts";
 import { bodyPortrait } from "./illustrations.ts";
 import { note, NOTE_NAMES } from "./notes.ts";
+import { toScale } from "./diagrams.ts";
 import { EARTH_PICTURES } from "./earthPictures.ts";
 import { INNER_PICTURES } from "./innerPictures.ts";
 import { JUPITER_PICTURES } from "./jupiterPictures.ts";
@@ -22,14 +23,21 @@ function table(): Record<string, Drawing> {
     "background-title": titleBackground(),
     "background-menu": menuBackground(),
     "quiz-background": quizBackground(),
-    "back-button": roundButton("back", 98),
-    "button-info": roundButton("info", 72),
-    "button-replay": roundButton("replay", 96),
-    "button-start": roundButton("play", 220),
+    // buttons are drawn at twice their shown size: they are small and sharp edges matter
+    "back-button": roundButton("back", 196),
+    "button-info": roundButton("info", 144),
+    "button-replay": roundButton("replay", 192),
+    "button-start": roundButton("play", 440),
   };
   for (const name of BODY_NAMES) {
     drawings[`body-${name}`] = name === "saturn" ? bodyPortrait(name, 480, 260) : bodyPortrait(name, 320);
   }
+  drawings["scale-venus"] = toScale(["venus", "earth"]);
+  drawings["scale-earth-moon"] = toScale(["earth", "moon"]);
+  drawings["scale-mars"] = toScale(["mars", "earth"]);
+  drawings["scale-saturn"] = toScale(["saturn", "earth"]);
+  drawings["scale-uranus"] = toScale(["uranus", "earth"]);
+  drawings["scale-neptune"] = toScale(["neptune", "earth"]);
   for (const name of ICON_NAMES) drawings[`icon-${name}`] = icon(name);
   for (const name of NOTE_NAMES) drawings[`note-${name}`] = note(name);
   for (const name of CRAFT_ICON_NAMES) drawings[`craft-${name}`] = craftIcon(name);
