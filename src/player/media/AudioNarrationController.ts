@@ -1,9 +1,10 @@
-import { AudioPlayer } from "./AudioPlayer.ts";
 import { SwitchableAudioPlayer } from "./SwitchableAudioPlayer.ts";
 import { MediaElementWrapper } from "./MediaElementWrapper.ts";
 import { NarrationController } from "./NarrationController.ts";
-import { NarrationItem } from "./NarrationItem.ts";
-import { firstPlayableSource, type SoundRecord } from "./MediaSource.ts";
+import type { NarrationItem } from "./NarrationItem.ts";
+import type { SoundRecord } from "./MediaSource.ts";
+import { SharedNarrationPlayerFactory } from "./SharedNarrationPlayerFactory.ts";
+import { PooledNarrationPlayerFactory } from "./PooledNarrationPlayerFactory.ts";
 import { takePooledAudioElement } from "./takePooledAudioElement.ts";
 import { EMPTY_MEDIA_SOURCE } from "./emptySource.ts";
 import { mediaEnvironment } from "./mediaEnvironment.ts";
@@ -16,29 +17,6 @@ import type {
   NarrationSlideList,
   NarrationTrackList,
 } from "./NarrationTypes.ts";
-
-/** Mobile devices play every narration track on the one shared element unlocked by the first gesture. */
-export function sharedNarrationPlayerFactory(shared: SwitchableAudioPlayer) {
-  return (track: AudioNarrationTrack): NarrationItem<AudioNarrationTrack> => {
-    const source = firstPlayableSource(track.sources(), shared.element());
-    // the shared element switches sounds on activation; nothing is fetched ahead
-    return new NarrationItem(track, shared, source?.url() ?? "", () => {}, true);
-  };
-}
-
-/** Elsewhere every track gets a player of its own, fetched ahead of its slide. */
-export function pooledNarrationPlayerFactory(owner: { registerOwned<T extends MediaPlayer>(p: T): T }) {
-  return (track: AudioNarrationTrack): NarrationItem<AudioNarrationTrack> => {
-    const element = takePooledAudioElement();
-    const source = firstPlayableSource(track.sources(), element)?.url() ?? "";
-    const player = owner.registerOwned(new AudioPlayer(new MediaElementWrapper(element)));
-    return new NarrationItem(track, player, source, () => {
-      if (!source) return;
-      element.preload = "auto";
-      element.src = source;
-    });
-  };
-}
 
 /** Plays the presentation's audio narration at the real volume. */
 export class AudioNarrationController extends NarrationController<AudioNarrationTrack> {
@@ -57,7 +35,7 @@ export class AudioNarrationController extends NarrationController<AudioNarration
     const shared = new SwitchableAudioPlayer(new MediaElementWrapper(takePooledAudioElement()));
     const mobile = mediaEnvironment.isMobileDevice;
     const holder = { registerOwned: <P extends MediaPlayer>(p: P): P => p };
-    super(slides, clock, clockController, tracks, mobile ? sharedNarrationPlayerFactory(shared) : pooledNarrationPlayerFactory(holder));
+    super(slides, clock, clockController, tracks, mobile ? new SharedNarrationPlayerFactory(shared) : new PooledNarrationPlayerFactory(holder));
     holder.registerOwned = (p) => this.registerOwned(p);
     this.registerOwned(shared);
     this.sound = sound;

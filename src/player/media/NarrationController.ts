@@ -14,7 +14,10 @@ import {
   type NarrationTrackList,
 } from "./NarrationTypes.ts";
 
-export type NarrationItemFactory<T extends NarrationTrack> = (track: T) => NarrationItem<T>;
+/** Makes the item of one narration track. */
+export interface NarrationItemFactory<T extends NarrationTrack> {
+  createItem(track: T): NarrationItem<T>;
+}
 
 /** Seconds by which a playing recording may drift from the clock before it is sought back. */
 const SYNC_TOLERANCE_S = 0.5;
@@ -96,7 +99,7 @@ export class NarrationController<T extends NarrationTrack> extends LifetimeBase 
   protected item(track: T): NarrationItem<T> {
     let item = this.items.get(track);
     if (!item) {
-      item = this.factory(track);
+      item = this.factory.createItem(track);
       this.items.set(track, item);
       this.subscribe(item.player().waitingEvent(), this.onPlayerWaiting, this);
     }

@@ -26,15 +26,17 @@ export class VideoNarrationController extends NarrationController<VideoNarration
     sound: SoundController,
   ) {
     const made: VideoPlayer[] = [];
-    super(slides, clock, clockController, tracks, (track) => {
-      const element = mediaElementFor(track.media(), "video");
-      const player = new VideoPlayer(new MediaElementWrapper(element));
-      made.push(player);
-      const source = element.getAttribute("src") ?? element.querySelector("source")?.getAttribute("src") ?? "";
-      return new NarrationItem(track, player, source, () => {
-        element.preload = "auto";
-        if (element.readyState === 0) element.load();
-      });
+    super(slides, clock, clockController, tracks, {
+      createItem(track) {
+        const element = mediaElementFor(track.media(), "video");
+        const player = new VideoPlayer(new MediaElementWrapper(element));
+        made.push(player);
+        const source = element.getAttribute("src") ?? element.querySelector("source")?.getAttribute("src") ?? "";
+        return new NarrationItem(track, player, source, () => {
+          element.preload = "auto";
+          if (element.readyState === 0) element.load();
+        });
+      },
     });
     this.players = made;
     this.sound = sound;
