@@ -1,5 +1,5 @@
 import { PALETTE } from "./palette.ts";
-import { blobPath, n, type SvgBuilder } from "./SvgBuilder.ts";
+import { blobPath, n, smoothClosedPath, type SvgBuilder } from "./SvgBuilder.ts";
 import { seededRandom, seedOf } from "./seededRandom.ts";
 
 /** Every body is lit from the upper left, where the Sun sits in the course's pictures. */
@@ -194,20 +194,30 @@ function earth(b: SvgBuilder, cx: number, cy: number, r: number): void {
     0.34,
     0.75,
   );
-  const land: [number, number, number, number, number][] = [
-    [-0.35, -0.25, 0.32, 0.42, 0.3],
-    [-0.2, 0.35, 0.2, 0.3, 1.2],
-    [0.35, -0.1, 0.3, 0.36, 0.2],
-    [0.45, 0.45, 0.18, 0.14, 2],
-    [0.05, -0.62, 0.24, 0.12, 0.5],
+  // the globe turned to Africa and Europe, outlines in units of the radius
+  const outline = (pts: readonly (readonly [number, number])[]): string => smoothClosedPath(pts.map(([x, y]) => [cx + x * r, cy + y * r] as const));
+  const continents: (readonly (readonly [number, number])[])[] = [
+    // Africa
+    [[-0.12, -0.2], [0.05, -0.28], [0.25, -0.3], [0.38, -0.22], [0.46, -0.06], [0.56, 0.0], [0.48, 0.15], [0.38, 0.3], [0.3, 0.55], [0.2, 0.68], [0.12, 0.62], [0.1, 0.45], [0.02, 0.25], [-0.1, 0.12], [-0.22, -0.02], [-0.22, -0.12]],
+    // Europe
+    [[-0.05, -0.38], [0.05, -0.48], [0.0, -0.6], [0.12, -0.7], [0.3, -0.74], [0.47, -0.64], [0.52, -0.46], [0.38, -0.38], [0.25, -0.36], [0.12, -0.37]],
+    // Arabia
+    [[0.5, -0.22], [0.66, -0.16], [0.63, 0.0], [0.53, 0.02]],
+    // South America's eastern bulge
+    [[-0.78, 0.0], [-0.56, -0.02], [-0.38, 0.12], [-0.35, 0.25], [-0.45, 0.45], [-0.55, 0.7], [-0.63, 0.8], [-0.68, 0.6], [-0.75, 0.35], [-0.84, 0.15]],
+    // Greenland
+    [[-0.46, -0.86], [-0.3, -0.9], [-0.24, -0.76], [-0.38, -0.68]],
+    // Madagascar
+    [[0.5, 0.36], [0.56, 0.4], [0.52, 0.52], [0.47, 0.46]],
   ];
   const parts = [`<circle cx="${n(cx)}" cy="${n(cy)}" r="${n(r)}" fill="${ocean}"/>`];
-  for (const [x, y, w, h, rot] of land) {
-    parts.push(
-      `<path d="${blobPath(cx + x * r, cy + y * r, w * r, h * r, rand, 10, 0.5, rot)}" fill="${PALETTE.leaf}"/>`,
-      `<path d="${blobPath(cx + x * r + w * r * 0.15, cy + y * r, w * r * 0.5, h * r * 0.45, rand, 8, 0.5, rot)}" fill="#c9a66b" fill-opacity="0.8"/>`,
-    );
-  }
+  for (const c of continents) parts.push(`<path d="${outline(c)}" fill="${PALETTE.leaf}"/>`);
+  // the Sahara and Arabia's deserts
+  parts.push(
+    `<path d="${outline([[-0.14, -0.16], [0.1, -0.24], [0.36, -0.2], [0.42, -0.04], [0.2, 0.06], [-0.04, 0.06]])}" fill="#d9b779"/>`,
+    `<path d="${outline([[0.52, -0.18], [0.62, -0.13], [0.6, -0.03], [0.54, -0.02]])}" fill="#d9b779"/>`,
+    `<path d="${outline([[0.16, 0.44], [0.26, 0.42], [0.24, 0.56], [0.16, 0.58]])}" fill="#c9a66b" fill-opacity="0.8"/>`,
+  );
   // ice caps with ragged edges, softened so they sit on the globe
   const capSoft = r > 40 ? ` filter="${b.blur(r * 0.01)}"` : "";
   parts.push(
