@@ -241,6 +241,7 @@ export const EARTH_MOON: Chapter = {
       blocks: [
         { kind: "figure", figure: { drawing: "tides", alt: "Earth, the Moon and the Sun" } },
         { kind: "p", text: "Earth and the Moon pull on each other all the time. The Moon raises tides in our oceans and keeps Earth’s tilt steady; Earth has locked the Moon’s face towards us." },
+        { kind: "p", text: "Because the Moon is slowly drifting away, total solar eclipses will not last for ever: in about 600 million years the Moon will look too small to cover the Sun." },
         { kind: "p", text: "Together with the Sun they give us tides, seasons and eclipses:" },
         {
           kind: "cards",
@@ -251,7 +252,6 @@ export const EARTH_MOON: Chapter = {
             { to: 70, label: ["Eclipses"] },
           ],
         },
-        { kind: "p", text: "Because the Moon is slowly drifting away, total solar eclipses will not last for ever: in about 600 million years the Moon will look too small to cover the Sun." },
       ],
     },
     {
