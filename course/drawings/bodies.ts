@@ -50,6 +50,8 @@ interface Rocky {
   dark: string;
   craters: number;
   maria?: number;
+  /** Dark plains at fixed places (x, y, rx, ry in units of the radius), for bodies with known faces. */
+  plains?: readonly (readonly [number, number, number, number])[];
   caps?: string;
 }
 
@@ -73,6 +75,9 @@ function rocky(b: SvgBuilder, cx: number, cy: number, r: number, look: Rocky, se
     parts.push(
       `<path d="${blobPath(mx, my, size * 1.3, size, rand, 8, 0.45, rand() * 3)}" fill="${look.dark}" fill-opacity="0.4"/>`,
     );
+  }
+  for (const [x, y, w, h] of look.plains ?? []) {
+    parts.push(`<path d="${blobPath(cx + x * r, cy + y * r, w * r, h * r, rand, 10, 0.35)}" fill="${look.dark}" fill-opacity="0.5"/>`);
   }
   for (let i = 0; i < look.craters; i++) {
     const a = rand() * Math.PI * 2;
@@ -392,7 +397,29 @@ export function drawBody(
     case "earth":
       return earth(b, cx, cy, r);
     case "moon":
-      return rocky(b, cx, cy, r, { base: "#8f8d8a", light: "#d9d7d2", dark: "#5e5c5a", craters: 26, maria: 6 }, name);
+      // the near side: Procellarum, Imbrium, Serenitatis, Tranquillitatis, Crisium, Fecunditatis, Nubium
+      return rocky(
+        b,
+        cx,
+        cy,
+        r,
+        {
+          base: "#8f8d8a",
+          light: "#d9d7d2",
+          dark: "#5e5c5a",
+          craters: 22,
+          plains: [
+            [-0.5, 0.02, 0.3, 0.48],
+            [-0.2, -0.36, 0.27, 0.22],
+            [0.14, -0.36, 0.15, 0.14],
+            [0.26, -0.06, 0.2, 0.17],
+            [0.62, -0.28, 0.1, 0.09],
+            [0.45, 0.16, 0.12, 0.14],
+            [-0.16, 0.34, 0.17, 0.13],
+          ],
+        },
+        name,
+      );
     case "mars":
       atmosphere(b, cx, cy, r, "#ffb08a", 0.05);
       return rocky(
