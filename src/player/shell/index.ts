@@ -1,0 +1,17 @@
+export { PlayerShell, type PlayerShellOptions } from "./PlayerShell.ts";
+export { MobileAppPlayerShell, HOST_BRIDGE_DATA_VERSION, type HostAppBridge } from "./MobileAppPlayerShell.ts";
+export { createPlayerShell, asShellPlayer } from "./createPlayerShell.ts";
+export { PasswordForm, type PasswordSubmit } from "./PasswordForm.ts";
+export { PasswordGate, PASSWORD_PROMPT_ID, WRONG_PASSWORD_ID, type PasswordCheck } from "./PasswordGate.ts";
+export { InputField } from "./InputField.ts";
+export { LaunchScreen } from "./LaunchScreen.ts";
+export { LaunchScreenOverlay, CLICK_SWALLOW_MS } from "./LaunchScreenOverlay.ts";
+export { TitlePanel } from "./TitlePanel.ts";
+export { BackToAppButton } from "./BackToAppButton.ts";
+export { NavigationController, NavigationMode, disablesButtons, type INavigationController } from "./NavigationController.ts";
+export { CompositeNavigationController, type InteractionNavigationController } from "./CompositeNavigationController.ts";
+export { ViewportTracker, type ViewportPlatform } from "./ViewportTracker.ts";
+export { restrictionWarning, type RestrictionWarning, type WarningContext } from "./restrictionWarning.ts";
+export { trackPreloader, updatePreloader } from "./trackPreloader.ts";
+export { installPageScrollFunctions } from "./pageScroll.ts";
+export type * from "./shellModel.ts";
