@@ -427,7 +427,21 @@ export function drawBody(
         cx,
         cy,
         r,
-        { base: "#b8502c", light: "#e88a5a", dark: "#7a2f1a", craters: 10, maria: 5, caps: "#fbeee4" },
+        {
+          base: "#b8502c",
+          light: "#e88a5a",
+          dark: "#7a2f1a",
+          craters: 10,
+          // Acidalia, Syrtis Major, the Meridiani band, Erythraeum and Tyrrhenum
+          plains: [
+            [-0.3, -0.45, 0.26, 0.13],
+            [0.2, -0.08, 0.13, 0.3],
+            [-0.15, 0.12, 0.42, 0.1],
+            [-0.35, 0.36, 0.34, 0.13],
+            [0.45, 0.22, 0.2, 0.11],
+          ],
+          caps: "#fbeee4",
+        },
         name,
       );
     case "jupiter":
