@@ -1,85 +1,28 @@
-import { LifetimeBase } from "../../common/lifetime/LifetimeBase.ts";
-import type { EventDispatcher } from "../../common/events/EventDispatcher.ts";
-import type { PreventableAction } from "../../common/events/PreventableAction.ts";
+import { platform } from "../../common/environment/environment.ts";
+import { KeyboardController } from "../input/KeyboardController.ts";
+import { SlideTapController } from "../input/SlideTapController.ts";
 import { SwipeLeftRecognizer } from "../input/SwipeLeftRecognizer.ts";
 import { SwipeRightRecognizer } from "../input/SwipeRightRecognizer.ts";
+import { ZoomController } from "../input/ZoomController.ts";
 import { PresentationPlaybackController } from "../playback/PresentationPlaybackController.ts";
 import type { PlaybackLoader } from "../playback/playbackModel.ts";
 import { RestrictedPlaybackController } from "../restriction/RestrictedPlaybackController.ts";
-import type { PlaybackParts, ViewPlaybackController, ViewTapController, ViewZoomController } from "../view/viewModel.ts";
+import type { PlaybackParts, ViewPlaybackController, ViewRestrictedController, ViewTapController } from "../view/viewModel.ts";
 
-/**
- * Until the zoom controller is there: the slide fills the view at the base scale, centred, and
- * the scale changes only with the view's size.
- */
-class FittingZoom extends LifetimeBase implements ViewZoomController {
-  private readonly changed: EventDispatcher<[number, number, number]> = this.createEvent<[number, number, number]>();
-  private width: number;
-  private height: number;
-  private base = 1;
-
-  constructor(
-    private readonly slideWidth: number,
-    private readonly slideHeight: number,
-  ) {
-    super();
-    this.width = slideWidth;
-    this.height = slideHeight;
-  }
-
-  changeEvent(): EventDispatcher<[number, number, number]> {
-    return this.changed;
-  }
-
-  setEnabled(_flag: boolean): void {}
-
-  resetZoom(): void {
-    this.report();
-  }
-
-  resize(width: number, height: number, baseScale: number): void {
-    this.width = width;
-    this.height = height;
-    this.base = baseScale;
-    this.report();
-  }
-
-  private report(): void {
-    const left = (this.width - this.slideWidth * this.base) / 2;
-    const top = (this.height - this.slideHeight * this.base) / 2;
-    this.changed.dispatch(this.base, left, top);
-  }
-}
-
-/** Until the slide tap controller is there: taps and swipes change nothing. */
-class InertTapController extends LifetimeBase implements ViewTapController {
-  private readonly doubleTap = this.createEvent<unknown[]>();
-  private readonly swipeLeft = this.createEvent<[PreventableAction]>();
-  private readonly swipeRight = this.createEvent<[PreventableAction]>();
-  handleTap(_view: unknown, _event: Event): void {}
-  hasCurrentSlide(): boolean {
-    return false;
-  }
-  advance(): void {}
-  doubleTapEvent(): EventDispatcher<unknown[]> {
-    return this.doubleTap;
-  }
-  swipeLeftEvent(): EventDispatcher<[PreventableAction]> {
-    return this.swipeLeft;
-  }
-  swipeRightEvent(): EventDispatcher<[PreventableAction]> {
-    return this.swipeRight;
-  }
-}
-
-/** The playback side of the presentation player, as the player view builds it. */
+/** The playback side of the presentation player, as the player object and its view build it. */
 export function playbackParts(): PlaybackParts {
   return {
     swipeRecognizers: () => ({ left: new SwipeLeftRecognizer(), right: new SwipeRightRecognizer() }),
-    zoomController: (_root, _input, slideWidth, slideHeight) => new FittingZoom(slideWidth, slideHeight),
-    tapController: () => new InertTapController(),
-    keyboardController: () => ({}),
-    connectInput: () => {},
+    zoomController: (root, input, slideWidth, slideHeight, scaleBound) => new ZoomController(root, input, slideWidth, slideHeight, scaleBound),
+    tapController: (presentation, media) => new SlideTapController(presentation, media, { phoneLayout: platform.isPhoneLayout }),
+    keyboardController: (presentation, sound) => new KeyboardController(presentation.settings().navigation().keyboard(), presentation.slides(), sound),
+    connectInput: (tap: ViewTapController, keyboard: object, playback: ViewPlaybackController, restricted: ViewRestrictedController) => {
+      if (!(playback instanceof PresentationPlaybackController) || !(restricted instanceof RestrictedPlaybackController)) {
+        throw new Error("input needs the presentation playback controller and its restrictions");
+      }
+      if (tap instanceof SlideTapController) tap.setPlaybackControllers(playback, restricted);
+      if (keyboard instanceof KeyboardController) keyboard.setPlaybackController(restricted);
+    },
     playbackController: (args) =>
       new PresentationPlaybackController(
         args.presentation,

@@ -1,6 +1,5 @@
 import { LifetimeBase } from "../../common/lifetime/LifetimeBase.ts";
 import type { EventDispatcher } from "../../common/events/EventDispatcher.ts";
-import { PreventableAction } from "../../common/events/PreventableAction.ts";
 import { reportError } from "../../common/errors/errorReporter.ts";
 import { page } from "../../common/platform/page.ts";
 import { platform } from "../../common/environment/environment.ts";
@@ -205,7 +204,7 @@ export class PlayerView extends LifetimeBase {
     }
 
     this.setShown(false);
-    this.zoom.setEnabled(false);
+    this.zoom.enable(false);
   }
 
   resizeEvent(): EventDispatcher<[number, number, number, number]> {
@@ -364,7 +363,7 @@ export class PlayerView extends LifetimeBase {
 
   private updateZoomAvailability(): void {
     const enabled = this.shown() && this.currentSlideIsNormal() && this.presentation.settings().navigation().zoom().enabled();
-    this.zoom.setEnabled(enabled);
+    this.zoom.enable(enabled);
   }
 
   private updateEmbeddedPlayerSize(): void {
@@ -387,7 +386,7 @@ export class PlayerView extends LifetimeBase {
   }
 
   private onSlideSwitch(_index: number): void {
-    this.zoom.resetZoom();
+    this.zoom.setZoom(1);
     this.updateZoomAvailability();
     this.updateEmbeddedPlayerSize();
     this.framesLayerValue.invalidate();
@@ -503,30 +502,15 @@ export class PlayerView extends LifetimeBase {
     }
     if (!target || !this.container.contains(target)) return;
     event?.preventDefault();
-    this.slideTapController().doubleTapEvent().dispatch(event);
-  }
-
-  private swipeAllowed(dispatcher: EventDispatcher<[PreventableAction]>, action: PreventableAction): boolean {
-    const taps = this.slideTapController();
-    if (!taps.hasCurrentSlide()) return false;
-    dispatcher.dispatch(action);
-    if (action.actionPrevented()) return false;
-    if (!this.presentation.settings().navigation().mouse().enabled()) return false;
-    return this.currentSlideValue?.advanceOnClick() ?? false;
+    this.slideTapController().handleDoubleTap();
   }
 
   private onSwipeLeft(): void {
-    const taps = this.slideTapController();
-    if (this.swipeAllowed(taps.swipeLeftEvent(), this.newAction())) taps.advance();
+    this.slideTapController().handleSwipeLeft();
   }
 
   private onSwipeRight(): void {
-    const taps = this.slideTapController();
-    if (this.swipeAllowed(taps.swipeRightEvent(), this.newAction())) this.restricted.gotoPreviousSlide();
-  }
-
-  private newAction(): PreventableAction {
-    return new PreventableAction();
+    this.slideTapController().handleSwipeRight();
   }
 
   protected override disposeInternal(): void {

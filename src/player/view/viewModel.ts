@@ -1,5 +1,4 @@
 import type { EventDispatcher } from "../../common/events/EventDispatcher.ts";
-import type { PreventableAction } from "../../common/events/PreventableAction.ts";
 import type { GestureRecognizer } from "../../common/touch/GestureRecognizer.ts";
 import type { TouchInputAdapter } from "../../common/touch/TouchInputAdapter.ts";
 import type { PresentationClock } from "../clock/PresentationClock.ts";
@@ -54,22 +53,20 @@ export interface ViewRestrictedController {
   gotoSlide(index: number, autoStart?: boolean, restart?: boolean): void;
 }
 
-/** The slide tap controller's part in the gestures of the slide surface. */
+/** The slide tap controller's part in the gestures of the slide surface; it holds their conditions. */
 export interface ViewTapController {
   handleTap(view: unknown, event: Event): void;
-  hasCurrentSlide(): boolean;
-  advance(): void;
-  doubleTapEvent(): EventDispatcher<unknown[]>;
-  swipeLeftEvent(): EventDispatcher<[PreventableAction]>;
-  swipeRightEvent(): EventDispatcher<[PreventableAction]>;
+  handleSwipeLeft(): void;
+  handleSwipeRight(): void;
+  handleDoubleTap(): void;
 }
 
 export interface ViewZoomController {
   /** fired with (scale, left, top) */
   changeEvent(): EventDispatcher<[number, number, number]>;
-  setEnabled(flag: boolean): void;
-  /** zoom level 1, recentred; reports the change */
-  resetZoom(): void;
+  enable(flag: boolean): void;
+  /** the zoom level (1: the slide fits the view); recentres and reports the change */
+  setZoom(value: number): void;
   /** the view's new size and the scale at which the slide fills it */
   resize(width: number, height: number, baseScale: number): void;
 }

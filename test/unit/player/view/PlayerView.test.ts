@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { LifetimeBase } from "../../../../src/common/lifetime/LifetimeBase.ts";
 import type { EventDispatcher } from "../../../../src/common/events/EventDispatcher.ts";
-import type { PreventableAction } from "../../../../src/common/events/PreventableAction.ts";
 import { writeDescription } from "../../../../src/course/description/writeDescription.ts";
 import type { PresentationDefinition } from "../../../../src/course/description/PresentationDefinition.ts";
 import { PlayerResources } from "../../../../src/player/loading/PlayerResources.ts";
@@ -28,11 +27,11 @@ class FakeZoom extends LifetimeBase implements ViewZoomController {
   changeEvent() {
     return this.changed;
   }
-  setEnabled(flag: boolean) {
+  enable(flag: boolean) {
     this.enabled.push(flag);
   }
-  resetZoom() {
-    this.resets += 1;
+  setZoom(value: number) {
+    if (value === 1) this.resets += 1;
   }
   resize(width: number, height: number, base: number) {
     this.sizes.push([width, height, base]);
@@ -60,27 +59,19 @@ class FakeSwipe extends LifetimeBase implements SwipeRecognizer {
   }
 }
 
-class FakeTaps extends LifetimeBase implements ViewTapController {
-  readonly doubleTap = this.createEvent<unknown[]>();
-  readonly swipeLeft: EventDispatcher<[PreventableAction]> = this.createEvent<[PreventableAction]>();
-  readonly swipeRight: EventDispatcher<[PreventableAction]> = this.createEvent<[PreventableAction]>();
-  advanced = 0;
-  current = true;
-  handleTap() {}
-  hasCurrentSlide() {
-    return this.current;
+class FakeTaps implements ViewTapController {
+  calls: string[] = [];
+  handleTap() {
+    this.calls.push("tap");
   }
-  advance() {
-    this.advanced += 1;
+  handleSwipeLeft() {
+    this.calls.push("swipeLeft");
   }
-  doubleTapEvent() {
-    return this.doubleTap;
+  handleSwipeRight() {
+    this.calls.push("swipeRight");
   }
-  swipeLeftEvent() {
-    return this.swipeLeft;
-  }
-  swipeRightEvent() {
-    return this.swipeRight;
+  handleDoubleTap() {
+    this.calls.push("doubleTap");
   }
 }
 
@@ -136,26 +127,22 @@ interface Built {
   taps: FakeTaps;
   playback: FakePlayback;
   swipes: { left: FakeSwipe; right: FakeSwipe };
-  previous: number[];
 }
 
 const PLATFORM: ViewPlatform = { isTouchDevice: false, isMobileDevice: false, isPhoneLayout: false, isApplePhone: false, noStyledLocalFaces: false };
 
-function definition(zoom: boolean, swipes: boolean, advance: boolean): PresentationDefinition {
-  const slides = FULL_DEFINITION.slides.map((slide, i) => (i === 0 ? { ...slide, advanceOnClick: advance } : slide));
+function definition(zoom: boolean): PresentationDefinition {
   return {
     ...FULL_DEFINITION,
-    slides,
-    settings: { ...FULL_DEFINITION.settings, navigation: { ...FULL_DEFINITION.settings?.navigation, zoomEnabled: zoom, swipeNavigation: swipes } },
+    settings: { ...FULL_DEFINITION.settings, navigation: { ...FULL_DEFINITION.settings?.navigation, zoomEnabled: zoom } },
   } as PresentationDefinition;
 }
 
-function build(options: { zoom?: boolean; swipes?: boolean; advance?: boolean; platform?: Partial<ViewPlatform> } = {}): Built {
-  const presentation = readDescription(writeDescription(definition(options.zoom ?? true, options.swipes ?? true, options.advance ?? true)));
+function build(options: { zoom?: boolean; platform?: Partial<ViewPlatform> } = {}): Built {
+  const presentation = readDescription(writeDescription(definition(options.zoom ?? true)));
   const zoom = new FakeZoom();
   const taps = new FakeTaps();
   const swipes = { left: new FakeSwipe("scrollLeft"), right: new FakeSwipe("scrollRight") };
-  const previous: number[] = [];
   let playback: FakePlayback | null = null;
   const parts: PlaybackParts = {
     swipeRecognizers: () => swipes,
@@ -169,7 +156,7 @@ function build(options: { zoom?: boolean; swipes?: boolean; advance?: boolean; p
     },
     restrictedController: () => ({
       checkNavigationRestriction: () => null,
-      gotoPreviousSlide: () => previous.push(1),
+      gotoPreviousSlide: () => {},
       gotoSlide: () => {},
     }),
   };
@@ -178,7 +165,7 @@ function build(options: { zoom?: boolean; swipes?: boolean; advance?: boolean; p
   const context = new PlayerContext(new SlideCoreApi(), new PlayerResources(presentation), media, sound, taps, { actionAvailable: () => false }, new PresentationState());
   const view = new PlayerView(context, presentation, { parts, platform: { ...PLATFORM, ...options.platform } });
   document.body.appendChild(view.displayObject());
-  return { view, zoom, taps, playback: playback as unknown as FakePlayback, swipes, previous };
+  return { view, zoom, taps, playback: playback as unknown as FakePlayback, swipes };
 }
 
 afterEach(() => {
@@ -369,29 +356,11 @@ describe("PlayerView overlay flag and gestures", () => {
     expect(items.every((item) => sound.findVideoPlayer(item.id())?.visible() === item.media().visible())).toBe(true);
   });
 
-  it("a swipe left advances and a swipe right goes back, under the slide's and the settings' conditions", () => {
-    const { taps, playback, swipes, previous } = build();
+  it("hands the recognised swipes to the slide tap controller", () => {
+    const { taps, playback, swipes } = build();
     playback.switchTo(0);
     swipes.left.recognised.dispatch();
     swipes.right.recognised.dispatch();
-    expect([taps.advanced, previous.length]).toEqual([1, 1]);
-    taps.swipeLeft.addHandler((action: PreventableAction) => action.preventAction());
-    swipes.left.recognised.dispatch();
-    expect(taps.advanced).toBe(1);
-    taps.current = false;
-    swipes.right.recognised.dispatch();
-    expect(previous.length).toBe(1);
-  });
-
-  it("swipes do nothing with the mouse setting off or on a slide that does not advance on click", () => {
-    const off = build({ swipes: false });
-    off.playback.switchTo(0);
-    off.swipes.left.recognised.dispatch();
-    expect(off.taps.advanced).toBe(0);
-    document.body.replaceChildren();
-    const { taps, playback, swipes } = build({ advance: false });
-    playback.switchTo(0);
-    swipes.left.recognised.dispatch();
-    expect(taps.advanced).toBe(0);
+    expect(taps.calls).toEqual(["swipeLeft", "swipeRight"]);
   });
 });
