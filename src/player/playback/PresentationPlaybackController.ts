@@ -14,6 +14,7 @@ import type { SlideActionLike } from "../controllers/SlideAction.ts";
 import { SlideActionExecutor } from "../controllers/SlideActionExecutor.ts";
 import type { SlideController } from "../controllers/SlideController.ts";
 import { isQuizPassed } from "../embedded/isQuizPassed.ts";
+import type { LoaderSlide } from "../loading/loaderModel.ts";
 import type { SlideStateSource } from "../model/Slide.ts";
 import type { SlideShow } from "../model/SlideShow.ts";
 import { FlowReturnPoint } from "../navigation/FlowReturnPoint.ts";
@@ -801,7 +802,7 @@ export class PresentationPlaybackController extends LifetimeBase {
     }
   }
 
-  private onSlideLoaded(slide: { index(): number }): void {
+  private onSlideLoaded(slide: LoaderSlide): void {
     const pending = this.pending;
     if (!pending || pending.target !== slide.index()) return;
     this.dropPending();

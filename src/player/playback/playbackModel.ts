@@ -4,6 +4,7 @@ import type { SlideControllerContext } from "../controllers/controllerModel.ts";
 import type { SlideController } from "../controllers/SlideController.ts";
 import type { SoundMediaItem } from "../media/MediaItem.ts";
 import type { NarrationTimestamp } from "../media/NarrationTypes.ts";
+import type { LoaderSlide } from "../loading/loaderModel.ts";
 import type { SlideStateRecord, SlideStateSource } from "../model/Slide.ts";
 import type { SlideShow } from "../model/SlideShow.ts";
 import type { PresentationState } from "../state/PresentationState.ts";
@@ -73,7 +74,7 @@ export interface PlaybackPresentation {
 }
 
 export interface PlaybackLoader {
-  slideLoadedEvent(): EventDispatcher<[{ index(): number }]>;
+  slideLoadedEvent(): EventDispatcher<[LoaderSlide]>;
   setCurrentSlide(index: number): void;
   /** 2 when loaded */
   loadState(index: number): number;

@@ -5,6 +5,7 @@ import type { SlideActionLike } from "../../../../src/player/controllers/SlideAc
 import { SlideController } from "../../../../src/player/controllers/SlideController.ts";
 import { QuizSlideController, ScenarioSlideController } from "../../../../src/player/controllers/EmbeddedSlideControllers.ts";
 import { QuizContentView, ScenarioContentView } from "../../../../src/player/controllers/EmbeddedContentViews.ts";
+import type { LoaderSlide } from "../../../../src/player/loading/loaderModel.ts";
 import type { SoundMediaItem } from "../../../../src/player/media/MediaItem.ts";
 import { SlideShow } from "../../../../src/player/model/SlideShow.ts";
 import type { SlideStateRecord } from "../../../../src/player/model/Slide.ts";
@@ -126,7 +127,7 @@ export class FakeSlide implements PlaybackSlide {
 }
 
 export class FakeLoader {
-  readonly loaded = new EventDispatcher<[{ index(): number }]>();
+  readonly loaded = new EventDispatcher<[LoaderSlide]>();
   enabled = true;
   current = -1;
   constructor(private readonly slides: FakeSlide[]) {}
@@ -145,7 +146,7 @@ export class FakeLoader {
   finish(index: number): void {
     const slide = this.slides[index]!;
     slide.loaded = true;
-    this.loaded.dispatch(slide);
+    this.loaded.dispatch(slide as unknown as LoaderSlide);
   }
 }
 
