@@ -10,6 +10,15 @@ export interface PictureNeed {
 }
 
 export const PICTURES: Record<string, PictureNeed> = {
+  "note-wobble": { width: 64, height: 64, what: "note illustration, simple and bright on transparent: a small planet with a wobble arrow and a radar dish" },
+  "note-calendar": { width: 64, height: 64, what: "note illustration, simple and bright on transparent: a calendar page with a small red planet" },
+  "note-falling-probe": { width: 64, height: 64, what: "note illustration, simple and bright on transparent: a probe falling into swirling cloud layers" },
+  "note-paper": { width: 64, height: 64, what: "note illustration, simple and bright on transparent: a thin sheet of paper beside a ring edge" },
+  "note-titan-mercury": { width: 64, height: 64, what: "note illustration, simple and bright on transparent: an orange moon beside a slightly smaller grey planet" },
+  "note-ring-shadow": { width: 64, height: 64, what: "note illustration, simple and bright on transparent: a ringed planet with a dark shadow band across it" },
+  "note-frost": { width: 64, height: 64, what: "note illustration, simple and bright on transparent: a frost crystal over a pink icy ground" },
+  "note-brine": { width: 64, height: 64, what: "note illustration, simple and bright on transparent: a small grey world cut open with a blue layer inside" },
+  "note-long-way": { width: 64, height: 64, what: "note illustration, simple and bright on transparent: a spacecraft on a long dotted path to a small icy world" },
   "scale-venus": { width: 640, height: 300, what: "Venus and Earth, drawn to the same scale, side by side, on transparent" },
   "scale-earth-moon": { width: 640, height: 300, what: "Earth and the Moon drawn to the same scale, on transparent" },
   "scale-mars": { width: 640, height: 300, what: "Mars and Earth drawn to the same scale, on transparent" },

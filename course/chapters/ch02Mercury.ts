@@ -115,6 +115,7 @@ export const MERCURY: Chapter = {
         { kind: "p", text: "Over the core lies a thin rocky mantle and crust, only about 400 km thick in all." },
         { kind: "p", text: "Why is the core so big? One idea is that a giant collision early in Mercury’s history blasted away much of its outer rock. Another is that the heat of the young Sun kept lighter rock from gathering so close to it." },
         { kind: "p", text: "Part of the core is still molten, which is why Mercury has a magnetic field at all." },
+        { kind: "note", picture: "note-wobble", title: "Measured from afar", text: "Radar from Earth and the MESSENGER spacecraft measured tiny wobbles in Mercury’s spin and gravity. They show a liquid outer core around a solid inner core, much like Earth’s." },
       ],
     },
     {
@@ -135,6 +136,7 @@ export const MERCURY: Chapter = {
         { kind: "p", text: "Mercury’s axis is tilted by almost nothing, so the Sun always stays low on the horizon at the poles. The floors of deep polar craters never see sunlight and stay colder than **−170 °C**." },
         { kind: "p", text: "In 1991 radar beams from Earth found bright patches in these craters. The MESSENGER spacecraft later confirmed that they hold **water ice**, probably brought by comets and asteroids." },
         { kind: "note", picture: "note-dark-blanket", title: "Dark blankets", text: "Some of the ice is covered by a dark layer a few centimetres thick, thought to be organic material that also arrived with comets and keeps the ice from escaping." },
+        { kind: "p", text: "Mercury is not the only place with such ice: the Moon also has permanently shadowed craters at its poles." },
       ],
     },
     {

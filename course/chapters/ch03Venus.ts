@@ -157,6 +157,7 @@ export const VENUS: Chapter = {
         { kind: "p", text: "The clouds reflect about three quarters of the sunlight that falls on them, which is why Venus shines so brightly in our sky." },
         { kind: "p", text: "At the cloud tops the wind blows at about 360 km per hour and carries the clouds around the planet in only four days, while the planet itself takes 243 days to turn." },
         { kind: "note", picture: "note-cloud-station", title: "Earth-like, for a moment", text: "About 50 to 55 km above the surface, pressure and temperature are close to those on Earth’s surface. Some scientists have suggested floating stations there." },
+        { kind: "p", text: "The acid rain never reaches the ground: the drops evaporate again in the heat far above the surface." },
       ],
     },
     {

@@ -96,6 +96,7 @@ export const MARS: Chapter = {
         { kind: "p", text: "The caps are mostly **water ice**. In winter a layer of frozen carbon dioxide, *dry ice*, settles on top; in spring it turns straight back into gas." },
         { kind: "p", text: "Winds have carved spiral valleys into the northern cap. Layers in the ice record changes in the climate of Mars, like the rings of a tree." },
         { kind: "note", picture: "note-ice-melt", title: "A hidden sea", text: "If the southern cap melted, its water could cover the whole planet to a depth of about 11 m." },
+        { kind: "p", text: "The winter frost is so heavy that about a quarter of the carbon dioxide in the Martian air freezes onto the poles each year." },
       ],
     },
     {
@@ -287,6 +288,7 @@ export const MARS: Chapter = {
           ],
         },
         { kind: "p", text: "Space agencies and companies hope to land the first astronauts in the 2030s or later." },
+        { kind: "note", picture: "note-calendar", title: "A long stay", text: "Because the planets must line up again for the trip home, a crew might have to wait on Mars for well over a year before they could return." },
       ],
     },
   ],

@@ -124,6 +124,7 @@ export const JUPITER: Chapter = {
         { kind: "p", text: "Deeper still, the pressure squeezes hydrogen into **metallic hydrogen**, which conducts electricity. Currents in this vast layer make Jupiter’s magnetic field, the strongest of any planet." },
         { kind: "p", text: "At the centre, the Juno spacecraft found a large, *dilute* core: rock and ice mixed with hydrogen rather than a neat solid ball." },
         { kind: "p", text: "Jupiter is still shrinking very slowly and gives off more heat than it receives from the Sun." },
+        { kind: "note", picture: "note-falling-probe", title: "No place to land", text: "A probe falling into Jupiter would never reach solid ground: rising pressure and heat would crush and melt it long before." },
       ],
     },
     {
@@ -243,6 +244,7 @@ export const JUPITER: Chapter = {
         { kind: "p", text: "Besides the four giants, Jupiter has about ninety small moons. Four small **inner moons**, Metis, Adrastea, Amalthea and Thebe, orbit inside Io’s orbit." },
         { kind: "p", text: "Voyager 1 discovered Jupiter’s **rings** in 1979. They are thin and dark, made of fine dust knocked off the inner moons by tiny meteorite impacts." },
         { kind: "p", text: "Most of the outer moons are only a few km across. Many travel backwards around Jupiter on far, tilted orbits: they are probably captured asteroids." },
+        { kind: "p", text: "Jupiter’s gravity also herds two swarms of asteroids, the *Trojans*, which share its orbit ahead of and behind the planet. NASA’s Lucy mission is on its way to visit them." },
       ],
     },
     {

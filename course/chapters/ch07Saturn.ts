@@ -72,6 +72,7 @@ export const SATURN: Chapter = {
         { kind: "p", text: "The pieces range from grains of dust to chunks as big as a house. All together they hold less mass than the small moon Mimas." },
         { kind: "p", text: "How old are the rings? The clean ice measured by Cassini suggests a few hundred million years, young compared with Saturn. Others argue they are as old as the planet and stay clean somehow." },
         { kind: "p", text: "The faint outer **E ring** is different: it is fed by ice grains from the geysers of the moon Enceladus." },
+        { kind: "note", picture: "note-paper", title: "Thinner than paper", text: "If the rings were shrunk to the width of a football field, they would be far thinner than a sheet of paper." },
       ],
     },
     {
@@ -126,6 +127,7 @@ export const SATURN: Chapter = {
           ],
         },
         { kind: "p", text: "NASA’s *Dragonfly*, a flying drone, is planned to reach Titan in the 2030s." },
+        { kind: "note", picture: "note-titan-mercury", title: "Bigger than a planet", text: "Titan is larger than the planet Mercury, but has less than half of its mass." },
       ],
     },
     {
@@ -151,6 +153,7 @@ export const SATURN: Chapter = {
         { kind: "p", text: "Its most striking feature is **Herschel**, a crater 130 km wide, a third of the moon’s diameter. The impact that made it nearly shattered Mimas." },
         { kind: "p", text: "The giant crater gives Mimas a famous look, often compared to the Death Star of the Star Wars films." },
         { kind: "p", text: "In 2024 scientists reported that tiny wobbles in Mimas’s orbit point to a young ocean hidden under its battered surface." },
+        { kind: "p", text: "Mimas’s gravity also clears the Cassini Division, the widest gap in Saturn’s rings." },
       ],
     },
     {
@@ -219,6 +222,7 @@ export const SATURN: Chapter = {
         { kind: "p", text: "The winds are among the fastest in the Solar System. Along the equator they blow eastward at up to **1,800 km per hour**." },
         { kind: "p", text: "Saturn’s internal heat and its fast spin drive these winds; the planet also gives off more energy than it takes in from the Sun." },
         { kind: "note", picture: "note-ring-waves", title: "How long is a day?", text: "With no solid surface to watch, Saturn’s day was hard to measure. In 2019 scientists timed waves in the rings, shaken by Saturn’s insides, and found 10 hours 33 minutes." },
+        { kind: "p", text: "Both of Saturn’s poles hold long-lived storms like hurricanes, with eyes thousands of km wide." },
       ],
     },
     {
@@ -229,6 +233,7 @@ export const SATURN: Chapter = {
         { kind: "p", text: "Saturn’s axis is tilted by **26.7°**, a little more than Earth’s, so it has seasons too. Each one lasts about seven years." },
         { kind: "p", text: "As Saturn travels around the Sun, we see its rings from above, then edge-on, then from below. Seen edge-on, every 14 to 15 years, the thin rings almost vanish from view; the last time was in March 2025." },
         { kind: "p", text: "The changing sunlight shows in the clouds: in winter the hemisphere in the rings’ shadow turns a pale blue." },
+        { kind: "note", picture: "note-ring-shadow", title: "Ring shadows", text: "When sunlight strikes the rings at a low angle, they cast broad shadows across Saturn’s globe. Their changing shape marks the seasons." },
       ],
     },
     {
@@ -239,6 +244,7 @@ export const SATURN: Chapter = {
         { kind: "p", text: "At the centre lies a large, fuzzy core of rock and ice, perhaps 15 times the mass of Earth, mixed with hydrogen and helium." },
         { kind: "p", text: "Deep inside, helium may separate and fall like rain through the hydrogen. This slow rain releases heat and helps explain why Saturn is warmer than expected." },
         { kind: "p", text: "Strangely, Saturn’s magnetic field lines up almost exactly with its spin axis." },
+        { kind: "p", text: "Saturn’s atmosphere is about 96 % hydrogen and 3 % helium, with traces of methane, ammonia and water." },
       ],
     },
     {

@@ -121,6 +121,7 @@ export const NEPTUNE: Chapter = {
           ],
         },
         { kind: "p", text: "Triton is slowly spiralling inward. In a few billion years Neptune’s tides will tear it apart, perhaps into a ring." },
+        { kind: "note", picture: "note-frost", title: "Frost that comes and goes", text: "Triton has a very thin atmosphere of nitrogen. As its seasons change, the gas freezes onto the ground as frost and later turns back into gas." },
       ],
     },
     {

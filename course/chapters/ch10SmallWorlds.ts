@@ -86,6 +86,7 @@ export const SMALL_WORLDS: Chapter = {
         { kind: "p", text: "NASA’s **Dawn** orbited Ceres from 2015 to 2018. The famous bright spots in Occator crater turned out to be salts left behind by salty water rising from below." },
         { kind: "p", text: "Dawn also found **Ahuna Mons**, a lonely mountain about 4 km high, probably an ice volcano." },
         { kind: "p", text: "Ceres is named after the Roman goddess of farming and harvests. The word *cereal* comes from the same name." },
+        { kind: "note", picture: "note-brine", title: "A watery dwarf", text: "Ice may make up a quarter of Ceres’s mass, and Dawn found signs of salty water still liquid deep below the surface." },
       ],
     },
     {
@@ -114,6 +115,7 @@ export const SMALL_WORLDS: Chapter = {
           ],
         },
         { kind: "p", text: "On 1 January 2019 it flew past Arrokoth, a snowman-shaped body 6.6 billion km from the Sun: the most distant object ever visited." },
+        { kind: "note", picture: "note-long-way", title: "A long way from home", text: "New Horizons left Earth faster than any spacecraft before it, and still needed nine and a half years to reach Pluto." },
       ],
     },
     {
