@@ -34,7 +34,7 @@ describe("touch navigation on a fixture course", () => {
     const context = await browser.newContext({ hasTouch: true, viewport: { width: 720, height: 1040 } });
     const page = await context.newPage();
     const errors = collectPageErrors(page);
-    await page.goto(`${server.url}/navigation.html`);
+    await page.goto(new URL("navigation.html", server.url).href);
     await page.evaluate(() => (window as unknown as { navigationHarness: { start(): void } }).navigationHarness.start());
     await page.waitForFunction(() => (window as unknown as { navigationHarness: { state(): HarnessState | null } }).navigationHarness.state()?.slide === 0);
     const cdp = await context.newCDPSession(page);

@@ -151,8 +151,9 @@ async function switchBench(rounds: number, a: number, b: number) {
     times.push(t1 - t0);
     await new Promise((r) => setTimeout(r, 0));
   }
+  const mean = times.reduce((sum, t) => sum + t, 0) / times.length;
   times.sort((x, y) => x - y);
-  return { median: times[Math.floor(times.length / 2)] ?? NaN, worst: times[times.length - 1] ?? NaN, slides: presentation.slides().count() };
+  return { mean, median: times[Math.floor(times.length / 2)] ?? NaN, worst: times[times.length - 1] ?? NaN, slides: presentation.slides().count() };
 }
 
 (window as unknown as { navigationHarness: unknown }).navigationHarness = {
