@@ -528,3 +528,46 @@ describe("embedded players' events", () => {
     expect(h.controller.currentSlideIndex()).toBe(3);
   });
 });
+
+describe("normal slides' animation", () => {
+  it("resets the effect timelines and the animation of a slide entered without a saved timeline", () => {
+    const h = harness([{ type: "normal" }, { type: "normal" }]);
+    vi.setSystemTime(5000);
+    h.controller.gotoSlide(0);
+    expect(h.resets).toEqual(["a@5000", "b@5000"]);
+    expect(h.animations.get(0)!.log).toEqual(["reset 0,0"]);
+  });
+
+  it("with timelines kept saves the animation state on its change and restores it on return", () => {
+    const h = harness([{ type: "normal", steps: [[5, true]] }, { type: "normal" }], { keepTimelines: true });
+    h.controller.gotoSlide(0);
+    h.controller.gotoTimestamp(0, 0, 2, true);
+    const animation = h.animations.get(0)!;
+    animation.state = { seq: "moved" };
+    animation.change.dispatch(0);
+    expect(h.state.slideTimelineState(0)?.animationState()).toEqual({ seq: "moved" });
+    h.controller.gotoSlide(1);
+    animation.log.length = 0;
+    h.controller.gotoSlide(0, true, false);
+    expect(animation.log).toEqual(['restore {"seq":"moved"}', 'restore {"seq":"moved"}']);
+    expect(h.at()).toEqual([0, 0, 2]);
+  });
+
+  it("a seek into another slide resets its animation to the step and offset in ms and restores its trigger timelines", () => {
+    const h = harness([{ type: "normal" }, { type: "normal", steps: [[1, true], [5, true]] }], { keepTimelines: true });
+    h.controller.gotoSlide(1);
+    h.controller.gotoTimestamp(1, 1, 1, true);
+    h.controller.gotoSlide(0);
+    const animation = h.animations.get(1)!;
+    animation.log.length = 0;
+    h.controller.gotoTimestamp(1, 1, 2.5);
+    expect(animation.log).toEqual(["reset 1,2500", 'restoreTimelines {"seq":"saved"}']);
+  });
+
+  it("passes a trigger request to the current normal slide as a forced trigger", () => {
+    const h = harness([{ type: "normal" }]);
+    h.controller.gotoSlide(0);
+    h.controller.forwardTriggerRequest("spr3_abcdef");
+    expect(h.animations.get(0)!.log).toContain("trigger spr3_abcdef");
+  });
+});

@@ -13,7 +13,43 @@ import { PresentationPlaybackController } from "../../../../src/player/playback/
 import type { PlaybackContext, PlaybackSlide, PlaybackTransitionController } from "../../../../src/player/playback/playbackModel.ts";
 import { PresentationState } from "../../../../src/player/state/PresentationState.ts";
 import { TransitionClock } from "../../../../src/player/transitions/TransitionClock.ts";
-import { context as controllerContext, mediaList } from "../controllers/support.ts";
+import { context as controllerContext, FakeObjects, mediaList } from "../controllers/support.ts";
+import { NormalSlideController } from "../../../../src/player/controllers/NormalSlideController.ts";
+import { NormalSlideContentView } from "../../../../src/player/controllers/NormalSlideContentView.ts";
+import type { SlideAnimationPlayerContract } from "../../../../src/player/controllers/SlideAnimationPlayerContract.ts";
+
+/** An animation player that records what the playback controller asks of it. */
+export class RecordingAnimation implements SlideAnimationPlayerContract {
+  log: string[] = [];
+  state: unknown = { seq: "saved" };
+  readonly change = new EventDispatcher<[number]>();
+  readonly timelines = [{ name: "a" }, { name: "b" }];
+  activate(): void {}
+  deactivate(): void {}
+  play(): void {}
+  pause(): void {}
+  reset(step = -1, ms = 0): void {
+    this.log.push(`reset ${step},${ms}`);
+  }
+  effectTimelinePlayers(): readonly unknown[] {
+    return this.timelines;
+  }
+  changeEvent() {
+    return this.change;
+  }
+  persistState(): unknown {
+    return this.state;
+  }
+  restoreState(state: unknown): void {
+    this.log.push(`restore ${JSON.stringify(state)}`);
+  }
+  restoreTriggerTimelines(state: unknown): void {
+    this.log.push(`restoreTimelines ${JSON.stringify(state)}`);
+  }
+  activateTrigger(id: string): void {
+    this.log.push(`trigger ${id}`);
+  }
+}
 
 export interface SlideSpec {
   type?: string;
@@ -124,6 +160,13 @@ export class FakeSlide implements PlaybackSlide {
   wasCompleted(): boolean {
     return this.spec.wasCompleted ?? false;
   }
+  readonly objectStates = new FakeObjects();
+  objects() {
+    return this.objectStates;
+  }
+  triggerObjectIds(): string[] {
+    return [];
+  }
 }
 
 export class FakeLoader {
@@ -213,6 +256,7 @@ export function harness(specs: SlideSpec[], options: HarnessOptions = {}) {
   const transitions = new FakeTransitions();
   const transitionClock = new TransitionClock();
   const quizPlayers = new Map<number, FakeQuizPlayer>();
+  const animations = new Map<number, RecordingAnimation>();
   const scenarioPlayers = new Map<number, { events: EventDispatcher<[string]>; passed: boolean }>();
   const flow = new SlideShow("", options.flow ?? slides.map((_, i) => i));
   const presentation = {
@@ -266,10 +310,18 @@ export function harness(specs: SlideSpec[], options: HarnessOptions = {}) {
         const scenarioSlide = Object.assign(slide, { savedScenarioState: () => null, viewDurationOffset: () => 0 });
         return new ScenarioSlideController(scenarioSlide, new ScenarioContentView(element, player, false), clock);
       }
+      if (slide.type() === "normal") {
+        const animation = new RecordingAnimation();
+        animations.set(index, animation);
+        return new NormalSlideController(slide, new NormalSlideContentView(element, slide.objects()), clock, () => animation);
+      }
       return new SlideController(slide, { displayObject: () => element }, clock);
     },
   };
-  const controller = new PresentationPlaybackController(presentation, null, loader, factory, clock, context, transitions, transitionClock);
+  const resets: string[] = [];
+  const controller = new PresentationPlaybackController(presentation, null, loader, factory, clock, context, transitions, transitionClock, {
+    resetEffectTimeline: (player, timeMs) => resets.push(`${(player as { name: string }).name}@${timeMs}`),
+  });
   const log: string[] = [];
   controller.slideChangeEvent().addHandler((i: number) => log.push(`slideChange ${i}`));
   controller.slideControllerChangeEvent().addHandler((i: number) => log.push(`controllerChange ${i}`));
@@ -284,5 +336,5 @@ export function harness(specs: SlideSpec[], options: HarnessOptions = {}) {
     const t = clock.timestamp();
     return [t.slideIndex(), t.stepIndex(), Math.round(t.timeOffset() * 1000) / 1000];
   };
-  return { controller, slides, state, clock, loader, transitions, transitionClock, media, log, at, quizPlayers, scenarioPlayers, context };
+  return { controller, slides, state, clock, loader, transitions, transitionClock, media, log, at, quizPlayers, scenarioPlayers, context, animations, resets };
 }
