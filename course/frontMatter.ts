@@ -64,10 +64,9 @@ function slideRange(chapter: Chapter): string {
 }
 
 function topics(chapter: Chapter): Array<[number, string]> {
-  const named = new Map<number, string>();
-  for (const tile of chapter.menu.tiles ?? []) if (tile.to !== undefined) named.set(tile.to, tile.title);
-  for (const item of chapter.menu.contents) named.set(item.slide, item.title);
-  return chapter.slides.map((s) => [s.index, named.get(s.index) ?? ("title" in s ? s.title : "In pictures")]);
+  // The menu's short names first; else the slide's own title; a picture plate is named after the chapter.
+  const named = new Map(chapter.menu.contents.map((item) => [item.slide, item.title]));
+  return chapter.slides.map((s) => [s.index, named.get(s.index) ?? ("title" in s ? s.title : `${chapter.name} in pictures`)]);
 }
 
 /** The chapter's topics in one flowing paragraph: each slide number, then its title. */
