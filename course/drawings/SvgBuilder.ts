@@ -30,6 +30,7 @@ export class SvgBuilder {
   private readonly body: string[] = [];
   private counter = 0;
   private readonly fades: { side: "left" | "right" | "top" | "bottom"; width: number }[] = [];
+  private cornerRadius: number | undefined;
 
   constructor(
     readonly width: number,
@@ -100,8 +101,17 @@ export class SvgBuilder {
     this.fades.push({ side, width });
   }
 
+  /** Clips the whole picture to its box with rounded corners, for pictures shown as cards. */
+  roundCorners(radius: number): void {
+    this.cornerRadius = radius;
+  }
+
   toDrawing(): Drawing {
     let body = this.body.join("");
+    if (this.cornerRadius !== undefined) {
+      const clip = this.clip(`<rect width="${this.width}" height="${this.height}" rx="${n(this.cornerRadius)}"/>`);
+      body = `<g clip-path="${clip}">${body}</g>`;
+    }
     for (const { side, width } of this.fades) {
       const id = this.uid("fd");
       const [x1, y1, x2, y2] =

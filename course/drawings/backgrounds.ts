@@ -1,6 +1,7 @@
 import type { Drawing } from "./Drawing.ts";
 import { drawBody } from "./bodies.ts";
 import { ORBIT_DASH, PALETTE, STROKE } from "./palette.ts";
+import { glow, sky } from "./scenery.ts";
 import { starField } from "./starField.ts";
 import { n, SvgBuilder } from "./SvgBuilder.ts";
 
@@ -9,22 +10,6 @@ export const SLIDE_HEIGHT = 1040;
 
 /** The column slide text is laid in; stars stay quiet there. */
 const TEXT_COLUMN = { x: 30, y: 20, width: 660, height: 960 };
-
-function sky(b: SvgBuilder, top: string, bottom: string): void {
-  const fill = b.linear([
-    { offset: 0, color: top },
-    { offset: 1, color: bottom },
-  ]);
-  b.add(`<rect width="${b.width}" height="${b.height}" fill="${fill}"/>`);
-}
-
-function glow(b: SvgBuilder, cx: number, cy: number, r: number, color: string, opacity: number): void {
-  const fill = b.radial([
-    { offset: 0, color, opacity },
-    { offset: 1, color, opacity: 0 },
-  ]);
-  b.add(`<circle cx="${n(cx)}" cy="${n(cy)}" r="${n(r)}" fill="${fill}"/>`);
-}
 
 /** A planet's edge seen from low orbit, closing the page at the bottom. */
 function horizon(b: SvgBuilder, y: number, color: string, rim: string): void {

@@ -41,23 +41,20 @@ function km(name: string): number {
 export function sunAndEarthToScale(width = 680, height = 320): Drawing {
   const b = new SvgBuilder(width, height);
   // a card of deep sky: the Sun to scale is far too big to fit, so its limb runs off the card
-  const clip = b.clip(`<rect width="${width}" height="${height}" rx="16"/>`);
-  const inner = new SvgBuilder(width, height);
-  const sky = inner.linear([
+  b.roundCorners(16);
+  const sky = b.linear([
     { offset: 0, color: PALETTE.night },
     { offset: 1, color: PALETTE.deep },
   ]);
-  inner.add(`<rect width="${width}" height="${height}" fill="${sky}"/>`);
-  starField(inner, { x: 0, y: 0, width, height, count: 60, sparkles: 2, seed: "sun-earth-scale", dim: 0.8 });
+  b.add(`<rect width="${width}" height="${height}" fill="${sky}"/>`);
+  starField(b, { x: 0, y: 0, width, height, count: 60, sparkles: 2, seed: "sun-earth-scale", dim: 0.8 });
   const earthR = 4;
   const sunR = (km("sun") / km("earth")) * earthR;
   const limbX = width * 0.42;
-  drawBody(inner, "sun", limbX - sunR, height / 2, sunR, { corona: false });
+  drawBody(b, "sun", limbX - sunR, height / 2, sunR, { corona: false });
   const ex = width * 0.75;
-  drawBody(inner, "earth", ex, height / 2, earthR);
-  inner.add(`<circle cx="${n(ex)}" cy="${n(height / 2)}" r="16" fill="none" stroke="${PALETTE.mist}" stroke-opacity="0.7" stroke-width="${STROKE.hair}"/>`);
-  const markup = inner.toDrawing().svg.replace(/^<svg[^>]*>/, "").replace(/<\/svg>$/, "").replace(/id="/g, 'id="i').replace(/url\(#/g, "url(#i");
-  b.add(`<g clip-path="${clip}">${markup}</g>`);
+  drawBody(b, "earth", ex, height / 2, earthR);
+  b.add(`<circle cx="${n(ex)}" cy="${n(height / 2)}" r="16" fill="none" stroke="${PALETTE.mist}" stroke-opacity="0.7" stroke-width="${STROKE.hair}"/>`);
   b.add(`<rect x="1" y="1" width="${width - 2}" height="${height - 2}" rx="16" fill="none" stroke="${PALETTE.panelEdge}" stroke-width="2"/>`);
   return b.toDrawing();
 }
@@ -160,10 +157,16 @@ export interface Layer {
 }
 
 /** A body with a quarter cut away to show its layers, outermost first. */
-export function cutaway(body: BodyName, layers: readonly Layer[], size = 420): Drawing {
+export function cutaway(
+  body: BodyName,
+  layers: readonly Layer[],
+  size = 420,
+  extra: { under?: (b: SvgBuilder, c: number, r: number) => void; over?: (b: SvgBuilder, c: number, r: number) => void } = {},
+): Drawing {
   const b = new SvgBuilder(size, size);
   const c = size / 2;
   const r = size * 0.44;
+  extra.under?.(b, c, r);
   drawBody(b, body, c, c, r, { rings: false });
   for (const layer of layers) {
     const lr = r * layer.reach;
@@ -185,6 +188,7 @@ export function cutaway(body: BodyName, layers: readonly Layer[], size = 420): D
   b.add(
     `<path d="M${n(c)} ${n(c - r)}V${n(c)}H${n(c + r)}" fill="none" stroke="${PALETTE.night}" stroke-opacity="0.45" stroke-width="${STROKE.line}" stroke-linejoin="round"/>`,
   );
+  extra.over?.(b, c, r);
   return b.toDrawing();
 }
 

@@ -1,7 +1,7 @@
 import type { Drawing } from "./Drawing.ts";
 import { drawBody } from "./bodies.ts";
 import * as diagrams from "./diagrams.ts";
-import { glow, space } from "./innerPictures.ts";
+import { glow, space } from "./scenery.ts";
 import { landscape } from "./landscape.ts";
 import { arcArrow, arrow } from "./marks.ts";
 import { PALETTE, STROKE } from "./palette.ts";

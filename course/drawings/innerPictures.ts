@@ -5,27 +5,10 @@ import { landscape } from "./landscape.ts";
 import { phasePath } from "./lighting.ts";
 import { arcArrow, arrow, guide, markerDot, orbit } from "./marks.ts";
 import { PALETTE, STROKE } from "./palette.ts";
+import { glow, space } from "./scenery.ts";
 import { craftPortrait, craftRow } from "./spacecraft.ts";
-import { starField } from "./starField.ts";
 import { blobPath, n, SvgBuilder } from "./SvgBuilder.ts";
 import { seededRandom, seedOf } from "./seededRandom.ts";
-
-export function glow(b: SvgBuilder, cx: number, cy: number, r: number, color: string, opacity: number): void {
-  const fill = b.radial([
-    { offset: 0, color, opacity },
-    { offset: 1, color, opacity: 0 },
-  ]);
-  b.add(`<circle cx="${n(cx)}" cy="${n(cy)}" r="${n(r)}" fill="${fill}"/>`);
-}
-
-export function space(b: SvgBuilder, seed: string, stars = 120): void {
-  const fill = b.linear([
-    { offset: 0, color: PALETTE.night },
-    { offset: 1, color: PALETTE.deep },
-  ]);
-  b.add(`<rect width="${b.width}" height="${b.height}" fill="${fill}"/>`);
-  if (stars > 0) starField(b, { x: 0, y: 0, width: b.width, height: b.height, count: stars, sparkles: 3, seed });
-}
 
 /** A stretched orbit with the Sun off-centre and the nearest and farthest points marked. */
 export function stretchedOrbit(body: Parameters<typeof drawBody>[1], size: number, e: number, planetR: number): Drawing {

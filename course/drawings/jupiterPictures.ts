@@ -1,8 +1,8 @@
 import type { Drawing } from "./Drawing.ts";
 import { drawBody, type BodyName } from "./bodies.ts";
 import * as diagrams from "./diagrams.ts";
-import { glow, space } from "./innerPictures.ts";
-import { arcArrow, arrow, orbit } from "./marks.ts";
+import { glow, space } from "./scenery.ts";
+import { arcArrow, arcPath, arrow, orbit } from "./marks.ts";
 import { PALETTE, STROKE } from "./palette.ts";
 import { craftPortrait, craftRow } from "./spacecraft.ts";
 import { n, SvgBuilder } from "./SvgBuilder.ts";
@@ -47,7 +47,7 @@ function greatRedSpot(): Drawing {
   ]);
   b.add(`<ellipse cx="300" cy="155" rx="190" ry="95" fill="#f3e7d3"/>`, `<ellipse cx="300" cy="155" rx="170" ry="82" fill="${spot}"/>`);
   for (let i = 1; i <= 4; i++) {
-    b.add(arcArrow(300, 155, 170 - i * 32, 82 - i * 16, 200, 520 - i * 30, "#f6d0b8", 2).replace(/<path d="M[^"]*" fill="[^"]*"\/>$/, ""));
+    b.add(arcPath(300, 155, 170 - i * 32, 82 - i * 16, 200, 520 - i * 30, "#f6d0b8", 2));
   }
   b.add(`<circle cx="560" cy="155" r="${n(170 / 1.3 / 2)}" fill="none" stroke="#ffffff" stroke-width="3" stroke-dasharray="6 5"/>`);
   drawBody(b, "earth", 560, 155, 170 / 1.3 / 2 - 4);

@@ -29,6 +29,16 @@ export function arrow(
   );
 }
 
+/** An elliptical arc from one angle to another (degrees), without a head. */
+export function arcPath(cx: number, cy: number, rx: number, ry: number, from: number, to: number, color: string, width: number): string {
+  const rad = (d: number): number => (d * Math.PI) / 180;
+  const large = Math.abs(to - from) % 360 > 180 ? 1 : 0;
+  const sweep = to > from ? 1 : 0;
+  const x = (d: number): string => n(cx + Math.cos(rad(d)) * rx);
+  const y = (d: number): string => n(cy + Math.sin(rad(d)) * ry);
+  return `<path d="M${x(from)} ${y(from)}A${n(rx)} ${n(ry)} 0 ${large} ${sweep} ${x(to)} ${y(to)}" stroke="${color}" stroke-width="${n(width)}" stroke-linecap="round" fill="none"/>`;
+}
+
 /** A curved arrow along a circle arc, for spins and orbital motion. */
 export function arcArrow(
   cx: number,

@@ -1,6 +1,7 @@
 import type { Drawing } from "./Drawing.ts";
 import { drawBody } from "./bodies.ts";
-import { glow, iceDeposit } from "./innerPictures.ts";
+import { iceDeposit } from "./innerPictures.ts";
+import { glow } from "./scenery.ts";
 import { landscape, ridge } from "./landscape.ts";
 
 import { PALETTE, STROKE } from "./palette.ts";

@@ -1,7 +1,7 @@
 import type { Drawing } from "./Drawing.ts";
 import { drawBody } from "./bodies.ts";
-import { glow } from "./innerPictures.ts";
-import { arrowHead, arrow } from "./marks.ts";
+import { glow } from "./scenery.ts";
+import { arcArrow, arrowHead, arrow } from "./marks.ts";
 import { rocket } from "./marsPictures.ts";
 import { PALETTE } from "./palette.ts";
 import { asteroid } from "./smallBodies.ts";
@@ -272,6 +272,59 @@ const NOTES: Record<string, Note> = {
   binoculars: (b) => {
     drawBody(b, "neptune", 108, 22, 9);
     b.add(`<g transform="rotate(-30 52 80)"><rect x="14" y="62" width="30" height="46" rx="10" fill="#3a3f52" stroke="${INK}" stroke-width="2"/><rect x="54" y="62" width="30" height="46" rx="10" fill="#3a3f52" stroke="${INK}" stroke-width="2"/><rect x="40" y="72" width="18" height="14" fill="#5c6274"/><ellipse cx="29" cy="62" rx="13" ry="5" fill="#8fd3ff"/><ellipse cx="69" cy="62" rx="13" ry="5" fill="#8fd3ff"/></g>`);
+  },
+  wobble: (b) => {
+    drawBody(b, "mercury", 46, 46, 24);
+    b.add(arcArrow(46, 46, 34, 12, 200, 340, GOLD, 3));
+    b.add(`<path d="M84 104Q104 118 124 104Z" fill="#eef1f7"/><path d="M104 110V124M94 124H114" ${stroke(PALETTE.mist, 3)}/><path d="M96 100Q84 86 70 76" ${stroke(PALETTE.sunLight, 2.5)} stroke-dasharray="3 5"/>`);
+  },
+  calendar: (b) => {
+    b.add(`<rect x="16" y="20" width="96" height="92" rx="8" fill="${INK}"/><rect x="16" y="20" width="96" height="22" rx="8" fill="${PALETTE.coral}"/><rect x="16" y="34" width="96" height="8" fill="${PALETTE.coral}"/>`);
+    b.add(`<path d="M38 12V28M90 12V28" ${stroke(PALETTE.mist, 5)}/>`);
+    for (let r = 0; r < 3; r++) for (let c = 0; c < 5; c++) b.add(`<rect x="${26 + c * 16}" y="${52 + r * 16}" width="10" height="10" rx="2" fill="#c9d3ee"/>`);
+    drawBody(b, "mars", 92, 94, 14);
+  },
+  "falling-probe": (b) => {
+    b.add(`<path d="M0 70Q32 58 64 70T128 68V128H0Z" fill="#e9d6b9"/><path d="M0 92Q32 80 64 92T128 90V128H0Z" fill="#c69872"/><path d="M0 112Q32 102 64 112T128 110V128H0Z" fill="#a9714a"/>`);
+    b.add(`<path d="M20 76q14 -8 28 0M80 98q14 -8 28 0" ${stroke("#f3e7d3", 2)}/>`);
+    b.add(`<path d="M56 16H72L76 36H52Z" fill="#d9a441"/><path d="M50 36Q64 46 78 36Z" fill="#9c6a1c"/>`, arrow(64, 46, 64, 66, PALETTE.sunLight, 3));
+  },
+  paper: (b) => {
+    b.add(`<path d="M8 76Q64 60 120 76V84Q64 68 8 84Z" fill="#cdb98e"/>`);
+    b.add(`<g transform="rotate(-8 64 40)"><path d="M40 14H84V62H40Z" fill="${INK}"/><path d="M84 14V62L80 58V18Z" fill="#c9d3ee"/></g>`);
+    b.add(`<path d="M32 100H96" ${stroke(GOLD, 2)}/>${arrowHead(30, 100, Math.PI, GOLD, 2)}${arrowHead(98, 100, 0, GOLD, 2)}`);
+  },
+  "titan-mercury": (b) => {
+    drawBody(b, "titan", 42, 64, 30);
+    drawBody(b, "mercury", 98, 66, 28);
+  },
+  "ring-shadow": (b) => {
+    drawBody(b, "saturn", 64, 64, 26, { ringOpen: 0.34 });
+    const clip = b.clip(`<circle cx="64" cy="64" r="26"/>`);
+    b.add(`<g clip-path="${clip}"><ellipse cx="64" cy="50" rx="56" ry="7" transform="rotate(-14 64 64)" fill="${PALETTE.night}" fill-opacity="0.7"/></g>`);
+  },
+  frost: (b) => {
+    b.add(`<path d="M0 96Q32 86 64 94T128 92V128H0Z" fill="#e8c9c0"/><path d="M0 112Q40 104 80 112T128 110V128H0Z" fill="#d4a89c"/>`);
+    for (let i = 0; i < 6; i++) {
+      const a = (i / 6) * Math.PI * 2;
+      const x = 64 + Math.cos(a) * 30;
+      const y = 48 + Math.sin(a) * 30;
+      const bx = 64 + Math.cos(a) * 18;
+      const by = 48 + Math.sin(a) * 18;
+      b.add(
+        `<path d="M64 48L${n(x)} ${n(y)}" ${stroke("#eef6ff", 4)}/>`,
+        `<path d="M${n(bx)} ${n(by)}L${n(bx + Math.cos(a + 0.7) * 9)} ${n(by + Math.sin(a + 0.7) * 9)}M${n(bx)} ${n(by)}L${n(bx + Math.cos(a - 0.7) * 9)} ${n(by + Math.sin(a - 0.7) * 9)}" ${stroke("#eef6ff", 3)}/>`,
+      );
+    }
+  },
+  brine: (b) => {
+    drawBody(b, "ceres", 64, 64, 46);
+    b.add(`<path d="M64 64L64 18A46 46 0 0 1 110 64Z" fill="#6e6a64"/><path d="M64 64L64 30A34 34 0 0 1 98 64Z" fill="#3c7be0"/><path d="M64 64L64 42A22 22 0 0 1 86 64Z" fill="#8a7a6a"/>`);
+  },
+  "long-way": (b) => {
+    drawBody(b, "pluto", 104, 24, 12);
+    b.add(`<path d="M16 110Q20 60 60 52T96 32" ${stroke(PALETTE.mist, 2.5)} stroke-dasharray="2 6"/>`);
+    drawCraft(b, "new-horizons", -2, 84, 0.16);
   },
   plutoids: (b) => {
     const bodies: [Parameters<typeof drawBody>[1], number][] = [

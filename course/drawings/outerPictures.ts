@@ -1,7 +1,7 @@
 import type { Drawing } from "./Drawing.ts";
 import { drawBody, type BodyName } from "./bodies.ts";
 import * as diagrams from "./diagrams.ts";
-import { glow, space } from "./innerPictures.ts";
+import { glow, space } from "./scenery.ts";
 import { windBands } from "./jupiterPictures.ts";
 import { landscape } from "./landscape.ts";
 import { nightSide } from "./lighting.ts";

@@ -1,7 +1,7 @@
 import type { Drawing } from "./Drawing.ts";
 import { drawBody } from "./bodies.ts";
 import { LAYERS } from "./diagrams.ts";
-import { glow, space } from "./innerPictures.ts";
+import { glow, space } from "./scenery.ts";
 import { guide, markerDot, orbit } from "./marks.ts";
 import { PALETTE, STROKE } from "./palette.ts";
 import { starField } from "./starField.ts";
@@ -15,12 +15,11 @@ import { seededRandom, seedOf } from "./seededRandom.ts";
 
 function badge(): Drawing {
   const b = new SvgBuilder(480, 240);
-  const clip = b.clip(`<rect width="480" height="240" rx="24"/>`);
-  const inner = new SvgBuilder(480, 240);
-  space(inner, "quiz-badge", 80);
-  glow(inner, 70, 120, 140, PALETTE.sun, 0.4);
-  for (const rx of [130, 190, 260, 340, 420]) inner.add(orbit(70, 120, rx, rx * 0.42, 0.45));
-  drawBody(inner, "sun", 70, 120, 50);
+  b.roundCorners(24);
+  space(b, "quiz-badge", 80);
+  glow(b, 70, 120, 140, PALETTE.sun, 0.4);
+  for (const rx of [130, 190, 260, 340, 420]) b.add(orbit(70, 120, rx, rx * 0.42, 0.45));
+  drawBody(b, "sun", 70, 120, 50);
   const planets: [Parameters<typeof drawBody>[1], number, number][] = [
     ["mercury", 130, -20],
     ["venus", 190, 25],
@@ -30,10 +29,8 @@ function badge(): Drawing {
   ];
   for (const [p, rx, deg] of planets) {
     const a = (deg * Math.PI) / 180;
-    drawBody(inner, p, 70 + Math.cos(a) * rx, 120 + Math.sin(a) * rx * 0.42, p === "jupiter" ? 16 : p === "mercury" ? 6 : 9);
+    drawBody(b, p, 70 + Math.cos(a) * rx, 120 + Math.sin(a) * rx * 0.42, p === "jupiter" ? 16 : p === "mercury" ? 6 : 9);
   }
-  const markup = inner.toDrawing().svg.replace(/^<svg[^>]*>/, "").replace(/<\/svg>$/, "");
-  b.add(`<g clip-path="${clip}">${markup.replace(/id="/g, 'id="q').replace(/url\(#/g, "url(#q")}</g>`);
   // a ticked badge: the quiz's mark
   b.add(`<circle cx="400" cy="64" r="30" fill="${PALETTE.sun}" stroke="${PALETTE.night}" stroke-width="3"/>`);
   b.add(`<path d="M385 65l10 10l20 -22" fill="none" stroke="${PALETTE.night}" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>`);

@@ -1,7 +1,7 @@
 import type { Drawing } from "./Drawing.ts";
 import { drawBody } from "./bodies.ts";
 import * as diagrams from "./diagrams.ts";
-import { space } from "./innerPictures.ts";
+import { space } from "./scenery.ts";
 import { windBands } from "./jupiterPictures.ts";
 import { landscape } from "./landscape.ts";
 import { orbit } from "./marks.ts";

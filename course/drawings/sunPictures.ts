@@ -4,18 +4,10 @@ import * as diagrams from "./diagrams.ts";
 import { landscape } from "./landscape.ts";
 import { arrow, guide, markerDot, orbit } from "./marks.ts";
 import { PALETTE, STROKE } from "./palette.ts";
+import { glow, space } from "./scenery.ts";
 import { craftRow } from "./spacecraft.ts";
-import { starField } from "./starField.ts";
 import { blobPath, n, SvgBuilder } from "./SvgBuilder.ts";
 import { seededRandom, seedOf } from "./seededRandom.ts";
-
-function glow(b: SvgBuilder, cx: number, cy: number, r: number, color: string, opacity: number): void {
-  const fill = b.radial([
-    { offset: 0, color, opacity },
-    { offset: 1, color, opacity: 0 },
-  ]);
-  b.add(`<circle cx="${n(cx)}" cy="${n(cy)}" r="${n(r)}" fill="${fill}"/>`);
-}
 
 function prominence(b: SvgBuilder, x0: number, y0: number, x1: number, y1: number, height: number, width: number): void {
   const soft = b.blur(width * 0.4);
@@ -35,18 +27,9 @@ function limb(b: SvgBuilder, cx: number, cy: number, r: number): void {
   b.add(`<circle cx="${n(cx)}" cy="${n(cy)}" r="${n(r)}" fill="none" stroke="${PALETTE.coral}" stroke-opacity="0.8" stroke-width="${n(Math.max(3, r * 0.012))}"/>`);
 }
 
-function sky(b: SvgBuilder, seed: string, stars = 80): void {
-  const fill = b.linear([
-    { offset: 0, color: PALETTE.night },
-    { offset: 1, color: PALETTE.deep },
-  ]);
-  b.add(`<rect width="${b.width}" height="${b.height}" fill="${fill}"/>`);
-  if (stars > 0) starField(b, { x: 0, y: 0, width: b.width, height: b.height, count: stars, sparkles: 2, seed });
-}
-
 function plateSun(): Drawing {
   const b = new SvgBuilder(720, 1040);
-  sky(b, "plate-sun", 160);
+  space(b, "plate-sun", 160);
   limb(b, 360, 1130, 860);
   // a richer face for the close-up: a warmer centre and bright plages
   const clip = b.clip(`<circle cx="360" cy="1130" r="860"/>`);
@@ -308,21 +291,21 @@ function cme(): Drawing {
 }
 
 function sunLayers(): Drawing {
-  const d = diagrams.cutaway("sun", [
-    { color: "#ffc94a", reach: 1 },
-    { color: "#f0713f", reach: 0.97 },
-    { color: "#f7a033", reach: 0.7 },
-    { color: "#fff2b0", reach: 0.25 },
-  ], 400);
-  // chromosphere rim and corona around the cut sphere
-  const b = new SvgBuilder(d.width, d.height);
-  const c = d.width / 2;
-  const r = d.width * 0.44;
-  glow(b, c, c, r * 1.14, "#fff3d6", 0.6);
-  const inner = d.svg.replace(/^<svg[^>]*>/, "").replace(/<\/svg>$/, "").replace(/id="/g, 'id="x').replace(/url\(#/g, "url(#x");
-  b.add(inner);
-  b.add(`<circle cx="${c}" cy="${c}" r="${n(r + 2)}" fill="none" stroke="${PALETTE.coral}" stroke-width="4"/>`);
-  return b.toDrawing();
+  // the cut Sun with its corona behind and the chromosphere's red rim around it
+  return diagrams.cutaway(
+    "sun",
+    [
+      { color: "#ffc94a", reach: 1 },
+      { color: "#f0713f", reach: 0.97 },
+      { color: "#f7a033", reach: 0.7 },
+      { color: "#fff2b0", reach: 0.25 },
+    ],
+    400,
+    {
+      under: (b, c, r) => glow(b, c, c, r * 1.14, "#fff3d6", 0.6),
+      over: (b, c, r) => b.add(`<circle cx="${c}" cy="${c}" r="${n(r + 2)}" fill="none" stroke="${PALETTE.coral}" stroke-width="4"/>`),
+    },
+  );
 }
 
 function sunCore(): Drawing {
@@ -372,7 +355,7 @@ function sunZones(): Drawing {
 
 function sunAtmosphere(): Drawing {
   const b = new SvgBuilder(300, 300);
-  sky(b, "atmo", 30);
+  space(b, "atmo", 30);
   const cx = 150;
   const cy = 420;
   const r = 250;
@@ -429,7 +412,7 @@ function solarWind(): Drawing {
 
 function heliosphere(): Drawing {
   const b = new SvgBuilder(640, 300);
-  sky(b, "helio", 70);
+  space(b, "helio", 70);
   const bubble = b.radial(
     [
       { offset: 0, color: PALETTE.violet, opacity: 0.05 },
@@ -482,7 +465,7 @@ function aurora(): Drawing {
 
 function totalEclipse(): Drawing {
   const b = new SvgBuilder(640, 300);
-  sky(b, "eclipse", 60);
+  space(b, "eclipse", 60);
   const rand = seededRandom(seedOf("corona"));
   for (let i = 0; i < 14; i++) {
     const a = rand() * Math.PI * 2;
