@@ -1,6 +1,6 @@
 import type { EventDispatcher } from "../../common/events/EventDispatcher.ts";
 import { PreventableAction } from "../../common/events/PreventableAction.ts";
-import { reportAssertion, reportError } from "../../common/errors/errorReporter.ts";
+import { reportAssertion, reportError, reportErrorMessage } from "../../common/errors/errorReporter.ts";
 import { LifetimeBase } from "../../common/lifetime/LifetimeBase.ts";
 import { page } from "../../common/platform/page.ts";
 import { time } from "../../common/platform/time.ts";
@@ -169,6 +169,8 @@ export class PresentationPlaybackController extends LifetimeBase {
     });
 
     this.subscribe(loader.slideLoadedEvent(), this.onSlideLoaded, this);
+    const failed = loader.slideLoadFailedEvent?.();
+    if (failed) this.subscribe(failed, this.onSlideLoadFailed, this);
     this.subscribe(clock.timestampChangedEvent(), this.onClockChanged, this);
     this.subscribe(clock.suspendEvent(), () => this.transitionClock.suspend(), this);
     this.subscribe(clock.resumeEvent(), () => this.transitionClock.resume(), this);
@@ -466,6 +468,7 @@ export class PresentationPlaybackController extends LifetimeBase {
       this.saveCurrentTimeline();
       this.loader.setCurrentSlide(slideIndex);
       if (!slide.isLoaded()) {
+        if (this.loadFailed(slideIndex)) return;
         this.setPending({ kind: "timestamp", target: slideIndex, args: [slideIndex, stepIndex, timeOffset, autoPlay] });
         return;
       }
@@ -597,6 +600,7 @@ export class PresentationPlaybackController extends LifetimeBase {
     if (this.transitionController.state() !== "idle") this.transitionController.endTransition();
     this.loader.setCurrentSlide(target);
     if (this.loader.loadState(target) !== LOADED) {
+      if (this.loadFailed(target)) return;
       this.setPending({ kind: "switch", target, hint, args: [target, autoStart, addHistory, reverse, dispatch, withTransition, restoreTimeline] });
       return;
     }
@@ -811,6 +815,20 @@ export class PresentationPlaybackController extends LifetimeBase {
       this.switchSlide(...pending.args);
     }
     else this.gotoTimestamp(...pending.args);
+  }
+
+  /** A slide that failed to load never arrives: the switch waiting for it is given up, and the player stays where it is. */
+  private onSlideLoadFailed(slide: LoaderSlide): void {
+    const pending = this.pending;
+    if (!pending || pending.target !== slide.index()) return;
+    this.dropPending();
+    reportErrorMessage(`slide ${slide.index()} could not be loaded`, false);
+  }
+
+  private loadFailed(index: number): boolean {
+    if (!this.loader.wasAttempted?.(index)) return false;
+    reportErrorMessage(`slide ${index} could not be loaded`, false);
+    return true;
   }
 
   private onAnimationChanged(index: number): void {

@@ -75,6 +75,9 @@ export interface PlaybackPresentation {
 
 export interface PlaybackLoader {
   slideLoadedEvent(): EventDispatcher<[LoaderSlide]>;
+  slideLoadFailedEvent?(): EventDispatcher<[LoaderSlide]>;
+  /** whether the slide's load has ended, loaded or failed */
+  wasAttempted?(index: number): boolean;
   setCurrentSlide(index: number): void;
   /** 2 when loaded */
   loadState(index: number): number;

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { GotoSlideAction, SlideAction } from "../../../../src/player/controllers/SlideAction.ts";
 import { QuizResultSummary } from "../../../../src/player/model/ResultSummary.ts";
 import { SlideShow } from "../../../../src/player/model/SlideShow.ts";
+import { setErrorSink } from "../../../../src/common/errors/errorReporter.ts";
 import { TICK_PERIOD_MS } from "../../../../src/player/playback/PresentationPlaybackController.ts";
 import { harness } from "./support.ts";
 
@@ -113,6 +114,22 @@ describe("the slide switch", () => {
     expect(h.clock.buffering()).toBe(false);
     expect(h.controller.currentSlideIndex()).toBe(1);
     expect(h.clock.started()).toBe(false);
+  });
+
+  it("gives up a switch whose slide failed to load, and does not wait for a slide that failed before", () => {
+    const reports: string[] = [];
+    setErrorSink((report) => reports.push(report.message));
+    const h = harness([{}, { loaded: false }]);
+    h.controller.gotoSlide(0);
+    h.controller.gotoSlide(1);
+    h.loader.fail(1);
+    expect(h.clock.buffering()).toBe(false);
+    expect(h.controller.currentSlideIndex()).toBe(0);
+    h.controller.gotoSlide(1);
+    h.controller.gotoTimestamp(1, 0, 1);
+    expect(h.clock.buffering()).toBe(false);
+    expect(reports).toEqual(["slide 1 could not be loaded", "slide 1 could not be loaded", "slide 1 could not be loaded"]);
+    setErrorSink();
   });
 
   it("drops a pending switch when a later one goes to a loaded slide", () => {

@@ -171,6 +171,8 @@ export class FakeSlide implements PlaybackSlide {
 
 export class FakeLoader {
   readonly loaded = new EventDispatcher<[LoaderSlide]>();
+  readonly failed = new EventDispatcher<[LoaderSlide]>();
+  readonly attempted = new Set<number>();
   enabled = true;
   current = -1;
   constructor(private readonly slides: FakeSlide[]) {}
@@ -185,6 +187,16 @@ export class FakeLoader {
   }
   setEnabled(flag: boolean): void {
     this.enabled = flag;
+  }
+  slideLoadFailedEvent() {
+    return this.failed;
+  }
+  wasAttempted(index: number): boolean {
+    return this.attempted.has(index) || !!this.slides[index]?.loaded;
+  }
+  fail(index: number): void {
+    this.attempted.add(index);
+    this.failed.dispatch(this.slides[index] as unknown as LoaderSlide);
   }
   finish(index: number): void {
     const slide = this.slides[index]!;
