@@ -3,46 +3,56 @@ import { menuBackground, quizBackground, slideBackground, titleBackground } from
 import { BODY_NAMES } from "./bodies.ts";
 import { roundButton } from "./buttons.ts";
 import { craftIcon, CRAFT_ICON_NAMES } from "./craftIcons.ts";
-import { icon, ICON_NAMES } from "./icons.ts";
-import { bodyPortrait } from "./illustrations.ts";
-import { note, NOTE_NAMES } from "./notes.ts";
 import { toScale } from "./diagrams.ts";
 import { EARTH_PICTURES } from "./earthPictures.ts";
+import { icon, ICON_NAMES } from "./icons.ts";
+import { bodyPortrait } from "./illustrations.ts";
 import { INNER_PICTURES } from "./innerPictures.ts";
 import { JUPITER_PICTURES } from "./jupiterPictures.ts";
 import { MARS_PICTURES } from "./marsPictures.ts";
+import { note, NOTE_NAMES } from "./notes.ts";
 import { OUTER_PICTURES } from "./outerPictures.ts";
 import { SATURN_PICTURES } from "./saturnPictures.ts";
 import { SUN_PICTURES } from "./sunPictures.ts";
 
-const GROUPS: readonly Record<string, () => Drawing>[] = [SUN_PICTURES, INNER_PICTURES, EARTH_PICTURES, MARS_PICTURES, JUPITER_PICTURES, SATURN_PICTURES, OUTER_PICTURES];
+/** The chapters' own pictures, by chapter. */
+const CHAPTER_GROUPS: readonly Record<string, () => Drawing>[] = [
+  SUN_PICTURES,
+  INNER_PICTURES,
+  EARTH_PICTURES,
+  MARS_PICTURES,
+  JUPITER_PICTURES,
+  SATURN_PICTURES,
+  OUTER_PICTURES,
+];
 
 function table(): Record<string, Drawing> {
-  const drawings: Record<string, Drawing> = {
-    "background": slideBackground(),
-    "background-title": titleBackground(),
-    "background-menu": menuBackground(),
-    "quiz-background": quizBackground(),
-    // buttons are drawn at twice their shown size: they are small and sharp edges matter
-    "back-button": roundButton("back", 196),
-    "button-info": roundButton("info", 144),
-    "button-replay": roundButton("replay", 192),
-    "button-start": roundButton("play", 440),
+  const drawings: Record<string, Drawing> = {};
+  const put = (name: string, drawing: Drawing): void => {
+    if (name in drawings) throw new Error(`two drawings named ${name}`);
+    drawings[name] = drawing;
   };
-  for (const name of BODY_NAMES) {
-    drawings[`body-${name}`] = name === "saturn" ? bodyPortrait(name, 480, 260) : bodyPortrait(name, 320);
-  }
-  drawings["scale-venus"] = toScale(["venus", "earth"]);
-  drawings["scale-earth-moon"] = toScale(["earth", "moon"]);
-  drawings["scale-mars"] = toScale(["mars", "earth"]);
-  drawings["scale-saturn"] = toScale(["saturn", "earth"]);
-  drawings["scale-uranus"] = toScale(["uranus", "earth"]);
-  drawings["scale-neptune"] = toScale(["neptune", "earth"]);
-  for (const name of ICON_NAMES) drawings[`icon-${name}`] = icon(name);
-  for (const name of NOTE_NAMES) drawings[`note-${name}`] = note(name);
-  for (const name of CRAFT_ICON_NAMES) drawings[`craft-${name}`] = craftIcon(name);
-  for (const group of GROUPS) {
-    for (const [name, draw] of Object.entries(group)) drawings[name] = draw();
+  put("background", slideBackground());
+  put("background-title", titleBackground());
+  put("background-menu", menuBackground());
+  put("quiz-background", quizBackground());
+  // buttons are drawn at twice their shown size: they are small and sharp edges matter
+  put("back-button", roundButton("back", 196));
+  put("button-info", roundButton("info", 144));
+  put("button-replay", roundButton("replay", 192));
+  put("button-start", roundButton("play", 440));
+  for (const name of BODY_NAMES) put(`body-${name}`, name === "saturn" ? bodyPortrait(name, 480, 260) : bodyPortrait(name, 320));
+  put("scale-venus", toScale(["venus", "earth"]));
+  put("scale-earth-moon", toScale(["earth", "moon"]));
+  put("scale-mars", toScale(["mars", "earth"]));
+  put("scale-saturn", toScale(["saturn", "earth"]));
+  put("scale-uranus", toScale(["uranus", "earth"]));
+  put("scale-neptune", toScale(["neptune", "earth"]));
+  for (const name of ICON_NAMES) put(`icon-${name}`, icon(name));
+  for (const name of NOTE_NAMES) put(`note-${name}`, note(name));
+  for (const name of CRAFT_ICON_NAMES) put(`craft-${name}`, craftIcon(name));
+  for (const group of CHAPTER_GROUPS) {
+    for (const [name, draw] of Object.entries(group)) put(name, draw());
   }
   return drawings;
 }
