@@ -73,11 +73,8 @@ export class ViewportTracker extends Disposable {
     doc.addEventListener("touchend", (event) => this.guarded(() => this.onTouchEnd(event)), true);
     doc.addEventListener("touchstart", (event) => this.guarded(() => this.onTouchStart(event)), { capture: true, passive: false });
 
-    const previousResize = hooks.onresize;
-    hooks.onresize = (event: UIEvent) => {
-      if (typeof previousResize === "function") this.guarded(() => previousResize.call(hooks, event));
-      this.guarded(() => this.update());
-    };
+    // added after any handler the page set, which therefore runs first
+    hooks.addEventListener("resize", () => this.guarded(() => this.update()));
     hooks.onorientationchange = () => this.guarded(() => this.onOrientationChange());
 
     if (env.isIosInFrame) readableFrameElement(win)?.setAttribute("scrolling", "no");
