@@ -269,7 +269,7 @@ export function harness(specs: SlideSpec[], options: HarnessOptions = {}) {
   const transitionClock = new TransitionClock();
   const quizPlayers = new Map<number, FakeQuizPlayer>();
   const animations = new Map<number, RecordingAnimation>();
-  const scenarioPlayers = new Map<number, { events: EventDispatcher<[string]>; passed: boolean }>();
+  const scenarioPlayers = new Map<number, { events: EventDispatcher<[string]>; passed: boolean; completed: boolean }>();
   const flow = new SlideShow("", options.flow ?? slides.map((_, i) => i));
   const presentation = {
     slides: () => ({ count: () => slides.length, slideAt: (i: number) => {
@@ -306,7 +306,7 @@ export function harness(specs: SlideSpec[], options: HarnessOptions = {}) {
         return new QuizSlideController(slide, new QuizContentView(element, player, false), clock);
       }
       if (slide.type() === "scenario") {
-        const record = { events: new EventDispatcher<[string]>(), passed: false };
+        const record = { events: new EventDispatcher<[string]>(), passed: false, completed: false };
         scenarioPlayers.set(index, record);
         const player = {
           start() {},
@@ -315,7 +315,7 @@ export function harness(specs: SlideSpec[], options: HarnessOptions = {}) {
           setActionAvailability() {},
           restoreState() {},
           stateChangedEvent: () => new EventDispatcher<[never]>() as never,
-          playerController: () => ({ isCompleted: () => true }),
+          playerController: () => ({ isCompleted: () => record.completed }),
           scenarioPassed: () => record.passed,
           scenarioPlayerEvent: () => record.events,
         };

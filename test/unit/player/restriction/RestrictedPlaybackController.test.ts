@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { SlideAction } from "../../../../src/player/controllers/SlideAction.ts";
+import { GotoSlideAction, SlideAction } from "../../../../src/player/controllers/SlideAction.ts";
 import { QuizResultSummary, ScenarioResultSummary } from "../../../../src/player/model/ResultSummary.ts";
 import { SlideShow } from "../../../../src/player/model/SlideShow.ts";
 import type { NavigationRestriction } from "../../../../src/player/restriction/NavigationRestriction.ts";
@@ -184,6 +184,27 @@ describe("preceding quizzes and scenarios", () => {
     h.quizPlayers.get(1)!.summary = new QuizResultSummary("graded", 1, true, true, false);
     expect(h.r.checkNavigationRestriction("arbitrarySlideSwitching", 0)).toBeNull();
     expect(h.r.checkNavigationRestriction("quizSwitchToNextSlide")?.restrictionReason().type()).toBe("currentSlideIsLastSlide");
+  });
+});
+
+describe("availability asks of embedded players", () => {
+  it("a quiz's next ask follows the slide's own next action, and its ask without branching the flow", () => {
+    const failed = new QuizResultSummary("graded", 1, true, false, false);
+    const h = restricted([{}, { type: "quiz", next: new GotoSlideAction(4) }, { type: "quiz", navigationMode: "afterPassing", storedResult: failed }, {}, {}]);
+    h.controller.gotoSlide(1);
+    h.quizPlayers.get(1)!.summary = new QuizResultSummary("graded", 1, true, true, false);
+    expect(h.summary(h.r.checkNavigationRestriction("quizSwitchToNextSlide"))).toEqual({ source: "quizNavigationSettings", reason: "precedingQuizFailed", related: 2 });
+    expect(h.r.checkNavigationRestriction("quizSwitchToNextSlideWithoutBranching")).toBeNull();
+    expect(h.r.checkNavigationRestriction("quizArbitrarySlideSwitching", 3)?.restrictionReason().type()).toBe("precedingQuizFailed");
+  });
+
+  it("a scenario holds the learner until it is completed, and its next ask is refused on the last slide", () => {
+    const h = restricted([{}, { type: "scenario" }]);
+    h.controller.gotoSlide(1);
+    expect(h.summary(h.r.checkNavigationRestriction("ScenarioArbitrarySlideSwitching", 0))).toEqual({ source: "scenarioNavigationSettings", reason: "interactionNotCompleted", related: undefined });
+    h.scenarioPlayers.get(1)!.completed = true;
+    expect(h.r.checkNavigationRestriction("ScenarioArbitrarySlideSwitching", 0)).toBeNull();
+    expect(h.summary(h.r.checkNavigationRestriction("scenarioSwitchToNextSlide"))).toEqual({ source: "scenarioNavigationSettings", reason: "currentSlideIsLastSlide", related: undefined });
   });
 });
 
