@@ -4,10 +4,12 @@ const RULES_ID = "corvale-slide-content-rules";
 
 // Slide markup records every line and run at its authored place; these rules keep the
 // browser from re-flowing it: a line element is 0 px wide, so its runs must not wrap, and
-// runs in flow are offset from the place the line gives them.
+// runs in flow are offset from the place the line gives them. The host page positions
+// everything inside the player view absolutely by an id selector, which only an important
+// declaration outranks.
 const RULES = [
   ".slide *{position:absolute}",
-  ".slide .relpos{position:relative}",
+  ".slide .relpos{position:relative !important}",
   '.slide div[style="width:0px;"]{white-space:nowrap;line-height:0}',
   ".kern{font-kerning:normal}",
   ".nokern{font-kerning:none}",
