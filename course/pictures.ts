@@ -10,6 +10,10 @@ export interface PictureNeed {
 }
 
 export const PICTURES: Record<string, PictureNeed> = {
+  "portrait-galileo": { width: 110, height: 110, what: "portrait in the course style, head and shoulders in a round frame, transparent outside: Galileo Galilei (1564–1642), Italian astronomer, with beard and ruff collar" },
+  "portrait-carrington": { width: 110, height: 110, what: "portrait in the course style, head and shoulders in a round frame, transparent outside: Richard Carrington (1826–1875), English astronomer, Victorian dress and side whiskers" },
+  "portrait-le-verrier": { width: 110, height: 110, what: "portrait in the course style, head and shoulders in a round frame, transparent outside: Urbain Le Verrier (1811–1877), French mathematician, 19th-century coat" },
+  "portrait-tombaugh": { width: 110, height: 110, what: "portrait in the course style, head and shoulders in a round frame, transparent outside: Clyde Tombaugh (1906–1997), American astronomer, young man in a 1930s shirt beside a telescope eyepiece" },
   "note-wobble": { width: 64, height: 64, what: "note illustration, simple and bright on transparent: a small planet with a wobble arrow and a radar dish" },
   "note-calendar": { width: 64, height: 64, what: "note illustration, simple and bright on transparent: a calendar page with a small red planet" },
   "note-falling-probe": { width: 64, height: 64, what: "note illustration, simple and bright on transparent: a probe falling into swirling cloud layers" },

@@ -129,7 +129,7 @@ export const NEPTUNE: Chapter = {
       title: "Found by mathematics",
       blocks: [
         { kind: "figure", figure: { drawing: "neptune-discovery", alt: "An unseen planet pulling Uranus off its path" } },
-        { kind: "p", text: "By the 1840s Uranus was drifting from its predicted path, as if pulled by an unseen planet. In France **Urbain Le Verrier**, and in England **John Couch Adams**, calculated where that planet should be." },
+        { kind: "side", side: "left", figure: { drawing: "portrait-le-verrier", alt: "Urbain Le Verrier", width: 110, height: 110 }, caption: "Urbain Le Verrier, 1811–1877", blocks: [{ kind: "p", text: "By the 1840s Uranus was drifting from its predicted path, as if pulled by an unseen planet. In France **Urbain Le Verrier**, and in England **John Couch Adams**, calculated where that planet should be." }] },
         { kind: "p", text: "On 23 September 1846 Johann Galle and Heinrich d’Arrest at the Berlin Observatory found it within 1° of Le Verrier’s position. Galle wrote to him:" },
         { kind: "quote", text: "The planet whose position you have pointed out actually exists.", source: "Johann Galle, 1846" },
         { kind: "p", text: "Galileo had seen Neptune in 1612 and 1613, but took it for a star." },

@@ -94,7 +94,7 @@ export const SMALL_WORLDS: Chapter = {
       title: "Pluto and Charon",
       blocks: [
         { kind: "figure", figure: { drawing: "pluto-charon", alt: "Pluto and its moon Charon" } },
-        { kind: "p", text: "**Pluto** was discovered on 18 February 1930 by Clyde Tombaugh at Lowell Observatory. Its name was suggested by Venetia Burney, an 11-year-old schoolgirl in England." },
+        { kind: "side", side: "left", figure: { drawing: "portrait-tombaugh", alt: "Clyde Tombaugh", width: 110, height: 110 }, caption: "Clyde Tombaugh, 1906–1997", blocks: [{ kind: "p", text: "**Pluto** was discovered on 18 February 1930 by Clyde Tombaugh at Lowell Observatory. Its name was suggested by Venetia Burney, an 11-year-old schoolgirl in England." }] },
         { kind: "p", text: "For 76 years it was counted as the ninth planet. In 2006 it became a dwarf planet, because it shares its zone with many other icy bodies." },
         { kind: "p", text: "Pluto, 2,377 km across, has five moons. **Charon** is half its size; the two circle a point in the space between them and always show each other the same face." },
       ],
