@@ -123,6 +123,8 @@ export class PresentationPlaybackController extends LifetimeBase {
   private previousTimestamp: Timestamp;
   private lastTickTime: number;
   private runningBeforeHiding = false;
+  /** the slide left at its end because no next slide was found, while it stays there */
+  private parkedSlide = -1;
   private tickTimer = -1;
   private viewDurationTimer = -1;
   private resumeTimer = -1;
@@ -456,7 +458,8 @@ export class PresentationPlaybackController extends LifetimeBase {
     const slide = this.slideAt(slideIndex);
     const last = Math.max(0, slide.timeline().count() - 1);
     let step = stepIndex;
-    let offset = timeOffset;
+    // a position no clock can stand at (NaN from a host or a computation) starts the step instead
+    let offset = Number.isFinite(timeOffset) ? Math.max(0, timeOffset) : 0;
     if (!(step >= 0)) {
       step = 0;
       offset = 0;
@@ -576,6 +579,7 @@ export class PresentationPlaybackController extends LifetimeBase {
     }
     this.transitionController.endTransition();
     this.currentController?.finish();
+    this.parkedSlide = this.currentIndex;
   }
 
   moveToPreviousSlide(autoStart: boolean, reverse: boolean, restoreTimeline = false): void {
@@ -738,10 +742,9 @@ export class PresentationPlaybackController extends LifetimeBase {
         if (t >= d) {
           if (step.autoAdvance()) {
             if (k === timeline.count() - 1) {
-              // advance once, when the end is reached, not on every tick spent parked there
-              const reached = at.timeOffset() < d;
               clock.setTimestamp(s, k, d);
-              if (reached) this.advanceToNextSlide(true, false);
+              // a slide that found nowhere to go stays at its end without asking again on every tick
+              if (this.parkedSlide !== s) this.advanceToNextSlide(true, false);
               return;
             }
             k += 1;
@@ -792,6 +795,7 @@ export class PresentationPlaybackController extends LifetimeBase {
         this.storeSlideState(slide);
       }
     }
+    if (!atEnd) this.parkedSlide = -1;
     const previous = this.previousTimestamp;
     this.previousTimestamp = at;
     if (previous.slideIndex() === s && previous.stepIndex() !== k) this.stepChange.dispatch(k);

@@ -68,6 +68,14 @@ describe("the tick", () => {
     expect(h.controller.currentSlideIndex()).toBe(1);
   });
 
+  it("after a seek to the end of an auto-advancing last step, moves on at the next tick", () => {
+    const h = harness([{ steps: [[1, true], [2, true]] }, {}]);
+    h.controller.gotoSlide(0);
+    h.controller.gotoTimestamp(0, 1, 2, true);
+    elapse(50);
+    expect(h.controller.currentSlideIndex()).toBe(1);
+  });
+
   it("at the end with loop on completes once and goes to the first visible slide", () => {
     const h = harness([{ visible: false }, {}, { steps: [[1, true]] }], { loop: true });
     h.controller.gotoSlide(2);
@@ -350,6 +358,7 @@ describe("gotoTimestamp", () => {
     { step: -3, offset: 7, expected: [0, 0, 0] },
     { step: 99, offset: 7, expected: [0, 1, 7] },
     { step: 1, offset: 0.5, expected: [0, 1, 0.5] },
+    { step: 1, offset: NaN, expected: [0, 1, 0] },
   ])("($step, $offset) goes to $expected", ({ step, offset, expected }) => {
     const h = harness([{ steps: [[1, true], [9, true]] }, {}]);
     h.controller.gotoSlide(1);
