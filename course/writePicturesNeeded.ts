@@ -19,6 +19,11 @@ export function picturesNeededMarkdown(): string {
     "|---|---|---|",
   ];
   for (const [name, p] of Object.entries(PICTURES)) lines.push(`| ${name} | ${p.width} x ${p.height} | ${p.what} |`);
+  const remarks = Object.entries(PICTURES).filter(([, p]) => p.remark);
+  if (remarks.length > 0) {
+    lines.push("", "## Remarks from the slides", "");
+    for (const [name, p] of remarks) lines.push(`- ${name}: ${p.remark}`);
+  }
   return lines.join("\n") + "\n";
 }
 
