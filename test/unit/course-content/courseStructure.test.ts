@@ -78,6 +78,17 @@ describe("course outline", () => {
     }
   });
 
+  it("maps every slide of each part on its main menu, by slide number", () => {
+    [[1, CHAPTERS.slice(0, 5)], [2, CHAPTERS.slice(5)]].forEach(([menu, chapters]) => {
+      const slide = COURSE.slides[menu as number];
+      if (slide?.kind !== "normal") throw new Error(`slide ${String(menu)} is not a normal slide`);
+      const numbers = new Set(runsOf(slide).map((r) => r.text.trim()));
+      for (const c of chapters as typeof CHAPTERS) {
+        for (const s of c.slides) expect(numbers.has(String(s.index + 1)), `slide ${s.index} on menu ${String(menu)}`).toBe(true);
+      }
+    });
+  });
+
   it("has exactly ten slides without text, each only a picture plate and one linked picture", () => {
     const textless = normal.filter(([, s]) => runsOf(s).length === 0);
     expect(textless.map(([i]) => i)).toEqual([6, 31, 44, 56, 74, 94, 119, 146, 153, 163]);
