@@ -8,6 +8,7 @@ import "./model/publishModel.ts";
 import "./transitions/publishTransitions.ts";
 import "./restriction/publishRestriction.ts";
 import "./startup/publishStartup.ts";
+import "./shell/installPlayerShell.ts";
 import { publish } from "../common/namespace.ts";
 import { setViewOptionsFactory } from "./startup/launchPlayer.ts";
 import { playbackParts } from "./startup/playbackParts.ts";

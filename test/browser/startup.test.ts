@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { FIXTURE_COURSE, FIXTURE_DRAWINGS } from "../../src/course/fixtures/fixtureCourse.ts";
-import { openCourse, serveCourse, startupLog, waitForSlide, type StartupCourse } from "./startupSupport.ts";
+import { openCourse, serveCourse, startupLog, waitForSlide, type CoreElement, type StartupCourse, type TestWindow } from "./startupSupport.ts";
 
 const QUIZ_SLIDE = FIXTURE_COURSE.slides.findIndex((slide) => slide.kind === "quiz");
 const LAST_SLIDE = FIXTURE_COURSE.slides.length - 1;
@@ -12,8 +12,6 @@ const VISIT = {
   viewDuration: 42,
   slideStates: { 0: { visited: true }, 1: { visited: true }, [LAST_SLIDE]: { visited: true } },
 };
-
-type Globals = Record<string, any>;
 
 function playerCall<T>(page: Page, body: string): Promise<T> {
   return page.evaluate(`(function (player) { ${body} })(window.player)`) as Promise<T>;
@@ -41,30 +39,31 @@ describe("start-up of the course in Chromium", () => {
     expect(log.find((e) => e[0] === "initialSlideShown")).toEqual(["initialSlideShown", 0, false, false, false]);
     const view = await page.evaluate(() => {
       const holder = document.getElementById("playerView");
-      const root = holder?.firstElementChild as HTMLElement | null;
+      const root = (window as unknown as TestWindow).player.view().displayObject() as HTMLElement;
       return {
-        role: root?.getAttribute("role"),
-        live: root?.getAttribute("aria-live"),
+        role: root.getAttribute("role"),
+        live: root.getAttribute("aria-live"),
+        inHolder: holder?.contains(root),
         inContent: holder?.parentElement?.id,
         frontLayers: !!root?.querySelector("#frontLayers"),
-        version: (window as Globals).player.version(),
-        core: typeof (document.getElementById((window as Globals).player.presentation().settings().coreElementId()) as Globals | null)?.getCore,
+        version: (window as unknown as TestWindow).player.version(),
+        core: typeof (document.getElementById((window as unknown as TestWindow).player.presentation().settings().coreElementId()) as unknown as CoreElement | null)?.getCore,
       };
     });
-    expect(view).toEqual({ role: "main", live: "polite", inContent: "content", frontLayers: true, version: "8.0", core: "function" });
+    expect(view).toEqual({ role: "main", live: "polite", inHolder: true, inContent: "content", frontLayers: true, version: "8.0", core: "function" });
     expect(errors).toEqual([]);
     await page.close();
   });
 
   it("switches by the core element's gotoSlide and flushes the state in the same task", async () => {
     const { page, errors } = await openCourse(course);
-    await page.waitForFunction(() => (window as Globals).player.playerResources().slideLoader.loadState(1) === 2, undefined, { timeout: 20000 });
+    await page.waitForFunction(() => (window as unknown as TestWindow).player.playerResources().slideLoader.loadState(1) === 2, undefined, { timeout: 20000 });
     const seen = await page.evaluate(() => {
-      const player = (window as Globals).player;
-      const core = (document.getElementById(player.presentation().settings().coreElementId()) as Globals).getCore();
-      const before = (window as Globals).startupLog.length;
+      const player = (window as unknown as TestWindow).player;
+      const core = (document.getElementById(player.presentation().settings().coreElementId()) as unknown as CoreElement).getCore();
+      const before = (window as unknown as TestWindow).startupLog.length;
       core.gotoSlide(1, document.body);
-      const changes = (window as Globals).startupLog.slice(before).filter((e: unknown[]) => e[0] === "stateChanged");
+      const changes = (window as unknown as TestWindow).startupLog.slice(before).filter((e: unknown[]) => e[0] === "stateChanged");
       return { changes, state: player.persistState() };
     });
     expect(seen.changes).toContainEqual(["stateChanged", 1]);
@@ -78,26 +77,32 @@ describe("start-up of the course in Chromium", () => {
   it("enters the quiz slide without a transition effect and sizes the quiz to the view", async () => {
     const { page, errors } = await openCourse(course, { query: "?startslide=1" });
     await waitForSlide(page, 1);
-    await page.waitForFunction((q) => (window as Globals).player.playerResources().slideLoader.loadState(q) === 2, QUIZ_SLIDE, { timeout: 20000 });
+    await page.waitForFunction((q) => (window as unknown as TestWindow).player.playerResources().slideLoader.loadState(q) === 2, QUIZ_SLIDE, { timeout: 20000 });
     await page.evaluate(() => {
-      const w = window as Globals;
+      const w = window as unknown as TestWindow;
       w.effectStarts = 0;
       w.player.view().transitionController().transitionEffectStartEvent().addHandler(() => (w.effectStarts += 1));
     });
-    await page.evaluate((q) => (window as Globals).player.view().restrictedPlaybackController().gotoSlide(q), QUIZ_SLIDE);
+    await page.evaluate((q) => (window as unknown as TestWindow).player.view().restrictedPlaybackController().gotoSlide(q), QUIZ_SLIDE);
     await waitForSlide(page, QUIZ_SLIDE);
     const quiz = await page.evaluate(() => {
-      const w = window as Globals;
-      const root = document.getElementById("playerView")!.firstElementChild!;
+      const w = window as unknown as TestWindow;
+      const view = w.player.view();
+      const root = view.displayObject() as HTMLElement;
       const content = root.querySelector(".framesLayerContent");
       return {
         effectStarts: w.effectStarts,
         skinAttached: root.querySelector(":scope > .quiz-stand-in") !== null,
         resized: w.quizResized,
+        viewSize: [view.width(), view.height()],
         stamped: content ? [content.getAttribute("data-width"), content.getAttribute("data-height")] : null,
       };
     });
-    expect(quiz).toEqual({ effectStarts: 0, skinAttached: true, resized: [720, 1040], stamped: ["720", "1040"] });
+    expect(quiz.effectStarts).toBe(0);
+    expect(quiz.skinAttached).toBe(true);
+    // the quiz is sized to the view (not to the scaled slide), and its popup area is stamped
+    expect(quiz.resized).toEqual(quiz.viewSize);
+    expect(quiz.stamped).toEqual(quiz.viewSize.map(String));
     expect(errors).toEqual([]);
     await page.close();
   });

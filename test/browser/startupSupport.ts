@@ -120,3 +120,31 @@ export async function waitForSlide(page: Page, index: number): Promise<void> {
     { timeout: 20000 },
   );
 }
+
+/** What the tests read of the page's globals. */
+export interface TestPlayer {
+  version(): string;
+  presentation(): { settings(): { coreElementId(): string } };
+  playerResources(): { slideLoader: { loadState(index: number): number } };
+  persistState(): { lastViewedSlide: number | null; viewDuration: number; slideStates: Record<string, unknown> };
+  view(): {
+    displayObject(): HTMLElement;
+    width(): number;
+    height(): number;
+    transitionController(): { transitionEffectStartEvent(): { addHandler(handler: () => void): void } };
+    restrictedPlaybackController(): { gotoSlide(index: number): void };
+    playbackController(): { currentSlideIndex(): number; playbackState(): string; clock(): { started(): boolean } };
+  };
+}
+
+export interface TestWindow {
+  player: TestPlayer;
+  startupLog: unknown[][];
+  effectStarts: number;
+  quizResized?: number[];
+}
+
+/** The core element that slide hyperlinks call. */
+export interface CoreElement {
+  getCore(): { gotoSlide(index: number, element: unknown): void };
+}
