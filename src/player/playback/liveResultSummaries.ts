@@ -37,14 +37,15 @@ export function liveQuizResultSummary(player: unknown): QuizResultSummary | null
   const own = call(player, "resultSummary");
   if (own !== undefined && own !== null) return quizSummaryFrom(own);
   const session = call(player, "currentSession");
-  if (session === undefined) return null;
+  if (session === undefined || session === null) return null;
   const mode = call(session, "mode");
   const completed = mode === "completed" || mode === "reviewing";
   const evaluation = call(session, "evaluation");
-  const kind = call(player, "quizKind") ?? call(session, "quizKind");
+  // a session with an evaluation is a graded quiz, one without a survey
+  const kind = evaluation !== undefined && evaluation !== null ? "graded" : "survey";
   const attempts = call(player, "usedAttemptsCount");
   return new QuizResultSummary(
-    typeof kind === "string" ? kind : "graded",
+    kind,
     typeof attempts === "number" && Number.isFinite(attempts) ? attempts : 0,
     completed,
     flag(call(evaluation, "quizPassed")),
