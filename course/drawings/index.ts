@@ -12,6 +12,7 @@ import { JUPITER_PICTURES } from "./jupiterPictures.ts";
 import { MARS_PICTURES } from "./marsPictures.ts";
 import { note, NOTE_NAMES } from "./notes.ts";
 import { OUTER_PICTURES } from "./outerPictures.ts";
+import { portrait, PORTRAIT_NAMES } from "./portraits.ts";
 import { SATURN_PICTURES } from "./saturnPictures.ts";
 import { SUN_PICTURES } from "./sunPictures.ts";
 
@@ -50,6 +51,7 @@ function table(): Record<string, Drawing> {
   put("scale-neptune", toScale(["neptune", "earth"]));
   for (const name of ICON_NAMES) put(`icon-${name}`, icon(name));
   for (const name of NOTE_NAMES) put(`note-${name}`, note(name));
+  for (const name of PORTRAIT_NAMES) put(`portrait-${name}`, portrait(name));
   for (const name of CRAFT_ICON_NAMES) put(`craft-${name}`, craftIcon(name));
   for (const group of CHAPTER_GROUPS) {
     for (const [name, draw] of Object.entries(group)) put(name, draw());
