@@ -53,14 +53,24 @@ export interface KeyboardServices {
   modalWindowOpen(): boolean;
 }
 
-export function documentFullscreenServices(): KeyboardServices {
+/** The block name of the layer the shared popup layer puts under a modal window while it is open. */
+const MODAL_LAYER_CLASS = "modal-layer";
+
+/** Full screen through the page's Fullscreen API; a modal window is open while a modal layer shows in the page. */
+export function pageKeyboardServices(): KeyboardServices {
   return {
     toggleFullscreen(): void {
       const doc = page.document();
       const done = doc.fullscreenElement ? doc.exitFullscreen?.() : doc.documentElement.requestFullscreen?.();
       done?.catch((error: unknown) => reportError(error, false));
     },
-    modalWindowOpen: () => false,
+    modalWindowOpen(): boolean {
+      const layers = page.document().getElementsByClassName(MODAL_LAYER_CLASS);
+      for (const layer of Array.from(layers)) {
+        if ((layer as HTMLElement).style.display !== "none") return true;
+      }
+      return false;
+    },
   };
 }
 
@@ -102,7 +112,7 @@ export class KeyboardController extends LifetimeBase {
   private readonly bindings: ReadonlyArray<{ binding: KeyBinding; name: KeyboardActionName }>;
   private playback: KeyboardCommands | null = null;
 
-  constructor(settings: KeyboardBindings, slides: KeyboardSlides, sound: KeyboardVolume, services: KeyboardServices = documentFullscreenServices(), target?: EventTarget) {
+  constructor(settings: KeyboardBindings, slides: KeyboardSlides, sound: KeyboardVolume, services: KeyboardServices = pageKeyboardServices(), target?: EventTarget) {
     super();
     this.settings = settings;
     this.slides = slides;

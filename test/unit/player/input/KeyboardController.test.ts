@@ -151,6 +151,24 @@ describe("keys that are not navigation", () => {
     h.dispose();
   });
 
+  it("by default takes a showing modal layer of the popup layer for an open modal window", () => {
+    const calls: string[] = [];
+    const keyboard = new KeyboardController(new KeyboardSettings(true, BINDINGS), slides, new SoundController());
+    live.push(() => keyboard.dispose());
+    keyboard.setPlaybackController({ currentSlideIndex: () => 0, gotoNextSlide: () => calls.push("next") } as unknown as KeyboardCommands);
+    const layer = document.body.appendChild(document.createElement("div"));
+    layer.className = "modal-layer";
+    const press = () => {
+      const event = new KeyboardEvent("keydown", { bubbles: true, cancelable: true, key: "ArrowRight" });
+      document.body.dispatchEvent(event);
+    };
+    press();
+    layer.style.display = "none";
+    press();
+    layer.remove();
+    expect(calls).toEqual(["next"]);
+  });
+
   it("does not repeat play and pause while the key is held, but repeats steps", () => {
     const h = setup();
     h.press(32, { repeat: true });
