@@ -74,6 +74,20 @@ describe("navigation of the started course in Chromium", () => {
     await page.close();
   });
 
+  it("a tap on the slide surface starts playback, the next tap goes to the next slide", async () => {
+    const { page, errors } = await openCourse(course, { hasTouch: true });
+    await page.waitForFunction(() => (window as unknown as { player: { playerResources(): { slideLoader: { loadState(i: number): number } } } }).player.playerResources().slideLoader.loadState(1) === 2);
+    await page.touchscreen.tap(620, 470);
+    await page.waitForTimeout(100);
+    expect(await current(page)).toEqual({ slide: 0, started: true });
+    // the second tap comes after the double-tap interval, so it is a tap of its own
+    await page.waitForTimeout(1100);
+    await page.touchscreen.tap(620, 470);
+    await waitForSlide(page, 1);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
   it("a short drag is no swipe", async () => {
     const { page } = await openCourse(course, { hasTouch: true });
     await swipe(page, 400, 380, 300);

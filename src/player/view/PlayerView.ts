@@ -125,6 +125,11 @@ export class PlayerView extends LifetimeBase {
     this.setElementSize(this.root, width, height);
     if (this.env.isApplePhone) this.root.style.setProperty("-webkit-text-size-adjust", "none");
 
+    // the tap recogniser reports points only; the page event it came from is kept (listening
+    // before the input adapter does, so it is at hand when the tap is recognised) to prevent its default
+    if (this.env.isTouchDevice) {
+      for (const type of ["touchend", "pointerup", "mouseup"]) this.listen(this.root, type, this.rememberInputEvent, this);
+    }
     const swipes = parts.swipeRecognizers();
     this.touchInput = this.registerOwned(new TouchInputAdapter(this.root, [swipes.left, swipes.right]));
     this.subscribe(swipes.left.recognisedEvent(), this.onSwipeLeft, this);
@@ -135,8 +140,6 @@ export class PlayerView extends LifetimeBase {
       this.touchInput.addRecognizer(taps);
       this.subscribe(taps.tapEvent(), this.onTap, this);
       this.subscribe(taps.doubleTapEvent(), this.onDoubleTap, this);
-      // the recogniser reports points only; the page event is kept to prevent its default
-      for (const type of ["touchend", "pointerup", "mouseup"]) this.listen(this.root, type, this.rememberInputEvent, this);
     }
 
     this.zoom = parts.zoomController(this.root, this.touchInput, width, height, this.scaleBound);
