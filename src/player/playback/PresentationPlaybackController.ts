@@ -125,6 +125,8 @@ export class PresentationPlaybackController extends LifetimeBase {
   private runningBeforeHiding = false;
   /** the slide left at its end because no next slide was found, while it stays there */
   private parkedSlide = -1;
+  private firstIndex: number | null = null;
+  private lastIndex: number | null = null;
   private tickTimer = -1;
   private viewDurationTimer = -1;
   private resumeTimer = -1;
@@ -495,11 +497,14 @@ export class PresentationPlaybackController extends LifetimeBase {
   }
 
   firstSlideIndex(): number {
-    return this.mainWalker.firstSlideIndex();
+    this.firstIndex ??= this.mainWalker.firstSlideIndex();
+    return this.firstIndex;
   }
 
+  /** Read on every clock change; slides' visibility is authored, so it is found once. */
   lastSlideIndex(): number {
-    return this.mainWalker.lastSlideIndex();
+    this.lastIndex ??= this.mainWalker.lastSlideIndex();
+    return this.lastIndex;
   }
 
   nextSlideIndex(): number {
