@@ -32,6 +32,11 @@ const WIDE_MAX_WIDTH = 480;
 const NARROW_SCREEN_MARGIN = 20;
 const HEIGHT_SHARE = 0.9;
 
+let messageCount = 0;
+function nextMessageId(): string {
+  return "message-box-text-" + ++messageCount;
+}
+
 type Side = "Top" | "Right" | "Bottom" | "Left";
 
 function px(value: string | undefined): number {
@@ -75,6 +80,8 @@ export class MessageBox extends ModalWindow {
   constructor(options: MessageBoxOptions) {
     super("message-box");
     this.makeModal();
+    this.setAttribute("role", "alertdialog");
+    this.setAttribute("aria-modal", "true");
     this.table = options.messageTable;
     this.content = addOwnedChild(this, new Component({ bemInfo: bemElement(this, "content") }));
     if (options.iconType) {
@@ -84,6 +91,8 @@ export class MessageBox extends ModalWindow {
     this.messageContainer = addOwnedChild(this.content, new Component({ bemInfo: bemElement(this, "message-container") }));
     const wrapper = addOwnedChild(this.messageContainer, new Component());
     this.message = addOwnedChild(wrapper, new Component({ bemInfo: bemElement(this, "message") }));
+    this.message.setAttribute("id", nextMessageId());
+    this.setAttribute("aria-describedby", this.message.getAttribute("id") ?? "");
     bindI18nMessage(this.message, this.table, options.messageId, options.messageParams);
     this.scroll = this.registerOwned(
       new ScrollController({ content: this.messageContainer, ...(options.mobile !== undefined ? { mobile: options.mobile } : {}) }),
@@ -154,6 +163,8 @@ export class MessageBox extends ModalWindow {
 
   protected override onShown(): void {
     this.relayout();
+    // keyboard users answer at once; the first button is the default answer
+    this.buttonList[0]?.displayObject().focus({ preventScroll: true });
     if (this.centreTimer !== undefined) time.clearTimeout(this.centreTimer);
     this.centreTimer = time.setTimeout(() => {
       this.centreTimer = undefined;

@@ -53,6 +53,16 @@ describe("MessageBox tree", () => {
     expect(b.modalLayer()?.displayObject().className).toBe("modal-layer");
   });
 
+  it("is an alert dialog described by its message, whose first button takes the focus on opening", () => {
+    const b = box();
+    document.body.append(b.displayObject());
+    const root = b.displayObject();
+    expect(root.getAttribute("role")).toBe("alertdialog");
+    expect(document.getElementById(root.getAttribute("aria-describedby") ?? "")).toBe(byClass(root, "message-box__message"));
+    b.open();
+    expect(document.activeElement).toBe(b.buttons()[0]!.displayObject());
+  });
+
   it("leaves the icon out without an icon type and fills the message's parameters", () => {
     const b = box({ iconType: undefined, messageId: "SLIDE", messageParams: () => ({ SLIDE_INDEX: 5 }) });
     expect(b.displayObject().querySelector(".message-box__icon")).toBeNull();
