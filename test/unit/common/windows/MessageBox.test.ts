@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { LiveMessageTable } from "../../../../src/common/messages/LiveMessageTable.ts";
 import { MessageBox, type MessageBoxOptions } from "../../../../src/common/windows/MessageBox.ts";
+import { ModalWindow } from "../../../../src/common/windows/ModalWindow.ts";
 import { stubSize } from "./sizeStub.ts";
 
 const table = (): LiveMessageTable =>
@@ -80,6 +81,34 @@ describe("MessageBox tree", () => {
     expect(b.resultId()).toBe("no");
     expect(b.isOpen()).toBe(false);
     expect(closed).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("ModalWindow", () => {
+  it("refuses a second modal layer", () => {
+    class TwiceModal extends ModalWindow {
+      constructor() {
+        super("panel");
+        this.makeModal();
+        this.makeModal();
+      }
+    }
+    expect(() => new TwiceModal()).toThrow("already modal");
+  });
+
+  it("shows its modal layer while open and tells of opening and closing once each", () => {
+    const b = box();
+    const events: string[] = [];
+    b.openedEvent().addHandler(() => events.push("opened"));
+    b.closedEvent().addHandler(() => events.push("closed"));
+    expect(b.modalLayer()!.visible()).toBe(false);
+    b.open();
+    b.open();
+    expect(b.modalLayer()!.visible()).toBe(true);
+    b.close();
+    b.close();
+    expect(b.modalLayer()!.visible()).toBe(false);
+    expect(events).toEqual(["opened", "closed"]);
   });
 });
 
