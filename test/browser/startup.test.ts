@@ -47,10 +47,18 @@ describe("start-up of the course in Chromium", () => {
         inContent: holder?.parentElement?.id,
         frontLayers: !!root?.querySelector("#frontLayers"),
         version: (window as unknown as TestWindow).player.version(),
+        published: (() => {
+          const corvale = (window as unknown as { corvale: Record<string, Record<string, Record<string, Record<string, Record<string, Record<string, string>>>>>> }).corvale;
+          return [
+            corvale["presenter"]?.["player"]?.["startup"]?.["PresentationStartup"]?.["Action"]?.["DELAY_STARTUP"],
+            corvale["scenario"]?.["session"]?.["ScenarioState"]?.["IN_PROGRESS"],
+            corvale["quiz"]?.["player"]?.["QuizPlayerControllerActionType"]?.["SKIP_QUIZ"],
+          ];
+        })(),
         core: typeof (document.getElementById((window as unknown as TestWindow).player.presentation().settings().coreElementId()) as unknown as CoreElement | null)?.getCore,
       };
     });
-    expect(view).toEqual({ role: "main", live: "polite", inHolder: true, inContent: "content", frontLayers: true, version: "8.0", core: "function" });
+    expect(view).toEqual({ role: "main", live: "polite", inHolder: true, inContent: "content", frontLayers: true, version: "8.0", published: ["delayStartup", "inProgress", "skipQuiz"], core: "function" });
     expect(errors).toEqual([]);
     await page.close();
   });

@@ -10,6 +10,7 @@ import { PresentationPlayer, type OptimalSizeRequest } from "../../../src/player
 import { SwitchTransition } from "../../../src/player/playback/SwitchTransition.ts";
 import { TransitionSettings } from "../../../src/player/model/TransitionSettings.ts";
 import { playbackParts } from "../../../src/player/startup/playbackParts.ts";
+import { PresentationStartup } from "../../../src/player/startup/PresentationStartup.ts";
 import { FULL_DEFINITION } from "../course/description/fullDefinition.ts";
 
 interface Built {
@@ -180,6 +181,20 @@ describe("PresentationPlayer", () => {
     expect(actions[0]).toBeInstanceOf(PreventableAction);
     expect(actions[0]).not.toBe(actions[1]);
     expect(player.persistState().slideStates).toEqual({ 0: { visited: true }, 1: { visited: true } });
+  });
+
+  it("a delayed start-up shows nothing until a listener starts the controller", () => {
+    const { player } = build();
+    const completed: unknown[][] = [];
+    player.startupCompletedEvent().addHandler((...args: unknown[]) => completed.push(args));
+    player.startupEvent().addHandler((startup) => startup.setAction(PresentationStartup.Action.DELAY_STARTUP));
+    player.start();
+    const controller = player.startupControllerOf();
+    expect(controller?.delayed()).toBe(true);
+    expect(completed).toEqual([]);
+    controller?.start(2, true);
+    expect(completed).toEqual([["gotoSlide", 2, true]]);
+    expect(() => controller?.resume(0)).toThrow("presentation was already started");
   });
 
   it("refuses a startup action a listener made up", () => {
