@@ -286,7 +286,9 @@ export class PlayerShell extends PlainComponent {
     this.subscribe(overlay.closedEvent(), () => {
       this.dropSubscriptionsTo(overlay);
       trackPreloader(this);
-      this.playback.play();
+      // a tap on the slide surface may already have started playback
+      const clock = this.clockValue;
+      if (!clock.started() || clock.suspended()) this.playback.play();
     }, this);
     overlay.show();
   }

@@ -213,6 +213,30 @@ describe("launch screen", () => {
     expect(f.view.displayObject().querySelector(".launch-screen")).toBeNull();
   });
 
+  it("plays after the suspend event but not again when playback already runs", () => {
+    const suspendedRoad = fakePlayer();
+    shellOf(suspendedRoad);
+    suspendedRoad.showInitialSlide(true);
+    suspendedRoad.clock.setSuspended(true);
+    expect(suspendedRoad.playback.play).toHaveBeenCalledTimes(1);
+
+    const running = fakePlayer();
+    shellOf(running);
+    running.showInitialSlide(true);
+    running.clock.start();
+    expect(running.playback.play).not.toHaveBeenCalled();
+  });
+
+  it("forwards no click of its button on mobile devices", () => {
+    const f = fakePlayer();
+    const shell = new PlayerShell(f.player, MESSAGES, false, { isMobileDevice: true });
+    document.body.append(shell.displayObject());
+    f.showInitialSlide(true);
+    f.view.displayObject().querySelector<HTMLButtonElement>(".launch-screen-button")!.click();
+    expect(f.view.displayObject().querySelector(".launch-screen")).not.toBeNull();
+    expect(f.playback.play).not.toHaveBeenCalled();
+  });
+
   it("is not shown when the first slide was not delayed", () => {
     const f = fakePlayer();
     shellOf(f);
