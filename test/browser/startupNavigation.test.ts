@@ -88,6 +88,17 @@ describe("navigation of the started course in Chromium", () => {
     await page.close();
   });
 
+  it("a slide hyperlink goes to its slide, and its click does not also count as a click on the slide", async () => {
+    const { page, errors } = await openCourse(course);
+    await page.waitForFunction(() => (window as unknown as { player: { playerResources(): { slideLoader: { loadState(i: number): number } } } }).player.playerResources().slideLoader.loadState(1) === 2);
+    await page.click("a >> text=menu");
+    await waitForSlide(page, 1);
+    await page.waitForTimeout(300);
+    expect(await current(page)).toEqual({ slide: 1, started: true });
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
   it("a short drag is no swipe", async () => {
     const { page } = await openCourse(course, { hasTouch: true });
     await swipe(page, 400, 380, 300);
