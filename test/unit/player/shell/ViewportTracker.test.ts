@@ -107,4 +107,37 @@ describe("ViewportTracker", () => {
     resize();
     expect(sizes).toEqual([[400, 780]]);
   });
+
+  it.each([
+    ["blurs the focused field at once on other mobile devices", { isMobileDevice: true }, 0],
+    ["blurs it 800 ms later on Apple devices", { isMobileDevice: true, isIosDevice: true }, 800],
+  ])("on an orientation change %s", (_name, env, delay) => {
+    tracked(env);
+    const field = document.createElement("input");
+    document.body.append(field);
+    field.focus();
+    (window as unknown as { onorientationchange: () => void }).onorientationchange();
+    if (delay > 0) {
+      vi.advanceTimersByTime(delay - 1);
+      expect(document.activeElement).toBe(field);
+      vi.advanceTimersByTime(1);
+    }
+    expect(document.activeElement).not.toBe(field);
+  });
+
+  it("sizes by the screen in an Apple phone's frame, by orientation", () => {
+    Object.defineProperty(window.screen, "width", { configurable: true, value: 375 });
+    Object.defineProperty(window.screen, "height", { configurable: true, value: 812 });
+    Object.defineProperty(window, "innerWidth", { configurable: true, value: 750 });
+    size = { width: 750, height: 600 };
+    const { tracker, sizes } = tracked({ isIosInFrame: true });
+    (window as unknown as { orientation: number }).orientation = 90;
+    tracker.forceUpdate();
+    // landscape: width = screen height, factor = 812 / 750
+    expect(sizes.at(-1)).toEqual([812, (812 / 750) * 600]);
+    (window as unknown as { orientation: number }).orientation = 0;
+    tracker.forceUpdate();
+    expect(sizes.at(-1)).toEqual([375, (375 / 750) * 600]);
+    delete (window as unknown as { orientation?: number }).orientation;
+  });
 });
