@@ -13,28 +13,34 @@ export interface ScriptLoadOptions {
   timeoutMs?: number;
 }
 
+/** How a script is put into the page; tests hand in a fake page of their own. */
+export type ScriptLoader = (src: string, options?: ScriptLoadOptions) => HTMLScriptElement;
+
 export const DEFAULT_SCRIPT_TIMEOUT_MS = 30000;
 
+/** Ends a watch early: no outcome is heard or reported after it. */
+export type StopWatching = () => void;
+
 /**
- * Appends a SCRIPT element for `src` to the end of the body and returns it. A load error is always
- * reported; a caller that watches the load hears of exactly one outcome, a time-out included, so it
- * never waits forever.
+ * Listens for the outcome of a script element's load. A load error is always reported; a watcher
+ * (onLoad or onFailure given) hears of exactly one outcome, a time-out included, so it never waits
+ * forever.
  */
-export function loadScript(src: string, options: ScriptLoadOptions = {}): HTMLScriptElement {
-  const doc = page.document();
-  const script = doc.createElement("script");
-  script.type = "text/javascript";
-  script.charset = "UTF-8";
+export function watchScript(script: HTMLScriptElement, src: string, options: ScriptLoadOptions = {}): StopWatching {
   const watched = options.onLoad !== undefined || options.onFailure !== undefined;
   let settled = false;
   let timer: number | undefined;
 
-  const settle = (outcome: "load" | ScriptLoadFailure): void => {
-    if (settled) return;
+  const stop = (): void => {
     settled = true;
     script.removeEventListener("load", onLoadEvent);
     script.removeEventListener("error", onErrorEvent);
     if (timer !== undefined) time.clearTimeout(timer);
+    timer = undefined;
+  };
+  const settle = (outcome: "load" | ScriptLoadFailure): void => {
+    if (settled) return;
+    stop();
     if (outcome !== "load") {
       reportErrorMessage(outcome === "error" ? `script failed to load: ${src}` : `script load timed out: ${src}`, false);
     }
@@ -47,9 +53,32 @@ export function loadScript(src: string, options: ScriptLoadOptions = {}): HTMLSc
   script.addEventListener("load", onLoadEvent);
   script.addEventListener("error", onErrorEvent);
   if (watched) timer = time.setTimeout(() => settle("timeout"), options.timeoutMs ?? DEFAULT_SCRIPT_TIMEOUT_MS);
-  doc.body.appendChild(script);
+  return stop;
+}
+
+function createScript(): HTMLScriptElement {
+  const script = page.document().createElement("script");
+  script.type = "text/javascript";
+  script.charset = "UTF-8";
+  return script;
+}
+
+function appendScript(script: HTMLScriptElement, src: string): HTMLScriptElement {
+  page.document().body.appendChild(script);
   script.src = src;
   return script;
+}
+
+/** Appends a UTF-8 SCRIPT element for `src` to the end of the body and returns it, unwatched. */
+export function insertScript(src: string): HTMLScriptElement {
+  return appendScript(createScript(), src);
+}
+
+/** Inserts a script for `src` (see `insertScript`), watching its load from the start (see `watchScript`). */
+export function loadScript(src: string, options: ScriptLoadOptions = {}): HTMLScriptElement {
+  const script = createScript();
+  watchScript(script, src, options);
+  return appendScript(script, src);
 }
 
 /** `loadScript` as a promise: resolved with the element once it ran, rejected on failure or time-out. */

@@ -2,7 +2,7 @@ import { LifetimeBase } from "../../common/lifetime/LifetimeBase.ts";
 import type { EventDispatcher } from "../../common/events/EventDispatcher.ts";
 import { reportError, reportErrorMessage } from "../../common/errors/errorReporter.ts";
 import { page } from "../../common/platform/page.ts";
-import { loadScript } from "../../common/environment/loadScript.ts";
+import { loadScript, type ScriptLoader } from "../../common/environment/loadScript.ts";
 import { Component } from "../../common/components/Component.ts";
 import { time } from "../../common/platform/time.ts";
 import { interactionPlayerFactory, type InteractionPlayerFactory, type PlayerReadyCallback } from "./InteractionPlayerFactory.ts";
@@ -22,10 +22,7 @@ export const PLAYER_REGISTRATION_TIMEOUT_MS = 20000;
 /** How long a creator may take to answer its ready callback before its slide goes on without a player. */
 export const PLAYER_READY_TIMEOUT_MS = 60000;
 
-/** Inserts a player script; `onFailure` hears of a script that failed to load. */
-export type ScriptLoader = (src: string, onFailure: () => void) => unknown;
-
-const commonScriptLoader: ScriptLoader = (src, onFailure) => loadScript(src, { onFailure });
+export type { ScriptLoader };
 
 type ReadyCallback = PlayerReadyCallback & { answered(): boolean; onAnswer(callback: () => void): void };
 
@@ -54,7 +51,7 @@ export class EmbeddedPlayerBridge extends LifetimeBase {
 
   constructor(
     settings: EmbeddedPlayerSettings,
-    scriptLoader: ScriptLoader = commonScriptLoader,
+    scriptLoader: ScriptLoader = loadScript,
     factory: InteractionPlayerFactory = interactionPlayerFactory,
   ) {
     super();
@@ -273,11 +270,13 @@ export class EmbeddedPlayerBridge extends LifetimeBase {
     }
     waiters.add(giveUp);
     if (!requested) {
-      this.loadScript(scriptUrl, () => {
-        // a script that failed may be asked for again by a later slide
-        const failed = this.scriptWaiters.get(scriptUrl);
-        this.scriptWaiters.delete(scriptUrl);
-        for (const wait of failed ? [...failed] : []) wait();
+      this.loadScript(scriptUrl, {
+        onFailure: () => {
+          // a script that failed may be asked for again by a later slide
+          const failed = this.scriptWaiters.get(scriptUrl);
+          this.scriptWaiters.delete(scriptUrl);
+          for (const wait of failed ? [...failed] : []) wait();
+        },
       });
     }
   }

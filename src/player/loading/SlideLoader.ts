@@ -20,7 +20,7 @@ import {
   SlideLoadState,
 } from "./SlideLoadRecord.ts";
 import { SlideScriptTask, type SlideScriptServices } from "./SlideScriptTask.ts";
-import { loadScript } from "../../common/environment/loadScript.ts";
+import { insertScript } from "../../common/environment/loadScript.ts";
 import { platform } from "../../common/environment/environment.ts";
 import type { MorphGroup } from "../model/MorphGroup.ts";
 import { StyleSheetTask } from "./StyleSheetTask.ts";
@@ -95,7 +95,8 @@ export class SlideLoader extends LifetimeBase {
     for (let i = 0; i < slides.count(); i += 1) records.push(this.registerOwned(makeRecord(slides.slideAt(i))));
     this.records = records;
     this.offsets = lookAheadOffsets(options.mobile ?? platform.isMobileDevice);
-    this.services = { loadScript: (src) => loadScript(src), ...options.services };
+    // the task watches the load itself
+    this.services = { loadScript: insertScript, ...options.services };
     this.morphObjects = options.morphObjects ?? morphPlacementsOf;
   }
 

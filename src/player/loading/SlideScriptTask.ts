@@ -1,6 +1,7 @@
 import { page } from "../../common/platform/page.ts";
 import { time } from "../../common/platform/time.ts";
 import { reportErrorMessage } from "../../common/errors/errorReporter.ts";
+import { watchScript, type ScriptLoader, type StopWatching } from "../../common/environment/loadScript.ts";
 import { LoaderTask } from "./LoaderTask.ts";
 import { CONTENT_LOAD_TIMEOUT_MS, EMBEDDED_PLAYER_TIMEOUT_MS } from "./contentLoadTimeout.ts";
 import { contentCallbacks, type ContentCallbackTable, type ContentHandler } from "./ContentCallbackTable.ts";
@@ -8,7 +9,7 @@ import { slideKind, type SlideKind } from "./loaderModel.ts";
 import type { SlideLoadContext } from "./SlideLoadContext.ts";
 import type { EmbeddedSlideTask } from "../embedded/EmbeddedSlideTask.ts";
 
-export type ScriptLoader = (src: string) => HTMLScriptElement;
+export type { ScriptLoader };
 
 /** Where a quiz, interaction or scenario slide's callback arguments go (the bridge to embedded players). */
 export interface EmbeddedSlideHandlers {
@@ -40,6 +41,7 @@ export class SlideScriptTask extends LoaderTask implements EmbeddedSlideTask {
   private readonly services: SlideScriptServices;
   private readonly table: ContentCallbackTable;
   private script: HTMLScriptElement | null = null;
+  private stopWatching: StopWatching | null = null;
   private handler: ContentHandler | null = null;
   private calledBack = false;
   private timer = -1;
@@ -62,17 +64,20 @@ export class SlideScriptTask extends LoaderTask implements EmbeddedSlideTask {
     const kind = slideKind(context.slide);
     const handler: ContentHandler = (...args) => {
       this.calledBack = true;
-      this.clearTimer();
+      this.endWatch();
       this.handle(kind, context, args);
     };
     this.handler = handler;
     this.table.set(this.slideIdx, handler);
     this.table.install(kind, this.uniqueId);
-    this.timer = time.setTimeout(() => this.failWith("content file timed out: "), CONTENT_LOAD_TIMEOUT_MS);
     const script = this.services.loadScript(this.path);
     this.script = script;
-    this.listen(script, "error", this.onScriptError, this);
-    this.listen(script, "load", this.onScriptLoad, this);
+    // a failed or late file is reported by the watch itself
+    this.stopWatching = watchScript(script, this.path, {
+      timeoutMs: CONTENT_LOAD_TIMEOUT_MS,
+      onLoad: () => this.onScriptLoad(),
+      onFailure: () => this.failWith(null),
+    });
   }
 
   private handle(kind: SlideKind, context: SlideLoadContext, args: readonly unknown[]): void {
@@ -107,18 +112,15 @@ export class SlideScriptTask extends LoaderTask implements EmbeddedSlideTask {
     this.removeScriptElement();
   }
 
-  private onScriptError(): void {
-    this.failWith("can't load content file: ");
-  }
-
   private onScriptLoad(): void {
     // the file has run; without a call for this slide it will never complete
     if (!this.calledBack) this.failWith("content file did not call back: ");
   }
 
-  private failWith(message: string): void {
+  /** `message` is followed by the file's path; null when the failure was reported already. */
+  private failWith(message: string | null): void {
     if (this.ended()) return;
-    reportErrorMessage(message + this.path, false);
+    if (message !== null) reportErrorMessage(message + this.path, false);
     this.removeScriptElement();
     this.fail();
   }
@@ -128,8 +130,14 @@ export class SlideScriptTask extends LoaderTask implements EmbeddedSlideTask {
     this.timer = -1;
   }
 
+  private endWatch(): void {
+    this.stopWatching?.();
+    this.stopWatching = null;
+  }
+
   protected override onEnd(): void {
     this.clearTimer();
+    this.endWatch();
     if (this.handler) this.table.clear(this.slideIdx, this.handler);
   }
 
@@ -172,8 +180,7 @@ export class SlideScriptTask extends LoaderTask implements EmbeddedSlideTask {
     const script = this.script;
     if (!script) return;
     this.script = null;
-    this.unlisten(script, "error", this.onScriptError, this);
-    this.unlisten(script, "load", this.onScriptLoad, this);
+    this.endWatch();
     script.remove();
   }
 }

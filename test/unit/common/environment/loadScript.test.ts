@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { setErrorSink, type ErrorReport } from "../../../../src/common/errors/errorReporter.ts";
-import { loadScript, loadScriptAsync } from "../../../../src/common/environment/loadScript.ts";
+import { insertScript, loadScript, loadScriptAsync, watchScript } from "../../../../src/common/environment/loadScript.ts";
 
 let reports: ErrorReport[];
 beforeEach(() => {
@@ -60,5 +60,29 @@ describe("loadScript", () => {
     vi.advanceTimersByTime(100);
     await expect(late).rejects.toThrow("script load timed out: late.js");
     expect(reports).toHaveLength(1);
+  });
+});
+
+describe("insertScript and watchScript", () => {
+  it("inserts without watching: nothing is reported by the insertion alone", () => {
+    const script = insertScript("data/slide2.js");
+    expect(document.body.lastElementChild).toBe(script);
+    expect(script.charset).toBe("UTF-8");
+    script.dispatchEvent(new Event("error"));
+    expect(reports).toEqual([]);
+  });
+
+  it("a stopped watch hears and reports nothing more, its time-out included", () => {
+    const onFailure = vi.fn();
+    const onLoad = vi.fn();
+    const script = insertScript("stopped.js");
+    const stop = watchScript(script, "stopped.js", { onFailure, onLoad, timeoutMs: 100 });
+    stop();
+    script.dispatchEvent(new Event("error"));
+    script.dispatchEvent(new Event("load"));
+    vi.advanceTimersByTime(1000);
+    expect(onFailure).not.toHaveBeenCalled();
+    expect(onLoad).not.toHaveBeenCalled();
+    expect(reports).toEqual([]);
   });
 });

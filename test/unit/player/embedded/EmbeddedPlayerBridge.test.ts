@@ -59,9 +59,10 @@ function setup() {
   const factory = new InteractionPlayerFactory();
   const scripts: string[] = [];
   const failures: Array<() => void> = [];
-  const bridge = new EmbeddedPlayerBridge(settings, (src, onFailure) => {
+  const bridge = new EmbeddedPlayerBridge(settings, (src, options) => {
     scripts.push(src);
-    failures.push(onFailure);
+    failures.push(() => options?.onFailure?.("error", src));
+    return document.createElement("script");
   }, factory);
   return { factory, scripts, failures, bridge, task: new FakeTask() };
 }
@@ -267,7 +268,7 @@ describe("EmbeddedPlayerBridge", () => {
   it("fails the load when the embedded player skin record is missing", () => {
     setErrorSink(() => {});
     const factory = new InteractionPlayerFactory();
-    const bridge = new EmbeddedPlayerBridge({ embeddedPlayerSkin: () => null, i18n: () => null }, () => {}, factory);
+    const bridge = new EmbeddedPlayerBridge({ embeddedPlayerSkin: () => null, i18n: () => null }, () => document.createElement("script"), factory);
     const task = new FakeTask();
     bridge.handleQuiz(task, quizSlide, "q", "D", null, "");
     expect(task.log).toEqual(["removeScript", "fail"]);

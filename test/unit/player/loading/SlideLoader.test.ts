@@ -195,6 +195,18 @@ describe("SlideLoader", () => {
     expect(document.querySelectorAll("script")).toHaveLength(0);
   });
 
+  it.each([
+    { name: "fails to load", act: () => fake.scripts.get("data/slide1")?.dispatchEvent(new Event("error")), message: "script failed to load: data/slide1" },
+    { name: "does not arrive in time", act: () => (fake.sheetArrives(0), vi.advanceTimersByTime(CONTENT_LOAD_TIMEOUT_MS)), message: "script load timed out: data/slide1" },
+  ])("a content file that $name is reported once, by its path", async ({ act, message }) => {
+    const loader = makeLoader(slides(1));
+    loader.setCurrentSlide(0);
+    await vi.advanceTimersByTimeAsync(LOADING_STEP_DELAY_MS);
+    act();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(reports.map((r) => [r.message, r.fatal])).toEqual([[message, false]]);
+  });
+
   it("a slide without source fails with an error instead of stalling the queue", async () => {
     const list = [new FakeSlide(0, "normal", null), new FakeSlide(1)];
     const loader = makeLoader(list);
