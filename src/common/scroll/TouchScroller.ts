@@ -2,7 +2,10 @@ import { Disposable } from "../lifetime/Disposable.ts";
 import { page } from "../platform/page.ts";
 import { time } from "../platform/time.ts";
 
-/** The settings a touch scroller is built with. */
+/**
+ * The settings a touch scroller is built with. This scroller moves vertically only, without
+ * bounce or CSS transitions, from touch and mouse events; the settings name that configuration.
+ */
 export interface TouchScrollerSettings {
   scrollX: boolean;
   scrollY: boolean;
