@@ -9,7 +9,7 @@ const RULES_ID = "corvale-slide-content-rules";
 // declaration outranks.
 const RULES = [
   ".slide *{position:absolute}",
-  ".slide .relpos{position:relative !important}",
+  ".slide .relpos{position:relative !important;display:inline-block}",
   '.slide div[style="width:0px;"]{white-space:nowrap;line-height:0}',
   ".kern{font-kerning:normal}",
   ".nokern{font-kerning:none}",

@@ -9,7 +9,7 @@ describe("installSlideContentRules", () => {
     expect(styles).toHaveLength(1);
     const text = styles[0]?.textContent ?? "";
     expect(text).toContain("white-space:nowrap");
-    expect(text).toContain(".slide .relpos{position:relative !important}");
+    expect(text).toContain(".slide .relpos{position:relative !important;display:inline-block}");
     expect(text).toContain(".nokern{font-kerning:none}");
   });
 });
