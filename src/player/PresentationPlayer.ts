@@ -33,6 +33,7 @@ import type { ObjectSlideList } from "./objects/EmbeddedObjectController.ts";
 import { PlayerContext } from "./PlayerContext.ts";
 import { SlideCoreApi } from "./SlideCoreApi.ts";
 import { canAutoStart } from "./startup/canAutoStart.ts";
+import { DelayedStartTouch } from "./startup/DelayedStartTouch.ts";
 import { launchPlayer } from "./startup/launchPlayer.ts";
 import { PresentationStartup, PresentationStartupAction } from "./startup/PresentationStartup.ts";
 import { resumeModeOverride } from "./startup/resumeModeOverride.ts";
@@ -173,6 +174,7 @@ export class PresentationPlayer extends LifetimeBase {
     this.audioNarration = this.registerOwned(new AudioNarrationController(slides, clock, clock, narration.audioTracks(), this.sound));
     this.videoNarration = this.registerOwned(new VideoNarrationController(slides, clock, clock, narration.videoTracks(), this.sound));
     this.registerOwned(new EmbeddedMediaArbiter(this.arbiterPlayback(), this.sound, this.policy));
+    if (platform.isMobileDevice) this.registerOwned(new DelayedStartTouch(this));
     this.framesLayerController = this.registerOwned(new FramesLayerController(slides, layer, this.playback, this.sound));
     this.unlocker = this.registerOwned(gestureOnly ? new PooledMediaUnlocker(this.sound) : new MediaUnlocker());
 

@@ -60,9 +60,13 @@ export interface StartupCourse {
 }
 
 /** Builds the course into a temporary folder, with the stand-in quiz player, and serves it. */
-export async function serveCourse(source: CourseSource, drawings?: Parameters<typeof buildPackage>[0]["drawings"]): Promise<StartupCourse> {
+export async function serveCourse(
+  source: CourseSource,
+  drawings?: Parameters<typeof buildPackage>[0]["drawings"],
+  describe?: Parameters<typeof buildPackage>[0]["describe"],
+): Promise<StartupCourse> {
   const dir = join(await mkdtemp(join(tmpdir(), "startup-")), "course");
-  await buildPackage({ source, outDir: dir, reportUrl: "http://127.0.0.1:8080", ...(drawings ? { drawings } : {}) });
+  await buildPackage({ source, outDir: dir, reportUrl: "http://127.0.0.1:8080", ...(drawings ? { drawings } : {}), ...(describe ? { describe } : {}) });
   await writeFile(join(dir, "data", "quizplayer.js"), QUIZ_PLAYER_STAND_IN);
   const [browser, server] = await Promise.all([launchChromium(), serveFolder(dir)]);
   return {

@@ -31,6 +31,7 @@ export interface ViewPlaybackController {
   scenarioPlayer(): unknown;
   interactionPlayer(): unknown;
   activate(): void;
+  play(): void;
   pause(): void;
   gotoSlide(index: number, autoStart?: boolean, restart?: boolean): void;
   gotoTimestamp(slideIndex: number, stepIndex: number, timeOffset: number, autoPlay?: boolean): void;
