@@ -39,5 +39,12 @@ function initialise(): PlatformFlags {
   return detectPlatformFlags(probePlatform());
 }
 
+const detected: PlatformFlags = initialise();
+
 /** The platform flags, computed once when the script loads. */
-export const platform: PlatformFlags = initialise();
+export const platform: PlatformFlags = { ...detected };
+
+/** Replaces some flags, for tests; with no argument restores the detected ones. */
+export function setPlatformFlags(flags?: Partial<PlatformFlags>): void {
+  Object.assign(platform, detected, flags ?? {});
+}

@@ -1,6 +1,6 @@
 export type { PlatformFlags } from "./PlatformFlags.ts";
 export { detectPlatformFlags, type PlatformProbe } from "./detectPlatformFlags.ts";
-export { platform, probePlatform } from "./environment.ts";
+export { platform, probePlatform, setPlatformFlags } from "./environment.ts";
 export { parseUrlParameters, urlParameters } from "./urlParameters.ts";
 export { HOST_BRIDGE_NAMES, copyHostBridge } from "./hostBridge.ts";
 export { isInSameOriginFrame, readableFrameElement } from "./frames.ts";

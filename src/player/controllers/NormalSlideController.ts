@@ -2,7 +2,7 @@ import type { EventDispatcher } from "../../common/events/EventDispatcher.ts";
 import type { PreventableAction } from "../../common/events/PreventableAction.ts";
 import { time } from "../../common/platform/time.ts";
 import { mediaListItems } from "../media/MediaItem.ts";
-import { mediaEnvironment } from "../media/mediaEnvironment.ts";
+import { platform } from "../../common/environment/environment.ts";
 import { SlideController } from "./SlideController.ts";
 import { NormalSlideContentView, TRIGGER_OBJECT_ATTRIBUTE } from "./NormalSlideContentView.ts";
 import { SlideMediaOperations } from "./SlideMediaOperations.ts";
@@ -31,7 +31,7 @@ export class NormalSlideController extends SlideController<NormalSlideContentVie
   private readonly bookmarks: MediaBookmarkTriggers;
   private linkHandled = false;
   private mediaBound = false;
-  private readonly keepBound = !mediaEnvironment.isMobileDevice;
+  private readonly keepBound = !platform.isMobileDevice;
   private pendingTimer = -1;
 
   constructor(
@@ -136,7 +136,7 @@ export class NormalSlideController extends SlideController<NormalSlideContentVie
       if (item.skip() > 0) continue;
       const player = sound.videoPlayerFor(item);
       player.stop();
-      if (mediaEnvironment.isDesktopQuirkBrowser) player.releaseElement();
+      if (platform.isDesktopQuirkBrowser) player.releaseElement();
       if (!this.keepBound) player.unbind();
     }
     if (this.pendingTimer > 0) {

@@ -7,7 +7,7 @@ import { SharedNarrationPlayerFactory } from "./SharedNarrationPlayerFactory.ts"
 import { PooledNarrationPlayerFactory } from "./PooledNarrationPlayerFactory.ts";
 import { takePooledAudioElement } from "./takePooledAudioElement.ts";
 import { EMPTY_MEDIA_SOURCE } from "./emptySource.ts";
-import { mediaEnvironment } from "./mediaEnvironment.ts";
+import { platform } from "../../common/environment/environment.ts";
 import type { MediaPlayer } from "./MediaPlayer.ts";
 import type { SoundController } from "./SoundController.ts";
 import type {
@@ -33,7 +33,7 @@ export class AudioNarrationController extends NarrationController<AudioNarration
     sound: SoundController,
   ) {
     const shared = new SwitchableAudioPlayer(new MediaElementWrapper(takePooledAudioElement()));
-    const mobile = mediaEnvironment.isMobileDevice;
+    const mobile = platform.isMobileDevice;
     const holder = { registerOwned: <P extends MediaPlayer>(p: P): P => p };
     super(slides, clock, clockController, tracks, mobile ? new SharedNarrationPlayerFactory(shared) : new PooledNarrationPlayerFactory(holder));
     holder.registerOwned = (p) => this.registerOwned(p);

@@ -1,7 +1,7 @@
 import { LifetimeBase } from "../../common/lifetime/LifetimeBase.ts";
 import type { EventDispatcher } from "../../common/events/EventDispatcher.ts";
 import { time } from "../../common/platform/time.ts";
-import { mediaEnvironment } from "./mediaEnvironment.ts";
+import { platform } from "../../common/environment/environment.ts";
 
 const READINESS_POLL_MS = 2000;
 const HAVE_METADATA = 1;
@@ -57,14 +57,14 @@ export class MediaElementWrapper extends LifetimeBase {
   requiredReadyState(): number {
     const preload = this.media.getAttribute("preload");
     if (preload === null || preload === "metadata") return HAVE_METADATA;
-    return mediaEnvironment.isFirefox ? HAVE_CURRENT_DATA : HAVE_FUTURE_DATA;
+    return platform.isFirefox ? HAVE_CURRENT_DATA : HAVE_FUTURE_DATA;
   }
 
   /** Re-evaluates readiness; the poll and the can-play report call it. */
   check(): void {
     if (this.released) return;
     const element = this.media;
-    if (mediaEnvironment.isFirefox && element.readyState >= HAVE_CURRENT_DATA && !this.canPlayFlag) {
+    if (platform.isFirefox && element.readyState >= HAVE_CURRENT_DATA && !this.canPlayFlag) {
       // Firefox may hold back its can-play report for elements that already have data
       this.onCanPlay();
       return;
@@ -73,7 +73,7 @@ export class MediaElementWrapper extends LifetimeBase {
     let ready = this.canPlayFlag && this.usable() && element.readyState >= this.requiredReadyState();
     if (
       !ready &&
-      mediaEnvironment.isMobileDevice &&
+      platform.isMobileDevice &&
       element.networkState === NETWORK_IDLE &&
       this.previousNetworkState === NETWORK_IDLE
     ) {

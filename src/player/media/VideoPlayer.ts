@@ -1,7 +1,7 @@
 import { MediaPlayer } from "./MediaPlayer.ts";
 import type { MediaElementWrapper } from "./MediaElementWrapper.ts";
 import type { VideoPlayerOptions } from "./MediaItem.ts";
-import { mediaEnvironment } from "./mediaEnvironment.ts";
+import { platform } from "../../common/environment/environment.ts";
 import { page } from "../../common/platform/page.ts";
 
 /**
@@ -90,12 +90,12 @@ export class VideoPlayer extends MediaPlayer {
   setPosterShown(flag: boolean): void {
     if (!this.poster || flag === this.posterShownFlag) return;
     this.posterShownFlag = flag;
-    const className = mediaEnvironment.hidesVideoBehindPoster ? "poster_frame_hide_video" : "poster_frame";
+    const className = platform.hidesVideoBehindPoster ? "poster_frame_hide_video" : "poster_frame";
     const video = this.element() as HTMLElement;
     if (flag) {
       this.view.classList.add(className);
       this.poster.style.opacity = "1";
-      if (mediaEnvironment.isInternetExplorer && !mediaEnvironment.isMobileDevice) video.style.visibility = "hidden";
+      if (platform.isInternetExplorer && !platform.isMobileDevice) video.style.visibility = "hidden";
     } else {
       this.view.classList.remove("poster_frame", "poster_frame_hide_video");
       this.poster.style.opacity = "0";
