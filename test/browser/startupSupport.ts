@@ -87,6 +87,8 @@ export interface OpenOptions {
   launchMode?: string;
   viewport?: { width: number; height: number };
   hasTouch?: boolean;
+  /** wait for initialSlideShownEvent (the default) */
+  waitForShown?: boolean;
 }
 
 /** Opens the start page with the recorder and waits until the start slide is shown. */
@@ -101,6 +103,7 @@ export async function openCourse(course: StartupCourse, options: OpenOptions = {
   ].join("\n");
   await page.addInitScript({ content: setup });
   await page.goto(`${course.server.url}index.html${options.query ?? ""}`);
+  if (options.waitForShown === false) return { page, errors };
   await page.waitForFunction(() => (window as unknown as { startupLog: unknown[][] }).startupLog.some((e) => e[0] === "initialSlideShown"), undefined, {
     timeout: 20000,
   });
