@@ -48,6 +48,7 @@ let browser: Browser;
 let sequential: Served;
 let locked: Served;
 let fixed: Served;
+let narrated: Served;
 
 async function serve(name: string, options: Parameters<typeof buildShellCourse>[1]): Promise<Served> {
   const dir = await buildShellCourse(join(ROOT, name), options);
@@ -55,17 +56,22 @@ async function serve(name: string, options: Parameters<typeof buildShellCourse>[
 }
 
 beforeAll(async () => {
-  [browser, sequential, locked, fixed] = await Promise.all([
+  [browser, sequential, locked, fixed, narrated] = await Promise.all([
     launchChromium(),
     serve("sequential", { settings: { resumeMode: "prompt", navigationType: "sequential", keyBindings: [{ key: "End", action: "lastSlide" }] } }),
     serve("password", { password: PASSWORD, settings: { keyBindings: [{ key: "End", action: "lastSlide" }] } }),
     serve("fixed", { settings: { fitToWindow: false } }),
+    // narration from the first slide on: where media wait for a gesture, the start waits for a tap
+    serve("narrated", {
+      settings: { autoStart: true },
+      narration: { audio: [{ start: { slide: 0, step: 0, offset: 0 }, end: { slide: 1, step: 0, offset: 0 }, sources: [{ url: "data/narration.mp3" }] }] },
+    }),
   ]);
 });
 
 afterAll(async () => {
   await browser?.close();
-  await Promise.all([sequential, locked, fixed].map((s) => s?.server.close()));
+  await Promise.all([sequential, locked, fixed, narrated].map((s) => s?.server.close()));
 });
 
 async function open(served: Served, options: { saved?: unknown; width?: number; height?: number; path?: string } = {}): Promise<Page> {
@@ -269,6 +275,22 @@ describe("layout", () => {
     expect(kinds).toEqual(["function", "function", "function", "function", "function"]);
     expect(await page.evaluate(() => (window as unknown as { yPos(): number }).yPos())).toBe(0);
     await page.close();
+  });
+});
+
+describe("launch screen", () => {
+  it("covers the first slide on a tablet whose media wait for a gesture, until a tap starts playback", async () => {
+    const context = await browser.newContext({ viewport: { width: 800, height: 900 }, hasTouch: true });
+    const page = await context.newPage();
+    await page.addInitScript(pageSetup(null));
+    const tablet = "Mozilla/5.0 (Linux; Android 13; SM-X700) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Safari/537.36";
+    await page.goto(narrated.server.url + "index.html?user_agent=" + encodeURIComponent(tablet));
+    await page.waitForSelector(".player-shell [role=main] .launch-screen .launch-screen-button");
+    expect(await player(page, "player.view().playbackController().clock().started()")).toBe(false);
+    await page.tap(".launch-screen-button");
+    await page.waitForSelector(".launch-screen", { state: "detached" });
+    await page.waitForFunction(() => (window as unknown as { __shellPlayer: { view(): { playbackController(): { clock(): { started(): boolean } } } } }).__shellPlayer.view().playbackController().clock().started());
+    await context.close();
   });
 });
 

@@ -1,7 +1,7 @@
 import { writeFile } from "node:fs/promises";
 import { join, resolve } from "node:path";
 import { build } from "esbuild";
-import type { SettingsDefinition } from "../../src/course/description/PresentationDefinition.ts";
+import type { PresentationDefinition, SettingsDefinition } from "../../src/course/description/PresentationDefinition.ts";
 import { writeDescription } from "../../src/course/description/writeDescription.ts";
 import { FIXTURE_COURSE, FIXTURE_DRAWINGS } from "../../src/course/fixtures/fixtureCourse.ts";
 import { buildPackage } from "../../src/course/package/buildPackage.ts";
@@ -24,6 +24,7 @@ export interface ShellCourseOptions {
   settings?: CourseSettings;
   /** written into the description as its salted digest */
   password?: string;
+  narration?: PresentationDefinition["narration"];
 }
 
 /**
@@ -44,7 +45,7 @@ export async function buildShellCourse(outDir: string, options: ShellCourseOptio
     describe: (outline) => {
       const definition = courseDefinition(outline);
       const settings: SettingsDefinition = { ...definition.settings, ...(options.password ? { access: { password: options.password } } : {}) };
-      return writeDescription({ ...definition, settings });
+      return writeDescription({ ...definition, settings, ...(options.narration ? { narration: options.narration } : {}) });
     },
   });
   await build({
