@@ -1,4 +1,5 @@
 import type { ActionAvailability, ControllerTapController, SlideControllerContext } from "./controllers/controllerModel.ts";
+import type { ViewTapController } from "./view/viewModel.ts";
 import type { PlayerResources } from "./loading/PlayerResources.ts";
 import type { MediaController } from "./media/MediaController.ts";
 import type { SoundController } from "./media/SoundController.ts";
@@ -12,7 +13,7 @@ export class PlayerContext implements SlideControllerContext {
     private readonly resources: PlayerResources,
     private readonly media: MediaController,
     private readonly sound: SoundController,
-    private readonly tapController: ControllerTapController,
+    private readonly tapController: ViewTapController & ControllerTapController,
     private readonly playerValue: ActionAvailability,
     private readonly state: PresentationState,
   ) {}
@@ -33,7 +34,7 @@ export class PlayerContext implements SlideControllerContext {
     return this.sound;
   }
 
-  slideTapController(): ControllerTapController {
+  slideTapController(): ViewTapController & ControllerTapController {
     return this.tapController;
   }
 

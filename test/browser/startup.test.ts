@@ -152,7 +152,7 @@ describe("resume and review in Chromium", () => {
     const state = await playerCall<{ lastViewedSlide: number; viewDuration: number; slideStates: Record<string, unknown> }>(page, "return player.persistState();");
     await page.close();
     expect(errors).toEqual([]);
-    return { startup, shown, state };
+    return { startup, shown, state, names: log.map((e) => e[0]) };
   }
 
   it.each([
@@ -163,12 +163,14 @@ describe("resume and review in Chromium", () => {
     ["startslide=1 with resume=1", { query: "?resume=1&startslide=1" }, "gotoSlide", 1],
     ["an invalid startslide with resume=1", { query: "?resume=1&startslide=abc" }, "resumePlayback", LAST_SLIDE],
   ])("with a saved visit and %s", async (_name, options, action, slide) => {
-    const { startup, shown, state } = await started({ ...options, saved: VISIT });
+    const { startup, shown, state, names } = await started({ ...options, saved: VISIT });
     expect(startup).toEqual(["startup", action, slide, false]);
     expect(shown?.[1]).toBe(slide);
     expect(state.lastViewedSlide).toBe(slide);
     if (action === "resumePlayback") {
-      // the visit is restored, its view duration counted anew
+      // the visit is restored and flushed before start-up completes, its view duration counted anew
+      expect(names.indexOf("stateChanged")).toBeGreaterThan(names.indexOf("startup"));
+      expect(names.indexOf("stateChanged")).toBeLessThan(names.indexOf("startupCompleted"));
       expect(Object.keys(state.slideStates).sort()).toEqual(["0", "1", String(LAST_SLIDE)]);
       expect(state.viewDuration).toBe(0);
     } else {

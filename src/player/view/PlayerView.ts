@@ -227,7 +227,7 @@ export class PlayerView extends LifetimeBase {
   }
 
   slideTapController(): ViewTapController {
-    return this.context.slideTapController() as unknown as ViewTapController;
+    return this.context.slideTapController();
   }
 
   framesLayer(): FramesLayer {
