@@ -1,0 +1,10 @@
+import { EmbeddedSlideController } from "./EmbeddedSlideController.ts";
+import type { EmbeddedInteractionPlayer } from "./EmbeddedPlayer.ts";
+import type { InteractionContentView } from "./InteractionContentView.ts";
+
+/** Drives an interaction slide's player; it is started once and activated only once the presentation player is. */
+export class InteractionSlideController extends EmbeddedSlideController<EmbeddedInteractionPlayer, InteractionContentView> {
+  interactionPlayer(): EmbeddedInteractionPlayer {
+    return this.contentView.interactionPlayer();
+  }
+}

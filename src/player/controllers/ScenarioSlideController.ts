@@ -1,0 +1,50 @@
+import type { PreventableAction } from "../../common/events/PreventableAction.ts";
+import { ScenarioResultSummary } from "../model/ResultSummary.ts";
+import { EmbeddedSlideController } from "./EmbeddedSlideController.ts";
+import type { ControllerClock, ScenarioSlideModel, SlideControllerContext } from "./controllerModel.ts";
+import type { EmbeddedScenarioPlayer } from "./EmbeddedPlayer.ts";
+import type { ScenarioContentView } from "./ScenarioContentView.ts";
+
+/** Drives a scenario slide's player and keeps its state in the presentation's persisted state. */
+export class ScenarioSlideController extends EmbeddedSlideController<EmbeddedScenarioPlayer, ScenarioContentView> {
+  private readonly scenarioSlide: ScenarioSlideModel;
+
+  constructor(slide: ScenarioSlideModel, view: ScenarioContentView, clock: ControllerClock) {
+    super(slide, view, clock);
+    this.scenarioSlide = slide;
+  }
+
+  scenarioPlayer(): EmbeddedScenarioPlayer {
+    return this.contentView.scenarioPlayer();
+  }
+
+  persistState(): unknown {
+    return this.contentView.scenarioPlayer().persistState?.();
+  }
+
+  /** What the scenario player says of its results now. */
+  resultSummary(): ScenarioResultSummary {
+    const player = this.contentView.scenarioPlayer();
+    return new ScenarioResultSummary(this.contentView.completed(), player.scenarioPassed(), false);
+  }
+
+  protected override prepare(player: EmbeddedScenarioPlayer, context: SlideControllerContext): void {
+    player.setActionAvailability(context.actionAvailability());
+  }
+
+  protected override startPlayer(player: EmbeddedScenarioPlayer, context: SlideControllerContext): void {
+    const saved = this.scenarioSlide.savedScenarioState();
+    if (saved !== null && saved !== undefined) {
+      player.restoreState(saved, context.viewDuration() + this.scenarioSlide.viewDurationOffset());
+    }
+    // after every ordinary handler, so an earlier prevention is respected
+    this.subscribe(player.stateChangedEvent(), this.onScenarioStateChanged, this, 1);
+    player.start();
+  }
+
+  private onScenarioStateChanged(action: PreventableAction): void {
+    if (action.actionPrevented()) return;
+    action.preventAction();
+    this.fireStateChanged();
+  }
+}
