@@ -76,6 +76,7 @@ export class MessageBox extends ModalWindow {
   private readonly buttonList: Button[] = [];
   private readonly scroll: ScrollController;
   private centreTimer: number | undefined;
+  private focusBefore: HTMLElement | null = null;
 
   constructor(options: MessageBoxOptions) {
     super("message-box");
@@ -161,8 +162,19 @@ export class MessageBox extends ModalWindow {
     this.move(x * this.scaleValue, y * this.scaleValue);
   }
 
+  override close(): void {
+    const wasOpen = this.isOpen();
+    super.close();
+    // the focus goes back where it was before the box took it
+    const before = this.focusBefore;
+    this.focusBefore = null;
+    if (wasOpen && before?.isConnected && this.contains(page.document().activeElement)) before.focus({ preventScroll: true });
+  }
+
   protected override onShown(): void {
     this.relayout();
+    const active = page.document().activeElement;
+    this.focusBefore = active instanceof HTMLElement && !this.contains(active) ? active : null;
     // keyboard users answer at once; the first button is the default answer
     this.buttonList[0]?.displayObject().focus({ preventScroll: true });
     if (this.centreTimer !== undefined) time.clearTimeout(this.centreTimer);

@@ -60,8 +60,13 @@ describe("MessageBox tree", () => {
     const root = b.displayObject();
     expect(root.getAttribute("role")).toBe("alertdialog");
     expect(document.getElementById(root.getAttribute("aria-describedby") ?? "")).toBe(byClass(root, "message-box__message"));
+    const field = document.createElement("input");
+    document.body.append(field);
+    field.focus();
     b.open();
     expect(document.activeElement).toBe(b.buttons()[0]!.displayObject());
+    (b.buttons()[0]!.displayObject() as HTMLButtonElement).click();
+    expect(document.activeElement).toBe(field);
   });
 
   it("leaves the icon out without an icon type and fills the message's parameters", () => {
