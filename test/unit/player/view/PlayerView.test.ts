@@ -18,6 +18,7 @@ import { fontFaceSources } from "../../../../src/player/view/fontFaceStyleSheet.
 import { PresentationFont } from "../../../../src/player/model/PresentationFont.ts";
 import { clearFontRegistry } from "../../../../src/player/fonts/fontRegistry.ts";
 import { FULL_DEFINITION } from "../../course/description/fullDefinition.ts";
+import { setPageServices } from "../../../../src/common/platform/page.ts";
 
 class FakeZoom extends LifetimeBase implements ViewZoomController {
   readonly changed: EventDispatcher<[number, number, number]> = this.createEvent<[number, number, number]>();
@@ -244,6 +245,21 @@ describe("PlayerView scale and zoom", () => {
     expect(view.slidesContainer().style.left).toBe("30px");
     expect(playback.quiz.resized.length).toBe(resized);
     expect(view.soundController().videoScale()).toBe(3);
+  });
+
+  it("moves and scales the overlay picture with the slides; its click opens its link without an opener", () => {
+    const opened: string[][] = [];
+    setPageServices({ open: (url: string, target: string, features?: string) => (opened.push([url, target, features ?? ""]), null) });
+    const { view, zoom } = build();
+    const overlay = view.displayObject().querySelector("img") as HTMLImageElement;
+    zoom.changed.dispatch(0.5, 10, 20);
+    expect([overlay.style.transform, overlay.style.left, overlay.style.top, overlay.style.opacity]).toEqual(["scale(0.5)", "15px", "30px", "0.75"]);
+    const outer: string[] = [];
+    view.displayObject().addEventListener("click", () => outer.push("click"));
+    overlay.click();
+    expect(opened).toEqual([["https://example.org", "_blank", "noopener"]]);
+    expect(outer).toEqual([]);
+    setPageServices();
   });
 
   it("resize hands the zoom controller the view size and the fitting scale", () => {
