@@ -1,6 +1,5 @@
 import { writeFile } from "node:fs/promises";
 import { join, resolve } from "node:path";
-import { build } from "esbuild";
 import type { PresentationDefinition, SettingsDefinition } from "../../src/course/description/PresentationDefinition.ts";
 import { writeDescription } from "../../src/course/description/writeDescription.ts";
 import { FIXTURE_COURSE, FIXTURE_DRAWINGS } from "../../src/course/fixtures/fixtureCourse.ts";
@@ -27,10 +26,7 @@ export interface ShellCourseOptions {
   narration?: PresentationDefinition["narration"];
 }
 
-/**
- * Builds the fixture course with the given settings into `outDir`, with the player bundle that
- * carries the shell.
- */
+/** Builds the fixture course with the given settings into `outDir`. */
 export async function buildShellCourse(outDir: string, options: ShellCourseOptions = {}): Promise<string> {
   const dir = resolve(outDir);
   const source: CourseSource = {
@@ -47,15 +43,6 @@ export async function buildShellCourse(outDir: string, options: ShellCourseOptio
       const settings: SettingsDefinition = { ...definition.settings, ...(options.password ? { access: { password: options.password } } : {}) };
       return writeDescription({ ...definition, settings, ...(options.narration ? { narration: options.narration } : {}) });
     },
-  });
-  await build({
-    entryPoints: [resolve("test/browser/shellEntry.ts")],
-    bundle: true,
-    format: "iife",
-    target: ["es2020"],
-    platform: "browser",
-    outfile: join(dir, "data/player.js"),
-    logLevel: "error",
   });
   return dir;
 }
