@@ -164,7 +164,7 @@ export class PresentationPlayer extends LifetimeBase {
     this.registerOwned(
       createWebObjectController(layer, clock, objectSlides, this, {
         isIosDevice: platform.isIosDevice,
-        openInHost: platform.isInsideHostApplication ? (url: string) => void sendHostCommand("openUrl:" + url) : null,
+        openInHost: platform.isInsideHostApplication ? (url: string) => void sendHostCommand("openUrl", url) : null,
       }),
     );
 

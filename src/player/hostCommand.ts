@@ -4,7 +4,8 @@ import { reportError } from "../common/errors/errorReporter.ts";
 /** The host application's bridge as the player calls it. */
 export interface HostBridge {
   setPauseMediaCallback?(callback: () => void): void;
-  sendCommand?(name: string): void;
+  /** "closeWindow", or "openUrl" with the address of a web object shown in a window of its own */
+  sendCommand?(name: string, parameter?: string): void;
 }
 
 /** The host application's bridge object `CVPlayer`, when the page has one. */
@@ -17,12 +18,13 @@ export function hostBridge(): HostBridge | null {
   }
 }
 
-/** Sends a command ("closeWindow", "print") to the host application; false when there is no bridge to take it. */
-export function sendHostCommand(name: string): boolean {
+/** Sends a command to the host application; false when there is no bridge to take it. */
+export function sendHostCommand(name: string, parameter?: string): boolean {
   const bridge = hostBridge();
   if (!bridge || typeof bridge.sendCommand !== "function") return false;
   try {
-    bridge.sendCommand(name);
+    if (parameter === undefined) bridge.sendCommand(name);
+    else bridge.sendCommand(name, parameter);
     return true;
   } catch (error) {
     reportError(error, false);
