@@ -18,6 +18,7 @@ import { MediaUnlocker } from "./media/MediaUnlocker.ts";
 import { PooledMediaUnlocker } from "./media/PooledMediaUnlocker.ts";
 import { SoundController } from "./media/SoundController.ts";
 import { VideoNarrationController } from "./media/VideoNarrationController.ts";
+import { isRecord } from "./model/isRecord.ts";
 import type { Presentation } from "./model/Presentation.ts";
 import type { Slide } from "./model/Slide.ts";
 import type { MetaCommand } from "./model/SlideNavigation.ts";
@@ -292,6 +293,11 @@ export class PresentationPlayer extends LifetimeBase {
     const presentation = this.presentationValue;
     const slides = presentation.slides();
     const saved = savedRecord === undefined || savedRecord === null ? null : PresentationState.fromRecord(savedRecord, slides);
+    // a visit saved with more slides than the presentation has now resumes at its last slide
+    const last = isRecord(savedRecord) ? savedRecord["lastViewedSlide"] : undefined;
+    if (saved && typeof last === "number" && Number.isSafeInteger(last) && last >= slides.count() && slides.count() > 0) {
+      saved.setLastViewedSlide(slides.count() - 1);
+    }
     const decision = decideStartup({
       saved,
       firstSlideIndex: this.playback.firstSlideIndex(),

@@ -197,6 +197,21 @@ describe("PresentationPlayer", () => {
     expect(() => controller?.resume(0)).toThrow("presentation was already started");
   });
 
+  it.each([
+    [99, 3],
+    [-1, null],
+    ["2", null],
+  ])("a saved last viewed slide %s resumes at %s", (lastViewedSlide, expected) => {
+    const { player } = build("?resume=1");
+    const seen: unknown[][] = [];
+    player.startupEvent().addHandler((startup) => {
+      seen.push([startup.action(), startup.slideIndex()]);
+      startup.setAction(PresentationStartup.Action.DELAY_STARTUP);
+    });
+    player.start({ lastViewedSlide, viewDuration: 5, slideStates: { 0: { visited: true }, 2: { visited: true } } });
+    expect(seen).toEqual([expected === null ? ["gotoSlide", 0] : ["resumePlayback", expected]]);
+  });
+
   it("refuses a startup action a listener made up", () => {
     const { player } = build();
     player.startupEvent().addHandler((startup) => startup.setAction("later"));
