@@ -29,8 +29,7 @@ export class SvgBuilder {
   private readonly defs: string[] = [];
   private readonly body: string[] = [];
   private counter = 0;
-  private readonly fades: { side: "left" | "right" | "top" | "bottom"; width: number }[] = [];
-  private cornerRadius: number | undefined;
+  private edgeColor: string | undefined;
 
   constructor(
     readonly width: number,
@@ -94,39 +93,18 @@ export class SvgBuilder {
   }
 
   /**
-   * Fades the picture out towards one edge, so a body cut by the picture's
-   * border melts into the page instead of ending in a hard line.
+   * Draws a thin line along the picture's border, over everything else: a
+   * card's edge. (No clipping: resvg 2.6 mis-renders clipped groups holding
+   * shapes much larger than the picture, and the picture's box clips anyway.)
    */
-  fade(side: "left" | "right" | "top" | "bottom", width: number): void {
-    this.fades.push({ side, width });
-  }
-
-  /** Clips the whole picture to its box with rounded corners, for pictures shown as cards. */
-  roundCorners(radius: number): void {
-    this.cornerRadius = radius;
+  edge(color: string): void {
+    this.edgeColor = color;
   }
 
   toDrawing(): Drawing {
     let body = this.body.join("");
-    if (this.cornerRadius !== undefined) {
-      const clip = this.clip(`<rect width="${this.width}" height="${this.height}" rx="${n(this.cornerRadius)}"/>`);
-      body = `<g clip-path="${clip}">${body}</g>`;
-    }
-    for (const { side, width } of this.fades) {
-      const id = this.uid("fd");
-      const [x1, y1, x2, y2] =
-        side === "left"
-          ? [0, 0, width, 0]
-          : side === "right"
-            ? [this.width, 0, this.width - width, 0]
-            : side === "top"
-              ? [0, 0, 0, width]
-              : [0, this.height, 0, this.height - width];
-      this.def(
-        `<linearGradient id="${id}g" gradientUnits="userSpaceOnUse" x1="${n(x1)}" y1="${n(y1)}" x2="${n(x2)}" y2="${n(y2)}"><stop offset="0" stop-color="#000000"/><stop offset="1" stop-color="#ffffff"/></linearGradient>` +
-          `<mask id="${id}" maskUnits="userSpaceOnUse" x="0" y="0" width="${this.width}" height="${this.height}"><rect width="${this.width}" height="${this.height}" fill="url(#${id}g)"/></mask>`,
-      );
-      body = `<g mask="url(#${id})">${body}</g>`;
+    if (this.edgeColor !== undefined) {
+      body += `<rect x="1" y="1" width="${this.width - 2}" height="${this.height - 2}" fill="none" stroke="${this.edgeColor}" stroke-width="2"/>`;
     }
     const defs = this.defs.length > 0 ? `<defs>${this.defs.join("")}</defs>` : "";
     const svg =

@@ -3,7 +3,7 @@ import { bodyReach, drawBody, type BodyName } from "./bodies.ts";
 import { nightSide, phaseDisc } from "./lighting.ts";
 import { arcArrow, arrow, guide, orbit, orbitArc } from "./marks.ts";
 import { PALETTE, STROKE } from "./palette.ts";
-import { starField } from "./starField.ts";
+import { skyCard } from "./scenery.ts";
 import { n, SvgBuilder } from "./SvgBuilder.ts";
 
 /** Mean radius in km. */
@@ -40,14 +40,8 @@ function km(name: string): number {
 /** The Sun's edge filling the left with the Earth beside it, both to scale. */
 export function sunAndEarthToScale(width = 680, height = 320): Drawing {
   const b = new SvgBuilder(width, height);
-  // a card of deep sky: the Sun to scale is far too big to fit, so its limb runs off the card
-  b.roundCorners(16);
-  const sky = b.linear([
-    { offset: 0, color: PALETTE.night },
-    { offset: 1, color: PALETTE.deep },
-  ]);
-  b.add(`<rect width="${width}" height="${height}" fill="${sky}"/>`);
-  starField(b, { x: 0, y: 0, width, height, count: 60, sparkles: 2, seed: "sun-earth-scale", dim: 0.8 });
+  // the Sun to scale is far too big to fit: its limb runs off the card
+  skyCard(b, "sun-earth-scale", 60);
   const earthR = 4;
   const sunR = (km("sun") / km("earth")) * earthR;
   const limbX = width * 0.42;
@@ -55,7 +49,6 @@ export function sunAndEarthToScale(width = 680, height = 320): Drawing {
   const ex = width * 0.75;
   drawBody(b, "earth", ex, height / 2, earthR);
   b.add(`<circle cx="${n(ex)}" cy="${n(height / 2)}" r="16" fill="none" stroke="${PALETTE.mist}" stroke-opacity="0.7" stroke-width="${STROKE.hair}"/>`);
-  b.add(`<rect x="1" y="1" width="${width - 2}" height="${height - 2}" rx="16" fill="none" stroke="${PALETTE.panelEdge}" stroke-width="2"/>`);
   return b.toDrawing();
 }
 
@@ -120,10 +113,7 @@ function shadowCone(x1: number, top1: number, bottom1: number, x2: number, top2:
 /** Sun, Earth and Moon in line: the Moon passes through the Earth's shadow and turns red. */
 export function lunarEclipse(width = 680, height = 280): Drawing {
   const b = new SvgBuilder(width, height);
-  b.fade("top", 30);
-  b.fade("bottom", 30);
-  b.fade("left", 60);
-  b.fade("right", 40);
+  skyCard(b, "lunar-eclipse");
   const cy = height / 2;
   const sunR = height * 0.8;
   const sunX = -sunR * 0.78;
@@ -133,6 +123,11 @@ export function lunarEclipse(width = 680, height = 280): Drawing {
   const moonR = 16;
   b.add(shadowCone(earthX, cy - earthR, cy + earthR, width, cy - earthR * 1.4, cy + earthR * 1.4, PALETTE.night, 0.35));
   b.add(shadowCone(earthX, cy - earthR, cy + earthR, width, cy - earthR * 0.45, cy + earthR * 0.45, PALETTE.night, 0.7));
+  // the shadow's edges, so the cones read against the night sky
+  b.add(
+    `<path d="M${n(earthX)} ${n(cy - earthR)}L${width} ${n(cy - earthR * 1.4)}M${n(earthX)} ${n(cy + earthR)}L${width} ${n(cy + earthR * 1.4)}" fill="none" stroke="${PALETTE.mist}" stroke-opacity="0.35" stroke-width="${STROKE.hair}" stroke-dasharray="4 5"/>`,
+    `<path d="M${n(earthX)} ${n(cy - earthR)}L${width} ${n(cy - earthR * 0.45)}M${n(earthX)} ${n(cy + earthR)}L${width} ${n(cy + earthR * 0.45)}" fill="none" stroke="${PALETTE.mist}" stroke-opacity="0.6" stroke-width="${STROKE.hair}"/>`,
+  );
   drawBody(b, "sun", sunX, cy, sunR, { corona: false });
   drawBody(b, "earth", earthX, cy, earthR);
   nightSide(b, earthX, cy, earthR, 180, 0.8);
@@ -284,10 +279,8 @@ export function tides(width = 640, height = 320, withSun = false): Drawing {
   const b = new SvgBuilder(width, height);
   const cy = height / 2;
   if (withSun) {
-    drawBody(b, "sun", -height * 0.32, cy, height * 0.45);
-    b.fade("left", 50);
-    b.fade("top", 30);
-    b.fade("bottom", 30);
+    skyCard(b, "tides");
+    drawBody(b, "sun", -height * 0.32, cy, height * 0.45, { corona: false });
   }
   const ex = width * (withSun ? 0.42 : 0.3);
   const er = height * 0.26;
@@ -308,9 +301,7 @@ export function tides(width = 640, height = 320, withSun = false): Drawing {
 /** Jupiter and its four large moons, sizes to scale among the moons. */
 export function galileanMoons(width = 680, height = 220): Drawing {
   const b = new SvgBuilder(width, height);
-  b.fade("top", 30);
-  b.fade("bottom", 30);
-  b.fade("left", 60);
+  skyCard(b, "galilean-moons");
   const cy = height / 2;
   drawBody(b, "jupiter", -height * 0.35, cy, height * 0.85);
   const moons: BodyName[] = ["io", "europa", "ganymede", "callisto"];

@@ -197,8 +197,7 @@ export function iceDeposit(cx: number, cy: number, rx: number, ry: number, seed:
 
 function venusRotation(): Drawing {
   const b = new SvgBuilder(300, 300);
-  b.fade("left", 20);
-  drawBody(b, "sun", 20, 150, 26);
+  drawBody(b, "sun", 34, 150, 26, { corona: false });
   // the orbit runs anticlockwise seen from the north, the spin the other way
   b.add(arcArrow(20, 150, 180, 180, 40, -40, PALETTE.teal, STROKE.line));
   drawBody(b, "venus", 175, 150, 60);

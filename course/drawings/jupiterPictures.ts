@@ -1,7 +1,7 @@
 import type { Drawing } from "./Drawing.ts";
 import { drawBody, type BodyName } from "./bodies.ts";
 import * as diagrams from "./diagrams.ts";
-import { glow, space } from "./scenery.ts";
+import { glow, skyCard, space } from "./scenery.ts";
 import { arcArrow, arcPath, arrow, orbit } from "./marks.ts";
 import { PALETTE, STROKE } from "./palette.ts";
 import { craftPortrait, craftRow } from "./spacecraft.ts";
@@ -126,7 +126,7 @@ function laplace(): Drawing {
 
 function tidalHeating(): Drawing {
   const b = new SvgBuilder(300, 300);
-  b.fade("left", 40);
+  skyCard(b, "tidal-heating", 40);
   drawBody(b, "jupiter", -60, 150, 110);
   const heat = b.radial([
     { offset: 0, color: PALETTE.sunLight, opacity: 0.95 },

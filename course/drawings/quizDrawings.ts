@@ -15,7 +15,6 @@ import { seededRandom, seedOf } from "./seededRandom.ts";
 
 function badge(): Drawing {
   const b = new SvgBuilder(480, 240);
-  b.roundCorners(24);
   space(b, "quiz-badge", 80);
   glow(b, 70, 120, 140, PALETTE.sun, 0.4);
   for (const rx of [130, 190, 260, 340, 420]) b.add(orbit(70, 120, rx, rx * 0.42, 0.45));

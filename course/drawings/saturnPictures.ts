@@ -1,7 +1,7 @@
 import type { Drawing } from "./Drawing.ts";
 import { drawBody } from "./bodies.ts";
 import * as diagrams from "./diagrams.ts";
-import { space } from "./scenery.ts";
+import { skyCard, space } from "./scenery.ts";
 import { windBands } from "./jupiterPictures.ts";
 import { landscape } from "./landscape.ts";
 import { orbit } from "./marks.ts";
@@ -24,9 +24,7 @@ function plateSaturn(): Drawing {
 
 function ringsDiagram(): Drawing {
   const b = new SvgBuilder(640, 260);
-  b.fade("left", 60);
-  b.fade("top", 40);
-  b.fade("bottom", 40);
+  skyCard(b, "rings-diagram", 40);
   drawBody(b, "saturn", -30, 130, 110, { rings: false });
   const bands: [number, number, string, number][] = [
     [120, 135, "#8a7a62", 0.35],

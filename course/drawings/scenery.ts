@@ -25,3 +25,12 @@ export function space(b: SvgBuilder, seed: string, stars = 120): void {
   sky(b, PALETTE.night, PALETTE.deep);
   if (stars > 0) starField(b, { x: 0, y: 0, width: b.width, height: b.height, count: stars, sparkles: 3, seed });
 }
+
+/**
+ * A card of night sky: for pictures in which a body runs off the edge, the
+ * card's border makes the cut read as framing rather than as a break.
+ */
+export function skyCard(b: SvgBuilder, seed: string, stars = 50): void {
+  b.edge(PALETTE.panelEdge);
+  space(b, seed, stars);
+}

@@ -4,7 +4,7 @@ import * as diagrams from "./diagrams.ts";
 import { landscape } from "./landscape.ts";
 import { arrow, guide, markerDot, orbit } from "./marks.ts";
 import { PALETTE, STROKE } from "./palette.ts";
-import { glow, space } from "./scenery.ts";
+import { glow, skyCard, space } from "./scenery.ts";
 import { craftRow } from "./spacecraft.ts";
 import { blobPath, n, SvgBuilder } from "./SvgBuilder.ts";
 import { seededRandom, seedOf } from "./seededRandom.ts";
@@ -257,10 +257,7 @@ function solarCycle(): Drawing {
 
 function solarFlare(): Drawing {
   const b = new SvgBuilder(300, 300);
-  b.fade("top", 60);
-  b.fade("left", 50);
-  b.fade("right", 50);
-  b.fade("bottom", 30);
+  skyCard(b, "solar-flare", 40);
   limb(b, 150, 620, 420);
   prominence(b, 80, 208, 220, 206, 120, 8);
   glow(b, 150, 196, 70, "#ffffff", 0.9);
@@ -270,9 +267,7 @@ function solarFlare(): Drawing {
 
 function cme(): Drawing {
   const b = new SvgBuilder(640, 300);
-  b.fade("top", 40);
-  b.fade("bottom", 40);
-  b.fade("left", 60);
+  skyCard(b, "cme", 50);
   drawBody(b, "sun", -40, 150, 140);
   for (let i = 0; i < 4; i++) {
     const r = 60 + i * 22;
