@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { FIXTURE_COURSE, FIXTURE_DRAWINGS } from "../../src/course/fixtures/fixtureCourse.ts";
+import { collectPageErrors } from "./support/browser.ts";
 import { openCourse, serveCourse, startupLog, waitForSlide, type CoreElement, type StartupCourse, type TestWindow } from "./startupSupport.ts";
 
 const QUIZ_SLIDE = FIXTURE_COURSE.slides.findIndex((slide) => slide.kind === "quiz");
@@ -61,6 +62,18 @@ describe("start-up of the course in Chromium", () => {
     expect(view).toEqual({ role: "main", live: "polite", inHolder: true, inContent: "content", frontLayers: true, version: "8.0", published: ["delayStartup", "inProgress", "skipQuiz"], core: "function" });
     expect(errors).toEqual([]);
     await page.close();
+  });
+
+  it("starts without a hook, removing the preloader", async () => {
+    const context = await course.browser.newContext({ viewport: { width: 720, height: 1040 } });
+    const page = await context.newPage();
+    const errors = collectPageErrors(page);
+    await page.goto(`${course.server.url}index.html`);
+    await page.waitForSelector("#playerView [role=main]", { timeout: 20000 });
+    await page.waitForFunction(() => document.getElementById("preloader") === null, undefined, { timeout: 20000 });
+    expect(await page.evaluate(() => document.querySelector(".startFailure"))).toBeNull();
+    expect(errors).toEqual([]);
+    await context.close();
   });
 
   it("switches by the core element's gotoSlide and flushes the state in the same task", async () => {
