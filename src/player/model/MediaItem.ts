@@ -1,4 +1,5 @@
-import type { Timestamp } from "../clock/Timestamp.ts";
+import { ModelList } from "./ModelList.ts";
+import { TimestampSpan } from "./TimestampSpan.ts";
 
 /** One encoding of a sound or video: its address and, when known, its MIME type. */
 export class MediaFileSource {
@@ -63,20 +64,7 @@ export class MediaBookmark {
 }
 
 /** A span of positions in which a media item plays; it starts at `start()`. */
-export class PlayInterval {
-  constructor(
-    private readonly from: Timestamp,
-    private readonly to: Timestamp,
-  ) {}
-
-  start(): Timestamp {
-    return this.from;
-  }
-
-  end(): Timestamp {
-    return this.to;
-  }
-}
+export class PlayInterval extends TimestampSpan {}
 
 /** How often a sound plays: a number of plays or a named repeat mode. */
 export type SoundRepeat = number | "loop" | "untilSlideEnd" | "untilNextSound";
@@ -154,23 +142,16 @@ export class MediaItem {
 }
 
 /** A slide's sounds or videos: by position and by media id. */
-export class MediaItemList {
-  private readonly entries: readonly MediaItem[];
+export class MediaItemList extends ModelList<MediaItem> {
   private readonly byMediaId = new Map<string, MediaItem>();
 
   constructor(items: readonly MediaItem[]) {
-    this.entries = items;
+    super(items, "Invalid media item index");
     for (const item of items) if (!this.byMediaId.has(item.id())) this.byMediaId.set(item.id(), item);
   }
 
-  count(): number {
-    return this.entries.length;
-  }
-
   item(index: number): MediaItem {
-    const item = this.entries[index];
-    if (!item) throw new Error("Invalid media item index");
-    return item;
+    return this.entryAt(index);
   }
 
   byId(id: string): MediaItem | null {

@@ -1,21 +1,10 @@
 import type { Timestamp } from "../clock/Timestamp.ts";
+import { ModelList } from "./ModelList.ts";
+import { TimestampSpan } from "./TimestampSpan.ts";
 import type { MediaFileSource, MediaInfo } from "./MediaItem.ts";
 
 /** A narration recording; it covers every slide from its start's slide to its end's slide. */
-export class NarrationTrack {
-  constructor(
-    private readonly from: Timestamp,
-    private readonly to: Timestamp,
-  ) {}
-
-  start(): Timestamp {
-    return this.from;
-  }
-
-  end(): Timestamp {
-    return this.to;
-  }
-}
+export class NarrationTrack extends TimestampSpan {}
 
 export class AudioNarrationTrack extends NarrationTrack {
   constructor(
@@ -45,21 +34,17 @@ export class VideoNarrationTrack extends NarrationTrack {
   }
 }
 
-export class NarrationTrackList<T extends NarrationTrack> {
-  constructor(private readonly tracks: readonly T[]) {}
-
-  count(): number {
-    return this.tracks.length;
+export class NarrationTrackList<T extends NarrationTrack> extends ModelList<T> {
+  constructor(tracks: readonly T[]) {
+    super(tracks, "Invalid narration track index");
   }
 
   track(index: number): T {
-    const track = this.tracks[index];
-    if (!track) throw new Error("Invalid narration track index");
-    return track;
+    return this.entryAt(index);
   }
 
   toArray(): readonly T[] {
-    return this.tracks;
+    return this.entries;
   }
 }
 

@@ -1,4 +1,5 @@
 import type { ICompany, IPresenter, IPresenters, IReference, IReferences, IResources } from "./IPresentation.ts";
+import { ModelList } from "./ModelList.ts";
 import { openLink } from "./openLink.ts";
 
 export class Presenter implements IPresenter {
@@ -26,17 +27,13 @@ export class Presenter implements IPresenter {
   }
 }
 
-export class Presenters implements IPresenters {
-  constructor(private readonly list: readonly Presenter[]) {}
-
-  count(): number {
-    return this.list.length;
+export class Presenters extends ModelList<Presenter> implements IPresenters {
+  constructor(list: readonly Presenter[]) {
+    super(list, "Invalid presenter index");
   }
 
   getPresenter(index: number): Presenter {
-    const presenter = this.list[index];
-    if (!presenter) throw new Error("Invalid presenter index");
-    return presenter;
+    return this.entryAt(index);
   }
 }
 
@@ -89,17 +86,13 @@ export class Reference implements IReference {
   }
 }
 
-export class References implements IReferences {
-  constructor(private readonly list: readonly Reference[]) {}
-
-  count(): number {
-    return this.list.length;
+export class References extends ModelList<Reference> implements IReferences {
+  constructor(list: readonly Reference[]) {
+    super(list, "Invalid reference index");
   }
 
   getReference(index: number): Reference {
-    const reference = this.list[index];
-    if (!reference) throw new Error("Invalid reference index");
-    return reference;
+    return this.entryAt(index);
   }
 }
 

@@ -1,27 +1,20 @@
 import { presentationTime } from "../clock/presentationTime.ts";
 import type { Timestamp } from "../clock/Timestamp.ts";
+import { ModelList } from "./ModelList.ts";
 import type { Slide } from "./Slide.ts";
 
 /** All slides of the presentation by 0-based index. */
-export class SlideList {
-  private readonly slides: readonly Slide[];
-
+export class SlideList extends ModelList<Slide> {
   constructor(slides: readonly Slide[]) {
-    this.slides = slides;
-  }
-
-  count(): number {
-    return this.slides.length;
+    super(slides, "Invalid slide index");
   }
 
   slideAt(index: number): Slide {
-    const slide = Number.isInteger(index) ? this.slides[index] : undefined;
-    if (!slide) throw new Error("Invalid slide index");
-    return slide;
+    return this.entryAt(index);
   }
 
   toArray(): readonly Slide[] {
-    return this.slides;
+    return this.entries;
   }
 
   /** Seconds from the start of the presentation to the timestamp. */
