@@ -162,7 +162,7 @@ export function cutaway(
   const c = size / 2;
   const r = size * 0.44;
   extra.under?.(b, c, r);
-  drawBody(b, body, c, c, r, { rings: false });
+  drawBody(b, body, c, c, r, { rings: false, corona: false });
   for (const layer of layers) {
     const lr = r * layer.reach;
     const face = b.radial(

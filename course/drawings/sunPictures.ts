@@ -134,19 +134,20 @@ function fusionChain(): Drawing {
 
 function photonJourney(): Drawing {
   const b = new SvgBuilder(640, 300);
-  const cx = 30;
-  const cy = 290;
+  // a quarter of the Sun cut open, its centre in the picture's lower left corner
+  const cx = 0;
+  const cy = 300;
   const r = 560;
   const zones: [number, string][] = [
     [1, "#f0713f"],
     [0.7, "#f7a033"],
     [0.25, "#fff2b0"],
   ];
-  glow(b, cx, cy, r * 1.08, PALETTE.sun, 0.45);
   for (const [f, color] of zones) {
     const zr = r * f;
     b.add(`<path d="M${cx} ${cy}L${n(cx)} ${n(cy - zr)}A${n(zr)} ${n(zr)} 0 0 1 ${n(cx + zr)} ${cy}Z" fill="${color}"/>`);
   }
+  b.add(`<path d="M${cx} ${cy - r}A${r} ${r} 0 0 1 ${cx + r} ${cy}" fill="none" stroke="${PALETTE.coral}" stroke-width="5"/>`);
   const rand = seededRandom(seedOf("photon"));
   let x = cx + 60;
   let y = cy - 50;
@@ -176,7 +177,7 @@ function photonJourney(): Drawing {
 
 function sunRotation(): Drawing {
   const b = new SvgBuilder(300, 300);
-  drawBody(b, "sun", 150, 150, 108);
+  drawBody(b, "sun", 150, 150, 108, { corona: false });
   const clip = b.clip(`<circle cx="150" cy="150" r="108"/>`);
   const lines: string[] = [];
   for (const shift of [-50, 0, 50]) {
