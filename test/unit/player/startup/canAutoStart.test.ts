@@ -6,7 +6,7 @@ import { canAutoStart, hasSelfStartingSound } from "../../../../src/player/start
 
 type At = [slide: number, step: number, offset: number];
 
-interface SlideSpec {
+interface SlideShape {
   type?: string;
   forbids?: boolean;
   transition?: number;
@@ -27,18 +27,18 @@ function mediaList(items: Array<{ playIntervals(): Array<{ start(): Timestamp; e
   return { count: () => items.length, item: (i: number) => items[i], toArray: () => items };
 }
 
-function presentation(specs: SlideSpec[], narration: Array<[number, number]> = []): { presentation: Presentation; slides: Slide[] } {
-  const slides = specs.map((spec, index) => {
-    const steps = spec.steps ?? [false];
+function presentation(shapes: SlideShape[], narration: Array<[number, number]> = []): { presentation: Presentation; slides: Slide[] } {
+  const slides = shapes.map((shape, index) => {
+    const steps = shape.steps ?? [false];
     return {
       index: () => index,
-      type: () => spec.type ?? "slide",
-      forbidsAutoStart: () => spec.forbids ?? false,
-      autoAdvance: () => spec.autoAdvance ?? false,
-      transition: () => ({ duration: () => spec.transition ?? 0 }),
+      type: () => shape.type ?? "slide",
+      forbidsAutoStart: () => shape.forbids ?? false,
+      autoAdvance: () => shape.autoAdvance ?? false,
+      transition: () => ({ duration: () => shape.transition ?? 0 }),
       timeline: () => ({ count: () => steps.length, step: (i: number) => ({ autoAdvance: () => steps[i] ?? false }) }),
-      sounds: () => mediaList((spec.sounds ?? []).map((at) => ({ playIntervals: () => [{ start: () => ts(at), end: () => ts([at[0], 9, 0]) }] }))),
-      videos: () => mediaList((spec.videos ?? []).map(([from, to]) => ({ playIntervals: () => [{ start: () => ts(from), end: () => ts(to) }] }))),
+      sounds: () => mediaList((shape.sounds ?? []).map((at) => ({ playIntervals: () => [{ start: () => ts(at), end: () => ts([at[0], 9, 0]) }] }))),
+      videos: () => mediaList((shape.videos ?? []).map(([from, to]) => ({ playIntervals: () => [{ start: () => ts(from), end: () => ts(to) }] }))),
     } as unknown as Slide;
   });
   const tracks = narration.map(([from, to]) => ({ start: () => ts([from, 0, 0]), end: () => ts([to, 0, 0]) }));
@@ -53,8 +53,8 @@ function presentation(specs: SlideSpec[], narration: Array<[number, number]> = [
 
 const GESTURE = { gestureOnlyMedia: true };
 
-function check(specs: SlideSpec[], start = 0, narration: Array<[number, number]> = [], player: unknown = null): boolean {
-  const { presentation: model, slides } = presentation(specs, narration);
+function check(shapes: SlideShape[], start = 0, narration: Array<[number, number]> = [], player: unknown = null): boolean {
+  const { presentation: model, slides } = presentation(shapes, narration);
   return canAutoStart(model, slides[start]!, GESTURE, () => player);
 }
 
@@ -64,15 +64,15 @@ describe("canAutoStart", () => {
     expect(canAutoStart(model, slides[0]!, { gestureOnlyMedia: false }, () => null)).toBe(true);
   });
 
-  it.each<[string, SlideSpec[], number, Array<[number, number]>, boolean]>([
+  it.each<[string, SlideShape[], number, Array<[number, number]>, boolean]>([
     ["a quiet presentation", [{}, {}], 0, [], true],
     ["a slide that forbids it, anywhere", [{}, { forbids: true }], 0, [], false],
     ["narration over the start slide", [{}, {}, {}], 1, [[0, 2]], false],
     ["narration elsewhere", [{}, {}, {}], 2, [[0, 1]], true],
     ["a video at the start slide's very start", [{ videos: [[[0, 0, 0], [0, 2, 0]]] }], 0, [], false],
     ["a video later on the slide", [{ videos: [[[0, 1, 0], [0, 2, 0]]] }], 0, [], true],
-  ])("%s", (_name, specs, start, narration, expected) => {
-    expect(check(specs, start, narration)).toBe(expected);
+  ])("%s", (_name, shapes, start, narration, expected) => {
+    expect(check(shapes, start, narration)).toBe(expected);
   });
 
   it("asks an embedded start slide's player", () => {
@@ -83,7 +83,7 @@ describe("canAutoStart", () => {
 });
 
 describe("hasSelfStartingSound", () => {
-  it.each<[string, SlideSpec[], boolean]>([
+  it.each<[string, SlideShape[], boolean]>([
     ["no sounds", [{}, {}], false],
     ["a sound that starts into its step", [{}, { sounds: [[1, 0, 0.5]] }], true],
     ["a sound at step 1 after an auto-advancing step", [{ steps: [true, false], sounds: [[0, 1, 0]] }], true],
@@ -92,7 +92,7 @@ describe("hasSelfStartingSound", () => {
     ["a sound at the start of a slide with a transition", [{}, { transition: 0.5, sounds: [[1, 0, 0]] }], true],
     ["a sound at the start of a slide without a transition after a waiting slide", [{}, { sounds: [[1, 0, 0]] }], false],
     ["a sound at the start of a slide without a transition after a slide that moves on", [{ autoAdvance: true }, { sounds: [[1, 0, 0]] }], true],
-  ])("%s: %s", (_name, specs, expected) => {
-    expect(hasSelfStartingSound(presentation(specs).presentation)).toBe(expected);
+  ])("%s: %s", (_name, shapes, expected) => {
+    expect(hasSelfStartingSound(presentation(shapes).presentation)).toBe(expected);
   });
 });
