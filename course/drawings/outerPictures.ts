@@ -1,7 +1,7 @@
 import type { Drawing } from "./Drawing.ts";
 import { drawBody, type BodyName } from "./bodies.ts";
 import * as diagrams from "./diagrams.ts";
-import { glow, space } from "./scenery.ts";
+import { glow, skyCard, space } from "./scenery.ts";
 import { windBands } from "./jupiterPictures.ts";
 import { landscape } from "./landscape.ts";
 import { nightSide } from "./lighting.ts";
@@ -223,7 +223,8 @@ function kuiperBelt(): Drawing {
 
 function cometAnatomy(): Drawing {
   const b = new SvgBuilder(640, 300);
-  drawBody(b, "sun", -50, 150, 110);
+  skyCard(b, "comet-anatomy", 60);
+  drawBody(b, "sun", -50, 150, 110, { corona: false });
   comet(b, 170, 150, 440, -4);
   return b.toDrawing();
 }
