@@ -8,6 +8,7 @@ import { FIXTURE_COURSE } from "../../src/course/fixtures/fixtureCourse.ts";
 import { FIXTURE_QUIZ } from "../../src/course/fixtures/fixtureQuiz.ts";
 import { buildPackage } from "../../src/course/package/buildPackage.ts";
 import { collectPageErrors, launchChromium, serveFolder } from "./support/browser.ts";
+import { keepTestPlayer } from "./support/keepTestPlayer.ts";
 
 const QUIZ_SLIDE = FIXTURE_COURSE.slides.findIndex((slide) => slide.kind === "quiz");
 const REPORT_URL = "http://127.0.0.1:8080";
@@ -68,23 +69,7 @@ describe("the fixture course's quiz slide in Chromium", () => {
   async function open(query: string): Promise<{ page: Page; errors: string[] }> {
     const page = await browser.newPage({ viewport: { width: 720, height: 1040 } });
     const errors = collectPageErrors(page);
-    // keeps the player object that the start page's init callback receives
-    await page.addInitScript(() => {
-      let real: { start: (...args: unknown[]) => unknown } | undefined;
-      Object.defineProperty(window, "PresentationPlayer", {
-        configurable: true,
-        get: () => real,
-        set(value: { start: (...args: unknown[]) => unknown }) {
-          const start = value.start.bind(value);
-          value.start = (info, content, view, onInit, saved) =>
-            start(info, content, view, (player: unknown) => {
-              (window as unknown as { testPlayer: unknown }).testPlayer = player;
-              if (typeof onInit === "function") onInit(player);
-            }, saved);
-          real = value;
-        },
-      });
-    });
+    await keepTestPlayer(page);
     await page.goto(`${server.url}index.html?startslide=${QUIZ_SLIDE}${query}`);
     await page.waitForFunction(() => ((window as unknown as { quizCalls?: unknown[] }).quizCalls ?? []).length > 0, undefined, { timeout: 20000 });
     return { page, errors };

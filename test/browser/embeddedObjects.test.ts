@@ -1,11 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { build } from "esbuild";
 import { mkdtemp, rm, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
-import { join, resolve } from "node:path";
+import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import type { RunningServer } from "../../scripts/courseServer.ts";
 import { collectPageErrors, launchChromium, serveFolder } from "./support/browser.ts";
+import { writeHarnessPage } from "./support/harnessPage.ts";
 
 // A slide with a web object and a YouTube object over their placeholders, scaled by 0.5.
 const HARNESS = `
@@ -52,15 +52,7 @@ describe("embedded objects in Chromium", () => {
 
   beforeAll(async () => {
     dir = await mkdtemp(join(tmpdir(), "objects-test-"));
-    const out = await build({
-      stdin: { contents: HARNESS, resolveDir: resolve("."), loader: "ts", sourcefile: "harness.ts" },
-      bundle: true,
-      format: "iife",
-      write: false,
-      logLevel: "error",
-    });
-    await writeFile(join(dir, "harness.js"), out.outputFiles[0]!.contents);
-    await writeFile(join(dir, "index.html"), '<!DOCTYPE html><html><head><link rel="icon" href="data:,"></head><body style="margin:0"><script src="harness.js"></script></body></html>');
+    await writeHarnessPage(dir, HARNESS, { bodyStyle: "margin:0" });
     await writeFile(
       join(dir, "inner.html"),
       '<!DOCTYPE html><html><head><link rel="icon" href="data:,"></head><body><script>window.seenPlayer = function () { return window.corvalePresentationPlayer && window.corvalePresentationPlayer.name; };</script>web page</body></html>',

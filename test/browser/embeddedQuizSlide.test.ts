@@ -1,14 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { build } from "esbuild";
 import { mkdir, mkdtemp, rm, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
-import { join, resolve } from "node:path";
+import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import type { RunningServer } from "../../scripts/courseServer.ts";
 import { quizContentFile } from "../../src/course/package/contentFiles.ts";
 import { buildQuizPackage } from "../../src/course/quiz/buildQuizPackage.ts";
 import { FIXTURE_QUIZ } from "../../src/course/fixtures/fixtureQuiz.ts";
 import { collectPageErrors, launchChromium, serveFolder } from "./support/browser.ts";
+import { writeHarnessPage } from "./support/harnessPage.ts";
 
 const UNIQUE_ID = "{0A1B2C3D-4E5F-6071-8293-A4B5C6D7E8F9}";
 const REPORT_URL = "http://127.0.0.1:9";
@@ -123,19 +123,11 @@ describe("quiz slides through the bridge in Chromium", () => {
   beforeAll(async () => {
     dir = await mkdtemp(join(tmpdir(), "embedded-test-"));
     await mkdir(join(dir, "data"));
-    const out = await build({
-      stdin: { contents: HARNESS, resolveDir: resolve("."), loader: "ts", sourcefile: "harness.ts" },
-      bundle: true,
-      format: "iife",
-      write: false,
-      logLevel: "error",
-    });
+    await writeHarnessPage(dir, HARNESS);
     const quiz = buildQuizPackage(FIXTURE_QUIZ);
-    await writeFile(join(dir, "harness.js"), out.outputFiles[0]!.contents);
     await writeFile(join(dir, "data", "quizplayer.js"), QUIZ_PLAYER);
     await writeFile(join(dir, "data", "quiz1.js"), quizContentFile(UNIQUE_ID, { slideIndex: 0, quizId: FIXTURE_QUIZ.id, document: quiz.document, reportUrl: REPORT_URL }));
     await writeFile(join(dir, "data", "quiz2.js"), quizContentFile(UNIQUE_ID, { slideIndex: 1, quizId: "unreadable", document: "AAAA", reportUrl: REPORT_URL }));
-    await writeFile(join(dir, "index.html"), '<!DOCTYPE html><html><head><link rel="icon" href="data:,"></head><body><script src="harness.js"></script></body></html>');
     [browser, server] = await Promise.all([launchChromium(), serveFolder(dir)]);
     page = await browser.newPage();
     errors = collectPageErrors(page);

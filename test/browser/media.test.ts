@@ -1,31 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { build } from "esbuild";
 import { mkdtemp, rm, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
-import { join, resolve } from "node:path";
+import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import type { RunningServer } from "../../scripts/courseServer.ts";
 import { collectPageErrors, launchChromium, serveFolder } from "./support/browser.ts";
-
-/** A mono 16-bit PCM WAV of a sine tone. */
-function toneWav(seconds: number, frequency: number, rate = 8000): Buffer {
-  const samples = Math.round(seconds * rate);
-  const buffer = Buffer.alloc(44 + samples * 2);
-  buffer.write("RIFF", 0);
-  buffer.writeUInt32LE(36 + samples * 2, 4);
-  buffer.write("WAVEfmt ", 8);
-  buffer.writeUInt32LE(16, 16);
-  buffer.writeUInt16LE(1, 20);
-  buffer.writeUInt16LE(1, 22);
-  buffer.writeUInt32LE(rate, 24);
-  buffer.writeUInt32LE(rate * 2, 28);
-  buffer.writeUInt16LE(2, 32);
-  buffer.writeUInt16LE(16, 34);
-  buffer.write("data", 36);
-  buffer.writeUInt32LE(samples * 2, 40);
-  for (let i = 0; i < samples; i++) buffer.writeInt16LE(Math.round(8000 * Math.sin((2 * Math.PI * frequency * i) / rate)), 44 + i * 2);
-  return buffer;
-}
+import { writeHarnessPage } from "./support/harnessPage.ts";
+import { toneWav } from "./support/toneWav.ts";
 
 // The page drives the media layer with a small clock of its own: two slides of 3 s, one
 // narration track each, and exposes what the test reads.
@@ -105,15 +86,7 @@ describe("media layer in Chromium", () => {
 
   beforeAll(async () => {
     dir = await mkdtemp(join(tmpdir(), "media-test-"));
-    const out = await build({
-      stdin: { contents: HARNESS, resolveDir: resolve("."), loader: "ts", sourcefile: "harness.ts" },
-      bundle: true,
-      format: "iife",
-      write: false,
-      logLevel: "silent",
-    });
-    await writeFile(join(dir, "harness.js"), out.outputFiles[0]!.contents);
-    await writeFile(join(dir, "index.html"), '<!DOCTYPE html><html><head><link rel="icon" href="data:,"></head><body><script src="harness.js"></script></body></html>');
+    await writeHarnessPage(dir, HARNESS);
     await writeFile(join(dir, "first.wav"), toneWav(3, 440));
     await writeFile(join(dir, "second.wav"), toneWav(3, 660));
     [browser, server] = await Promise.all([launchChromium(), serveFolder(dir)]);

@@ -9,26 +9,8 @@ import { buildPackage } from "../../src/course/package/buildPackage.ts";
 import { courseDefinition } from "../../src/course/package/describeCourse.ts";
 import { writeDescription } from "../../src/course/description/writeDescription.ts";
 import { collectPageErrors, launchChromium, serveFolder } from "./support/browser.ts";
-
-/** A mono 16-bit PCM WAV of a sine tone. */
-function toneWav(seconds: number, frequency: number, rate = 8000): Buffer {
-  const samples = Math.round(seconds * rate);
-  const buffer = Buffer.alloc(44 + samples * 2);
-  buffer.write("RIFF", 0);
-  buffer.writeUInt32LE(36 + samples * 2, 4);
-  buffer.write("WAVEfmt ", 8);
-  buffer.writeUInt32LE(16, 16);
-  buffer.writeUInt16LE(1, 20);
-  buffer.writeUInt16LE(1, 22);
-  buffer.writeUInt32LE(rate, 24);
-  buffer.writeUInt32LE(rate * 2, 28);
-  buffer.writeUInt16LE(2, 32);
-  buffer.writeUInt16LE(16, 34);
-  buffer.write("data", 36);
-  buffer.writeUInt32LE(samples * 2, 40);
-  for (let i = 0; i < samples; i++) buffer.writeInt16LE(Math.round(8000 * Math.sin((2 * Math.PI * frequency * i) / rate)), 44 + i * 2);
-  return buffer;
-}
+import { keepTestPlayer } from "./support/keepTestPlayer.ts";
+import { toneWav } from "./support/toneWav.ts";
 
 type Narrated = {
   testPlayer: {
@@ -85,22 +67,7 @@ describe("audio narration of the built fixture course in Chromium", () => {
     page.on("response", (response) => {
       if (response.status() === 404) missing.push(response.url());
     });
-    await page.addInitScript(() => {
-      let real: { start: (...args: unknown[]) => unknown } | undefined;
-      Object.defineProperty(window, "PresentationPlayer", {
-        configurable: true,
-        get: () => real,
-        set(value: { start: (...args: unknown[]) => unknown }) {
-          const start = value.start.bind(value);
-          value.start = (info, content, view, onInit, saved) =>
-            start(info, content, view, (player: unknown) => {
-              (window as unknown as { testPlayer: unknown }).testPlayer = player;
-              if (typeof onInit === "function") onInit(player);
-            }, saved);
-          real = value;
-        },
-      });
-    });
+    await keepTestPlayer(page);
     await page.goto(`${server.url}index.html`);
     const narration = () =>
       page.evaluate(() => {
