@@ -45,6 +45,8 @@ describe("course drawings", () => {
       const referenced = [...drawing.svg.matchAll(/url\(#([^)]+)\)|href="#([^"]+)"/g)].map((m) => m[1] ?? m[2]);
       for (const id of referenced) expect(ids).toContain(id);
       expect(doc.getElementsByTagName("text")).toHaveLength(0);
+      // resvg 2.6 paints masked groups holding large clipped shapes cut off (or panics)
+      expect(doc.getElementsByTagName("mask")).toHaveLength(0);
       expect(drawing.svg).not.toMatch(/NaN|undefined|Infinity/);
     });
 
