@@ -1,11 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { mkdtemp, rm, writeFile } from "node:fs/promises";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import type { Browser, Page } from "playwright-core";
-import type { RunningServer } from "../../scripts/courseServer.ts";
-import { collectPageErrors, launchChromium, serveFolder } from "./support/browser.ts";
-import { writeHarnessPage } from "./support/harnessPage.ts";
+import type { Page } from "playwright-core";
+import { openHarnessPage, type OpenHarness } from "./support/harnessPage.ts";
 
 // A slide with a web object and a YouTube object over their placeholders, scaled by 0.5.
 const HARNESS = `
@@ -44,31 +39,25 @@ window.harness = {
 `;
 
 describe("embedded objects in Chromium", () => {
-  let browser: Browser;
-  let server: RunningServer;
-  let dir: string;
+  let harness: OpenHarness | undefined;
   let page: Page;
   let errors: string[];
 
   beforeAll(async () => {
-    dir = await mkdtemp(join(tmpdir(), "objects-test-"));
-    await writeHarnessPage(dir, HARNESS, { bodyStyle: "margin:0" });
-    await writeFile(
-      join(dir, "inner.html"),
-      '<!DOCTYPE html><html><head><link rel="icon" href="data:,"></head><body><script>window.seenPlayer = function () { return window.corvalePresentationPlayer && window.corvalePresentationPlayer.name; };</script>web page</body></html>',
-    );
-    [browser, server] = await Promise.all([launchChromium(), serveFolder(dir)]);
-    page = await browser.newPage();
-    errors = collectPageErrors(page);
-    // no network here: the YouTube player interface cannot be had
-    await page.route("https://www.youtube.com/**", (route) => route.abort());
-    await page.goto(server.url + "index.html");
+    harness = await openHarnessPage("objects-test-", HARNESS, {
+      bodyStyle: "margin:0",
+      files: {
+        "inner.html":
+          '<!DOCTYPE html><html><head><link rel="icon" href="data:,"></head><body><script>window.seenPlayer = function () { return window.corvalePresentationPlayer && window.corvalePresentationPlayer.name; };</script>web page</body></html>',
+      },
+      // no network here: the YouTube player interface cannot be had
+      beforeOpen: (page) => page.route("https://www.youtube.com/**", (route) => route.abort()),
+    });
+    ({ page, errors } = harness);
   });
 
   afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-    if (dir) await rm(dir, { recursive: true, force: true });
+    await harness?.close();
   });
 
   type H = { harness: Record<string, (...a: unknown[]) => unknown> };

@@ -1,14 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { mkdir, mkdtemp, rm, writeFile } from "node:fs/promises";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import type { Browser, Page } from "playwright-core";
-import type { RunningServer } from "../../scripts/courseServer.ts";
+import type { Page } from "playwright-core";
 import { quizContentFile } from "../../src/course/package/contentFiles.ts";
 import { buildQuizPackage } from "../../src/course/quiz/buildQuizPackage.ts";
 import { FIXTURE_QUIZ } from "../../src/course/fixtures/fixtureQuiz.ts";
-import { collectPageErrors, launchChromium, serveFolder } from "./support/browser.ts";
-import { writeHarnessPage } from "./support/harnessPage.ts";
+import { openHarnessPage, type OpenHarness } from "./support/harnessPage.ts";
 
 const UNIQUE_ID = "{0A1B2C3D-4E5F-6071-8293-A4B5C6D7E8F9}";
 const REPORT_URL = "http://127.0.0.1:9";
@@ -114,32 +109,26 @@ Corvale.InteractionPlayerFactory.registerCreateQuizPlayerFunction(function () {
 `;
 
 describe("quiz slides through the bridge in Chromium", () => {
-  let browser: Browser;
-  let server: RunningServer;
-  let dir: string;
+  let harness: OpenHarness | undefined;
   let page: Page;
   let errors: string[];
 
   beforeAll(async () => {
-    dir = await mkdtemp(join(tmpdir(), "embedded-test-"));
-    await mkdir(join(dir, "data"));
-    await writeHarnessPage(dir, HARNESS);
     const quiz = buildQuizPackage(FIXTURE_QUIZ);
-    await writeFile(join(dir, "data", "quizplayer.js"), QUIZ_PLAYER);
-    await writeFile(join(dir, "data", "quiz1.js"), quizContentFile(UNIQUE_ID, { slideIndex: 0, quizId: FIXTURE_QUIZ.id, document: quiz.document, reportUrl: REPORT_URL }));
-    await writeFile(join(dir, "data", "quiz2.js"), quizContentFile(UNIQUE_ID, { slideIndex: 1, quizId: "unreadable", document: "AAAA", reportUrl: REPORT_URL }));
-    [browser, server] = await Promise.all([launchChromium(), serveFolder(dir)]);
-    page = await browser.newPage();
-    errors = collectPageErrors(page);
-    await page.goto(server.url + "index.html");
+    harness = await openHarnessPage("embedded-test-", HARNESS, {
+      files: {
+        "data/quizplayer.js": QUIZ_PLAYER,
+        "data/quiz1.js": quizContentFile(UNIQUE_ID, { slideIndex: 0, quizId: FIXTURE_QUIZ.id, document: quiz.document, reportUrl: REPORT_URL }),
+        "data/quiz2.js": quizContentFile(UNIQUE_ID, { slideIndex: 1, quizId: "unreadable", document: "AAAA", reportUrl: REPORT_URL }),
+      },
+    });
+    ({ page, errors } = harness);
     await page.evaluate(() => (window as unknown as { harness: { start(): void } }).harness.start());
     await page.waitForFunction(() => (window as unknown as { harness: { loaded: number[] } }).harness.loaded.length === 2, undefined, { timeout: 20000 });
   });
 
   afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-    if (dir) await rm(dir, { recursive: true, force: true });
+    await harness?.close();
   });
 
   it("inserts the quiz player script once and calls its creator with the twelve arguments", async () => {

@@ -1,11 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { mkdtemp, rm, writeFile } from "node:fs/promises";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import type { Browser, Page } from "playwright-core";
-import type { RunningServer } from "../../scripts/courseServer.ts";
-import { collectPageErrors, launchChromium, serveFolder } from "./support/browser.ts";
-import { writeHarnessPage } from "./support/harnessPage.ts";
+import type { Page } from "playwright-core";
+import { openHarnessPage, type OpenHarness } from "./support/harnessPage.ts";
 import { toneWav } from "./support/toneWav.ts";
 
 // The page drives the media layer with a small clock of its own: two slides of 3 s, one
@@ -78,27 +73,17 @@ window.harness = {
 `;
 
 describe("media layer in Chromium", () => {
-  let browser: Browser;
-  let server: RunningServer;
-  let dir: string;
+  let harness: OpenHarness | undefined;
   let page: Page;
   let errors: string[];
 
   beforeAll(async () => {
-    dir = await mkdtemp(join(tmpdir(), "media-test-"));
-    await writeHarnessPage(dir, HARNESS);
-    await writeFile(join(dir, "first.wav"), toneWav(3, 440));
-    await writeFile(join(dir, "second.wav"), toneWav(3, 660));
-    [browser, server] = await Promise.all([launchChromium(), serveFolder(dir)]);
-    page = await browser.newPage();
-    errors = collectPageErrors(page);
-    await page.goto(server.url + "index.html");
+    harness = await openHarnessPage("media-test-", HARNESS, { files: { "first.wav": toneWav(3, 440), "second.wav": toneWav(3, 660) } });
+    ({ page, errors } = harness);
   });
 
   afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-    if (dir) await rm(dir, { recursive: true, force: true });
+    await harness?.close();
   });
 
   it("reports a real element ready once it can play, with the poll stopped", async () => {

@@ -1,6 +1,10 @@
 import { build } from "esbuild";
-import { writeFile } from "node:fs/promises";
-import { join, resolve } from "node:path";
+import { mkdir, mkdtemp, rm, writeFile } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { dirname, join, resolve } from "node:path";
+import type { Browser, Page } from "playwright-core";
+import type { RunningServer } from "../../../scripts/courseServer.ts";
+import { collectPageErrors, launchChromium, serveFolder } from "./browser.ts";
 
 export interface HarnessPageOptions {
   /** inline style of the page's body */
@@ -22,4 +26,47 @@ export async function writeHarnessPage(dir: string, source: string, options: Har
   const body = options.bodyStyle === undefined ? "<body>" : `<body style="${options.bodyStyle}">`;
   await writeFile(join(dir, "harness.js"), out.outputFiles[0]!.contents);
   await writeFile(join(dir, "index.html"), `<!DOCTYPE html><html><head><link rel="icon" href="data:,"></head>${body}<script src="harness.js"></script></body></html>`);
+}
+
+export interface OpenHarnessOptions extends HarnessPageOptions {
+  /** further files the page asks for, by path inside the served folder */
+  files?: Readonly<Record<string, string | Uint8Array>>;
+  /** runs on the new page before it is opened (routes, init scripts) */
+  beforeOpen?: (page: Page) => Promise<unknown>;
+}
+
+export interface OpenHarness {
+  page: Page;
+  /** the page's console errors and uncaught errors so far */
+  errors: string[];
+  /** closes the browser and the server and removes the served folder */
+  close(): Promise<void>;
+}
+
+/** Writes a harness page (see `writeHarnessPage`) into a new temporary folder, serves it and opens it in Chromium. */
+export async function openHarnessPage(folderPrefix: string, source: string, options: OpenHarnessOptions = {}): Promise<OpenHarness> {
+  const dir = await mkdtemp(join(tmpdir(), folderPrefix));
+  let browser: Browser | undefined;
+  let server: RunningServer | undefined;
+  const close = async (): Promise<void> => {
+    await browser?.close();
+    await server?.close();
+    await rm(dir, { recursive: true, force: true });
+  };
+  try {
+    await writeHarnessPage(dir, source, options);
+    for (const [path, contents] of Object.entries(options.files ?? {})) {
+      await mkdir(dirname(join(dir, path)), { recursive: true });
+      await writeFile(join(dir, path), contents);
+    }
+    [browser, server] = await Promise.all([launchChromium(), serveFolder(dir)]);
+    const page = await browser.newPage();
+    const errors = collectPageErrors(page);
+    await options.beforeOpen?.(page);
+    await page.goto(server.url + "index.html");
+    return { page, errors, close };
+  } catch (error) {
+    await close();
+    throw error;
+  }
 }
