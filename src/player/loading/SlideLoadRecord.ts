@@ -45,50 +45,45 @@ export class SlideLoadRecord extends LifetimeBase {
   acceptPlayer(_player: unknown): void {}
 }
 
-export class QuizSlideLoadRecord extends SlideLoadRecord {
+/** The record of a quiz, interaction or scenario slide: it keeps the player the load created. */
+export class EmbeddedSlideLoadRecord extends SlideLoadRecord {
   private player: unknown = undefined;
 
-  setQuizPlayer(player: unknown): void {
+  embeddedPlayer(): unknown {
+    return this.player;
+  }
+
+  override acceptPlayer(player: unknown): void {
     this.player = player;
+  }
+}
+
+export class QuizSlideLoadRecord extends EmbeddedSlideLoadRecord {
+  setQuizPlayer(player: unknown): void {
+    this.acceptPlayer(player);
   }
 
   quizPlayer(): unknown {
-    return this.player;
-  }
-
-  override acceptPlayer(player: unknown): void {
-    this.setQuizPlayer(player);
+    return this.embeddedPlayer();
   }
 }
 
-export class InteractionSlideLoadRecord extends SlideLoadRecord {
-  private player: unknown = undefined;
-
+export class InteractionSlideLoadRecord extends EmbeddedSlideLoadRecord {
   setInteractionPlayer(player: unknown): void {
-    this.player = player;
+    this.acceptPlayer(player);
   }
 
   interactionPlayer(): unknown {
-    return this.player;
-  }
-
-  override acceptPlayer(player: unknown): void {
-    this.setInteractionPlayer(player);
+    return this.embeddedPlayer();
   }
 }
 
-export class ScenarioSlideLoadRecord extends SlideLoadRecord {
-  private player: unknown = undefined;
-
+export class ScenarioSlideLoadRecord extends EmbeddedSlideLoadRecord {
   setScenarioPlayer(player: unknown): void {
-    this.player = player;
+    this.acceptPlayer(player);
   }
 
   scenarioPlayer(): unknown {
-    return this.player;
-  }
-
-  override acceptPlayer(player: unknown): void {
-    this.setScenarioPlayer(player);
+    return this.embeddedPlayer();
   }
 }
