@@ -1,4 +1,4 @@
-import { platform } from "../../common/environment/environment.ts";
+import { platform, setPlatformFlags } from "../../common/environment/environment.ts";
 
 /** Which of the text fix-ups the platform needs. */
 export interface TextFixupPlatform {
@@ -8,16 +8,21 @@ export interface TextFixupPlatform {
   ieVersion: number | null;
 }
 
-let current: TextFixupPlatform = {
-  textRefit: platform.refitsText,
-  ieVersion: platform.isInternetExplorer ? platform.internetExplorerVersion : null,
-};
-
+/** The text fix-ups' view of the platform flags. */
 export function textFixupPlatform(): TextFixupPlatform {
-  return current;
+  return {
+    textRefit: platform.refitsText,
+    ieVersion: platform.isInternetExplorer ? platform.internetExplorerVersion : null,
+  };
 }
 
-/** Set once at start from the environment detection (and by tests). */
-export function setTextFixupPlatform(platform: Partial<TextFixupPlatform>): void {
-  current = { ...current, ...platform };
+/** Replaces some of the text fix-ups' flags, for tests; every other flag keeps its value. */
+export function setTextFixupPlatform(flags: Partial<TextFixupPlatform>): void {
+  const next = { ...textFixupPlatform(), ...flags };
+  setPlatformFlags({
+    ...platform,
+    refitsText: next.textRefit,
+    isInternetExplorer: next.ieVersion !== null,
+    internetExplorerVersion: next.ieVersion ?? 0,
+  });
 }
