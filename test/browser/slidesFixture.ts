@@ -1,11 +1,6 @@
-import { mkdir, writeFile } from "node:fs/promises";
-import { join, resolve } from "node:path";
-import { build } from "esbuild";
-import { buildPackage } from "../../src/course/package/buildPackage.ts";
-import type { PackageOutline } from "../../src/course/package/PackageOutline.ts";
-import { describeCourse } from "../../src/course/package/describeCourse.ts";
-import { FIXTURE_COURSE, FIXTURE_DRAWINGS } from "../../src/course/fixtures/fixtureCourse.ts";
+import { FIXTURE_COURSE } from "../../src/course/fixtures/fixtureCourse.ts";
 import type { CourseSource, NormalSlideSource, TextStyle } from "../../src/course/source/CourseSource.ts";
+import { buildHarnessCourse, type BuiltHarnessCourse } from "./support/harnessCourse.ts";
 
 const STYLES: TextStyle[] = [
   { font: "fira-sans", size: 14, color: "#333333" },
@@ -52,49 +47,20 @@ export function slidesCourse(extra: NormalSlideSource[]): CourseSource {
   return { ...FIXTURE_COURSE, slides };
 }
 
-export interface BuiltSlidesCourse {
-  dir: string;
-  outline: PackageOutline;
-}
+export type BuiltSlidesCourse = BuiltHarnessCourse;
 
 /** Builds the course with the package builder, adds the harness bundle and a page carrying the course's description. */
-export async function buildSlidesCourse(outDir: string, source: CourseSource): Promise<BuiltSlidesCourse> {
-  let outline: PackageOutline | undefined;
-  let description = "";
-  const dir = resolve(outDir);
-  await buildPackage({
-    source,
-    drawings: FIXTURE_DRAWINGS,
-    outDir: dir,
-    bundle: false,
-    describe: (o) => {
-      outline = o;
-      description = describeCourse(o);
-      return description;
-    },
-  });
-  if (!outline) throw new Error("the builder gave no outline");
-  await mkdir(join(dir, "data"), { recursive: true });
-  await build({
-    entryPoints: [resolve("test/browser/slidesHarness.ts")],
-    bundle: true,
-    format: "iife",
-    target: "es2022",
-    outfile: join(dir, "data/slidesHarness.js"),
-    logLevel: "error",
-  });
-  const page = `<!DOCTYPE html>
-<html><head><meta charset="utf-8"><title>Slides</title><link rel="icon" href="data:,">
-<style>
+export function buildSlidesCourse(outDir: string, source: CourseSource): Promise<BuiltSlidesCourse> {
+  return buildHarnessCourse(outDir, source, {
+    harnessEntry: "test/browser/slidesHarness.ts",
+    pageFile: "slides.html",
+    title: "Slides",
+    descriptionGlobal: "slidesDescription",
+    style: `
 html, body { margin: 0; padding: 0; background: #ced1d3; }
 #playerView { position: relative; width: 720px; height: 1040px; }
 #playerView * { position: absolute; }
 #playerView span { white-space: nowrap; }
-</style></head>
-<body><div id="playerView"></div>
-<script>window.slidesDescription = ${JSON.stringify(description)};</script>
-<script src="data/slidesHarness.js"></script></body></html>
-`;
-  await writeFile(join(dir, "slides.html"), page);
-  return { dir, outline };
+`,
+  });
 }

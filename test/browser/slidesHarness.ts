@@ -3,7 +3,6 @@
 import { SlideLoader } from "../../src/player/loading/SlideLoader.ts";
 import type { LoaderSlide } from "../../src/player/loading/loaderModel.ts";
 import { readDescription } from "../../src/player/model/readDescription.ts";
-import type { EmbeddedSlideHandlers } from "../../src/player/loading/SlideScriptTask.ts";
 import { SlideDisplay } from "../../src/player/display/SlideDisplay.ts";
 import { SlideTransitionController } from "../../src/player/transitions/SlideTransitionController.ts";
 import { TransitionClock } from "../../src/player/transitions/TransitionClock.ts";
@@ -15,8 +14,9 @@ import { applyTextFixups } from "../../src/player/text/applyTextFixups.ts";
 import { setTextFixupPlatform } from "../../src/player/text/textFixupPlatform.ts";
 import { setErrorSink } from "../../src/common/errors/errorReporter.ts";
 import { setTimeSource, time, type TimeSource } from "../../src/common/platform/time.ts";
-import { loadScript } from "../../src/common/environment/loadScript.ts";
+import { insertScript } from "../../src/common/environment/loadScript.ts";
 import type { SlideView } from "../../src/player/display/SlideView.ts";
+import { boxOnlyEmbeddedSlides } from "./support/boxOnlyEmbeddedSlides.ts";
 
 export interface HarnessOptions {
   mobile?: boolean;
@@ -27,22 +27,7 @@ export interface HarnessOptions {
 const presentation = readDescription((window as unknown as { slidesDescription: string }).slidesDescription);
 
 /** Stands in for the bridge: a quiz slide gets an empty box and no player. */
-const embedded: EmbeddedSlideHandlers = {
-  handleQuiz(task) {
-    task.removeScriptElement();
-    const root = document.createElement("div");
-    root.append(document.createElement("div"), document.createElement("div"));
-    task.setRootElement(root);
-    task.setPlayer(undefined);
-    task.complete();
-  },
-  handleInteraction(task) {
-    task.fail();
-  },
-  handleScenario(task) {
-    task.fail();
-  },
-};
+const embedded = boxOnlyEmbeddedSlides;
 
 const log = {
   loaded: [] as number[],
@@ -74,7 +59,7 @@ function setup(options: HarnessOptions = {}) {
       const source = slides.slideAt(i).src();
       if (source && "contentFile" in source && source.contentFile === src) log.insertedAt[i] = performance.now();
     }
-    return loadScript(src);
+    return insertScript(src);
   };
   const loader = new SlideLoader(presentation, { mobile: options.mobile ?? false, services: { embedded, loadScript: insert } });
   loader.slideLoadedEvent().addHandler((slide: LoaderSlide) => {
