@@ -1,13 +1,9 @@
-import { mkdtempSync, writeFileSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { FIXTURE_COURSE } from "../../src/course/fixtures/fixtureCourse.ts";
-import { buildPackage } from "../../src/course/package/buildPackage.ts";
 import type { RunningServer } from "../../scripts/courseServer.ts";
 import { probePage } from "./courseProbePage.ts";
-import { launchChromium, serveFolder } from "./support/browser.ts";
+import { serveBuiltCourse, type ServedCourse } from "./support/servedCourse.ts";
 
 /** Clicks at a point of the 720 x 1040 slide and returns the hyperlink calls it made. */
 async function clickAt(page: Page, x: number, y: number): Promise<unknown[][]> {
@@ -17,19 +13,16 @@ async function clickAt(page: Page, x: number, y: number): Promise<unknown[][]> {
 }
 
 describe("builder-written hyperlinks in Chromium", () => {
+  let course: ServedCourse | undefined;
   let browser: Browser;
   let server: RunningServer;
   let page: Page;
   beforeAll(async () => {
-    const dir = join(mkdtempSync(join(tmpdir(), "course-links-")), "course");
-    await buildPackage({ source: FIXTURE_COURSE, outDir: dir, bundle: false });
-    writeFileSync(join(dir, "probe.html"), probePage(FIXTURE_COURSE));
-    server = await serveFolder(dir);
-    browser = await launchChromium();
+    course = await serveBuiltCourse("course-links-", { source: FIXTURE_COURSE, bundle: false }, { "probe.html": probePage(FIXTURE_COURSE) });
+    ({ browser, server } = course);
   });
   afterAll(async () => {
-    await browser?.close();
-    await server?.close();
+    await course?.close();
   });
   beforeEach(async () => {
     page = await browser.newPage({ viewport: { width: 720, height: 1040 } });

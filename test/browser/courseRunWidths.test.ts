@@ -1,16 +1,14 @@
-import { existsSync, mkdtempSync, writeFileSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
+import { existsSync } from "node:fs";
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { FONTS } from "../../course/fonts.ts";
 import { FIXTURE_COURSE, FIXTURE_DRAWINGS } from "../../src/course/fixtures/fixtureCourse.ts";
-import { buildPackage } from "../../src/course/package/buildPackage.ts";
 import { loadCourse } from "../../src/course/package/loadCourse.ts";
 import type { CourseSource, NormalSlideSource, ParagraphSource } from "../../src/course/source/CourseSource.ts";
 import type { RunningServer } from "../../scripts/courseServer.ts";
 import { probePage } from "./courseProbePage.ts";
-import { collectPageErrors, launchChromium, serveFolder } from "./support/browser.ts";
+import { collectPageErrors } from "./support/browser.ts";
+import { serveBuiltCourse, type ServedCourse } from "./support/servedCourse.ts";
 import { FontBook } from "../../src/course/text/FontBook.ts";
 import { layoutText } from "../../src/course/text/layoutText.ts";
 import type { TextBoxSource } from "../../src/course/source/CourseSource.ts";
@@ -66,18 +64,19 @@ function median(diffs: RunDiff[]): number {
 
 describe("builder-written slides in Chromium", () => {
   const source: CourseSource = { ...FIXTURE_COURSE, slides: [...FIXTURE_COURSE.slides, allFacesSlide()] };
+  let served: ServedCourse | undefined;
   let browser: Browser;
   let server: RunningServer;
   beforeAll(async () => {
-    const dir = join(mkdtempSync(join(tmpdir(), "course-widths-")), "course");
-    await buildPackage({ source, drawings: FIXTURE_DRAWINGS, outDir: dir, reportUrl: "https://reports.example.org", bundle: false });
-    writeFileSync(join(dir, "probe.html"), probePage(source));
-    server = await serveFolder(dir);
-    browser = await launchChromium();
+    served = await serveBuiltCourse(
+      "course-widths-",
+      { source, drawings: FIXTURE_DRAWINGS, reportUrl: "https://reports.example.org", bundle: false },
+      { "probe.html": probePage(source) },
+    );
+    ({ browser, server } = served);
   });
   afterAll(async () => {
-    await browser?.close();
-    await server?.close();
+    await served?.close();
   });
 
   it("renders every run at the width its data-width records", async () => {
@@ -126,21 +125,22 @@ describe("builder-written slides in Chromium", () => {
 
 // The course's own slides, once the course source is there.
 describe.skipIf(!existsSync("course/index.ts"))("the course's slides in Chromium", () => {
+  let served: ServedCourse | undefined;
   let browser: Browser;
   let server: RunningServer;
   let source: CourseSource;
   beforeAll(async () => {
     const course = await loadCourse();
     source = course.source;
-    const dir = join(mkdtempSync(join(tmpdir(), "course-widths-")), "course");
-    await buildPackage({ source, drawings: course.drawings, outDir: dir, bundle: false, quizPackager: () => ({ document: "", files: [] }) });
-    writeFileSync(join(dir, "probe.html"), probePage(source));
-    server = await serveFolder(dir);
-    browser = await launchChromium();
+    served = await serveBuiltCourse(
+      "course-widths-",
+      { source, drawings: course.drawings, bundle: false, quizPackager: () => ({ document: "", files: [] }) },
+      { "probe.html": probePage(source) },
+    );
+    ({ browser, server } = served);
   }, 120000);
   afterAll(async () => {
-    await browser?.close();
-    await server?.close();
+    await served?.close();
   });
 
   it("renders the runs at their data-width: median difference under 0.5 px", async () => {

@@ -1,14 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { mkdtemp, rm, writeFile } from "node:fs/promises";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import type { RunningServer } from "../../scripts/courseServer.ts";
 import { FIXTURE_COURSE } from "../../src/course/fixtures/fixtureCourse.ts";
 import { FIXTURE_QUIZ } from "../../src/course/fixtures/fixtureQuiz.ts";
-import { buildPackage } from "../../src/course/package/buildPackage.ts";
-import { collectPageErrors, launchChromium, serveFolder } from "./support/browser.ts";
+import { collectPageErrors } from "./support/browser.ts";
 import { keepTestPlayer } from "./support/keepTestPlayer.ts";
+import { serveBuiltCourse, type ServedCourse } from "./support/servedCourse.ts";
 
 const QUIZ_SLIDE = FIXTURE_COURSE.slides.findIndex((slide) => slide.kind === "quiz");
 const REPORT_URL = "http://127.0.0.1:8080";
@@ -49,21 +46,17 @@ Corvale.InteractionPlayerFactory.registerCreateQuizPlayerFunction(function () {
 `;
 
 describe("the fixture course's quiz slide in Chromium", () => {
+  let served: ServedCourse | undefined;
   let browser: Browser;
   let server: RunningServer;
-  let dir: string;
 
   beforeAll(async () => {
-    dir = join(await mkdtemp(join(tmpdir(), "fixture-quiz-")), "course");
-    await buildPackage({ source: FIXTURE_COURSE, outDir: dir, reportUrl: REPORT_URL });
-    await writeFile(join(dir, "data", "quizplayer.js"), QUIZ_PLAYER_DOUBLE);
-    [browser, server] = await Promise.all([launchChromium(), serveFolder(dir)]);
+    served = await serveBuiltCourse("fixture-quiz-", { source: FIXTURE_COURSE, reportUrl: REPORT_URL }, { "data/quizplayer.js": QUIZ_PLAYER_DOUBLE });
+    ({ browser, server } = served);
   });
 
   afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-    if (dir) await rm(join(dir, ".."), { recursive: true, force: true });
+    await served?.close();
   });
 
   async function open(query: string): Promise<{ page: Page; errors: string[] }> {

@@ -1,15 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { mkdtemp, rm, writeFile } from "node:fs/promises";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
 import type { Browser } from "playwright-core";
 import type { RunningServer } from "../../scripts/courseServer.ts";
 import { FIXTURE_COURSE } from "../../src/course/fixtures/fixtureCourse.ts";
-import { buildPackage } from "../../src/course/package/buildPackage.ts";
 import { courseDefinition } from "../../src/course/package/describeCourse.ts";
 import { writeDescription } from "../../src/course/description/writeDescription.ts";
-import { collectPageErrors, launchChromium, serveFolder } from "./support/browser.ts";
+import { collectPageErrors } from "./support/browser.ts";
 import { keepTestPlayer } from "./support/keepTestPlayer.ts";
+import { serveBuiltCourse, type ServedCourse } from "./support/servedCourse.ts";
 import { toneWav } from "./support/toneWav.ts";
 
 type Narrated = {
@@ -20,44 +17,42 @@ type Narrated = {
 };
 
 describe("audio narration of the built fixture course in Chromium", () => {
+  let served: ServedCourse | undefined;
   let browser: Browser;
   let server: RunningServer;
-  let dir: string;
 
   beforeAll(async () => {
-    dir = join(await mkdtemp(join(tmpdir(), "fixture-narration-")), "course");
     // narration on the fixture course's first two slides
-    await buildPackage({
-      source: FIXTURE_COURSE,
-      outDir: dir,
-      describe: (outline) => {
-        const definition = courseDefinition(outline);
-        const track = (slide: number, name: string) => ({
-          start: { slide, step: 0, offset: 0 },
-          end: { slide, step: 0, offset: 4 },
-          sources: [{ url: `data/${name}.wav`, type: "audio/wav" }],
-        });
-        return writeDescription({
-          ...definition,
-          settings: { ...definition.settings, playback: { ...definition.settings?.playback, autoStart: true } },
-          narration: { audio: [track(0, "narration1"), track(1, "narration2")] },
-        });
+    served = await serveBuiltCourse(
+      "fixture-narration-",
+      {
+        source: FIXTURE_COURSE,
+        describe: (outline) => {
+          const definition = courseDefinition(outline);
+          const track = (slide: number, name: string) => ({
+            start: { slide, step: 0, offset: 0 },
+            end: { slide, step: 0, offset: 4 },
+            sources: [{ url: `data/${name}.wav`, type: "audio/wav" }],
+          });
+          return writeDescription({
+            ...definition,
+            settings: { ...definition.settings, playback: { ...definition.settings?.playback, autoStart: true } },
+            narration: { audio: [track(0, "narration1"), track(1, "narration2")] },
+          });
+        },
       },
-    });
-    await writeFile(join(dir, "data", "narration1.wav"), toneWav(4, 440));
-    await writeFile(join(dir, "data", "narration2.wav"), toneWav(4, 660));
-    // the quiz slide loads ahead too; its player is not what this test is about
-    await writeFile(
-      join(dir, "data", "quizplayer.js"),
-      "Corvale.InteractionPlayerFactory.registerCreateQuizPlayerFunction(function () { arguments[6](); });\n",
+      {
+        "data/narration1.wav": toneWav(4, 440),
+        "data/narration2.wav": toneWav(4, 660),
+        // the quiz slide loads ahead too; its player is not what this test is about
+        "data/quizplayer.js": "Corvale.InteractionPlayerFactory.registerCreateQuizPlayerFunction(function () { arguments[6](); });\n",
+      },
     );
-    [browser, server] = await Promise.all([launchChromium(), serveFolder(dir)]);
+    ({ browser, server } = served);
   });
 
   afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-    if (dir) await rm(join(dir, ".."), { recursive: true, force: true });
+    await served?.close();
   });
 
   it("plays each slide's recording while it is current and moves on with the slide", async () => {
