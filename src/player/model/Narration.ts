@@ -1,53 +1,14 @@
-import type { Timestamp } from "../clock/Timestamp.ts";
-import { ModelList } from "./ModelList.ts";
-import { TimestampSpan } from "./TimestampSpan.ts";
-import type { MediaFileSource, MediaInfo } from "./MediaItem.ts";
+import type { AudioNarrationTrack } from "./AudioNarrationTrack.ts";
+import type { NarrationTrackList } from "./NarrationTrackList.ts";
+import type { VideoNarrationTrack } from "./VideoNarrationTrack.ts";
 
-/** A narration recording; it covers every slide from its start's slide to its end's slide. */
-export class NarrationTrack extends TimestampSpan {}
+// the narration model's parts, from the module their users know
+export { AudioNarrationTrack } from "./AudioNarrationTrack.ts";
+export { NarrationTrack } from "./NarrationTrack.ts";
+export { NarrationTrackList } from "./NarrationTrackList.ts";
+export { VideoNarrationTrack } from "./VideoNarrationTrack.ts";
 
-export class AudioNarrationTrack extends NarrationTrack {
-  constructor(
-    start: Timestamp,
-    end: Timestamp,
-    private readonly encodings: readonly MediaFileSource[],
-  ) {
-    super(start, end);
-  }
-
-  sources(): readonly MediaFileSource[] {
-    return this.encodings;
-  }
-}
-
-export class VideoNarrationTrack extends NarrationTrack {
-  constructor(
-    start: Timestamp,
-    end: Timestamp,
-    private readonly video: MediaInfo,
-  ) {
-    super(start, end);
-  }
-
-  media(): MediaInfo {
-    return this.video;
-  }
-}
-
-export class NarrationTrackList<T extends NarrationTrack> extends ModelList<T> {
-  constructor(tracks: readonly T[]) {
-    super(tracks, "Invalid narration track index");
-  }
-
-  track(index: number): T {
-    return this.entryAt(index);
-  }
-
-  toArray(): readonly T[] {
-    return this.entries;
-  }
-}
-
+/** The presentation's narration recordings: sound tracks and video tracks. */
 export class Narration {
   constructor(
     private readonly audio: NarrationTrackList<AudioNarrationTrack>,

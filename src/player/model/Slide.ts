@@ -1,5 +1,5 @@
 import { isRecord } from "./isRecord.ts";
-import type { MediaItemList } from "./MediaItem.ts";
+import type { MediaItemList } from "./MediaItemList.ts";
 import type { MetaCommand, SlideNavigationActions, SlideNavigationSettings } from "./SlideNavigation.ts";
 import type { SlideSource } from "./SlideSource.ts";
 import type { SlideTimeline } from "./SlideTimeline.ts";
