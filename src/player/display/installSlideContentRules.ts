@@ -6,10 +6,14 @@ const RULES_ID = "corvale-slide-content-rules";
 // browser from re-flowing it: a line element is 0 px wide, so its runs must not wrap, and
 // runs in flow are offset from the place the line gives them. The host page positions
 // everything inside the player view absolutely by an id selector, which only an important
-// declaration outranks.
+// declaration outranks. The anchor around a linked run in flow keeps the unshifted place
+// while its run moves by its offset, so only the run takes the link's clicks: otherwise the
+// end of the run before the link would follow it.
 const RULES = [
   ".slide *{position:absolute}",
   ".slide .relpos{position:relative !important;display:inline-block}",
+  ".slide a.relpos{pointer-events:none}",
+  ".slide a.relpos>.relpos{pointer-events:auto}",
   '.slide div[style="width:0px;"]{white-space:nowrap;line-height:0}',
   ".kern{font-kerning:normal}",
   ".nokern{font-kerning:none}",
