@@ -1,10 +1,9 @@
 import { build } from "esbuild";
-import { mkdir, mkdtemp, rm, writeFile } from "node:fs/promises";
-import { tmpdir } from "node:os";
-import { dirname, join, resolve } from "node:path";
-import type { Browser, Page } from "playwright-core";
-import type { RunningServer } from "../../../scripts/courseServer.ts";
-import { collectPageErrors, launchChromium, serveFolder } from "./browser.ts";
+import { writeFile } from "node:fs/promises";
+import { join, resolve } from "node:path";
+import type { Page } from "playwright-core";
+import { collectPageErrors } from "./browser.ts";
+import { serveTemporaryFolder, writeFiles, type FolderFiles } from "./servedFolder.ts";
 
 export interface HarnessPageOptions {
   /** inline style of the page's body */
@@ -30,7 +29,7 @@ export async function writeHarnessPage(dir: string, source: string, options: Har
 
 export interface OpenHarnessOptions extends HarnessPageOptions {
   /** further files the page asks for, by path inside the served folder */
-  files?: Readonly<Record<string, string | Uint8Array>>;
+  files?: FolderFiles;
   /** runs on the new page before it is opened (routes, init scripts) */
   beforeOpen?: (page: Page) => Promise<unknown>;
 }
@@ -45,28 +44,18 @@ export interface OpenHarness {
 
 /** Writes a harness page (see `writeHarnessPage`) into a new temporary folder, serves it and opens it in Chromium. */
 export async function openHarnessPage(folderPrefix: string, source: string, options: OpenHarnessOptions = {}): Promise<OpenHarness> {
-  const dir = await mkdtemp(join(tmpdir(), folderPrefix));
-  let browser: Browser | undefined;
-  let server: RunningServer | undefined;
-  const close = async (): Promise<void> => {
-    await browser?.close();
-    await server?.close();
-    await rm(dir, { recursive: true, force: true });
-  };
-  try {
+  const served = await serveTemporaryFolder(folderPrefix, async (dir) => {
     await writeHarnessPage(dir, source, options);
-    for (const [path, contents] of Object.entries(options.files ?? {})) {
-      await mkdir(dirname(join(dir, path)), { recursive: true });
-      await writeFile(join(dir, path), contents);
-    }
-    [browser, server] = await Promise.all([launchChromium(), serveFolder(dir)]);
-    const page = await browser.newPage();
+    await writeFiles(dir, options.files ?? {});
+  });
+  try {
+    const page = await served.browser.newPage();
     const errors = collectPageErrors(page);
     await options.beforeOpen?.(page);
-    await page.goto(server.url + "index.html");
-    return { page, errors, close };
+    await page.goto(served.server.url + "index.html");
+    return { page, errors, close: served.close };
   } catch (error) {
-    await close();
+    await served.close();
     throw error;
   }
 }
