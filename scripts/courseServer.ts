@@ -21,36 +21,62 @@ export interface RunningServer {
 
 const MAX_REPORT_BYTES = 4 * 1024 * 1024;
 
-function readBody(req: IncomingMessage): Promise<string> {
+class ReportTooLarge extends Error {}
+
+/** Reads a request body, giving up (and dropping the rest) past `MAX_REPORT_BYTES`. */
+function readBody(req: IncomingMessage): Promise<Buffer> {
   return new Promise((resolvePromise, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     req.on("data", (chunk: Buffer) => {
       size += chunk.length;
       if (size > MAX_REPORT_BYTES) {
-        reject(new Error("report too large"));
-        req.destroy();
+        chunks.length = 0;
+        reject(new ReportTooLarge("report too large"));
         return;
       }
       chunks.push(chunk);
     });
-    req.on("end", () => resolvePromise(Buffer.concat(chunks).toString("utf8")));
+    req.on("end", () => resolvePromise(Buffer.concat(chunks)));
     req.on("error", reject);
   });
 }
 
-async function acceptReport(req: IncomingMessage, res: ServerResponse, reportsFile: string): Promise<void> {
-  try {
-    const body = await readBody(req);
-    const fields: Record<string, string> = {};
-    for (const [key, value] of new URLSearchParams(body)) fields[key] = value;
-    await appendFile(reportsFile, JSON.stringify({ receivedAt: new Date().toISOString(), fields }) + "\n");
-    res.writeHead(200, { "content-type": "text/plain", "access-control-allow-origin": "*" });
-    res.end("OK");
-  } catch (error) {
-    res.writeHead(413, { "content-type": "text/plain" });
-    res.end(error instanceof Error ? error.message : "bad report");
+/**
+ * The fields of a form post: a browser's FormData arrives as multipart, a plain form or a
+ * query-string body as URL-encoded text. Uploaded files are noted by name and size only.
+ */
+async function formFields(body: Buffer, contentType: string | undefined): Promise<Record<string, string>> {
+  const fields: Record<string, string> = {};
+  if (/^multipart\/form-data\b/i.test(contentType ?? "")) {
+    const form = await new Response(Uint8Array.from(body), { headers: { "content-type": contentType ?? "" } }).formData();
+    for (const [key, value] of form) fields[key] = typeof value === "string" ? value : `(file ${value.name}, ${value.size} bytes)`;
+  } else {
+    for (const [key, value] of new URLSearchParams(body.toString("utf8"))) fields[key] = value;
   }
+  return fields;
+}
+
+async function acceptReport(req: IncomingMessage, res: ServerResponse, reportsFile: string): Promise<void> {
+  const answer = (status: number, text: string, close = false): void => {
+    res.writeHead(status, { "content-type": "text/plain", "access-control-allow-origin": "*", ...(close && { connection: "close" }) });
+    res.end(text, close ? () => req.destroy() : undefined);
+  };
+  let fields: Record<string, string>;
+  try {
+    fields = await formFields(await readBody(req), req.headers["content-type"]);
+  } catch (error) {
+    if (error instanceof ReportTooLarge) answer(413, error.message, true);
+    else answer(400, "not a form post");
+    return;
+  }
+  try {
+    await appendFile(reportsFile, JSON.stringify({ receivedAt: new Date().toISOString(), fields }) + "\n");
+  } catch (error) {
+    answer(500, error instanceof Error ? error.message : "report not stored");
+    return;
+  }
+  answer(200, "OK");
 }
 
 /** The static server of the course, with the stand-in report service at POST /quiz_results. */
