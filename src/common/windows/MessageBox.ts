@@ -163,12 +163,13 @@ export class MessageBox extends ModalWindow {
   }
 
   override close(): void {
-    const wasOpen = this.isOpen();
-    super.close();
-    // the focus goes back where it was before the box took it
+    // decided before the closed event, whose handlers may take the box out of the page
+    const focusInside = this.isOpen() && this.contains(page.document().activeElement);
     const before = this.focusBefore;
     this.focusBefore = null;
-    if (wasOpen && before?.isConnected && this.contains(page.document().activeElement)) before.focus({ preventScroll: true });
+    super.close();
+    // the focus goes back where it was before the box took it
+    if (focusInside && before?.isConnected) before.focus({ preventScroll: true });
   }
 
   protected override onShown(): void {

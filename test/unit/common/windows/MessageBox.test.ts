@@ -69,6 +69,22 @@ describe("MessageBox tree", () => {
     expect(document.activeElement).toBe(field);
   });
 
+  it("gives the focus back also when its owner removes and disposes it on close", () => {
+    const b = box();
+    document.body.append(b.displayObject());
+    const field = document.createElement("input");
+    document.body.append(field);
+    field.focus();
+    // the shell's way: the closed handler takes the box out of the page at once
+    b.closedEvent().addHandler(() => {
+      b.displayObject().remove();
+      b.dispose();
+    });
+    b.open();
+    (b.buttons()[1]!.displayObject() as HTMLButtonElement).click();
+    expect(document.activeElement).toBe(field);
+  });
+
   it("leaves the icon out without an icon type and fills the message's parameters", () => {
     const b = box({ iconType: undefined, messageId: "SLIDE", messageParams: () => ({ SLIDE_INDEX: 5 }) });
     expect(b.displayObject().querySelector(".message-box__icon")).toBeNull();
