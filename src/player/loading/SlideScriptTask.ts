@@ -1,6 +1,6 @@
 import { page } from "../../common/platform/page.ts";
 import { time } from "../../common/platform/time.ts";
-import { reportErrorMessage } from "../../common/errors/errorReporter.ts";
+import { reportError, reportErrorMessage } from "../../common/errors/errorReporter.ts";
 import { watchScript, type ScriptLoader, type StopWatching } from "../../common/environment/loadScript.ts";
 import { LoaderTask } from "./LoaderTask.ts";
 import { CONTENT_LOAD_TIMEOUT_MS, EMBEDDED_PLAYER_TIMEOUT_MS } from "./contentLoadTimeout.ts";
@@ -70,7 +70,15 @@ export class SlideScriptTask extends LoaderTask implements EmbeddedSlideTask {
     this.handler = handler;
     this.table.set(this.slideIdx, handler);
     this.table.install(kind, this.uniqueId);
-    const script = this.services.loadScript(this.path);
+    let script: HTMLScriptElement;
+    try {
+      script = this.services.loadScript(this.path);
+    } catch (error) {
+      // a page that cannot take the script fails this slide, not the whole queue
+      reportError(error, false);
+      this.failWith(null);
+      return;
+    }
     this.script = script;
     // a failed or late file is reported by the watch itself
     this.stopWatching = watchScript(script, this.path, {

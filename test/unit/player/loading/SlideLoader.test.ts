@@ -207,6 +207,31 @@ describe("SlideLoader", () => {
     expect(reports.map((r) => [r.message, r.fatal])).toEqual([[message, false]]);
   });
 
+  it("a content file that cannot even be inserted fails its slide and the queue goes on", async () => {
+    const list = slides(2);
+    const loader = new SlideLoader(fakePresentation(list), {
+      mobile: false,
+      services: {
+        loadScript: (src) => {
+          if (src === "data/slide1") throw new Error("no body to insert into");
+          return fake.loadScript(src);
+        },
+        callbacks: new ContentCallbackTable(),
+        embedded: null,
+      },
+    });
+    const failed = vi.fn();
+    loader.slideLoadFailedEvent().addHandler(failed);
+    loader.setCurrentSlide(0);
+    await vi.advanceTimersByTimeAsync(LOADING_STEP_DELAY_MS);
+    fake.sheetArrives(0);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(failed).toHaveBeenCalledWith(list[0]);
+    expect(reports.map((r) => r.message)).toContain("no body to insert into");
+    await loadAll(loader, 3);
+    expect(fake.requestedSlides()).toEqual([1]);
+  });
+
   it("a slide without source fails with an error instead of stalling the queue", async () => {
     const list = [new FakeSlide(0, "normal", null), new FakeSlide(1)];
     const loader = makeLoader(list);
