@@ -65,6 +65,7 @@ export class SlideScriptTask extends LoaderTask implements EmbeddedSlideTask {
     const handler: ContentHandler = (...args) => {
       this.calledBack = true;
       this.endWatch();
+      this.clearTimer();
       this.handle(kind, context, args);
     };
     this.handler = handler;
