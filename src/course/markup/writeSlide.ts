@@ -8,11 +8,11 @@ import type {
 } from "../source/CourseSource.ts";
 import { CourseSourceError, slideLabel } from "../source/CourseSourceError.ts";
 import type { FontBook } from "../text/FontBook.ts";
-import { layoutText, TextLayoutError } from "../text/layoutText.ts";
+import { layoutText } from "../text/layoutText.ts";
 import type { LaidLine, LaidRun } from "../text/TextLayout.ts";
 import { escapeMarkup, runSpaces } from "./markupText.ts";
 import { fixed6, num3, px } from "./numberFormat.ts";
-import { color, drawShape, ShapeDrawingError } from "./shapeDrawing.ts";
+import { color, drawShape } from "./shapeDrawing.ts";
 import type { StyleBlock } from "./writeStyleSheet.ts";
 import { clipDeclarations, HIDDEN, originDeclarations, rotationDeclarations, writeStyleSheet } from "./writeStyleSheet.ts";
 
@@ -106,8 +106,10 @@ class SlideWriter {
           throw this.error(`unknown object kind ${JSON.stringify((object as { kind: unknown }).kind)}`);
       }
     } catch (e) {
-      if (e instanceof TextLayoutError || e instanceof ShapeDrawingError) throw this.error(e.message);
-      throw e;
+      // Whatever an object's values break (a number that is not finite, a face without a glyph),
+      // the message names the slide and the object; an inner object's error already does.
+      if (e instanceof CourseSourceError) throw e;
+      throw this.error(e instanceof Error ? e.message : String(e));
     }
   }
 

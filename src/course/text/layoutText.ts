@@ -162,7 +162,8 @@ function boxToBaseline(run: StyledRun, fonts: FontBook): number {
 
 function markerLabel(marker: ListMarkerSource): string {
   if (marker.kind === "bullet") return "\u2022";
-  const value = Math.max(1, Math.floor(marker.value));
+  if (!(Number.isInteger(marker.value) && marker.value >= 1)) throw new TextLayoutError(`list item number ${marker.value} is not a whole number from 1`);
+  const value = marker.value;
   const numeric = marker.style.startsWith("1");
   const label = numeric ? String(value) : letters(value);
   return label + marker.style.slice(1);

@@ -243,6 +243,9 @@ describe("refused slides", () => {
     ["a bad colour", [{ kind: "shape", name: "s", x: 0, y: 0, width: 5, height: 5, outline: "rect", fill: { color: "red;x" } }], /object "s": colour "red;x"/],
     ["script in path data", [{ kind: "shape", name: "p", x: 0, y: 0, width: 5, height: 5, outline: "path", d: `M0,0" onload="x` }], /object "p": path data/],
     ["a line break in an alt text", [{ kind: "picture", name: "pic", drawing: "a", x: 0, y: 0, width: 5, height: 5, alt: "two\nlines" }], /object "pic": the alt text holds a line break/],
+    ["a shadow offset that is not a number", [{ kind: "text", name: "shade", x: 0, y: 0, width: 300, height: 40, shadow: { dx: NaN, dy: 1, blur: 1, opacity: 0.5 }, paragraphs: [{ runs: [{ text: "ab", style: body }] }] }], /object "shade": not a finite number/],
+    ["a letter spacing that is not a number", [{ kind: "group", x: 0, y: 0, objects: [{ kind: "text", name: "spaced", x: 0, y: 0, width: 300, height: 40, paragraphs: [{ runs: [{ text: "ab", style: { ...body, letterSpacing: NaN } }] }] }] }], /slide 0 \("test"\), object "spaced": not a finite number/],
+    ["a list item number of 0", [{ kind: "text", name: "list", x: 0, y: 0, width: 300, height: 40, paragraphs: [{ marker: { kind: "number", value: 0, style: "1." }, runs: [{ text: "ab", style: body }] }] }], /object "list": list item number 0 is not a whole number from 1/],
     ["a hot area without a link", [{ kind: "shape", name: "h", x: 0, y: 0, width: 5, height: 5, outline: "rect", hotArea: true, fill: { color: "#ffffff" } }], /object "h": a hot area needs a link/],
   ] as Array<[string, SlideObjectSource[], RegExp]>)("refuses %s, naming slide and object", (_name, objects, message) => {
     expect(() => write(objects)).toThrow(CourseSourceError);
