@@ -38,6 +38,7 @@ describe("the package verifier", () => {
     ["a wrapper that calls with the wrong index", (d) => edit(d, "data/slide2.js", (t) => t.replace("loadHandler(1,", "loadHandler(7,")), /called back with index 7, expected 1/],
     ["a wrapper that defines a global", (d) => edit(d, "data/slide1.js", (t) => `leaked=1;${t}`), /not the two-statement wrapper|defines a global/],
     ["runs in flow with wrong offsets", (d) => edit(d, "data/slide1.js", (t) => t.replace("left:9.593px", "left:9.6px")), /is not L \+ G - k\/150/],
+    ["a position with a trailing zero", (d) => edit(d, "data/slide1.js", (t) => t.replace("left:9.6px", "left:9.60px")), /style "left:9\.60px;top:[^"]*" of txt\d+_2dad0d is not left and top/],
     ["a plain space at a run's edge", (d) => edit(d, "data/slide1.js", (t) => t.replace(">Start with the\\u00A0<", ">Start with the <")), /plain space that must be a no-break space/],
     ["a one-character run with a width", (d) => edit(d, "data/slide1.js", (t) => t.replace('nokern relpos" style', 'nokern relpos" data-width="1.000000" style')), /data-width 1\.000000 for 1 characters/],
     ["ids out of order", (d) => edit(d, "data/slide1.js", (t) => t.replace('id="txt1_', 'id="txt99_')), /txt ids are not consecutive/],

@@ -33,7 +33,7 @@ const page = new JSDOM("<!DOCTYPE html><html><body></body></html>").window;
 const document = page.document;
 const DOMParser = page.DOMParser;
 
-const POSITION = /^(left:(-?\d+(\.\d{1,3})?)px;)?top:(-?\d+(\.\d{1,3})?)px;$/;
+const POSITION = /^(left:(-?\d+(\.\d{0,2}[1-9])?)px;)?top:(-?\d+(\.\d{0,2}[1-9])?)px;$/;
 const DRAWING_ATTRIBUTES = ["fill", "fill-opacity", "stroke", "stroke-opacity", "stroke-width", "stroke-linecap", "stroke-linejoin", "stroke-miterlimit", "stroke-dasharray", "transform", "d", "cx", "cy", "rx", "ry", "fill-rule"];
 const ORIGINS = ["-webkit-transform-origin", "-moz-transform-origin", "-o-transform-origin", "-ms-transform-origin", "transform-origin"];
 const TRANSFORMS = ["-webkit-transform", "-o-transform", "-ms-transform", "-moz-transform", "transform"];
@@ -356,7 +356,7 @@ function verifyMarkup(markup: string, at: (what: string) => void, handlerFor: (t
     const order = ["id", "src", "width", "height", "alt", "style"].filter((n) => names.includes(n));
     if (names.join() !== order.join() || names.length < 5) at(`${img.id} attributes ${names.join()}`);
     if (!/^data\/img\d+\.png$/.test(img.getAttribute("src") ?? "")) at(`${img.id} src ${img.getAttribute("src")}`);
-    for (const n of ["width", "height"]) if (!/^\d+(\.\d{1,3})?$/.test(img.getAttribute(n) ?? "")) at(`${img.id} ${n}`);
+    for (const n of ["width", "height"]) if (!/^\d+(\.\d{0,2}[1-9])?$/.test(img.getAttribute(n) ?? "")) at(`${img.id} ${n}`);
   }
 
   // Hyperlinks and their forms.
@@ -436,7 +436,7 @@ function verifyStyleSheet(css: string, order: string[], elements: Map<string, El
         if (names.slice(0, 5).join() !== ORIGINS.join()) at(`rule ${rule.ids[0]} origin declarations`);
         const values = new Set(rule.declarations.slice(0, 5).map((d) => d.value));
         const value = rule.declarations[0]?.value ?? "";
-        if (values.size !== 1 || !/^-?\d+(\.\d{1,3})?px -?\d+(\.\d{1,3})?px$/.test(value)) at(`rule ${rule.ids[0]} origin ${value}`);
+        if (values.size !== 1 || !/^-?\d+(\.\d{0,2}[1-9])?px -?\d+(\.\d{0,2}[1-9])?px$/.test(value)) at(`rule ${rule.ids[0]} origin ${value}`);
         for (const id of rule.ids) {
           const box = elements.get(id)?.firstElementChild?.getAttribute("viewBox")?.split(" ") ?? [];
           const [ox, oy] = value.split(" ").map((v) => parseFloat(v));
@@ -448,7 +448,7 @@ function verifyStyleSheet(css: string, order: string[], elements: Map<string, El
         if (names.slice(i, i + 5).join() !== TRANSFORMS.join()) at(`rule ${rule.ids[0]} transform declarations`);
         const values = new Set(rule.declarations.slice(i, i + 5).map((d) => d.value));
         const value = rule.declarations[i]?.value ?? "";
-        if (values.size !== 1 || !/^matrix\((-?\d+(\.\d{1,6})?,){5}-?\d+(\.\d{1,6})?\)$/.test(value)) at(`rule ${rule.ids[0]} transform ${value}`);
+        if (values.size !== 1 || !/^matrix\((-?\d+(\.\d{0,5}[1-9])?,){5}-?\d+(\.\d{0,5}[1-9])?\)$/.test(value)) at(`rule ${rule.ids[0]} transform ${value}`);
         i += 5;
       }
       if (names[i] === "display") {
@@ -476,7 +476,7 @@ function verifyRunRule(rule: ParsedRule, fonts: readonly FontFaceSource[], at: (
   if (d.map((x) => x.name).join() !== expected.join()) at(`rule ${rule.ids[0]} declarations ${d.map((x) => x.name).join()}, expected ${expected.join()}`);
   if (face.bold && get("font-weight") !== "bold") at(`rule ${rule.ids[0]} font-weight`);
   if (face.italic && get("font-style") !== "italic") at(`rule ${rule.ids[0]} font-style`);
-  if (!/^\d+(\.\d{1,3})?px$/.test(get("font-size") ?? "")) at(`rule ${rule.ids[0]} font-size ${get("font-size")}`);
+  if (!/^\d+(\.\d{0,2}[1-9])?px$/.test(get("font-size") ?? "")) at(`rule ${rule.ids[0]} font-size ${get("font-size")}`);
   if (!/^\d+px$/.test(get("line-height") ?? "")) at(`rule ${rule.ids[0]} line-height ${get("line-height")}`);
   const border = get("border-bottom");
   if (border !== undefined && !/^solid \d+\.\d{3}px #[0-9a-f]{6}$/.test(border)) at(`rule ${rule.ids[0]} border-bottom ${border}`);
