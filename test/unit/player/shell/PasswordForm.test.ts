@@ -82,8 +82,9 @@ describe("PasswordForm", () => {
 });
 
 describe("the access-password gate", () => {
-  async function settle(): Promise<void> {
-    for (let i = 0; i < 20; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+  // the check hashes with Web Crypto, which answers on its own schedule under load
+  async function settle(until: () => void): Promise<void> {
+    await vi.waitFor(until, { timeout: 5000, interval: 5 });
   }
 
   it("holds the start behind the form until the right password, keeping keys from navigation", async () => {
@@ -103,13 +104,11 @@ describe("the access-password gate", () => {
       form.querySelector<HTMLButtonElement>(".btn_ok button")!.click();
     };
     submit("wrong");
-    await settle();
-    expect(form.querySelector<HTMLElement>(".wrong_password_label")!.style.display).toBe("");
+    await settle(() => expect(form.querySelector<HTMLElement>(".wrong_password_label")!.style.display).toBe(""));
     expect(field.value).toBe("wrong");
     expect(f.startupController.start).not.toHaveBeenCalled();
     submit("s3cret");
-    await settle();
-    expect(shell.displayObject().querySelector(".password_form")).toBeNull();
+    await settle(() => expect(shell.displayObject().querySelector(".password_form")).toBeNull());
     expect(f.startupController.start).toHaveBeenCalledWith(1);
     expect(f.presentation.settings().navigation().keyboard().enabled()).toBe(true);
   });
@@ -124,8 +123,7 @@ describe("the access-password gate", () => {
     const field = form.querySelector<HTMLInputElement>("input")!;
     field.value = "pw";
     field.dispatchEvent(new KeyboardEvent("keypress", { keyCode: 13 }));
-    await settle();
-    expect(shell.displayObject().querySelector(".message-box")).not.toBeNull();
+    await settle(() => expect(shell.displayObject().querySelector(".message-box")).not.toBeNull());
     expect(f.startupController.resume).not.toHaveBeenCalled();
     expect(f.presentation.settings().navigation().keyboard().enabled()).toBe(false);
   });
