@@ -1,7 +1,7 @@
 import { randomBytes } from "node:crypto";
 import { copyFile, mkdir, rename, rm, writeFile } from "node:fs/promises";
 import { availableParallelism } from "node:os";
-import { dirname, join, resolve } from "node:path";
+import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { Drawing } from "../../../course/drawings/Drawing.ts";
 import { FONTS } from "../../../course/fonts.ts";
@@ -21,6 +21,7 @@ import { appleTouchIcon, favicon, html5Picture, notFoundPage, quizBackground, sp
 import type { PackageOutline, SlideFiles } from "./PackageOutline.ts";
 import type { QuizPackage, QuizPackager } from "./QuizPackage.ts";
 import { renderPictureAsync } from "./renderPicture.ts";
+import { checkOutDir } from "./checkOutDir.ts";
 import { checkReportUrl } from "./reportUrl.ts";
 import { writeStartPage } from "./startPage.ts";
 
@@ -84,7 +85,7 @@ export async function buildPackage(options: BuildPackageOptions): Promise<BuildP
   const quizPackager = options.quizPackager ?? fixtureQuizPackager;
   const fontSources = options.fonts ?? FONTS;
   const fonts = new FontBook(fontSources, PROJECT_ROOT);
-  const outDir = resolve(options.outDir);
+  const outDir = checkOutDir(options.outDir, PROJECT_ROOT);
   const tmpDir = `${outDir}.tmp-${process.pid}-${randomBytes(4).toString("hex")}`;
   const files = new Map<string, string | Uint8Array>();
   const put = (path: string, content: string | Uint8Array): void => {
