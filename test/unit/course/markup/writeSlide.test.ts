@@ -157,6 +157,25 @@ describe("slide markup", () => {
     ]);
   });
 
+  it("gathers objects with identical blocks into one rule each, rules in the order of their first id", () => {
+    const { css } = write([
+      { kind: "group", x: 0, y: 0, hidden: true, objects: [] },
+      { kind: "text", x: 0, y: 0, width: 300, height: 40, paragraphs: [{ runs: [{ text: "one", style: body }] }] },
+      { kind: "shape", x: 0, y: 0, width: 10, height: 10, outline: "rect", fill: { color: "#ffffff" }, hidden: true, link: 1 },
+      { kind: "picture", drawing: "a", x: 0, y: 0, width: 5, height: 5, rotation: 90 },
+      { kind: "shape", x: 0, y: 0, width: 10, height: 10, outline: "ellipse", fill: { color: "#ffffff" }, hidden: true },
+      { kind: "text", x: 0, y: 50, width: 300, height: 40, rotation: 90, paragraphs: [{ runs: [{ text: "two", style: body }] }] },
+    ]);
+    const turn = ["-webkit-transform", "-o-transform", "-ms-transform", "-moz-transform", "transform"].map((name) => `${name}:matrix(0,1,-1,0,0,0)`);
+    expect(rules(css).map((r) => [r.ids.map((id) => id.replace(/_2dad0d$/, "")).join(","), r.declarations])).toEqual([
+      ["spr1", ["clip:rect(0px,720px,1040px,0px)"]],
+      // the hidden group, the positioned anchor of a hidden linked rectangle and a hidden ellipse
+      ["spr3,hl0,svg1", ["display:none"]],
+      ["txt0,txt1", ["font-family:fnt11", "font-size:21.333px", "line-height:26px", "color:#333333"]],
+      ["spr5,spr6", turn],
+    ]);
+  });
+
   it("writes path coordinates with three decimals at most", () => {
     const { markup } = write([{ kind: "shape", x: 0, y: 0, width: 10, height: 10, outline: "path", d: "M0.12345,1e-7 L9.99999,.5 A2 2 0 0 1 -3.14159,4 Z", fill: { color: "#ffffff" } }]);
     expect(markup).toContain(`d="M0.123,0 L10,0.5 A2 2 0 0 1 -3.142,4 Z"`);
