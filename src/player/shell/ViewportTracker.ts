@@ -42,6 +42,11 @@ export class ViewportTracker extends Disposable {
   private lastHeight = 0;
   private touchInProgress = false;
   private readonly observer: ResizeObserver | null;
+  private readonly hooks: SizeHooks;
+  private hooked = false;
+  private hostOrientationHandler: SizeHooks["onorientationchange"] = null;
+  private readonly onHookResize = (): void => this.guarded(() => this.update());
+  private readonly onHookOrientationChange = (): void => this.guarded(() => this.onOrientationChange());
 
   constructor(env: ViewportPlatform = platform) {
     super();
@@ -58,7 +63,7 @@ export class ViewportTracker extends Disposable {
     doc.body.insertBefore(this.tracking, doc.body.firstChild);
     if (env.isMobileDevice && !env.isPhoneLayout) doc.body.style.position = "fixed";
 
-    const hooks = this.hookWindow(win);
+    this.hooks = this.hookWindow(win);
     const delayed = env.isIosDevice && env.isPhoneLayout;
     this.observer = createSizeObserver(this.tracking, () => {
       if (delayed) time.setTimeout(() => this.update(), VIEWPORT_SETTLE_MS);
@@ -73,9 +78,14 @@ export class ViewportTracker extends Disposable {
     doc.addEventListener("touchend", (event) => this.guarded(() => this.onTouchEnd(event)), true);
     doc.addEventListener("touchstart", (event) => this.guarded(() => this.onTouchStart(event)), { capture: true, passive: false });
 
-    // added after any handler the page set, which therefore runs first
-    hooks.addEventListener("resize", () => this.guarded(() => this.update()));
-    hooks.onorientationchange = () => this.guarded(() => this.onOrientationChange());
+    this.hook();
+    if (this.hooks !== win) {
+      // the embedding window outlives this page: it must not keep calling into (and holding) a page that is gone
+      this.listen(win, "pagehide", this.unhook, this);
+      this.listen<PageTransitionEvent>(win, "pageshow", (event) => {
+        if (event.persisted) this.hook();
+      }, this);
+    }
 
     if (env.isIosInFrame) readableFrameElement(win)?.setAttribute("scrolling", "no");
   }
@@ -117,6 +127,23 @@ export class ViewportTracker extends Disposable {
     if (width !== previousWidth && this.env.isIosDevice && !this.touchInProgress) {
       time.setTimeout(() => page.window().scrollTo(0, 0), VIEWPORT_SETTLE_MS);
     }
+  }
+
+  private hook(): void {
+    if (this.hooked) return;
+    this.hooked = true;
+    // added after any handler the page set, which therefore runs first
+    this.hooks.addEventListener("resize", this.onHookResize);
+    this.hostOrientationHandler = this.hooks.onorientationchange ?? null;
+    this.hooks.onorientationchange = this.onHookOrientationChange;
+  }
+
+  private unhook(): void {
+    if (!this.hooked) return;
+    this.hooked = false;
+    this.hooks.removeEventListener("resize", this.onHookResize);
+    if (this.hooks.onorientationchange === this.onHookOrientationChange) this.hooks.onorientationchange = this.hostOrientationHandler;
+    this.hostOrientationHandler = null;
   }
 
   /** The top window when the page sits in a frame of the same origin, else the player's own. */
@@ -166,6 +193,7 @@ export class ViewportTracker extends Disposable {
   }
 
   protected override disposeInternal(): void {
+    this.unhook();
     this.observer?.disconnect();
     super.disposeInternal();
   }
