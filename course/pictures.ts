@@ -130,7 +130,7 @@ export const PICTURES: Record<string, PictureNeed> = {
   "sun-rotation": { width: 300, height: 300, what: "the Sun's disc with curved lines showing faster equator, slower poles" },
   "sunspots": { width: 640, height: 300, what: "close-up of a sunspot group on granulated surface: dark umbra, lighter penumbra" },
   "solar-cycle-chart": { width: 640, height: 260, what: "bar/line chart of sunspot numbers rising and falling in 11-year waves (axes, no labels)" },
-  "solar-flare": { width: 300, height: 300, what: "bright flare and a magnetic loop arching over the limb", remark: "renders clipped: only a strip at the left edge shows (resvg, 300 x 300)" },
+  "solar-flare": { width: 300, height: 300, what: "bright flare and a magnetic loop arching over the limb" },
   "cme": { width: 640, height: 300, what: "a coronal mass ejection bubble leaving the Sun towards a small Earth with magnetosphere" },
   "sun-layers": { width: 400, height: 400, what: "cutaway of the Sun: core, radiative zone, convective zone, photosphere, chromosphere, corona (rings of colour)" },
   "sun-core": { width: 300, height: 300, what: "the core glowing white-yellow, inset of fusing nuclei" },
