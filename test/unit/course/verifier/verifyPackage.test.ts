@@ -48,6 +48,8 @@ describe("the package verifier", () => {
     ["a rule for a missing id", (d) => edit(d, "data/slide1.css", (t) => `${t}#svg77_2dad0d {display:none;}`), /ids not in the slide/],
     ["a bold face without its weight", (d) => edit(d, "data/slide1.css", (t) => t.replace("font-weight:bold; color:#0070c0", "color:#0070c0")), /font-weight/],
     ["two rules with one block", (d) => edit(d, "data/slide2.css", (t) => `${t}#spr5_${"2dad0d"} {display:none;}#spr6_2dad0d {display:none;}`), /two rules with the declarations/],
+    ["a picture the markup names but the package lacks", (d) => rmSync(join(d, "data/img0.png")), /picture data\/img0\.png is not a file of the package/],
+    ["a stylesheet the description names but the package lacks", (d) => rmSync(join(d, "data/slide4.css")), /index\.html: the description names data\/slide4\.css, which is not a file of the package/],
     ["a start page without its redirect", (d) => edit(d, "index.html", (t) => t.replace("performRedirectIfNeeded", "redirect")), /no compatibility redirect/],
     ["a quiz file with a skin", (d) => edit(d, "data/quiz1.js", (t) => t.replace("var skinSettings={}", "var skinSettings={a:1}")), /skin settings not empty/],
   ])("catches %s", (_name, mutate, message) => {

@@ -5,6 +5,8 @@ import { createRequire } from "node:module";
 import { runInNewContext } from "node:vm";
 import type { FontFaceSource } from "../../../../src/course/fonts/FontFaceSource.ts";
 import type { CourseSource } from "../../../../src/course/source/CourseSource.ts";
+import { readDescription } from "../../../../src/player/model/readDescription.ts";
+import { modelToDefinition } from "../description/modelToDefinition.ts";
 import { parseStyleSheet } from "./parseStyleSheet.ts";
 import type { ParsedRule } from "./parseStyleSheet.ts";
 
@@ -147,7 +149,17 @@ export function verifyPackage(dir: string, options: VerifyOptions): PackageRepor
     }
   });
 
-  if (files.includes("index.html")) verifyStartPage(readFileSync(join(dir, "index.html"), "utf8"), source, (what) => void problems.push(`index.html: ${what}`));
+  if (files.includes("index.html")) {
+    const html = readFileSync(join(dir, "index.html"), "utf8");
+    const at = (what: string): void => void problems.push(`index.html: ${what}`);
+    verifyStartPage(html, source, at);
+    verifyDescribedFiles(html, files, options, at);
+  }
+  for (const [index, markup] of markups) {
+    for (const src of markup.matchAll(/ src="([^"]*)"/g)) {
+      if (!files.includes(src[1] ?? "")) problems.push(`data/slide${index + 1}.js: picture ${src[1]} is not a file of the package`);
+    }
+  }
   return { problems, links, runs, markups };
 }
 
@@ -489,6 +501,36 @@ function verifyRunRule(rule: ParsedRule, fonts: readonly FontFaceSource[], at: (
     const m = /^0 0 (\d+(\.\d{1,3})?px) (rgba\(\d+,\d+,\d+,\d(\.\d{1,3})?\))$/.exec(shadow);
     if (!m || get("Text-shadow") !== `0 0 ${m[1]} 0.01em ${m[3]}`) at(`rule ${rule.ids[0]} shadow ${shadow} / ${get("Text-shadow")}`);
   }
+}
+
+/** Every file the presentation description names (content files, stylesheets, fonts, quiz player and pictures) is in the package. */
+function verifyDescribedFiles(html: string, files: string[], options: VerifyOptions, at: (what: string) => void): void {
+  const text = /var presInfo = "([A-Za-z0-9+/=]*)";/.exec(html)?.[1];
+  if (text === undefined) return;
+  let def: ReturnType<typeof modelToDefinition>;
+  try {
+    def = modelToDefinition(readDescription(text));
+  } catch (e) {
+    return void at(`the description does not read: ${String(e)}`);
+  }
+  if (def.slides.length !== options.source.slides.length) at(`the description has ${def.slides.length} slides`);
+  const named = new Set<string>();
+  def.slides.forEach((slide, index) => {
+    const kind = options.source.slides[index]?.kind;
+    if (slide.kind !== kind) at(`the description's slide ${index} is a ${slide.kind} slide`);
+    if (slide.src && "contentFile" in slide.src) {
+      named.add(slide.src.contentFile);
+      if (slide.src.styleFile) named.add(slide.src.styleFile);
+      else if (slide.kind === "normal") at(`the description's slide ${index} names no stylesheet`);
+    } else at(`the description's slide ${index} names no content file`);
+    if (slide.kind === "quiz") {
+      if (slide.backgroundImage) named.add(slide.backgroundImage);
+      if (slide.playerScriptUrl !== "data/quizplayer.js") at(`the description's quiz slide ${index} names the player ${slide.playerScriptUrl}`);
+      else if (options.quizPlayer) named.add(slide.playerScriptUrl);
+    }
+  });
+  for (const font of def.fonts ?? []) for (const url of font.urls ?? []) named.add(url);
+  for (const path of named) if (!files.includes(path)) at(`the description names ${path}, which is not a file of the package`);
 }
 
 function verifyStartPage(html: string, source: CourseSource, at: (what: string) => void): void {
