@@ -12,6 +12,12 @@ export interface PictureNeed {
 }
 
 export const PICTURES: Record<string, PictureNeed> = {
+  "thumb-mercury-surface": { width: 84, height: 84, what: "tile thumbnail, square close-up of a cratered grey Mercury landscape with a cliff; used instead of the wide picture in small tiles" },
+  "thumb-mercury-missions": { width: 84, height: 84, what: "tile thumbnail, square: the MESSENGER spacecraft alone; used instead of the wide picture in small tiles" },
+  "thumb-tides": { width: 84, height: 84, what: "tile thumbnail, square: Earth with two water bulges and the Moon beside it; used instead of the wide picture in small tiles" },
+  "thumb-olympus-mons": { width: 84, height: 84, what: "tile thumbnail, square: the broad cone of Olympus Mons with its caldera; used instead of the wide picture in small tiles" },
+  "thumb-mars-rivers": { width: 84, height: 84, what: "tile thumbnail, square: a dry branching river valley on red ground; used instead of the wide picture in small tiles" },
+  "thumb-saturn-rings-diagram": { width: 84, height: 84, what: "tile thumbnail, square: a close-up of Saturn's ring bands with the Cassini Division; used instead of the wide picture in small tiles" },
   "portrait-galileo": { width: 110, height: 110, what: "portrait in the course style, head and shoulders in a round frame, transparent outside: Galileo Galilei (1564–1642), Italian astronomer, with beard and ruff collar" },
   "portrait-carrington": { width: 110, height: 110, what: "portrait in the course style, head and shoulders in a round frame, transparent outside: Richard Carrington (1826–1875), English astronomer, Victorian dress and side whiskers" },
   "portrait-le-verrier": { width: 110, height: 110, what: "portrait in the course style, head and shoulders in a round frame, transparent outside: Urbain Le Verrier (1811–1877), French mathematician, 19th-century coat" },

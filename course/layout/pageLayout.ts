@@ -289,6 +289,12 @@ function cards(form: CardForm, list: Card[], x: number, y: number, width: number
   return { objects, height };
 }
 
+/** A wide picture shown small uses its square close-up ("thumb-" and its name) once that is drawn. */
+export function thumbnail(figure: FigureRef): FigureRef {
+  const close = `thumb-${figure.drawing}`;
+  return close in DRAWINGS ? { drawing: close, alt: figure.alt } : figure;
+}
+
 /** A picture scaled to fit a box, keeping its proportions, centred in the box. */
 export function fittedPicture(figure: FigureRef, x: number, y: number, boxWidth: number, boxHeight: number, link?: number): PictureSource {
   const size = figureSize(figure);
@@ -321,7 +327,7 @@ function hotTiles(tiles: MenuTile[], x: number, y: number, width: number): Place
       const w = Math.round(tileWidth * 1000) / 1000;
       objects.push(
         { kind: "shape", name: "tile", x: left, y: top, width: w, height: rowHeight, outline: "rounded", radius: 12, fill: { color: COLORS.panel, opacity: 0.5 }, stroke: { color: COLORS.panelEdge, width: 1.333 } },
-        fittedPicture(tile.figure, left + 8, top + 8, thumb, rowHeight - 16),
+        fittedPicture(thumbnail(tile.figure), left + 8, top + 8, thumb, rowHeight - 16),
         texts[k] as TextBoxSource,
       );
       if (tile.to !== undefined) hot.push({ kind: "shape", name: `hot area to ${tile.to}`, x: left, y: top, width: w, height: rowHeight, outline: "rect", hotArea: true, fill: { color: "#ffffff" }, link: tile.to });
