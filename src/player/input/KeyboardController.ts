@@ -103,6 +103,28 @@ export function isEditableTarget(target: EventTarget | null): boolean {
   return typeof element.closest === "function" && element.closest("[contenteditable]:not([contenteditable='false'])") !== null;
 }
 
+const ENTER = 13;
+const SPACE = 32;
+const ARROWS: ReadonlySet<number> = new Set([37, 38, 39, 40]);
+const PRESSED_BY_ENTER: ReadonlySet<string> = new Set(["button", "submit", "reset", "image"]);
+const PRESSED_BY_SPACE: ReadonlySet<string> = new Set(["button", "submit", "reset", "image", "checkbox", "radio", "color", "file"]);
+const MOVED_BY_ARROWS: ReadonlySet<string> = new Set(["radio", "range"]);
+
+/**
+ * A focused control that acts on the key itself (Enter or Space presses a button or ticks a box,
+ * Enter follows a link, arrows move through a radio group or a slider): the key is its own, not navigation.
+ */
+export function keyBelongsToTarget(target: EventTarget | null, keyCode: number): boolean {
+  const element = target as HTMLElement | null;
+  if (!element || typeof element.nodeName !== "string") return false;
+  const name = element.nodeName.toUpperCase();
+  const type = name === "INPUT" ? (element.getAttribute("type") ?? "text").toLowerCase() : "";
+  if (keyCode === ENTER) return name === "BUTTON" || name === "SUMMARY" || (name === "A" && element.hasAttribute("href")) || PRESSED_BY_ENTER.has(type);
+  if (keyCode === SPACE) return name === "BUTTON" || name === "SUMMARY" || PRESSED_BY_SPACE.has(type);
+  if (ARROWS.has(keyCode)) return MOVED_BY_ARROWS.has(type);
+  return false;
+}
+
 /** Plays the key bindings of the presentation's keyboard settings on the restricted playback controller. */
 export class KeyboardController extends LifetimeBase {
   private readonly settings: KeyboardBindings;
@@ -190,6 +212,7 @@ export class KeyboardController extends LifetimeBase {
   private onKeyDown(event: KeyboardEvent): void {
     if (!this.settings.enabled() || !this.playback || this.playback.currentSlideIndex() < 0) return;
     if (event.defaultPrevented || this.services.modalWindowOpen() || isEditableTarget(event.target)) return;
+    if (keyBelongsToTarget(event.target, keyCodeOf(event))) return;
     const name = this.actionFor(event);
     if (!name) return;
     event.preventDefault();

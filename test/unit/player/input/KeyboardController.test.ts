@@ -30,11 +30,13 @@ afterEach(() => {
   for (const dispose of live.splice(0)) dispose();
 });
 
-function setup(options: { state?: string; at?: [number, number, number]; current?: number; modal?: boolean; enabled?: boolean; next?: number; previous?: number } = {}) {
+function setup(
+  options: { state?: string; at?: [number, number, number]; current?: number; modal?: boolean; enabled?: boolean; next?: number; previous?: number; extra?: KeyBinding[] } = {},
+) {
   const calls: string[] = [];
   const target = document.createElement("div");
   document.body.append(target);
-  const settings = new KeyboardSettings(options.enabled ?? true, BINDINGS);
+  const settings = new KeyboardSettings(options.enabled ?? true, [...BINDINGS, ...(options.extra ?? [])]);
   const sound = new SoundController();
   const at = options.at ?? [1, 1, 1];
   const commands: KeyboardCommands = {
@@ -149,6 +151,26 @@ describe("keys that are not navigation", () => {
     expect(h.calls).toEqual([]);
     expect(event.defaultPrevented).toBe(false);
     h.dispose();
+  });
+
+  it.each([
+    { name: "Space on a button", html: "<button>Submit</button>", key: 32, navigates: false },
+    { name: "Enter on a button", html: "<button>Submit</button>", key: 13, navigates: false },
+    { name: "Space on a checkbox", html: '<input type="checkbox">', key: 32, navigates: false },
+    { name: "an arrow in a radio group", html: '<input type="radio" name="answer">', key: 40, navigates: false },
+    { name: "an arrow on a slider", html: '<input type="range">', key: 39, navigates: false },
+    { name: "Enter on a link", html: '<a href="#next">next</a>', key: 13, navigates: false },
+    { name: "an arrow on a button", html: "<button>Submit</button>", key: 39, navigates: true },
+    { name: "an arrow on a checkbox", html: '<input type="checkbox">', key: 40, navigates: true },
+    { name: "Space on a link", html: '<a href="#next">next</a>', key: 32, navigates: true },
+  ])("leave $name to the control unless it does not use the key", ({ html, key, navigates }) => {
+    const h = setup({ extra: [new KeyBinding(13, "nt")] });
+    const holder = document.body.appendChild(document.createElement("div"));
+    holder.innerHTML = html;
+    const event = h.press(key, {}, holder.firstElementChild as HTMLElement);
+    expect(h.calls.length > 0).toBe(navigates);
+    expect(event.defaultPrevented).toBe(navigates);
+    holder.remove();
   });
 
   it("by default takes a showing modal layer of the popup layer for an open modal window", () => {
