@@ -15,6 +15,7 @@ import { OUTER_PICTURES } from "./outerPictures.ts";
 import { portrait, PORTRAIT_NAMES } from "./portraits.ts";
 import { SATURN_PICTURES } from "./saturnPictures.ts";
 import { SUN_PICTURES } from "./sunPictures.ts";
+import { THUMBS } from "./thumbs.ts";
 
 /** The chapters' own pictures, by chapter. */
 const CHAPTER_GROUPS: readonly Record<string, () => Drawing>[] = [
@@ -25,6 +26,7 @@ const CHAPTER_GROUPS: readonly Record<string, () => Drawing>[] = [
   JUPITER_PICTURES,
   SATURN_PICTURES,
   OUTER_PICTURES,
+  THUMBS,
 ];
 
 function table(): Record<string, Drawing> {

@@ -12,7 +12,7 @@ import { seededRandom, seedOf } from "./seededRandom.ts";
 const MARS_SKY: readonly [string, string] = ["#c58b5a", "#e8c48e"];
 const MARS_GROUND: readonly [string, string] = ["#c0653a", "#7a3520"];
 
-function redGround(b: SvgBuilder, seed: string, spots = 40): void {
+export function redGround(b: SvgBuilder, seed: string, spots = 40): void {
   const rand = seededRandom(seedOf(seed));
   const base = b.linear([
     { offset: 0, color: "#c8693c" },

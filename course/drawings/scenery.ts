@@ -21,16 +21,16 @@ export function sky(b: SvgBuilder, top: string, bottom: string): void {
 }
 
 /** The course's night sky over the whole picture, with stars. */
-export function space(b: SvgBuilder, seed: string, stars = 120): void {
+export function space(b: SvgBuilder, seed: string, stars = 120, sparkles = 3): void {
   sky(b, PALETTE.night, PALETTE.deep);
-  if (stars > 0) starField(b, { x: 0, y: 0, width: b.width, height: b.height, count: stars, sparkles: 3, seed });
+  if (stars > 0) starField(b, { x: 0, y: 0, width: b.width, height: b.height, count: stars, sparkles, seed });
 }
 
 /**
  * A card of night sky: for pictures in which a body runs off the edge, the
  * card's border makes the cut read as framing rather than as a break.
  */
-export function skyCard(b: SvgBuilder, seed: string, stars = 50): void {
+export function skyCard(b: SvgBuilder, seed: string, stars = 50, sparkles = 3): void {
   b.edge(PALETTE.panelEdge);
-  space(b, seed, stars);
+  space(b, seed, stars, sparkles);
 }
