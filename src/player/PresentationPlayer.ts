@@ -22,7 +22,7 @@ import { isRecord } from "./model/isRecord.ts";
 import type { Presentation } from "./model/Presentation.ts";
 import type { Slide } from "./model/Slide.ts";
 import type { MetaCommand } from "./model/SlideNavigation.ts";
-import { QuizResultSummary, ScenarioResultSummary } from "./model/ResultSummary.ts";
+import type { QuizResultSummary, ScenarioResultSummary } from "./model/ResultSummary.ts";
 import { FramesLayerController } from "./objects/FramesLayerController.ts";
 import {
   createFlashObjectController,
@@ -44,6 +44,7 @@ import { PresentationState, type PresentationStateRecord } from "./state/Present
 import { PlayerView, type PlayerViewOptions } from "./view/PlayerView.ts";
 import type { ViewPlaybackController, ViewRestrictedController } from "./view/viewModel.ts";
 import type { SwitchTransition } from "./playback/SwitchTransition.ts";
+import { liveQuizResultSummary } from "./playback/liveResultSummaries.ts";
 
 export const PLAYER_VERSION = "8.0";
 
@@ -426,7 +427,8 @@ export class PresentationPlayer extends LifetimeBase {
 
   private embeddedPassed(slide: Slide): boolean {
     if (slide.type() === "quiz") {
-      const live = this.liveQuizSummary();
+      // the same reading of the live quiz as the restrictions' and the finished quiz's
+      const live = liveQuizResultSummary(this.playback.quizPlayer());
       const stored = (slide as Slide & { storedResult?(): QuizResultSummary | null }).storedResult?.() ?? null;
       const summary = live ?? stored;
       return summary ? isQuizPassed(summary) : false;
@@ -438,23 +440,6 @@ export class PresentationPlayer extends LifetimeBase {
       return stored ? stored.passed() : false;
     }
     return false;
-  }
-
-  private liveQuizSummary(): QuizResultSummary | null {
-    const player = this.playback.quizPlayer();
-    const own = call(player, "resultSummary");
-    if (own instanceof QuizResultSummary) return own;
-    const session = call(player, "currentSession");
-    if (session === undefined || session === null) return null;
-    const mode = call(session, "mode");
-    const kind = call(player, "quizKind") ?? call(session, "quizKind");
-    return new QuizResultSummary(
-      typeof kind === "string" ? kind : "graded",
-      0,
-      mode === "completed" || mode === "reviewing",
-      call(call(session, "evaluation"), "quizPassed") === true,
-      false,
-    );
   }
 
   private currentViewCompleted(): boolean {

@@ -103,6 +103,21 @@ describe("PresentationPlayer", () => {
     for (const action of ["gotoPreviousSlide", "skipQuiz", "continuePresentation", "finishAction"]) expect(player.actionAvailable(action)).toBe(false);
   });
 
+  it.each([
+    // the passed action goes on to the next slide, which does not exist here; the failed one jumps to slide 0
+    ["a completed survey takes its passed action", null, false],
+    ["a completed graded quiz that failed takes its failed action", { quizPassed: () => false }, true],
+  ])("%s when an embedded player asks what it may offer", (_name, evaluation, continueAvailable) => {
+    const { player } = build();
+    const playback = player.view().playbackController();
+    vi.spyOn(playback, "currentSlideIndex").mockReturnValue(1);
+    vi.spyOn(playback, "nextSlideIndex").mockReturnValue(-1);
+    vi.spyOn(playback, "previousSlideIndex").mockReturnValue(-1);
+    const session = { mode: () => "completed", evaluation: () => evaluation };
+    vi.spyOn(playback, "quizPlayer").mockReturnValue({ currentSession: () => session } as unknown as ReturnType<typeof playback.quizPlayer>);
+    expect(player.actionAvailable("continuePresentation")).toBe(continueAvailable);
+  });
+
   it("closes the window unless a handler prevents it", () => {
     const built = build();
     const prevent = (action: PreventableAction) => action.preventAction();
