@@ -20,6 +20,9 @@ export function drawShape(shape: ShapeSource): ShapeDrawing {
   const margin = strokeWidth > 0 ? Math.ceil(strokeWidth / 2 + 1) : 0;
   const svgWidth = Math.ceil(shape.width + 2 * margin);
   const svgHeight = Math.ceil(shape.height + 2 * margin);
+  for (const [what, opacity] of [["fill", shape.fill?.opacity], ["stroke", shape.stroke?.opacity]] as const) {
+    if (opacity !== undefined && !(opacity >= 0 && opacity <= 1)) throw new ShapeDrawingError(`${what} opacity ${opacity} does not lie in 0..1`);
+  }
   const attrs: Array<[string, string]> = [];
   const fill = shape.fill;
   attrs.push(["fill", fill ? color(fill.color) : "none"]);

@@ -260,6 +260,7 @@ describe("refused slides", () => {
     ["an unknown font", [{ kind: "text", name: "title", x: 0, y: 0, width: 100, height: 40, paragraphs: [{ runs: [{ text: "x", style: { ...body, font: "arial" } }] }] }], /object "title": unknown font family "arial"/],
     ["text that does not fit", [{ kind: "text", name: "tall", x: 0, y: 0, width: 300, height: 10, paragraphs: [{ runs: [{ text: "x", style: body }] }] }], /object "tall": text does not fit/],
     ["a bad colour", [{ kind: "shape", name: "s", x: 0, y: 0, width: 5, height: 5, outline: "rect", fill: { color: "red;x" } }], /object "s": colour "red;x"/],
+    ["a fill opacity outside 0..1", [{ kind: "shape", name: "s", x: 0, y: 0, width: 5, height: 5, outline: "rect", fill: { color: "#ffffff", opacity: -0.5 } }], /object "s": fill opacity -0.5 does not lie in 0..1/],
     ["script in path data", [{ kind: "shape", name: "p", x: 0, y: 0, width: 5, height: 5, outline: "path", d: `M0,0" onload="x` }], /object "p": path data/],
     ["a line break in an alt text", [{ kind: "picture", name: "pic", drawing: "a", x: 0, y: 0, width: 5, height: 5, alt: "two\nlines" }], /object "pic": the alt text holds a line break/],
     ["a shadow offset that is not a number", [{ kind: "text", name: "shade", x: 0, y: 0, width: 300, height: 40, shadow: { dx: NaN, dy: 1, blur: 1, opacity: 0.5 }, paragraphs: [{ runs: [{ text: "ab", style: body }] }] }], /object "shade": not a finite number/],
