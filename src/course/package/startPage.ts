@@ -54,6 +54,22 @@ html, body { background-color: #ced1d3; margin: 0; padding: 0; width: 100%; heig
 <div id="${root}"></div>
 <script>
 (function () {
+  // a player script that did not load leaves a message instead of a spinner that never ends
+  if (typeof corvale === "undefined" || typeof PresentationPlayer === "undefined") {
+    var spinner = document.getElementById("preloader");
+    if (spinner && spinner.parentNode) {
+      spinner.parentNode.removeChild(spinner);
+    }
+    var message = document.createElement("p");
+    message.setAttribute("role", "alert");
+    message.style.cssText = "position:absolute;left:0;right:0;top:40%;margin:0 auto;max-width:32em;padding:1em;font:16px sans-serif;color:#222;text-align:center;";
+    message.appendChild(document.createTextNode("This course cannot be started: its player script data/player.js did not load."));
+    document.body.appendChild(message);
+    if (window.console) {
+      window.console.error("data/player.js did not load");
+    }
+    return;
+  }
   if (corvale.compatibility.performRedirectIfNeeded("data/html5-unsupported.html")) {
     return;
   }

@@ -47,6 +47,24 @@ describe("the start page", () => {
     expect(calls).toEqual([]);
   });
 
+  it("says so when the player script did not load, instead of spinning forever", () => {
+    document.documentElement.innerHTML = writeStartPage(options).replace(/<!DOCTYPE html>\n/, "").replace(/<script src=[^>]*><\/script>/, "");
+    const win = window as unknown as Record<string, unknown>;
+    delete win.corvale;
+    delete win.PresentationPlayer;
+    const errors: unknown[] = [];
+    const error = console.error;
+    console.error = (...args: unknown[]) => void errors.push(args);
+    try {
+      new Function([...document.querySelectorAll("script")].pop()?.textContent ?? "")();
+    } finally {
+      console.error = error;
+    }
+    expect(document.getElementById("preloader")).toBeNull();
+    expect(document.querySelector('[role="alert"]')?.textContent).toBe("This course cannot be started: its player script data/player.js did not load.");
+    expect(errors).toHaveLength(1);
+  });
+
   it.each([
     [{ buildTag: "c04fe968" }, /build tag/],
     [{ exporterVersion: "9.3" }, /exporter version/],
