@@ -148,7 +148,10 @@ describe("hyperlinks of the real course in the player", () => {
     expect(await page.evaluate(() => (window as unknown as PlayerWindow).linksHandled)).toBeGreaterThan(handledBefore);
     expect(page.url()).toBe(address);
     if (QUIZ_SLIDES.includes(target)) {
-      expect(await page.evaluate(() => (window as unknown as { player: { view(): { playbackController(): { quizPlayer(): unknown } } } }).player.view().playbackController().quizPlayer() !== null)).toBe(true);
+      // the quiz slide plays its quiz
+      await page.waitForFunction(() => (window as unknown as { player: { view(): { playbackController(): { quizPlayer(): unknown } } } }).player.view().playbackController().quizPlayer() !== null, undefined, {
+        timeout: 10000,
+      });
     }
   });
 
