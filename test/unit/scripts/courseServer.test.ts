@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { mkdtempSync, readFileSync, writeFileSync, existsSync } from "node:fs";
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
@@ -15,7 +15,10 @@ beforeAll(async () => {
   server = await startCourseServer({ root: work, reportsFile, port: 0 });
 });
 
-afterAll(() => server?.close());
+afterAll(async () => {
+  await server?.close();
+  rmSync(work, { recursive: true, force: true });
+});
 
 const reports = (): Array<{ fields: Record<string, string> }> =>
   existsSync(reportsFile) ? readFileSync(reportsFile, "utf8").trim().split("\n").map((line) => JSON.parse(line) as { fields: Record<string, string> }) : [];

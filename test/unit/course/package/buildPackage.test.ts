@@ -1,8 +1,8 @@
 // @vitest-environment node
-import { existsSync, mkdtempSync, readdirSync, readFileSync, writeFileSync, mkdirSync } from "node:fs";
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync, mkdirSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { FONTS } from "../../../../course/fonts.ts";
 import { buildPackage } from "../../../../src/course/package/buildPackage.ts";
 import type { BuildPackageResult } from "../../../../src/course/package/buildPackage.ts";
@@ -14,6 +14,7 @@ import { CourseSourceError } from "../../../../src/course/source/CourseSourceErr
 import { verifyPackage, verifyRecurringControls } from "../verifier/verifyPackage.ts";
 
 const work = mkdtempSync(join(tmpdir(), "course-build-"));
+afterAll(() => rmSync(work, { recursive: true, force: true }));
 
 function build(source: CourseSource, outDir: string): Promise<BuildPackageResult> {
   return buildPackage({ source, drawings: FIXTURE_DRAWINGS, outDir, reportUrl: "https://reports.example.org", quizPackager: quizPackagerFor([FIXTURE_QUIZ]), bundle: false });

@@ -1,8 +1,8 @@
 // @vitest-environment node
-import { existsSync, mkdtempSync } from "node:fs";
+import { existsSync, mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { FONTS } from "../../../../course/fonts.ts";
 import { buildPackage } from "../../../../src/course/package/buildPackage.ts";
 import { quizPackagerFor } from "../../../../src/course/package/courseQuizzes.ts";
@@ -18,13 +18,18 @@ const QUIZ_SLIDES = [4, 30, 42, 54, 72, 92, 117, 142, 151, 161];
 describe.skipIf(!existsSync("course/index.ts"))("the course package", () => {
   let course: LoadedCourse;
   let report: PackageReport;
+  let work: string | undefined;
   let outDir: string;
   beforeAll(async () => {
     course = await loadCourse();
-    outDir = join(mkdtempSync(join(tmpdir(), "course-package-")), "course");
+    work = mkdtempSync(join(tmpdir(), "course-package-"));
+    outDir = join(work, "course");
     await buildPackage({ source: course.source, drawings: course.drawings, outDir, reportUrl: "https://reports.example.org", quizPackager: quizPackagerFor(course.quizzes), bundle: true });
     report = verifyPackage(outDir, { source: course.source, fonts: FONTS, quizPlayer: existsSync("src/quiz/main.ts") });
   }, 120000);
+  afterAll(() => {
+    if (work) rmSync(work, { recursive: true, force: true });
+  });
 
   it("has 174 slides of 720 x 1040 with the quiz slides where the course puts them", () => {
     expect(course.source.slides.length).toBe(174);

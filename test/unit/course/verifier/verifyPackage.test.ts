@@ -2,7 +2,7 @@
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { FONTS } from "../../../../course/fonts.ts";
 import { FIXTURE_COURSE, FIXTURE_DRAWINGS } from "../../../../src/course/fixtures/fixtureCourse.ts";
 import { FIXTURE_QUIZ } from "../../../../src/course/fixtures/fixtureQuiz.ts";
@@ -12,6 +12,7 @@ import { verifyPackage } from "./verifyPackage.ts";
 
 const work = mkdtempSync(join(tmpdir(), "course-verify-"));
 const built = join(work, "built");
+afterAll(() => rmSync(work, { recursive: true, force: true }));
 
 beforeAll(async () => {
   await buildPackage({ source: FIXTURE_COURSE, drawings: FIXTURE_DRAWINGS, outDir: built, reportUrl: "https://reports.example.org", quizPackager: quizPackagerFor([FIXTURE_QUIZ]), bundle: false });
