@@ -10,11 +10,12 @@ function rasterize(svg: string, width: number): { width: number; height: number;
 /** A quiz picture as JPEG bytes, drawn from its SVG at the given width. */
 export function renderJpeg(svg: string, width: number, quality = 88): Uint8Array {
   const image = rasterize(svg, width);
-  // JPEG has no alpha: lay the picture over white so transparent edges stay clean
+  // JPEG has no alpha: lay the picture over white so transparent edges stay clean. The pixels
+  // come premultiplied by their alpha, so white adds only where the picture lets it through.
   const data = Buffer.alloc(image.pixels.length);
   for (let i = 0; i < image.pixels.length; i += 4) {
     const alpha = (image.pixels[i + 3] ?? 255) / 255;
-    for (let c = 0; c < 3; c++) data[i + c] = Math.round((image.pixels[i + c] ?? 0) * alpha + 255 * (1 - alpha));
+    for (let c = 0; c < 3; c++) data[i + c] = Math.min(255, Math.round((image.pixels[i + c] ?? 0) + 255 * (1 - alpha)));
     data[i + 3] = 255;
   }
   const encoded = jpeg.encode({ data, width: image.width, height: image.height }, quality);

@@ -1,0 +1,28 @@
+// @vitest-environment node
+import jpeg from "jpeg-js";
+import { describe, expect, it } from "vitest";
+import { renderJpeg } from "../../../../src/course/quiz/renderQuizPicture.ts";
+
+const svg = (body: string): string => `<svg xmlns="http://www.w3.org/2000/svg" width="40" height="20" viewBox="0 0 40 20">${body}</svg>`;
+
+/** The colour at the middle of each half of a 40 x 20 picture. */
+function halves(bytes: Uint8Array): Array<[number, number, number]> {
+  const image = jpeg.decode(bytes, { useTArray: true });
+  return [10, 30].map((x) => {
+    const i = (10 * image.width + x) * 4;
+    return [image.data[i] ?? -1, image.data[i + 1] ?? -1, image.data[i + 2] ?? -1];
+  });
+}
+
+describe("quiz pictures as JPEG", () => {
+  it.each<[string, string, [number, number, number], [number, number, number]]>([
+    ["opaque colours as they are, and nothing as white", `<rect width="20" height="20" fill="#2060a0"/>`, [0x20, 0x60, 0xa0], [255, 255, 255]],
+    ["half-transparent red as pink over white", `<rect width="20" height="20" fill="#ff0000" fill-opacity="0.5"/>`, [255, 128, 128], [255, 255, 255]],
+    ["half-transparent black as mid grey", `<rect width="40" height="20" fill="#000000" opacity="0.5"/>`, [128, 128, 128], [128, 128, 128]],
+  ])("lays %s", (_name, body, left, right) => {
+    const [l, r] = halves(renderJpeg(svg(body), 40, 100));
+    for (const [got, want] of [[l, left], [r, right]] as const) {
+      got?.forEach((channel, c) => expect(Math.abs(channel - (want[c] ?? 0)), `${got} vs ${want}`).toBeLessThanOrEqual(4));
+    }
+  });
+});
