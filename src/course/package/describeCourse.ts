@@ -5,6 +5,8 @@ import type {
   SlideActionDefinition,
   SlideDefinition,
 } from "../description/PresentationDefinition.ts";
+import { keyOf } from "../../common/keySchema/prepareKeySchema.ts";
+import { SkinColors } from "../../player/embedded/PlayerSkinSettings.ts";
 import { writeDescription } from "../description/writeDescription.ts";
 import type { KeyBindingSource, SlideActionSource, SlideSource } from "../source/CourseSource.ts";
 import { CourseSourceError, slideLabel } from "../source/CourseSourceError.ts";
@@ -58,8 +60,9 @@ export function courseDefinition(outline: PackageOutline): PresentationDefinitio
       ...(s.keepSlideTimelines !== undefined && { keepSlideTimelines: s.keepSlideTimelines }),
     },
     appearance: { ...(s.fitToWindow !== undefined && { fitToWindow: s.fitToWindow }) },
-    // Quiz players are created with the presentation's own skin settings; their record must be there.
-    embeddedPlayerSkin: { colors: {} },
+    // Quiz players are created with the presentation's own skin settings; their record must be there,
+    // with its (empty) colours under the key the skin colours record gives them.
+    embeddedPlayerSkin: { [keyOf(SkinColors.KEYS.colors)]: {} },
     i18n: s.messages ? { ...s.messages } : null,
     coreElementId: source.coreElementId,
   };

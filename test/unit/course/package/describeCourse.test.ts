@@ -33,7 +33,8 @@ describe("the course's presentation description", () => {
     expect(def.fonts?.[9]).toEqual({ name: "fnt9", urls: ["data/fnt9.woff"], bold: true, italic: false });
     expect(def.fonts?.[18]).toMatchObject({ bold: true, italic: true });
     expect(def.settings?.coreElementId).toBe("coreSpr_2993296");
-    expect(def.settings?.embeddedPlayerSkin).toEqual({ colors: {} });
+    // the skin colours record keeps its colours under "l"
+    expect(def.settings?.embeddedPlayerSkin).toEqual({ l: {} });
   });
 
   it("gives a slide without steps one step that waits, and keeps authored steps and transitions", () => {
