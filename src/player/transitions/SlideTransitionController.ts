@@ -55,6 +55,7 @@ export class SlideTransitionController extends LifetimeBase {
   private toView: SlideView | null = null;
   private progressSubscribed = false;
   private repaintTimer = -1;
+  private completionTimer = -1;
 
   constructor(
     presentation: TransitionPresentation,
@@ -247,10 +248,20 @@ export class SlideTransitionController extends LifetimeBase {
     this.disposeOwned(effect);
     const index = this.shownIndex;
     const finish = (): void => {
+      this.completionTimer = -1;
       this.container.replaceChildren();
       this.completed.dispatch(index);
     };
-    if (deferred) time.setTimeout(finish, 0);
+    if (deferred) this.completionTimer = time.setTimeout(finish, 0);
     else finish();
+  }
+
+  protected override disposeInternal(): void {
+    // a controller disposed mid-transition must leave no repaint or completion timer behind
+    if (this.repaintTimer >= 0) time.clearInterval(this.repaintTimer);
+    this.repaintTimer = -1;
+    if (this.completionTimer >= 0) time.clearTimeout(this.completionTimer);
+    this.completionTimer = -1;
+    super.disposeInternal();
   }
 }

@@ -220,6 +220,24 @@ describe("SlideTransitionController", () => {
     expect(completed).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    { name: "the periodic repaint of a running effect", workarounds: { periodicRepaint: true }, end: false },
+    { name: "a deferred completion", workarounds: { deferCompletion: true }, end: true },
+  ])("leaves no timer behind when disposed with $name pending", ({ workarounds, end }) => {
+    vi.useFakeTimers();
+    const owned = new SlideTransitionController({ slides: () => ({ count: () => 0, slideAt: () => ({}) }) }, display, clock, 720, 1040, front, workarounds);
+    const completed = vi.fn();
+    owned.transitionEffectCompleteEvent().addHandler(completed);
+    owned.startTransition(0, "FadeSmoothly", 1, false);
+    clock.setProgress(0);
+    if (end) clock.setProgress(1);
+    expect(vi.getTimerCount()).toBe(1);
+    owned.dispose();
+    expect(vi.getTimerCount()).toBe(0);
+    vi.advanceTimersByTime(1000);
+    expect(completed).not.toHaveBeenCalled();
+  });
+
   it("showSlideView shows the view at once and hides the one shown before", () => {
     controller.showSlideView(0);
     controller.showSlideView(2);
