@@ -23,21 +23,20 @@ const MAX_REPORT_BYTES = 4 * 1024 * 1024;
 
 class ReportTooLarge extends Error {}
 
-/** Reads a request body, giving up (and dropping the rest) past `MAX_REPORT_BYTES`. */
+/**
+ * Reads a request body. Past `MAX_REPORT_BYTES` it keeps nothing more but reads on to the end, so
+ * that the sender still gets its answer.
+ */
 function readBody(req: IncomingMessage): Promise<Buffer> {
   return new Promise((resolvePromise, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     req.on("data", (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_REPORT_BYTES) {
-        chunks.length = 0;
-        reject(new ReportTooLarge("report too large"));
-        return;
-      }
-      chunks.push(chunk);
+      if (size > MAX_REPORT_BYTES) chunks.length = 0;
+      else chunks.push(chunk);
     });
-    req.on("end", () => resolvePromise(Buffer.concat(chunks)));
+    req.on("end", () => (size > MAX_REPORT_BYTES ? reject(new ReportTooLarge("report too large")) : resolvePromise(Buffer.concat(chunks))));
     req.on("error", reject);
   });
 }
@@ -58,15 +57,15 @@ async function formFields(body: Buffer, contentType: string | undefined): Promis
 }
 
 async function acceptReport(req: IncomingMessage, res: ServerResponse, reportsFile: string): Promise<void> {
-  const answer = (status: number, text: string, close = false): void => {
-    res.writeHead(status, { "content-type": "text/plain", "access-control-allow-origin": "*", ...(close && { connection: "close" }) });
-    res.end(text, close ? () => req.destroy() : undefined);
+  const answer = (status: number, text: string): void => {
+    res.writeHead(status, { "content-type": "text/plain", "access-control-allow-origin": "*" });
+    res.end(text);
   };
   let fields: Record<string, string>;
   try {
     fields = await formFields(await readBody(req), req.headers["content-type"]);
   } catch (error) {
-    if (error instanceof ReportTooLarge) answer(413, error.message, true);
+    if (error instanceof ReportTooLarge) answer(413, error.message);
     else answer(400, "not a form post");
     return;
   }
