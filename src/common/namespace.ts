@@ -17,7 +17,8 @@ export function publish(path: string, value: unknown): void {
   let node: NamespaceTree = globalTarget();
   for (const name of names) {
     const existing = node[name];
-    if (typeof existing === "object" && existing !== null) {
+    // a published class is a namespace too: names below it go onto it, it is not replaced
+    if ((typeof existing === "object" && existing !== null) || typeof existing === "function") {
       node = existing as NamespaceTree;
     } else {
       const created: NamespaceTree = {};
@@ -32,7 +33,7 @@ export function publish(path: string, value: unknown): void {
 export function lookup(path: string): unknown {
   let node: unknown = globalTarget();
   for (const name of path.split(".")) {
-    if (typeof node !== "object" || node === null) return undefined;
+    if ((typeof node !== "object" || node === null) && typeof node !== "function") return undefined;
     node = (node as NamespaceTree)[name];
   }
   return node;

@@ -9,4 +9,12 @@ describe("publish", () => {
     expect(lookup("corvaleTest.a.c")).toBe(2);
     expect(lookup("corvaleTest.missing.x")).toBeUndefined();
   });
+
+  it("keeps a class published at a path when names are published below it", () => {
+    class Published {}
+    publish("corvaleTest.classes.Published", Published);
+    publish("corvaleTest.classes.Published.Kind", { A: 0 });
+    expect(lookup("corvaleTest.classes.Published")).toBe(Published);
+    expect(lookup("corvaleTest.classes.Published.Kind")).toEqual({ A: 0 });
+  });
 });
