@@ -549,7 +549,7 @@ export function drawBody(
         cx,
         cy,
         r,
-        { base: "#d9b948", light: "#f6e58a", dark: "#8a5a22", craters: 12, maria: 6, caps: "#b58a52" },
+        { base: "#d9b948", light: "#f6e58a", dark: "#8a5a22", craters: 0, maria: 6, caps: "#b58a52" },
         name,
       );
     case "europa": {
