@@ -1,3 +1,5 @@
+import type { KeyboardActionDefinition } from "../description/PresentationDefinition.ts";
+
 /**
  * The course as its authors write it: geometry in slide pixels, text as paragraphs of styled runs.
  * The builder turns it into the package: it breaks text into lines, measures runs with the real
@@ -45,22 +47,7 @@ export interface CourseSettings {
 
 export interface KeyBindingSource {
   key: string;
-  action:
-    | "playPause"
-    | "nextSlide"
-    | "previousSlide"
-    | "nextStep"
-    | "previousStep"
-    | "seekForward"
-    | "seekBackward"
-    | "firstSlide"
-    | "lastSlide"
-    | "lastViewedSlide"
-    | "slideStart"
-    | "slideEnd"
-    | "volumeUp"
-    | "volumeDown"
-    | "toggleFullscreen";
+  action: KeyboardActionDefinition;
   ctrl?: boolean;
   shift?: boolean;
   alt?: boolean;
