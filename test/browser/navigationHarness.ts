@@ -7,11 +7,10 @@ import { TouchInputAdapter } from "../../src/common/touch/TouchInputAdapter.ts";
 import { PresentationClock } from "../../src/player/clock/PresentationClock.ts";
 import { SlideControllerFactory } from "../../src/player/controllers/SlideControllerFactory.ts";
 import { SlideDisplay } from "../../src/player/display/SlideDisplay.ts";
-import { fontFaceRule } from "../../src/player/fonts/fontFaceRule.ts";
-import { FontSource } from "../../src/player/fonts/FontSource.ts";
 import { registerPresentationFonts } from "../../src/player/fonts/fontRegistry.ts";
+import { fontFaceStyleSheet } from "../../src/player/view/fontFaceStyleSheet.ts";
 import { SlideLoader } from "../../src/player/loading/SlideLoader.ts";
-import type { EmbeddedSlideHandlers } from "../../src/player/loading/SlideScriptTask.ts";
+import { boxOnlyEmbeddedSlides } from "./support/boxOnlyEmbeddedSlides.ts";
 import { MediaController } from "../../src/player/media/MediaController.ts";
 import { MediaStartPolicy } from "../../src/player/media/MediaStartPolicy.ts";
 import { SoundController } from "../../src/player/media/SoundController.ts";
@@ -32,22 +31,7 @@ import { TransitionClock } from "../../src/player/transitions/TransitionClock.ts
 
 const presentation = readDescription((window as unknown as { navigationDescription: string }).navigationDescription);
 
-const embedded: EmbeddedSlideHandlers = {
-  handleQuiz(task) {
-    task.removeScriptElement();
-    const root = document.createElement("div");
-    root.append(document.createElement("div"), document.createElement("div"));
-    task.setRootElement(root);
-    task.setPlayer(undefined);
-    task.complete();
-  },
-  handleInteraction(task) {
-    task.fail();
-  },
-  handleScenario(task) {
-    task.fail();
-  },
-};
+const embedded = boxOnlyEmbeddedSlides;
 
 const log = { reports: [] as string[], slides: [] as number[], refusals: [] as string[], swipes: [] as string[], zoom: [] as Array<[number, number, number]> };
 setErrorSink((report) => log.reports.push(report.message));
@@ -55,14 +39,7 @@ setErrorSink((report) => log.reports.push(report.message));
 function setup(options: { noTransitions?: boolean } = {}) {
   // the font faces as the player view declares them
   const style = document.createElement("style");
-  style.textContent = presentation
-    .fonts()
-    .map((font) => {
-      const sources = font.urls().map((url) => new FontSource("url", url));
-      if (sources.length === 0 && font.localName()) sources.push(new FontSource("local", font.localName()));
-      return fontFaceRule(font.name(), sources);
-    })
-    .join("\n");
+  style.textContent = fontFaceStyleSheet(presentation.fonts(), { noStyledLocalFaces: false });
   document.head.appendChild(style);
   registerPresentationFonts(presentation.fonts());
   const playerView = document.getElementById("playerView") as HTMLElement;

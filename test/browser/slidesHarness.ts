@@ -6,9 +6,8 @@ import { readDescription } from "../../src/player/model/readDescription.ts";
 import { SlideDisplay } from "../../src/player/display/SlideDisplay.ts";
 import { SlideTransitionController } from "../../src/player/transitions/SlideTransitionController.ts";
 import { TransitionClock } from "../../src/player/transitions/TransitionClock.ts";
-import { fontFaceRule } from "../../src/player/fonts/fontFaceRule.ts";
-import { FontSource } from "../../src/player/fonts/FontSource.ts";
 import { registerPresentationFonts } from "../../src/player/fonts/fontRegistry.ts";
+import { fontFaceStyleSheet } from "../../src/player/view/fontFaceStyleSheet.ts";
 import { loadedFontCache } from "../../src/player/fonts/loadedFontCache.ts";
 import { applyTextFixups } from "../../src/player/text/applyTextFixups.ts";
 import { setTextFixupPlatform } from "../../src/player/text/textFixupPlatform.ts";
@@ -42,15 +41,7 @@ setErrorSink((report) => log.reports.push(report.message));
 function setup(options: HarnessOptions = {}) {
   setTextFixupPlatform({ textRefit: options.refit ?? true });
   const style = document.createElement("style");
-  style.textContent = presentation
-    .fonts()
-    .map((font) => {
-      // as the player view declares them: a local face only for a font without files
-      const sources = font.urls().map((url) => new FontSource("url", url));
-      if (sources.length === 0 && font.localName()) sources.push(new FontSource("local", font.localName()));
-      return fontFaceRule(font.name(), sources);
-    })
-    .join("\n");
+  style.textContent = fontFaceStyleSheet(presentation.fonts(), { noStyledLocalFaces: false });
   document.head.appendChild(style);
   registerPresentationFonts(presentation.fonts());
   const slides = presentation.slides();
