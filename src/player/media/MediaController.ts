@@ -159,6 +159,8 @@ export class MediaController extends LifetimeBase {
 
   private track(item: SoundMediaItem, player: MediaPlayer, repeat: SoundRepeat, crossSlide: boolean): void {
     this.untrack(item);
+    // Items over one media id share its player: the latest item owns it, so each of its events counts once.
+    for (const other of [...this.playing.values()]) if (other.player === player) this.untrack(other.item);
     const plays = typeof repeat === "number" && Number.isFinite(repeat) && repeat >= 1 ? Math.floor(repeat) : Infinity;
     this.playing.set(item, {
       item,

@@ -106,6 +106,31 @@ describe("MediaController", () => {
     expect(sound.audioPlayerFor(a).playing()).toBe(false);
   });
 
+  it("two items over one media id share its player and count each end once", () => {
+    const { clock, sound, media } = setup();
+    const first = item("a");
+    const second = item("a");
+    media.playSound(first, 3);
+    media.playSound(second, 3);
+    const player = sound.audioPlayerFor(second);
+    expect(sound.audioPlayerFor(first)).toBe(player);
+    const element = player.element();
+    element.dispatchEvent(new Event("waiting"));
+    element.dispatchEvent(new Event("playing"));
+    expect(clock.holds.map(([held, by]) => [held, by === second])).toEqual([
+      [true, true],
+      [false, true],
+    ]);
+    const before = mediaState(element).plays;
+    element.dispatchEvent(new Event("ended"));
+    element.dispatchEvent(new Event("ended"));
+    expect(mediaState(element).plays).toBe(before + 2);
+    expect(media.isPlaying(second)).toBe(true);
+    element.dispatchEvent(new Event("ended"));
+    expect(mediaState(element).plays).toBe(before + 2);
+    expect(media.isPlaying(second)).toBe(false);
+  });
+
   it("does not start media before activation", () => {
     const clock = new FakeClock();
     const sound = new SoundController();
