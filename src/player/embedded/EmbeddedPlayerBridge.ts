@@ -48,6 +48,8 @@ export class EmbeddedPlayerBridge extends LifetimeBase {
   private readonly loadScript: ScriptLoader;
   /** per script address, the waits to end when it fails to load; present while the script is requested */
   private readonly scriptWaiters = new Map<string, Set<() => void>>();
+  /** script addresses that loaded but registered nothing within the time-out */
+  private readonly silentScripts = new Set<string>();
 
   constructor(
     settings: EmbeddedPlayerSettings,
@@ -240,6 +242,12 @@ export class EmbeddedPlayerBridge extends LifetimeBase {
     call: () => void,
     ready: ReadyCallback,
   ): void {
+    if (this.silentScripts.has(scriptUrl)) {
+      // it already had its full wait once; another wait would only stall this slide the same way
+      reportErrorMessage(`player script did not register: ${scriptUrl}`, false);
+      task.fail();
+      return;
+    }
     let timer = -1;
     let ended = false;
     const stopWaiting = (): void => {
@@ -260,8 +268,15 @@ export class EmbeddedPlayerBridge extends LifetimeBase {
       reportErrorMessage(`player script did not register: ${scriptUrl}`, false);
       task.fail();
     };
+    const timedOut = (): void => {
+      if (ended) return;
+      this.silentScripts.add(scriptUrl);
+      // the other slides waiting for the same script end with this one
+      const waiting = this.scriptWaiters.get(scriptUrl);
+      for (const wait of waiting ? [...waiting] : [giveUp]) wait();
+    };
     this.subscribe(event, handler, this);
-    timer = time.setTimeout(giveUp, PLAYER_REGISTRATION_TIMEOUT_MS);
+    timer = time.setTimeout(timedOut, PLAYER_REGISTRATION_TIMEOUT_MS);
     let waiters = this.scriptWaiters.get(scriptUrl);
     const requested = waiters !== undefined;
     if (!waiters) {

@@ -211,6 +211,33 @@ describe("EmbeddedPlayerBridge", () => {
     expect(creator).not.toHaveBeenCalled();
   });
 
+  it("after a script's registration time-out, the slides waiting for it and later ones of its kind fail at once", () => {
+    const { factory, scripts, bridge, task } = setup();
+    const reports: string[] = [];
+    setErrorSink((r) => reports.push(r.message));
+    const second = new FakeTask();
+    bridge.handleQuiz(task, quizSlide, "q", "D", null, "");
+    vi.advanceTimersByTime(PLAYER_REGISTRATION_TIMEOUT_MS / 2);
+    bridge.handleQuiz(second, quizSlide, "q2", "D", null, "");
+    vi.advanceTimersByTime(PLAYER_REGISTRATION_TIMEOUT_MS / 2);
+    expect(task.log).toContain("fail");
+    expect(second.log).toContain("fail");
+    const later = new FakeTask();
+    bridge.handleQuiz(later, quizSlide, "q3", "D", null, "");
+    expect(later.log).toContain("fail");
+    expect(reports.filter((m) => m.includes("data/quizplayer.js"))).toHaveLength(3);
+    expect(scripts).toHaveLength(1);
+    vi.advanceTimersByTime(PLAYER_REGISTRATION_TIMEOUT_MS * 2);
+    for (const t of [task, second, later]) expect(t.log.filter((e) => e === "fail")).toHaveLength(1);
+    // a creator that does register at last serves the slides after it
+    const creator = vi.fn((...args: unknown[]) => (args[6] as () => void)());
+    factory.registerCreateQuizPlayerFunction(creator);
+    const last = new FakeTask();
+    bridge.handleQuiz(last, quizSlide, "q4", "D", null, "");
+    expect(creator).toHaveBeenCalledTimes(1);
+    expect(last.log).toContain("complete");
+  });
+
   it("fails every slide waiting for a script that failed to load, and asks for it again later", () => {
     const { scripts, failures, bridge, task } = setup();
     setErrorSink(() => {});
