@@ -64,6 +64,8 @@ export class PlayerShell extends PlainComponent {
   private composite: CompositeNavigationController | null = null;
   private openWarnings = 0;
   private suspendedBeforeWarnings = false;
+  /** the launch screen closed under a warning: playback starts once the last warning is closed */
+  private playAfterWarnings = false;
   private keyBlocks = 0;
   private keysWereEnabled = true;
   private popupsBlockKeys = false;
@@ -217,12 +219,20 @@ export class PlayerShell extends PlainComponent {
       this.disposeOwned(box);
       this.view.setOverlayDisplayed(this.popups.shownCount() > 0);
       this.openWarnings--;
-      if (this.openWarnings === 0) this.clockValue.setSuspended(this.suspendedBeforeWarnings);
+      if (this.openWarnings === 0) this.endWarnings();
     }, this);
     this.clockValue.setSuspended(true);
     this.popups.addWindow(box);
     box.open();
     this.view.setOverlayDisplayed(true);
+  }
+
+  private endWarnings(): void {
+    const clock = this.clockValue;
+    clock.setSuspended(this.suspendedBeforeWarnings);
+    const play = this.playAfterWarnings;
+    this.playAfterWarnings = false;
+    if (play && (!clock.started() || clock.suspended())) this.playback.play();
   }
 
   /** Number of warning boxes open now. */
@@ -286,6 +296,11 @@ export class PlayerShell extends PlainComponent {
     this.subscribe(overlay.closedEvent(), () => {
       this.dropSubscriptionsTo(overlay);
       trackPreloader(this);
+      // a warning's suspension closed the screen: playing now would run the clock under the warning
+      if (this.openWarnings > 0) {
+        this.playAfterWarnings = true;
+        return;
+      }
       // a tap on the slide surface may already have started playback
       const clock = this.clockValue;
       if (!clock.started() || clock.suspended()) this.playback.play();

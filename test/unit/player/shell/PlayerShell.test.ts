@@ -227,6 +227,29 @@ describe("launch screen", () => {
     expect(running.playback.play).not.toHaveBeenCalled();
   });
 
+  it("a warning opened over it keeps the clock suspended until OK, and playback starts then", () => {
+    const f = fakePlayer(presentationOf({ navigation: { navigationType: "sequential" } }));
+    // as the real controller: playing lifts the suspension and starts the clock
+    f.playback.play.mockImplementation(() => {
+      f.clock.setSuspended(false);
+      f.clock.start();
+    });
+    const shell = shellOf(f);
+    f.showInitialSlide(true);
+    f.refuse(restriction("forwardNavigationIsRestricted"));
+    expect(f.view.displayObject().querySelector(".launch-screen")).toBeNull();
+    expect(f.clock.suspended()).toBe(true);
+    expect(f.clock.running()).toBe(false);
+    shell.showWarning("PB_CURRENT_SLIDE_IS_NOT_COMPLETED");
+    const boxes = openBoxes(shell);
+    click(boxes[1]!, "OK");
+    expect(f.clock.running()).toBe(false);
+    expect(f.playback.play).not.toHaveBeenCalled();
+    click(boxes[0]!, "OK");
+    expect(f.playback.play).toHaveBeenCalledTimes(1);
+    expect(f.clock.running()).toBe(true);
+  });
+
   it("forwards no click of its button on mobile devices", () => {
     const f = fakePlayer();
     const shell = new PlayerShell(f.player, MESSAGES, false, { isMobileDevice: true });
