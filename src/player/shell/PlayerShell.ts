@@ -64,7 +64,10 @@ export class PlayerShell extends PlainComponent {
   private composite: CompositeNavigationController | null = null;
   private openWarnings = 0;
   private suspendedBeforeWarnings = false;
-  /** the launch screen closed under a warning: playback starts once the last warning is closed */
+  /**
+   * playback was on before the first warning, or the launch screen closed under one: playback
+   * goes on once the last warning is closed, even when something paused it meanwhile (a page hidden)
+   */
   private playAfterWarnings = false;
   private keyBlocks = 0;
   private keysWereEnabled = true;
@@ -203,7 +206,11 @@ export class PlayerShell extends PlainComponent {
 
   /** A warning box; the clock stands still until the last open warning is closed. */
   showWarning(messageId: string, messageParams: MessageParameters | null = null): void {
-    if (this.openWarnings === 0) this.suspendedBeforeWarnings = this.clockValue.suspended();
+    if (this.openWarnings === 0) {
+      const clock = this.clockValue;
+      this.suspendedBeforeWarnings = clock.suspended();
+      this.playAfterWarnings = clock.started() && !clock.suspended();
+    }
     this.openWarnings++;
     const box = new MessageBox({
       messageId,

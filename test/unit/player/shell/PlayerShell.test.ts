@@ -3,6 +3,7 @@ import { setErrorSink } from "../../../../src/common/errors/errorReporter.ts";
 import { MobileAppPlayerShell } from "../../../../src/player/shell/MobileAppPlayerShell.ts";
 import { PlayerShell } from "../../../../src/player/shell/PlayerShell.ts";
 import { MESSAGES, fakePlayer, presentationOf, restriction } from "./fakePlayer.ts";
+import { harness } from "../playback/support.ts";
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -170,6 +171,48 @@ describe("navigation warnings", () => {
     expect(f.clock.suspended()).toBe(false);
     expect(shell.openWarningCount()).toBe(0);
     expect(f.presentation.settings().navigation().keyboard().enabled()).toBe(true);
+  });
+
+  it.each([
+    ["playing", true],
+    ["paused", false],
+  ])("after the page was hidden under a warning, OK leaves the slide %s as before", (_name, wasPlaying) => {
+    const f = fakePlayer();
+    f.playback.play.mockImplementation(() => {
+      f.clock.setSuspended(false);
+      f.clock.start();
+    });
+    const shell = shellOf(f);
+    if (wasPlaying) f.clock.start();
+    shell.showWarning("PB_NAVIGATION_IS_RESTRICTED");
+    // hiding the page pauses playback; the clock was not running, so showing it again plays nothing
+    f.clock.stop();
+    click(openBoxes(shell)[0]!, "OK");
+    expect(f.clock.running()).toBe(wasPlaying);
+    expect(f.playback.play).toHaveBeenCalledTimes(wasPlaying ? 1 : 0);
+  });
+
+  it("with the real playback controller: the page hidden and shown under a warning, OK plays the slide on", () => {
+    const h = harness([{ steps: [[10, true]] }]);
+    const f = fakePlayer(presentationOf(), h.controller);
+    const shell = shellOf(f);
+    h.controller.gotoSlide(0);
+    expect(h.clock.running()).toBe(true);
+    shell.showWarning("PB_NAVIGATION_IS_RESTRICTED");
+    const setVisibility = (value: "hidden" | "visible"): void => {
+      Object.defineProperty(document, "visibilityState", { configurable: true, get: () => value });
+      document.dispatchEvent(new Event("visibilitychange"));
+    };
+    try {
+      setVisibility("hidden");
+      setVisibility("visible");
+      vi.advanceTimersByTime(500);
+      expect(h.clock.running()).toBe(false);
+      click(openBoxes(shell)[0]!, "OK");
+      expect(h.clock.running()).toBe(true);
+    } finally {
+      Object.defineProperty(document, "visibilityState", { configurable: true, get: () => "visible" });
+    }
   });
 
   it("keeps keys off after the windows close when the settings had them off", () => {

@@ -5,7 +5,7 @@ import { writeDescription } from "../../../../src/course/description/writeDescri
 import { PresentationClock } from "../../../../src/player/clock/PresentationClock.ts";
 import type { Presentation } from "../../../../src/player/model/Presentation.ts";
 import { readDescription } from "../../../../src/player/model/readDescription.ts";
-import type { ShellPlayer, ShellRestriction } from "../../../../src/player/shell/shellModel.ts";
+import type { ShellPlaybackController, ShellPlayer, ShellRestriction } from "../../../../src/player/shell/shellModel.ts";
 import { PresentationStartup } from "../../../../src/player/startup/PresentationStartup.ts";
 
 export const MESSAGES = {
@@ -40,8 +40,8 @@ export function restriction(reason: string, source = "presentationNavigationType
 }
 
 /** A player with a real clock and presentation model and recording stand-ins for the rest. */
-export function fakePlayer(presentation: Presentation = presentationOf()) {
-  const clock = new PresentationClock();
+export function fakePlayer(presentation: Presentation = presentationOf(), realPlayback?: Omit<ShellPlaybackController, "clock"> & { clock(): PresentationClock }) {
+  const clock = realPlayback?.clock() ?? new PresentationClock();
   const slideChange = new EventDispatcher<[number]>();
   const restricted = new EventDispatcher<[ShellRestriction]>();
   const startup = new EventDispatcher<[PresentationStartup]>();
@@ -72,7 +72,7 @@ export function fakePlayer(presentation: Presentation = presentationOf()) {
     displayObject: () => element,
     resize: vi.fn(),
     setOverlayDisplayed: vi.fn(),
-    playbackController: () => playback,
+    playbackController: () => realPlayback ?? playback,
     restrictedPlaybackController: () => restrictedController,
   };
   const player: ShellPlayer = {
