@@ -44,8 +44,9 @@ function plateSmallWorlds(): Drawing {
   belt(b, 360, 760, 260, 520, 0.3, 1400, "#c9b49a", "plate-belt");
   for (let i = 0; i < 9; i++) asteroid(b, 80 + i * 75, 700 + ((i * 53) % 120), 8 + ((i * 7) % 14), `plate-rock-${i}`);
   comet(b, 240, 300, 420, -28);
-  drawBody(b, "pluto", 590, 930, 70);
-  drawBody(b, "charon", 470, 980, 36);
+  // clear of the back button, which every plate carries at its bottom right
+  drawBody(b, "pluto", 400, 925, 70);
+  drawBody(b, "charon", 275, 980, 36);
   return b.toDrawing();
 }
 
