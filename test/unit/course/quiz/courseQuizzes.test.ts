@@ -4,19 +4,8 @@ import { buildQuizPackage } from "../../../../src/course/quiz/index.ts";
 import { SLIDE_TYPE_NAMES } from "../../../../src/quiz/model/keys/index.ts";
 import { decodeQuizDocument, keysOutsideTables } from "./decodeQuizDocument.ts";
 import type { Json, JsonObject } from "./decodeQuizDocument.ts";
+import { QUIZ_IDS } from "../../support/courseFacts.ts";
 
-const QUIZ_IDS = [
-  "mzs7r14klfpb-t2gp01fuv02j",
-  "v5tzrffy2804-7es8ubsfy6ux",
-  "uwuy6hai5d1s-5vktb597byhv",
-  "kja58mn3c4yd-mshao3vgorzl",
-  "8xpvy0ejdujz-r04tyjq7u0yh",
-  "cbdis33rrydq-diy7i9nziicn",
-  "i5jezu7mrhh-fxvypunl0564",
-  "p48yaar3i6x4-vy1zykryf2nw",
-  "iai4ejz7mo7n-yfj2qlfgwxof",
-  "otqzdkxvvkvu-gggtw2p0d4dt",
-];
 
 const packages = QUIZZES.map((quiz) => ({ quiz, built: buildQuizPackage(quiz) }));
 const documents = packages.map(({ built }) => decodeQuizDocument(built.document));
