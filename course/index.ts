@@ -11,5 +11,7 @@ export const COURSE: CourseSource = {
   slideHeight: 1040,
   idSuffixRange: { first: "2dad0d", last: "32cc16" },
   settings: SETTINGS,
+  // the background most slides share is data/img9.png
+  pictureNumbers: { background: 9 },
   slides: courseSlides(),
 };

@@ -93,13 +93,22 @@ export async function buildPackage(options: BuildPackageOptions): Promise<BuildP
     files.set(path, content);
   };
 
-  // Pictures: one file per distinct drawing, numbered in order of first use across the course.
+  // Pictures: one file per distinct drawing, numbered in order of first use across the course,
+  // except those the source gives a fixed number.
+  const fixedNumbers = checkPictureNumbers(source.pictureNumbers ?? {});
+  const takenNumbers = new Set(fixedNumbers.values());
+  let nextNumber = 0;
   const pictureFiles = new Map<string, string>();
   const picturePath = (name: string): string => {
     let path = pictureFiles.get(name);
     if (!path) {
       if (!Object.prototype.hasOwnProperty.call(drawings, name)) throw new Error(`picture "${name}" is not among the drawings`);
-      path = `data/img${pictureFiles.size}.png`;
+      let number = fixedNumbers.get(name);
+      if (number === undefined) {
+        while (takenNumbers.has(nextNumber)) nextNumber++;
+        number = nextNumber++;
+      }
+      path = `data/img${number}.png`;
       pictureFiles.set(name, path);
     }
     return path;
@@ -177,6 +186,12 @@ export async function buildPackage(options: BuildPackageOptions): Promise<BuildP
   put("data/quiz_bg_0.png", quizBackdrop ? await renderPictureAsync(quizBackdrop) : quizBackground(source.slideWidth, source.slideHeight));
 
   // A few renders at a time: each holds a full-size pixmap, and all at once exhaust memory.
+  for (const [name, number] of fixedNumbers) {
+    if (!pictureFiles.has(name)) throw new CourseSourceError(`picture "${name}" has the fixed number ${number} but no slide shows it`);
+    if (number >= pictureFiles.size) {
+      throw new CourseSourceError(`picture "${name}" has the fixed number ${number}, beyond the ${pictureFiles.size} pictures of the course`);
+    }
+  }
   const pictures = await mapLimited([...pictureFiles], RENDER_CONCURRENCY, async ([name, path]) => {
     const drawing = drawings[name];
     if (!drawing) throw new Error(`picture "${name}" is not among the drawings`);
@@ -270,4 +285,18 @@ function checkCourse(source: CourseSource): void {
       }
     }
   });
+}
+
+/** The source's fixed picture numbers, checked: whole numbers from 0, each given once. */
+function checkPictureNumbers(numbers: Readonly<Record<string, number>>): Map<string, number> {
+  const checked = new Map<string, number>();
+  const owners = new Map<number, string>();
+  for (const [name, number] of Object.entries(numbers)) {
+    if (!Number.isInteger(number) || number < 0) throw new CourseSourceError(`picture "${name}": fixed number ${number} is not a whole number from 0`);
+    const other = owners.get(number);
+    if (other !== undefined) throw new CourseSourceError(`pictures "${other}" and "${name}" have the same fixed number ${number}`);
+    owners.set(number, name);
+    checked.set(name, number);
+  }
+  return checked;
 }

@@ -23,6 +23,11 @@ export interface CourseSource {
   /** Id suffixes of the first and the last slide; the ones between rise evenly. Six hex digits each. */
   idSuffixRange?: { first: string; last: string };
   settings?: CourseSettings;
+  /**
+   * Pictures whose file number is fixed (drawing name to K of data/imgK.png); the others are
+   * numbered in order of first use, around these.
+   */
+  pictureNumbers?: Readonly<Record<string, number>>;
   slides: SlideSource[];
 }
 

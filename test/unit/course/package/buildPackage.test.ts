@@ -79,6 +79,16 @@ describe("building the fixture course", () => {
   });
 });
 
+describe("fixed picture numbers", () => {
+  it("give their pictures the numbers asked for and number the others around them, without gaps", async () => {
+    const source: CourseSource = { ...structuredClone(FIXTURE_COURSE), pictureNumbers: { "fixture-background": 2 } };
+    const outDir = join(work, "numbered");
+    await build(source, outDir);
+    expect(readdirSync(join(outDir, "data")).filter((f) => /^img\d+\.png$/.test(f)).sort()).toEqual(["img0.png", "img1.png", "img2.png"]);
+    expect(readFileSync(join(outDir, "data/slide1.js"), "utf8")).toContain('src="data/img2.png"');
+  }, 60000);
+});
+
 describe("refusing a course source", () => {
   const bad = (mutate: (s: CourseSource) => void): CourseSource => {
     const copy = structuredClone(FIXTURE_COURSE);
@@ -93,6 +103,9 @@ describe("refusing a course source", () => {
     ["a missing picture", bad((s) => void ((s.slides[0] as any).background = "nowhere")), /slide 0 \("title"\): picture "nowhere" is not among the drawings/],
     ["a bad quiz id", bad((s) => void ((s.slides[2] as any).quizId = "Bad Id")), /slide 2 \("quiz"\): quiz id "Bad Id"/],
     ["an action target out of range", bad((s) => void ((s.slides[2] as any).passedAction = { type: "gotoSlide", slide: 9 })), /slide 2 \("quiz"\): action target 9 is out of range/],
+    ["a fixed picture number beyond the course's pictures", bad((s) => void (s.pictureNumbers = { "fixture-card": 3 })), /picture "fixture-card" has the fixed number 3, beyond the 3 pictures/],
+    ["two pictures with one fixed number", bad((s) => void (s.pictureNumbers = { "fixture-card": 1, "fixture-button": 1 })), /pictures "fixture-card" and "fixture-button" have the same fixed number 1/],
+    ["a fixed number for a picture no slide shows", bad((s) => void (s.pictureNumbers = { "fixture-unused": 0 })), /picture "fixture-unused" has the fixed number 0 but no slide shows it/],
   ])("refuses %s and leaves the output folder as it was", async (_name, source, message) => {
     const outDir = join(work, "kept");
     mkdirSync(outDir, { recursive: true });

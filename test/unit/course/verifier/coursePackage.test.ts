@@ -47,6 +47,12 @@ describe.skipIf(!existsSync("course/index.ts"))("the course package", () => {
     expect(verifyRecurringControls(report.markups)).toEqual([]);
   });
 
+  it("shows data/img9.png as the background of most slides", () => {
+    const backgrounds = [...report.markups.values()].map((markup) => /<img id="img[^"]*" src="([^"]+)"/.exec(markup)?.[1]);
+    const onImg9 = backgrounds.filter((src) => src === "data/img9.png").length;
+    expect(onImg9).toBeGreaterThan(backgrounds.length / 2);
+  });
+
   it("links its slides as the course's link map shows", () => {
     const actual = Object.fromEntries([...report.links].map(([slide, links]) => [slide, [...links].sort()]));
     expect(actual).toEqual(Object.fromEntries(courseLinkMap()));
