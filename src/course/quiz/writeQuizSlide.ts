@@ -520,12 +520,10 @@ function dragAndDropParts(
   const gap = 16;
   const targetWidth = Math.floor((INNER_WIDTH - gap * (columns - 1)) / columns);
   question.targets.forEach((target, index) => {
-    const column = index % columns;
-    const row = Math.floor(index / columns);
     objects.push(
       writeShapeObject({
         id: target.id,
-        rect: { x: MARGIN + column * (targetWidth + gap), y: top + row * 112, width: targetWidth, height: 96 },
+        rect: gridCell(index, columns, { left: MARGIN, top, width: targetWidth, gap, rowStep: 112, height: 96 }),
         shapeType: "rectangle",
         look: { fill: QUIZ_COLORS.target, stroke: { color: QUIZ_COLORS.panelEdge, size: 2, dash: "4,2" }, margin: 6 },
         text: text(context.quiz, target.label, { ...LABEL_STYLE, color: QUIZ_COLORS.muted }),
@@ -536,12 +534,10 @@ function dragAndDropParts(
   const itemColumns = 3;
   const itemWidth = Math.floor((INNER_WIDTH - gap * (itemColumns - 1)) / itemColumns);
   question.items.forEach((item, index) => {
-    const column = index % itemColumns;
-    const row = Math.floor(index / itemColumns);
     objects.push(
       writeShapeObject({
         id: item.id,
-        rect: { x: MARGIN + column * (itemWidth + gap), y: top + row * 64, width: itemWidth, height: 52 },
+        rect: gridCell(index, itemColumns, { left: MARGIN, top, width: itemWidth, gap, rowStep: 64, height: 52 }),
         shapeType: "roundedRectangle",
         look: { fill: QUIZ_COLORS.item, stroke: { color: QUIZ_COLORS.accent, size: 1 }, verticalAlign: "middle", margin: 6 },
         text: text(context.quiz, item.label, LABEL_STYLE),
@@ -701,4 +697,15 @@ export function writeGroupSlide(context: SlideWriteContext, slide: GroupSlideDef
     return record;
   }
   return writeQuestionSlide(context, slide);
+}
+
+/** The place of cell `index` in a grid filled row by row. */
+function gridCell(
+  index: number,
+  columns: number,
+  grid: { left: number; top: number; width: number; gap: number; rowStep: number; height: number },
+): { x: number; y: number; width: number; height: number } {
+  const column = index % columns;
+  const row = Math.floor(index / columns);
+  return { x: grid.left + column * (grid.width + grid.gap), y: grid.top + row * grid.rowStep, width: grid.width, height: grid.height };
 }
