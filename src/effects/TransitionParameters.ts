@@ -1,4 +1,4 @@
-import type { SlideView } from "../player/display/SlideView.ts";
+import type { SlideView } from "../player/view/slides/SlideView.ts";
 
 /** What an effect factory is given for one slide transition. */
 export class TransitionParameters {

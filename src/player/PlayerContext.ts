@@ -1,5 +1,5 @@
-import type { ActionAvailability, ControllerTapController, SlideControllerContext } from "./controllers/controllerModel.ts";
-import type { ViewTapController } from "./view/viewModel.ts";
+import type { ActionAvailability, ControllerTapController, SlideControllerContext } from "./controllers/controllerPorts.ts";
+import type { ViewTapController } from "./view/viewPorts.ts";
 import type { PlayerResources } from "./loading/PlayerResources.ts";
 import type { MediaController } from "./media/MediaController.ts";
 import type { SoundController } from "./media/SoundController.ts";

@@ -6,7 +6,7 @@ import { page } from "../common/platform/page.ts";
 import { platform } from "../common/environment/environment.ts";
 import { urlParameters } from "../common/environment/urlParameters.ts";
 import { actionAvailable as answerActionAvailable } from "./actionAvailable.ts";
-import type { SlideActionLike } from "./controllers/SlideAction.ts";
+import type { SlideActionLike } from "./model/SlideAction.ts";
 import { isQuizPassed } from "./embedded/isQuizPassed.ts";
 import { EmbeddedMediaArbiter, type EmbeddedMediaPlayer } from "./embedded/EmbeddedMediaArbiter.ts";
 import { hostBridge, sendHostCommand } from "./hostCommand.ts";
@@ -42,7 +42,7 @@ import { StartupController, type StartupPlayer } from "./startup/StartupControll
 import { decideStartup } from "./startup/startupDecision.ts";
 import { PresentationState, type PresentationStateRecord } from "./state/PresentationState.ts";
 import { PlayerView, type PlayerViewOptions } from "./view/PlayerView.ts";
-import type { ViewPlaybackController, ViewRestrictedController } from "./view/viewModel.ts";
+import type { ViewPlaybackController, ViewRestrictedController } from "./view/viewPorts.ts";
 import type { SwitchTransition } from "./playback/SwitchTransition.ts";
 import { liveQuizResultSummary } from "./playback/liveResultSummaries.ts";
 

@@ -1,8 +1,8 @@
 import { LifetimeBase } from "../common/lifetime/LifetimeBase.ts";
 import type { EventDispatcher } from "../common/events/EventDispatcher.ts";
 import { reportError } from "../common/errors/errorReporter.ts";
-import { TRIGGER_OBJECT_ATTRIBUTE } from "./controllers/NormalSlideContentView.ts";
-import type { ControllerCoreApi } from "./controllers/controllerModel.ts";
+import { TRIGGER_OBJECT_ATTRIBUTE } from "./view/content/NormalSlideContentView.ts";
+import type { ControllerCoreApi } from "./controllers/controllerPorts.ts";
 
 /** The learner's road to another slide: the restricted controller, which checks the author's rules first. */
 export interface CoreNavigation {

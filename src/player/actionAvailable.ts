@@ -1,4 +1,4 @@
-import type { SlideActionLike } from "./controllers/SlideAction.ts";
+import type { SlideActionLike } from "./model/SlideAction.ts";
 
 /** What the answer reads of the current slide and of the playback side. */
 export interface ActionAvailabilityInputs {

@@ -1,9 +1,9 @@
 // Test page of the slide pipeline: builds the loader, the display and the transition controller
 // for the course description the page carries, and keeps a log the browser tests read.
 import { SlideLoader } from "../../src/player/loading/SlideLoader.ts";
-import type { LoaderSlide } from "../../src/player/loading/loaderModel.ts";
+import type { LoaderSlide } from "../../src/player/loading/loaderPorts.ts";
 import { readDescription } from "../../src/player/model/readDescription.ts";
-import { SlideDisplay } from "../../src/player/display/SlideDisplay.ts";
+import { SlideDisplay } from "../../src/player/view/slides/SlideDisplay.ts";
 import { SlideTransitionController } from "../../src/player/transitions/SlideTransitionController.ts";
 import { TransitionClock } from "../../src/player/transitions/TransitionClock.ts";
 import { registerPresentationFonts } from "../../src/player/fonts/fontRegistry.ts";
@@ -14,7 +14,7 @@ import { setTextFixupPlatform } from "../../src/player/text/textFixupPlatform.ts
 import { setErrorSink } from "../../src/common/errors/errorReporter.ts";
 import { setTimeSource, time, type TimeSource } from "../../src/common/platform/time.ts";
 import { insertScript } from "../../src/common/environment/loadScript.ts";
-import type { SlideView } from "../../src/player/display/SlideView.ts";
+import type { SlideView } from "../../src/player/view/slides/SlideView.ts";
 import { boxOnlyEmbeddedSlides } from "./support/boxOnlyEmbeddedSlides.ts";
 
 export interface HarnessOptions {

@@ -1,4 +1,4 @@
-import type { Handler } from "../lifetime/LifetimeBase.ts";
+import type { Handler } from "./EventDispatcher.ts";
 
 /** A dispatcher as external code (the other player script, host pages) sees it. */
 export interface IEventDispatcher<A extends unknown[] = unknown[]> {

@@ -1,8 +1,5 @@
-import { reportAssertion, reportError } from "../errors/errorReporter.ts";
-import { PriorityList } from "../events/PriorityList.ts";
-
-// LifetimeBase creates dispatchers and EventDispatcher derives from LifetimeBase, so the two
-// classes live in one module: split apart, whichever loads first would meet the other uninitialised.
+import { reportError } from "../errors/errorReporter.ts";
+import { chainDispatcher, EventDispatcher, type Handler } from "../events/EventDispatcher.ts";
 
 /** Something with a display element (a component); its element is the target of its page listeners. */
 export interface DisplayObjectOwner {
@@ -11,14 +8,9 @@ export interface DisplayObjectOwner {
 
 export type ListenTarget = EventTarget | DisplayObjectOwner;
 
-// Handlers are called with the context they were added with as receiver, whatever its type.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type Handler<A extends unknown[]> = (this: any, ...args: A) => unknown;
-
-interface HandlerEntry<A extends unknown[]> {
-  handler: Handler<A>;
-  context: unknown;
-  removed: boolean;
+/** What an owner disposes with itself. */
+export interface Owned {
+  dispose(): void;
 }
 
 interface Subscription {
@@ -47,12 +39,12 @@ function elementOf(target: unknown): EventTarget | undefined {
 
 /** Ties an object's lifetime to what it owns, what it subscribed to and the page listeners it added. */
 export class LifetimeBase {
-  private owned: LifetimeBase[] = [];
+  private owned: Owned[] = [];
   private subscriptions: Subscription[] = [];
   private listeners: ListenerRecord[] = [];
   private disposedFlag = false;
 
-  registerOwned<T extends LifetimeBase>(object: T): T {
+  registerOwned<T extends Owned>(object: T): T {
     this.owned.push(object);
     return object;
   }
@@ -125,7 +117,7 @@ export class LifetimeBase {
     });
   }
 
-  disposeOwned(...objects: ReadonlyArray<LifetimeBase | null | undefined>): void {
+  disposeOwned(...objects: ReadonlyArray<Owned | null | undefined>): void {
     for (const object of objects) {
       if (!object) continue;
       this.dropSubscriptionsTo(object);
@@ -158,65 +150,4 @@ export class LifetimeBase {
 
   /** Clean-up hook; every override calls its base. */
   protected disposeInternal(): void {}
-}
-
-/** The one event mechanism of both players: handlers by priority group, exceptions kept from the caller. */
-export class EventDispatcher<A extends unknown[] = unknown[]> extends LifetimeBase {
-  private readonly owner: unknown;
-  private entries: PriorityList<HandlerEntry<A>> | undefined;
-  chained: EventDispatcher<A>[] | undefined;
-
-  constructor(owner: unknown = null) {
-    super();
-    this.owner = owner;
-  }
-
-  addHandler(handler: Handler<A>, context: unknown = null, priority: number | null = 0): void {
-    (this.entries ??= new PriorityList()).push({ handler, context, removed: false }, priority || 0);
-  }
-
-  removeHandler(handler: Handler<A>, context: unknown = null, priority: number | null = 0): void {
-    if (!this.entries) {
-      reportAssertion("EventDispatcher has no handlers!");
-      return;
-    }
-    const group = this.entries.group(priority || 0);
-    const index = group.findIndex((e) => e.handler === handler && e.context === context);
-    if (index < 0) return;
-    const [entry] = group.splice(index, 1);
-    if (entry) entry.removed = true;
-  }
-
-  hasHandler(handler: Handler<A>, context: unknown = null, priority: number | null = 0): boolean {
-    if (!this.entries) return false;
-    return this.entries.group(priority || 0).some((e) => e.handler === handler && e.context === context);
-  }
-
-  dispatch(...args: A): void {
-    if (this.entries) {
-      // entries removed during this dispatch are flagged, so the snapshot skips them
-      for (const entry of this.entries.values()) {
-        if (entry.removed) continue;
-        try {
-          entry.handler.apply(entry.context, args);
-        } catch (error) {
-          reportError(error, false);
-        }
-      }
-    }
-    if (this.chained) for (const target of this.chained.slice()) target.dispatch(...args);
-  }
-
-  eventOwner(): unknown {
-    return this.owner;
-  }
-
-  handlerCount(): number {
-    return this.entries?.size() ?? 0;
-  }
-}
-
-/** Every dispatch of `source` also dispatches `target`. */
-export function chainDispatcher<A extends unknown[]>(source: EventDispatcher<A>, target: EventDispatcher<A>): void {
-  (source.chained ??= []).push(target);
 }

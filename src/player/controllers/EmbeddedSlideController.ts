@@ -1,6 +1,6 @@
 import { SlideController } from "./SlideController.ts";
-import type { SlideControllerContext } from "./controllerModel.ts";
-import type { EmbeddedContentView } from "./EmbeddedContentView.ts";
+import type { SlideControllerContext } from "./controllerPorts.ts";
+import type { EmbeddedContentView } from "../view/content/EmbeddedContentView.ts";
 import type { EmbeddedPlayer } from "./EmbeddedPlayer.ts";
 
 /**

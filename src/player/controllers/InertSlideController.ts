@@ -1,5 +1,5 @@
 import { SlideController } from "./SlideController.ts";
-import type { InertContentView } from "./InertContentView.ts";
+import type { InertContentView } from "../view/content/InertContentView.ts";
 
 /**
  * The controller of an embedded slide whose player could not be made (its creator answered without

@@ -1,6 +1,6 @@
 import { EmbeddedSlideController } from "./EmbeddedSlideController.ts";
 import type { EmbeddedInteractionPlayer } from "./EmbeddedPlayer.ts";
-import type { InteractionContentView } from "./InteractionContentView.ts";
+import type { InteractionContentView } from "../view/content/InteractionContentView.ts";
 
 /** Drives an interaction slide's player; it is started once and activated only once the presentation player is. */
 export class InteractionSlideController extends EmbeddedSlideController<EmbeddedInteractionPlayer, InteractionContentView> {

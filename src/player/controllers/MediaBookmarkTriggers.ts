@@ -3,7 +3,7 @@ import type { MediaPlayer } from "../media/MediaPlayer.ts";
 import type { SlideMediaItem } from "../media/MediaItem.ts";
 import { mediaListItems } from "../media/MediaItem.ts";
 import type { SoundController } from "../media/SoundController.ts";
-import type { ControllerSlide } from "./controllerModel.ts";
+import type { ControllerSlide } from "./controllerPorts.ts";
 import type { SlideAnimationPlayerContract } from "./SlideAnimationPlayerContract.ts";
 
 /** Starts the triggers a slide's media items name at their bookmark times, as the media play past them. */

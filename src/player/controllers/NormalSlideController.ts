@@ -4,12 +4,12 @@ import { time } from "../../common/platform/time.ts";
 import { mediaListItems } from "../media/MediaItem.ts";
 import { platform } from "../../common/environment/environment.ts";
 import { SlideController } from "./SlideController.ts";
-import { NormalSlideContentView, TRIGGER_OBJECT_ATTRIBUTE } from "./NormalSlideContentView.ts";
+import { NormalSlideContentView, TRIGGER_OBJECT_ATTRIBUTE } from "../view/content/NormalSlideContentView.ts";
 import { SlideMediaOperations } from "./SlideMediaOperations.ts";
 import { MediaBookmarkTriggers } from "./MediaBookmarkTriggers.ts";
 import { StandInSlideAnimationPlayer } from "./StandInSlideAnimationPlayer.ts";
 import type { SlideAnimationPlayerContract } from "./SlideAnimationPlayerContract.ts";
-import type { ControllerClock, NormalSlideModel, SlideControllerContext } from "./controllerModel.ts";
+import type { ControllerClock, NormalSlideModel, SlideControllerContext } from "./controllerPorts.ts";
 
 const SVG_NS = "http://www.w3.org/2000/svg";
 

@@ -1,7 +1,7 @@
 import { EmbeddedSlideController } from "./EmbeddedSlideController.ts";
-import type { CompletableSlideModel, ControllerClock, SlideControllerContext } from "./controllerModel.ts";
+import type { CompletableSlideModel, ControllerClock, SlideControllerContext } from "./controllerPorts.ts";
 import type { EmbeddedQuizPlayer } from "./EmbeddedPlayer.ts";
-import type { QuizContentView } from "./QuizContentView.ts";
+import type { QuizContentView } from "../view/content/QuizContentView.ts";
 
 /** Drives a quiz slide's quiz player: started at the first activation, active while its slide is current. */
 export class QuizSlideController extends EmbeddedSlideController<EmbeddedQuizPlayer, QuizContentView> {

@@ -1,9 +1,9 @@
 import type { PreventableAction } from "../../common/events/PreventableAction.ts";
 import { ScenarioResultSummary } from "../model/ResultSummary.ts";
 import { EmbeddedSlideController } from "./EmbeddedSlideController.ts";
-import type { ControllerClock, ScenarioSlideModel, SlideControllerContext } from "./controllerModel.ts";
+import type { ControllerClock, ScenarioSlideModel, SlideControllerContext } from "./controllerPorts.ts";
 import type { EmbeddedScenarioPlayer } from "./EmbeddedPlayer.ts";
-import type { ScenarioContentView } from "./ScenarioContentView.ts";
+import type { ScenarioContentView } from "../view/content/ScenarioContentView.ts";
 
 /** Drives a scenario slide's player and keeps its state in the presentation's persisted state. */
 export class ScenarioSlideController extends EmbeddedSlideController<EmbeddedScenarioPlayer, ScenarioContentView> {

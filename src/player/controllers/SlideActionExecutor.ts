@@ -1,5 +1,5 @@
 import type { EventDispatcher } from "../../common/events/EventDispatcher.ts";
-import { GotoSlideAction, type SlideActionLike } from "./SlideAction.ts";
+import { GotoSlideAction, type SlideActionLike } from "../model/SlideAction.ts";
 
 /** The playback controller as the slide actions drive it. */
 export interface ActionPlaybackController {

@@ -1,6 +1,6 @@
 import { LifetimeBase } from "../../common/lifetime/LifetimeBase.ts";
 import type { EventDispatcher } from "../../common/events/EventDispatcher.ts";
-import type { ControllerClock, ControllerSlide, SlideControllerContext } from "./controllerModel.ts";
+import type { ControllerClock, ControllerSlide, SlideControllerContext } from "./controllerPorts.ts";
 
 /** The content view a controller wraps around its slide view. */
 export interface SlideContentView {

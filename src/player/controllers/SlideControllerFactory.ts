@@ -1,18 +1,17 @@
 import { reportAssertion } from "../../common/errors/errorReporter.ts";
 import { NormalSlideController, standInAnimationPlayerFactory, type SlideAnimationPlayerFactory } from "./NormalSlideController.ts";
-import { NormalSlideContentView } from "./NormalSlideContentView.ts";
-import {
-  InertContentView,
-  InteractionContentView,
-  QuizContentView,
-  ScenarioContentView,
-  type EmbeddedInteractionPlayer,
-  type EmbeddedQuizPlayer,
-  type EmbeddedScenarioPlayer,
-} from "./EmbeddedContentViews.ts";
-import { InertSlideController, InteractionSlideController, QuizSlideController, ScenarioSlideController } from "./EmbeddedSlideControllers.ts";
+import { NormalSlideContentView } from "../view/content/NormalSlideContentView.ts";
+import { InertContentView } from "../view/content/InertContentView.ts";
+import { InteractionContentView } from "../view/content/InteractionContentView.ts";
+import { QuizContentView } from "../view/content/QuizContentView.ts";
+import { ScenarioContentView } from "../view/content/ScenarioContentView.ts";
+import { type EmbeddedInteractionPlayer, type EmbeddedQuizPlayer, type EmbeddedScenarioPlayer } from "./EmbeddedPlayer.ts";
+import { InertSlideController } from "./InertSlideController.ts";
+import { InteractionSlideController } from "./InteractionSlideController.ts";
+import { QuizSlideController } from "./QuizSlideController.ts";
+import { ScenarioSlideController } from "./ScenarioSlideController.ts";
 import type { SlideController, SlideContentView } from "./SlideController.ts";
-import type { CompletableSlideModel, ControllerClock, ControllerSlide, NormalSlideModel, ScenarioSlideModel } from "./controllerModel.ts";
+import type { CompletableSlideModel, ControllerClock, ControllerSlide, NormalSlideModel, ScenarioSlideModel } from "./controllerPorts.ts";
 
 /** A slide view of the display, as the factory wraps it. */
 export interface FactorySlideView {

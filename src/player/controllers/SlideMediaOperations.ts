@@ -1,6 +1,6 @@
 import type { MediaController } from "../media/MediaController.ts";
 import type { SlideMediaItem } from "../media/MediaItem.ts";
-import type { ControllerSlide, ControllerClock } from "./controllerModel.ts";
+import type { ControllerSlide, ControllerClock } from "./controllerPorts.ts";
 
 /** The media operations the animation engine calls for one slide. */
 export class SlideMediaOperations {

@@ -1,5 +1,5 @@
 import { page } from "../../common/platform/page.ts";
-import type { SlideKind } from "./loaderModel.ts";
+import type { SlideKind } from "./loaderPorts.ts";
 
 export type ContentHandler = (...args: unknown[]) => void;
 

@@ -1,5 +1,5 @@
 import { SlideLoader, type SlideLoaderOptions } from "./SlideLoader.ts";
-import type { LoaderPresentation } from "./loaderModel.ts";
+import type { LoaderPresentation } from "./loaderPorts.ts";
 
 /** What the start call builds with the presentation: the model, its slide loader and a list that starts empty. */
 export class PlayerResources<P extends LoaderPresentation = LoaderPresentation> {

@@ -1,4 +1,4 @@
-import type { LoaderSlide } from "./loaderModel.ts";
+import type { LoaderSlide } from "./loaderPorts.ts";
 
 /** What every task of one slide load shares. */
 export class SlideLoadContext {

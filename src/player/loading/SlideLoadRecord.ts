@@ -1,6 +1,6 @@
 import { LifetimeBase } from "../../common/lifetime/LifetimeBase.ts";
 import type { EventDispatcher } from "../../common/events/EventDispatcher.ts";
-import type { LoaderSlide } from "./loaderModel.ts";
+import type { LoaderSlide } from "./loaderPorts.ts";
 
 export const SlideLoadState = { NotLoaded: 0, Loading: 1, Loaded: 2 } as const;
 export type SlideLoadState = (typeof SlideLoadState)[keyof typeof SlideLoadState];

@@ -5,7 +5,7 @@ import { time } from "../../common/platform/time.ts";
 import { FontPreloadTask } from "../fonts/FontPreloadTask.ts";
 import { HiddenBoxCompanionTask } from "./HiddenBoxCompanionTask.ts";
 import { lookAheadOffsets, nextSlideToLoad } from "./lookAheadOffsets.ts";
-import { isElementSource, slideKind, type LoaderPresentation, type LoaderSlide } from "./loaderModel.ts";
+import { isElementSource, slideKind, type LoaderPresentation, type LoaderSlide } from "./loaderPorts.ts";
 import type { LoaderTask } from "./LoaderTask.ts";
 import { OffscreenAttachGroup } from "./OffscreenAttachGroup.ts";
 import { PageElementTask } from "./PageElementTask.ts";

@@ -5,7 +5,7 @@ import { watchScript, type ScriptLoader, type StopWatching } from "../../common/
 import { LoaderTask } from "./LoaderTask.ts";
 import { CONTENT_LOAD_TIMEOUT_MS, EMBEDDED_PLAYER_TIMEOUT_MS } from "./contentLoadTimeout.ts";
 import { contentCallbacks, type ContentCallbackTable, type ContentHandler } from "./ContentCallbackTable.ts";
-import { slideKind, type SlideKind } from "./loaderModel.ts";
+import { slideKind, type SlideKind } from "./loaderPorts.ts";
 import type { SlideLoadContext } from "./SlideLoadContext.ts";
 import type { EmbeddedSlideTask } from "../embedded/EmbeddedSlideTask.ts";
 

@@ -1,4 +1,4 @@
-import type { SlideAction } from "../controllers/SlideAction.ts";
+import type { SlideAction } from "./SlideAction.ts";
 import type { EmbeddedNavigationMode } from "./EmbeddedNavigationMode.ts";
 import type { QuizResultSummary, ScenarioResultSummary } from "./ResultSummary.ts";
 import { Slide } from "./Slide.ts";

@@ -3,13 +3,6 @@ import type { MediaFileSource } from "./MediaFileSource.ts";
 import type { MediaInfo } from "./MediaInfo.ts";
 import type { PlayInterval } from "./PlayInterval.ts";
 
-// the media model's parts, from the module their users know
-export { MediaBookmark } from "./MediaBookmark.ts";
-export { MediaFileSource } from "./MediaFileSource.ts";
-export { MediaInfo } from "./MediaInfo.ts";
-export { MediaItemList } from "./MediaItemList.ts";
-export { PlayInterval } from "./PlayInterval.ts";
-
 /** How often a sound plays: a number of plays or a named repeat mode. */
 export type SoundRepeat = number | "loop" | "untilSlideEnd" | "untilNextSound";
 

@@ -2,12 +2,6 @@ import type { AudioNarrationTrack } from "./AudioNarrationTrack.ts";
 import type { NarrationTrackList } from "./NarrationTrackList.ts";
 import type { VideoNarrationTrack } from "./VideoNarrationTrack.ts";
 
-// the narration model's parts, from the module their users know
-export { AudioNarrationTrack } from "./AudioNarrationTrack.ts";
-export { NarrationTrack } from "./NarrationTrack.ts";
-export { NarrationTrackList } from "./NarrationTrackList.ts";
-export { VideoNarrationTrack } from "./VideoNarrationTrack.ts";
-
 /** The presentation's narration recordings: sound tracks and video tracks. */
 export class Narration {
   constructor(

@@ -1,4 +1,4 @@
-import type { SlideAction } from "../controllers/SlideAction.ts";
+import type { SlideAction } from "./SlideAction.ts";
 
 /** The author's overrides of next and previous on one slide. */
 export class SlideNavigationActions {

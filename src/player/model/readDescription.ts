@@ -1,13 +1,15 @@
 import { reportAssertion } from "../../common/errors/errorReporter.ts";
 import { childKeys, keyOf } from "../../common/keySchema/prepareKeySchema.ts";
-import { GotoSlideAction, SlideAction } from "../controllers/SlideAction.ts";
+import { GotoSlideAction, SlideAction } from "./SlideAction.ts";
 import { Timestamp } from "../clock/Timestamp.ts";
 import { AccessSettings } from "./AccessSettings.ts";
 import { DescriptionError, decodeDescription } from "./decodeDescription.ts";
 import { DescriptionFields } from "./DescriptionFields.ts";
 import { DESCRIPTION_KEYS as K, DESCRIPTION_VERSION } from "./descriptionKeys.ts";
-import { InteractionSlide, QuizSlide, ScenarioSlide } from "./EmbeddedSlides.ts";
-import type { EmbeddedNavigationMode } from "./EmbeddedSlides.ts";
+import { InteractionSlide } from "./InteractionSlide.ts";
+import { QuizSlide } from "./QuizSlide.ts";
+import { ScenarioSlide } from "./ScenarioSlide.ts";
+import type { EmbeddedNavigationMode } from "./EmbeddedNavigationMode.ts";
 import { isRecord } from "./isRecord.ts";
 import { KeyBinding } from "./KeyBinding.ts";
 import { keyboardActionName } from "./keyboardActionName.ts";

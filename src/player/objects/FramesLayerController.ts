@@ -1,6 +1,6 @@
 import { LifetimeBase } from "../../common/lifetime/LifetimeBase.ts";
 import type { EventDispatcher } from "../../common/events/EventDispatcher.ts";
-import type { FramesLayer } from "./FramesLayer.ts";
+import type { FramesLayer } from "../view/objects/FramesLayer.ts";
 
 /** The attribute by which an embedded player's "framesLayerContent" element names its slide. */
 export const FRAMES_CONTENT_SLIDE_ATTRIBUTE = "data-slide-index";

@@ -1,9 +1,9 @@
 import { EmbeddedObjectController, type ObjectClock, type ObjectSlideList } from "./EmbeddedObjectController.ts";
 import type { FlashMovieObject, WebObject, YouTubeObject } from "./EmbeddedObjects.ts";
-import type { FramesLayer } from "./FramesLayer.ts";
-import { FlashObjectView } from "./FlashObjectView.ts";
-import { WebObjectView, type WebObjectOptions } from "./WebObjectView.ts";
-import { YouTubeObjectView } from "./YouTubeObjectView.ts";
+import type { FramesLayer } from "../view/objects/FramesLayer.ts";
+import { FlashObjectView } from "../view/objects/FlashObjectView.ts";
+import { WebObjectView, type WebObjectOptions } from "../view/objects/WebObjectView.ts";
+import { YouTubeObjectView } from "../view/objects/YouTubeObjectView.ts";
 
 /** A slide's embedded objects, where the model has them. */
 export interface SlideWithObjects {

@@ -7,14 +7,16 @@ import { time } from "../../common/platform/time.ts";
 import type { PresentationClock } from "../clock/PresentationClock.ts";
 import { PresentationClockState } from "../clock/PresentationClockState.ts";
 import type { Timestamp } from "../clock/Timestamp.ts";
-import { InteractionSlideController, QuizSlideController, ScenarioSlideController } from "../controllers/EmbeddedSlideControllers.ts";
-import type { EmbeddedInteractionPlayer, EmbeddedQuizPlayer, EmbeddedScenarioPlayer } from "../controllers/EmbeddedContentViews.ts";
+import { InteractionSlideController } from "../controllers/InteractionSlideController.ts";
+import { QuizSlideController } from "../controllers/QuizSlideController.ts";
+import { ScenarioSlideController } from "../controllers/ScenarioSlideController.ts";
+import type { EmbeddedInteractionPlayer, EmbeddedQuizPlayer, EmbeddedScenarioPlayer } from "../controllers/EmbeddedPlayer.ts";
 import { NormalSlideController } from "../controllers/NormalSlideController.ts";
-import type { SlideActionLike } from "../controllers/SlideAction.ts";
+import type { SlideActionLike } from "../model/SlideAction.ts";
 import { SlideActionExecutor } from "../controllers/SlideActionExecutor.ts";
 import type { SlideController } from "../controllers/SlideController.ts";
 import { isQuizPassed } from "../embedded/isQuizPassed.ts";
-import type { LoaderSlide } from "../loading/loaderModel.ts";
+import type { LoaderSlide } from "../loading/loaderPorts.ts";
 import type { SlideStateSource } from "../model/Slide.ts";
 import type { SlideShow } from "../model/SlideShow.ts";
 import { FlowReturnPoint } from "../navigation/FlowReturnPoint.ts";
@@ -34,7 +36,7 @@ import type {
   PlaybackSlide,
   PlaybackTransitionClock,
   PlaybackTransitionController,
-} from "./playbackModel.ts";
+} from "./playbackPorts.ts";
 import { SwitchTransition } from "./SwitchTransition.ts";
 
 /** Any period works: the clock advances by measured wall time. */

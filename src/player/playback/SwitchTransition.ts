@@ -1,5 +1,5 @@
 import type { SoundMediaItem } from "../media/MediaItem.ts";
-import type { PlaybackTransitionSettings } from "./playbackModel.ts";
+import type { PlaybackTransitionSettings } from "./playbackPorts.ts";
 
 /**
  * The transition of one slide switch: a copy of the slide's settings whose effect and duration

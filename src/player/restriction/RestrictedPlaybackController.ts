@@ -3,7 +3,7 @@ import { LifetimeBase } from "../../common/lifetime/LifetimeBase.ts";
 import { Timestamp } from "../clock/Timestamp.ts";
 import type { SlideController } from "../controllers/SlideController.ts";
 import type { PresentationPlaybackController } from "../playback/PresentationPlaybackController.ts";
-import type { PlaybackPresentation } from "../playback/playbackModel.ts";
+import type { PlaybackPresentation } from "../playback/playbackPorts.ts";
 import { checkNavigationRestriction } from "./checkNavigationRestriction.ts";
 import type { NavigationActionType } from "./NavigationActionType.ts";
 import type { NavigationRestriction } from "./NavigationRestriction.ts";

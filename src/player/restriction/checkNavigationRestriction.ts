@@ -1,11 +1,13 @@
 import { PresentationClockState } from "../clock/PresentationClockState.ts";
 import type { Timestamp } from "../clock/Timestamp.ts";
-import { InteractionSlideController, QuizSlideController, ScenarioSlideController } from "../controllers/EmbeddedSlideControllers.ts";
+import { InteractionSlideController } from "../controllers/InteractionSlideController.ts";
+import { QuizSlideController } from "../controllers/QuizSlideController.ts";
+import { ScenarioSlideController } from "../controllers/ScenarioSlideController.ts";
 import type { SlideController } from "../controllers/SlideController.ts";
 import type { QuizResultSummary, ScenarioResultSummary } from "../model/ResultSummary.ts";
 import type { SlideShow } from "../model/SlideShow.ts";
 import { liveQuizResultSummary, liveScenarioResultSummary } from "../playback/liveResultSummaries.ts";
-import type { EmbeddedPlaybackSlide, PlaybackPresentation, PlaybackSlide } from "../playback/playbackModel.ts";
+import type { EmbeddedPlaybackSlide, PlaybackPresentation, PlaybackSlide } from "../playback/playbackPorts.ts";
 import type { NavigationActionType } from "./NavigationActionType.ts";
 import { NavigationRestriction } from "./NavigationRestriction.ts";
 import { NavigationRestrictionReason } from "./NavigationRestrictionReason.ts";

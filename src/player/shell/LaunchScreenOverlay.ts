@@ -3,7 +3,7 @@ import type { EventDispatcher } from "../../common/events/EventDispatcher.ts";
 import { Disposable } from "../../common/lifetime/Disposable.ts";
 import { time } from "../../common/platform/time.ts";
 import type { LaunchScreen } from "./LaunchScreen.ts";
-import type { ShellClock, ShellView } from "./shellModel.ts";
+import type { ShellClock, ShellView } from "./shellPorts.ts";
 
 export const CLICK_SWALLOW_MS = 500;
 

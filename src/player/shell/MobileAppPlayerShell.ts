@@ -3,7 +3,7 @@ import { reportAssertion, reportError } from "../../common/errors/errorReporter.
 import type { MessageMap } from "../../common/messages/MessageTable.ts";
 import { page } from "../../common/platform/page.ts";
 import { PlayerShell, type PlayerShellOptions } from "./PlayerShell.ts";
-import type { ShellPlayer } from "./shellModel.ts";
+import type { ShellPlayer } from "./shellPorts.ts";
 import { TitlePanel } from "./TitlePanel.ts";
 
 /** The host application's bridge as the shell calls it. */

@@ -1,6 +1,6 @@
 import type { EventDispatcher } from "../../common/events/EventDispatcher.ts";
 import { Disposable } from "../../common/lifetime/Disposable.ts";
-import type { ShellRestrictedController, ShellRestriction } from "./shellModel.ts";
+import type { ShellRestrictedController, ShellRestriction } from "./shellPorts.ts";
 
 export const NavigationMode = {
   BY_SLIDES: "bySlides",

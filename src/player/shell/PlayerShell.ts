@@ -16,7 +16,7 @@ import { LaunchScreenOverlay } from "./LaunchScreenOverlay.ts";
 import { NavigationController, NavigationMode } from "./NavigationController.ts";
 import { PasswordGate } from "./PasswordGate.ts";
 import { restrictionWarning } from "./restrictionWarning.ts";
-import type { ShellClock, ShellPlaybackController, ShellPlayer, ShellRestrictedController, ShellRestriction, ShellView } from "./shellModel.ts";
+import type { ShellClock, ShellPlaybackController, ShellPlayer, ShellRestrictedController, ShellRestriction, ShellView } from "./shellPorts.ts";
 import { trackPreloader } from "./trackPreloader.ts";
 import { ViewportTracker, type ViewportPlatform } from "./ViewportTracker.ts";
 

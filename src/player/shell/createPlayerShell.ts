@@ -1,7 +1,7 @@
 import { platform } from "../../common/environment/environment.ts";
 import { MobileAppPlayerShell } from "./MobileAppPlayerShell.ts";
 import { PlayerShell } from "./PlayerShell.ts";
-import type { ShellPlayer } from "./shellModel.ts";
+import type { ShellPlayer } from "./shellPorts.ts";
 import { installShellStyleSheet } from "./shellStyleSheet.ts";
 
 type Methods = Record<string, unknown>;

@@ -1,5 +1,5 @@
 import type { MessageParameters } from "../../common/messages/MessageTable.ts";
-import type { ShellRestrictionReason } from "./shellModel.ts";
+import type { ShellRestrictionReason } from "./shellPorts.ts";
 
 /** The message of a warning box and its parameters. */
 export interface RestrictionWarning {

@@ -1,6 +1,6 @@
 import type { Preloader } from "../../common/preloader/Preloader.ts";
 import type { LifetimeBase } from "../../common/lifetime/LifetimeBase.ts";
-import type { ShellClock } from "./shellModel.ts";
+import type { ShellClock } from "./shellPorts.ts";
 
 /** What preloader tracking reads of its shell. */
 export interface PreloaderHost extends LifetimeBase {

@@ -1,7 +1,7 @@
 import { LifetimeBase } from "../../common/lifetime/LifetimeBase.ts";
 import type { EventDispatcher } from "../../common/events/EventDispatcher.ts";
 import { reportAssertion, reportError } from "../../common/errors/errorReporter.ts";
-import type { LoaderSlide } from "../loading/loaderModel.ts";
+import type { LoaderSlide } from "../loading/loaderPorts.ts";
 import type { Slide } from "../model/Slide.ts";
 import type { SlideList } from "../model/SlideList.ts";
 import type { PresentationState } from "../state/PresentationState.ts";

@@ -5,9 +5,9 @@ import { SwipeLeftRecognizer } from "../input/SwipeLeftRecognizer.ts";
 import { SwipeRightRecognizer } from "../input/SwipeRightRecognizer.ts";
 import { ZoomController } from "../input/ZoomController.ts";
 import { PresentationPlaybackController } from "../playback/PresentationPlaybackController.ts";
-import type { PlaybackLoader } from "../playback/playbackModel.ts";
+import type { PlaybackLoader } from "../playback/playbackPorts.ts";
 import { RestrictedPlaybackController } from "../restriction/RestrictedPlaybackController.ts";
-import type { PlaybackParts, ViewPlaybackController, ViewRestrictedController, ViewTapController } from "../view/viewModel.ts";
+import type { PlaybackParts, ViewPlaybackController, ViewRestrictedController, ViewTapController } from "../view/viewPorts.ts";
 
 /** The playback side of the presentation player, as the player object and its view build it. */
 export function playbackParts(): PlaybackParts {

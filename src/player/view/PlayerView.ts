@@ -8,11 +8,11 @@ import { TouchInputAdapter } from "../../common/touch/TouchInputAdapter.ts";
 import { TapRecognizer } from "../../common/touch/TapRecognizer.ts";
 import { PresentationClock } from "../clock/PresentationClock.ts";
 import { SlideControllerFactory } from "../controllers/SlideControllerFactory.ts";
-import { SlideDisplay } from "../display/SlideDisplay.ts";
+import { SlideDisplay } from "./slides/SlideDisplay.ts";
 import type { MediaItem } from "../model/MediaItem.ts";
 import type { Presentation } from "../model/Presentation.ts";
 import type { Slide } from "../model/Slide.ts";
-import { FramesLayer } from "../objects/FramesLayer.ts";
+import { FramesLayer } from "./objects/FramesLayer.ts";
 import type { SoundController } from "../media/SoundController.ts";
 import type { PlayerContext } from "../PlayerContext.ts";
 import { SlideTransitionController } from "../transitions/SlideTransitionController.ts";
@@ -20,7 +20,7 @@ import { TransitionClock } from "../transitions/TransitionClock.ts";
 import { fontFaceStyleSheet } from "./fontFaceStyleSheet.ts";
 import { OverlayImageLayer } from "./OverlayImageLayer.ts";
 import { slideVideoIndex, videosMissingFrom } from "./slideVideoIndex.ts";
-import type { PlaybackParts, ViewPlaybackController, ViewRestrictedController, ViewTapController, ViewZoomController } from "./viewModel.ts";
+import type { PlaybackParts, ViewPlaybackController, ViewRestrictedController, ViewTapController, ViewZoomController } from "./viewPorts.ts";
 
 /** The platform facts the view acts on. */
 export interface ViewPlatform {

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { TransitionEffect, TRANSITION_SLIDE_CLASS } from "../../../src/effects/TransitionEffect.ts";
 import { TransitionParameters } from "../../../src/effects/TransitionParameters.ts";
 import { TRANSITION_FACTORIES } from "../../../src/effects/transitionFactories.ts";
-import { SlideDisplay } from "../../../src/player/display/SlideDisplay.ts";
+import { SlideDisplay } from "../../../src/player/view/slides/SlideDisplay.ts";
 import { SlideLoadRecord } from "../../../src/player/loading/SlideLoadRecord.ts";
 import { TransitionClock } from "../../../src/player/transitions/TransitionClock.ts";
 import { FakeSlide } from "../player/loading/fakePresentation.ts";

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { setErrorSink } from "../../../src/common/errors/errorReporter.ts";
-import { TRIGGER_OBJECT_ATTRIBUTE } from "../../../src/player/controllers/NormalSlideContentView.ts";
+import { TRIGGER_OBJECT_ATTRIBUTE } from "../../../src/player/view/content/NormalSlideContentView.ts";
 import { SlideCoreApi } from "../../../src/player/SlideCoreApi.ts";
 
 function core(gotoSlide: (index: number, autoStart?: boolean) => void = () => {}) {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { actionAvailable, type ActionAvailabilityInputs } from "../../../src/player/actionAvailable.ts";
-import { GotoSlideAction, SlideAction } from "../../../src/player/controllers/SlideAction.ts";
+import { GotoSlideAction, SlideAction } from "../../../src/player/model/SlideAction.ts";
 
 /** A restriction check that refuses the listed actions (and "name@slide" jumps). */
 function refusing(...refused: string[]) {

@@ -6,13 +6,16 @@ import type {
   SlideDefinition,
   TimestampDefinition,
 } from "../../../../src/course/description/PresentationDefinition.ts";
-import type { SlideAction } from "../../../../src/player/controllers/SlideAction.ts";
-import { GotoSlideAction } from "../../../../src/player/controllers/SlideAction.ts";
+import type { SlideAction } from "../../../../src/player/model/SlideAction.ts";
+import { GotoSlideAction } from "../../../../src/player/model/SlideAction.ts";
 import type { Timestamp } from "../../../../src/player/clock/Timestamp.ts";
-import { InteractionSlide, QuizSlide, ScenarioSlide } from "../../../../src/player/model/EmbeddedSlides.ts";
+import { InteractionSlide } from "../../../../src/player/model/InteractionSlide.ts";
+import { QuizSlide } from "../../../../src/player/model/QuizSlide.ts";
+import { ScenarioSlide } from "../../../../src/player/model/ScenarioSlide.ts";
 import { DESCRIPTION_KEYS } from "../../../../src/player/model/descriptionKeys.ts";
 import { keyboardActionName } from "../../../../src/player/model/keyboardActionName.ts";
-import type { MediaInfo, MediaItem } from "../../../../src/player/model/MediaItem.ts";
+import type { MediaInfo } from "../../../../src/player/model/MediaInfo.ts";
+import type { MediaItem } from "../../../../src/player/model/MediaItem.ts";
 import type { MorphObject } from "../../../../src/player/model/MorphGroup.ts";
 import { NormalSlide } from "../../../../src/player/model/NormalSlide.ts";
 import type { Presentation } from "../../../../src/player/model/Presentation.ts";

@@ -1,8 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { EventDispatcher } from "../../../../src/common/events/EventDispatcher.ts";
 import { PreventableAction } from "../../../../src/common/events/PreventableAction.ts";
-import { InteractionContentView, QuizContentView, ScenarioContentView } from "../../../../src/player/controllers/EmbeddedContentViews.ts";
-import { InteractionSlideController, QuizSlideController, ScenarioSlideController } from "../../../../src/player/controllers/EmbeddedSlideControllers.ts";
+import { InteractionContentView } from "../../../../src/player/view/content/InteractionContentView.ts";
+import { QuizContentView } from "../../../../src/player/view/content/QuizContentView.ts";
+import { ScenarioContentView } from "../../../../src/player/view/content/ScenarioContentView.ts";
+import { InteractionSlideController } from "../../../../src/player/controllers/InteractionSlideController.ts";
+import { QuizSlideController } from "../../../../src/player/controllers/QuizSlideController.ts";
+import { ScenarioSlideController } from "../../../../src/player/controllers/ScenarioSlideController.ts";
 import { FakeClock, context, normalSlide } from "./support.ts";
 
 function embeddedSlide(extra: { savedScenarioState?: () => unknown; viewDurationOffset?: () => number } = {}) {

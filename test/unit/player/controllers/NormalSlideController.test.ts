@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { NormalSlideController } from "../../../../src/player/controllers/NormalSlideController.ts";
-import { NormalSlideContentView, TRIGGER_OBJECT_ATTRIBUTE } from "../../../../src/player/controllers/NormalSlideContentView.ts";
+import { NormalSlideContentView, TRIGGER_OBJECT_ATTRIBUTE } from "../../../../src/player/view/content/NormalSlideContentView.ts";
 import { StandInSlideAnimationPlayer } from "../../../../src/player/controllers/StandInSlideAnimationPlayer.ts";
 import { setMediaEnvironment } from "../../../../src/player/media/mediaEnvironment.ts";
 import { installFakeMedia } from "../media/fakeMedia.ts";

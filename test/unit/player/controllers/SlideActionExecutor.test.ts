@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { EventDispatcher } from "../../../../src/common/events/EventDispatcher.ts";
-import { GotoSlideAction, SlideAction } from "../../../../src/player/controllers/SlideAction.ts";
+import { GotoSlideAction, SlideAction } from "../../../../src/player/model/SlideAction.ts";
 import { SlideActionExecutor } from "../../../../src/player/controllers/SlideActionExecutor.ts";
 
 function playback() {

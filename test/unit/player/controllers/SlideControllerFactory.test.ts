@@ -1,11 +1,13 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { SlideList } from "../../../../src/player/model/SlideList.ts";
 import type { NormalSlide } from "../../../../src/player/model/NormalSlide.ts";
-import type { QuizSlide, ScenarioSlide } from "../../../../src/player/model/EmbeddedSlides.ts";
-import type { CompletableSlideModel, NormalSlideModel, ScenarioSlideModel } from "../../../../src/player/controllers/controllerModel.ts";
+import type { QuizSlide } from "../../../../src/player/model/QuizSlide.ts";
+import type { ScenarioSlide } from "../../../../src/player/model/ScenarioSlide.ts";
+import type { CompletableSlideModel, NormalSlideModel, ScenarioSlideModel } from "../../../../src/player/controllers/controllerPorts.ts";
 import { SlideControllerFactory, type FactorySlideList, type FactorySlideView } from "../../../../src/player/controllers/SlideControllerFactory.ts";
 import { NormalSlideController } from "../../../../src/player/controllers/NormalSlideController.ts";
-import { InertSlideController, QuizSlideController } from "../../../../src/player/controllers/EmbeddedSlideControllers.ts";
+import { InertSlideController } from "../../../../src/player/controllers/InertSlideController.ts";
+import { QuizSlideController } from "../../../../src/player/controllers/QuizSlideController.ts";
 import { setErrorSink } from "../../../../src/common/errors/errorReporter.ts";
 import { FakeClock, context, normalSlide } from "./support.ts";
 
@@ -61,7 +63,7 @@ describe("SlideControllerFactory", () => {
 
 describe("SlideControllerFactory over the slide display", () => {
   it("wraps the display's own views", async () => {
-    const { SlideDisplay } = await import("../../../../src/player/display/SlideDisplay.ts");
+    const { SlideDisplay } = await import("../../../../src/player/view/slides/SlideDisplay.ts");
     const { SlideLoadRecord, QuizSlideLoadRecord } = await import("../../../../src/player/loading/SlideLoadRecord.ts");
     const normal = normalSlide();
     const quiz = { ...normalSlide({ steps: [1] }), index: () => 1, type: () => "quiz", wasCompleted: () => false, src: () => null };

@@ -1,6 +1,6 @@
 import { EventDispatcher } from "../../../../src/common/events/EventDispatcher.ts";
 import type { MediaBookmark, MediaRecord, SlideMediaItem, SlideMediaList } from "../../../../src/player/media/MediaItem.ts";
-import type { ControllerClock, NormalSlideModel, SlideControllerContext, SlideObjectStates } from "../../../../src/player/controllers/controllerModel.ts";
+import type { ControllerClock, NormalSlideModel, SlideControllerContext, SlideObjectStates } from "../../../../src/player/controllers/controllerPorts.ts";
 import { SoundController } from "../../../../src/player/media/SoundController.ts";
 import { MediaController } from "../../../../src/player/media/MediaController.ts";
 import { MediaStartPolicy } from "../../../../src/player/media/MediaStartPolicy.ts";

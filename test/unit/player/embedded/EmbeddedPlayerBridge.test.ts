@@ -10,7 +10,9 @@ import type {
   ScenarioSlideSource,
 } from "../../../../src/player/embedded/EmbeddedSlideTask.ts";
 import type { PresentationSettings } from "../../../../src/player/model/PresentationSettings.ts";
-import type { InteractionSlide, QuizSlide, ScenarioSlide } from "../../../../src/player/model/EmbeddedSlides.ts";
+import type { InteractionSlide } from "../../../../src/player/model/InteractionSlide.ts";
+import type { QuizSlide } from "../../../../src/player/model/QuizSlide.ts";
+import type { ScenarioSlide } from "../../../../src/player/model/ScenarioSlide.ts";
 import { setErrorSink } from "../../../../src/common/errors/errorReporter.ts";
 
 class FakeTask implements EmbeddedSlideTask {

@@ -1,4 +1,4 @@
-import type { LoaderPresentation, LoaderSlide, SlideSource } from "../../../../src/player/loading/loaderModel.ts";
+import type { LoaderPresentation, LoaderSlide, SlideSource } from "../../../../src/player/loading/loaderPorts.ts";
 
 export const UNIQUE_ID = "{C115951A-30BD-456E-808C-1D6BA12A72D8}";
 

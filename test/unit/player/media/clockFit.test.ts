@@ -4,7 +4,7 @@ import { SoundController } from "../../../../src/player/media/SoundController.ts
 import { MediaController } from "../../../../src/player/media/MediaController.ts";
 import { MediaStartPolicy } from "../../../../src/player/media/MediaStartPolicy.ts";
 import { AudioNarrationController } from "../../../../src/player/media/AudioNarrationController.ts";
-import type { ControllerClock } from "../../../../src/player/controllers/controllerModel.ts";
+import type { ControllerClock } from "../../../../src/player/controllers/controllerPorts.ts";
 import type { ObjectClock } from "../../../../src/player/objects/EmbeddedObjectController.ts";
 import { installFakeMedia } from "./fakeMedia.ts";
 import { list, tenSecondSlides, track } from "./narrationSupport.ts";

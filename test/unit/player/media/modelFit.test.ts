@@ -1,6 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { MediaInfo, MediaItem, MediaFileSource, MediaItemList } from "../../../../src/player/model/MediaItem.ts";
-import { AudioNarrationTrack, NarrationTrackList } from "../../../../src/player/model/Narration.ts";
+import { MediaInfo } from "../../../../src/player/model/MediaInfo.ts";
+import { MediaItem } from "../../../../src/player/model/MediaItem.ts";
+import { MediaFileSource } from "../../../../src/player/model/MediaFileSource.ts";
+import { MediaItemList } from "../../../../src/player/model/MediaItemList.ts";
+import { AudioNarrationTrack } from "../../../../src/player/model/AudioNarrationTrack.ts";
+import { NarrationTrackList } from "../../../../src/player/model/NarrationTrackList.ts";
 import { Timestamp } from "../../../../src/player/clock/Timestamp.ts";
 import type { SlideMediaItem, SlideMediaList } from "../../../../src/player/media/MediaItem.ts";
 import type { AudioNarrationTrack as NarrationTrackShape, NarrationTrackList as TrackListShape } from "../../../../src/player/media/NarrationTypes.ts";

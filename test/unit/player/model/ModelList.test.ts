@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { MediaItemList } from "../../../../src/player/model/MediaItem.ts";
-import { NarrationTrack, NarrationTrackList } from "../../../../src/player/model/Narration.ts";
+import { MediaItemList } from "../../../../src/player/model/MediaItemList.ts";
+import { NarrationTrack } from "../../../../src/player/model/NarrationTrack.ts";
+import { NarrationTrackList } from "../../../../src/player/model/NarrationTrackList.ts";
 import { Presenter, Presenters, Reference, References } from "../../../../src/player/model/PresentationResources.ts";
 
 const start = { slide: 0, step: 0, offset: 0 } as never;

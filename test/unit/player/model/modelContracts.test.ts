@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import type { ControllerClock, NormalSlideModel, ScenarioSlideModel, CompletableSlideModel } from "../../../../src/player/controllers/controllerModel.ts";
+import type { ControllerClock, NormalSlideModel, ScenarioSlideModel, CompletableSlideModel } from "../../../../src/player/controllers/controllerPorts.ts";
 import type { EmbeddedPlayerSettings, InteractionSlideSource, QuizSlideSource } from "../../../../src/player/embedded/EmbeddedSlideTask.ts";
 import type { QuizPassSummary } from "../../../../src/player/embedded/isQuizPassed.ts";
-import type { LoaderPresentation } from "../../../../src/player/loading/loaderModel.ts";
+import type { LoaderPresentation } from "../../../../src/player/loading/loaderPorts.ts";
 import type { MediaClock } from "../../../../src/player/media/MediaController.ts";
 import type { SlideMediaList } from "../../../../src/player/media/MediaItem.ts";
 import type { SlideWithObjects } from "../../../../src/player/objects/embeddedObjectControllers.ts";
@@ -16,8 +16,10 @@ import type {
   VideoNarrationTrack,
 } from "../../../../src/player/media/NarrationTypes.ts";
 import { PresentationClock } from "../../../../src/player/clock/PresentationClock.ts";
-import type { InteractionSlide, QuizSlide, ScenarioSlide } from "../../../../src/player/model/EmbeddedSlides.ts";
-import type { MediaItemList } from "../../../../src/player/model/MediaItem.ts";
+import type { InteractionSlide } from "../../../../src/player/model/InteractionSlide.ts";
+import type { QuizSlide } from "../../../../src/player/model/QuizSlide.ts";
+import type { ScenarioSlide } from "../../../../src/player/model/ScenarioSlide.ts";
+import type { MediaItemList } from "../../../../src/player/model/MediaItemList.ts";
 import type { Narration } from "../../../../src/player/model/Narration.ts";
 import type { NormalSlide } from "../../../../src/player/model/NormalSlide.ts";
 import type { Presentation } from "../../../../src/player/model/Presentation.ts";

@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { writeDescription } from "../../../../src/course/description/writeDescription.ts";
-import { InteractionSlide, QuizSlide, ScenarioSlide } from "../../../../src/player/model/EmbeddedSlides.ts";
+import { InteractionSlide } from "../../../../src/player/model/InteractionSlide.ts";
+import { QuizSlide } from "../../../../src/player/model/QuizSlide.ts";
+import { ScenarioSlide } from "../../../../src/player/model/ScenarioSlide.ts";
 import { NormalSlide } from "../../../../src/player/model/NormalSlide.ts";
 import { QuizResultSummary } from "../../../../src/player/model/ResultSummary.ts";
 import { readDescription } from "../../../../src/player/model/readDescription.ts";

@@ -1,4 +1,4 @@
-import { FramesLayer } from "../../../../src/player/objects/FramesLayer.ts";
+import { FramesLayer } from "../../../../src/player/view/objects/FramesLayer.ts";
 
 export function rect(left: number, top: number, width = 0, height = 0): DOMRect {
   return { left, top, width, height, right: left + width, bottom: top + height, x: left, y: top, toJSON: () => ({}) } as DOMRect;

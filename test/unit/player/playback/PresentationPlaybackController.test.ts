@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { GotoSlideAction, SlideAction } from "../../../../src/player/controllers/SlideAction.ts";
+import { GotoSlideAction, SlideAction } from "../../../../src/player/model/SlideAction.ts";
 import { QuizResultSummary } from "../../../../src/player/model/ResultSummary.ts";
 import { SlideShow } from "../../../../src/player/model/SlideShow.ts";
 import { setErrorSink } from "../../../../src/common/errors/errorReporter.ts";

@@ -1,21 +1,23 @@
 import { vi } from "vitest";
 import { EventDispatcher } from "../../../../src/common/events/EventDispatcher.ts";
 import { PresentationClock } from "../../../../src/player/clock/PresentationClock.ts";
-import type { SlideActionLike } from "../../../../src/player/controllers/SlideAction.ts";
+import type { SlideActionLike } from "../../../../src/player/model/SlideAction.ts";
 import { SlideController } from "../../../../src/player/controllers/SlideController.ts";
-import { QuizSlideController, ScenarioSlideController } from "../../../../src/player/controllers/EmbeddedSlideControllers.ts";
-import { QuizContentView, ScenarioContentView } from "../../../../src/player/controllers/EmbeddedContentViews.ts";
-import type { LoaderSlide } from "../../../../src/player/loading/loaderModel.ts";
+import { QuizSlideController } from "../../../../src/player/controllers/QuizSlideController.ts";
+import { ScenarioSlideController } from "../../../../src/player/controllers/ScenarioSlideController.ts";
+import { QuizContentView } from "../../../../src/player/view/content/QuizContentView.ts";
+import { ScenarioContentView } from "../../../../src/player/view/content/ScenarioContentView.ts";
+import type { LoaderSlide } from "../../../../src/player/loading/loaderPorts.ts";
 import type { SoundMediaItem } from "../../../../src/player/media/MediaItem.ts";
 import { SlideShow } from "../../../../src/player/model/SlideShow.ts";
 import type { SlideStateRecord } from "../../../../src/player/model/Slide.ts";
 import { PresentationPlaybackController } from "../../../../src/player/playback/PresentationPlaybackController.ts";
-import type { PlaybackContext, PlaybackSlide, PlaybackTransitionController } from "../../../../src/player/playback/playbackModel.ts";
+import type { PlaybackContext, PlaybackSlide, PlaybackTransitionController } from "../../../../src/player/playback/playbackPorts.ts";
 import { PresentationState } from "../../../../src/player/state/PresentationState.ts";
 import { TransitionClock } from "../../../../src/player/transitions/TransitionClock.ts";
 import { context as controllerContext, FakeObjects, mediaList } from "../controllers/support.ts";
 import { NormalSlideController } from "../../../../src/player/controllers/NormalSlideController.ts";
-import { NormalSlideContentView } from "../../../../src/player/controllers/NormalSlideContentView.ts";
+import { NormalSlideContentView } from "../../../../src/player/view/content/NormalSlideContentView.ts";
 import type { SlideAnimationPlayerContract } from "../../../../src/player/controllers/SlideAnimationPlayerContract.ts";
 
 /** An animation player that records what the playback controller asks of it. */

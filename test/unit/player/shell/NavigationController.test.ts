@@ -3,7 +3,7 @@ import { EventDispatcher } from "../../../../src/common/events/EventDispatcher.t
 import { PresentationClock } from "../../../../src/player/clock/PresentationClock.ts";
 import { CompositeNavigationController } from "../../../../src/player/shell/CompositeNavigationController.ts";
 import { NavigationController, disablesButtons } from "../../../../src/player/shell/NavigationController.ts";
-import type { ShellRestriction } from "../../../../src/player/shell/shellModel.ts";
+import type { ShellRestriction } from "../../../../src/player/shell/shellPorts.ts";
 import { restriction } from "./fakePlayer.ts";
 
 function restricted(refusals: Record<string, ShellRestriction | null> = {}) {

@@ -5,7 +5,7 @@ import { writeDescription } from "../../../../src/course/description/writeDescri
 import { PresentationClock } from "../../../../src/player/clock/PresentationClock.ts";
 import type { Presentation } from "../../../../src/player/model/Presentation.ts";
 import { readDescription } from "../../../../src/player/model/readDescription.ts";
-import type { ShellPlaybackController, ShellPlayer, ShellRestriction } from "../../../../src/player/shell/shellModel.ts";
+import type { ShellPlaybackController, ShellPlayer, ShellRestriction } from "../../../../src/player/shell/shellPorts.ts";
 import { PresentationStartup } from "../../../../src/player/startup/PresentationStartup.ts";
 
 export const MESSAGES = {

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { EventDispatcher } from "../../../../src/common/events/EventDispatcher.ts";
 import { setErrorSink } from "../../../../src/common/errors/errorReporter.ts";
 import { PresentationClock } from "../../../../src/player/clock/PresentationClock.ts";
-import type { LoaderSlide } from "../../../../src/player/loading/loaderModel.ts";
+import type { LoaderSlide } from "../../../../src/player/loading/loaderPorts.ts";
 import type { Slide } from "../../../../src/player/model/Slide.ts";
 import type { SlideList } from "../../../../src/player/model/SlideList.ts";
 import { StartupController, type StartupPlayer } from "../../../../src/player/startup/StartupController.ts";

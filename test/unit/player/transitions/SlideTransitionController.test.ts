@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { SlideTransitionController } from "../../../../src/player/transitions/SlideTransitionController.ts";
 import { TransitionClock } from "../../../../src/player/transitions/TransitionClock.ts";
 import { TransitionPlaybackState } from "../../../../src/player/transitions/TransitionPlaybackState.ts";
-import { SlideDisplay } from "../../../../src/player/display/SlideDisplay.ts";
+import { SlideDisplay } from "../../../../src/player/view/slides/SlideDisplay.ts";
 import { SlideLoadRecord } from "../../../../src/player/loading/SlideLoadRecord.ts";
 import { TransitionEffect, TRANSITION_SLIDE_CLASS } from "../../../../src/effects/TransitionEffect.ts";
 import { EmptyTransitionEffect } from "../../../../src/effects/EmptyTransitionEffect.ts";

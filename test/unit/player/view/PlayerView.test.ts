@@ -13,7 +13,7 @@ import { PlayerContext } from "../../../../src/player/PlayerContext.ts";
 import { SlideCoreApi } from "../../../../src/player/SlideCoreApi.ts";
 import { PresentationState } from "../../../../src/player/state/PresentationState.ts";
 import { PlayerView, type ViewPlatform } from "../../../../src/player/view/PlayerView.ts";
-import type { PlaybackParts, SwipeRecognizer, ViewPlaybackController, ViewTapController, ViewZoomController } from "../../../../src/player/view/viewModel.ts";
+import type { PlaybackParts, SwipeRecognizer, ViewPlaybackController, ViewTapController, ViewZoomController } from "../../../../src/player/view/viewPorts.ts";
 import { fontFaceSources } from "../../../../src/player/view/fontFaceStyleSheet.ts";
 import { PresentationFont } from "../../../../src/player/model/PresentationFont.ts";
 import { clearFontRegistry } from "../../../../src/player/fonts/fontRegistry.ts";

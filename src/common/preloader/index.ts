@@ -1,1 +1,0 @@
-export { Preloader, PRELOADER_SHOW_DELAY_MS, PRELOADER_MIN_VISIBLE_MS } from "./Preloader.ts";

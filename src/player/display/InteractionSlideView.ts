@@ -1,8 +1,0 @@
-import { InteractionSlideLoadRecord } from "../loading/SlideLoadRecord.ts";
-import { SlideView } from "./SlideView.ts";
-
-export class InteractionSlideView extends SlideView {
-  interactionPlayer(): unknown {
-    return this.record instanceof InteractionSlideLoadRecord ? this.record.interactionPlayer() : undefined;
-  }
-}
