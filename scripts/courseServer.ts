@@ -1,7 +1,7 @@
-import { appendFile } from "node:fs/promises";
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import sirv from "sirv";
+import { reportService } from "./reportService.ts";
 
 export interface CourseServerOptions {
   /** folder served as the site root */
@@ -19,63 +19,14 @@ export interface RunningServer {
   close(): Promise<void>;
 }
 
-const MAX_REPORT_BYTES = 4 * 1024 * 1024;
-
-class ReportTooLarge extends Error {}
-
-/**
- * Reads a request body. Past `MAX_REPORT_BYTES` it keeps nothing more but reads on to the end, so
- * that the sender still gets its answer.
- */
-function readBody(req: IncomingMessage): Promise<Buffer> {
-  return new Promise((resolvePromise, reject) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    req.on("data", (chunk: Buffer) => {
-      size += chunk.length;
-      if (size > MAX_REPORT_BYTES) chunks.length = 0;
-      else chunks.push(chunk);
-    });
-    req.on("end", () => (size > MAX_REPORT_BYTES ? reject(new ReportTooLarge("report too large")) : resolvePromise(Buffer.concat(chunks))));
-    req.on("error", reject);
-  });
-}
-
-/**
- * The fields of a form post: a browser's FormData arrives as multipart, a plain form or a
- * query-string body as URL-encoded text. Uploaded files are noted by name and size only.
- */
-async function formFields(body: Buffer, contentType: string | undefined): Promise<Record<string, string>> {
-  const fields: Record<string, string> = {};
-  if (/^multipart\/form-data\b/i.test(contentType ?? "")) {
-    const form = await new Response(Uint8Array.from(body), { headers: { "content-type": contentType ?? "" } }).formData();
-    for (const [key, value] of form) fields[key] = typeof value === "string" ? value : `(file ${value.name}, ${value.size} bytes)`;
-  } else {
-    for (const [key, value] of new URLSearchParams(body.toString("utf8"))) fields[key] = value;
-  }
-  return fields;
-}
-
-async function acceptReport(req: IncomingMessage, res: ServerResponse, reportsFile: string): Promise<void> {
-  const answer = (status: number, text: string): void => {
-    res.writeHead(status, { "content-type": "text/plain", "access-control-allow-origin": "*" });
-    res.end(text);
-  };
-  let fields: Record<string, string>;
-  try {
-    fields = await formFields(await readBody(req), req.headers["content-type"]);
-  } catch (error) {
-    if (error instanceof ReportTooLarge) answer(413, error.message);
-    else answer(400, "not a form post");
+/** Answers a failure, or cuts the answer off when it has begun. */
+function fail(res: ServerResponse, status: number, text: string): void {
+  if (res.headersSent || res.destroyed) {
+    res.destroy();
     return;
   }
-  try {
-    await appendFile(reportsFile, JSON.stringify({ receivedAt: new Date().toISOString(), fields }) + "\n");
-  } catch (error) {
-    answer(500, error instanceof Error ? error.message : "report not stored");
-    return;
-  }
-  answer(200, "OK");
+  res.writeHead(status, { "content-type": "text/plain" });
+  res.end(text);
 }
 
 /** The static server of the course, with the stand-in report service at POST /quiz_results. */
@@ -88,6 +39,7 @@ export function startCourseServer(options: CourseServerOptions): Promise<Running
       else if (pathname.endsWith(".js")) res.setHeader("content-type", "text/javascript");
     },
   });
+  const acceptReport = options.reportsFile ? reportService(options.reportsFile) : undefined;
   const server = createServer((req, res) => {
     const path = (req.url ?? "/").split("?")[0];
     if (path === "/quiz_results" && req.method === "OPTIONS") {
@@ -96,11 +48,8 @@ export function startCourseServer(options: CourseServerOptions): Promise<Running
       return;
     }
     if (path === "/quiz_results" && req.method === "POST") {
-      if (!options.reportsFile) {
-        res.writeHead(404).end();
-        return;
-      }
-      void acceptReport(req, res, options.reportsFile);
+      if (!acceptReport) res.writeHead(404).end();
+      else acceptReport(req, res).catch(() => fail(res, 500, "report not stored"));
       return;
     }
     serveStatic(req, res, () => {
