@@ -1,5 +1,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
+import type { Readable } from "node:stream";
 import sirv from "sirv";
 import { reportService } from "./reportService.ts";
 
@@ -17,6 +18,19 @@ export interface RunningServer {
   server: Server;
   url: string;
   close(): Promise<void>;
+}
+
+/**
+ * The Range header as the static handler may take it: one `bytes=first-last` or `bytes=first-`
+ * range. Any other (inverted, from the end, several, offsets no file reaches) is dropped and the
+ * whole file served, as a server may do with a range it does not honour.
+ */
+function usableRange(header: string | undefined): string | undefined {
+  const match = /^bytes=(\d+)-(\d*)$/.exec(header ?? "");
+  if (!match) return undefined;
+  const first = Number(match[1]);
+  const last = match[2] ? Number(match[2]) : Number.MAX_SAFE_INTEGER;
+  return Number.isSafeInteger(first) && Number.isSafeInteger(last) && first <= last ? header : undefined;
 }
 
 /** Answers a failure, or cuts the answer off when it has begun. */
@@ -40,7 +54,7 @@ export function startCourseServer(options: CourseServerOptions): Promise<Running
     },
   });
   const acceptReport = options.reportsFile ? reportService(options.reportsFile) : undefined;
-  const server = createServer((req, res) => {
+  const answer = (req: IncomingMessage, res: ServerResponse): void => {
     const path = (req.url ?? "/").split("?")[0];
     if (path === "/quiz_results" && req.method === "OPTIONS") {
       res.writeHead(204, { "access-control-allow-origin": "*", "access-control-allow-methods": "POST" });
@@ -52,15 +66,28 @@ export function startCourseServer(options: CourseServerOptions): Promise<Running
       else acceptReport(req, res).catch(() => fail(res, 500, "report not stored"));
       return;
     }
+    if (usableRange(req.headers.range) === undefined) delete req.headers.range;
+    // a file that fails while it is read cuts its own answer off, and nothing else
+    res.once("pipe", (source: Readable) => source.once("error", () => res.destroy()));
     serveStatic(req, res, () => {
       res.writeHead(404, { "content-type": "text/plain" });
       res.end("not found");
     });
+  };
+  const server = createServer((req, res) => {
+    try {
+      answer(req, res);
+    } catch {
+      fail(res, 500, "request failed");
+    }
   });
   const host = options.host ?? "127.0.0.1";
   return new Promise((resolvePromise, reject) => {
     server.once("error", reject);
     server.listen(options.port ?? 0, host, () => {
+      // from here on a failure of the listening socket is told, not thrown
+      server.off("error", reject);
+      server.on("error", (error) => console.error("course server:", error.message));
       const { port } = server.address() as AddressInfo;
       resolvePromise({
         server,

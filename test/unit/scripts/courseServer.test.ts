@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { connect } from "node:net";
 import { join } from "node:path";
@@ -13,6 +13,7 @@ let server: RunningServer;
 beforeAll(async () => {
   writeFileSync(join(work, "index.html"), "<!DOCTYPE html><title>t</title>");
   writeFileSync(join(work, "player.js"), "1;");
+  writeFileSync(join(work, "page.html"), "p".repeat(300));
   server = await startCourseServer({ root: work, reportsFile, port: 0 });
 });
 
@@ -39,6 +40,29 @@ describe("the course server", () => {
     const script = await fetch(`${server.url}player.js?C04FE968`);
     expect([script.status, script.headers.get("content-type")]).toEqual([200, "text/javascript"]);
     expect((await fetch(`${server.url}nothing.js`)).status).toBe(404);
+  });
+
+  it.each<[string, string, number, string]>([
+    ["a plain range", "bytes=10-19", 206, "p".repeat(10)],
+    ["a range to the end", "bytes=290-", 206, "p".repeat(10)],
+    ["an inverted range, with the whole file", "bytes=100-50", 200, "p".repeat(300)],
+    ["a range past the file's end, with 416", "bytes=400-500", 416, ""],
+    ["a range past any file offset, with the whole file", "bytes=0-99999999999999999999", 200, "p".repeat(300)],
+    ["a range from the end, with the whole file", "bytes=-50", 200, "p".repeat(300)],
+    ["several ranges, with the whole file", "bytes=0-1,5-6", 200, "p".repeat(300)],
+  ])("answers %s and keeps serving", async (_name, range, status, text) => {
+    const answer = await fetch(`${server.url}page.html`, { headers: { range } });
+    expect([answer.status, await answer.text()]).toEqual([status, text]);
+    if (status === 416) expect(answer.headers.get("content-range")).toBe("bytes */300");
+    expect((await fetch(server.url)).status).toBe(200);
+  });
+
+  it.skipIf(!existsSync("/proc/self/mem"))("cuts off the answer of a file that fails while it is read, and keeps serving", async () => {
+    // a regular file by its listing, whose first read fails
+    symlinkSync("/proc/self/mem", join(work, "broken.bin"));
+    const outcome = await fetch(`${server.url}broken.bin`).then((answer) => answer.arrayBuffer()).then(() => "answered", () => "cut off");
+    expect(outcome).toBe("cut off");
+    expect((await fetch(server.url)).status).toBe(200);
   });
 
   it.each<[string, () => BodyInit]>([
