@@ -9,6 +9,7 @@ export default defineConfig({
           name: "unit",
           environment: "jsdom",
           include: ["test/unit/**/*.test.ts"],
+          setupFiles: ["test/unit/support/setup.ts"],
           testTimeout: 20000,
           sequence: { groupOrder: 0 },
         },

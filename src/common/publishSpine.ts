@@ -1,4 +1,7 @@
 import { IEventDispatcherDeclaration } from "./events/IEventDispatcher.ts";
 import { publish } from "./namespace.ts";
 
-publish("corvale.events.IEventDispatcher", IEventDispatcherDeclaration);
+/** Publishes the shared event interface. */
+export function publishSpine(): void {
+  publish("corvale.events.IEventDispatcher", IEventDispatcherDeclaration);
+}

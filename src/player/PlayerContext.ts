@@ -6,17 +6,29 @@ import type { SoundController } from "./media/SoundController.ts";
 import type { PresentationState } from "./state/PresentationState.ts";
 import type { SlideCoreApi } from "./SlideCoreApi.ts";
 
-/** The services of one player, shared by its view, its controllers and the slides they activate. */
+const NOTHING_AVAILABLE: ActionAvailability = { actionAvailable: () => false };
+
+/**
+ * The services of one player, shared by its controllers and the slides they activate. The
+ * player that answers embedded players' action questions is made after the playback side, so
+ * the wiring hands it over once it exists; until then no action is available.
+ */
 export class PlayerContext implements SlideControllerContext {
+  private playerValue: ActionAvailability = NOTHING_AVAILABLE;
+
   constructor(
     private readonly core: SlideCoreApi,
     private readonly resources: PlayerResources,
     private readonly media: MediaController,
     private readonly sound: SoundController,
     private readonly tapController: ViewTapController & ControllerTapController,
-    private readonly playerValue: ActionAvailability,
     private readonly state: PresentationState,
   ) {}
+
+  /** Called once by the wiring, with the player. */
+  answerActionsWith(player: ActionAvailability): void {
+    this.playerValue = player;
+  }
 
   coreApi(): SlideCoreApi {
     return this.core;

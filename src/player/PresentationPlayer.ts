@@ -1,47 +1,36 @@
-import { LifetimeBase } from "../common/lifetime/LifetimeBase.ts";
+import { LifetimeBase, type Owned } from "../common/lifetime/LifetimeBase.ts";
+import type { PlatformFlags } from "../common/environment/PlatformFlags.ts";
 import type { EventDispatcher } from "../common/events/EventDispatcher.ts";
 import { PreventableAction } from "../common/events/PreventableAction.ts";
 import { reportError } from "../common/errors/errorReporter.ts";
 import { page } from "../common/platform/page.ts";
-import { platform } from "../common/environment/environment.ts";
-import { urlParameters } from "../common/environment/urlParameters.ts";
 import { actionAvailable as answerActionAvailable } from "./actionAvailable.ts";
 import type { SlideActionLike } from "./model/SlideAction.ts";
 import { isQuizPassed } from "./embedded/isQuizPassed.ts";
-import { EmbeddedMediaArbiter, type EmbeddedMediaPlayer } from "./embedded/EmbeddedMediaArbiter.ts";
 import { hostBridge, sendHostCommand } from "./hostCommand.ts";
+import type { FramesLayerController } from "./objects/FramesLayerController.ts";
+import { urlParameters } from "../common/environment/urlParameters.ts";
 import type { PlayerResources } from "./loading/PlayerResources.ts";
-import { AudioNarrationController } from "./media/AudioNarrationController.ts";
-import { MediaController } from "./media/MediaController.ts";
-import { MediaStartPolicy } from "./media/MediaStartPolicy.ts";
-import { MediaUnlocker } from "./media/MediaUnlocker.ts";
-import { PooledMediaUnlocker } from "./media/PooledMediaUnlocker.ts";
-import { SoundController } from "./media/SoundController.ts";
-import { VideoNarrationController } from "./media/VideoNarrationController.ts";
+import type { AudioNarrationController } from "./media/AudioNarrationController.ts";
+import type { MediaController } from "./media/MediaController.ts";
+import type { MediaStartPolicy } from "./media/MediaStartPolicy.ts";
+import type { MediaUnlocker } from "./media/MediaUnlocker.ts";
+import type { PooledMediaUnlocker } from "./media/PooledMediaUnlocker.ts";
+import type { SoundController } from "./media/SoundController.ts";
+import type { VideoNarrationController } from "./media/VideoNarrationController.ts";
 import { isRecord } from "./model/isRecord.ts";
 import type { Presentation } from "./model/Presentation.ts";
+import type { PresentationResumeMode } from "./model/PresentationResumeMode.ts";
 import type { Slide } from "./model/Slide.ts";
 import type { MetaCommand } from "./model/SlideNavigation.ts";
 import type { QuizResultSummary, ScenarioResultSummary } from "./model/ResultSummary.ts";
-import { FramesLayerController } from "./objects/FramesLayerController.ts";
-import {
-  createFlashObjectController,
-  createWebObjectController,
-  createYouTubeObjectController,
-  type SlideWithObjects,
-} from "./objects/embeddedObjectControllers.ts";
-import type { ObjectSlideList } from "./objects/EmbeddedObjectController.ts";
-import { PlayerContext } from "./PlayerContext.ts";
-import { SlideCoreApi } from "./SlideCoreApi.ts";
+import type { SlideCoreApi } from "./SlideCoreApi.ts";
 import { canAutoStart } from "./startup/canAutoStart.ts";
-import { DelayedStartTouch } from "./startup/DelayedStartTouch.ts";
-import { launchPlayer } from "./startup/launchPlayer.ts";
 import { PresentationStartup, PresentationStartupAction } from "./startup/PresentationStartup.ts";
-import { resumeModeOverride } from "./startup/resumeModeOverride.ts";
 import { StartupController, type StartupPlayer } from "./startup/StartupController.ts";
 import { decideStartup } from "./startup/startupDecision.ts";
 import { PresentationState, type PresentationStateRecord } from "./state/PresentationState.ts";
-import { PlayerView, type PlayerViewOptions } from "./view/PlayerView.ts";
+import type { PlayerView } from "./view/PlayerView.ts";
 import type { ViewPlaybackController, ViewRestrictedController } from "./view/viewPorts.ts";
 import type { SwitchTransition } from "./playback/SwitchTransition.ts";
 import { liveQuizResultSummary } from "./playback/liveResultSummaries.ts";
@@ -60,6 +49,37 @@ export interface PlayerSize {
   height: number;
 }
 
+/** The platform facts the player object acts on. */
+export type PlayerFlags = Pick<
+  PlatformFlags,
+  "isPhoneLayout" | "isInsideHostApplication" | "isNoWindowClosePlatform" | "isGestureOnlyMediaPlatform" | "isGestureOnlyMediaPlatformOther"
+>;
+
+/** What the wiring builds the player object from (see `createPlayer`). */
+export interface PresentationPlayerParts {
+  presentation: Presentation;
+  flags: PlayerFlags;
+  /** forced by the URL or the host for this start; null keeps the description's */
+  resumeMode: PresentationResumeMode | null;
+  /** the host's window global `launchMode`, read at start-up */
+  launchMode: unknown;
+  resources: PlayerResources;
+  state: PresentationState;
+  policy: MediaStartPolicy;
+  core: SlideCoreApi;
+  sound: SoundController;
+  media: MediaController;
+  view: PlayerView;
+  playback: ViewPlaybackController;
+  restricted: ViewRestrictedController;
+  audioNarration: AudioNarrationController;
+  videoNarration: VideoNarrationController;
+  framesLayerController: FramesLayerController;
+  unlocker: PooledMediaUnlocker | MediaUnlocker;
+  /** disposed with the player, in this order */
+  owned: readonly Owned[];
+}
+
 const EMBEDDED_TYPES: ReadonlySet<string> = new Set(["quiz", "interaction", "scenario"]);
 
 type Callable = Record<string, unknown>;
@@ -70,14 +90,6 @@ function call(target: unknown, name: string, ...args: unknown[]): unknown {
   return typeof member === "function" ? (member as (...a: unknown[]) => unknown).apply(target, args) : undefined;
 }
 
-function launchMode(): unknown {
-  try {
-    return (page.window() as unknown as Callable)["launchMode"];
-  } catch {
-    return undefined;
-  }
-}
-
 /**
  * The running presentation as the page, a host, the player shell and embedded players see it:
  * the view, the saved state and its changes, start-up and its events, the close-window request,
@@ -85,13 +97,15 @@ function launchMode(): unknown {
  */
 export class PresentationPlayer extends LifetimeBase {
   private readonly presentationValue: Presentation;
+  private readonly flags: PlayerFlags;
+  private readonly resumeModeValue: PresentationResumeMode | null;
+  private readonly launchModeValue: unknown;
   private readonly resources: PlayerResources;
   private readonly policy: MediaStartPolicy;
   private readonly core: SlideCoreApi;
   private readonly sound: SoundController;
   private readonly media: MediaController;
   private readonly state: PresentationState;
-  private readonly context: PlayerContext;
   private readonly viewValue: PlayerView;
   private readonly playback: ViewPlaybackController;
   private readonly restricted: ViewRestrictedController;
@@ -111,75 +125,31 @@ export class PresentationPlayer extends LifetimeBase {
   private readonly optimalSize_ = this.createEvent<[OptimalSizeRequest]>();
   private readonly executeMetaCommand_ = this.createEvent<[MetaCommand]>();
 
-  /** The start page's start call (see `launchPlayer`). */
-  static start(
-    description: string,
-    containerId: string,
-    viewId: string,
-    onInit?: ((player: PresentationPlayer) => void) | null,
-    savedState?: unknown,
-  ): PresentationPlayer | null {
-    return launchPlayer(PresentationPlayer, description, containerId, viewId, onInit, savedState);
-  }
-
-  constructor(presentation: Presentation, viewOption: PlayerViewOptions, resources: PlayerResources) {
+  constructor(parts: PresentationPlayerParts) {
     super();
+    const presentation = parts.presentation;
     this.presentationValue = presentation;
-    this.resources = resources;
-    const playbackSettings = presentation.settings().playback();
-    const forced = resumeModeOverride(urlParameters().get("resume"), launchMode());
-    if (forced) playbackSettings.setResumeMode(forced);
-
-    const gestureOnly = platform.isGestureOnlyMediaPlatform;
-    this.policy = this.registerOwned(gestureOnly ? new MediaStartPolicy(presentation) : new MediaStartPolicy());
-    this.core = this.registerOwned(new SlideCoreApi());
-    this.sound = this.registerOwned(new SoundController());
-    this.media = this.registerOwned(new MediaController(presentation, this.sound, this.policy));
-    const parts = viewOption.parts;
-    const tap = parts.tapController(presentation, this.media);
-    if (tap instanceof LifetimeBase) this.registerOwned(tap);
-    const keyboard = parts.keyboardController(presentation, this.sound);
-    if (keyboard instanceof LifetimeBase) this.registerOwned(keyboard);
-    this.state = new PresentationState();
+    this.flags = parts.flags;
+    this.resumeModeValue = parts.resumeMode;
+    this.launchModeValue = parts.launchMode;
+    this.resources = parts.resources;
+    this.policy = parts.policy;
+    this.core = parts.core;
+    this.sound = parts.sound;
+    this.media = parts.media;
+    this.state = parts.state;
+    this.viewValue = parts.view;
+    this.playback = parts.playback;
+    this.restricted = parts.restricted;
+    this.audioNarration = parts.audioNarration;
+    this.videoNarration = parts.videoNarration;
+    this.framesLayerController = parts.framesLayerController;
+    this.unlocker = parts.unlocker;
+    for (const owned of parts.owned) this.registerOwned(owned);
     this.state.stateChangedEvent().addHandler(this.onStateChanged, this);
 
-    this.context = new PlayerContext(this.core, resources, this.media, this.sound, tap, this, this.state);
-    this.viewValue = this.registerOwned(new PlayerView(this.context, presentation, viewOption));
-
-    this.playback = this.viewValue.playbackController();
-    this.restricted = this.viewValue.restrictedPlaybackController();
-    const clock = this.playback.clock();
-    this.policy.setClock(clock);
-    this.media.setClock(clock, clock);
-    parts.connectInput(tap, keyboard, this.playback, this.restricted);
-    this.core.setControllers(this.restricted, this.media);
-
     this.coreElement = this.createCoreElement();
-
-    const layer = this.viewValue.framesLayer();
-    resources.slideLoader.framesLayer = layer.displayObject();
-    const slides = presentation.slides();
-    // slides without embedded objects simply give the controllers nothing to show
-    const objectSlides = slides as unknown as ObjectSlideList<SlideWithObjects>;
-    this.registerOwned(createYouTubeObjectController(layer, clock, objectSlides));
-    this.registerOwned(createFlashObjectController(this.viewValue, layer, clock, objectSlides));
-    this.registerOwned(
-      createWebObjectController(layer, clock, objectSlides, this, {
-        isIosDevice: platform.isIosDevice,
-        openInHost: platform.isInsideHostApplication ? (url: string) => void sendHostCommand("openUrl", url) : null,
-      }),
-    );
-
     this.subscribe(this.playback.slideChangeEvent(), this.dispatchMetaCommands, this);
-
-    const narration = presentation.narration();
-    this.audioNarration = this.registerOwned(new AudioNarrationController(slides, clock, clock, narration.audioTracks(), this.sound));
-    this.videoNarration = this.registerOwned(new VideoNarrationController(slides, clock, clock, narration.videoTracks(), this.sound));
-    this.registerOwned(new EmbeddedMediaArbiter(this.arbiterPlayback(), this.sound, this.policy));
-    if (platform.isMobileDevice) this.registerOwned(new DelayedStartTouch(this));
-    this.framesLayerController = this.registerOwned(new FramesLayerController(slides, layer, this.playback, this.sound));
-    this.unlocker = this.registerOwned(gestureOnly ? new PooledMediaUnlocker(this.sound) : new MediaUnlocker());
-
     this.subscribe(this.playback.seekEvent(), this.onSeek, this);
     this.subscribe(this.playback.playbackCompleteEvent(), this.onPlaybackComplete, this);
     this.subscribe(this.playback.closePlayerWindowEvent(), this.onCloseWindow, this);
@@ -194,6 +164,11 @@ export class PresentationPlayer extends LifetimeBase {
         reportError(error, false);
       }
     }
+  }
+
+  /** The resume mode this start follows: the description's, unless the URL or the host forces one. */
+  resumeMode(): PresentationResumeMode {
+    return this.resumeModeValue ?? this.presentationValue.settings().playback().resumeMode();
   }
 
   presentation(): Presentation {
@@ -304,8 +279,8 @@ export class PresentationPlayer extends LifetimeBase {
       firstSlideIndex: this.playback.firstSlideIndex(),
       slideCount: slides.count(),
       slideType: (index) => (index >= 0 && index < slides.count() ? slides.slideAt(index).type() : ""),
-      resumeMode: presentation.settings().playback().resumeMode(),
-      launchMode: launchMode(),
+      resumeMode: this.resumeMode(),
+      launchMode: this.launchModeValue,
       startSlideParameter: urlParameters().get("startslide"),
     });
     const controller = this.registerOwned(new StartupController(this.startupPlayer(), decision.saved));
@@ -398,7 +373,7 @@ export class PresentationPlayer extends LifetimeBase {
       slideLoader: () => this.resources.slideLoader,
       showView: () => this.viewValue.show(),
       canAutoStart: (slide) =>
-        canAutoStart(presentation, slide, { gestureOnlyMedia: platform.isGestureOnlyMediaPlatform || platform.isGestureOnlyMediaPlatformOther }, (i) =>
+        canAutoStart(presentation, slide, { gestureOnlyMedia: this.flags.isGestureOnlyMediaPlatform || this.flags.isGestureOnlyMediaPlatformOther }, (i) =>
           this.embeddedPlayerOf(i),
         ),
       activateControllers: () => this.activateControllers(),
@@ -411,18 +386,6 @@ export class PresentationPlayer extends LifetimeBase {
   private embeddedPlayerOf(index: number): unknown {
     const record = this.resources.slideLoader.records[index];
     return call(record, "quizPlayer") ?? call(record, "scenarioPlayer") ?? call(record, "interactionPlayer");
-  }
-
-  private arbiterPlayback() {
-    const playback = this.playback;
-    const asMediaPlayer = (value: unknown): EmbeddedMediaPlayer | null =>
-      typeof value === "object" && value !== null && typeof (value as EmbeddedMediaPlayer).mediaController === "function" ? (value as EmbeddedMediaPlayer) : null;
-    return {
-      slideControllerChangeEvent: () => playback.slideControllerChangeEvent(),
-      quizPlayer: () => asMediaPlayer(playback.quizPlayer()),
-      scenarioPlayer: () => asMediaPlayer(playback.scenarioPlayer()),
-      interactionPlayer: () => asMediaPlayer(playback.interactionPlayer()),
-    };
   }
 
   private embeddedPassed(slide: Slide): boolean {
@@ -485,11 +448,11 @@ export class PresentationPlayer extends LifetimeBase {
     const action = new PreventableAction();
     this.closeWindow_.dispatch(action);
     if (action.actionPrevented()) return;
-    if (platform.isInsideHostApplication) {
+    if (this.flags.isInsideHostApplication) {
       sendHostCommand("closeWindow");
       return;
     }
-    if (platform.isNoWindowClosePlatform) return;
+    if (this.flags.isNoWindowClosePlatform) return;
     try {
       page.open("", "_self");
       page.close();
@@ -502,7 +465,7 @@ export class PresentationPlayer extends LifetimeBase {
     const slides = this.presentationValue.slides();
     const embedded = (index: number): boolean => index >= 0 && index < slides.count() && EMBEDDED_TYPES.has(slides.slideAt(index).type());
     if (!embedded(current) && !embedded(target)) return;
-    if (platform.isPhoneLayout) {
+    if (this.flags.isPhoneLayout) {
       choice.setEffect("null");
       choice.setDuration(0);
     } else {

@@ -1,18 +1,31 @@
-// Entry of the presentation player bundle (data/player.js). The error hooks go in first,
-// before any other module of the player runs.
-import "./installHooks.ts";
-import "../common/publishSpine.ts";
-import "../common/publishCommon.ts";
-import "./embedded/publishEmbedded.ts";
-import "./model/publishModel.ts";
-import "./transitions/publishTransitions.ts";
-import "./restriction/publishRestriction.ts";
-import "./startup/publishStartup.ts";
-import "./shell/installPlayerShell.ts";
+// Entry of the presentation player bundle (data/player.js): the one place that reads the real
+// window. The error hooks go in first, before anything of the player runs.
+import { startDeactivateOnRemoval } from "../common/components/deactivateOnRemoval.ts";
+import { installErrorHooks } from "../common/errors/installErrorHooks.ts";
 import { publish } from "../common/namespace.ts";
-import { setViewOptionsFactory } from "./startup/launchPlayer.ts";
-import { playbackParts } from "./startup/playbackParts.ts";
+import { browserPlatform } from "../common/platform/browserPlatform.ts";
+import { installPlatform } from "../common/platform/installPlatform.ts";
+import { publishSpine } from "../common/publishSpine.ts";
+import { publishEmbedded } from "./embedded/publishEmbedded.ts";
+import { publishModel } from "./model/publishModel.ts";
 import { PLAYER_VERSION } from "./PresentationPlayer.ts";
+import { publishRestriction } from "./restriction/publishRestriction.ts";
+import { createPlayerShell } from "./shell/createPlayerShell.ts";
+import { installPageScrollFunctions } from "./shell/pageScroll.ts";
+import { playerLauncher } from "./startup/launchPlayer.ts";
+import { publishStartup } from "./startup/publishStartup.ts";
+import { publishTransitions } from "./transitions/publishTransitions.ts";
 
+installErrorHooks(window);
+const platform = browserPlatform(window);
+installPlatform(platform);
+startDeactivateOnRemoval();
+
+publishSpine();
+publishEmbedded();
+publishModel();
+publishTransitions();
+publishRestriction();
+installPageScrollFunctions();
+publishStartup(playerLauncher(platform, (player, _container, holder) => createPlayerShell(player, holder, platform.flags.isInsideHostApplication)));
 publish("corvale.version", PLAYER_VERSION);
-setViewOptionsFactory(() => ({ parts: playbackParts() }));

@@ -4,9 +4,9 @@ import { openHarnessPage, type OpenHarness } from "./support/harnessPage.ts";
 
 // A slide with a web object and a YouTube object over their placeholders, scaled by 0.5.
 const HARNESS = `
-import { FramesLayer } from "./src/player/objects/FramesLayer.ts";
-import { WebObjectView } from "./src/player/objects/WebObjectView.ts";
-import { YouTubeObjectView } from "./src/player/objects/YouTubeObjectView.ts";
+import { FramesLayer } from "./src/player/view/objects/FramesLayer.ts";
+import { WebObjectView } from "./src/player/view/objects/WebObjectView.ts";
+import { YouTubeObjectView } from "./src/player/view/objects/YouTubeObjectView.ts";
 
 const root = document.createElement("div");
 root.style.cssText = "position:absolute;left:0;top:0;width:800px;height:600px";

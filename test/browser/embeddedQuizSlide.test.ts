@@ -11,13 +11,14 @@ const REPORT_URL = "http://127.0.0.1:9";
 // The page: the slide loader with the bridge, the slide display and the controller factory over
 // two quiz slides. Slide 0 is the fixture quiz, slide 1 a quiz whose document cannot be read.
 const HARNESS = `
-import "./src/player/embedded/publishEmbedded.ts";
+import { publishEmbedded } from "./src/player/embedded/publishEmbedded.ts";
 import { SlideLoader } from "./src/player/loading/SlideLoader.ts";
-import { SlideDisplay } from "./src/player/display/SlideDisplay.ts";
+import { SlideDisplay } from "./src/player/view/slides/SlideDisplay.ts";
 import { EmbeddedPlayerBridge } from "./src/player/embedded/EmbeddedPlayerBridge.ts";
 import { SlideControllerFactory } from "./src/player/controllers/SlideControllerFactory.ts";
 import { EventDispatcher } from "./src/common/events/EventDispatcher.ts";
 
+publishEmbedded();
 const empty = { count: () => 0, item: () => undefined, byId: () => null };
 function quizSlide(index, file) {
   return {
@@ -41,11 +42,10 @@ const presentation = {
   slideHeight: () => 1040,
 };
 const bridge = new EmbeddedPlayerBridge({ embeddedPlayerSkin: () => ({}), i18n: () => ({ PB_OK: "OK" }) });
-const loader = new SlideLoader(presentation, { services: { embedded: bridge } });
 const frames = document.createElement("div");
 frames.id = "framesLayer";
 document.body.appendChild(frames);
-loader.framesLayer = frames;
+const loader = new SlideLoader(presentation, { services: { embedded: bridge }, framesLayer: () => frames });
 const host = document.createElement("div");
 document.body.appendChild(host);
 const display = new SlideDisplay(host, 720, 1040, Number.MAX_VALUE);

@@ -25,23 +25,9 @@ export function keepsOwnTouchBehaviour(target: EventTarget | null | undefined): 
   return false;
 }
 
-type FrameRequester = (callback: (timeMs: number) => void) => number;
-
-/** The platform's animation frame request (standard, then prefixed), else a zero-delay timer. */
+/** The next animation frame, through the platform's frames (a timer where the page has none). */
 export function requestFrame(callback: (timeMs: number) => void): number {
-  let win: (Window & Record<string, unknown>) | undefined;
-  try {
-    win = page.window() as Window & Record<string, unknown>;
-  } catch {
-    win = undefined;
-  }
-  if (win) {
-    for (const name of ["requestAnimationFrame", "webkitRequestAnimationFrame", "mozRequestAnimationFrame", "msRequestAnimationFrame"]) {
-      const request = win[name];
-      if (typeof request === "function") return (request as FrameRequester).call(win, callback);
-    }
-  }
-  return time.setTimeout(() => callback(time.now()), 0);
+  return time.requestAnimationFrame(callback);
 }
 
 /** Whether the style engine takes a CSS perspective. */

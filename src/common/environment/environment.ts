@@ -1,11 +1,10 @@
-import { page } from "../platform/page.ts";
+import type { PageServices } from "../platform/page.ts";
 import { detectPlatformFlags, type PlatformProbe } from "./detectPlatformFlags.ts";
 import { isInSameOriginFrame } from "./frames.ts";
-import { copyHostBridge } from "./hostBridge.ts";
 import type { PlatformFlags } from "./PlatformFlags.ts";
-import { urlParameters } from "./urlParameters.ts";
+import { parseUrlParameters } from "./urlParameters.ts";
 
-function safeWindow(): Window | undefined {
+function safeWindow(page: PageServices): Window | undefined {
   try {
     return page.window();
   } catch {
@@ -13,18 +12,24 @@ function safeWindow(): Window | undefined {
   }
 }
 
-/** Reads what the flags are detected from, from the live page. */
-export function probePlatform(): PlatformProbe {
-  const win = safeWindow();
+/** Reads what the flags are detected from, from a page. */
+export function probePlatform(page: PageServices): PlatformProbe {
+  const win = safeWindow(page);
   let browserUserAgent = "";
   try {
     browserUserAgent = page.userAgent() ?? "";
   } catch {
     // no navigator: the empty text
   }
+  let search = "";
+  try {
+    search = page.search();
+  } catch {
+    // no readable location: no parameters
+  }
   return {
     browserUserAgent,
-    parameters: urlParameters(),
+    parameters: parseUrlParameters(search),
     maxTouchPoints: win?.navigator?.maxTouchPoints ?? 0,
     hasTouchEvents: !!win && "ontouchstart" in win,
     isInSameOriginFrame: win ? isInSameOriginFrame(win) : false,
@@ -32,19 +37,27 @@ export function probePlatform(): PlatformProbe {
   };
 }
 
-function initialise(): PlatformFlags {
-  const win = safeWindow();
-  // the bridge goes first: whether we run inside the host application is read from it
-  if (win) copyHostBridge(win);
-  return detectPlatformFlags(probePlatform());
+const NO_PLATFORM: PlatformProbe = {
+  browserUserAgent: "",
+  parameters: new Map(),
+  maxTouchPoints: 0,
+  hasTouchEvents: false,
+  isInSameOriginFrame: false,
+  hasHostBridge: false,
+};
+
+let installed: PlatformFlags = detectPlatformFlags(NO_PLATFORM);
+
+/** The platform flags of the installed platform (a plain desktop until one is installed). */
+export const platform: PlatformFlags = { ...installed };
+
+/** Makes `flags` the platform's; done once by a player's wiring from its platform record. */
+export function installPlatformFlags(flags: PlatformFlags): void {
+  installed = { ...flags };
+  Object.assign(platform, installed);
 }
 
-const detected: PlatformFlags = initialise();
-
-/** The platform flags, computed once when the script loads. */
-export const platform: PlatformFlags = { ...detected };
-
-/** Replaces some flags, for tests; with no argument restores the detected ones. */
+/** Replaces some flags, for tests; with no argument restores the installed ones. */
 export function setPlatformFlags(flags?: Partial<PlatformFlags>): void {
-  Object.assign(platform, detected, flags ?? {});
+  Object.assign(platform, installed, flags ?? {});
 }

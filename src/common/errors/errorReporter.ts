@@ -11,7 +11,8 @@ export interface ErrorReport {
 
 export type ErrorSink = (report: ErrorReport) => void;
 
-function consoleSink(report: ErrorReport): void {
+/** Reports to the console: errors for fatal reports, warnings for the rest. */
+export function consoleSink(report: ErrorReport): void {
   const c = (globalThis as { console?: Console }).console;
   if (!c) return;
   const text = report.error?.stack ?? report.message;
@@ -19,11 +20,17 @@ function consoleSink(report: ErrorReport): void {
   else c.warn(text);
 }
 
+let installed: ErrorSink = consoleSink;
 let sink: ErrorSink = consoleSink;
 
-/** Replaces where reports go; with no argument restores the console. */
+/** Makes `next` the installed sink; done once by a player's wiring from its platform record. */
+export function installErrorSink(next: ErrorSink): void {
+  installed = sink = next;
+}
+
+/** Replaces where reports go (tests, hosts); with no argument restores the installed sink. */
 export function setErrorSink(next?: ErrorSink): void {
-  sink = next ?? consoleSink;
+  sink = next ?? installed;
 }
 
 function deliver(report: ErrorReport): void {

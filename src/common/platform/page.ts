@@ -1,6 +1,6 @@
 /**
  * The page's services (window, document, location, opening and closing windows), reached
- * through one place so tests can replace them with `setPageServices`.
+ * through one place: installed from the platform record, replaced in tests with `setPageServices`.
  */
 export interface PageServices {
   window(): Window;
@@ -21,7 +21,13 @@ const platformPage: PageServices = {
   close: () => window.close(),
 };
 
+let installed: PageServices = platformPage;
 let current: PageServices = platformPage;
+
+/** Makes `services` the installed page; done once by a player's wiring from its platform record. */
+export function installPageServices(services: PageServices): void {
+  installed = current = services;
+}
 
 export const page: PageServices = {
   window: () => current.window(),
@@ -32,7 +38,7 @@ export const page: PageServices = {
   close: () => current.close(),
 };
 
-/** Replaces some or all page services (tests); with no argument restores the platform's. */
+/** Replaces some or all page services (tests); with no argument restores the installed ones. */
 export function setPageServices(overrides?: Partial<PageServices>): void {
-  current = overrides ? { ...platformPage, ...overrides } : platformPage;
+  current = overrides ? { ...installed, ...overrides } : installed;
 }

@@ -1,4 +1,5 @@
-/** The one source of randomness (effect picks, pool shuffles), replaceable in tests. */
+/** The one source of randomness (effect picks, pool shuffles), installed from the platform record. */
+let installed: () => number = Math.random;
 let source: () => number = Math.random;
 
 /** A number in [0, 1). */
@@ -11,7 +12,12 @@ export function randomIndex(count: number): number {
   return Math.min(count - 1, Math.floor(source() * count));
 }
 
-/** Replaces the source (tests); with no argument restores Math.random. */
+/** Makes `next` the installed source; done once by a player's wiring from its platform record. */
+export function installRandomSource(next: () => number): void {
+  installed = source = next;
+}
+
+/** Replaces the source (tests); with no argument restores the installed one. */
 export function setRandomSource(next?: () => number): void {
-  source = next ?? Math.random;
+  source = next ?? installed;
 }

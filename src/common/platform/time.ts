@@ -1,10 +1,12 @@
+import type { Platform } from "./Platform.ts";
+
 /**
- * The one source of time and timers for both players. Everything reads the clock and
+ * The one source of time and timers for both players, installed from the platform record. Everything reads the clock and
  * schedules through here, so tests can swap in fake timers (vi.useFakeTimers patches
  * the globals these call) or replace the functions outright with `setTimeSource`.
  */
 export interface TimeSource {
-  /** milliseconds, monotonic where the platform allows */
+  /** milliseconds on a monotonic clock: for durations, never for stored timestamps */
   now(): number;
   setTimeout(callback: () => void, delayMs: number): number;
   clearTimeout(handle: number): void;
@@ -15,7 +17,7 @@ export interface TimeSource {
 }
 
 const platformTime: TimeSource = {
-  now: () => Date.now(),
+  now: () => (typeof globalThis.performance?.now === "function" ? globalThis.performance.now() : Date.now()),
   setTimeout: (callback, delayMs) => globalThis.setTimeout(callback, delayMs) as unknown as number,
   clearTimeout: (handle) => globalThis.clearTimeout(handle),
   setInterval: (callback, periodMs) => globalThis.setInterval(callback, periodMs) as unknown as number,
@@ -23,7 +25,7 @@ const platformTime: TimeSource = {
   requestAnimationFrame: (callback) =>
     typeof globalThis.requestAnimationFrame === "function"
       ? globalThis.requestAnimationFrame(callback)
-      : (globalThis.setTimeout(() => callback(Date.now()), 16) as unknown as number),
+      : (globalThis.setTimeout(() => callback(platformTime.now()), 16) as unknown as number),
   cancelAnimationFrame: (handle) =>
     typeof globalThis.cancelAnimationFrame === "function"
       ? globalThis.cancelAnimationFrame(handle)
@@ -42,7 +44,28 @@ export const time: TimeSource = {
   cancelAnimationFrame: (handle) => current.cancelAnimationFrame(handle),
 };
 
-/** Replaces the time source (tests); with no argument restores the platform's. */
+let installed: TimeSource = platformTime;
+
+/** The time source of a platform record: its clock, timers and frames. */
+export function timeSourceOf(platform: Pick<Platform, "clock" | "timers" | "frames">): TimeSource {
+  const { clock, timers, frames } = platform;
+  return {
+    now: () => clock.now(),
+    setTimeout: (callback, delayMs) => timers.setTimeout(callback, delayMs),
+    clearTimeout: (handle) => timers.clearTimeout(handle),
+    setInterval: (callback, periodMs) => timers.setInterval(callback, periodMs),
+    clearInterval: (handle) => timers.clearInterval(handle),
+    requestAnimationFrame: (callback) => frames.request(callback),
+    cancelAnimationFrame: (handle) => frames.cancel(handle),
+  };
+}
+
+/** Makes `source` the installed time; done once by a player's wiring from its platform record. */
+export function installTimeSource(source: TimeSource): void {
+  installed = current = source;
+}
+
+/** Replaces the time source (tests); with no argument restores the installed one. */
 export function setTimeSource(source?: TimeSource): void {
-  current = source ?? platformTime;
+  current = source ?? installed;
 }

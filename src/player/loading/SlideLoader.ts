@@ -35,6 +35,8 @@ export interface SlideLoaderOptions {
   services?: Partial<SlideScriptServices>;
   /** the morph objects of a freshly loaded ordinary slide, placed once after its load */
   morphObjects?: (slide: LoaderSlide) => readonly MorphObjectPlacement[];
+  /** the view's frames layer, where embedded players put their frames; asked at each load */
+  framesLayer?: () => HTMLElement | null;
 }
 
 /** The placements of a normal slide's morph objects, each group's main object first. */
@@ -73,7 +75,7 @@ export class SlideLoader extends LifetimeBase {
   readonly records: readonly SlideLoadRecord[];
   /** put in front of every file path of a slide source */
   readonly basePath = "";
-  framesLayer: HTMLElement | null = null;
+  private readonly framesLayer: () => HTMLElement | null;
   private readonly loaded: EventDispatcher<[LoaderSlide]> = this.createEvent<[LoaderSlide]>();
   private readonly loadFailed: EventDispatcher<[LoaderSlide]> = this.createEvent<[LoaderSlide]>();
   private readonly attempted = new Set<number>();
@@ -98,6 +100,7 @@ export class SlideLoader extends LifetimeBase {
     // the task watches the load itself
     this.services = { loadScript: insertScript, ...options.services };
     this.morphObjects = options.morphObjects ?? morphPlacementsOf;
+    this.framesLayer = options.framesLayer ?? (() => null);
   }
 
   slideLoadedEvent(): EventDispatcher<[LoaderSlide]> {
@@ -173,7 +176,7 @@ export class SlideLoader extends LifetimeBase {
       this.loadFailed.dispatch(slide);
       return;
     }
-    const context = new SlideLoadContext(slide, this.presentation.slideWidth(), this.presentation.slideHeight(), this.framesLayer);
+    const context = new SlideLoadContext(slide, this.presentation.slideWidth(), this.presentation.slideHeight(), this.framesLayer());
     const sequence = this.registerOwned(new TaskSequence(tasks));
     this.sequence = sequence;
     this.context = context;

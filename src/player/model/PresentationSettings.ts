@@ -96,16 +96,8 @@ export class PlaybackSettings {
     return this.auto;
   }
 
-  setAutoStart(flag: boolean): void {
-    this.auto = flag;
-  }
-
   resumeMode(): PresentationResumeMode {
     return this.resume;
-  }
-
-  setResumeMode(mode: PresentationResumeMode): void {
-    this.resume = mode;
   }
 
   keepSlideTimelines(): boolean {

@@ -1,4 +1,3 @@
-// Publishes the navigation restriction names under corvale.presenter.player.restriction.
 import { publish } from "../../common/namespace.ts";
 import { NavigationActionType } from "./NavigationActionType.ts";
 import { NavigationRestrictionReasonType } from "./NavigationRestrictionReasonType.ts";
@@ -12,11 +11,14 @@ function declaration(members: readonly string[]): Readonly<Record<string, () => 
   return Object.freeze(result);
 }
 
-publish(`${ROOT}INavigationRestrictionReason`, declaration(["type", "relatedSlideIndex"]));
-publish(
-  `${ROOT}INavigationRestriction`,
-  declaration(["navigationAction", "restrictionSource", "restrictionReason", "relatedSlideIndex", "relatedTimestamp"]),
-);
-publish(`${ROOT}NavigationRestrictionReasonType`, Object.freeze({ ...NavigationRestrictionReasonType }));
-publish(`${ROOT}NavigationActionType`, Object.freeze({ ...NavigationActionType }));
-publish(`${ROOT}NavigationRestrictionSource`, Object.freeze({ ...NavigationRestrictionSource }));
+/** Publishes the navigation restriction names under corvale.presenter.player.restriction. */
+export function publishRestriction(): void {
+  publish(`${ROOT}INavigationRestrictionReason`, declaration(["type", "relatedSlideIndex"]));
+  publish(
+    `${ROOT}INavigationRestriction`,
+    declaration(["navigationAction", "restrictionSource", "restrictionReason", "relatedSlideIndex", "relatedTimestamp"]),
+  );
+  publish(`${ROOT}NavigationRestrictionReasonType`, Object.freeze({ ...NavigationRestrictionReasonType }));
+  publish(`${ROOT}NavigationActionType`, Object.freeze({ ...NavigationActionType }));
+  publish(`${ROOT}NavigationRestrictionSource`, Object.freeze({ ...NavigationRestrictionSource }));
+}

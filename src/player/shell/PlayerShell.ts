@@ -165,7 +165,7 @@ export class PlayerShell extends PlainComponent {
   /** In resume mode "prompt", holds the resume back and asks the learner first. */
   promptResume(startup: PresentationStartup): void {
     if (startup.action() !== "resumePlayback") return;
-    if (this.presentationModel.settings().playback().resumeMode() !== "prompt") return;
+    if (this.player.resumeMode() !== "prompt") return;
     const firstSlide = this.playback.firstSlideIndex();
     const slideIndex = startup.slideIndex();
     startup.setAction("delayStartup");

@@ -13,7 +13,7 @@ function missing(target: unknown, names: readonly string[]): string[] {
 
 /** The player, checked for everything the shell calls on it and its view. */
 export function asShellPlayer(player: unknown): ShellPlayer {
-  const lacks = missing(player, ["view", "presentation", "startupEvent", "initialSlideShownEvent"]);
+  const lacks = missing(player, ["view", "presentation", "resumeMode", "startupEvent", "initialSlideShownEvent"]);
   if (lacks.length === 0) {
     const view = (player as ShellPlayer).view();
     lacks.push(...missing(view, ["displayObject", "resize", "setOverlayDisplayed", "playbackController", "restrictedPlaybackController"]));

@@ -56,6 +56,8 @@ export interface ShellView {
 export interface ShellPlayer {
   view(): ShellView;
   presentation(): Presentation;
+  /** the resume mode this start follows (the description's unless the host forces one) */
+  resumeMode(): string;
   startupEvent(): EventDispatcher<[PresentationStartup]>;
   /** fired with (slide index, autoStart, delayed) */
   initialSlideShownEvent(): EventDispatcher<[number, boolean, boolean]>;

@@ -1,46 +1,30 @@
 import { reportError } from "../../common/errors/errorReporter.ts";
-import { page } from "../../common/platform/page.ts";
-import { platform } from "../../common/environment/environment.ts";
-import { EmbeddedPlayerBridge } from "../embedded/EmbeddedPlayerBridge.ts";
+import type { Platform } from "../../common/platform/Platform.ts";
 import { registerPresentationFonts } from "../fonts/fontRegistry.ts";
-import { PlayerResources } from "../loading/PlayerResources.ts";
-import type { Presentation } from "../model/Presentation.ts";
 import { readDescription } from "../model/readDescription.ts";
-import type { PlayerViewOptions } from "../view/PlayerView.ts";
-import type { PlacedPlayer } from "./PlayerPlacement.ts";
+import type { PresentationPlayer } from "../PresentationPlayer.ts";
+import { createPlayer } from "./createPlayer.ts";
 import { PlayerPlacement } from "./PlayerPlacement.ts";
-
-/** The player object as the start call builds and starts it. */
-export interface LaunchedPlayer extends PlacedPlayer {
-  start(saved?: unknown): void;
-}
-
-export type PlayerConstructor<P extends LaunchedPlayer> = new (presentation: Presentation, viewOption: PlayerViewOptions, resources: PlayerResources) => P;
 
 /**
  * Builds the shell around a new player inside `container`, with the view in `holder`. Returns
  * the shell; the start call keeps nothing of it.
  */
-export type PlayerShellFactory<P extends LaunchedPlayer = LaunchedPlayer> = (player: P, container: HTMLElement, holder: HTMLElement) => unknown;
+export type PlayerShellFactory = (player: PresentationPlayer, container: HTMLElement, holder: HTMLElement) => unknown;
 
-let shellFactory: PlayerShellFactory | null = null;
-
-/** The player shell takes over placing and sizing the view. */
-export function setPlayerShellFactory(factory: PlayerShellFactory | null): void {
-  shellFactory = factory;
-}
-
-let viewOptions: (() => PlayerViewOptions) | null = null;
-
-/** What every view is built with (the playback side's parts); set once by the player's entry. */
-export function setViewOptionsFactory(factory: () => PlayerViewOptions): void {
-  viewOptions = factory;
-}
+/** The start page's start call, as `PresentationPlayer.start` publishes it. */
+export type StartCall = (
+  description: string,
+  containerId: string,
+  viewId: string,
+  onInit?: ((player: PresentationPlayer) => void) | null,
+  savedState?: unknown,
+) => PresentationPlayer | null;
 
 export const START_FAILURE_PREFIX = "This course cannot be started: ";
 
-function showStartFailure(container: HTMLElement | null, reason: string): void {
-  const doc = page.document();
+function showStartFailure(platform: Platform, container: HTMLElement | null, reason: string): void {
+  const doc = platform.page.document();
   doc.getElementById("preloader")?.remove();
   const box = doc.createElement("p");
   box.className = "startFailure";
@@ -57,49 +41,38 @@ function reasonOf(error: unknown): string {
 }
 
 /**
- * The start page's start call: reads the description, builds the player and its shell in the
- * element `containerId`, gives the view's holder the id `viewId`, calls `onInit` with the player
- * and starts it with the saved state. A description that cannot be read, or a player that
- * cannot be built, leaves a plain message in the page instead of an empty page.
+ * The start call of one page: reads the description, builds the player and its shell (or a
+ * plain placement without one) in the element `containerId`, gives the view's holder the id
+ * `viewId`, calls `onInit` with the player and starts it with the saved state. A description
+ * that cannot be read, or a player that cannot be built, leaves a plain message in the page
+ * instead of an empty page.
  */
-export function launchPlayer<P extends LaunchedPlayer>(
-  Player: PlayerConstructor<P>,
-  description: string,
-  containerId: string,
-  viewId: string,
-  onInit: ((player: P) => void) | null | undefined,
-  savedState?: unknown,
-): P | null {
-  const doc = page.document();
-  const container = doc.getElementById(containerId);
-  let player: P;
-  try {
-    if (!container) throw new Error(`the page has no element "${containerId}"`);
-    if (!viewOptions) throw new Error("the player was built without its playback parts");
-    const presentation = readDescription(description);
-    registerPresentationFonts(presentation.fonts());
-    const settings = presentation.settings();
-    const embedded = new EmbeddedPlayerBridge({ embeddedPlayerSkin: () => settings.embeddedPlayerSkin(), i18n: () => settings.i18n() });
-    const resources = new PlayerResources(presentation, {
-      mobile: platform.isMobileDevice,
-      services: { embedded },
-    });
-    player = new Player(presentation, viewOptions(), resources);
-    const holder = doc.createElement("div");
-    holder.id = viewId;
-    container.appendChild(holder);
-    if (shellFactory) shellFactory(player, container, holder);
-    else new PlayerPlacement(player, holder);
-  } catch (error) {
-    reportError(error, false);
-    showStartFailure(container, reasonOf(error));
-    return null;
-  }
-  try {
-    onInit?.(player);
-  } catch (error) {
-    reportError(error, false);
-  }
-  player.start(savedState);
-  return player;
+export function playerLauncher(platform: Platform, shellFactory: PlayerShellFactory | null): StartCall {
+  return (description, containerId, viewId, onInit, savedState) => {
+    const doc = platform.page.document();
+    const container = doc.getElementById(containerId);
+    let player: PresentationPlayer;
+    try {
+      if (!container) throw new Error(`the page has no element "${containerId}"`);
+      const presentation = readDescription(description);
+      registerPresentationFonts(presentation.fonts());
+      player = createPlayer(platform, presentation);
+      const holder = doc.createElement("div");
+      holder.id = viewId;
+      container.appendChild(holder);
+      if (shellFactory) shellFactory(player, container, holder);
+      else new PlayerPlacement(player, holder);
+    } catch (error) {
+      reportError(error, false);
+      showStartFailure(platform, container, reasonOf(error));
+      return null;
+    }
+    try {
+      onInit?.(player);
+    } catch (error) {
+      reportError(error, false);
+    }
+    player.start(savedState);
+    return player;
+  };
 }

@@ -1,4 +1,7 @@
 import { publish } from "../../common/namespace.ts";
 import { TransitionPlaybackState } from "./TransitionPlaybackState.ts";
 
-publish("corvale.presenter.player.transitions.TransitionPlaybackState", TransitionPlaybackState);
+/** Publishes the transition playback states. */
+export function publishTransitions(): void {
+  publish("corvale.presenter.player.transitions.TransitionPlaybackState", TransitionPlaybackState);
+}

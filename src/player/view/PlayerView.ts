@@ -6,21 +6,19 @@ import { platform } from "../../common/environment/environment.ts";
 import { isNativeControlsVideo, keepsOwnTouchBehaviour } from "../../common/environment/domHelpers.ts";
 import { TouchInputAdapter } from "../../common/touch/TouchInputAdapter.ts";
 import { TapRecognizer } from "../../common/touch/TapRecognizer.ts";
-import { PresentationClock } from "../clock/PresentationClock.ts";
-import { SlideControllerFactory } from "../controllers/SlideControllerFactory.ts";
-import { SlideDisplay } from "./slides/SlideDisplay.ts";
 import type { MediaItem } from "../model/MediaItem.ts";
 import type { Presentation } from "../model/Presentation.ts";
 import type { Slide } from "../model/Slide.ts";
 import { FramesLayer } from "./objects/FramesLayer.ts";
 import type { SoundController } from "../media/SoundController.ts";
-import type { PlayerContext } from "../PlayerContext.ts";
-import { SlideTransitionController } from "../transitions/SlideTransitionController.ts";
-import { TransitionClock } from "../transitions/TransitionClock.ts";
+import type { SlideTransitionController } from "../transitions/SlideTransitionController.ts";
+import type { TransitionClock } from "../transitions/TransitionClock.ts";
+import type { SlideDisplay } from "./slides/SlideDisplay.ts";
+import type { SlideStage } from "./slides/SlideStage.ts";
 import { fontFaceStyleSheet } from "./fontFaceStyleSheet.ts";
 import { OverlayImageLayer } from "./OverlayImageLayer.ts";
 import { slideVideoIndex, videosMissingFrom } from "./slideVideoIndex.ts";
-import type { PlaybackParts, ViewPlaybackController, ViewRestrictedController, ViewTapController, ViewZoomController } from "./viewPorts.ts";
+import type { ViewGestures, ViewPlaybackController, ViewRestrictedController, ViewTapController, ViewZoomController } from "./viewPorts.ts";
 
 /** The platform facts the view acts on. */
 export interface ViewPlatform {
@@ -32,9 +30,20 @@ export interface ViewPlatform {
   noStyledLocalFaces: boolean;
 }
 
-export interface PlayerViewOptions {
-  parts: PlaybackParts;
-  platform?: Partial<ViewPlatform>;
+/** What the view is built from: the playback side and the slide stage are made before it. */
+export interface PlayerViewParts {
+  presentation: Presentation;
+  platform: ViewPlatform;
+  stage: SlideStage;
+  transitionController: SlideTransitionController;
+  transitionClock: TransitionClock;
+  playback: ViewPlaybackController;
+  restricted: ViewRestrictedController;
+  taps: ViewTapController;
+  sound: SoundController;
+  /** the slide core API's trigger requests (a hyperlink's object), passed to the current slide */
+  triggerRequests: EventDispatcher<[string]>;
+  gestures: ViewGestures;
 }
 
 const EMBEDDED_TYPES = new Set(["quiz", "interaction", "scenario"]);
@@ -61,8 +70,9 @@ function asElement(value: unknown): HTMLElement | null {
  * surface. It is built hidden; start-up shows it when the first slide is ready.
  */
 export class PlayerView extends LifetimeBase {
-  private readonly context: PlayerContext;
   private readonly presentation: Presentation;
+  private readonly sound: SoundController;
+  private readonly taps: ViewTapController;
   private readonly env: ViewPlatform;
   private readonly slideWidth: number;
   private readonly slideHeight: number;
@@ -80,7 +90,6 @@ export class PlayerView extends LifetimeBase {
   private readonly display: SlideDisplay;
   private readonly transitionClockValue: TransitionClock;
   private readonly transitionControllerValue: SlideTransitionController;
-  private readonly presentationClock: PresentationClock;
   private readonly playback: ViewPlaybackController;
   private readonly restricted: ViewRestrictedController;
   private readonly framesLayerValue: FramesLayer;
@@ -94,19 +103,13 @@ export class PlayerView extends LifetimeBase {
   private readonly scaleBound = Number.MAX_VALUE;
   private lastInputEvent: Event | null = null;
 
-  constructor(context: PlayerContext, presentation: Presentation, options: PlayerViewOptions) {
+  constructor(parts: PlayerViewParts) {
     super();
-    this.context = context;
+    const presentation = parts.presentation;
     this.presentation = presentation;
-    this.env = {
-      isTouchDevice: platform.isTouchDevice,
-      isMobileDevice: platform.isMobileDevice,
-      isPhoneLayout: platform.isPhoneLayout,
-      isApplePhone: platform.isApplePhone,
-      noStyledLocalFaces: platform.isFirefox || platform.isInternetExplorer,
-      ...options.platform,
-    };
-    const parts = options.parts;
+    this.sound = parts.sound;
+    this.taps = parts.taps;
+    this.env = parts.platform;
     const width = presentation.slideWidth();
     const height = presentation.slideHeight();
     this.slideWidth = this.viewWidth = width;
@@ -130,7 +133,7 @@ export class PlayerView extends LifetimeBase {
     if (this.env.isTouchDevice) {
       for (const type of ["touchend", "pointerup", "mouseup"]) this.listen(this.root, type, this.rememberInputEvent, this);
     }
-    const swipes = parts.swipeRecognizers();
+    const swipes = parts.gestures.swipeRecognizers();
     this.touchInput = this.registerOwned(new TouchInputAdapter(this.root, [swipes.left, swipes.right]));
     this.subscribe(swipes.left.recognisedEvent(), this.onSwipeLeft, this);
     this.subscribe(swipes.right.recognisedEvent(), this.onSwipeRight, this);
@@ -142,7 +145,7 @@ export class PlayerView extends LifetimeBase {
       this.subscribe(taps.doubleTapEvent(), this.onDoubleTap, this);
     }
 
-    this.zoom = parts.zoomController(this.root, this.touchInput, width, height, this.scaleBound);
+    this.zoom = parts.gestures.zoomController(this.root, this.touchInput, width, height, this.scaleBound);
     if (this.zoom instanceof LifetimeBase) this.registerOwned(this.zoom);
     this.subscribe(this.zoom.changeEvent(), this.onScaleChanged, this);
 
@@ -161,41 +164,18 @@ export class PlayerView extends LifetimeBase {
     this.container.style.transformOrigin = "0 0";
     this.root.appendChild(this.container);
 
-    const displayHost = doc.createElement("div");
-    this.container.appendChild(displayHost);
-    const loader = context.playerResources().slideLoader;
-    this.display = this.registerOwned(new SlideDisplay(displayHost, width, height, this.scaleBound));
-    this.display.addViews(loader.records);
-
-    this.frontLayers = doc.createElement("div");
-    this.frontLayers.id = "frontLayers";
+    this.display = parts.stage.display;
+    this.container.appendChild(parts.stage.displayHost);
+    this.frontLayers = parts.stage.frontLayers;
     this.container.appendChild(this.frontLayers);
-    this.transitionClockValue = this.registerOwned(new TransitionClock());
-    this.transitionControllerValue = this.registerOwned(
-      new SlideTransitionController(presentation, this.display, this.transitionClockValue, width, height, this.frontLayers),
-    );
+    this.transitionClockValue = parts.transitionClock;
+    this.transitionControllerValue = parts.transitionController;
 
-    this.presentationClock = this.registerOwned(new PresentationClock());
-    const controllerFactory = new SlideControllerFactory(this.display, presentation.slides(), this.presentationClock, {
-      tapsHitObjects: this.env.isTouchDevice,
-    });
-    this.playback = parts.playbackController({
-      presentation,
-      display: this.display,
-      loader,
-      controllerFactory,
-      clock: this.presentationClock,
-      context,
-      transitionController: this.transitionControllerValue,
-      transitionClock: this.transitionClockValue,
-    });
-    if (this.playback instanceof LifetimeBase) this.registerOwned(this.playback);
+    this.playback = parts.playback;
     this.subscribe(this.playback.slideChangeEvent(), this.onSlideChange, this);
     this.subscribe(this.playback.slideSwitchEvent(), this.onSlideSwitch, this);
-    this.subscribe(context.coreApi().triggerRequestEvent(), this.playback.forwardTriggerRequest, this.playback);
-
-    this.restricted = parts.restrictedController(this.playback, presentation);
-    if (this.restricted instanceof LifetimeBase) this.registerOwned(this.restricted);
+    this.subscribe(parts.triggerRequests, this.playback.forwardTriggerRequest, this.playback);
+    this.restricted = parts.restricted;
 
     this.framesLayerValue = this.registerOwned(new FramesLayer(this));
     this.framesLayerValue.displayObject().style.zIndex = "2";
@@ -223,11 +203,11 @@ export class PlayerView extends LifetimeBase {
   }
 
   soundController(): SoundController {
-    return this.context.soundController();
+    return this.sound;
   }
 
   slideTapController(): ViewTapController {
-    return this.context.slideTapController();
+    return this.taps;
   }
 
   framesLayer(): FramesLayer {
@@ -294,7 +274,7 @@ export class PlayerView extends LifetimeBase {
     const slide = this.currentSlideValue;
     if (slide) {
       for (const item of this.videoIndex.get(slide.index()) ?? []) {
-        const player = this.context.soundController().findVideoPlayer(item.id());
+        const player = this.sound.findVideoPlayer(item.id());
         if (player) player.setVisible(flag ? false : item.media().visible());
       }
       if (slide.type() === "quiz") asHolder(this.playback.quizPlayer())?.setOverlayDisplayed?.(flag);
@@ -338,7 +318,7 @@ export class PlayerView extends LifetimeBase {
     if (changed) {
       this.scaleValue = scale;
       this.container.style.transform = `scale(${scale})`;
-      this.context.soundController().setVideoScale(scale);
+      this.sound.setVideoScale(scale);
       this.updateEmbeddedPlayerSize();
       this.framesLayerValue.invalidate();
       this.setElementSize(this.backdrop, scaledWidth - 2, scaledHeight - 2);
@@ -445,7 +425,7 @@ export class PlayerView extends LifetimeBase {
   }
 
   private switchVideos(previous: number, current: number): void {
-    const sound = this.context.soundController();
+    const sound = this.sound;
     const before = this.videoIndex.get(previous) ?? [];
     const after = this.videoIndex.get(current) ?? [];
     for (const item of videosMissingFrom(before, after)) {

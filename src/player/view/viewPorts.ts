@@ -2,24 +2,13 @@ import type { EventDispatcher } from "../../common/events/EventDispatcher.ts";
 import type { GestureRecognizer } from "../../common/touch/GestureRecognizer.ts";
 import type { TouchInputAdapter } from "../../common/touch/TouchInputAdapter.ts";
 import type { PresentationClock } from "../clock/PresentationClock.ts";
-import type { SlideControllerFactory } from "../controllers/SlideControllerFactory.ts";
 import type { SlideController } from "../controllers/SlideController.ts";
-import type { ControllerTapController } from "../controllers/controllerPorts.ts";
-import type { MediaController } from "../media/MediaController.ts";
-import type { SoundController } from "../media/SoundController.ts";
-import type { SlideDisplay } from "./slides/SlideDisplay.ts";
-import type { SlideLoader } from "../loading/SlideLoader.ts";
-import type { Presentation } from "../model/Presentation.ts";
-import type { PlayerContext } from "../PlayerContext.ts";
 import type { SwitchTransition } from "../playback/SwitchTransition.ts";
-import type { SlideTransitionController } from "../transitions/SlideTransitionController.ts";
-import type { TransitionClock } from "../transitions/TransitionClock.ts";
 
 /**
  * What the player view, the player object and start-up use of the playback side (playback
  * controller, restrictions, taps and zoom). The playback classes satisfy these shapes.
  */
-
 export interface ViewPlaybackController {
   clock(): PresentationClock;
   currentSlideIndex(): number;
@@ -46,8 +35,6 @@ export interface ViewPlaybackController {
   forwardTriggerRequest(objectId: string): void;
 }
 
-
-
 export interface ViewRestrictedController {
   checkNavigationRestriction(action: string, slideIndex?: number): unknown;
   gotoPreviousSlide(autoStart?: boolean): void;
@@ -72,31 +59,13 @@ export interface ViewZoomController {
   resize(width: number, height: number, baseScale: number): void;
 }
 
-export interface PlaybackArguments {
-  presentation: Presentation;
-  display: SlideDisplay;
-  loader: SlideLoader;
-  controllerFactory: SlideControllerFactory;
-  clock: PresentationClock;
-  context: PlayerContext;
-  transitionController: SlideTransitionController;
-  transitionClock: TransitionClock;
-}
-
 /** A swipe recogniser of the touch input adapter ("scrollLeft", "scrollRight"). */
 export interface SwipeRecognizer extends GestureRecognizer {
   recognisedEvent(): EventDispatcher<unknown[]>;
 }
 
-/** Builds the playback side's objects; the view owns what it gets. */
-export interface PlaybackParts {
+/** The gestures of the slide surface; the view builds them on its own root and touch input. */
+export interface ViewGestures {
   swipeRecognizers(): { left: SwipeRecognizer; right: SwipeRecognizer };
   zoomController(root: HTMLElement, input: TouchInputAdapter, slideWidth: number, slideHeight: number, scaleBound: number): ViewZoomController;
-  /** the slide tap controller, before the view exists (the context carries it) */
-  tapController(presentation: Presentation, media: MediaController): ViewTapController & ControllerTapController;
-  keyboardController(presentation: Presentation, sound: SoundController): object;
-  /** hands the input controllers the playback and restricted controllers once the view made them */
-  connectInput(tap: ViewTapController, keyboard: object, playback: ViewPlaybackController, restricted: ViewRestrictedController): void;
-  playbackController(args: PlaybackArguments): ViewPlaybackController;
-  restrictedController(playback: ViewPlaybackController, presentation: Presentation): ViewRestrictedController;
 }

@@ -10,13 +10,19 @@ export interface HarnessPageOptions {
   bodyStyle?: string;
 }
 
+// What a bundle's entry does first: the page's platform record, installed for every shared service.
+const PRELUDE = `import { browserPlatform as harnessPlatform } from "./src/common/platform/browserPlatform.ts";
+import { installPlatform as installHarnessPlatform } from "./src/common/platform/installPlatform.ts";
+installHarnessPlatform(harnessPlatform(window));
+`;
+
 /**
  * Bundles a test page's script (TypeScript that imports from "./src/...", resolved from the project
  * folder) into `dir`/harness.js and writes `dir`/index.html, a page that runs only that script.
  */
 export async function writeHarnessPage(dir: string, source: string, options: HarnessPageOptions = {}): Promise<void> {
   const out = await build({
-    stdin: { contents: source, resolveDir: resolve("."), loader: "ts", sourcefile: "harness.ts" },
+    stdin: { contents: PRELUDE + source, resolveDir: resolve("."), loader: "ts", sourcefile: "harness.ts" },
     bundle: true,
     format: "iife",
     write: false,

@@ -3,13 +3,13 @@ import { PreventableAction } from "../../../src/common/events/PreventableAction.
 import { setPageServices } from "../../../src/common/platform/page.ts";
 import { writeDescription } from "../../../src/course/description/writeDescription.ts";
 import { clearFontRegistry } from "../../../src/player/fonts/fontRegistry.ts";
-import { PlayerResources } from "../../../src/player/loading/PlayerResources.ts";
 import type { MetaCommand } from "../../../src/player/model/SlideNavigation.ts";
 import { readDescription } from "../../../src/player/model/readDescription.ts";
-import { PresentationPlayer, type OptimalSizeRequest } from "../../../src/player/PresentationPlayer.ts";
+import type { PresentationPlayer, OptimalSizeRequest } from "../../../src/player/PresentationPlayer.ts";
 import { SwitchTransition } from "../../../src/player/playback/SwitchTransition.ts";
 import { TransitionSettings } from "../../../src/player/model/TransitionSettings.ts";
-import { playbackParts } from "../../../src/player/startup/playbackParts.ts";
+import { createPlayer } from "../../../src/player/startup/createPlayer.ts";
+import { seamPlatform } from "../support/testPlatform.ts";
 import { PresentationStartup } from "../../../src/player/startup/PresentationStartup.ts";
 import { FULL_DEFINITION } from "../course/description/fullDefinition.ts";
 
@@ -33,7 +33,7 @@ function build(search = ""): Built {
     },
   });
   const presentation = readDescription(writeDescription(FULL_DEFINITION));
-  const player = new PresentationPlayer(presentation, { parts: playbackParts() }, new PlayerResources(presentation));
+  const player = createPlayer(seamPlatform(), presentation);
   document.body.appendChild(player.view().displayObject());
   return {
     player,
@@ -81,7 +81,9 @@ describe("PresentationPlayer", () => {
   ])("takes the resume mode from %s and launch mode %s: %s", (search, launchMode, expected) => {
     if (launchMode) (window as unknown as Record<string, unknown>)["launchMode"] = launchMode;
     const { player } = build(search);
-    expect(player.presentation().settings().playback().resumeMode()).toBe(expected);
+    expect(player.resumeMode()).toBe(expected);
+    // the override belongs to this start, not to the authored presentation
+    expect(player.presentation().settings().playback().resumeMode()).toBe(FULL_DEFINITION.settings?.playback?.resumeMode ?? "never");
   });
 
   it("answers getOptimalPlayerSize by the slide's aspect unless a handler decides", () => {
@@ -136,7 +138,7 @@ describe("PresentationPlayer", () => {
       },
     });
     const presentation = readDescription(writeDescription(FULL_DEFINITION));
-    const player = new PresentationPlayer(presentation, { parts: playbackParts() }, new PlayerResources(presentation));
+    const player = createPlayer(seamPlatform(), presentation);
     expect(() => fire(player, "closePlayerWindowEvent")).not.toThrow();
   });
 

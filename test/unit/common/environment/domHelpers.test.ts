@@ -53,21 +53,16 @@ describe("class names of HTML and SVG elements", () => {
   });
 });
 
-describe("requestFrame", () => {
-  it("uses the platform's frame request, else a zero-delay timer", async () => {
-    const { setPageServices } = await import("../../../../src/common/platform/page.ts");
-    const { requestFrame } = await import("../../../../src/common/environment/domHelpers.ts");
+describe("the platform's frames", () => {
+  it("use the standard frame request, else a prefixed one, else a timer", async () => {
+    const { browserPlatform } = await import("../../../../src/common/platform/browserPlatform.ts");
     const calls: string[] = [];
-    try {
-      setPageServices({ window: () => ({ webkitRequestAnimationFrame: (cb: (t: number) => void) => (calls.push("prefixed"), cb(1), 1) }) as unknown as Window });
-      requestFrame(() => calls.push("ran"));
-      setPageServices({ window: () => ({}) as unknown as Window });
-      const done = new Promise((resolve) => requestFrame(resolve));
-      await done;
-      calls.push("timer");
-    } finally {
-      setPageServices();
-    }
-    expect(calls).toEqual(["prefixed", "ran", "timer"]);
+    const fake = (extra: object): Window =>
+      Object.assign(Object.create(window) as Window, { requestAnimationFrame: undefined, ...extra, parent: window, location: window.location });
+    browserPlatform(fake({ requestAnimationFrame: (cb: (t: number) => void) => (calls.push("standard"), cb(1), 1) })).frames.request(() => calls.push("ran"));
+    browserPlatform(fake({ webkitRequestAnimationFrame: (cb: (t: number) => void) => (calls.push("prefixed"), cb(1), 1) })).frames.request(() => calls.push("ran"));
+    await new Promise((resolve) => browserPlatform(fake({})).frames.request(resolve));
+    calls.push("timer");
+    expect(calls).toEqual(["standard", "ran", "prefixed", "ran", "timer"]);
   });
 });

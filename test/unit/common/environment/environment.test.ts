@@ -1,8 +1,12 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { platform, setPlatformFlags } from "../../../../src/common/environment/environment.ts";
 import { setMediaEnvironment } from "../../../../src/player/media/mediaEnvironment.ts";
 
-const detected = { ...platform };
+let detected = { ...platform };
+
+beforeEach(() => {
+  detected = { ...platform };
+});
 
 afterEach(() => setPlatformFlags());
 

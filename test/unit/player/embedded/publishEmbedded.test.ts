@@ -1,7 +1,9 @@
 import { describe, expect, it } from "vitest";
-import "../../../../src/player/embedded/publishEmbedded.ts";
+import { publishEmbedded } from "../../../../src/player/embedded/publishEmbedded.ts";
 import { lookup } from "../../../../src/common/namespace.ts";
 import { interactionPlayerFactory } from "../../../../src/player/embedded/InteractionPlayerFactory.ts";
+
+publishEmbedded();
 
 describe("published embedded-player names", () => {
   it("registers creators through the global factory", () => {

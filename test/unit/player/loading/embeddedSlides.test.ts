@@ -51,8 +51,8 @@ describe("quiz slides through the bridge to embedded players", () => {
     const frames = document.createElement("div");
     const loader = new SlideLoader(fakePresentation([quiz]), {
       services: { loadScript, callbacks: new ContentCallbackTable(), embedded: bridge },
+      framesLayer: () => frames,
     });
-    loader.framesLayer = frames;
     const loaded = vi.fn();
     loader.slideLoadedEvent().addHandler(loaded);
     loader.setCurrentSlide(0);

@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
-import "../../../../src/player/model/publishModel.ts";
+import { publishModel } from "../../../../src/player/model/publishModel.ts";
 import { lookup } from "../../../../src/common/namespace.ts";
+
+publishModel();
 
 describe("published model names", () => {
   it("publishes the enums with their exact values", () => {

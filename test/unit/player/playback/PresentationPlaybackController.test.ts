@@ -5,6 +5,7 @@ import { SlideShow } from "../../../../src/player/model/SlideShow.ts";
 import { setErrorSink } from "../../../../src/common/errors/errorReporter.ts";
 import { TICK_PERIOD_MS } from "../../../../src/player/playback/PresentationPlaybackController.ts";
 import { harness } from "./support.ts";
+import { jumpClock } from "../../support/testPlatform.ts";
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -17,7 +18,7 @@ afterEach(() => {
 /** Lets `ms` of wall time pass before the next tick, so that one tick measures all of it. */
 function elapse(ms: number): void {
   vi.advanceTimersToNextTimer();
-  vi.setSystemTime(Date.now() + ms - TICK_PERIOD_MS);
+  jumpClock(ms - TICK_PERIOD_MS);
   vi.advanceTimersToNextTimer();
 }
 
@@ -558,7 +559,7 @@ describe("embedded players' events", () => {
 describe("normal slides' animation", () => {
   it("resets the effect timelines and the animation of a slide entered without a saved timeline", () => {
     const h = harness([{ type: "normal" }, { type: "normal" }]);
-    vi.setSystemTime(5000);
+    jumpClock(5000 - performance.now());
     h.controller.gotoSlide(0);
     expect(h.resets).toEqual(["a@5000", "b@5000"]);
     expect(h.animations.get(0)!.log).toEqual(["reset 0,0"]);

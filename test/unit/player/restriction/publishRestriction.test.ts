@@ -1,8 +1,10 @@
 import { describe, expect, it } from "vitest";
-import "../../../../src/player/restriction/publishRestriction.ts";
+import { publishRestriction } from "../../../../src/player/restriction/publishRestriction.ts";
 import { lookup } from "../../../../src/common/namespace.ts";
 
 const ROOT = "corvale.presenter.player.restriction.";
+
+publishRestriction();
 
 describe("published restriction names", () => {
   it("gives the nine action constants and all() in their order", () => {

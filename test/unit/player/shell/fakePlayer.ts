@@ -78,6 +78,7 @@ export function fakePlayer(presentation: Presentation = presentationOf(), realPl
   const player: ShellPlayer = {
     view: () => view,
     presentation: () => presentation,
+    resumeMode: () => presentation.settings().playback().resumeMode(),
     startupEvent: () => startup,
     initialSlideShownEvent: () => initialSlideShown,
   };

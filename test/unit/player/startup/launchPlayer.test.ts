@@ -1,13 +1,11 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { setErrorSink } from "../../../../src/common/errors/errorReporter.ts";
-import { launchPlayer, setViewOptionsFactory, START_FAILURE_PREFIX, type LaunchedPlayer } from "../../../../src/player/startup/launchPlayer.ts";
-import { playbackParts } from "../../../../src/player/startup/playbackParts.ts";
+import { playerLauncher, START_FAILURE_PREFIX } from "../../../../src/player/startup/launchPlayer.ts";
+import { seamPlatform } from "../../support/testPlatform.ts";
 
-class NeverBuilt {
-  constructor() {
-    throw new Error("a player was built");
-  }
-}
+const neverBuilt = () => {
+  throw new Error("a shell was built");
+};
 
 function page(): HTMLElement {
   document.body.innerHTML = '<div id="preloader"></div><div id="content"></div>';
@@ -23,10 +21,9 @@ describe("the start call", () => {
   it("shows a plain message and reports the error when the description cannot be read", () => {
     const reports: string[] = [];
     setErrorSink((report) => reports.push(report.message));
-    setViewOptionsFactory(() => ({ parts: playbackParts() }));
     const content = page();
     const inits: unknown[] = [];
-    const result = launchPlayer(NeverBuilt as unknown as new () => LaunchedPlayer, "<b>not a description</b>", "content", "playerView", (p) => inits.push(p));
+    const result = playerLauncher(seamPlatform(), neverBuilt)("<b>not a description</b>", "content", "playerView", (p) => inits.push(p));
     expect(result).toBeNull();
     expect(inits).toEqual([]);
     const message = content.querySelector(".startFailure");
@@ -40,7 +37,7 @@ describe("the start call", () => {
   it("names a missing container in the page's body", () => {
     setErrorSink(() => {});
     page();
-    launchPlayer(NeverBuilt as unknown as new () => LaunchedPlayer, "", "missing", "playerView", null);
+    playerLauncher(seamPlatform(), neverBuilt)("", "missing", "playerView", null);
     expect(document.body.querySelector(".startFailure")?.textContent).toBe(`${START_FAILURE_PREFIX}the page has no element "missing"`);
   });
 });

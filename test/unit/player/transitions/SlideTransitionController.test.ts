@@ -11,7 +11,7 @@ import { TRANSITION_FACTORIES, TRANSITION_GROUPS } from "../../../../src/effects
 import type { TransitionParameters } from "../../../../src/effects/TransitionParameters.ts";
 import { setRandomSource } from "../../../../src/common/platform/random.ts";
 import { lookup } from "../../../../src/common/namespace.ts";
-import "../../../../src/player/transitions/publishTransitions.ts";
+import { publishTransitions } from "../../../../src/player/transitions/publishTransitions.ts";
 import { FakeSlide } from "../loading/fakePresentation.ts";
 
 /** An effect that renders a snapshot first: it is ready only when the test says so. */
@@ -80,6 +80,8 @@ afterEach(() => {
   setRandomSource();
   vi.useRealTimers();
 });
+
+publishTransitions();
 
 describe("SlideTransitionController", () => {
   it("publishes its playback states", () => {

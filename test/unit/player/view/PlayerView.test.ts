@@ -4,16 +4,15 @@ import type { EventDispatcher } from "../../../../src/common/events/EventDispatc
 import { writeDescription } from "../../../../src/course/description/writeDescription.ts";
 import type { PresentationDefinition } from "../../../../src/course/description/PresentationDefinition.ts";
 import { PlayerResources } from "../../../../src/player/loading/PlayerResources.ts";
-import { MediaController } from "../../../../src/player/media/MediaController.ts";
-import { MediaStartPolicy } from "../../../../src/player/media/MediaStartPolicy.ts";
 import { SoundController } from "../../../../src/player/media/SoundController.ts";
 import type { Presentation } from "../../../../src/player/model/Presentation.ts";
 import { readDescription } from "../../../../src/player/model/readDescription.ts";
-import { PlayerContext } from "../../../../src/player/PlayerContext.ts";
+import { SlideStage } from "../../../../src/player/view/slides/SlideStage.ts";
+import { SlideTransitionController } from "../../../../src/player/transitions/SlideTransitionController.ts";
+import { TransitionClock } from "../../../../src/player/transitions/TransitionClock.ts";
 import { SlideCoreApi } from "../../../../src/player/SlideCoreApi.ts";
-import { PresentationState } from "../../../../src/player/state/PresentationState.ts";
 import { PlayerView, type ViewPlatform } from "../../../../src/player/view/PlayerView.ts";
-import type { PlaybackParts, SwipeRecognizer, ViewPlaybackController, ViewTapController, ViewZoomController } from "../../../../src/player/view/viewPorts.ts";
+import type { SwipeRecognizer, ViewPlaybackController, ViewTapController, ViewZoomController } from "../../../../src/player/view/viewPorts.ts";
 import { fontFaceSources } from "../../../../src/player/view/fontFaceStyleSheet.ts";
 import { PresentationFont } from "../../../../src/player/model/PresentationFont.ts";
 import { clearFontRegistry } from "../../../../src/player/fonts/fontRegistry.ts";
@@ -144,29 +143,25 @@ function build(options: { zoom?: boolean; platform?: Partial<ViewPlatform> } = {
   const zoom = new FakeZoom();
   const taps = new FakeTaps();
   const swipes = { left: new FakeSwipe("scrollLeft"), right: new FakeSwipe("scrollRight") };
-  let playback: FakePlayback | null = null;
-  const parts: PlaybackParts = {
-    swipeRecognizers: () => swipes,
-    zoomController: () => zoom,
-    tapController: () => taps as never,
-    keyboardController: () => ({}),
-    connectInput: () => {},
-    playbackController: () => {
-      playback = new FakePlayback(presentation);
-      return playback as unknown as ViewPlaybackController;
-    },
-    restrictedController: () => ({
-      checkNavigationRestriction: () => null,
-      gotoPreviousSlide: () => {},
-      gotoSlide: () => {},
-    }),
-  };
+  const playback = new FakePlayback(presentation);
   const sound = new SoundController();
-  const media = new MediaController(presentation, sound, new MediaStartPolicy());
-  const context = new PlayerContext(new SlideCoreApi(), new PlayerResources(presentation), media, sound, taps, { actionAvailable: () => false }, new PresentationState());
-  const view = new PlayerView(context, presentation, { parts, platform: { ...PLATFORM, ...options.platform } });
+  const stage = new SlideStage(new PlayerResources(presentation).slideLoader.records, 720, 1040, Number.MAX_VALUE);
+  const transitionClock = new TransitionClock();
+  const view = new PlayerView({
+    presentation,
+    platform: { ...PLATFORM, ...options.platform },
+    stage,
+    transitionClock,
+    transitionController: new SlideTransitionController(presentation, stage.display, transitionClock, 720, 1040, stage.frontLayers),
+    playback: playback as unknown as ViewPlaybackController,
+    restricted: { checkNavigationRestriction: () => null, gotoPreviousSlide: () => {}, gotoSlide: () => {} },
+    taps,
+    sound,
+    triggerRequests: new SlideCoreApi().triggerRequestEvent(),
+    gestures: { swipeRecognizers: () => swipes, zoomController: () => zoom },
+  });
   document.body.appendChild(view.displayObject());
-  return { view, zoom, taps, playback: playback as unknown as FakePlayback, swipes };
+  return { view, zoom, taps, playback, swipes };
 }
 
 afterEach(() => {

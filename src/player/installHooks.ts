@@ -1,3 +1,0 @@
-import { installErrorHooks } from "../common/errors/installErrorHooks.ts";
-
-installErrorHooks();
