@@ -27,7 +27,7 @@ export function installConsoleFallback(win: LogWindow): void {
 }
 
 /** Installed once by each player script as it loads, before anything else runs. */
-export function installErrorHooks(win: LogWindow = window as LogWindow): void {
+export function installErrorHooks(win: LogWindow): void {
   installConsoleFallback(win);
   win.onerror = windowErrorHook;
 }

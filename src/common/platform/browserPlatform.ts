@@ -7,7 +7,8 @@ import type { Clock, Frames, Platform, Timers } from "./Platform.ts";
 
 type FrameRequester = (callback: FrameRequestCallback) => number;
 
-function pageServices(win: Window): PageServices {
+/** The page services of a real window. */
+export function pageServicesOf(win: Window): PageServices {
   return {
     window: () => win,
     document: () => win.document,
@@ -64,7 +65,7 @@ function framesOf(win: Window, clock: Clock, timers: Timers): Frames {
  */
 export function browserPlatform(win: Window): Platform {
   copyHostBridge(win);
-  const page = pageServices(win);
+  const page = pageServicesOf(win);
   const clock = clockOf(win);
   const timers = timersOf(win);
   return {

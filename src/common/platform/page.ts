@@ -12,13 +12,18 @@ export interface PageServices {
   close(): void;
 }
 
+function notInstalled(): never {
+  throw new Error("no platform installed: the page services are not available");
+}
+
+// Until a wiring installs its platform there is no page to reach.
 const platformPage: PageServices = {
-  window: () => window,
-  document: () => document,
-  search: () => window.location.search,
-  userAgent: () => window.navigator.userAgent,
-  open: (url, target, features) => window.open(url, target, features),
-  close: () => window.close(),
+  window: notInstalled,
+  document: notInstalled,
+  search: notInstalled,
+  userAgent: notInstalled,
+  open: notInstalled,
+  close: notInstalled,
 };
 
 let installed: PageServices = platformPage;
