@@ -1,6 +1,9 @@
 import type { CourseSource } from "../src/course/source/CourseSource.ts";
-import { courseSlides } from "./outline.ts";
+import { courseOutline } from "./outline.ts";
 import { SETTINGS } from "./settings.ts";
+
+/** The course laid out, slide by slide. */
+export const OUTLINE = courseOutline();
 
 /** The whole course as the course builder takes it. */
 export const COURSE: CourseSource = {
@@ -13,5 +16,5 @@ export const COURSE: CourseSource = {
   settings: SETTINGS,
   // the background most slides share is data/img9.png
   pictureNumbers: { background: 9 },
-  slides: courseSlides(),
+  slides: OUTLINE.slides,
 };
