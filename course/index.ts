@@ -1,5 +1,10 @@
+import type { CourseInput } from "../src/course/package/CourseInput.ts";
 import type { CourseSource } from "../src/course/source/CourseSource.ts";
+import { DRAWINGS } from "./drawings/index.ts";
+import { FONTS } from "./fonts.ts";
 import { courseOutline } from "./outline.ts";
+import { QUIZZES } from "./quizzes/index.ts";
+import { QUIZ_THEME } from "./quizzes/quizTheme.ts";
 import { SETTINGS } from "./settings.ts";
 
 /** The course laid out, slide by slide. */
@@ -18,3 +23,6 @@ export const COURSE: CourseSource = {
   pictureNumbers: { background: 9 },
   slides: OUTLINE.slides,
 };
+
+/** The course with its drawings, fonts, quizzes and quiz theme, as the builder takes it. */
+export const COURSE_INPUT: CourseInput = { source: COURSE, drawings: DRAWINGS, fonts: FONTS, quizzes: QUIZZES, quizTheme: QUIZ_THEME };

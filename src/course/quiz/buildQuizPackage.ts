@@ -1,6 +1,7 @@
 import { QUIZ_DATA_KEYS } from "../../quiz/model/keys/index.ts";
+import { FIXTURE_QUIZ_THEME } from "../fixtures/fixtureQuiz.ts";
 import type { QuizDefinition, QuizPicture } from "./QuizDefinition.ts";
-import { QUIZ_SKIN_COLORS } from "./quizSkinColors.ts";
+import type { QuizTheme } from "./QuizTheme.ts";
 import { QUIZ_SKIN_MESSAGES } from "./quizSkinMessages.ts";
 import { BODY_STYLE, HEADING_STYLE, QUIZ_COLORS, fontFamilies } from "./quizStyles.ts";
 import { readQuizFont } from "./readQuizFont.ts";
@@ -162,7 +163,7 @@ function likertPresets(): JsonRecord {
   ]);
 }
 
-function skinSettings(): JsonRecord {
+function skinSettings(theme: QuizTheme): JsonRecord {
   return writeRecord([
     [
       SKIN.messageSet,
@@ -176,10 +177,10 @@ function skinSettings(): JsonRecord {
     [
       SKIN.colorSet,
       writeRecord([
-        [SKIN.colorSet.description, "Night sky"],
-        [SKIN.colorSet.colors, { ...QUIZ_SKIN_COLORS }],
-        [SKIN.colorSet.id, "nightSky"],
-        [SKIN.colorSet.baseName, "Night sky"],
+        [SKIN.colorSet.description, theme.name],
+        [SKIN.colorSet.colors, { ...theme.colors }],
+        [SKIN.colorSet.id, theme.id],
+        [SKIN.colorSet.baseName, theme.name],
       ]),
     ],
     [SKIN.topPanel, writeRecord([[SKIN.topPanel.showQuizScore, true], [SKIN.topPanel.showQuestionScore, true]])],
@@ -307,8 +308,9 @@ function base64Utf8(text: string): string {
 /**
  * Writes one quiz: its document (base64 of the UTF-8 JSON of the quiz data, with compact keys)
  * and the files of its folder data/quizN/ (fonts, pictures, background), paths relative to it.
+ * The skins draw with the course's `theme` (the fixture quiz's when none is given).
  */
-export function buildQuizPackage(quiz: QuizDefinition): QuizPackage {
+export function buildQuizPackage(quiz: QuizDefinition, theme: QuizTheme = FIXTURE_QUIZ_THEME): QuizPackage {
   checkDefinition(quiz);
   const folder = `quiz${quiz.number}/`;
   const pictures = new QuizPictureStore();
@@ -321,7 +323,7 @@ export function buildQuizPackage(quiz: QuizDefinition): QuizPackage {
       [SETTINGS.report, reportSettings(quiz)],
       [SETTINGS.likertPresets, likertPresets()],
     ])],
-    [D.skinSettings, skinSettings()],
+    [D.skinSettings, skinSettings(theme)],
     [D.masterStyles, [masterStyle(quiz)]],
     [D.slideList, slideList(context)],
   ]);
