@@ -1,10 +1,10 @@
 import type { QuizTheme } from "../../src/course/quiz/QuizTheme.ts";
 
-/** The quiz skins' colours, in the night-sky look of the course. */
+/** The course's quizzes in its night-sky look: the skins' colours and those of the quiz slides. */
 export const QUIZ_THEME: QuizTheme = {
   id: "nightSky",
   name: "Night sky",
-  colors: {
+  skinColors: {
     "panel.background": 0x101832,
     "panel.text": 0xe3e9f7,
     "panel.border": 0x3b4f8f,
@@ -29,5 +29,17 @@ export const QUIZ_THEME: QuizTheme = {
     "report.progressbar.background": 0x4a7bd0,
     "report.text": 0x1a1f33,
     "scrollbar.thumb": 0x5a6ea8,
+  },
+  slideColors: {
+    heading: 0xffffff,
+    body: 0xe3e9f7,
+    muted: 0xa9b6d6,
+    accent: 0xf5b342,
+    panel: 0x141d3d,
+    panelEdge: 0x3b4f8f,
+    button: 0xe08a1e,
+    buttonText: 0xffffff,
+    target: 0x1d2a55,
+    item: 0x2d4a8a,
   },
 };

@@ -3,13 +3,13 @@ import { FIXTURE_QUIZ_THEME } from "../fixtures/fixtureQuiz.ts";
 import type { QuizDefinition, QuizPicture } from "./QuizDefinition.ts";
 import type { QuizTheme } from "./QuizTheme.ts";
 import { QUIZ_SKIN_MESSAGES } from "./quizSkinMessages.ts";
-import { BODY_STYLE, HEADING_STYLE, QUIZ_COLORS, fontFamilies } from "./quizStyles.ts";
+import { fontFamilies, quizTextStyles } from "./quizStyles.ts";
+import type { TextStyle } from "./quizStyles.ts";
 import { readQuizFont } from "./readQuizFont.ts";
 import { pictureFileName, renderJpeg, renderPng } from "./renderQuizPicture.ts";
 import { writeRecord } from "./writeRecord.ts";
 import type { JsonRecord } from "./writeRecord.ts";
 import {
-  MASTER_STYLE_NAME,
   QUIZ_SIZE,
   writeAuthorizationSlide,
   writeGroupSlide,
@@ -178,7 +178,7 @@ function skinSettings(theme: QuizTheme): JsonRecord {
       SKIN.colorSet,
       writeRecord([
         [SKIN.colorSet.description, theme.name],
-        [SKIN.colorSet.colors, { ...theme.colors }],
+        [SKIN.colorSet.colors, { ...theme.skinColors }],
         [SKIN.colorSet.id, theme.id],
         [SKIN.colorSet.baseName, theme.name],
       ]),
@@ -192,9 +192,10 @@ function skinSettings(theme: QuizTheme): JsonRecord {
   ]);
 }
 
-function masterStyle(quiz: QuizDefinition): JsonRecord {
+function masterStyle(context: SlideWriteContext): JsonRecord {
+  const { quiz, styles } = context;
   const families = fontFamilies(quiz.fonts);
-  const format = (field: typeof MASTER.questionTextFormat | typeof MASTER.answerTextFormat, style: typeof BODY_STYLE): JsonRecord =>
+  const format = (field: typeof MASTER.questionTextFormat | typeof MASTER.answerTextFormat, style: TextStyle): JsonRecord =>
     writeRecord([
       [field.fontFamily, families[style.role]],
       [field.size, style.size],
@@ -205,16 +206,16 @@ function masterStyle(quiz: QuizDefinition): JsonRecord {
       [field.strike, false],
     ]);
   return writeRecord([
-    [MASTER.name, MASTER_STYLE_NAME],
+    [MASTER.name, context.masterStyle],
     [
       MASTER.background,
       writeRecord([
         [MASTER.background.fillType, "solidFill"],
-        [MASTER.background.solid, writeRecord([[MASTER.background.solid.color, QUIZ_COLORS.panel], [MASTER.background.solid.alpha, 0.92]])],
+        [MASTER.background.solid, writeRecord([[MASTER.background.solid.color, context.colors.panel], [MASTER.background.solid.alpha, 0.92]])],
       ]),
     ],
-    [MASTER.questionTextFormat, format(MASTER.questionTextFormat, HEADING_STYLE)],
-    [MASTER.answerTextFormat, format(MASTER.answerTextFormat, BODY_STYLE)],
+    [MASTER.questionTextFormat, format(MASTER.questionTextFormat, styles.heading)],
+    [MASTER.answerTextFormat, format(MASTER.answerTextFormat, styles.body)],
   ]);
 }
 
@@ -222,14 +223,14 @@ function slideList(context: SlideWriteContext): JsonRecord {
   const quiz = context.quiz;
   const G = SL.groups;
   const survey = quiz.kind === "survey";
-  const result = writeResultSlide(quiz);
+  const result = writeResultSlide(context);
   return writeRecord([
     [SL.intro, writePageSlide(context, "IntroSlide", "intro", quiz.intro)],
     [
       SL.instructions,
       (quiz.instructions ?? []).map((page, index) => writePageSlide(context, "InstructionsSlide", `instructions${index + 1}`, page)),
     ],
-    [SL.authorization, writeAuthorizationSlide(quiz)],
+    [SL.authorization, writeAuthorizationSlide(context)],
     [
       SL.resultSlides,
       writeRecord([
@@ -314,7 +315,13 @@ export function buildQuizPackage(quiz: QuizDefinition, theme: QuizTheme = FIXTUR
   checkDefinition(quiz);
   const folder = `quiz${quiz.number}/`;
   const pictures = new QuizPictureStore();
-  const context: SlideWriteContext = { quiz, imageId: (picture) => pictures.imageId(picture) };
+  const context: SlideWriteContext = {
+    quiz,
+    imageId: (picture) => pictures.imageId(picture),
+    masterStyle: theme.name,
+    colors: theme.slideColors,
+    styles: quizTextStyles(theme.slideColors),
+  };
   const document = writeRecord([
     [D.title, quiz.title],
     [D.settings, writeRecord([
@@ -324,7 +331,7 @@ export function buildQuizPackage(quiz: QuizDefinition, theme: QuizTheme = FIXTUR
       [SETTINGS.likertPresets, likertPresets()],
     ])],
     [D.skinSettings, skinSettings(theme)],
-    [D.masterStyles, [masterStyle(quiz)]],
+    [D.masterStyles, [masterStyle(context)]],
     [D.slideList, slideList(context)],
   ]);
 
