@@ -10,7 +10,7 @@ import { SETTINGS } from "./settings.ts";
 /** The course laid out, slide by slide. */
 export const OUTLINE = courseOutline();
 
-/** The whole course as the course builder takes it. */
+/** The course source: its identity, page size, settings and slides. */
 export const COURSE: CourseSource = {
   title: "The Solar System",
   uniqueId: "{C115951A-30BD-456E-808C-1D6BA12A72D8}",
