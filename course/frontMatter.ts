@@ -1,5 +1,5 @@
 import type { NormalSlideSource, RunSource, ShapeSource, SlideObjectSource, TextBoxSource } from "../src/course/source/CourseSource.ts";
-import type { Chapter } from "./chapters/ContentTypes.ts";
+import type { PlacedChapter } from "./chapters/ContentTypes.ts";
 import { backButton } from "./layout/controls.ts";
 import { COLUMN, para, picture, textBox } from "./layout/pageLayout.ts";
 import { COLORS, STYLES } from "./layout/styles.ts";
@@ -14,8 +14,8 @@ function centred(y: number, text: string, style: TextBoxSource["paragraphs"][num
   return textBox((720 - width) / 2, y, width, { paragraphs: [{ align: "center", runs: [{ text, style }] }] }, name);
 }
 
-/** Slide 0: the course title; the start button and titles lead to the first main menu. */
-export function titleSlide(firstMenu: number, credits: number): NormalSlideSource {
+/** The course title; the start button and titles lead to the first main menu. */
+export function titleSlide(index: number, firstMenu: number, credits: number): NormalSlideSource {
   const title = centred(118, "The Solar System", STYLES.displayTitle, "course title");
   const subtitle = textBox(COLUMN.x, 206, COLUMN.width, {
     shadow: { dx: 1.458, dy: 1.458, blur: 2, opacity: 0.427 },
@@ -29,7 +29,7 @@ export function titleSlide(firstMenu: number, credits: number): NormalSlideSourc
   const button = { x: 250, y: 500, width: 220, height: 220 };
   const start = centred(button.y + button.height + 12, "START THE COURSE", { ...STYLES.button, size: 29.333, color: COLORS.heading }, "start label", 360);
   const replayPic = picture({ drawing: "button-replay", alt: "Replay" }, COLUMN.x, 900, 72, 72);
-  const replayText = textBox(COLUMN.x + 80, 919, 260, { paragraphs: [{ runs: [{ text: "Watch the opening again", style: { ...STYLES.cardLabel, underline: true }, link: 0 }] }] }, "replay link");
+  const replayText = textBox(COLUMN.x + 80, 919, 260, { paragraphs: [{ runs: [{ text: "Watch the opening again", style: { ...STYLES.cardLabel, underline: true }, link: index }] }] }, "replay link");
   const creditsLabel = textBox(400, 919, 200, { paragraphs: [{ align: "right", runs: [{ text: "Credits and fonts", style: STYLES.cardLabel }] }] }, "credits label");
   const objects: SlideObjectSource[] = [
     title,
@@ -45,12 +45,12 @@ export function titleSlide(firstMenu: number, credits: number): NormalSlideSourc
     hotArea(subtitle, firstMenu, "subtitle hot area"),
     { kind: "shape", name: "start hot area", ...button, outline: "ellipse", hotArea: true, fill: { color: "#ffffff" }, link: firstMenu },
     hotArea(start, firstMenu, "start label hot area"),
-    hotArea({ ...replayPic, width: 72, height: 72 }, 0, "replay hot area"),
+    hotArea({ ...replayPic, width: 72, height: 72 }, index, "replay hot area"),
     hotArea(creditsLabel, credits, "credits hot area"),
   ];
   return {
     kind: "normal",
-    name: "slide 0 (title)",
+    name: `slide ${index} (title)`,
     background: "background-title",
     transition: FADE,
     objects,
@@ -58,19 +58,19 @@ export function titleSlide(firstMenu: number, credits: number): NormalSlideSourc
   };
 }
 
-function slideRange(chapter: Chapter): string {
+function slideRange(chapter: PlacedChapter): string {
   const last = chapter.slides[chapter.slides.length - 1];
   return `slides ${chapter.menu.index + 1}–${(last?.index ?? chapter.menu.index) + 1}`;
 }
 
-function topics(chapter: Chapter): Array<[number, string]> {
+function topics(chapter: PlacedChapter): Array<[number, string]> {
   // The menu's short names first; else the slide's own title; a picture plate is named after the chapter.
   const named = new Map(chapter.menu.contents.map((item) => [item.slide, item.title]));
   return chapter.slides.map((s) => [s.index, named.get(s.index) ?? ("title" in s ? s.title : `${chapter.name} in pictures`)]);
 }
 
 /** The chapter's topics in one flowing paragraph: each slide number, then its title. */
-function topicRuns(chapter: Chapter): RunSource[] {
+function topicRuns(chapter: PlacedChapter): RunSource[] {
   const number = { ...STYLES.cardSub, size: 14, color: COLORS.teal, bold: true, font: "open-sans" };
   const title = { ...STYLES.cardSub, size: 14 };
   return topics(chapter).flatMap(([slide, t], k, all) => [
@@ -80,7 +80,7 @@ function topicRuns(chapter: Chapter): RunSource[] {
 }
 
 /** A main menu: the course map of one part, chapter by chapter with its topics. */
-export function mainMenu(index: number, part: string, heading: string, intro: string, chapters: Chapter[]): NormalSlideSource {
+export function mainMenu(index: number, part: string, heading: string, intro: string, chapters: readonly PlacedChapter[]): NormalSlideSource {
   const objects: SlideObjectSource[] = [
     textBox(COLUMN.x, 32, COLUMN.width, { paragraphs: [{ runs: [{ text: part, style: { ...STYLES.kicker, size: 24 } }] }] }, "part"),
     textBox(COLUMN.x, 70, COLUMN.width, { paragraphs: [para(heading, { plain: { ...STYLES.title, size: 44 }, bold: STYLES.title, italic: STYLES.title })] }, "heading"),

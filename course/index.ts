@@ -1,8 +1,16 @@
+import type { CourseInput } from "../src/course/package/CourseInput.ts";
 import type { CourseSource } from "../src/course/source/CourseSource.ts";
-import { courseSlides } from "./outline.ts";
+import { DRAWINGS } from "./drawings/index.ts";
+import { FONTS } from "./fonts.ts";
+import { courseOutline } from "./outline.ts";
+import { QUIZZES } from "./quizzes/index.ts";
+import { QUIZ_THEME } from "./quizzes/quizTheme.ts";
 import { SETTINGS } from "./settings.ts";
 
-/** The whole course as the course builder takes it. */
+/** The course laid out, slide by slide. */
+export const OUTLINE = courseOutline();
+
+/** The course source: its identity, page size, settings and slides. */
 export const COURSE: CourseSource = {
   title: "The Solar System",
   uniqueId: "{C115951A-30BD-456E-808C-1D6BA12A72D8}",
@@ -13,5 +21,8 @@ export const COURSE: CourseSource = {
   settings: SETTINGS,
   // the background most slides share is data/img9.png
   pictureNumbers: { background: 9 },
-  slides: courseSlides(),
+  slides: OUTLINE.slides,
 };
+
+/** The course with its drawings, fonts, quizzes and quiz theme, as the builder takes it. */
+export const COURSE_INPUT: CourseInput = { source: COURSE, drawings: DRAWINGS, fonts: FONTS, quizzes: QUIZZES, quizTheme: QUIZ_THEME };

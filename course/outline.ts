@@ -1,6 +1,6 @@
 import type { QuizSlideSource, SlideObjectSource, SlideSource } from "../src/course/source/CourseSource.ts";
 import { DRAWINGS } from "./drawings/index.ts";
-import type { Chapter } from "./chapters/ContentTypes.ts";
+import type { Chapter, PlacedChapter } from "./chapters/ContentTypes.ts";
 import { SUN } from "./chapters/ch01Sun.ts";
 import { MERCURY } from "./chapters/ch02Mercury.ts";
 import { VENUS } from "./chapters/ch03Venus.ts";
@@ -13,16 +13,23 @@ import { NEPTUNE } from "./chapters/ch09Neptune.ts";
 import { SMALL_WORLDS } from "./chapters/ch10SmallWorlds.ts";
 import { creditsSlide, mainMenu, titleSlide } from "./frontMatter.ts";
 import { layoutMenu, layoutPlate, layoutTopic } from "./layout/slideTemplates.ts";
+import { placeChapter } from "./placeChapter.ts";
+import { SlideIndex } from "./SlideIndex.ts";
 
 /** The ten chapters in course order: the first five under main menu 1, the rest under main menu 2. */
 export const CHAPTERS: readonly Chapter[] = [SUN, MERCURY, VENUS, EARTH_MOON, MARS, JUPITER, SATURN, URANUS, NEPTUNE, SMALL_WORLDS];
 
-export const TITLE_SLIDE = 0;
-export const MAIN_MENUS = [1, 2] as const;
-export const CREDITS_SLIDE = 173;
-export const SLIDE_COUNT = 174;
+/** The keys of the slides around the chapters: the title, the two main menus and the credits. */
+export const FRONT_KEYS = { title: "title", partOne: "part-one", partTwo: "part-two", credits: "credits" } as const;
 
-function quizSlide(chapter: Chapter): QuizSlideSource {
+/** The course laid out: its slides in order, the chapters as placed and each key's index. */
+export interface CourseOutline {
+  slides: SlideSource[];
+  chapters: readonly PlacedChapter[];
+  index: SlideIndex;
+}
+
+function quizSlide(chapter: PlacedChapter): QuizSlideSource {
   return {
     kind: "quiz",
     name: `slide ${chapter.quiz.index} (quiz: ${chapter.name})`,
@@ -47,38 +54,38 @@ function drawnOnly(objects: readonly SlideObjectSource[]): SlideObjectSource[] {
   });
 }
 
+/** Every slide key in course order: title, main menus, each chapter's menu, quiz and slides, credits. */
+export function outlineKeys(chapters: readonly Chapter[]): string[] {
+  return [
+    FRONT_KEYS.title,
+    FRONT_KEYS.partOne,
+    FRONT_KEYS.partTwo,
+    ...chapters.flatMap((c) => [c.menu.key, c.quiz.key, ...c.slides.map((s) => s.key)]),
+    FRONT_KEYS.credits,
+  ];
+}
+
 /**
- * Every slide of the course in index order. Each piece states its own index, so a slide that
- * lands out of place stops the build instead of shifting every link after it.
+ * Every slide of the course in index order. Slides are placed by their order in the outline and
+ * linked by key, so a slide added to one chapter moves the later slides and their links with it.
  */
-export function courseSlides(chapters: readonly Chapter[] = CHAPTERS): SlideSource[] {
-  const placed = new Map<number, SlideSource>();
-  const put = (index: number, slide: SlideSource): void => {
-    if (placed.has(index)) throw new Error(`two slides claim index ${index}`);
-    placed.set(index, slide);
-  };
-  const partOne = chapters.slice(0, 5);
-  const partTwo = chapters.slice(5);
-  put(TITLE_SLIDE, titleSlide(MAIN_MENUS[0], CREDITS_SLIDE));
-  put(
-    MAIN_MENUS[0],
-    mainMenu(MAIN_MENUS[0], "PART ONE", "The Sun and the rocky planets", "From the Sun out to Mars: our star, the four rocky planets and the Moon. Slide numbers are shown in colour.", partOne),
-  );
-  put(
-    MAIN_MENUS[1],
-    mainMenu(MAIN_MENUS[1], "PART TWO", "The giants and beyond", "Beyond the asteroid belt: the gas giants, the ice giants and a swarm of small icy worlds. Slide numbers are shown in colour.", partTwo),
-  );
-  for (const chapter of chapters) {
-    put(chapter.menu.index, layoutMenu(chapter));
-    put(chapter.quiz.index, quizSlide(chapter));
-    for (const slide of chapter.slides) put(slide.index, "plate" in slide ? layoutPlate(slide) : layoutTopic(chapter, slide));
-  }
-  put(CREDITS_SLIDE, creditsSlide(CREDITS_SLIDE, TITLE_SLIDE));
-  const slides: SlideSource[] = [];
-  for (let i = 0; i < placed.size; i += 1) {
-    const slide = placed.get(i);
-    if (!slide) throw new Error(`no slide at index ${i}`);
-    slides.push(slide.kind === "normal" ? { ...slide, objects: drawnOnly(slide.objects) } : slide);
-  }
-  return slides;
+export function courseOutline(chapters: readonly Chapter[] = CHAPTERS): CourseOutline {
+  const index = new SlideIndex(outlineKeys(chapters));
+  const placed = chapters.map((c) => placeChapter(c, index));
+  const at = (key: string): number => index.of(key, "outline");
+  const partOne = placed.slice(0, 5);
+  const partTwo = placed.slice(5);
+  const slides: SlideSource[] = [
+    titleSlide(at(FRONT_KEYS.title), at(FRONT_KEYS.partOne), at(FRONT_KEYS.credits)),
+    mainMenu(at(FRONT_KEYS.partOne), "PART ONE", "The Sun and the rocky planets", "From the Sun out to Mars: our star, the four rocky planets and the Moon. Slide numbers are shown in colour.", partOne),
+    mainMenu(at(FRONT_KEYS.partTwo), "PART TWO", "The giants and beyond", "Beyond the asteroid belt: the gas giants, the ice giants and a swarm of small icy worlds. Slide numbers are shown in colour.", partTwo),
+    ...placed.flatMap((chapter) => [
+      layoutMenu(chapter),
+      quizSlide(chapter),
+      ...chapter.slides.map((slide) => ("plate" in slide ? layoutPlate(slide) : layoutTopic(chapter, slide))),
+    ]),
+    creditsSlide(at(FRONT_KEYS.credits), at(FRONT_KEYS.title)),
+  ];
+  if (slides.length !== index.size) throw new Error(`the outline has ${index.size} keys but lays out ${slides.length} slides`);
+  return { slides: slides.map((slide) => (slide.kind === "normal" ? { ...slide, objects: drawnOnly(slide.objects) } : slide)), chapters: placed, index };
 }

@@ -1,6 +1,6 @@
 // Start-up and heap of the started player in Chromium: navigation start to initialSlideShownEvent
 // for a 10-slide and a 174-slide course made of the fixture course's ordinary slides (and for the
-// course itself when its source builds), then the JS heap after one and after a second walk
+// course itself), then the JS heap after one and after a second walk
 // through every slide of the 174-slide course.
 import { mkdtemp, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
@@ -9,9 +9,9 @@ import type { Browser, Page } from "playwright-core";
 import { FIXTURE_COURSE, FIXTURE_DRAWINGS } from "../../src/course/fixtures/fixtureCourse.ts";
 import { buildPackage } from "../../src/course/package/buildPackage.ts";
 import { quizPackagerFor } from "../../src/course/package/courseQuizzes.ts";
-import { loadCourse } from "../../src/course/package/loadCourse.ts";
 import type { CourseSource, SlideSource } from "../../src/course/source/CourseSource.ts";
 import { launchChromium, serveFolder } from "../../test/browser/support/browser.ts";
+import { COURSE_INPUT } from "../../course/index.ts";
 
 const RUNS = 7;
 const LARGE = 174;
@@ -109,27 +109,21 @@ async function walk(page: Page, count: number): Promise<void> {
 }
 
 async function courseStartup(browser: Browser, work: string, servers: Array<{ close(): Promise<void> }>): Promise<boolean> {
-  try {
-    const course = await loadCourse();
-    if (!course.real) return true;
-    const dir = join(work, "course");
-    await buildPackage({
-      source: course.source,
-      drawings: course.drawings,
-      outDir: dir,
-      reportUrl: "http://127.0.0.1:8080",
-      quizPackager: quizPackagerFor(course.quizzes),
-    });
-    const server = await serveFolder(dir);
-    servers.push(server);
-    const [time = NaN] = await startupTimes(browser, [server.url + "index.html"]);
-    console.log(`  the course (${course.source.slides.length} slides) ${time.toFixed(0)} ms (target < 300 ms)`);
-    return time < 300;
-  } catch (error) {
-    // the course's source is written alongside; the generated courses still count
-    console.log(`  the course: not measured (${error instanceof Error ? error.message : String(error)})`);
-    return true;
-  }
+  const course = COURSE_INPUT;
+  const dir = join(work, "course");
+  await buildPackage({
+    source: course.source,
+    drawings: course.drawings,
+    fonts: course.fonts,
+    outDir: dir,
+    reportUrl: "http://127.0.0.1:8080",
+    quizPackager: quizPackagerFor(course.quizzes, course.quizTheme),
+  });
+  const server = await serveFolder(dir);
+  servers.push(server);
+  const [time = NaN] = await startupTimes(browser, [server.url + "index.html"]);
+  console.log(`  the course (${course.source.slides.length} slides) ${time.toFixed(0)} ms (target < 300 ms)`);
+  return time < 300;
 }
 
 const work = await mkdtemp(join(tmpdir(), "startup-bench-"));

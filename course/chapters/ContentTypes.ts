@@ -4,8 +4,14 @@
  * ^raised^ and ~lowered~. The layout module (course/layout/) places it on the page.
  */
 
-/** Index of a slide of the course, 0-based. */
-export type SlideRef = number;
+/**
+ * Names a slide of the course. Links are written with keys, so a chapter can gain a slide without
+ * renumbering the rest: the outline gives each key its index.
+ */
+export type SlideKey = string;
+
+/** Where a link leads: a slide key as written; the slide's index once the outline has placed it. */
+export type SlideRef = SlideKey | number;
 
 /** Text with inline markup: **bold**, *italic*, ^raised^, ~lowered~. */
 export type Inline = string;
@@ -20,7 +26,7 @@ export interface FigureRef {
   height?: number;
 }
 
-export type Block =
+export type Block<R extends SlideRef = SlideKey> =
   | { kind: "p"; text: Inline }
   /** A paragraph set larger, opening a slide. */
   | { kind: "lead"; text: Inline }
@@ -29,7 +35,7 @@ export type Block =
   /** A picture across the column, with a caption under it. */
   | { kind: "figure"; figure: FigureRef; caption?: Inline }
   /** A picture beside a column of blocks. */
-  | { kind: "side"; figure: FigureRef; side: "left" | "right"; blocks: Block[]; caption?: Inline }
+  | { kind: "side"; figure: FigureRef; side: "left" | "right"; blocks: Block<R>[]; caption?: Inline }
   /** Label and value pairs in two columns. */
   | { kind: "facts"; rows: Array<[string, Inline]> }
   /** A table of short cells; widths are the column shares (default equal). */
@@ -39,9 +45,9 @@ export type Block =
   | { kind: "note"; title: string; text: Inline; picture?: string }
   | { kind: "quote"; text: Inline; source: string; old?: boolean }
   /** Cards that lead to other slides; how each is linked is the form. */
-  | { kind: "cards"; form: CardForm; cards: Card[] }
+  | { kind: "cards"; form: CardForm; cards: Card<R>[] }
   /** A grid of tiles, each made clickable by a hot area laid over it. */
-  | { kind: "hotTiles"; tiles: MenuTile[] };
+  | { kind: "hotTiles"; tiles: MenuTile<R>[] };
 
 /**
  * How a card is linked: "picture" (the picture only), "picture+text" (the picture and its
@@ -50,21 +56,21 @@ export type Block =
  */
 export type CardForm = "picture" | "picture+text" | "shape+text" | "shape";
 
-export interface Card {
-  to: SlideRef;
+export interface Card<R extends SlideRef = SlideKey> {
+  to: R;
   /** Label lines; each line is one run of text. */
   label: string[];
   figure?: FigureRef;
 }
 
-export interface TopicSlide {
-  index: SlideRef;
+export interface TopicSlide<R extends SlideRef = SlideKey> {
+  key: SlideKey;
   title: string;
-  blocks: Block[];
+  blocks: Block<R>[];
   /** Back button to the menu above. */
-  back?: SlideRef;
+  back?: R;
   /** U-turn arrow to the topic slide this one belongs to. */
-  uturn?: SlideRef;
+  uturn?: R;
   /** A replay control that restarts this very slide: text and picture, or box and text. */
   replay?: "text+picture" | "shape+text";
   /** Seconds of each step; one waiting step sized to the reading time when left out. */
@@ -72,30 +78,30 @@ export interface TopicSlide {
 }
 
 /** A slide with no text: a full-page picture and the back button. */
-export interface PlateSlide {
-  index: SlideRef;
+export interface PlateSlide<R extends SlideRef = SlideKey> {
+  key: SlideKey;
   /** Drawing name of the full-page picture. */
   plate: string;
-  back: SlideRef;
+  back: R;
 }
 
-export interface MenuTile {
+export interface MenuTile<R extends SlideRef = SlideKey> {
   title: string;
   text: Inline;
   figure: FigureRef;
   /** Topic slide the tile leads to, through a hot area over the tile. */
-  to?: SlideRef;
+  to?: R;
 }
 
-export interface ChapterMenu {
-  index: SlideRef;
+export interface ChapterMenu<R extends SlideRef = SlideKey> {
+  key: SlideKey;
   intro: Inline;
   /** Tiles that lead on (menus with hot areas). */
-  tiles?: MenuTile[];
+  tiles?: MenuTile<R>[];
   /** The chapter's other topics, listed by title. */
-  contents: Array<{ title: string; slide: SlideRef }>;
+  contents: Array<{ title: string; slide: R }>;
   /** Back button to the main menu. */
-  back?: SlideRef;
+  back?: R;
   /** The drawn "take the quiz" button, with its label lines. */
   quizButton?: string[];
   figure: FigureRef;
@@ -108,6 +114,21 @@ export interface Chapter {
   tagline: string;
   menu: ChapterMenu;
   /** The chapter's quiz slide follows its menu. */
-  quiz: { index: SlideRef; name: string; quizId: string };
+  quiz: { key: SlideKey; name: string; quizId: string };
   slides: Array<TopicSlide | PlateSlide>;
+}
+
+/** A slide's own index, given by the outline. */
+export interface Indexed {
+  index: number;
+}
+
+export type PlacedTopic = TopicSlide<number> & Indexed;
+export type PlacedPlate = PlateSlide<number> & Indexed;
+
+/** A chapter as the layout takes it: every slide placed and every link an index. */
+export interface PlacedChapter extends Omit<Chapter, "menu" | "quiz" | "slides"> {
+  menu: ChapterMenu<number> & Indexed;
+  quiz: Chapter["quiz"] & Indexed;
+  slides: Array<PlacedTopic | PlacedPlate>;
 }

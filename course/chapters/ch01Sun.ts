@@ -5,7 +5,7 @@ export const SUN: Chapter = {
   name: "The Sun",
   tagline: "The star at the centre of it all",
   menu: {
-    index: 3,
+    key: "sun",
     tiles: [
       { title: "Fusion in the core", text: "Every second the Sun turns 4 million tonnes of matter into light.", figure: { drawing: "fusion-chain", alt: "Nuclear fusion" } },
       { title: "Solar storms", text: "Flares and mass ejections whose effects reach all the way to Earth.", figure: { drawing: "cme", alt: "A coronal mass ejection" } },
@@ -14,34 +14,34 @@ export const SUN: Chapter = {
     intro:
       "The Sun holds the Solar System together and lights every world in it. See how big it is, how it shines and how its storms reach Earth. The quiz comes next: try it now, or skip it and return later.",
     contents: [
-      { title: "The Sun at a glance", slide: 5 },
-      { title: "How big is the Sun?", slide: 7 },
-      { title: "What the Sun is made of", slide: 8 },
-      { title: "Fusion in the core", slide: 9 },
-      { title: "The long journey of light", slide: 10 },
-      { title: "How much energy?", slide: 11 },
-      { title: "A spinning ball of gas", slide: 12 },
-      { title: "Sunspots", slide: 13 },
-      { title: "The solar cycle", slide: 14 },
-      { title: "Solar flares", slide: 15 },
-      { title: "Coronal mass ejections", slide: 16 },
-      { title: "Layers of the Sun", slide: 17 },
-      { title: "The solar wind", slide: 21 },
-      { title: "The heliosphere", slide: 22 },
-      { title: "Auroras", slide: 23 },
-      { title: "Eclipses of the Sun", slide: 24 },
-      { title: "How the Sun was born", slide: 25 },
-      { title: "The Sun’s future", slide: 26 },
-      { title: "Watching the Sun safely", slide: 27 },
-      { title: "Missions to the Sun", slide: 28 },
+      { title: "The Sun at a glance", slide: "the-sun-at-a-glance" },
+      { title: "How big is the Sun?", slide: "how-big-is-the-sun" },
+      { title: "What the Sun is made of", slide: "what-the-sun-is-made-of" },
+      { title: "Fusion in the core", slide: "fusion-in-the-core" },
+      { title: "The long journey of light", slide: "the-long-journey-of-light" },
+      { title: "How much energy?", slide: "how-much-energy" },
+      { title: "A spinning ball of gas", slide: "a-spinning-ball-of-gas" },
+      { title: "Sunspots", slide: "sunspots" },
+      { title: "The solar cycle", slide: "the-solar-cycle" },
+      { title: "Solar flares", slide: "solar-flares" },
+      { title: "Coronal mass ejections", slide: "coronal-mass-ejections" },
+      { title: "Layers of the Sun", slide: "layers-of-the-sun" },
+      { title: "The solar wind", slide: "the-solar-wind" },
+      { title: "The heliosphere", slide: "the-heliosphere" },
+      { title: "Auroras", slide: "auroras" },
+      { title: "Eclipses of the Sun", slide: "eclipses-of-the-sun" },
+      { title: "How the Sun was born", slide: "how-the-sun-was-born" },
+      { title: "The Sun’s future", slide: "the-suns-future" },
+      { title: "Watching the Sun safely", slide: "watching-the-sun-safely" },
+      { title: "Missions to the Sun", slide: "missions-to-the-sun" },
     ],
   },
-  quiz: { index: 4, name: "sun", quizId: "mzs7r14klfpb-t2gp01fuv02j" },
+  quiz: { key: "sun-quiz", name: "sun", quizId: "mzs7r14klfpb-t2gp01fuv02j" },
   slides: [
     {
-      index: 5,
+      key: "the-sun-at-a-glance",
       title: "The Sun at a glance",
-      back: 3,
+      back: "sun",
       blocks: [
         { kind: "side", side: "right", figure: { drawing: "sun-earth-scale", alt: "The Sun’s edge with Earth beside it", width: 200, height: 93.75 }, blocks: [{ kind: "lead", text: "The Sun is an ordinary star, but to us it is everything: it holds **99.86 %** of all the mass in the Solar System." }] },
         {
@@ -62,9 +62,9 @@ export const SUN: Chapter = {
         { kind: "note", picture: "note-sunlight-delay", title: "Did you know?", text: "The Sun is so far away that its light left it more than eight minutes ago. If the Sun vanished, we would not notice until those eight minutes had passed." },
       ],
     },
-    { index: 6, plate: "plate-sun", back: 3 },
+    { key: "plate-sun", plate: "plate-sun", back: "sun" },
     {
-      index: 7,
+      key: "how-big-is-the-sun",
       title: "How big is the Sun?",
       blocks: [
         { kind: "figure", figure: { drawing: "sun-earth-scale", alt: "The Sun’s edge with Earth beside it for scale" }, caption: "Earth beside the edge of the Sun, to scale." },
@@ -80,7 +80,7 @@ export const SUN: Chapter = {
       ],
     },
     {
-      index: 8,
+      key: "what-the-sun-is-made-of",
       title: "What the Sun is made of",
       blocks: [
         {
@@ -102,7 +102,7 @@ export const SUN: Chapter = {
       ],
     },
     {
-      index: 9,
+      key: "fusion-in-the-core",
       title: "Fusion in the core",
       blocks: [
         { kind: "figure", figure: { drawing: "fusion-chain", alt: "The proton-proton chain", width: 560, height: 262.5 } },
@@ -119,7 +119,7 @@ export const SUN: Chapter = {
       ],
     },
     {
-      index: 10,
+      key: "the-long-journey-of-light",
       title: "The long journey of light",
       blocks: [
         { kind: "figure", figure: { drawing: "photon-journey", alt: "The zigzag path of light leaving the Sun", width: 560, height: 262.5 } },
@@ -130,7 +130,7 @@ export const SUN: Chapter = {
       ],
     },
     {
-      index: 11,
+      key: "how-much-energy",
       title: "How much energy?",
       blocks: [
         { kind: "lead", text: "The Sun gives off about **3.8 × 10^26^ watts**: more energy every second than humanity has used in its whole history." },
@@ -148,7 +148,7 @@ export const SUN: Chapter = {
       ],
     },
     {
-      index: 12,
+      key: "a-spinning-ball-of-gas",
       title: "A spinning ball of gas",
       blocks: [
         {
@@ -166,7 +166,7 @@ export const SUN: Chapter = {
       ],
     },
     {
-      index: 13,
+      key: "sunspots",
       title: "Sunspots",
       blocks: [
         { kind: "figure", figure: { drawing: "sunspots", alt: "A group of sunspots on the Sun’s surface" }, caption: "A sunspot: the dark umbra ringed by the lighter penumbra." },
@@ -179,7 +179,7 @@ export const SUN: Chapter = {
       ],
     },
     {
-      index: 14,
+      key: "the-solar-cycle",
       title: "The solar cycle",
       blocks: [
         { kind: "figure", figure: { drawing: "solar-cycle-chart", alt: "Chart of sunspot numbers rising and falling" }, caption: "Sunspot numbers rise and fall in waves about 11 years long." },
@@ -190,7 +190,7 @@ export const SUN: Chapter = {
       ],
     },
     {
-      index: 15,
+      key: "solar-flares",
       title: "Solar flares",
       blocks: [
         {
@@ -207,7 +207,7 @@ export const SUN: Chapter = {
       ],
     },
     {
-      index: 16,
+      key: "coronal-mass-ejections",
       title: "Coronal mass ejections",
       blocks: [
         { kind: "figure", figure: { drawing: "cme", alt: "A cloud of plasma leaving the Sun towards Earth" } },
@@ -224,9 +224,9 @@ export const SUN: Chapter = {
       ],
     },
     {
-      index: 17,
+      key: "layers-of-the-sun",
       title: "Layers of the Sun",
-      back: 3,
+      back: "sun",
       blocks: [
         {
           kind: "side",
@@ -242,17 +242,17 @@ export const SUN: Chapter = {
           kind: "cards",
           form: "shape",
           cards: [
-            { to: 18, label: ["The core"], figure: { drawing: "sun-core", alt: "The Sun’s core" } },
-            { to: 19, label: ["Inner zones"], figure: { drawing: "sun-zones", alt: "The radiative and convective zones" } },
-            { to: 20, label: ["Atmosphere"], figure: { drawing: "sun-atmosphere", alt: "The Sun’s atmosphere" } },
+            { to: "the-core", label: ["The core"], figure: { drawing: "sun-core", alt: "The Sun’s core" } },
+            { to: "the-radiative-and-convective-zones", label: ["Inner zones"], figure: { drawing: "sun-zones", alt: "The radiative and convective zones" } },
+            { to: "photosphere-chromosphere-and-corona", label: ["Atmosphere"], figure: { drawing: "sun-atmosphere", alt: "The Sun’s atmosphere" } },
           ],
         },
       ],
     },
     {
-      index: 18,
+      key: "the-core",
       title: "The core",
-      uturn: 17,
+      uturn: "layers-of-the-sun",
       blocks: [
         { kind: "side", side: "left", figure: { drawing: "sun-core", alt: "The Sun’s core", width: 240, height: 240 }, blocks: [{ kind: "lead", text: "The core is the Sun’s power plant. It reaches out to about a quarter of the Sun’s radius." }] },
         {
@@ -269,9 +269,9 @@ export const SUN: Chapter = {
       ],
     },
     {
-      index: 19,
+      key: "the-radiative-and-convective-zones",
       title: "The radiative and convective zones",
-      uturn: 17,
+      uturn: "layers-of-the-sun",
       blocks: [
         { kind: "figure", figure: { drawing: "sun-zones", alt: "Radiative and convective zones", width: 260, height: 260 } },
         { kind: "p", text: "The **radiative zone** reaches from the core to about 70 % of the Sun’s radius. Here energy moves outward as light, absorbed and re-emitted over and over." },
@@ -280,9 +280,9 @@ export const SUN: Chapter = {
       ],
     },
     {
-      index: 20,
+      key: "photosphere-chromosphere-and-corona",
       title: "Photosphere, chromosphere and corona",
-      uturn: 17,
+      uturn: "layers-of-the-sun",
       blocks: [
         { kind: "side", side: "right", figure: { drawing: "sun-atmosphere", alt: "The Sun’s atmosphere", width: 240, height: 240 }, blocks: [{ kind: "p", text: "What we see as the Sun’s surface is the **photosphere**, a layer only about 500 km thick at about 5,500 °C." }] },
         {
@@ -298,9 +298,9 @@ export const SUN: Chapter = {
       ],
     },
     {
-      index: 21,
+      key: "the-solar-wind",
       title: "The solar wind",
-      back: 3,
+      back: "sun",
       blocks: [
         { kind: "figure", figure: { drawing: "solar-wind", alt: "Streams of particles flowing out from the Sun" } },
         { kind: "p", text: "The corona is so hot that it constantly boils off into space. This stream of charged particles, mostly protons and electrons, is the **solar wind**." },
@@ -316,7 +316,7 @@ export const SUN: Chapter = {
       ],
     },
     {
-      index: 22,
+      key: "the-heliosphere",
       title: "The heliosphere",
       blocks: [
         { kind: "figure", figure: { drawing: "heliosphere", alt: "The heliosphere bubble with the Voyager probes" }, caption: "The heliosphere, with the two Voyager probes beyond it." },
@@ -332,7 +332,7 @@ export const SUN: Chapter = {
       ],
     },
     {
-      index: 23,
+      key: "auroras",
       title: "Auroras",
       blocks: [
         { kind: "figure", figure: { drawing: "aurora", alt: "Green and red aurora over a dark horizon" } },
@@ -349,7 +349,7 @@ export const SUN: Chapter = {
       ],
     },
     {
-      index: 24,
+      key: "eclipses-of-the-sun",
       title: "Eclipses of the Sun",
       blocks: [
         { kind: "figure", figure: { drawing: "solar-eclipse", alt: "A total solar eclipse" } },
@@ -366,7 +366,7 @@ export const SUN: Chapter = {
       ],
     },
     {
-      index: 25,
+      key: "how-the-sun-was-born",
       title: "How the Sun was born",
       blocks: [
         { kind: "figure", figure: { drawing: "sun-birth", alt: "A gas cloud collapsing into a disc around a young star" } },
@@ -384,7 +384,7 @@ export const SUN: Chapter = {
       ],
     },
     {
-      index: 26,
+      key: "the-suns-future",
       title: "The Sun’s future",
       blocks: [
         { kind: "figure", figure: { drawing: "sun-future", alt: "The Sun now, as a red giant and as a white dwarf" }, caption: "Today, as a red giant, and as a white dwarf." },
@@ -394,7 +394,7 @@ export const SUN: Chapter = {
       ],
     },
     {
-      index: 27,
+      key: "watching-the-sun-safely",
       title: "Watching the Sun safely",
       blocks: [
         { kind: "side", side: "left", figure: { drawing: "safe-viewing", alt: "Eclipse glasses and a pinhole viewer", width: 240, height: 240 }, blocks: [{ kind: "lead", text: "Never look straight at the Sun: even a few seconds can burn your eyes, and you will not feel it happening." }] },
@@ -411,7 +411,7 @@ export const SUN: Chapter = {
       ],
     },
     {
-      index: 28,
+      key: "missions-to-the-sun",
       title: "Missions to the Sun",
       blocks: [
         { kind: "figure", figure: { drawing: "solar-missions", alt: "SOHO, Parker Solar Probe and Solar Orbiter" } },

@@ -5,7 +5,7 @@ export const MERCURY: Chapter = {
   name: "Mercury",
   tagline: "The swift planet closest to the Sun",
   menu: {
-    index: 29,
+    key: "mercury",
     tiles: [
       { title: "The fastest planet", text: "One lap around the Sun in just 88 days.", figure: { drawing: "mercury-orbit", alt: "Mercury’s orbit" } },
       { title: "Fire and ice", text: "Days at 430 °C, nights at −180 °C, and ice at the poles.", figure: { drawing: "mercury-temperature", alt: "Mercury’s hot and cold sides" } },
@@ -15,25 +15,25 @@ export const MERCURY: Chapter = {
     intro:
       "Mercury is the smallest planet and the closest to the Sun. It races around its orbit faster than any other planet, bakes by day and freezes by night, and hides ice in craters that never see sunlight. The chapter quiz comes next; the topics follow it.",
     contents: [
-      { title: "Mercury in pictures", slide: 31 },
-      { title: "Mercury at a glance", slide: 32 },
-      { title: "The fastest planet", slide: 33 },
-      { title: "A day longer than a year", slide: 34 },
-      { title: "Fire and ice", slide: 35 },
-      { title: "A cratered surface", slide: 36 },
-      { title: "Inside Mercury", slide: 37 },
-      { title: "Magnetic field and exosphere", slide: 38 },
-      { title: "Ice at the poles", slide: 39 },
-      { title: "Missions to Mercury", slide: 40 },
+      { title: "Mercury in pictures", slide: "plate-mercury" },
+      { title: "Mercury at a glance", slide: "mercury-at-a-glance" },
+      { title: "The fastest planet", slide: "the-fastest-planet" },
+      { title: "A day longer than a year", slide: "a-day-longer-than-a-year" },
+      { title: "Fire and ice", slide: "fire-and-ice" },
+      { title: "A cratered surface", slide: "a-cratered-surface" },
+      { title: "Inside Mercury", slide: "inside-mercury" },
+      { title: "Magnetic field and exosphere", slide: "magnetic-field-and-exosphere" },
+      { title: "Ice at the poles", slide: "ice-at-the-poles" },
+      { title: "Missions to Mercury", slide: "missions-to-mercury" },
     ],
   },
-  quiz: { index: 30, name: "mercury", quizId: "v5tzrffy2804-7es8ubsfy6ux" },
+  quiz: { key: "mercury-quiz", name: "mercury", quizId: "v5tzrffy2804-7es8ubsfy6ux" },
   slides: [
-    { index: 31, plate: "plate-mercury", back: 29 },
+    { key: "plate-mercury", plate: "plate-mercury", back: "mercury" },
     {
-      index: 32,
+      key: "mercury-at-a-glance",
       title: "Mercury at a glance",
-      back: 29,
+      back: "mercury",
       blocks: [
         { kind: "lead", text: "Mercury is only a little larger than our Moon, with no moons of its own and almost no air." },
         {
@@ -50,18 +50,18 @@ export const MERCURY: Chapter = {
         {
           kind: "hotTiles",
           tiles: [
-            { to: 33, title: "Orbit", text: "The fastest planet", figure: { drawing: "mercury-orbit", alt: "Mercury’s orbit" } },
-            { to: 35, title: "Temperature", text: "From 430 °C to −180 °C", figure: { drawing: "mercury-temperature", alt: "Mercury’s hot and cold sides" } },
-            { to: 36, title: "Surface", text: "Craters and cliffs", figure: { drawing: "mercury-surface", alt: "Mercury’s surface" } },
-            { to: 37, title: "Interior", text: "A giant iron core", figure: { drawing: "mercury-interior", alt: "Inside Mercury" } },
-            { to: 38, title: "Magnetism", text: "A small magnetic bubble", figure: { drawing: "mercury-magnetosphere", alt: "Mercury’s magnetic field" } },
-            { to: 40, title: "Missions", text: "Three visits so far", figure: { drawing: "mercury-missions", alt: "Spacecraft sent to Mercury" } },
+            { to: "the-fastest-planet", title: "Orbit", text: "The fastest planet", figure: { drawing: "mercury-orbit", alt: "Mercury’s orbit" } },
+            { to: "fire-and-ice", title: "Temperature", text: "From 430 °C to −180 °C", figure: { drawing: "mercury-temperature", alt: "Mercury’s hot and cold sides" } },
+            { to: "a-cratered-surface", title: "Surface", text: "Craters and cliffs", figure: { drawing: "mercury-surface", alt: "Mercury’s surface" } },
+            { to: "inside-mercury", title: "Interior", text: "A giant iron core", figure: { drawing: "mercury-interior", alt: "Inside Mercury" } },
+            { to: "magnetic-field-and-exosphere", title: "Magnetism", text: "A small magnetic bubble", figure: { drawing: "mercury-magnetosphere", alt: "Mercury’s magnetic field" } },
+            { to: "missions-to-mercury", title: "Missions", text: "Three visits so far", figure: { drawing: "mercury-missions", alt: "Spacecraft sent to Mercury" } },
           ],
         },
       ],
     },
     {
-      index: 33,
+      key: "the-fastest-planet",
       title: "The fastest planet",
       blocks: [
         { kind: "side", side: "right", figure: { drawing: "mercury-orbit", alt: "Mercury’s stretched orbit around the Sun", width: 260, height: 260 }, caption: "Mercury’s orbit is the most stretched of all the planets.", blocks: [{ kind: "p", text: "Mercury circles the Sun in only **88 days**, moving at an average of **47 km per second**, faster than any other planet." }, { kind: "p", text: "The Romans named it after Mercury, the swift messenger of the gods." }] },
@@ -71,7 +71,7 @@ export const MERCURY: Chapter = {
       ],
     },
     {
-      index: 34,
+      key: "a-day-longer-than-a-year",
       title: "A day longer than a year",
       blocks: [
         { kind: "figure", figure: { drawing: "mercury-resonance", alt: "Mercury turning three times in two orbits" }, caption: "Mercury turns three times on its axis for every two trips around the Sun." },
@@ -81,7 +81,7 @@ export const MERCURY: Chapter = {
       ],
     },
     {
-      index: 35,
+      key: "fire-and-ice",
       title: "Fire and ice",
       blocks: [
         { kind: "side", side: "left", figure: { drawing: "mercury-temperature", alt: "Mercury’s hot day side and cold night side", width: 260, height: 260 }, blocks: [{ kind: "p", text: "No planet has a wider range of temperature than Mercury." }, { kind: "bullets", items: ["Day: up to **430 °C**, hot enough to melt lead", "Night: down to **−180 °C**"] }] },
@@ -91,7 +91,7 @@ export const MERCURY: Chapter = {
       ],
     },
     {
-      index: 36,
+      key: "a-cratered-surface",
       title: "A cratered surface",
       blocks: [
         { kind: "figure", figure: { drawing: "mercury-surface", alt: "Craters and cliffs on Mercury" } },
@@ -108,7 +108,7 @@ export const MERCURY: Chapter = {
       ],
     },
     {
-      index: 37,
+      key: "inside-mercury",
       title: "Inside Mercury",
       blocks: [
         { kind: "side", side: "right", figure: { drawing: "mercury-interior", alt: "Cutaway of Mercury with a huge core", width: 280, height: 280 }, blocks: [{ kind: "p", text: "Mercury is the second-densest planet after Earth. Its metal core fills about **85 %** of its radius, a far larger share than in any other rocky planet." }] },
@@ -119,7 +119,7 @@ export const MERCURY: Chapter = {
       ],
     },
     {
-      index: 38,
+      key: "magnetic-field-and-exosphere",
       title: "Magnetic field and exosphere",
       blocks: [
         { kind: "figure", figure: { drawing: "mercury-magnetosphere", alt: "Mercury’s small magnetic field", width: 260, height: 260 } },
@@ -129,7 +129,7 @@ export const MERCURY: Chapter = {
       ],
     },
     {
-      index: 39,
+      key: "ice-at-the-poles",
       title: "Ice at the poles",
       blocks: [
         { kind: "side", side: "left", figure: { drawing: "mercury-polar-ice", alt: "A polar crater with ice in its shadowed floor", width: 260, height: 260 }, blocks: [{ kind: "lead", text: "The planet closest to the Sun has ice on it." }] },
@@ -140,7 +140,7 @@ export const MERCURY: Chapter = {
       ],
     },
     {
-      index: 40,
+      key: "missions-to-mercury",
       title: "Missions to Mercury",
       blocks: [
         { kind: "figure", figure: { drawing: "mercury-missions", alt: "Mariner 10, MESSENGER and BepiColombo" } },

@@ -5,32 +5,32 @@ export const VENUS: Chapter = {
   name: "Venus",
   tagline: "Earth’s scorching twin",
   menu: {
-    index: 41,
-    back: 1,
+    key: "venus",
+    back: "part-one",
     quizButton: ["TAKE THE QUIZ", "Ten questions on Venus"],
     figure: { drawing: "body-venus", alt: "Venus" },
     intro: "Venus is almost the same size as Earth, yet it is the hottest planet, wrapped in clouds of acid under a crushing sky. Choose a topic, or take the quiz when you are ready.",
     tiles: [
-      { to: 44, title: "Venus in pictures", text: "The cloud-wrapped planet seen from its night side.", figure: { drawing: "body-venus", alt: "Venus" } },
-      { to: 45, title: "Exploring Venus", text: "Landers, fly-bys and radar maps: how we learned what hides under the clouds.", figure: { drawing: "magellan", alt: "The Magellan spacecraft" } },
-      { to: 50, title: "The runaway greenhouse", text: "Why a planet like Earth became an oven.", figure: { drawing: "greenhouse", alt: "The greenhouse effect" } },
+      { to: "plate-venus", title: "Venus in pictures", text: "The cloud-wrapped planet seen from its night side.", figure: { drawing: "body-venus", alt: "Venus" } },
+      { to: "exploring-venus", title: "Exploring Venus", text: "Landers, fly-bys and radar maps: how we learned what hides under the clouds.", figure: { drawing: "magellan", alt: "The Magellan spacecraft" } },
+      { to: "the-runaway-greenhouse", title: "The runaway greenhouse", text: "Why a planet like Earth became an oven.", figure: { drawing: "greenhouse", alt: "The greenhouse effect" } },
     ],
     contents: [
-      { title: "Venus at a glance", slide: 43 },
-      { title: "Venera", slide: 46 },
-      { title: "Mariner 2", slide: 47 },
-      { title: "Magellan", slide: 48 },
-      { title: "Venus Express and Akatsuki", slide: 49 },
-      { title: "Clouds of acid", slide: 51 },
-      { title: "Hot surface, high pressure", slide: 52 },
+      { title: "Venus at a glance", slide: "venus-at-a-glance" },
+      { title: "Venera", slide: "venera-landing-on-venus" },
+      { title: "Mariner 2", slide: "mariner-2-the-first-planetary-fly-by" },
+      { title: "Magellan", slide: "magellan-mapping-by-radar" },
+      { title: "Venus Express and Akatsuki", slide: "venus-express-and-akatsuki" },
+      { title: "Clouds of acid", slide: "clouds-of-sulfuric-acid" },
+      { title: "Hot surface, high pressure", slide: "hot-surface-high-pressure" },
     ],
   },
-  quiz: { index: 42, name: "venus", quizId: "uwuy6hai5d1s-5vktb597byhv" },
+  quiz: { key: "venus-quiz", name: "venus", quizId: "uwuy6hai5d1s-5vktb597byhv" },
   slides: [
     {
-      index: 43,
+      key: "venus-at-a-glance",
       title: "Venus at a glance",
-      back: 41,
+      back: "venus",
       blocks: [
         { kind: "side", side: "right", figure: { drawing: "scale-venus", alt: "Venus beside Earth, to scale", width: 200, height: 93.75 }, blocks: [{ kind: "lead", text: "After the Moon, Venus is the brightest natural object in the night sky: the *morning star* and the *evening star* of old." }] },
         {
@@ -49,33 +49,33 @@ export const VENUS: Chapter = {
         { kind: "figure", figure: { drawing: "venus-phases", alt: "The phases of Venus", width: 560, height: 175 }, caption: "Like the Moon, Venus shows phases. Galileo saw them in 1610." },
       ],
     },
-    { index: 44, plate: "plate-venus", back: 41 },
+    { key: "plate-venus", plate: "plate-venus", back: "venus" },
     {
-      index: 45,
+      key: "exploring-venus",
       title: "Exploring Venus",
-      back: 41,
+      back: "venus",
       blocks: [
         { kind: "p", text: "Venus was the first planet visited by a spacecraft and the first on which a probe landed. Its heat and pressure have destroyed every lander within hours. Choose a mission:" },
         {
           kind: "cards",
           form: "picture+text",
           cards: [
-            { to: 46, label: ["Venera", "1961–1984"], figure: { drawing: "venera-lander", alt: "A Venera lander" } },
-            { to: 47, label: ["Mariner 2", "1962"], figure: { drawing: "mariner-2", alt: "Mariner 2" } },
+            { to: "venera-landing-on-venus", label: ["Venera", "1961–1984"], figure: { drawing: "venera-lander", alt: "A Venera lander" } },
+            { to: "mariner-2-the-first-planetary-fly-by", label: ["Mariner 2", "1962"], figure: { drawing: "mariner-2", alt: "Mariner 2" } },
           ],
         },
         {
           kind: "cards",
           form: "picture+text",
           cards: [
-            { to: 48, label: ["Magellan", "1990–1994"], figure: { drawing: "magellan", alt: "Magellan" } },
-            { to: 49, label: ["Venus Express", "2006–2014"], figure: { drawing: "venus-express", alt: "Venus Express" } },
+            { to: "magellan-mapping-by-radar", label: ["Magellan", "1990–1994"], figure: { drawing: "magellan", alt: "Magellan" } },
+            { to: "venus-express-and-akatsuki", label: ["Venus Express", "2006–2014"], figure: { drawing: "venus-express", alt: "Venus Express" } },
           ],
         },
       ],
     },
     {
-      index: 46,
+      key: "venera-landing-on-venus",
       title: "Venera: landing on Venus",
       blocks: [
         { kind: "side", side: "left", figure: { drawing: "venera-lander", alt: "A Venera lander" }, blocks: [{ kind: "p", text: "The Soviet Union sent a long series of **Venera** probes to Venus between 1961 and 1984." }] },
@@ -92,7 +92,7 @@ export const VENUS: Chapter = {
       ],
     },
     {
-      index: 47,
+      key: "mariner-2-the-first-planetary-fly-by",
       title: "Mariner 2: the first planetary fly-by",
       blocks: [
         { kind: "side", side: "right", figure: { drawing: "mariner-2", alt: "Mariner 2" }, blocks: [{ kind: "p", text: "On 14 December 1962 NASA’s **Mariner 2** flew past Venus at about 35,000 km. It was the first spacecraft to visit another planet successfully." }] },
@@ -102,9 +102,9 @@ export const VENUS: Chapter = {
       ],
     },
     {
-      index: 48,
+      key: "magellan-mapping-by-radar",
       title: "Magellan: mapping by radar",
-      uturn: 45,
+      uturn: "exploring-venus",
       blocks: [
         { kind: "side", side: "left", figure: { drawing: "magellan", alt: "Magellan" }, blocks: [{ kind: "p", text: "Visible light cannot pass through Venus’s clouds, but radar can. From 1990 to 1994 **Magellan** mapped **98 %** of the surface." }] },
         {
@@ -120,7 +120,7 @@ export const VENUS: Chapter = {
       ],
     },
     {
-      index: 49,
+      key: "venus-express-and-akatsuki",
       title: "Venus Express and Akatsuki",
       blocks: [
         { kind: "side", side: "right", figure: { drawing: "venus-express", alt: "Venus Express" }, blocks: [{ kind: "p", text: "Europe’s **Venus Express** orbited Venus from 2006 to 2014 and studied its atmosphere in detail." }] },
@@ -131,9 +131,9 @@ export const VENUS: Chapter = {
       ],
     },
     {
-      index: 50,
+      key: "the-runaway-greenhouse",
       title: "The runaway greenhouse",
-      back: 41,
+      back: "venus",
       blocks: [
         { kind: "figure", figure: { drawing: "greenhouse", alt: "Sunlight entering and heat being trapped", width: 480, height: 225 } },
         { kind: "p", text: "Sunlight warms the ground, and the ground gives off heat as infrared light. On Venus the thick carbon dioxide atmosphere absorbs that heat and keeps it in: a **greenhouse effect** out of control." },
@@ -142,16 +142,16 @@ export const VENUS: Chapter = {
           kind: "cards",
           form: "picture+text",
           cards: [
-            { to: 51, label: ["Clouds of acid", "Above the surface"], figure: { drawing: "venus-clouds", alt: "Cloud layers of Venus", width: 160, height: 160 } },
-            { to: 52, label: ["Hot surface", "Under the clouds"], figure: { drawing: "venus-surface", alt: "The surface of Venus", width: 300, height: 140.625 } },
+            { to: "clouds-of-sulfuric-acid", label: ["Clouds of acid", "Above the surface"], figure: { drawing: "venus-clouds", alt: "Cloud layers of Venus", width: 160, height: 160 } },
+            { to: "hot-surface-high-pressure", label: ["Hot surface", "Under the clouds"], figure: { drawing: "venus-surface", alt: "The surface of Venus", width: 300, height: 140.625 } },
           ],
         },
       ],
     },
     {
-      index: 51,
+      key: "clouds-of-sulfuric-acid",
       title: "Clouds of sulfuric acid",
-      uturn: 50,
+      uturn: "the-runaway-greenhouse",
       blocks: [
         { kind: "side", side: "left", figure: { drawing: "venus-clouds", alt: "Cloud layers of Venus", width: 260, height: 260 }, blocks: [{ kind: "p", text: "A thick deck of clouds hides Venus completely. It lies between about **45 and 70 km** up and is made of droplets of **sulfuric acid**." }] },
         { kind: "p", text: "The clouds reflect about three quarters of the sunlight that falls on them, which is why Venus shines so brightly in our sky." },
@@ -161,7 +161,7 @@ export const VENUS: Chapter = {
       ],
     },
     {
-      index: 52,
+      key: "hot-surface-high-pressure",
       title: "Hot surface, high pressure",
       blocks: [
         { kind: "figure", figure: { drawing: "venus-surface", alt: "The rocky surface of Venus", width: 560, height: 262.5 } },

@@ -5,30 +5,30 @@ export const EARTH_MOON: Chapter = {
   name: "Earth and the Moon",
   tagline: "Our home planet and its faithful companion",
   menu: {
-    index: 53,
-    back: 1,
+    key: "earth-moon",
+    back: "part-one",
     quizButton: ["TAKE THE QUIZ", "Ten questions on Earth and Moon"],
     figure: { drawing: "body-earth", alt: "Earth" },
     intro: "Earth is the only world known to carry life. Look inside it, around it and up at the Moon, whose pull shapes our tides and steadies our seasons.",
     tiles: [
-      { to: 56, title: "Earth from space", text: "Our blue planet and its Moon.", figure: { drawing: "body-earth", alt: "Earth" } },
-      { to: 57, title: "Earth’s structure", text: "From the crust down to the iron core.", figure: { drawing: "earth-layers", alt: "Earth’s layers" } },
-      { to: 63, title: "The Moon", text: "How it formed, its surface and its phases.", figure: { drawing: "body-moon", alt: "The Moon" } },
-      { to: 67, title: "Earth and Moon together", text: "Tides, seasons and eclipses.", figure: { drawing: "tides", alt: "Tides" } },
+      { to: "plate-earth", title: "Earth from space", text: "Our blue planet and its Moon.", figure: { drawing: "body-earth", alt: "Earth" } },
+      { to: "earths-structure", title: "Earth’s structure", text: "From the crust down to the iron core.", figure: { drawing: "earth-layers", alt: "Earth’s layers" } },
+      { to: "the-moon", title: "The Moon", text: "How it formed, its surface and its phases.", figure: { drawing: "body-moon", alt: "The Moon" } },
+      { to: "earth-and-moon-together", title: "Earth and Moon together", text: "Tides, seasons and eclipses.", figure: { drawing: "tides", alt: "Tides" } },
     ],
     contents: [
-      { title: "Earth at a glance", slide: 55 },
-      { title: "The mantle", slide: 59 },
-      { title: "The atmosphere", slide: 61 },
-      { title: "The magnetosphere", slide: 62 },
+      { title: "Earth at a glance", slide: "earth-at-a-glance" },
+      { title: "The mantle", slide: "the-mantle" },
+      { title: "The atmosphere", slide: "the-atmosphere" },
+      { title: "The magnetosphere", slide: "the-magnetosphere" },
     ],
   },
-  quiz: { index: 54, name: "earth-moon", quizId: "kja58mn3c4yd-mshao3vgorzl" },
+  quiz: { key: "earth-moon-quiz", name: "earth-moon", quizId: "kja58mn3c4yd-mshao3vgorzl" },
   slides: [
     {
-      index: 55,
+      key: "earth-at-a-glance",
       title: "Earth at a glance",
-      back: 53,
+      back: "earth-moon",
       blocks: [
         { kind: "side", side: "right", figure: { drawing: "scale-earth-moon", alt: "Earth and the Moon, to scale", width: 200, height: 93.75 }, blocks: [{ kind: "lead", text: "Earth is the largest of the four rocky planets and the only one with liquid water on its surface." }] },
         {
@@ -49,11 +49,11 @@ export const EARTH_MOON: Chapter = {
         { kind: "p", text: "Earth formed about 4.54 billion years ago, and life appeared within its first billion years." },
       ],
     },
-    { index: 56, plate: "plate-earth", back: 53 },
+    { key: "plate-earth", plate: "plate-earth", back: "earth-moon" },
     {
-      index: 57,
+      key: "earths-structure",
       title: "Earth’s structure",
-      back: 53,
+      back: "earth-moon",
       blocks: [
         { kind: "side", side: "left", figure: { drawing: "earth-layers", alt: "Cutaway of Earth’s layers", width: 260, height: 260 }, blocks: [{ kind: "p", text: "Earth is built in layers, like an onion. The heaviest materials sank to the centre while the planet was young and molten." }, { kind: "p", text: "No one has drilled deeper than about 12 km. We know the inside from the way earthquake waves travel through it." }] },
         {
@@ -71,14 +71,14 @@ export const EARTH_MOON: Chapter = {
           kind: "cards",
           form: "shape+text",
           cards: [
-            { to: 58, label: ["Crust and plates", "The moving surface"] },
-            { to: 60, label: ["The core", "Heart of iron"] },
+            { to: "crust-and-plates", label: ["Crust and plates", "The moving surface"] },
+            { to: "the-core-and-the-magnetic-field", label: ["The core", "Heart of iron"] },
           ],
         },
       ],
     },
     {
-      index: 58,
+      key: "crust-and-plates",
       title: "Crust and plates",
       blocks: [
         { kind: "figure", figure: { drawing: "tectonic-plates", alt: "Earth’s tectonic plates", width: 560, height: 262.5 }, caption: "The major plates of Earth’s crust." },
@@ -95,7 +95,7 @@ export const EARTH_MOON: Chapter = {
       ],
     },
     {
-      index: 59,
+      key: "the-mantle",
       title: "The mantle",
       blocks: [
         { kind: "figure", figure: { drawing: "mantle-convection", alt: "Convection currents in Earth’s mantle" } },
@@ -105,7 +105,7 @@ export const EARTH_MOON: Chapter = {
       ],
     },
     {
-      index: 60,
+      key: "the-core-and-the-magnetic-field",
       title: "The core and the magnetic field",
       blocks: [
         { kind: "side", side: "right", figure: { drawing: "earth-core-field", alt: "Earth’s magnetic field lines", width: 260, height: 260 }, blocks: [{ kind: "p", text: "At Earth’s centre lies a ball of iron and nickel. The **inner core**, 1,220 km in radius, is solid; around it, the **outer core** is liquid." }] },
@@ -116,7 +116,7 @@ export const EARTH_MOON: Chapter = {
       ],
     },
     {
-      index: 61,
+      key: "the-atmosphere",
       title: "The atmosphere",
       blocks: [
         {
@@ -142,9 +142,9 @@ export const EARTH_MOON: Chapter = {
       ],
     },
     {
-      index: 62,
+      key: "the-magnetosphere",
       title: "The magnetosphere",
-      uturn: 60,
+      uturn: "the-core-and-the-magnetic-field",
       blocks: [
         { kind: "figure", figure: { drawing: "magnetosphere", alt: "Earth’s magnetosphere in the solar wind" } },
         { kind: "p", text: "Earth’s magnetic field reaches far into space, forming the **magnetosphere**, a shield that turns aside most of the solar wind." },
@@ -160,9 +160,9 @@ export const EARTH_MOON: Chapter = {
       ],
     },
     {
-      index: 63,
+      key: "the-moon",
       title: "The Moon",
-      back: 53,
+      back: "earth-moon",
       blocks: [
         { kind: "side", side: "right", figure: { drawing: "body-moon", alt: "The Moon", width: 220, height: 220 }, blocks: [{ kind: "lead", text: "The Moon is Earth’s only natural satellite and the fifth-largest moon in the Solar System." }] },
         {
@@ -179,25 +179,25 @@ export const EARTH_MOON: Chapter = {
           kind: "cards",
           form: "shape+text",
           cards: [
-            { to: 64, label: ["How it formed", "A giant impact"] },
-            { to: 66, label: ["Phases", "From new to full"] },
+            { to: "how-the-moon-formed", label: ["How it formed", "A giant impact"] },
+            { to: "phases-of-the-moon", label: ["Phases", "From new to full"] },
           ],
         },
       ],
     },
     {
-      index: 64,
+      key: "how-the-moon-formed",
       title: "How the Moon formed",
       blocks: [
         { kind: "figure", figure: { drawing: "moon-formation", alt: "A planet-sized body striking the young Earth" } },
         { kind: "p", text: "Most scientists think the Moon was born in a **giant impact** about 4.5 billion years ago. A body about the size of Mars, named *Theia*, struck the young Earth." },
         { kind: "p", text: "The collision threw molten rock into orbit. It formed a ring around Earth that quickly clumped together into the Moon." },
         { kind: "p", text: "Rocks brought back by the Apollo astronauts support this idea: they are remarkably like Earth’s mantle. The Moon is still moving away from us, by about **3.8 cm a year**." },
-        { kind: "cards", form: "shape+text", cards: [{ to: 65, label: ["NEXT: THE MOON’S SURFACE"] }] },
+        { kind: "cards", form: "shape+text", cards: [{ to: "the-moons-surface", label: ["NEXT: THE MOON’S SURFACE"] }] },
       ],
     },
     {
-      index: 65,
+      key: "the-moons-surface",
       title: "The Moon’s surface",
       blocks: [
         { kind: "figure", figure: { drawing: "moon-surface", alt: "The grey lunar landscape" } },
@@ -214,9 +214,9 @@ export const EARTH_MOON: Chapter = {
       ],
     },
     {
-      index: 66,
+      key: "phases-of-the-moon",
       title: "Phases of the Moon",
-      uturn: 63,
+      uturn: "the-moon",
       replay: "shape+text",
       blocks: [
         { kind: "figure", figure: { drawing: "moon-phases", alt: "The eight phases of the Moon" } },
@@ -235,9 +235,9 @@ export const EARTH_MOON: Chapter = {
       steps: [1.5, 3, 10],
     },
     {
-      index: 67,
+      key: "earth-and-moon-together",
       title: "Earth and Moon together",
-      back: 53,
+      back: "earth-moon",
       blocks: [
         { kind: "figure", figure: { drawing: "tides", alt: "Earth, the Moon and the Sun" } },
         { kind: "p", text: "Earth and the Moon pull on each other all the time. The Moon raises tides in our oceans and keeps Earth’s tilt steady; Earth has locked the Moon’s face towards us." },
@@ -247,15 +247,15 @@ export const EARTH_MOON: Chapter = {
           kind: "cards",
           form: "shape+text",
           cards: [
-            { to: 68, label: ["Tides"] },
-            { to: 69, label: ["Seasons"] },
-            { to: 70, label: ["Eclipses"] },
+            { to: "tides", label: ["Tides"] },
+            { to: "seasons", label: ["Seasons"] },
+            { to: "eclipses-of-the-moon", label: ["Eclipses"] },
           ],
         },
       ],
     },
     {
-      index: 68,
+      key: "tides",
       title: "Tides",
       blocks: [
         { kind: "figure", figure: { drawing: "tides", alt: "Two tidal bulges on Earth" } },
@@ -272,7 +272,7 @@ export const EARTH_MOON: Chapter = {
       ],
     },
     {
-      index: 69,
+      key: "seasons",
       title: "Seasons",
       blocks: [
         { kind: "figure", figure: { drawing: "seasons", alt: "Earth’s tilted axis at four points of its orbit" } },
@@ -282,7 +282,7 @@ export const EARTH_MOON: Chapter = {
       ],
     },
     {
-      index: 70,
+      key: "eclipses-of-the-moon",
       title: "Eclipses of the Moon",
       blocks: [
         { kind: "figure", figure: { drawing: "lunar-eclipse", alt: "The Moon inside Earth’s shadow" } },

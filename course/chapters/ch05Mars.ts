@@ -5,30 +5,30 @@ export const MARS: Chapter = {
   name: "Mars",
   tagline: "The red planet we keep returning to",
   menu: {
-    index: 71,
-    back: 1,
+    key: "mars",
+    back: "part-one",
     quizButton: ["TAKE THE QUIZ", "Ten questions on Mars"],
     figure: { drawing: "body-mars", alt: "Mars" },
     intro: "Mars is a cold desert today, but its valleys and minerals tell of rivers and lakes long ago. It is the most explored planet after Earth.",
     tiles: [
-      { to: 74, title: "Mars in pictures", text: "A walk across the red plains.", figure: { drawing: "body-mars", alt: "Mars" } },
-      { to: 75, title: "The surface", text: "Giant volcanoes, a vast canyon and icy poles.", figure: { drawing: "olympus-mons", alt: "Olympus Mons" } },
-      { to: 79, title: "Water on Mars", text: "Where it went, and what it left.", figure: { drawing: "mars-rivers", alt: "Dry river valleys" } },
-      { to: 84, title: "Exploring Mars", text: "Landers, rovers and a helicopter.", figure: { drawing: "curiosity", alt: "The Curiosity rover" } },
+      { to: "plate-mars", title: "Mars in pictures", text: "A walk across the red plains.", figure: { drawing: "body-mars", alt: "Mars" } },
+      { to: "the-surface-of-mars", title: "The surface", text: "Giant volcanoes, a vast canyon and icy poles.", figure: { drawing: "olympus-mons", alt: "Olympus Mons" } },
+      { to: "water-on-mars", title: "Water on Mars", text: "Where it went, and what it left.", figure: { drawing: "mars-rivers", alt: "Dry river valleys" } },
+      { to: "exploring-mars", title: "Exploring Mars", text: "Landers, rovers and a helicopter.", figure: { drawing: "curiosity", alt: "The Curiosity rover" } },
     ],
     contents: [
-      { title: "Mars at a glance", slide: 73 },
-      { title: "Dust storms and a thin sky", slide: 83 },
-      { title: "Phobos and Deimos", slide: 89 },
-      { title: "Humans on Mars?", slide: 90 },
+      { title: "Mars at a glance", slide: "mars-at-a-glance" },
+      { title: "Dust storms and a thin sky", slide: "dust-storms-and-a-thin-sky" },
+      { title: "Phobos and Deimos", slide: "phobos-and-deimos" },
+      { title: "Humans on Mars?", slide: "humans-on-mars" },
     ],
   },
-  quiz: { index: 72, name: "mars", quizId: "8xpvy0ejdujz-r04tyjq7u0yh" },
+  quiz: { key: "mars-quiz", name: "mars", quizId: "8xpvy0ejdujz-r04tyjq7u0yh" },
   slides: [
     {
-      index: 73,
+      key: "mars-at-a-glance",
       title: "Mars at a glance",
-      back: 71,
+      back: "mars",
       blocks: [
         { kind: "side", side: "right", figure: { drawing: "scale-mars", alt: "Mars beside Earth, to scale", width: 200, height: 93.75 }, blocks: [{ kind: "lead", text: "Mars is red because its dust is rich in **iron oxide**: the planet is, quite literally, rusty." }] },
         {
@@ -49,9 +49,9 @@ export const MARS: Chapter = {
         { kind: "note", picture: "note-mars-clock", title: "Living on Mars time", text: "A sol lasts about 40 minutes longer than an Earth day. Rover teams on Earth sometimes live on Mars time, starting work 40 minutes later each day." },
       ],
     },
-    { index: 74, plate: "plate-mars", back: 71 },
+    { key: "plate-mars", plate: "plate-mars", back: "mars" },
     {
-      index: 75,
+      key: "the-surface-of-mars",
       title: "The surface of Mars",
       blocks: [
         { kind: "side", side: "left", figure: { drawing: "mars-globe-features", alt: "Mars with its main features", width: 280, height: 280 }, blocks: [{ kind: "p", text: "Mars is a small planet with giant landforms. Without plate tectonics to move the crust, volcanoes kept growing in one place for hundreds of millions of years." }] },
@@ -68,7 +68,7 @@ export const MARS: Chapter = {
       ],
     },
     {
-      index: 76,
+      key: "olympus-mons-and-the-tharsis-volcanoes",
       title: "Olympus Mons and the Tharsis volcanoes",
       blocks: [
         { kind: "figure", figure: { drawing: "olympus-mons", alt: "Olympus Mons compared with Mount Everest" }, caption: "Olympus Mons, with Mount Everest drawn to the same scale." },
@@ -78,7 +78,7 @@ export const MARS: Chapter = {
       ],
     },
     {
-      index: 77,
+      key: "valles-marineris",
       title: "Valles Marineris",
       blocks: [
         { kind: "figure", figure: { drawing: "valles-marineris", alt: "The canyons of Valles Marineris" } },
@@ -88,9 +88,9 @@ export const MARS: Chapter = {
       ],
     },
     {
-      index: 78,
+      key: "polar-ice-caps",
       title: "Polar ice caps",
-      uturn: 75,
+      uturn: "the-surface-of-mars",
       blocks: [
         { kind: "side", side: "right", figure: { drawing: "mars-polar-caps", alt: "The north polar cap of Mars", width: 260, height: 260 }, blocks: [{ kind: "p", text: "Both poles of Mars are capped with ice. The northern cap is about **1,000 km** across." }] },
         { kind: "p", text: "The caps are mostly **water ice**. In winter a layer of frozen carbon dioxide, *dry ice*, settles on top; in spring it turns straight back into gas." },
@@ -100,9 +100,9 @@ export const MARS: Chapter = {
       ],
     },
     {
-      index: 79,
+      key: "water-on-mars",
       title: "Water on Mars",
-      back: 71,
+      back: "mars",
       blocks: [
         { kind: "figure", figure: { drawing: "mars-rivers", alt: "Ancient river valleys on Mars", width: 560, height: 262.5 } },
         { kind: "p", text: "Liquid water cannot last on the surface of Mars today: the air is so thin that it would quickly boil away or freeze. But Mars was not always like this." },
@@ -112,15 +112,15 @@ export const MARS: Chapter = {
           kind: "cards",
           form: "shape+text",
           cards: [
-            { to: 80, label: ["Rivers and lakes"] },
-            { to: 81, label: ["Buried ice"] },
-            { to: 82, label: ["Habitable?"] },
+            { to: "ancient-rivers-and-lakes", label: ["Rivers and lakes"] },
+            { to: "ice-beneath-the-surface", label: ["Buried ice"] },
+            { to: "was-mars-habitable", label: ["Habitable?"] },
           ],
         },
       ],
     },
     {
-      index: 80,
+      key: "ancient-rivers-and-lakes",
       title: "Ancient rivers and lakes",
       blocks: [
         { kind: "figure", figure: { drawing: "mars-rivers", alt: "A dry river delta in a crater" } },
@@ -137,7 +137,7 @@ export const MARS: Chapter = {
       ],
     },
     {
-      index: 81,
+      key: "ice-beneath-the-surface",
       title: "Ice beneath the surface",
       blocks: [
         { kind: "side", side: "left", figure: { drawing: "mars-ground-ice", alt: "A fresh crater revealing ice", width: 260, height: 260 }, blocks: [{ kind: "p", text: "Much of the water of Mars is still there, frozen in the ground." }] },
@@ -154,7 +154,7 @@ export const MARS: Chapter = {
       ],
     },
     {
-      index: 82,
+      key: "was-mars-habitable",
       title: "Was Mars habitable?",
       blocks: [
         { kind: "side", side: "right", figure: { drawing: "mars-habitable", alt: "Ancient wet Mars beside today’s dry Mars", width: 260, height: 260 }, blocks: [{ kind: "p", text: "Between about 4 and 3.5 billion years ago, Mars seems to have been warmer and wetter, with a thicker atmosphere." }] },
@@ -164,7 +164,7 @@ export const MARS: Chapter = {
       ],
     },
     {
-      index: 83,
+      key: "dust-storms-and-a-thin-sky",
       title: "Dust storms and a thin sky",
       blocks: [
         { kind: "figure", figure: { drawing: "mars-dust-storm", alt: "A dust storm sweeping towards a rover" } },
@@ -182,7 +182,7 @@ export const MARS: Chapter = {
       ],
     },
     {
-      index: 84,
+      key: "exploring-mars",
       title: "Exploring Mars",
       blocks: [
         { kind: "p", text: "About fifty missions have set out for Mars; roughly half of them succeeded. Milestones on the way:" },
@@ -208,7 +208,7 @@ export const MARS: Chapter = {
       ],
     },
     {
-      index: 85,
+      key: "the-viking-landers",
       title: "The Viking landers",
       blocks: [
         { kind: "side", side: "left", figure: { drawing: "viking-lander", alt: "A Viking lander" }, blocks: [{ kind: "p", text: "In 1976 NASA’s **Viking 1** and **Viking 2** each put an orbiter around Mars and a lander on its surface." }] },
@@ -218,7 +218,7 @@ export const MARS: Chapter = {
       ],
     },
     {
-      index: 86,
+      key: "sojourner-spirit-and-opportunity",
       title: "Sojourner, Spirit and Opportunity",
       blocks: [
         { kind: "figure", figure: { drawing: "mars-rovers", alt: "Sojourner beside Spirit and Opportunity", width: 560, height: 210 }, caption: "The first rovers to scale: Sojourner and one of the twins." },
@@ -229,7 +229,7 @@ export const MARS: Chapter = {
       ],
     },
     {
-      index: 87,
+      key: "curiosity",
       title: "Curiosity",
       blocks: [
         { kind: "side", side: "right", figure: { drawing: "curiosity", alt: "The Curiosity rover" }, blocks: [{ kind: "p", text: "**Curiosity** landed in Gale crater on 6 August 2012. A rocket-powered *sky crane* lowered it to the ground on cables." }] },
@@ -246,9 +246,9 @@ export const MARS: Chapter = {
       ],
     },
     {
-      index: 88,
+      key: "perseverance-and-ingenuity",
       title: "Perseverance and Ingenuity",
-      uturn: 84,
+      uturn: "exploring-mars",
       blocks: [
         { kind: "figure", figure: { drawing: "perseverance-ingenuity", alt: "The Perseverance rover and the Ingenuity helicopter" } },
         { kind: "p", text: "**Perseverance** landed in Jezero crater on 18 February 2021. It drills rock cores and seals them in tubes for a future mission to bring back to Earth." },
@@ -257,7 +257,7 @@ export const MARS: Chapter = {
       ],
     },
     {
-      index: 89,
+      key: "phobos-and-deimos",
       title: "Phobos and Deimos",
       blocks: [
         { kind: "figure", figure: { drawing: "phobos-deimos", alt: "The moons Phobos and Deimos" } },
@@ -274,7 +274,7 @@ export const MARS: Chapter = {
       ],
     },
     {
-      index: 90,
+      key: "humans-on-mars",
       title: "Humans on Mars?",
       blocks: [
         { kind: "side", side: "left", figure: { drawing: "mars-human", alt: "A habitat on Mars", width: 260, height: 260 }, blocks: [{ kind: "p", text: "Sending people to Mars is one of the great goals of spaceflight, and one of the hardest." }] },

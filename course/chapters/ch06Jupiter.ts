@@ -5,7 +5,7 @@ export const JUPITER: Chapter = {
   name: "Jupiter",
   tagline: "King of the planets and its family of moons",
   menu: {
-    index: 91,
+    key: "jupiter",
     tiles: [
       { title: "The Galilean moons", text: "A volcanic moon, an ocean moon and two giants.", figure: { drawing: "galilean-moons", alt: "The four large moons" } },
     ],
@@ -13,37 +13,37 @@ export const JUPITER: Chapter = {
     intro:
       "Jupiter is more than twice as massive as all the other planets together. Its storms are larger than Earth, and its four great moons are worlds in their own right. The quiz comes next; the topics follow it.",
     contents: [
-      { title: "Jupiter at a glance", slide: 93 },
-      { title: "Jupiter in pictures", slide: 94 },
-      { title: "A giant among planets", slide: 95 },
-      { title: "Belts and zones", slide: 96 },
-      { title: "The Great Red Spot", slide: 97 },
-      { title: "Inside Jupiter", slide: 98 },
-      { title: "The Galilean moons", slide: 99 },
-      { title: "Io, the volcanic moon", slide: 100 },
-      { title: "Io’s volcanoes", slide: 101 },
-      { title: "Europa’s icy shell", slide: 102 },
-      { title: "Europa’s hidden ocean", slide: 103 },
-      { title: "Ganymede", slide: 104 },
-      { title: "Callisto", slide: 105 },
-      { title: "Small moons and rings", slide: 106 },
-      { title: "The moons compared", slide: 107 },
-      { title: "The Laplace resonance", slide: 108 },
-      { title: "Tidal heating", slide: 109 },
-      { title: "Discovering the moons", slide: 110 },
-      { title: "Exploring Jupiter", slide: 111 },
-      { title: "Pioneer and Voyager", slide: 112 },
-      { title: "The Galileo orbiter", slide: 113 },
-      { title: "Juno", slide: 114 },
-      { title: "JUICE and Europa Clipper", slide: 115 },
+      { title: "Jupiter at a glance", slide: "jupiter-at-a-glance" },
+      { title: "Jupiter in pictures", slide: "plate-jupiter" },
+      { title: "A giant among planets", slide: "a-giant-among-planets" },
+      { title: "Belts and zones", slide: "belts-and-zones" },
+      { title: "The Great Red Spot", slide: "the-great-red-spot" },
+      { title: "Inside Jupiter", slide: "inside-jupiter" },
+      { title: "The Galilean moons", slide: "the-galilean-moons" },
+      { title: "Io, the volcanic moon", slide: "io-the-volcanic-moon" },
+      { title: "Io’s volcanoes", slide: "ios-volcanoes" },
+      { title: "Europa’s icy shell", slide: "europas-icy-shell" },
+      { title: "Europa’s hidden ocean", slide: "europas-hidden-ocean" },
+      { title: "Ganymede", slide: "ganymede-the-largest-moon" },
+      { title: "Callisto", slide: "callisto-the-cratered-moon" },
+      { title: "Small moons and rings", slide: "small-moons-and-faint-rings" },
+      { title: "The moons compared", slide: "the-moons-compared" },
+      { title: "The Laplace resonance", slide: "the-laplace-resonance" },
+      { title: "Tidal heating", slide: "tidal-heating" },
+      { title: "Discovering the moons", slide: "discovering-the-galilean-moons" },
+      { title: "Exploring Jupiter", slide: "exploring-jupiter" },
+      { title: "Pioneer and Voyager", slide: "pioneer-and-voyager" },
+      { title: "The Galileo orbiter", slide: "the-galileo-orbiter" },
+      { title: "Juno", slide: "juno" },
+      { title: "JUICE and Europa Clipper", slide: "juice-and-europa-clipper" },
     ],
   },
-  quiz: { index: 92, name: "jupiter", quizId: "cbdis33rrydq-diy7i9nziicn" },
+  quiz: { key: "jupiter-quiz", name: "jupiter", quizId: "cbdis33rrydq-diy7i9nziicn" },
   slides: [
     {
-      index: 93,
+      key: "jupiter-at-a-glance",
       title: "Jupiter at a glance",
-      back: 91,
+      back: "jupiter",
       blocks: [
         { kind: "side", side: "right", figure: { drawing: "jupiter-size", alt: "Jupiter with Earths across it", width: 200, height: 93.75 }, blocks: [{ kind: "lead", text: "Jupiter is a **gas giant**: a world made mostly of hydrogen and helium, with no solid surface to stand on." }] },
         {
@@ -64,9 +64,9 @@ export const JUPITER: Chapter = {
         { kind: "note", picture: "note-radiation", title: "A dangerous place", text: "Jupiter’s magnetic field traps particles in belts of radiation so intense that spacecraft need heavy shielding. Juno keeps its electronics in a vault with titanium walls." },
       ],
     },
-    { index: 94, plate: "plate-jupiter", back: 91 },
+    { key: "plate-jupiter", plate: "plate-jupiter", back: "jupiter" },
     {
-      index: 95,
+      key: "a-giant-among-planets",
       title: "A giant among planets",
       blocks: [
         { kind: "figure", figure: { drawing: "jupiter-size", alt: "Jupiter with a row of Earths across it", width: 480, height: 225 } },
@@ -91,7 +91,7 @@ export const JUPITER: Chapter = {
       ],
     },
     {
-      index: 96,
+      key: "belts-and-zones",
       title: "Belts and zones",
       blocks: [
         { kind: "side", side: "right", figure: { drawing: "jupiter-bands", alt: "Jupiter’s belts and zones", width: 260, height: 260 }, blocks: [{ kind: "p", text: "Jupiter’s face is striped with light **zones** and darker **belts** that run around the planet parallel to the equator." }] },
@@ -107,7 +107,7 @@ export const JUPITER: Chapter = {
       ],
     },
     {
-      index: 97,
+      key: "the-great-red-spot",
       title: "The Great Red Spot",
       blocks: [
         { kind: "figure", figure: { drawing: "great-red-spot", alt: "The Great Red Spot with Earth for scale" }, caption: "The Great Red Spot, with Earth’s outline to the same scale." },
@@ -117,7 +117,7 @@ export const JUPITER: Chapter = {
       ],
     },
     {
-      index: 98,
+      key: "inside-jupiter",
       title: "Inside Jupiter",
       blocks: [
         { kind: "side", side: "left", figure: { drawing: "jupiter-interior", alt: "Cutaway of Jupiter’s interior", width: 280, height: 280 }, blocks: [{ kind: "p", text: "Below the clouds, hydrogen gas gets ever denser and hotter until it turns into a liquid, with no sharp surface in between." }] },
@@ -128,7 +128,7 @@ export const JUPITER: Chapter = {
       ],
     },
     {
-      index: 99,
+      key: "the-galilean-moons",
       title: "The Galilean moons",
       blocks: [
         { kind: "figure", figure: { drawing: "galilean-moons", alt: "Io, Europa, Ganymede and Callisto to scale" }, caption: "Io, Europa, Ganymede and Callisto, in order from Jupiter." },
@@ -146,9 +146,9 @@ export const JUPITER: Chapter = {
       ],
     },
     {
-      index: 100,
+      key: "io-the-volcanic-moon",
       title: "Io, the volcanic moon",
-      uturn: 99,
+      uturn: "the-galilean-moons",
       blocks: [
         { kind: "side", side: "right", figure: { drawing: "body-io", alt: "Io", width: 240, height: 240 }, blocks: [{ kind: "lead", text: "Io is about the size of our Moon, but it is the most volcanically active body known." }] },
         {
@@ -165,7 +165,7 @@ export const JUPITER: Chapter = {
       ],
     },
     {
-      index: 101,
+      key: "ios-volcanoes",
       title: "Io’s volcanoes",
       blocks: [
         { kind: "figure", figure: { drawing: "io-volcano", alt: "A volcanic plume rising from Io" } },
@@ -182,7 +182,7 @@ export const JUPITER: Chapter = {
       ],
     },
     {
-      index: 102,
+      key: "europas-icy-shell",
       title: "Europa’s icy shell",
       blocks: [
         { kind: "side", side: "left", figure: { drawing: "body-europa", alt: "Europa", width: 240, height: 240 }, blocks: [{ kind: "p", text: "**Europa**, 3,122 km across, is a little smaller than our Moon. Its surface of water ice is one of the smoothest in the Solar System." }] },
@@ -199,7 +199,7 @@ export const JUPITER: Chapter = {
       ],
     },
     {
-      index: 103,
+      key: "europas-hidden-ocean",
       title: "Europa’s hidden ocean",
       blocks: [
         { kind: "side", side: "right", figure: { drawing: "europa-ocean", alt: "Cutaway of Europa", width: 260, height: 260 }, blocks: [{ kind: "p", text: "Beneath the ice, Europa hides a global ocean of salty liquid water, perhaps **60 to 150 km** deep." }] },
@@ -209,7 +209,7 @@ export const JUPITER: Chapter = {
       ],
     },
     {
-      index: 104,
+      key: "ganymede-the-largest-moon",
       title: "Ganymede, the largest moon",
       blocks: [
         { kind: "side", side: "left", figure: { drawing: "ganymede", alt: "Ganymede", width: 260, height: 260 }, blocks: [{ kind: "p", text: "At **5,268 km** across, Ganymede is the largest moon in the Solar System, larger even than the planet Mercury." }] },
@@ -226,7 +226,7 @@ export const JUPITER: Chapter = {
       ],
     },
     {
-      index: 105,
+      key: "callisto-the-cratered-moon",
       title: "Callisto, the cratered moon",
       blocks: [
         { kind: "side", side: "right", figure: { drawing: "callisto", alt: "Callisto", width: 260, height: 260 }, blocks: [{ kind: "p", text: "**Callisto**, 4,821 km across, is the third-largest moon in the Solar System and the outermost of the four." }] },
@@ -237,7 +237,7 @@ export const JUPITER: Chapter = {
       ],
     },
     {
-      index: 106,
+      key: "small-moons-and-faint-rings",
       title: "Small moons and faint rings",
       blocks: [
         { kind: "figure", figure: { drawing: "jupiter-rings", alt: "Jupiter’s faint rings and inner moons" } },
@@ -248,9 +248,9 @@ export const JUPITER: Chapter = {
       ],
     },
     {
-      index: 107,
+      key: "the-moons-compared",
       title: "The moons compared",
-      uturn: 99,
+      uturn: "the-galilean-moons",
       blocks: [
         {
           kind: "table",
@@ -269,14 +269,14 @@ export const JUPITER: Chapter = {
           kind: "cards",
           form: "shape+text",
           cards: [
-            { to: 108, label: ["The Laplace resonance", "Orbits in step"], figure: { drawing: "laplace-resonance", alt: "Three orbits in resonance", width: 160, height: 160 } },
-            { to: 109, label: ["Tidal heating", "Squeezed moons"], figure: { drawing: "tidal-heating", alt: "A moon stretched by tides", width: 160, height: 160 } },
+            { to: "the-laplace-resonance", label: ["The Laplace resonance", "Orbits in step"], figure: { drawing: "laplace-resonance", alt: "Three orbits in resonance", width: 160, height: 160 } },
+            { to: "tidal-heating", label: ["Tidal heating", "Squeezed moons"], figure: { drawing: "tidal-heating", alt: "A moon stretched by tides", width: 160, height: 160 } },
           ],
         },
       ],
     },
     {
-      index: 108,
+      key: "the-laplace-resonance",
       title: "The Laplace resonance",
       blocks: [
         { kind: "side", side: "left", figure: { drawing: "laplace-resonance", alt: "Io, Europa and Ganymede in resonance", width: 260, height: 260 }, blocks: [{ kind: "p", text: "Io, Europa and Ganymede move in step. For every **one** orbit of Ganymede, Europa makes **two** and Io makes **four**." }] },
@@ -286,7 +286,7 @@ export const JUPITER: Chapter = {
       ],
     },
     {
-      index: 109,
+      key: "tidal-heating",
       title: "Tidal heating",
       blocks: [
         { kind: "side", side: "right", figure: { drawing: "tidal-heating", alt: "A moon stretched by Jupiter’s gravity", width: 260, height: 260 }, blocks: [{ kind: "p", text: "On its oval orbit, Io moves nearer to Jupiter and farther away every 42 hours. Jupiter’s gravity stretches it more, then less." }] },
@@ -296,9 +296,9 @@ export const JUPITER: Chapter = {
       ],
     },
     {
-      index: 110,
+      key: "discovering-the-galilean-moons",
       title: "Discovering the Galilean moons",
-      uturn: 99,
+      uturn: "the-galilean-moons",
       blocks: [
         { kind: "side", side: "left", figure: { drawing: "galileo-telescope", alt: "Galileo’s telescope and his sketch of Jupiter’s moons", width: 240, height: 240 }, blocks: [{ kind: "p", text: "On 7 January 1610 Galileo turned his new telescope, which magnified about 20 times, towards Jupiter and saw three little stars in a line beside it." }] },
         { kind: "p", text: "Night after night the “stars” moved, and a fourth appeared. Galileo realised they were circling Jupiter. In March he announced his find in a short book, *The Starry Messenger*:" },
@@ -307,7 +307,7 @@ export const JUPITER: Chapter = {
       ],
     },
     {
-      index: 111,
+      key: "exploring-jupiter",
       title: "Exploring Jupiter",
       blocks: [
         { kind: "p", text: "Nine spacecraft have visited Jupiter. Most flew past on their way elsewhere; three stayed to orbit it." },
@@ -332,7 +332,7 @@ export const JUPITER: Chapter = {
       ],
     },
     {
-      index: 112,
+      key: "pioneer-and-voyager",
       title: "Pioneer and Voyager",
       blocks: [
         { kind: "figure", figure: { drawing: "pioneer-voyager", alt: "Pioneer 10 and a Voyager spacecraft" } },
@@ -343,7 +343,7 @@ export const JUPITER: Chapter = {
       ],
     },
     {
-      index: 113,
+      key: "the-galileo-orbiter",
       title: "The Galileo orbiter",
       blocks: [
         { kind: "side", side: "right", figure: { drawing: "galileo-orbiter", alt: "The Galileo orbiter" }, blocks: [{ kind: "p", text: "NASA’s **Galileo** reached Jupiter in December 1995, the first spacecraft to orbit an outer planet." }] },
@@ -360,7 +360,7 @@ export const JUPITER: Chapter = {
       ],
     },
     {
-      index: 114,
+      key: "juno",
       title: "Juno",
       blocks: [
         { kind: "side", side: "left", figure: { drawing: "juno", alt: "The Juno spacecraft with three solar wings" }, blocks: [{ kind: "p", text: "**Juno** entered orbit on 4 July 2016. It is the first spacecraft to run on solar power so far from the Sun, with three solar wings each about 9 m long." }] },
@@ -378,9 +378,9 @@ export const JUPITER: Chapter = {
       ],
     },
     {
-      index: 115,
+      key: "juice-and-europa-clipper",
       title: "JUICE and Europa Clipper",
-      uturn: 111,
+      uturn: "exploring-jupiter",
       blocks: [
         { kind: "figure", figure: { drawing: "juice-clipper", alt: "The JUICE and Europa Clipper spacecraft" } },
         { kind: "p", text: "Two large missions are now on their way to Jupiter’s icy moons." },

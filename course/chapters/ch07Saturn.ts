@@ -5,27 +5,27 @@ export const SATURN: Chapter = {
   name: "Saturn",
   tagline: "The ringed jewel of the Solar System",
   menu: {
-    index: 116,
-    back: 2,
+    key: "saturn",
+    back: "part-two",
     quizButton: ["TAKE THE QUIZ", "Ten questions on Saturn"],
     figure: { drawing: "body-saturn", alt: "Saturn" },
     intro: "Saturn’s rings make it the most recognisable planet. Around it circle more moons than around any other planet, among them hazy Titan and icy Enceladus.",
     tiles: [
-      { to: 119, title: "In pictures", text: "Saturn and the shadow of its rings.", figure: { drawing: "body-saturn", alt: "Saturn" } },
-      { to: 120, title: "The rings", text: "Ice, gaps and shepherds.", figure: { drawing: "saturn-rings-diagram", alt: "Saturn’s rings" } },
-      { to: 123, title: "The moons", text: "Titan, Enceladus and friends.", figure: { drawing: "body-titan", alt: "Titan" } },
-      { to: 128, title: "Atmosphere", text: "A hexagon and great storms.", figure: { drawing: "saturn-hexagon", alt: "The hexagon" } },
-      { to: 135, title: "Exploring", text: "From Pioneer to Cassini.", figure: { drawing: "cassini", alt: "Cassini" } },
-      { to: 140, title: "Your telescope", text: "Seeing the rings yourself.", figure: { drawing: "saturn-telescope", alt: "A small telescope" } },
+      { to: "plate-saturn", title: "In pictures", text: "Saturn and the shadow of its rings.", figure: { drawing: "body-saturn", alt: "Saturn" } },
+      { to: "the-rings-of-saturn", title: "The rings", text: "Ice, gaps and shepherds.", figure: { drawing: "saturn-rings-diagram", alt: "Saturn’s rings" } },
+      { to: "saturns-moons", title: "The moons", text: "Titan, Enceladus and friends.", figure: { drawing: "body-titan", alt: "Titan" } },
+      { to: "saturns-atmosphere", title: "Atmosphere", text: "A hexagon and great storms.", figure: { drawing: "saturn-hexagon", alt: "The hexagon" } },
+      { to: "exploring-saturn", title: "Exploring", text: "From Pioneer to Cassini.", figure: { drawing: "cassini", alt: "Cassini" } },
+      { to: "saturn-through-a-telescope", title: "Your telescope", text: "Seeing the rings yourself.", figure: { drawing: "saturn-telescope", alt: "A small telescope" } },
     ],
-    contents: [{ title: "Saturn at a glance", slide: 118 }],
+    contents: [{ title: "Saturn at a glance", slide: "saturn-at-a-glance" }],
   },
-  quiz: { index: 117, name: "saturn", quizId: "i5jezu7mrhh-fxvypunl0564" },
+  quiz: { key: "saturn-quiz", name: "saturn", quizId: "i5jezu7mrhh-fxvypunl0564" },
   slides: [
     {
-      index: 118,
+      key: "saturn-at-a-glance",
       title: "Saturn at a glance",
-      back: 116,
+      back: "saturn",
       blocks: [
         { kind: "side", side: "right", figure: { drawing: "scale-saturn", alt: "Saturn beside Earth, to scale", width: 200, height: 93.75 }, blocks: [{ kind: "lead", text: "Saturn is the second-largest planet and the farthest one easily seen with the naked eye." }] },
         {
@@ -45,11 +45,11 @@ export const SATURN: Chapter = {
         { kind: "note", picture: "note-ancient-sky", title: "Known since ancient times", text: "Saturn was the farthest planet known to ancient skywatchers. It moves slowly against the stars, taking almost thirty years to go round the sky." },
       ],
     },
-    { index: 119, plate: "plate-saturn", back: 116 },
+    { key: "plate-saturn", plate: "plate-saturn", back: "saturn" },
     {
-      index: 120,
+      key: "the-rings-of-saturn",
       title: "The rings of Saturn",
-      back: 116,
+      back: "saturn",
       blocks: [
         { kind: "figure", figure: { drawing: "saturn-rings-diagram", alt: "Saturn’s main rings seen face-on" }, caption: "The main rings, from the inside out: D, C, B, the Cassini Division, A, F." },
         { kind: "p", text: "Saturn’s rings span about **280,000 km**, more than two thirds of the distance from Earth to the Moon, yet most of them are only about 10 m thick." },
@@ -58,14 +58,14 @@ export const SATURN: Chapter = {
           kind: "cards",
           form: "picture",
           cards: [
-            { to: 121, label: ["What they are made of"], figure: { drawing: "ring-particles", alt: "Ring particles of ice", width: 150, height: 150 } },
-            { to: 122, label: ["Gaps and shepherd moons"], figure: { drawing: "ring-gaps", alt: "A gap in the rings", width: 300, height: 121.875 } },
+            { to: "what-the-rings-are-made-of", label: ["What they are made of"], figure: { drawing: "ring-particles", alt: "Ring particles of ice", width: 150, height: 150 } },
+            { to: "gaps-and-shepherd-moons", label: ["Gaps and shepherd moons"], figure: { drawing: "ring-gaps", alt: "A gap in the rings", width: 300, height: 121.875 } },
           ],
         },
       ],
     },
     {
-      index: 121,
+      key: "what-the-rings-are-made-of",
       title: "What the rings are made of",
       blocks: [
         { kind: "side", side: "left", figure: { drawing: "ring-particles", alt: "Chunks of ice in Saturn’s rings", width: 260, height: 260 }, blocks: [{ kind: "p", text: "The rings are made of countless separate pieces, each on its own orbit around Saturn. More than **99 %** of their material is **water ice**." }] },
@@ -76,7 +76,7 @@ export const SATURN: Chapter = {
       ],
     },
     {
-      index: 122,
+      key: "gaps-and-shepherd-moons",
       title: "Gaps and shepherd moons",
       blocks: [
         { kind: "figure", figure: { drawing: "ring-gaps", alt: "A small moon in a gap of the rings" } },
@@ -93,19 +93,19 @@ export const SATURN: Chapter = {
       ],
     },
     {
-      index: 123,
+      key: "saturns-moons",
       title: "Saturn’s moons",
-      back: 116,
+      back: "saturn",
       blocks: [
         { kind: "p", text: "Saturn has **274 known moons**, from tiny rocks a few km across to Titan, which is larger than Mercury. Most are small, icy and oddly shaped. Meet four of the most remarkable:" },
         {
           kind: "cards",
           form: "picture",
           cards: [
-            { to: 124, label: ["Titan"], figure: { drawing: "titan", alt: "Titan", width: 136, height: 136 } },
-            { to: 125, label: ["Enceladus"], figure: { drawing: "enceladus-plumes", alt: "Enceladus", width: 136, height: 136 } },
-            { to: 126, label: ["Mimas"], figure: { drawing: "mimas", alt: "Mimas", width: 136, height: 136 } },
-            { to: 127, label: ["Iapetus"], figure: { drawing: "iapetus", alt: "Iapetus", width: 136, height: 136 } },
+            { to: "titan", label: ["Titan"], figure: { drawing: "titan", alt: "Titan", width: 136, height: 136 } },
+            { to: "enceladus", label: ["Enceladus"], figure: { drawing: "enceladus-plumes", alt: "Enceladus", width: 136, height: 136 } },
+            { to: "mimas", label: ["Mimas"], figure: { drawing: "mimas", alt: "Mimas", width: 136, height: 136 } },
+            { to: "iapetus", label: ["Iapetus"], figure: { drawing: "iapetus", alt: "Iapetus", width: 136, height: 136 } },
           ],
         },
         { kind: "p", text: "Many of Saturn’s moons are named after the Titans and giants of Greek, Norse, Inuit and Gallic myths." },
@@ -113,7 +113,7 @@ export const SATURN: Chapter = {
       ],
     },
     {
-      index: 124,
+      key: "titan",
       title: "Titan",
       blocks: [
         { kind: "side", side: "left", figure: { drawing: "titan", alt: "Titan’s orange haze", width: 260, height: 260 }, blocks: [{ kind: "p", text: "**Titan**, 5,150 km across, is Saturn’s largest moon and the second-largest in the Solar System. It is the only moon with a thick atmosphere." }] },
@@ -131,9 +131,9 @@ export const SATURN: Chapter = {
       ],
     },
     {
-      index: 125,
+      key: "enceladus",
       title: "Enceladus",
-      uturn: 123,
+      uturn: "saturns-moons",
       blocks: [
         { kind: "side", side: "right", figure: { drawing: "enceladus-plumes", alt: "Geysers on Enceladus", width: 260, height: 260 }, blocks: [{ kind: "p", text: "**Enceladus** is only 504 km across, but it is one of the most exciting places in the Solar System." }] },
         { kind: "p", text: "Its fresh ice reflects almost all the sunlight that falls on it. At the south pole, four long cracks nicknamed **tiger stripes** shoot jets of water vapour and ice into space." },
@@ -141,12 +141,12 @@ export const SATURN: Chapter = {
         {
           kind: "cards",
           form: "picture",
-          cards: [{ to: 121, label: ["Its ice feeds the E ring: see what the rings are made of"], figure: { drawing: "ring-particles", alt: "Ice particles of the rings", width: 110, height: 110 } }],
+          cards: [{ to: "what-the-rings-are-made-of", label: ["Its ice feeds the E ring: see what the rings are made of"], figure: { drawing: "ring-particles", alt: "Ice particles of the rings", width: 110, height: 110 } }],
         },
       ],
     },
     {
-      index: 126,
+      key: "mimas",
       title: "Mimas",
       blocks: [
         { kind: "side", side: "left", figure: { drawing: "mimas", alt: "Mimas and its giant crater", width: 260, height: 260 }, blocks: [{ kind: "p", text: "**Mimas**, 396 km across, is the smallest body known to be round because of its own gravity." }] },
@@ -157,7 +157,7 @@ export const SATURN: Chapter = {
       ],
     },
     {
-      index: 127,
+      key: "iapetus",
       title: "Iapetus",
       blocks: [
         { kind: "side", side: "right", figure: { drawing: "iapetus", alt: "Iapetus with its dark and bright halves", width: 260, height: 260 }, blocks: [{ kind: "p", text: "**Iapetus**, 1,469 km across, is a moon of two colours: one half is as dark as coal, the other as bright as snow." }] },
@@ -167,19 +167,19 @@ export const SATURN: Chapter = {
       ],
     },
     {
-      index: 128,
+      key: "saturns-atmosphere",
       title: "Saturn’s atmosphere",
-      back: 116,
+      back: "saturn",
       blocks: [
         { kind: "p", text: "Saturn’s air is mostly hydrogen and helium. A high haze softens its bands, so they look fainter than Jupiter’s. Explore its weather:" },
         {
           kind: "cards",
           form: "picture",
           cards: [
-            { to: 129, label: ["The hexagon"], figure: { drawing: "saturn-hexagon", alt: "The north polar hexagon", width: 136, height: 136 } },
-            { to: 130, label: ["White spots"], figure: { drawing: "great-white-spot", alt: "A great white storm", width: 136, height: 63.75 } },
-            { to: 131, label: ["Winds"], figure: { drawing: "saturn-bands", alt: "Saturn’s bands", width: 136, height: 136 } },
-            { to: 132, label: ["Seasons"], figure: { drawing: "saturn-seasons", alt: "Saturn’s seasons", width: 136, height: 51 } },
+            { to: "the-hexagon", label: ["The hexagon"], figure: { drawing: "saturn-hexagon", alt: "The north polar hexagon", width: 136, height: 136 } },
+            { to: "great-white-spots", label: ["White spots"], figure: { drawing: "great-white-spot", alt: "A great white storm", width: 136, height: 63.75 } },
+            { to: "winds-and-bands", label: ["Winds"], figure: { drawing: "saturn-bands", alt: "Saturn’s bands", width: 136, height: 136 } },
+            { to: "seasons-on-saturn", label: ["Seasons"], figure: { drawing: "saturn-seasons", alt: "Saturn’s seasons", width: 136, height: 51 } },
           ],
         },
         { kind: "p", text: "And below the clouds:" },
@@ -187,15 +187,15 @@ export const SATURN: Chapter = {
           kind: "cards",
           form: "shape+text",
           cards: [
-            { to: 133, label: ["Inside Saturn", "Metal and rock"] },
-            { to: 134, label: ["Lighter than water", "A floating planet"] },
+            { to: "inside-saturn", label: ["Inside Saturn", "Metal and rock"] },
+            { to: "lighter-than-water", label: ["Lighter than water", "A floating planet"] },
           ],
         },
         { kind: "p", text: "The visible clouds are ammonia ice. Below them lie layers of ammonium hydrosulfide and, deeper still, clouds of water." },
       ],
     },
     {
-      index: 129,
+      key: "the-hexagon",
       title: "The hexagon",
       blocks: [
         { kind: "side", side: "left", figure: { drawing: "saturn-hexagon", alt: "The hexagon at Saturn’s north pole", width: 260, height: 260 }, blocks: [{ kind: "p", text: "Around Saturn’s north pole runs a six-sided jet stream: the **hexagon**. Each of its sides is about 14,500 km long, longer than Earth is wide." }] },
@@ -205,7 +205,7 @@ export const SATURN: Chapter = {
       ],
     },
     {
-      index: 130,
+      key: "great-white-spots",
       title: "Great White Spots",
       blocks: [
         { kind: "figure", figure: { drawing: "great-white-spot", alt: "A white storm circling Saturn" } },
@@ -215,7 +215,7 @@ export const SATURN: Chapter = {
       ],
     },
     {
-      index: 131,
+      key: "winds-and-bands",
       title: "Winds and bands",
       blocks: [
         { kind: "side", side: "right", figure: { drawing: "saturn-bands", alt: "Saturn’s pale bands and winds", width: 260, height: 260 }, blocks: [{ kind: "p", text: "Saturn’s clouds of ammonia ice are banded like Jupiter’s, but the colours are muted by a haze high above them." }] },
@@ -226,7 +226,7 @@ export const SATURN: Chapter = {
       ],
     },
     {
-      index: 132,
+      key: "seasons-on-saturn",
       title: "Seasons on Saturn",
       blocks: [
         { kind: "figure", figure: { drawing: "saturn-seasons", alt: "Saturn at four points on its orbit" } },
@@ -237,7 +237,7 @@ export const SATURN: Chapter = {
       ],
     },
     {
-      index: 133,
+      key: "inside-saturn",
       title: "Inside Saturn",
       blocks: [
         { kind: "side", side: "left", figure: { drawing: "saturn-interior", alt: "Cutaway of Saturn’s interior", width: 260, height: 260 }, blocks: [{ kind: "p", text: "Like Jupiter, Saturn has no solid surface. Under the clouds, hydrogen turns from gas to liquid and, deeper, to metallic hydrogen." }] },
@@ -248,7 +248,7 @@ export const SATURN: Chapter = {
       ],
     },
     {
-      index: 134,
+      key: "lighter-than-water",
       title: "Lighter than water",
       blocks: [
         { kind: "side", side: "right", figure: { drawing: "saturn-float", alt: "Saturn floating in water", width: 260, height: 260 }, blocks: [{ kind: "p", text: "Saturn is the least dense planet: on average only **0.69 grams per cubic centimetre**, less than water." }] },
@@ -258,9 +258,9 @@ export const SATURN: Chapter = {
       ],
     },
     {
-      index: 135,
+      key: "exploring-saturn",
       title: "Exploring Saturn",
-      back: 116,
+      back: "saturn",
       blocks: [
         { kind: "figure", figure: { drawing: "cassini", alt: "The Cassini spacecraft", width: 300, height: 240 } },
         { kind: "p", text: "Only four spacecraft have visited Saturn. Three flew past; the fourth, Cassini, stayed for thirteen years. Choose one:" },
@@ -268,23 +268,23 @@ export const SATURN: Chapter = {
           kind: "cards",
           form: "shape+text",
           cards: [
-            { to: 136, label: ["Fly-bys, 1979–1981"] },
-            { to: 137, label: ["Cassini, 2004–2017"] },
+            { to: "pioneer-11-and-the-voyagers", label: ["Fly-bys, 1979–1981"] },
+            { to: "cassini-huygens", label: ["Cassini, 2004–2017"] },
           ],
         },
         {
           kind: "cards",
           form: "shape+text",
           cards: [
-            { to: 138, label: ["Landing on Titan"] },
-            { to: 139, label: ["The Grand Finale"] },
+            { to: "huygens-lands-on-titan", label: ["Landing on Titan"] },
+            { to: "cassinis-grand-finale", label: ["The Grand Finale"] },
           ],
         },
         { kind: "p", text: "Next in line is NASA’s Dragonfly, a drone due to launch in 2028 that will fly from place to place on Titan." },
       ],
     },
     {
-      index: 136,
+      key: "pioneer-11-and-the-voyagers",
       title: "Pioneer 11 and the Voyagers",
       blocks: [
         { kind: "figure", figure: { drawing: "pioneer-voyager", alt: "Pioneer 11 and a Voyager spacecraft" } },
@@ -294,9 +294,9 @@ export const SATURN: Chapter = {
       ],
     },
     {
-      index: 137,
+      key: "cassini-huygens",
       title: "Cassini–Huygens",
-      uturn: 135,
+      uturn: "exploring-saturn",
       blocks: [
         { kind: "side", side: "left", figure: { drawing: "cassini", alt: "Cassini with the Huygens probe" }, blocks: [{ kind: "p", text: "**Cassini–Huygens** was built by NASA, the European Space Agency and the Italian Space Agency. It launched in 1997 and reached Saturn in 2004." }] },
         {
@@ -312,14 +312,14 @@ export const SATURN: Chapter = {
           kind: "cards",
           form: "shape+text",
           cards: [
-            { to: 138, label: ["Huygens lands, 2005"] },
-            { to: 139, label: ["The last dives, 2017"] },
+            { to: "huygens-lands-on-titan", label: ["Huygens lands, 2005"] },
+            { to: "cassinis-grand-finale", label: ["The last dives, 2017"] },
           ],
         },
       ],
     },
     {
-      index: 138,
+      key: "huygens-lands-on-titan",
       title: "Huygens lands on Titan",
       blocks: [
         { kind: "figure", figure: { drawing: "huygens-landing", alt: "Huygens descending to Titan by parachute" } },
@@ -329,7 +329,7 @@ export const SATURN: Chapter = {
       ],
     },
     {
-      index: 139,
+      key: "cassinis-grand-finale",
       title: "Cassini’s Grand Finale",
       blocks: [
         { kind: "side", side: "right", figure: { drawing: "grand-finale", alt: "Cassini’s final orbits between planet and rings", width: 260, height: 260 }, blocks: [{ kind: "p", text: "By 2017 Cassini was running out of fuel. For its last five months it did something daring: 22 dives through the gap between Saturn and its rings." }] },
@@ -339,7 +339,7 @@ export const SATURN: Chapter = {
       ],
     },
     {
-      index: 140,
+      key: "saturn-through-a-telescope",
       title: "Saturn through a telescope",
       blocks: [
         { kind: "side", side: "left", figure: { drawing: "saturn-telescope", alt: "A small telescope pointed at Saturn", width: 260, height: 260 }, blocks: [{ kind: "p", text: "You can see Saturn yourself. To the naked eye it looks like a steady, yellowish star." }] },

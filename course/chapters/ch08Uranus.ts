@@ -5,7 +5,7 @@ export const URANUS: Chapter = {
   name: "Uranus",
   tagline: "The ice giant that rolls on its side",
   menu: {
-    index: 141,
+    key: "uranus",
     tiles: [
       { title: "A planet on its side", text: "Tilted by 98°, with 42 years of daylight at each pole.", figure: { drawing: "uranus-tilt", alt: "Uranus on its side" } },
       { title: "An ice giant", text: "Water, ammonia and methane under a blue-green sky.", figure: { drawing: "ice-giant-interior", alt: "Inside an ice giant" } },
@@ -15,21 +15,21 @@ export const URANUS: Chapter = {
     intro:
       "Uranus was the first planet found with a telescope. It is an ice giant, pale blue-green and bitterly cold, and it spins lying on its side. The chapter quiz comes next; the topics follow it.",
     contents: [
-      { title: "Uranus at a glance", slide: 143 },
-      { title: "Discovery by William Herschel", slide: 144 },
-      { title: "A planet on its side", slide: 145 },
-      { title: "Uranus in pictures", slide: 146 },
-      { title: "An ice giant", slide: 147 },
-      { title: "Rings and moons", slide: 148 },
-      { title: "Voyager 2 at Uranus", slide: 149 },
+      { title: "Uranus at a glance", slide: "uranus-at-a-glance" },
+      { title: "Discovery by William Herschel", slide: "discovery-by-william-herschel" },
+      { title: "A planet on its side", slide: "a-planet-on-its-side" },
+      { title: "Uranus in pictures", slide: "plate-uranus" },
+      { title: "An ice giant", slide: "an-ice-giant" },
+      { title: "Rings and moons", slide: "rings-and-moons-of-uranus" },
+      { title: "Voyager 2 at Uranus", slide: "voyager-2-at-uranus" },
     ],
   },
-  quiz: { index: 142, name: "uranus", quizId: "p48yaar3i6x4-vy1zykryf2nw" },
+  quiz: { key: "uranus-quiz", name: "uranus", quizId: "p48yaar3i6x4-vy1zykryf2nw" },
   slides: [
     {
-      index: 143,
+      key: "uranus-at-a-glance",
       title: "Uranus at a glance",
-      back: 141,
+      back: "uranus",
       blocks: [
         { kind: "side", side: "right", figure: { drawing: "scale-uranus", alt: "Uranus beside Earth, to scale", width: 200, height: 93.75 }, blocks: [{ kind: "lead", text: "Uranus is the seventh planet from the Sun and the third-largest. It has the coldest atmosphere of any planet." }] },
         {
@@ -51,9 +51,9 @@ export const URANUS: Chapter = {
       ],
     },
     {
-      index: 144,
+      key: "discovery-by-william-herschel",
       title: "Discovery by William Herschel",
-      back: 141,
+      back: "uranus",
       blocks: [
         { kind: "side", side: "right", figure: { drawing: "herschel-telescope", alt: "An eighteenth-century reflecting telescope", width: 260, height: 260 }, blocks: [{ kind: "p", text: "On 13 March 1781, in his garden in Bath, England, the musician and astronomer **William Herschel** spotted a faint disc through his home-made telescope." }] },
         { kind: "p", text: "He first thought it was a comet. Its slow, nearly circular path soon showed it was a new planet, the first discovered since ancient times. At a stroke, the known Solar System doubled in size." },
@@ -62,9 +62,9 @@ export const URANUS: Chapter = {
       ],
     },
     {
-      index: 145,
+      key: "a-planet-on-its-side",
       title: "A planet on its side",
-      back: 141,
+      back: "uranus",
       blocks: [
         { kind: "figure", figure: { drawing: "uranus-tilt", alt: "Uranus on its orbit with its axis lying flat" } },
         { kind: "p", text: "Uranus’s axis is tilted by **98°**: the planet rolls around the Sun on its side, with its rings and moons circling it like the rings of a target." },
@@ -72,11 +72,11 @@ export const URANUS: Chapter = {
         { kind: "p", text: "The most popular explanation is one or more giant collisions with Earth-sized bodies while the planet was young." },
       ],
     },
-    { index: 146, plate: "plate-uranus", back: 141 },
+    { key: "plate-uranus", plate: "plate-uranus", back: "uranus" },
     {
-      index: 147,
+      key: "an-ice-giant",
       title: "An ice giant",
-      back: 141,
+      back: "uranus",
       blocks: [
         { kind: "side", side: "left", figure: { drawing: "ice-giant-interior", alt: "Cutaway of an ice giant", width: 260, height: 260 }, blocks: [{ kind: "p", text: "Uranus and Neptune are called **ice giants**, because most of their mass is water, ammonia and methane, which planet scientists call “ices”." }] },
         {
@@ -92,9 +92,9 @@ export const URANUS: Chapter = {
       ],
     },
     {
-      index: 148,
+      key: "rings-and-moons-of-uranus",
       title: "Rings and moons of Uranus",
-      back: 141,
+      back: "uranus",
       blocks: [
         { kind: "figure", figure: { drawing: "uranus-rings-moons", alt: "Uranus with its rings and five large moons" } },
         { kind: "p", text: "The **rings** of Uranus were discovered in 1977, when a star blinked on and off as the rings passed in front of it. There are 13 known rings, narrow and as dark as charcoal." },
@@ -103,9 +103,9 @@ export const URANUS: Chapter = {
       ],
     },
     {
-      index: 149,
+      key: "voyager-2-at-uranus",
       title: "Voyager 2 at Uranus",
-      back: 141,
+      back: "uranus",
       blocks: [
         { kind: "side", side: "right", figure: { drawing: "voyager-2", alt: "The Voyager 2 spacecraft" }, blocks: [{ kind: "p", text: "Only one spacecraft has visited Uranus: **Voyager 2**, which flew past on 24 January 1986." }] },
         {

@@ -5,30 +5,30 @@ export const NEPTUNE: Chapter = {
   name: "Neptune",
   tagline: "The windy blue world at the edge",
   menu: {
-    index: 150,
-    back: 2,
+    key: "neptune",
+    back: "part-two",
     quizButton: ["TAKE THE QUIZ", "Ten questions on Neptune"],
     figure: { drawing: "body-neptune", alt: "Neptune" },
     intro: "Neptune, the farthest planet, was found by mathematics before anyone saw it. Far from the Sun’s warmth, it has the fiercest winds of all.",
     tiles: [
-      { to: 153, title: "Neptune in pictures", text: "A deep blue world and its moon Triton.", figure: { drawing: "body-neptune", alt: "Neptune" } },
-      { to: 154, title: "Neptune’s weather", text: "Dark storms and supersonic winds.", figure: { drawing: "great-dark-spot", alt: "The Great Dark Spot" } },
-      { to: 158, title: "Triton", text: "A captured moon with geysers of nitrogen.", figure: { drawing: "triton", alt: "Triton" } },
+      { to: "plate-neptune", title: "Neptune in pictures", text: "A deep blue world and its moon Triton.", figure: { drawing: "body-neptune", alt: "Neptune" } },
+      { to: "neptunes-weather", title: "Neptune’s weather", text: "Dark storms and supersonic winds.", figure: { drawing: "great-dark-spot", alt: "The Great Dark Spot" } },
+      { to: "triton", title: "Triton", text: "A captured moon with geysers of nitrogen.", figure: { drawing: "triton", alt: "Triton" } },
     ],
     contents: [
-      { title: "Neptune at a glance", slide: 152 },
-      { title: "The Great Dark Spot", slide: 155 },
-      { title: "The fastest winds", slide: 156 },
-      { title: "Storms that come and go", slide: 157 },
-      { title: "Found by mathematics", slide: 159 },
+      { title: "Neptune at a glance", slide: "neptune-at-a-glance" },
+      { title: "The Great Dark Spot", slide: "the-great-dark-spot" },
+      { title: "The fastest winds", slide: "the-fastest-winds" },
+      { title: "Storms that come and go", slide: "storms-that-come-and-go" },
+      { title: "Found by mathematics", slide: "found-by-mathematics" },
     ],
   },
-  quiz: { index: 151, name: "neptune", quizId: "iai4ejz7mo7n-yfj2qlfgwxof" },
+  quiz: { key: "neptune-quiz", name: "neptune", quizId: "iai4ejz7mo7n-yfj2qlfgwxof" },
   slides: [
     {
-      index: 152,
+      key: "neptune-at-a-glance",
       title: "Neptune at a glance",
-      back: 150,
+      back: "neptune",
       blocks: [
         { kind: "side", side: "right", figure: { drawing: "scale-neptune", alt: "Neptune beside Earth, to scale", width: 200, height: 93.75 }, blocks: [{ kind: "lead", text: "Neptune is the eighth and farthest planet, thirty times as far from the Sun as Earth." }] },
         {
@@ -48,9 +48,9 @@ export const NEPTUNE: Chapter = {
         { kind: "note", picture: "note-binoculars", title: "Beyond the eye", text: "Neptune is too faint to be seen with the naked eye, but binoculars show it as a small blue-grey star." },
       ],
     },
-    { index: 153, plate: "plate-neptune", back: 150 },
+    { key: "plate-neptune", plate: "plate-neptune", back: "neptune" },
     {
-      index: 154,
+      key: "neptunes-weather",
       title: "Neptune’s weather",
       blocks: [
         { kind: "side", side: "right", figure: { drawing: "neptune-winds", alt: "Neptune with its winds", width: 260, height: 260 }, blocks: [{ kind: "p", text: "Neptune gets only about one nine-hundredth of the sunlight Earth does, yet it has the most violent weather in the Solar System." }] },
@@ -67,7 +67,7 @@ export const NEPTUNE: Chapter = {
       ],
     },
     {
-      index: 155,
+      key: "the-great-dark-spot",
       title: "The Great Dark Spot",
       blocks: [
         { kind: "figure", figure: { drawing: "great-dark-spot", alt: "The Great Dark Spot and white clouds" } },
@@ -77,7 +77,7 @@ export const NEPTUNE: Chapter = {
       ],
     },
     {
-      index: 156,
+      key: "the-fastest-winds",
       title: "The fastest winds",
       blocks: [
         { kind: "side", side: "left", figure: { drawing: "neptune-winds", alt: "Wind arrows around Neptune", width: 260, height: 260 }, blocks: [{ kind: "p", text: "Neptune’s winds reach about **2,100 km per hour**, the fastest measured on any planet and faster than the speed of sound on Earth." }] },
@@ -87,9 +87,9 @@ export const NEPTUNE: Chapter = {
       ],
     },
     {
-      index: 157,
+      key: "storms-that-come-and-go",
       title: "Storms that come and go",
-      uturn: 154,
+      uturn: "neptunes-weather",
       replay: "text+picture",
       blocks: [
         { kind: "figure", figure: { drawing: "neptune-storms", alt: "A dark spot forming, drifting and fading" }, caption: "A dark storm forms, drifts towards the equator and fades." },
@@ -107,7 +107,7 @@ export const NEPTUNE: Chapter = {
       steps: [1.5, 3, 9],
     },
     {
-      index: 158,
+      key: "triton",
       title: "Triton",
       blocks: [
         { kind: "side", side: "right", figure: { drawing: "triton", alt: "Triton’s surface", width: 260, height: 260 }, blocks: [{ kind: "p", text: "**Triton**, 2,707 km across, is Neptune’s largest moon. William Lassell discovered it in 1846, just 17 days after Neptune itself." }] },
@@ -125,7 +125,7 @@ export const NEPTUNE: Chapter = {
       ],
     },
     {
-      index: 159,
+      key: "found-by-mathematics",
       title: "Found by mathematics",
       blocks: [
         { kind: "figure", figure: { drawing: "neptune-discovery", alt: "An unseen planet pulling Uranus off its path" } },

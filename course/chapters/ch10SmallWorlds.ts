@@ -5,7 +5,7 @@ export const SMALL_WORLDS: Chapter = {
   name: "Dwarf planets and small worlds",
   tagline: "Asteroids, comets and the icy bodies beyond Neptune",
   menu: {
-    index: 160,
+    key: "small-worlds",
     tiles: [
       { title: "Pluto and Charon", text: "A dwarf planet with a heart of ice, and its giant moon.", figure: { drawing: "pluto-charon", alt: "Pluto and Charon" } },
       { title: "Comets", text: "Icy visitors that grow glowing tails near the Sun.", figure: { drawing: "comet-anatomy", alt: "A comet" } },
@@ -14,25 +14,25 @@ export const SMALL_WORLDS: Chapter = {
     intro:
       "Between and beyond the planets swarm millions of smaller bodies: asteroids, comets and dwarf planets such as Ceres and Pluto, leftovers from the making of the Solar System. The quiz comes next; the topics follow it.",
     contents: [
-      { title: "Small worlds at a glance", slide: 162 },
-      { title: "Small worlds in pictures", slide: 163 },
-      { title: "The asteroid belt", slide: 164 },
-      { title: "Ceres", slide: 165 },
-      { title: "Pluto and Charon", slide: 166 },
-      { title: "New Horizons at Pluto", slide: 167 },
-      { title: "The Kuiper Belt and Eris", slide: 168 },
-      { title: "Comets", slide: 169 },
-      { title: "Anatomy of a comet", slide: 170 },
-      { title: "Famous comets", slide: 171 },
-      { title: "Meteors and meteorites", slide: 172 },
+      { title: "Small worlds at a glance", slide: "small-worlds-at-a-glance" },
+      { title: "Small worlds in pictures", slide: "plate-small-worlds" },
+      { title: "The asteroid belt", slide: "the-asteroid-belt" },
+      { title: "Ceres", slide: "ceres" },
+      { title: "Pluto and Charon", slide: "pluto-and-charon" },
+      { title: "New Horizons at Pluto", slide: "new-horizons-at-pluto" },
+      { title: "The Kuiper Belt and Eris", slide: "the-kuiper-belt-and-eris" },
+      { title: "Comets", slide: "comets" },
+      { title: "Anatomy of a comet", slide: "anatomy-of-a-comet" },
+      { title: "Famous comets", slide: "famous-comets" },
+      { title: "Meteors and meteorites", slide: "meteors-and-meteorites" },
     ],
   },
-  quiz: { index: 161, name: "small-worlds", quizId: "otqzdkxvvkvu-gggtw2p0d4dt" },
+  quiz: { key: "small-worlds-quiz", name: "small-worlds", quizId: "otqzdkxvvkvu-gggtw2p0d4dt" },
   slides: [
     {
-      index: 162,
+      key: "small-worlds-at-a-glance",
       title: "Small worlds at a glance",
-      back: 160,
+      back: "small-worlds",
       blocks: [
         { kind: "lead", text: "In 2006 the International Astronomical Union defined a new class of body: the **dwarf planet**." },
         {
@@ -59,9 +59,9 @@ export const SMALL_WORLDS: Chapter = {
         { kind: "note", picture: "note-plutoids", title: "Plutoids", text: "The dwarf planets that orbit beyond Neptune, such as Pluto, Eris, Haumea and Makemake, are also called plutoids." },
       ],
     },
-    { index: 163, plate: "plate-small-worlds", back: 160 },
+    { key: "plate-small-worlds", plate: "plate-small-worlds", back: "small-worlds" },
     {
-      index: 164,
+      key: "the-asteroid-belt",
       title: "The asteroid belt",
       blocks: [
         { kind: "figure", figure: { drawing: "asteroid-belt", alt: "The asteroid belt between Mars and Jupiter" } },
@@ -78,7 +78,7 @@ export const SMALL_WORLDS: Chapter = {
       ],
     },
     {
-      index: 165,
+      key: "ceres",
       title: "Ceres",
       blocks: [
         { kind: "side", side: "left", figure: { drawing: "ceres", alt: "Ceres with its bright spots", width: 260, height: 260 }, blocks: [{ kind: "p", text: "**Ceres**, 940 km across, is the largest object in the asteroid belt and the only dwarf planet in the inner Solar System." }] },
@@ -90,7 +90,7 @@ export const SMALL_WORLDS: Chapter = {
       ],
     },
     {
-      index: 166,
+      key: "pluto-and-charon",
       title: "Pluto and Charon",
       blocks: [
         { kind: "figure", figure: { drawing: "pluto-charon", alt: "Pluto and its moon Charon" } },
@@ -100,9 +100,9 @@ export const SMALL_WORLDS: Chapter = {
       ],
     },
     {
-      index: 167,
+      key: "new-horizons-at-pluto",
       title: "New Horizons at Pluto",
-      uturn: 166,
+      uturn: "pluto-and-charon",
       blocks: [
         { kind: "side", side: "right", figure: { drawing: "new-horizons", alt: "The New Horizons spacecraft" }, blocks: [{ kind: "p", text: "NASA’s **New Horizons** launched in January 2006 and flew past Pluto on 14 July 2015, about 12,500 km above its surface." }] },
         {
@@ -119,9 +119,9 @@ export const SMALL_WORLDS: Chapter = {
       ],
     },
     {
-      index: 168,
+      key: "the-kuiper-belt-and-eris",
       title: "The Kuiper Belt and Eris",
-      back: 160,
+      back: "small-worlds",
       blocks: [
         { kind: "figure", figure: { drawing: "kuiper-belt", alt: "The Kuiper Belt beyond Neptune" } },
         { kind: "p", text: "Beyond Neptune, from about 30 to 50 au, stretches the **Kuiper Belt**: a broad ring of icy bodies left over from the birth of the planets. The first after Pluto was found in 1992; thousands are known today." },
@@ -130,9 +130,9 @@ export const SMALL_WORLDS: Chapter = {
       ],
     },
     {
-      index: 169,
+      key: "comets",
       title: "Comets",
-      back: 160,
+      back: "small-worlds",
       blocks: [
         { kind: "side", side: "right", figure: { drawing: "halley-comet", alt: "A comet in the night sky", width: 240, height: 240 }, blocks: [{ kind: "p", text: "Comets are lumps of ice, dust and rock, often called *dirty snowballs*. Most spend their lives in the far cold of the Kuiper Belt or the Oort Cloud." }] },
         { kind: "p", text: "When a comet’s orbit brings it close to the Sun, its ice turns to gas and it grows a glowing head and long tails that can stretch across the sky." },
@@ -141,14 +141,14 @@ export const SMALL_WORLDS: Chapter = {
           kind: "cards",
           form: "shape+text",
           cards: [
-            { to: 170, label: ["Anatomy of a comet", "Nucleus, coma, tails"] },
-            { to: 171, label: ["Famous comets"] },
+            { to: "anatomy-of-a-comet", label: ["Anatomy of a comet", "Nucleus, coma, tails"] },
+            { to: "famous-comets", label: ["Famous comets"] },
           ],
         },
       ],
     },
     {
-      index: 170,
+      key: "anatomy-of-a-comet",
       title: "Anatomy of a comet",
       blocks: [
         { kind: "figure", figure: { drawing: "comet-anatomy", alt: "The parts of a comet" } },
@@ -165,7 +165,7 @@ export const SMALL_WORLDS: Chapter = {
       ],
     },
     {
-      index: 171,
+      key: "famous-comets",
       title: "Famous comets",
       blocks: [
         { kind: "side", side: "left", figure: { drawing: "halley-comet", alt: "Halley’s comet", width: 240, height: 240 }, blocks: [{ kind: "p", text: "**Halley’s comet** returns about every 76 years. Edmond Halley predicted its return for 1758, and it came, sixteen years after his death." }] },
@@ -182,7 +182,7 @@ export const SMALL_WORLDS: Chapter = {
       ],
     },
     {
-      index: 172,
+      key: "meteors-and-meteorites",
       title: "Meteors and meteorites",
       blocks: [
         { kind: "figure", figure: { drawing: "meteor-shower", alt: "Meteors streaking across the sky" } },

@@ -1,4 +1,4 @@
-import type { Drawing } from "./Drawing.ts";
+import type { Drawing } from "../../src/course/source/Drawing.ts";
 
 /** Numbers in drawings: two decimals at most, no trailing zeros. */
 export function n(value: number): string {

@@ -1,4 +1,4 @@
-import type { Drawing } from "./Drawing.ts";
+import type { Drawing } from "../../src/course/source/Drawing.ts";
 import { drawBody } from "./bodies.ts";
 import { ORBIT_DASH, PALETTE, STROKE } from "./palette.ts";
 import { glow, sky } from "./scenery.ts";

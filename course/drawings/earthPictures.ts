@@ -1,4 +1,4 @@
-import type { Drawing } from "./Drawing.ts";
+import type { Drawing } from "../../src/course/source/Drawing.ts";
 import { drawBody } from "./bodies.ts";
 import * as diagrams from "./diagrams.ts";
 import { glow, space } from "./scenery.ts";

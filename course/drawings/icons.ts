@@ -1,4 +1,4 @@
-import type { Drawing } from "./Drawing.ts";
+import type { Drawing } from "../../src/course/source/Drawing.ts";
 import { PALETTE } from "./palette.ts";
 import { n, SvgBuilder } from "./SvgBuilder.ts";
 

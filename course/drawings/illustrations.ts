@@ -1,4 +1,4 @@
-import type { Drawing } from "./Drawing.ts";
+import type { Drawing } from "../../src/course/source/Drawing.ts";
 import { bodyReach, drawBody, type BodyName } from "./bodies.ts";
 import { SvgBuilder } from "./SvgBuilder.ts";
 

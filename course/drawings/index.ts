@@ -1,4 +1,4 @@
-import type { Drawing } from "./Drawing.ts";
+import type { Drawing } from "../../src/course/source/Drawing.ts";
 import { menuBackground, quizBackground, slideBackground, titleBackground } from "./backgrounds.ts";
 import { BODY_NAMES } from "./bodies.ts";
 import { roundButton } from "./buttons.ts";

@@ -1,4 +1,4 @@
-import type { Drawing } from "./Drawing.ts";
+import type { Drawing } from "../../src/course/source/Drawing.ts";
 import { drawBody } from "./bodies.ts";
 import { iceDeposit } from "./innerPictures.ts";
 import { glow } from "./scenery.ts";

@@ -7,7 +7,10 @@ import type {
   TextBoxSource,
   TextContent,
 } from "../../src/course/source/CourseSource.ts";
-import type { Block, Card, CardForm, FigureRef, Inline, MenuTile } from "../chapters/ContentTypes.ts";
+import type { Block as KeyedBlock, Card, CardForm, FigureRef, Inline, MenuTile } from "../chapters/ContentTypes.ts";
+
+/** The layout works on placed slides, whose links are indices. */
+type Block = KeyedBlock<number>;
 import { DRAWINGS } from "../drawings/index.ts";
 import { PICTURES } from "../pictures.ts";
 import { inlineRuns, type InlineStyles } from "./inline.ts";
@@ -215,7 +218,7 @@ function quote(text: Inline, source: string, old: boolean, x: number, y: number,
   return { objects: [bar, box], height: box.height };
 }
 
-function cards(form: CardForm, list: Card[], x: number, y: number, width: number): Placed {
+function cards(form: CardForm, list: Card<number>[], x: number, y: number, width: number): Placed {
   const gap = 16;
   const n = list.length;
   const cardWidth = (width - gap * (n - 1)) / n;
@@ -304,7 +307,7 @@ export function fittedPicture(figure: FigureRef, x: number, y: number, boxWidth:
   return picture(figure, Math.round((x + (boxWidth - w) / 2) * 1000) / 1000, Math.round((y + (boxHeight - h) / 2) * 1000) / 1000, w, h, link);
 }
 
-function hotTiles(tiles: MenuTile[], x: number, y: number, width: number): Placed {
+function hotTiles(tiles: MenuTile<number>[], x: number, y: number, width: number): Placed {
   const gap = 16;
   const tileWidth = (width - gap) / 2;
   const thumb = 84;

@@ -1,5 +1,5 @@
 import type { NormalSlideSource, ShapeSource, SlideObjectSource, StepSource, TextBoxSource } from "../../src/course/source/CourseSource.ts";
-import type { Chapter, ChapterMenu, MenuTile, PlateSlide, TopicSlide } from "../chapters/ContentTypes.ts";
+import type { ChapterMenu, Indexed, MenuTile, PlacedChapter, PlacedPlate, PlacedTopic } from "../chapters/ContentTypes.ts";
 import { backButton, CONTENT_BOTTOM, uturnArrow } from "./controls.ts";
 import { figureSize, layoutBlock, layoutBlocks, para, picture, textBox, COLUMN } from "./pageLayout.ts";
 import { COLORS, STYLES } from "./styles.ts";
@@ -35,7 +35,7 @@ function checkFits(name: string, objects: readonly SlideObjectSource[], bottom =
   }
 }
 
-function kicker(chapter: Chapter): TextBoxSource {
+function kicker(chapter: PlacedChapter): TextBoxSource {
   return textBox(COLUMN.x, 28, 560, { paragraphs: [{ runs: [{ text: `CHAPTER ${chapter.number} · ${chapter.name.toUpperCase()}`, style: STYLES.kicker }] }] }, "kicker");
 }
 
@@ -43,7 +43,7 @@ function accentBar(y: number): ShapeSource {
   return { kind: "shape", name: "accent bar", x: COLUMN.x + 9.6, y, width: 72, height: 4, outline: "rect", fill: { color: COLORS.sun } };
 }
 
-export function layoutTopic(chapter: Chapter, slide: TopicSlide): NormalSlideSource {
+export function layoutTopic(chapter: PlacedChapter, slide: PlacedTopic): NormalSlideSource {
   const name = `slide ${slide.index} (${slide.title})`;
   const head = kicker(chapter);
   const title = textBox(COLUMN.x, head.y + head.height, COLUMN.width, { shadow: TITLE_SHADOW, paragraphs: [para(slide.title, { plain: STYLES.title, bold: STYLES.title, italic: STYLES.title }, { lineSpacing: 1.15 })] }, "title");
@@ -57,7 +57,7 @@ export function layoutTopic(chapter: Chapter, slide: TopicSlide): NormalSlideSou
   return { kind: "normal", name, background: "background", transition: FADE, objects, steps: readingSteps(objects, slide.steps) };
 }
 
-function replayControls(slide: TopicSlide): SlideObjectSource[] {
+function replayControls(slide: PlacedTopic): SlideObjectSource[] {
   if (slide.replay === "text+picture") {
     return [
       picture({ drawing: "button-replay", alt: "Replay" }, COLUMN.x, 892, 72, 72, slide.index),
@@ -83,7 +83,7 @@ function replayControls(slide: TopicSlide): SlideObjectSource[] {
   return [];
 }
 
-export function layoutPlate(slide: PlateSlide): NormalSlideSource {
+export function layoutPlate(slide: PlacedPlate): NormalSlideSource {
   return {
     kind: "normal",
     name: `slide ${slide.index} (${slide.plate})`,
@@ -120,7 +120,7 @@ function quizButton(lines: string[], to: number): ShapeSource {
 }
 
 /** A full-width menu tile: thumbnail, title and text, with a hot area over it when it leads on. */
-function menuTile(objects: SlideObjectSource[], tile: MenuTile, y: number): number {
+function menuTile(objects: SlideObjectSource[], tile: MenuTile<number>, y: number): number {
   const size = figureSize(tile.figure);
   const w = Math.min(Math.round((size.width * 84) / size.height), 170);
   const h = Math.round((size.height * w) / size.width);
@@ -143,8 +143,8 @@ function menuTile(objects: SlideObjectSource[], tile: MenuTile, y: number): numb
   return y + tileH + 12;
 }
 
-export function layoutMenu(chapter: Chapter): NormalSlideSource {
-  const menu: ChapterMenu = chapter.menu;
+export function layoutMenu(chapter: PlacedChapter): NormalSlideSource {
+  const menu: ChapterMenu<number> & Indexed = chapter.menu;
   const name = `slide ${menu.index} (menu ${chapter.name})`;
   const fig = figureSize(menu.figure);
   const figSize = Math.min(200, fig.width);

@@ -1,9 +1,8 @@
-import { existsSync } from "node:fs";
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { FONTS } from "../../course/fonts.ts";
 import { FIXTURE_COURSE, FIXTURE_DRAWINGS } from "../../src/course/fixtures/fixtureCourse.ts";
-import { loadCourse } from "../../src/course/package/loadCourse.ts";
+import { COURSE_INPUT } from "../../course/index.ts";
 import type { CourseSource, NormalSlideSource, ParagraphSource } from "../../src/course/source/CourseSource.ts";
 import type { RunningServer } from "../../scripts/courseServer.ts";
 import { probePage } from "./courseProbePage.ts";
@@ -123,18 +122,17 @@ describe("builder-written slides in Chromium", () => {
   });
 });
 
-// The course's own slides, once the course source is there.
-describe.skipIf(!existsSync("course/index.ts"))("the course's slides in Chromium", () => {
+describe("the course's slides in Chromium", () => {
   let served: ServedCourse | undefined;
   let browser: Browser;
   let server: RunningServer;
   let source: CourseSource;
   beforeAll(async () => {
-    const course = await loadCourse();
+    const course = COURSE_INPUT;
     source = course.source;
     served = await serveBuiltCourse(
       "course-widths-",
-      { source, drawings: course.drawings, bundle: false, quizPackager: () => ({ document: "", files: [] }) },
+      { source, drawings: course.drawings, fonts: course.fonts, bundle: false, quizPackager: () => ({ document: "", files: [] }) },
       { "probe.html": probePage(source) },
     );
     ({ browser, server } = served);

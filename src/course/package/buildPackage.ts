@@ -3,12 +3,12 @@ import { copyFile, mkdir, rename, rm, writeFile } from "node:fs/promises";
 import { availableParallelism } from "node:os";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
-import type { Drawing } from "../../../course/drawings/Drawing.ts";
-import { FONTS } from "../../../course/fonts.ts";
+import type { Drawing } from "../source/Drawing.ts";
 import { bundlePlayers } from "../../../scripts/bundle.ts";
 import { FIXTURE_DRAWINGS } from "../fixtures/fixtureCourse.ts";
-import { FIXTURE_QUIZ } from "../fixtures/fixtureQuiz.ts";
+import { FIXTURE_QUIZ, FIXTURE_QUIZ_THEME } from "../fixtures/fixtureQuiz.ts";
 import type { FontFaceSource } from "../fonts/FontFaceSource.ts";
+import { FONTSOURCE_FACES } from "../fonts/fontsourceFaces.ts";
 import { writeSlide } from "../markup/writeSlide.ts";
 import type { CourseSource, SlideSource } from "../source/CourseSource.ts";
 import { CourseSourceError, slideLabel } from "../source/CourseSourceError.ts";
@@ -38,12 +38,13 @@ export type DescriptionWriter = (outline: PackageOutline) => string | Promise<st
 
 export interface BuildPackageOptions {
   source: CourseSource;
-  /** Pictures by drawing name (default: the fixture course's); "quiz-background" is drawn behind the quiz slides. */
+  /** Pictures by drawing name (default: the @fontsource faces); "quiz-background" is drawn behind the quiz slides. */
   drawings?: Record<string, Drawing>;
   /** The folder to write; replaced as a whole once the build succeeded. */
   outDir: string;
   /** Scheme and host of the report service (https, or http on a loopback host; default http://127.0.0.1:8080). */
   reportUrl?: string;
+  /** The package's font files, in file order (default: the @fontsource faces). */
   fonts?: readonly FontFaceSource[];
   /** Makes each quiz's document and files (default: the fixture quiz by name; other quizzes get an empty document). */
   quizPackager?: QuizPackager;
@@ -83,7 +84,7 @@ export async function buildPackage(options: BuildPackageOptions): Promise<BuildP
   const reportUrl = checkReportUrl(options.reportUrl ?? "http://127.0.0.1:8080");
   const drawings = options.drawings ?? FIXTURE_DRAWINGS;
   const quizPackager = options.quizPackager ?? fixtureQuizPackager;
-  const fontSources = options.fonts ?? FONTS;
+  const fontSources = options.fonts ?? FONTSOURCE_FACES;
   const fonts = new FontBook(fontSources, PROJECT_ROOT);
   const outDir = checkOutDir(options.outDir, PROJECT_ROOT);
   const tmpDir = `${outDir}.tmp-${process.pid}-${randomBytes(4).toString("hex")}`;
@@ -248,7 +249,7 @@ export async function buildPackage(options: BuildPackageOptions): Promise<BuildP
 
 /** Packs the fixture quiz for the slides that name it; any other quiz gets an empty document. */
 const fixtureQuizPackager: QuizPackager = (name, slot) =>
-  name === FIXTURE_QUIZ.name ? quizPackagerFor([{ ...FIXTURE_QUIZ, number: slot.number, id: slot.quizId }])(name, slot) : { document: "", files: [] };
+  name === FIXTURE_QUIZ.name ? quizPackagerFor([{ ...FIXTURE_QUIZ, number: slot.number, id: slot.quizId }], FIXTURE_QUIZ_THEME)(name, slot) : { document: "", files: [] };
 
 const RENDER_CONCURRENCY = Math.max(1, Math.min(4, availableParallelism()));
 

@@ -1,4 +1,4 @@
-import type { Drawing } from "../../../course/drawings/Drawing.ts";
+import type { Drawing } from "../source/Drawing.ts";
 import { renderPicture } from "./renderPicture.ts";
 
 /** The package's fixed pictures and pages, drawn here so the package needs no binary sources. */

@@ -1,6 +1,6 @@
 import { renderAsync, Resvg } from "@resvg/resvg-js";
 import type { ResvgRenderOptions } from "@resvg/resvg-js";
-import type { Drawing } from "../../../course/drawings/Drawing.ts";
+import type { Drawing } from "../source/Drawing.ts";
 
 /** Renders a drawing to PNG at its own pixel size. */
 export function renderPicture(drawing: Drawing): Uint8Array {

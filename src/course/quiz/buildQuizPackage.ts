@@ -1,14 +1,15 @@
 import { QUIZ_DATA_KEYS } from "../../quiz/model/keys/index.ts";
+import { FIXTURE_QUIZ_THEME } from "../fixtures/fixtureQuiz.ts";
 import type { QuizDefinition, QuizPicture } from "./QuizDefinition.ts";
-import { QUIZ_SKIN_COLORS } from "./quizSkinColors.ts";
+import type { QuizTheme } from "./QuizTheme.ts";
 import { QUIZ_SKIN_MESSAGES } from "./quizSkinMessages.ts";
-import { BODY_STYLE, HEADING_STYLE, QUIZ_COLORS, fontFamilies } from "./quizStyles.ts";
+import { fontFamilies, quizTextStyles } from "./quizStyles.ts";
+import type { TextStyle } from "./quizStyles.ts";
 import { readQuizFont } from "./readQuizFont.ts";
 import { pictureFileName, renderJpeg, renderPng } from "./renderQuizPicture.ts";
 import { writeRecord } from "./writeRecord.ts";
 import type { JsonRecord } from "./writeRecord.ts";
 import {
-  MASTER_STYLE_NAME,
   QUIZ_SIZE,
   writeAuthorizationSlide,
   writeGroupSlide,
@@ -162,7 +163,7 @@ function likertPresets(): JsonRecord {
   ]);
 }
 
-function skinSettings(): JsonRecord {
+function skinSettings(theme: QuizTheme): JsonRecord {
   return writeRecord([
     [
       SKIN.messageSet,
@@ -176,10 +177,10 @@ function skinSettings(): JsonRecord {
     [
       SKIN.colorSet,
       writeRecord([
-        [SKIN.colorSet.description, "Night sky"],
-        [SKIN.colorSet.colors, { ...QUIZ_SKIN_COLORS }],
-        [SKIN.colorSet.id, "nightSky"],
-        [SKIN.colorSet.baseName, "Night sky"],
+        [SKIN.colorSet.description, theme.name],
+        [SKIN.colorSet.colors, { ...theme.skinColors }],
+        [SKIN.colorSet.id, theme.id],
+        [SKIN.colorSet.baseName, theme.name],
       ]),
     ],
     [SKIN.topPanel, writeRecord([[SKIN.topPanel.showQuizScore, true], [SKIN.topPanel.showQuestionScore, true]])],
@@ -191,9 +192,10 @@ function skinSettings(): JsonRecord {
   ]);
 }
 
-function masterStyle(quiz: QuizDefinition): JsonRecord {
+function masterStyle(context: SlideWriteContext): JsonRecord {
+  const { quiz, styles } = context;
   const families = fontFamilies(quiz.fonts);
-  const format = (field: typeof MASTER.questionTextFormat | typeof MASTER.answerTextFormat, style: typeof BODY_STYLE): JsonRecord =>
+  const format = (field: typeof MASTER.questionTextFormat | typeof MASTER.answerTextFormat, style: TextStyle): JsonRecord =>
     writeRecord([
       [field.fontFamily, families[style.role]],
       [field.size, style.size],
@@ -204,16 +206,16 @@ function masterStyle(quiz: QuizDefinition): JsonRecord {
       [field.strike, false],
     ]);
   return writeRecord([
-    [MASTER.name, MASTER_STYLE_NAME],
+    [MASTER.name, context.masterStyle],
     [
       MASTER.background,
       writeRecord([
         [MASTER.background.fillType, "solidFill"],
-        [MASTER.background.solid, writeRecord([[MASTER.background.solid.color, QUIZ_COLORS.panel], [MASTER.background.solid.alpha, 0.92]])],
+        [MASTER.background.solid, writeRecord([[MASTER.background.solid.color, context.colors.panel], [MASTER.background.solid.alpha, 0.92]])],
       ]),
     ],
-    [MASTER.questionTextFormat, format(MASTER.questionTextFormat, HEADING_STYLE)],
-    [MASTER.answerTextFormat, format(MASTER.answerTextFormat, BODY_STYLE)],
+    [MASTER.questionTextFormat, format(MASTER.questionTextFormat, styles.heading)],
+    [MASTER.answerTextFormat, format(MASTER.answerTextFormat, styles.body)],
   ]);
 }
 
@@ -221,14 +223,14 @@ function slideList(context: SlideWriteContext): JsonRecord {
   const quiz = context.quiz;
   const G = SL.groups;
   const survey = quiz.kind === "survey";
-  const result = writeResultSlide(quiz);
+  const result = writeResultSlide(context);
   return writeRecord([
     [SL.intro, writePageSlide(context, "IntroSlide", "intro", quiz.intro)],
     [
       SL.instructions,
       (quiz.instructions ?? []).map((page, index) => writePageSlide(context, "InstructionsSlide", `instructions${index + 1}`, page)),
     ],
-    [SL.authorization, writeAuthorizationSlide(quiz)],
+    [SL.authorization, writeAuthorizationSlide(context)],
     [
       SL.resultSlides,
       writeRecord([
@@ -307,12 +309,19 @@ function base64Utf8(text: string): string {
 /**
  * Writes one quiz: its document (base64 of the UTF-8 JSON of the quiz data, with compact keys)
  * and the files of its folder data/quizN/ (fonts, pictures, background), paths relative to it.
+ * The skins draw with the course's `theme` (the fixture quiz's when none is given).
  */
-export function buildQuizPackage(quiz: QuizDefinition): QuizPackage {
+export function buildQuizPackage(quiz: QuizDefinition, theme: QuizTheme = FIXTURE_QUIZ_THEME): QuizPackage {
   checkDefinition(quiz);
   const folder = `quiz${quiz.number}/`;
   const pictures = new QuizPictureStore();
-  const context: SlideWriteContext = { quiz, imageId: (picture) => pictures.imageId(picture) };
+  const context: SlideWriteContext = {
+    quiz,
+    imageId: (picture) => pictures.imageId(picture),
+    masterStyle: theme.name,
+    colors: theme.slideColors,
+    styles: quizTextStyles(theme.slideColors),
+  };
   const document = writeRecord([
     [D.title, quiz.title],
     [D.settings, writeRecord([
@@ -321,8 +330,8 @@ export function buildQuizPackage(quiz: QuizDefinition): QuizPackage {
       [SETTINGS.report, reportSettings(quiz)],
       [SETTINGS.likertPresets, likertPresets()],
     ])],
-    [D.skinSettings, skinSettings()],
-    [D.masterStyles, [masterStyle(quiz)]],
+    [D.skinSettings, skinSettings(theme)],
+    [D.masterStyles, [masterStyle(context)]],
     [D.slideList, slideList(context)],
   ]);
 

@@ -1,18 +1,18 @@
 import type { QuizFontDefinition } from "./QuizDefinition.ts";
 
-/** The look every quiz of the course shares: colours and the roles of the quiz fonts. */
-export const QUIZ_COLORS = {
-  heading: 0xffffff,
-  body: 0xe3e9f7,
-  muted: 0xa9b6d6,
-  accent: 0xf5b342,
-  panel: 0x141d3d,
-  panelEdge: 0x3b4f8f,
-  button: 0xe08a1e,
-  buttonText: 0xffffff,
-  target: 0x1d2a55,
-  item: 0x2d4a8a,
-} as const;
+/** The colours a course's quiz slides and their texts are written in. */
+export interface QuizSlideColors {
+  heading: number;
+  body: number;
+  muted: number;
+  accent: number;
+  panel: number;
+  panelEdge: number;
+  button: number;
+  buttonText: number;
+  target: number;
+  item: number;
+}
 
 /** What a face of a quiz is used for. */
 export type FontRole = QuizFontDefinition["role"];
@@ -57,27 +57,25 @@ export interface TextStyle {
   align?: "left" | "center" | "right";
 }
 
-export const HEADING_STYLE: TextStyle = {
-  role: "heading",
-  size: 24,
-  color: QUIZ_COLORS.heading,
-  bold: true,
-};
-export const BODY_STYLE: TextStyle = { role: "body", size: 17, color: QUIZ_COLORS.body };
-export const ANSWER_STYLE: TextStyle = { role: "body", size: 17, color: QUIZ_COLORS.body };
-export const LABEL_STYLE: TextStyle = {
-  role: "body",
-  size: 15,
-  color: QUIZ_COLORS.heading,
-  align: "center",
-};
-export const BUTTON_STYLE: TextStyle = {
-  role: "bold",
-  size: 15,
-  color: QUIZ_COLORS.buttonText,
-  bold: true,
-  align: "center",
-};
+/** The text styles of the quiz slides. */
+export interface QuizTextStyles {
+  heading: TextStyle;
+  body: TextStyle;
+  answer: TextStyle;
+  label: TextStyle;
+  button: TextStyle;
+}
+
+/** The quiz slides' text styles in a theme's colours. */
+export function quizTextStyles(colors: QuizSlideColors): QuizTextStyles {
+  return {
+    heading: { role: "heading", size: 24, color: colors.heading, bold: true },
+    body: { role: "body", size: 17, color: colors.body },
+    answer: { role: "body", size: 17, color: colors.body },
+    label: { role: "body", size: 15, color: colors.heading, align: "center" },
+    button: { role: "bold", size: 15, color: colors.buttonText, bold: true, align: "center" },
+  };
+}
 
 /** "#rrggbb" of a 24-bit colour. */
 export function cssColor(color: number): string {

@@ -12,8 +12,8 @@ import type {
   QuizPicture,
   QuizText,
 } from "./QuizDefinition.ts";
-import { ANSWER_STYLE, BODY_STYLE, BUTTON_STYLE, HEADING_STYLE, LABEL_STYLE, QUIZ_COLORS, fontFamilies } from "./quizStyles.ts";
-import type { FontFamilies, TextStyle } from "./quizStyles.ts";
+import { fontFamilies } from "./quizStyles.ts";
+import type { FontFamilies, QuizSlideColors, QuizTextStyles, TextStyle } from "./quizStyles.ts";
 import { writeRecord } from "./writeRecord.ts";
 import type { JsonRecord, JsonValue } from "./writeRecord.ts";
 import { writeRichText } from "./writeRichText.ts";
@@ -32,8 +32,6 @@ const C = F.content;
 
 /** Width and height of every quiz of the course, in quiz pixels. */
 export const QUIZ_SIZE = { width: 720, height: 860 } as const;
-/** The master style every slide names. */
-export const MASTER_STYLE_NAME = "Night sky";
 
 const MARGIN = 36;
 const INNER_WIDTH = QUIZ_SIZE.width - 2 * MARGIN;
@@ -44,12 +42,17 @@ export interface SlideWriteContext {
   quiz: QuizDefinition;
   /** The image resource id of a picture, stored in the quiz folder once. */
   imageId(picture: QuizPicture): string;
+  /** The master style every slide names. */
+  masterStyle: string;
+  colors: QuizSlideColors;
+  styles: QuizTextStyles;
 }
 
 const familiesByQuiz = new WeakMap<QuizDefinition, FontFamilies>();
 
 /** A text of the quiz in the quiz's own faces. */
-function text(quiz: QuizDefinition, value: QuizText, style: TextStyle = BODY_STYLE, gaps?: GapWriter): JsonRecord {
+function text(context: SlideWriteContext, value: QuizText, style: TextStyle = context.styles.body, gaps?: GapWriter): JsonRecord {
+  const { quiz } = context;
   let families = familiesByQuiz.get(quiz);
   if (!families) {
     families = fontFamilies(quiz.fonts);
@@ -77,13 +80,13 @@ function pictureLayout(picture: QuizPicture | undefined): { picture?: Rect; cont
   return { picture: pictureRect, content: { x: MARGIN, y: contentTop, width: INNER_WIDTH, height: QUIZ_SIZE.height - contentTop - 24 } };
 }
 
-function appearance(objects: JsonRecord[]): JsonRecord {
+function appearance(masterStyle: string, objects: JsonRecord[]): JsonRecord {
   return writeRecord([
     [F.appearance.layoutName, "default"],
     [F.appearance.useLayout, true],
     [F.appearance.objects, objects],
     [F.appearance.backgroundObjects, []],
-    [F.appearance.master, MASTER_STYLE_NAME],
+    [F.appearance.master, masterStyle],
   ]);
 }
 
@@ -122,7 +125,7 @@ interface SlideParts {
   animation?: string;
 }
 
-function slideRecord(parts: SlideParts): JsonRecord {
+function slideRecord(context: SlideWriteContext, parts: SlideParts): JsonRecord {
   return writeRecord([
     [F.type, parts.type],
     [F.id, parts.id],
@@ -130,7 +133,7 @@ function slideRecord(parts: SlideParts): JsonRecord {
     [F.settings, parts.settings],
     [F.animation, animation(parts.animation)],
     [F.attachments, parts.attachments],
-    [F.appearance, appearance(parts.objects)],
+    [F.appearance, appearance(context.masterStyle, parts.objects)],
     [F.description, parts.description],
     [F.content, parts.content],
   ]);
@@ -147,26 +150,27 @@ export function writePageSlide(
   const objects = [directionObject()];
   if (layout.picture) objects.push(writeSlidePictureObject(layout.picture));
   objects.push(contentObject(layout.content));
-  return slideRecord({
+  return slideRecord(context, {
     type,
     id,
     settings: writeRecord([]),
-    description: text(context.quiz, page.title, HEADING_STYLE),
+    description: text(context, page.title, context.styles.heading),
     objects,
-    content: writeRecord([[C.richText, text(context.quiz, page.text)]]),
+    content: writeRecord([[C.richText, text(context, page.text)]]),
     attachments: pictureAttachment(context, page.picture),
   });
 }
 
-export function writeAuthorizationSlide(quiz: QuizDefinition): JsonRecord | undefined {
+export function writeAuthorizationSlide(context: SlideWriteContext): JsonRecord | undefined {
+  const { quiz } = context;
   const form = quiz.authorization;
   if (!form) return undefined;
   const fields = C.authorization.fields;
-  return slideRecord({
+  return slideRecord(context, {
     type: "AuthorizationSlide",
     id: "authorization",
     settings: writeRecord([]),
-    description: text(quiz, `${form.title}\n${form.text}`, HEADING_STYLE),
+    description: text(context, `${form.title}\n${form.text}`, context.styles.heading),
     objects: [directionObject(), contentObject(pictureLayout(undefined).content)],
     content: writeRecord([
       [
@@ -190,7 +194,8 @@ export function writeAuthorizationSlide(quiz: QuizDefinition): JsonRecord | unde
   });
 }
 
-export function writeResultSlide(quiz: QuizDefinition): JsonRecord {
+export function writeResultSlide(context: SlideWriteContext): JsonRecord {
+  const { quiz } = context;
   const result = quiz.result;
   const row = (y: number): Rect => ({ x: MARGIN, y, width: INNER_WIDTH / 2 - 8, height: 40 });
   const valueRow = (y: number): Rect => ({ x: QUIZ_SIZE.width / 2 + 8, y, width: INNER_WIDTH / 2 - 8, height: 40 });
@@ -200,10 +205,10 @@ export function writeResultSlide(quiz: QuizDefinition): JsonRecord {
       id,
       rect: { x: MARGIN + index * 220, y: 700, width: 200, height: 48 },
       shapeType: "roundedRectangle",
-      look: { fill: QUIZ_COLORS.button, verticalAlign: "middle" },
-      text: text(quiz, 
+      look: { fill: context.colors.button, verticalAlign: "middle" },
+      text: text(context, 
         id === "restartBtn" ? "Retake Quiz" : id === "reviewBtn" ? "Review Quiz" : "View Report",
-        BUTTON_STYLE,
+        context.styles.button,
       ),
       displayed,
     });
@@ -211,23 +216,23 @@ export function writeResultSlide(quiz: QuizDefinition): JsonRecord {
   // score figures take the quiz's numbers face when it carries one
   const hasNumbers = quiz.fonts.some((font) => font.role === "numbers");
   const figureStyle: TextStyle = hasNumbers
-    ? { ...BODY_STYLE, role: "numbers", size: 22, color: QUIZ_COLORS.accent }
-    : BODY_STYLE;
+    ? { ...context.styles.body, role: "numbers", size: 22, color: context.colors.accent }
+    : context.styles.body;
   if (graded) {
     objects.push(
       writeIconPlaceholder("passed", { x: QUIZ_SIZE.width / 2 - 48, y: 160, width: 96, height: 96 }),
       writeIconPlaceholder("failed", { x: QUIZ_SIZE.width / 2 - 48, y: 160, width: 96, height: 96 }),
-      writeShapeObject({ id: "awardedScoreLabel", rect: row(290), text: text(quiz, "Your score:", BODY_STYLE) }),
-      writeShapeObject({ id: "awardedScoreValue", rect: valueRow(290), text: text(quiz, hasNumbers ? "%AWARDED_PERCENT%%" : "**%AWARDED_PERCENT%%**", figureStyle) }),
-      writeShapeObject({ id: "passingScoreLabel", rect: row(340), text: text(quiz, "Passing score:", BODY_STYLE) }),
-      writeShapeObject({ id: "passingScoreValue", rect: valueRow(340), text: text(quiz, "%PASSING_PERCENT%%", figureStyle) }),
+      writeShapeObject({ id: "awardedScoreLabel", rect: row(290), text: text(context, "Your score:", context.styles.body) }),
+      writeShapeObject({ id: "awardedScoreValue", rect: valueRow(290), text: text(context, hasNumbers ? "%AWARDED_PERCENT%%" : "**%AWARDED_PERCENT%%**", figureStyle) }),
+      writeShapeObject({ id: "passingScoreLabel", rect: row(340), text: text(context, "Passing score:", context.styles.body) }),
+      writeShapeObject({ id: "passingScoreValue", rect: valueRow(340), text: text(context, "%PASSING_PERCENT%%", figureStyle) }),
     );
   }
   objects.push(
     writeShapeObject({
       id: "resultMessage",
       rect: { x: MARGIN, y: graded ? 410 : 180, width: INNER_WIDTH, height: 260 },
-      text: text(quiz, result.text, BODY_STYLE),
+      text: text(context, result.text, context.styles.body),
     }),
     button("reviewBtn", 0, result.allowReview),
     button("restartBtn", 1, quiz.attempts !== 1),
@@ -235,11 +240,11 @@ export function writeResultSlide(quiz: QuizDefinition): JsonRecord {
   );
   const settings = C.resultSettings;
   const finish = result.finishAction ?? { type: "closeWindow" };
-  return slideRecord({
+  return slideRecord(context, {
     type: "ResultSlide",
     id: "result",
     settings: writeRecord([]),
-    description: text(quiz, result.title, HEADING_STYLE),
+    description: text(context, result.title, context.styles.heading),
     objects,
     content: writeRecord([
       [
@@ -270,9 +275,9 @@ export function writeResultSlide(quiz: QuizDefinition): JsonRecord {
   });
 }
 
-function feedbackRecord(quiz: QuizDefinition, value: QuizText | undefined): JsonRecord | undefined {
+function feedbackRecord(context: SlideWriteContext, value: QuizText | undefined): JsonRecord | undefined {
   if (value === undefined) return undefined;
-  return writeRecord([[SET.feedback.correct.content, text(quiz, value)]]);
+  return writeRecord([[SET.feedback.correct.content, text(context, value)]]);
 }
 
 function hasChoiceFeedback(question: QuestionDefinition): boolean {
@@ -335,11 +340,11 @@ function questionSettings(context: SlideWriteContext, question: QuestionDefiniti
       writeRecord([
         [SET.feedback.gradedMode, feedbackMode],
         [SET.feedback.surveyMode, "byQuestion"],
-        [SET.feedback.correct, feedbackRecord(context.quiz, feedback.correct)],
-        [SET.feedback.incorrect, feedbackRecord(context.quiz, feedback.incorrect)],
-        [SET.feedback.attempt, feedbackRecord(context.quiz, feedback.attempt)],
-        [SET.feedback.answered, feedbackRecord(context.quiz, feedback.answered)],
-        [SET.feedback.partially, feedbackRecord(context.quiz, feedback.partially)],
+        [SET.feedback.correct, feedbackRecord(context, feedback.correct)],
+        [SET.feedback.incorrect, feedbackRecord(context, feedback.incorrect)],
+        [SET.feedback.attempt, feedbackRecord(context, feedback.attempt)],
+        [SET.feedback.answered, feedbackRecord(context, feedback.answered)],
+        [SET.feedback.partially, feedbackRecord(context, feedback.partially)],
       ]),
     ],
     [
@@ -393,8 +398,8 @@ function choiceRecord(context: SlideWriteContext, id: string, choice: ChoiceDefi
   const fields = C.choices;
   return writeRecord([
     [fields.id, id],
-    [fields.text, text(context.quiz, choice.text, ANSWER_STYLE)],
-    [fields.feedback, choice.feedback !== undefined ? writeRecord([[fields.feedback.content, text(context.quiz, choice.feedback)]]) : undefined],
+    [fields.text, text(context, choice.text, context.styles.answer)],
+    [fields.feedback, choice.feedback !== undefined ? writeRecord([[fields.feedback.content, text(context, choice.feedback)]]) : undefined],
     [fields.score, choice.score],
     [fields.locked, choice.locked],
     [
@@ -525,8 +530,8 @@ function dragAndDropParts(
         id: target.id,
         rect: gridCell(index, columns, { left: MARGIN, top, width: targetWidth, gap, rowStep: 112, height: 96 }),
         shapeType: "rectangle",
-        look: { fill: QUIZ_COLORS.target, stroke: { color: QUIZ_COLORS.panelEdge, size: 2, dash: "4,2" }, margin: 6 },
-        text: text(context.quiz, target.label, { ...LABEL_STYLE, color: QUIZ_COLORS.muted }),
+        look: { fill: context.colors.target, stroke: { color: context.colors.panelEdge, size: 2, dash: "4,2" }, margin: 6 },
+        text: text(context, target.label, { ...context.styles.label, color: context.colors.muted }),
       }),
     );
   });
@@ -539,8 +544,8 @@ function dragAndDropParts(
         id: item.id,
         rect: gridCell(index, itemColumns, { left: MARGIN, top, width: itemWidth, gap, rowStep: 64, height: 52 }),
         shapeType: "roundedRectangle",
-        look: { fill: QUIZ_COLORS.item, stroke: { color: QUIZ_COLORS.accent, size: 1 }, verticalAlign: "middle", margin: 6 },
-        text: text(context.quiz, item.label, LABEL_STYLE),
+        look: { fill: context.colors.item, stroke: { color: context.colors.accent, size: 1 }, verticalAlign: "middle", margin: 6 },
+        text: text(context, item.label, context.styles.label),
       }),
     );
   });
@@ -612,7 +617,7 @@ function questionContent(context: SlideWriteContext, question: QuestionDefinitio
       return writeRecord([[C.numericAnswers, numericRecord(question)]]);
     case "LikertScale":
       return writeRecord([
-        [C.statements, question.statements.map((statement) => text(context.quiz, statement, ANSWER_STYLE))],
+        [C.statements, question.statements.map((statement) => text(context, statement, context.styles.answer))],
         [C.labels, question.labels],
         [C.ratio, 0.3],
         [
@@ -622,21 +627,21 @@ function questionContent(context: SlideWriteContext, question: QuestionDefinitio
             [C.labelFormat.italic, false],
             [C.labelFormat.underline, false],
             [C.labelFormat.strike, false],
-            [C.labelFormat.color, QUIZ_COLORS.body],
+            [C.labelFormat.color, context.colors.body],
             [C.labelFormat.size, 14],
-            [C.labelFormat.fontFamily, fontFamilies(context.quiz.fonts)[ANSWER_STYLE.role]],
+            [C.labelFormat.fontFamily, fontFamilies(context.quiz.fonts)[context.styles.answer.role]],
           ]),
         ],
       ]);
     case "WordBank":
       return writeRecord([
-        [C.richText, text(context.quiz, question.text, ANSWER_STYLE, wordBankGaps(id))],
+        [C.richText, text(context, question.text, context.styles.answer, wordBankGaps(id))],
         [C.extraWords, question.extraWords],
       ]);
     case "MultipleChoiceText":
-      return writeRecord([[C.richText, text(context.quiz, question.text, ANSWER_STYLE, dropDownGaps(id))]]);
+      return writeRecord([[C.richText, text(context, question.text, context.styles.answer, dropDownGaps(id))]]);
     case "FillInTheBlank":
-      return writeRecord([[C.richText, text(context.quiz, question.text, ANSWER_STYLE, fillInGaps(id))]]);
+      return writeRecord([[C.richText, text(context, question.text, context.styles.answer, fillInGaps(id))]]);
     case "Hotspot":
       return hotspotContent(context, question);
     case "DND":
@@ -672,11 +677,11 @@ function questionObjects(context: SlideWriteContext, question: QuestionDefinitio
 }
 
 export function writeQuestionSlide(context: SlideWriteContext, question: QuestionDefinition): JsonRecord {
-  return slideRecord({
+  return slideRecord(context, {
     type: question.type,
     id: question.id,
     settings: questionSettings(context, question),
-    description: text(context.quiz, question.question, HEADING_STYLE),
+    description: text(context, question.question, context.styles.heading),
     objects: questionObjects(context, question),
     content: questionContent(context, question),
     attachments: question.type === "Hotspot" ? undefined : pictureAttachment(context, question.picture),

@@ -192,7 +192,7 @@ export interface RunSource {
 }
 
 export interface TextStyle {
-  /** Family name of course/fonts.ts ("fira-sans"); with bold and italic it picks one face. */
+  /** Family name of one of the package's fonts ("fira-sans"); with bold and italic it picks one face. */
   font: string;
   bold?: boolean;
   italic?: boolean;

@@ -43,7 +43,7 @@ function walk(slide: number, objects: readonly SlideObjectSource[], out: CourseL
 }
 
 /** Every hyperlink of the course source, one per anchor the package will hold (one per linked run). */
-export function courseLinks(course: CourseSource): CourseLink[] {
+export function courseLinks(course: Pick<CourseSource, "slides">): CourseLink[] {
   const out: CourseLink[] = [];
   course.slides.forEach((s, i) => {
     if (s.kind === "normal") walk(i, s.objects, out);

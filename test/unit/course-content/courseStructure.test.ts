@@ -2,15 +2,17 @@ import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { DRAWINGS } from "../../../course/drawings/index.ts";
 import { FONTS } from "../../../course/fonts.ts";
-import { COURSE } from "../../../course/index.ts";
+import { COURSE, OUTLINE } from "../../../course/index.ts";
 import { fontBook } from "../../../course/layout/TextMeasure.ts";
-import { CHAPTERS } from "../../../course/outline.ts";
 import { PICTURES } from "../../../course/pictures.ts";
 import { KEY_BINDINGS, MESSAGES, SETTINGS } from "../../../course/settings.ts";
 import { picturesNeededMarkdown } from "../../../course/writePicturesNeeded.ts";
 import type { NormalSlideSource, RunSource, SlideObjectSource } from "../../../src/course/source/CourseSource.ts";
 import { QUIZ_IDS, QUIZ_SLIDES } from "../support/courseFacts.ts";
 
+
+/** The chapters as the outline placed them, with every slide's index. */
+const CHAPTERS = OUTLINE.chapters;
 
 const normal = COURSE.slides.flatMap((s, i) => (s.kind === "normal" ? [[i, s] as const] : []));
 

@@ -1,4 +1,4 @@
-import { FONTS } from "../../../course/fonts.ts";
+import { FONTSOURCE_FACES } from "../../../src/course/fonts/fontsourceFaces.ts";
 import type { SlideWriteContext } from "../../../src/course/markup/writeSlide.ts";
 import { FontBook } from "../../../src/course/text/FontBook.ts";
 
@@ -6,7 +6,7 @@ let book: FontBook | undefined;
 
 /** The course's fonts, opened once per test file. */
 export function courseFonts(): FontBook {
-  book ??= new FontBook(FONTS);
+  book ??= new FontBook(FONTSOURCE_FACES);
   return book;
 }
 

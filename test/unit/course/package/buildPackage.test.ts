@@ -3,12 +3,12 @@ import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSy
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { FONTS } from "../../../../course/fonts.ts";
+import { FONTSOURCE_FACES } from "../../../../src/course/fonts/fontsourceFaces.ts";
 import { buildPackage } from "../../../../src/course/package/buildPackage.ts";
 import type { BuildPackageResult } from "../../../../src/course/package/buildPackage.ts";
 import { quizPackagerFor } from "../../../../src/course/package/courseQuizzes.ts";
 import { FIXTURE_COURSE, FIXTURE_DRAWINGS } from "../../../../src/course/fixtures/fixtureCourse.ts";
-import { FIXTURE_QUIZ } from "../../../../src/course/fixtures/fixtureQuiz.ts";
+import { FIXTURE_QUIZ, FIXTURE_QUIZ_THEME } from "../../../../src/course/fixtures/fixtureQuiz.ts";
 import type { CourseSource } from "../../../../src/course/source/CourseSource.ts";
 import { CourseSourceError } from "../../../../src/course/source/CourseSourceError.ts";
 import { verifyPackage, verifyRecurringControls } from "../verifier/verifyPackage.ts";
@@ -17,7 +17,7 @@ const work = mkdtempSync(join(tmpdir(), "course-build-"));
 afterAll(() => rmSync(work, { recursive: true, force: true }));
 
 function build(source: CourseSource, outDir: string): Promise<BuildPackageResult> {
-  return buildPackage({ source, drawings: FIXTURE_DRAWINGS, outDir, reportUrl: "https://reports.example.org", quizPackager: quizPackagerFor([FIXTURE_QUIZ]), bundle: false });
+  return buildPackage({ source, drawings: FIXTURE_DRAWINGS, outDir, reportUrl: "https://reports.example.org", quizPackager: quizPackagerFor([FIXTURE_QUIZ], FIXTURE_QUIZ_THEME), bundle: false });
 }
 
 describe("building the fixture course", () => {
@@ -30,19 +30,19 @@ describe("building the fixture course", () => {
       drawings: FIXTURE_DRAWINGS,
       outDir,
       reportUrl: "https://reports.example.org",
-      quizPackager: quizPackagerFor([FIXTURE_QUIZ]),
+      quizPackager: quizPackagerFor([FIXTURE_QUIZ], FIXTURE_QUIZ_THEME),
       onProgress: (done, total) => progress.push([done, total]),
     });
   }, 60000);
 
   it("writes a package that keeps every rule of its formats", () => {
-    const report = verifyPackage(outDir, { source: FIXTURE_COURSE, fonts: FONTS, quizPlayer: existsSync("src/quiz/main.ts") });
+    const report = verifyPackage(outDir, { source: FIXTURE_COURSE, fonts: FONTSOURCE_FACES, quizPlayer: existsSync("src/quiz/main.ts") });
     expect(report.problems).toEqual([]);
     expect(report.runs).toBe(result.runs);
   });
 
   it("writes every hyperlink in the form its object asks for", () => {
-    const report = verifyPackage(outDir, { source: FIXTURE_COURSE, fonts: FONTS, quizPlayer: existsSync("src/quiz/main.ts") });
+    const report = verifyPackage(outDir, { source: FIXTURE_COURSE, fonts: FONTSOURCE_FACES, quizPlayer: existsSync("src/quiz/main.ts") });
     expect(Object.fromEntries([...report.links].map(([slide, links]) => [slide, [...links].sort()]))).toEqual({
       0: ["1 shape", "1 shape hot area", "1 text", "2 drawing", "2 text", "3 picture"],
       1: ["0 picture"],
@@ -51,7 +51,7 @@ describe("building the fixture course", () => {
   });
 
   it("places the recurring back button and U-turn arrow", () => {
-    const report = verifyPackage(outDir, { source: FIXTURE_COURSE, fonts: FONTS, quizPlayer: false });
+    const report = verifyPackage(outDir, { source: FIXTURE_COURSE, fonts: FONTSOURCE_FACES, quizPlayer: false });
     expect(verifyRecurringControls(report.markups)).toEqual([]);
     const moved = new Map([...report.markups].map(([i, m]) => [i, m.replace("left:640.667px", "left:641px")]));
     expect(verifyRecurringControls(moved)).toEqual(["slide 3: the link back to slide 1 is not the U-turn arrow at 640.667, 874.667"]);

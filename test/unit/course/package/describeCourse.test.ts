@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { FONTS } from "../../../../course/fonts.ts";
+import { FONTSOURCE_FACES } from "../../../../src/course/fonts/fontsourceFaces.ts";
 import { FIXTURE_COURSE } from "../../../../src/course/fixtures/fixtureCourse.ts";
 import { courseDefinition } from "../../../../src/course/package/describeCourse.ts";
 import type { PackageOutline } from "../../../../src/course/package/PackageOutline.ts";
@@ -14,7 +14,7 @@ function outline(source: CourseSource): PackageOutline {
         ? { kind: "quiz", index, script: `data/quiz${++quiz}.js`, quizNumber: quiz, quizId: s.quizId, background: "data/quiz_bg_0.png" }
         : { kind: "normal", index, script: `data/slide${index + 1}.js`, styleSheet: `data/slide${index + 1}.css` },
     ),
-    fonts: FONTS.map((f, k) => ({ family: `fnt${k}`, file: `data/fnt${k}.woff`, bold: f.bold, italic: f.italic })),
+    fonts: FONTSOURCE_FACES.map((f, k) => ({ family: `fnt${k}`, file: `data/fnt${k}.woff`, bold: f.bold, italic: f.italic })),
     quizPlayerScript: "data/quizplayer.js",
     quizBackground: "data/quiz_bg_0.png",
   };

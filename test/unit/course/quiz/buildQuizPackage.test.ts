@@ -2,7 +2,9 @@ import { createHash } from "node:crypto";
 import { describe, expect, it } from "vitest";
 import { buildQuizPackage } from "../../../../src/course/quiz/index.ts";
 import type { QuizPackage } from "../../../../src/course/quiz/index.ts";
+import { FIXTURE_QUIZ_THEME } from "../../../../src/course/fixtures/fixtureQuiz.ts";
 import type { QuestionDefinition } from "../../../../src/course/quiz/QuizDefinition.ts";
+import type { QuizTheme } from "../../../../src/course/quiz/QuizTheme.ts";
 import { decodeQuizDocument, keysOutsideTables } from "./decodeQuizDocument.ts";
 import type { Json, JsonObject } from "./decodeQuizDocument.ts";
 import { FIXTURE_FONTS, fixtureQuiz } from "./fixtureQuiz.ts";
@@ -166,6 +168,32 @@ describe("quiz document", () => {
   });
 });
 
+describe("quiz theme", () => {
+  const theme: QuizTheme = {
+    id: "dawn",
+    name: "Dawn",
+    skinColors: { "panel.background": 0x123456 },
+    slideColors: { ...FIXTURE_QUIZ_THEME.slideColors, heading: 0x0000aa, body: 0xabcdef, panel: 0x0a0b0c },
+  };
+  const themed = decodeQuizDocument(buildQuizPackage(fixtureQuiz(), theme).document);
+
+  it("writes the theme's colour set and names every slide's master style after it", () => {
+    expect(at(themed, "d", "sk", "c")).toEqual({ d: "Dawn", c: { "panel.background": 0x123456 }, id: "dawn", b: "Dawn" });
+    expect(at(themed, "d", "sm", 0, "n")).toBe("Dawn");
+    expect(at(themed, "d", "sl", "i", "a", "s")).toBe("Dawn");
+    // the default is the fixture's look
+    expect(at(data, "d", "sk", "c", "id")).toBe(FIXTURE_QUIZ_THEME.id);
+  });
+
+  it("sets the slides and their texts in the theme's colours", () => {
+    expect(at(themed, "d", "sm", 0, "b", "s", "c")).toBe(0x0a0b0c);
+    expect(at(themed, "d", "sm", 0, "q", "c")).toBe(0x0000aa);
+    expect(at(themed, "d", "sm", 0, "a", "c")).toBe(0xabcdef);
+    expect(at(themed, "d", "sl", "i", "C", "rt", "h")).toContain("color:#abcdef;");
+    expect(at(themed, "d", "sl", "i", "D", "h")).toContain("color:#0000aa;");
+  });
+});
+
 describe("quiz fonts", () => {
   const familiesIn = (html: string) => [...html.matchAll(/font-family:(fnt\d)/g)].map((match) => match[1]);
 
@@ -173,7 +201,7 @@ describe("quiz fonts", () => {
     const intro = obj(at(data, "d", "sl", "i"));
     expect(familiesIn(at(intro, "D", "h") as string)).toEqual(["fnt3"]);
     expect(familiesIn(at(intro, "C", "rt", "h") as string)).toEqual(["fnt0", "fnt1", "fnt0", "fnt2"]);
-    expect(at(intro, "C", "rt", "h")).toContain('font-family:fnt1, Lato;font-size:17px;color:#e3e9f7;font-weight:bold;">Bold</span>');
+    expect(at(intro, "C", "rt", "h")).toContain('font-family:fnt1, Lato;font-size:17px;color:#333333;font-weight:bold;">Bold</span>');
     expect(at(data, "d", "sm", 0, "q", "f")).toBe("fnt3");
   });
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { QUIZZES, quizNamed } from "../../../../course/quizzes/index.ts";
+import { QUIZ_THEME } from "../../../../course/quizzes/quizTheme.ts";
 import { buildQuizPackage } from "../../../../src/course/quiz/index.ts";
 import { SLIDE_TYPE_NAMES } from "../../../../src/quiz/model/keys/index.ts";
 import { decodeQuizDocument, keysOutsideTables } from "./decodeQuizDocument.ts";
@@ -7,7 +8,7 @@ import type { Json, JsonObject } from "./decodeQuizDocument.ts";
 import { QUIZ_IDS } from "../../support/courseFacts.ts";
 
 
-const packages = QUIZZES.map((quiz) => ({ quiz, built: buildQuizPackage(quiz) }));
+const packages = QUIZZES.map((quiz) => ({ quiz, built: buildQuizPackage(quiz, QUIZ_THEME) }));
 const documents = packages.map(({ built }) => decodeQuizDocument(built.document));
 
 /** Every slide record of a decoded quiz document, pre-quiz and result slides included. */

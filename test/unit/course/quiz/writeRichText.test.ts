@@ -1,9 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { BODY_STYLE, HEADING_STYLE, fontFamilies } from "../../../../src/course/quiz/quizStyles.ts";
+import { QUIZ_THEME } from "../../../../course/quizzes/quizTheme.ts";
+import { fontFamilies, quizTextStyles } from "../../../../src/course/quiz/quizStyles.ts";
 import { writeRichText } from "../../../../src/course/quiz/writeRichText.ts";
 import { FIXTURE_FONTS } from "./fixtureQuiz.ts";
 
 const families = fontFamilies(FIXTURE_FONTS);
+// in the course's colours: white headings, pale blue body text
+const { body: BODY_STYLE, heading: HEADING_STYLE } = quizTextStyles(QUIZ_THEME.slideColors);
 const body = (text: string) => `<span style="font-family:fnt0, Lato;font-size:17px;color:#e3e9f7;">${text}</span>`;
 
 describe("writeRichText", () => {

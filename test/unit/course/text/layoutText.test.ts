@@ -2,7 +2,7 @@ import * as fontkit from "fontkit";
 import type { Font } from "fontkit";
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
-import { FONTS } from "../../../../course/fonts.ts";
+import { FONTSOURCE_FACES } from "../../../../src/course/fonts/fontsourceFaces.ts";
 import type { ParagraphSource, TextContent, TextStyle } from "../../../../src/course/source/CourseSource.ts";
 import { layoutText, TextLayoutError } from "../../../../src/course/text/layoutText.ts";
 import { courseFonts } from "../support.ts";
@@ -12,7 +12,7 @@ const bold: TextStyle = { font: "fira-sans", bold: true, size: 21.333, color: "#
 
 /** Independent measurement straight from the font file. */
 function fontkitWidth(faceIndex: number, text: string, size: number, kern = true): number {
-  const source = FONTS[faceIndex];
+  const source = FONTSOURCE_FACES[faceIndex];
   if (!source) throw new Error("no face");
   const font = fontkit.create(readFileSync(source.file)) as Font;
   const run = font.layout(text, kern ? undefined : { kern: false });

@@ -3,29 +3,24 @@ import { existsSync, mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { FONTS } from "../../../../course/fonts.ts";
+import { COURSE_INPUT } from "../../../../course/index.ts";
 import { buildPackage } from "../../../../src/course/package/buildPackage.ts";
 import { quizPackagerFor } from "../../../../src/course/package/courseQuizzes.ts";
-import { loadCourse } from "../../../../src/course/package/loadCourse.ts";
-import type { LoadedCourse } from "../../../../src/course/package/loadCourse.ts";
 import { courseLinkMap } from "./courseLinkMap.ts";
 import { verifyPackage, verifyRecurringControls } from "./verifyPackage.ts";
 import type { PackageReport } from "./verifyPackage.ts";
+import { QUIZ_SLIDES } from "../../support/courseFacts.ts";
 
-const QUIZ_SLIDES = [4, 30, 42, 54, 72, 92, 117, 142, 151, 161];
-
-// The course's own source; until it is written there is nothing to check here.
-describe.skipIf(!existsSync("course/index.ts"))("the course package", () => {
-  let course: LoadedCourse;
+describe("the course package", () => {
+  const course = COURSE_INPUT;
   let report: PackageReport;
   let work: string | undefined;
   let outDir: string;
   beforeAll(async () => {
-    course = await loadCourse();
     work = mkdtempSync(join(tmpdir(), "course-package-"));
     outDir = join(work, "course");
-    await buildPackage({ source: course.source, drawings: course.drawings, outDir, reportUrl: "https://reports.example.org", quizPackager: quizPackagerFor(course.quizzes), bundle: true });
-    report = verifyPackage(outDir, { source: course.source, fonts: FONTS, quizPlayer: existsSync("src/quiz/main.ts") });
+    await buildPackage({ source: course.source, drawings: course.drawings, fonts: course.fonts, outDir, reportUrl: "https://reports.example.org", quizPackager: quizPackagerFor(course.quizzes, course.quizTheme), bundle: true });
+    report = verifyPackage(outDir, { source: course.source, fonts: course.fonts, quizPlayer: existsSync("src/quiz/main.ts") });
   }, 120000);
   afterAll(() => {
     if (work) rmSync(work, { recursive: true, force: true });

@@ -3,9 +3,9 @@ import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:f
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { FONTS } from "../../../../course/fonts.ts";
+import { FONTSOURCE_FACES } from "../../../../src/course/fonts/fontsourceFaces.ts";
 import { FIXTURE_COURSE, FIXTURE_DRAWINGS } from "../../../../src/course/fixtures/fixtureCourse.ts";
-import { FIXTURE_QUIZ } from "../../../../src/course/fixtures/fixtureQuiz.ts";
+import { FIXTURE_QUIZ, FIXTURE_QUIZ_THEME } from "../../../../src/course/fixtures/fixtureQuiz.ts";
 import { quizPackagerFor } from "../../../../src/course/package/courseQuizzes.ts";
 import { buildPackage } from "../../../../src/course/package/buildPackage.ts";
 import { verifyPackage } from "./verifyPackage.ts";
@@ -15,7 +15,7 @@ const built = join(work, "built");
 afterAll(() => rmSync(work, { recursive: true, force: true }));
 
 beforeAll(async () => {
-  await buildPackage({ source: FIXTURE_COURSE, drawings: FIXTURE_DRAWINGS, outDir: built, reportUrl: "https://reports.example.org", quizPackager: quizPackagerFor([FIXTURE_QUIZ]), bundle: false });
+  await buildPackage({ source: FIXTURE_COURSE, drawings: FIXTURE_DRAWINGS, outDir: built, reportUrl: "https://reports.example.org", quizPackager: quizPackagerFor([FIXTURE_QUIZ], FIXTURE_QUIZ_THEME), bundle: false });
   // without bundles the package lacks the players; give it stand-ins so only the mutation shows
   writeFileSync(join(built, "data/player.js"), "");
   writeFileSync(join(built, "data/browsersupport.js"), "");
@@ -30,7 +30,7 @@ const edit = (dir: string, file: string, change: (text: string) => string): void
 
 describe("the package verifier", () => {
   it("finds nothing wrong with the fixture package", () => {
-    expect(verifyPackage(built, { source: FIXTURE_COURSE, fonts: FONTS, quizPlayer: false }).problems).toEqual([]);
+    expect(verifyPackage(built, { source: FIXTURE_COURSE, fonts: FONTSOURCE_FACES, quizPlayer: false }).problems).toEqual([]);
   });
 
   it.each<Mutation>([
@@ -57,7 +57,7 @@ describe("the package verifier", () => {
     const dir = join(work, `m${Math.random().toString(36).slice(2)}`);
     cpSync(built, dir, { recursive: true });
     mutate(dir);
-    const { problems } = verifyPackage(dir, { source: FIXTURE_COURSE, fonts: FONTS, quizPlayer: false });
+    const { problems } = verifyPackage(dir, { source: FIXTURE_COURSE, fonts: FONTSOURCE_FACES, quizPlayer: false });
     expect(problems.join("\n")).toMatch(message);
   });
 });

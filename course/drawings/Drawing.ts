@@ -1,6 +1,0 @@
-/** One picture of the course: an SVG document and the pixel size it is rendered at. */
-export interface Drawing {
-  width: number;
-  height: number;
-  svg: string;
-}
