@@ -1,3 +1,5 @@
+import { browserPlatform } from "../../src/common/platform/browserPlatform.ts";
+import { installPlatform } from "../../src/common/platform/installPlatform.ts";
 // Test page of navigation: builds loader, display, transitions, slide controllers, the playback and
 // restricted controllers, taps, the touch adapter with the swipe recognisers and the zoom controller
 // for the course description the page carries, as a player view wires them.
@@ -28,6 +30,9 @@ import { ZoomController } from "../../src/player/input/ZoomController.ts";
 import { PresentationState } from "../../src/player/state/PresentationState.ts";
 import { SlideTransitionController } from "../../src/player/transitions/SlideTransitionController.ts";
 import { TransitionClock } from "../../src/player/transitions/TransitionClock.ts";
+
+// what a bundle's entry does first
+installPlatform(browserPlatform(window));
 
 const presentation = readDescription((window as unknown as { navigationDescription: string }).navigationDescription);
 

@@ -101,6 +101,9 @@ async function libraryBundle(): Promise<string> {
         import { TouchInputAdapter } from "./touch/TouchInputAdapter.ts";
         import { loadScript } from "./environment/loadScript.ts";
         import { setErrorSink } from "./errors/errorReporter.ts";
+        import { browserPlatform } from "./platform/browserPlatform.ts";
+        import { installPlatform } from "./platform/installPlatform.ts";
+        installPlatform(browserPlatform(window));
         window.lib = { Component, TapRecognizer, TouchInputAdapter, loadScript, setErrorSink };
       `,
       resolveDir: resolve("src/common"),

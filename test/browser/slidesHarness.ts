@@ -1,3 +1,5 @@
+import { browserPlatform } from "../../src/common/platform/browserPlatform.ts";
+import { installPlatform } from "../../src/common/platform/installPlatform.ts";
 // Test page of the slide pipeline: builds the loader, the display and the transition controller
 // for the course description the page carries, and keeps a log the browser tests read.
 import { SlideLoader } from "../../src/player/loading/SlideLoader.ts";
@@ -16,6 +18,9 @@ import { setTimeSource, time, type TimeSource } from "../../src/common/platform/
 import { insertScript } from "../../src/common/environment/loadScript.ts";
 import type { SlideView } from "../../src/player/view/slides/SlideView.ts";
 import { boxOnlyEmbeddedSlides } from "./support/boxOnlyEmbeddedSlides.ts";
+
+// what a bundle's entry does first
+installPlatform(browserPlatform(window));
 
 export interface HarnessOptions {
   mobile?: boolean;
