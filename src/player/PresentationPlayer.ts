@@ -1,3 +1,4 @@
+import { QUIZ_SLIDE, SCENARIO_SLIDE, slideKindAt, slideKindOf } from "./slideKinds.ts";
 import { LifetimeBase, type Owned } from "../common/lifetime/LifetimeBase.ts";
 import type { PlatformFlags } from "../common/environment/PlatformFlags.ts";
 import type { EventDispatcher } from "../common/events/EventDispatcher.ts";
@@ -79,8 +80,6 @@ export interface PresentationPlayerParts {
   /** disposed with the player, in this order */
   owned: readonly Owned[];
 }
-
-const EMBEDDED_TYPES: ReadonlySet<string> = new Set(["quiz", "interaction", "scenario"]);
 
 type Callable = Record<string, unknown>;
 
@@ -278,7 +277,7 @@ export class PresentationPlayer extends LifetimeBase {
       saved,
       firstSlideIndex: this.playback.firstSlideIndex(),
       slideCount: slides.count(),
-      slideType: (index) => (index >= 0 && index < slides.count() ? slides.slideAt(index).type() : ""),
+      slideKind: (index) => slideKindAt(slides, index),
       resumeMode: this.resumeMode(),
       launchMode: this.launchModeValue,
       startSlideParameter: urlParameters().get("startslide"),
@@ -311,8 +310,8 @@ export class PresentationPlayer extends LifetimeBase {
     const slides = this.presentationValue.slides();
     if (index < 0 || index >= slides.count()) return false;
     const slide = slides.slideAt(index);
-    const type = slide.type();
-    if (!EMBEDDED_TYPES.has(type)) return false;
+    const kind = slideKindOf(slide);
+    if (!kind.embedded) return false;
     const embedded = slide as Slide & {
       navigationMode?(): string;
       passedAction?(): SlideActionLike | null;
@@ -320,7 +319,7 @@ export class PresentationPlayer extends LifetimeBase {
     };
     return answerActionAvailable(
       {
-        slideType: type,
+        slideKind: kind,
         navigationMode: embedded.navigationMode?.(),
         passedAction: embedded.passedAction?.() ?? null,
         failedAction: embedded.failedAction?.() ?? null,
@@ -389,14 +388,15 @@ export class PresentationPlayer extends LifetimeBase {
   }
 
   private embeddedPassed(slide: Slide): boolean {
-    if (slide.type() === "quiz") {
+    const kind = slideKindOf(slide);
+    if (kind === QUIZ_SLIDE) {
       // the same reading of the live quiz as the restrictions' and the finished quiz's
       const live = liveQuizResultSummary(this.playback.quizPlayer());
       const stored = (slide as Slide & { storedResult?(): QuizResultSummary | null }).storedResult?.() ?? null;
       const summary = live ?? stored;
       return summary ? isQuizPassed(summary) : false;
     }
-    if (slide.type() === "scenario") {
+    if (kind === SCENARIO_SLIDE) {
       const passed = call(this.playback.scenarioPlayer(), "scenarioPassed");
       if (typeof passed === "boolean") return passed;
       const stored = (slide as Slide & { storedResult?(): ScenarioResultSummary | null }).storedResult?.() ?? null;
@@ -463,7 +463,7 @@ export class PresentationPlayer extends LifetimeBase {
 
   private onTransitionPrepare(choice: SwitchTransition, current: number, target: number): void {
     const slides = this.presentationValue.slides();
-    const embedded = (index: number): boolean => index >= 0 && index < slides.count() && EMBEDDED_TYPES.has(slides.slideAt(index).type());
+    const embedded = (index: number): boolean => slideKindAt(slides, index)?.embedded ?? false;
     if (!embedded(current) && !embedded(target)) return;
     if (this.flags.isPhoneLayout) {
       choice.setEffect("null");

@@ -1,9 +1,9 @@
+import { INTERACTION_SLIDE, QUIZ_SLIDE, SCENARIO_SLIDE, type SlideKind } from "./slideKinds.ts";
 import type { SlideActionLike } from "./model/SlideAction.ts";
 
 /** What the answer reads of the current slide and of the playback side. */
 export interface ActionAvailabilityInputs {
-  /** "quiz", "scenario", "interaction" or another kind */
-  slideType: string;
+  slideKind: SlideKind;
   /** "atAnyTime", "afterAttempt" or "afterPassing"; quiz and scenario slides */
   navigationMode?: string;
   passedAction?: SlideActionLike | null;
@@ -114,12 +114,12 @@ function interactionAction(inputs: ActionAvailabilityInputs, action: string): bo
 
 /** Whether an embedded player may offer one of its navigation actions on the current slide now. */
 export function actionAvailable(inputs: ActionAvailabilityInputs, action: string): boolean {
-  switch (inputs.slideType) {
-    case "quiz":
+  switch (inputs.slideKind) {
+    case QUIZ_SLIDE:
       return quizAction(inputs, action);
-    case "scenario":
+    case SCENARIO_SLIDE:
       return scenarioAction(inputs, action);
-    case "interaction":
+    case INTERACTION_SLIDE:
       return interactionAction(inputs, action);
     default:
       return false;

@@ -1,17 +1,10 @@
 import { reportAssertion } from "../../common/errors/errorReporter.ts";
-import { NormalSlideController, standInAnimationPlayerFactory, type SlideAnimationPlayerFactory } from "./NormalSlideController.ts";
-import { NormalSlideContentView } from "../view/content/NormalSlideContentView.ts";
+import { standInAnimationPlayerFactory, type SlideAnimationPlayerFactory } from "./NormalSlideController.ts";
+import { slideKindOf } from "../slideKinds.ts";
 import { InertContentView } from "../view/content/InertContentView.ts";
-import { InteractionContentView } from "../view/content/InteractionContentView.ts";
-import { QuizContentView } from "../view/content/QuizContentView.ts";
-import { ScenarioContentView } from "../view/content/ScenarioContentView.ts";
-import { type EmbeddedInteractionPlayer, type EmbeddedQuizPlayer, type EmbeddedScenarioPlayer } from "./EmbeddedPlayer.ts";
 import { InertSlideController } from "./InertSlideController.ts";
-import { InteractionSlideController } from "./InteractionSlideController.ts";
-import { QuizSlideController } from "./QuizSlideController.ts";
-import { ScenarioSlideController } from "./ScenarioSlideController.ts";
 import type { SlideController, SlideContentView } from "./SlideController.ts";
-import type { CompletableSlideModel, ControllerClock, ControllerSlide, NormalSlideModel, ScenarioSlideModel } from "./controllerPorts.ts";
+import type { CompletableSlideModel, ControllerClock, ControllerSlide } from "./controllerPorts.ts";
 
 /** A slide view of the display, as the factory wraps it. */
 export interface FactorySlideView {
@@ -61,33 +54,21 @@ export class SlideControllerFactory {
     const view = this.display.view(index);
     if (!view) throw new Error("Invalid slide index");
     const element = view.slide();
-    switch (slide.type()) {
-      case "quiz": {
-        const player = this.player(view, "quizPlayer") as EmbeddedQuizPlayer | undefined;
-        if (!player) return this.inert(slide, element);
-        return new QuizSlideController(slide as CompletableSlideModel, new QuizContentView(element, player, completed(slide)), this.clock);
-      }
-      case "interaction": {
-        const player = this.player(view, "interactionPlayer") as EmbeddedInteractionPlayer | undefined;
-        if (!player) return this.inert(slide, element);
-        const content = new InteractionContentView(element, player, completed(slide));
-        return new InteractionSlideController(slide, content, this.clock);
-      }
-      case "scenario": {
-        const player = this.player(view, "scenarioPlayer") as EmbeddedScenarioPlayer | undefined;
-        if (!player) return this.inert(slide, element);
-        const content = new ScenarioContentView(element, player, completed(slide));
-        return new ScenarioSlideController(slide as ScenarioSlideModel, content, this.clock);
-      }
-      default: {
+    const kind = slideKindOf(slide);
+    const controller = kind.controller({
+      slide,
+      element,
+      player: kind.playerAccessor ? this.player(view, kind.playerAccessor) : undefined,
+      completed: completed(slide),
+      clock: this.clock,
+      tapsHitObjects: this.options.tapsHitObjects ?? false,
+      animationPlayerFactory: this.options.animationPlayerFactory ?? standInAnimationPlayerFactory,
+      prepareView: () => {
         view.show();
         view.setVisible(false);
-        const normal = slide as NormalSlideModel;
-        const tapsHitObjects = this.options.tapsHitObjects ?? false;
-        const content = new NormalSlideContentView(element, normal.objects(), tapsHitObjects);
-        return new NormalSlideController(normal, content, this.clock, this.options.animationPlayerFactory ?? standInAnimationPlayerFactory);
-      }
-    }
+      },
+    });
+    return controller ?? this.inert(slide, element);
   }
 
   private player(view: FactorySlideView, accessor: "quizPlayer" | "interactionPlayer" | "scenarioPlayer"): unknown {

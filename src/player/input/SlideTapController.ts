@@ -1,3 +1,4 @@
+import { QUIZ_SLIDE, slideKindOf } from "../slideKinds.ts";
 import type { EventDispatcher } from "../../common/events/EventDispatcher.ts";
 import { PreventableAction } from "../../common/events/PreventableAction.ts";
 import { platform } from "../../common/environment/environment.ts";
@@ -98,7 +99,7 @@ export class SlideTapController extends LifetimeBase {
     if (!this.fire(this.tap, [view, event])) return;
     const slide = this.playback.currentSlide();
     const link = this.presentation.settings().links().slideClickLink();
-    if (link && slide.type() !== "quiz") {
+    if (link && slideKindOf(slide) !== QUIZ_SLIDE) {
       link.open();
       return;
     }

@@ -1,12 +1,10 @@
 import { page } from "../../common/platform/page.ts";
-import type { SlideKind } from "./loaderPorts.ts";
+import type { SlideKind } from "../slideKinds.ts";
 
 export type ContentHandler = (...args: unknown[]) => void;
 
-const PREFIXES: Record<SlideKind, string> = { normal: "sl_", quiz: "q_", interaction: "i_", scenario: "s_" };
-
 export function callbackName(kind: SlideKind, uniqueId: string): string {
-  return PREFIXES[kind] + uniqueId;
+  return kind.callbackPrefix + uniqueId;
 }
 
 /**

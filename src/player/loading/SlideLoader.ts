@@ -5,7 +5,8 @@ import { time } from "../../common/platform/time.ts";
 import { FontPreloadTask } from "../fonts/FontPreloadTask.ts";
 import { HiddenBoxCompanionTask } from "./HiddenBoxCompanionTask.ts";
 import { lookAheadOffsets, nextSlideToLoad } from "./lookAheadOffsets.ts";
-import { isElementSource, slideKind, type LoaderPresentation, type LoaderSlide } from "./loaderPorts.ts";
+import { isElementSource, type LoaderPresentation, type LoaderSlide } from "./loaderPorts.ts";
+import { slideKindOf } from "../slideKinds.ts";
 import type { LoaderTask } from "./LoaderTask.ts";
 import { OffscreenAttachGroup } from "./OffscreenAttachGroup.ts";
 import { PageElementTask } from "./PageElementTask.ts";
@@ -53,18 +54,6 @@ export function morphPlacementsOf(slide: LoaderSlide): MorphObjectPlacement[] {
   );
 }
 
-function makeRecord(slide: LoaderSlide): SlideLoadRecord {
-  switch (slideKind(slide)) {
-    case "quiz":
-      return new QuizSlideLoadRecord(slide);
-    case "interaction":
-      return new InteractionSlideLoadRecord(slide);
-    case "scenario":
-      return new ScenarioSlideLoadRecord(slide);
-    default:
-      return new SlideLoadRecord(slide);
-  }
-}
 
 /**
  * Loads the presentation's slides one at a time, nearest to the current slide first. Each slide
@@ -94,7 +83,7 @@ export class SlideLoader extends LifetimeBase {
     this.presentation = presentation;
     const slides = presentation.slides();
     const records: SlideLoadRecord[] = [];
-    for (let i = 0; i < slides.count(); i += 1) records.push(this.registerOwned(makeRecord(slides.slideAt(i))));
+    for (let i = 0; i < slides.count(); i += 1) records.push(this.registerOwned(slideKindOf(slides.slideAt(i)).loadRecord(slides.slideAt(i))));
     this.records = records;
     this.offsets = lookAheadOffsets(options.mobile ?? platform.isMobileDevice);
     // the task watches the load itself
@@ -195,7 +184,7 @@ export class SlideLoader extends LifetimeBase {
       const script = new SlideScriptTask(this.presentation.uniqueId(), index, this.basePath + source.contentFile, this.services, 70);
       tasks.push(source.styleFile ? new ParallelTaskGroup(20, [new StyleSheetTask(this.basePath + source.styleFile, 30), script]) : script);
     }
-    if (slideKind(slide) === "normal") {
+    if (!slideKindOf(slide).embedded) {
       tasks.push(new OffscreenAttachGroup(60, [new HiddenBoxCompanionTask(1), new FontPreloadTask(1)]));
     }
     return tasks;
@@ -220,7 +209,7 @@ export class SlideLoader extends LifetimeBase {
     record.slide.setLoaded?.(true);
     record.setLayers(content, background);
     record.acceptPlayer(context.player);
-    if (slideKind(record.slide) === "normal") {
+    if (!slideKindOf(record.slide).embedded) {
       try {
         placeMorphObjects([background, content], this.morphObjects(record.slide));
       } catch (error) {

@@ -5,7 +5,7 @@ import { watchScript, type ScriptLoader, type StopWatching } from "../../common/
 import { LoaderTask } from "./LoaderTask.ts";
 import { CONTENT_LOAD_TIMEOUT_MS, EMBEDDED_PLAYER_TIMEOUT_MS } from "./contentLoadTimeout.ts";
 import { contentCallbacks, type ContentCallbackTable, type ContentHandler } from "./ContentCallbackTable.ts";
-import { slideKind, type SlideKind } from "./loaderPorts.ts";
+import { slideKindOf, type SlideKind } from "../slideKinds.ts";
 import type { SlideLoadContext } from "./SlideLoadContext.ts";
 import type { EmbeddedSlideTask } from "../embedded/EmbeddedSlideTask.ts";
 
@@ -61,7 +61,7 @@ export class SlideScriptTask extends LoaderTask implements EmbeddedSlideTask {
   }
 
   protected run(context: SlideLoadContext): void {
-    const kind = slideKind(context.slide);
+    const kind = slideKindOf(context.slide);
     const handler: ContentHandler = (...args) => {
       this.calledBack = true;
       this.endWatch();
@@ -91,7 +91,7 @@ export class SlideScriptTask extends LoaderTask implements EmbeddedSlideTask {
 
   private handle(kind: SlideKind, context: SlideLoadContext, args: readonly unknown[]): void {
     if (this.ended()) return;
-    if (kind === "normal") {
+    if (!kind.embedded) {
       this.handleMarkup(context, args[0]);
       return;
     }
@@ -103,9 +103,7 @@ export class SlideScriptTask extends LoaderTask implements EmbeddedSlideTask {
     const slide = context.slide as never;
     // the bridge ends the load when the player is ready; a player that never answers must not hold the queue
     this.timer = time.setTimeout(() => this.failWith("embedded player did not get ready: "), EMBEDDED_PLAYER_TIMEOUT_MS);
-    if (kind === "quiz") embedded.handleQuiz(this, slide, args[0] as string, args[1], args[2], args[3] as string);
-    else if (kind === "interaction") embedded.handleInteraction(this, slide, args[0], args[1], args[2]);
-    else embedded.handleScenario(this, slide, ...args.slice(0, 7));
+    kind.handleContent(embedded, this, slide, args);
   }
 
   private handleMarkup(context: SlideLoadContext, markup: unknown): void {

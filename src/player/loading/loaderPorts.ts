@@ -20,9 +20,6 @@ export function isElementSource(source: SlideSource): source is SlideElementSour
   return typeof (source as SlideElementSource).elementId === "string";
 }
 
-/** "quiz", "interaction", "scenario", or any other text for an ordinary slide. */
-export type SlideKind = "quiz" | "interaction" | "scenario" | "normal";
-
 export interface LoaderSlide {
   index(): number;
   type(): string;
@@ -40,9 +37,4 @@ export interface LoaderPresentation {
   slides(): LoaderSlideList;
   slideWidth(): number;
   slideHeight(): number;
-}
-
-export function slideKind(slide: LoaderSlide): SlideKind {
-  const type = slide.type();
-  return type === "quiz" || type === "interaction" || type === "scenario" ? type : "normal";
 }

@@ -1,3 +1,4 @@
+import { NORMAL_SLIDE, QUIZ_SLIDE, SCENARIO_SLIDE, slideKindOf } from "../slideKinds.ts";
 import { PresentationClockState } from "../clock/PresentationClockState.ts";
 import type { Timestamp } from "../clock/Timestamp.ts";
 import { InteractionSlideController } from "../controllers/InteractionSlideController.ts";
@@ -78,8 +79,8 @@ class Check {
     };
     keep("presentationFlow", this.flow());
     if (!NEXT_SLIDE_ASKS.has(this.action)) keep("presentationNavigationType", this.navigationType());
-    keep("quizNavigationSettings", this.embedded("quiz"));
-    keep("scenarioNavigationSettings", this.embedded("scenario"));
+    keep("quizNavigationSettings", this.embedded(QUIZ_SLIDE));
+    keep("scenarioNavigationSettings", this.embedded(SCENARIO_SLIDE));
     keep("slideNavigationSettings", this.slideLock());
     return found;
   }
@@ -174,7 +175,7 @@ class Check {
     const type = this.presentation.settings().navigation().navigationType();
     if (target === null) return this.action === "presentationSeeking" && type !== "free" ? this.reason("presentationSeekingDisabled") : null;
     const slide = this.presentation.slides().slideAt(target);
-    const unfinished = current.type() === "slide" && !current.completed();
+    const unfinished = slideKindOf(current) === NORMAL_SLIDE && !current.completed();
     if (type === "restricted") {
       if (slide.visited()) return null;
       if (target !== this.next() && target !== this.previous()) return this.reason("forwardNavigationIsRestricted");
@@ -196,7 +197,7 @@ class Check {
     return this.slideIndex;
   }
 
-  private embedded(kind: "quiz" | "scenario"): NavigationRestrictionReason | null {
+  private embedded(kind: typeof QUIZ_SLIDE | typeof SCENARIO_SLIDE): NavigationRestrictionReason | null {
     if (this.currentIndex < 0 || !this.playback.cachedSlideController(this.currentIndex)) return null;
     const target = this.embeddedTarget();
     if (target === undefined || target === null) return null;
@@ -206,21 +207,21 @@ class Check {
       const end = Math.min(target, slides.count());
       for (let d = 0; d < end; d++) {
         const slide = slides.slideAt(d);
-        if (slide.type() !== kind || !slide.visible()) continue;
-        const reason = kind === "quiz" ? this.precedingQuiz(slide as EmbeddedPlaybackSlide) : this.precedingScenario(slide as EmbeddedPlaybackSlide);
+        if (slideKindOf(slide) !== kind || !slide.visible()) continue;
+        const reason = kind === QUIZ_SLIDE ? this.precedingQuiz(slide as EmbeddedPlaybackSlide) : this.precedingScenario(slide as EmbeddedPlaybackSlide);
         if (reason) return reason;
       }
     }
-    const lastSlideAsk = kind === "quiz" ? this.action.startsWith("quizSwitchToNextSlide") : this.action.startsWith("scenarioSwitchToNextSlide");
+    const lastSlideAsk = kind === QUIZ_SLIDE ? this.action.startsWith("quizSwitchToNextSlide") : this.action.startsWith("scenarioSwitchToNextSlide");
     if (lastSlideAsk && !this.loop && this.currentIndex === this.playback.lastSlideIndex()) return this.reason("currentSlideIsLastSlide");
     return null;
   }
 
   /** Whether the current slide's embedded player, of the kind this source looks after, is done. */
-  private currentViewCompleted(kind: "quiz" | "scenario"): boolean {
+  private currentViewCompleted(kind: typeof QUIZ_SLIDE | typeof SCENARIO_SLIDE): boolean {
     const controller = this.playback.cachedSlideController(this.currentIndex);
     const slide = this.current as EmbeddedPlaybackSlide;
-    if (kind === "quiz") {
+    if (kind === QUIZ_SLIDE) {
       if (controller instanceof QuizSlideController) {
         return slide.wasCompleted() || (liveQuizResultSummary(controller.quizPlayer())?.completed() ?? false);
       }

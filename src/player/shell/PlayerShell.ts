@@ -1,3 +1,4 @@
+import { INTERACTION_SLIDE, slideKindAt, slideKindOf } from "../slideKinds.ts";
 import { BemInfo } from "../../common/components/BemInfo.ts";
 import { PlainComponent } from "../../common/components/PlainComponent.ts";
 import { platform } from "../../common/environment/environment.ts";
@@ -198,7 +199,7 @@ export class PlayerShell extends PlainComponent {
     const current = this.playback.currentSlideIndex();
     const warning = restrictionWarning(restriction.restrictionReason(), {
       navigationType: this.presentationModel.settings().navigation().navigationType(),
-      currentSlideType: current >= 0 && current < slides.count() ? slides.slideAt(current).type() : "",
+      currentSlideKind: slideKindAt(slides, current),
       displayIndexOf: (index) => (index >= 0 && index < slides.count() ? slides.slideAt(index).displayIndex() : undefined),
     });
     if (warning) this.showWarning(warning.messageId, warning.params);
@@ -320,7 +321,7 @@ export class PlayerShell extends PlainComponent {
     const slides = this.presentationModel.slides();
     if (index < 0 || index >= slides.count()) return;
     const slide = slides.slideAt(index);
-    if (slide.type() !== "interaction") return;
+    if (slideKindOf(slide) !== INTERACTION_SLIDE) return;
     const player = this.playback.interactionPlayer();
     if (!isExternalNavigationTarget(player)) {
       reportAssertion("interaction slide without an interaction player");

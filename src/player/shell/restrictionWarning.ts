@@ -1,3 +1,4 @@
+import { INTERACTION_SLIDE, SCENARIO_SLIDE, type SlideKind } from "../slideKinds.ts";
 import type { MessageParameters } from "../../common/messages/MessageTable.ts";
 import type { ShellRestrictionReason } from "./shellPorts.ts";
 
@@ -10,8 +11,8 @@ export interface RestrictionWarning {
 /** What the warning of a refusal depends on besides its reason. */
 export interface WarningContext {
   navigationType: string;
-  /** type of the current slide: "slide", "quiz", "interaction" or "scenario"; empty when none */
-  currentSlideType: string;
+  /** the kind of the current slide; null when there is none */
+  currentSlideKind: SlideKind | null;
   /** display index of the slide at `index`; undefined when there is none */
   displayIndexOf(index: number): number | undefined;
 }
@@ -37,9 +38,9 @@ export function restrictionWarning(reason: ShellRestrictionReason, context: Warn
     case "interactionNotCompleted":
       return {
         messageId:
-          context.currentSlideType === "scenario"
+          context.currentSlideKind === SCENARIO_SLIDE
             ? "PB_SCENARIO_SLIDE_WINDOW_TEXT"
-            : context.currentSlideType === "interaction"
+            : context.currentSlideKind === INTERACTION_SLIDE
               ? "PB_INTERACTION_SLIDE_WINDOW_TEXT"
               : "PB_QUIZ_SLIDE_WINDOW_TEXT",
         params: null,

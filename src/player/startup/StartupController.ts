@@ -1,3 +1,4 @@
+import { slideKindOf } from "../slideKinds.ts";
 import { LifetimeBase } from "../../common/lifetime/LifetimeBase.ts";
 import type { EventDispatcher } from "../../common/events/EventDispatcher.ts";
 import { reportAssertion, reportError } from "../../common/errors/errorReporter.ts";
@@ -44,7 +45,6 @@ export interface StartupPlayer {
 }
 
 const SLIDE_LOADED = 2;
-const EMBEDDED_TYPES: ReadonlySet<string> = new Set(["quiz", "interaction", "scenario"]);
 
 /** Carries a start-up decision out: restores the saved visit on the resume road, shows the start slide and activates the player. */
 export class StartupController extends LifetimeBase {
@@ -151,7 +151,7 @@ export class StartupController extends LifetimeBase {
     const slide = player.slides().slideAt(index);
     player.liveState().setLastViewedSlide(index);
     player.showView();
-    const normal = !EMBEDDED_TYPES.has(slide.type());
+    const normal = !slideKindOf(slide).embedded;
     if (!normal) playback.gotoTimestamp(index, 0, 0, false);
     let delayed = false;
     let autoStart: boolean;

@@ -1,3 +1,4 @@
+import { slideKindOf } from "../slideKinds.ts";
 import { Timestamp } from "../clock/Timestamp.ts";
 import type { Presentation } from "../model/Presentation.ts";
 import type { Slide } from "../model/Slide.ts";
@@ -80,14 +81,9 @@ export function canAutoStart(
     }
   }
   if (hasSelfStartingSound(presentation)) return false;
-  switch (slide.type()) {
-    case "quiz":
-    case "scenario":
-    case "interaction": {
-      const player = embeddedPlayer(index);
-      return isAutoStartingPlayer(player) ? player.autoStartAvailable() : true;
-    }
-    default:
-      return !items(slide.videos()).some((video) => playsAtSlideStart(video, index));
+  if (slideKindOf(slide).embedded) {
+    const player = embeddedPlayer(index);
+    return isAutoStartingPlayer(player) ? player.autoStartAvailable() : true;
   }
+  return !items(slide.videos()).some((video) => playsAtSlideStart(video, index));
 }

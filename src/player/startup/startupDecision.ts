@@ -1,3 +1,4 @@
+import { QUIZ_SLIDE, SCENARIO_SLIDE, type SlideKind } from "../slideKinds.ts";
 import { isRecord } from "../model/isRecord.ts";
 import { PresentationResumeMode } from "../model/PresentationResumeMode.ts";
 import type { SlideStateRecord } from "../model/Slide.ts";
@@ -15,8 +16,8 @@ export interface StartupInputs<S extends SavedStateView> {
   saved: S | null;
   firstSlideIndex: number;
   slideCount: number;
-  /** "quiz", "scenario" or another kind, by slide index */
-  slideType(index: number): string;
+  /** the kind of the slide at an index */
+  slideKind(index: number): SlideKind | null;
   resumeMode: PresentationResumeMode;
   launchMode: unknown;
   startSlideParameter: string | undefined;
@@ -33,13 +34,13 @@ const QUIZ_PROGRESS = new Set(["testing", "reviewing", "completed"]);
 const SCENARIO_PROGRESS: ReadonlySet<string> = new Set([ScenarioState.IN_PROGRESS, ScenarioState.COMPLETED]);
 
 /** Whether the saved state of the first slide shows work on its quiz or scenario. */
-function progressOnFirstSlide(type: string, state: SlideStateRecord | undefined): boolean {
+function progressOnFirstSlide(kind: SlideKind | null, state: SlideStateRecord | undefined): boolean {
   if (!state) return false;
-  if (type === "quiz") {
+  if (kind === QUIZ_SLIDE) {
     const info = state["quizInfo"];
     return isRecord(info) && typeof info["state"] === "string" && QUIZ_PROGRESS.has(info["state"]);
   }
-  if (type === "scenario") {
+  if (kind === SCENARIO_SLIDE) {
     const info = state["scenarioState"];
     if (!isRecord(info)) return false;
     const index = info["s"];
@@ -53,7 +54,7 @@ function progressOnFirstSlide(type: string, state: SlideStateRecord | undefined)
  * A saved visit that got no further than the first slide is not worth resuming, unless that
  * slide's quiz or scenario was worked on or slide 0 kept its timeline.
  */
-export function savedStateIsWorthKeeping(saved: SavedStateView, firstSlideIndex: number, slideType: (index: number) => string): boolean {
+export function savedStateIsWorthKeeping(saved: SavedStateView, firstSlideIndex: number, slideKind: (index: number) => SlideKind | null): boolean {
   const states = saved.slideStates();
   let onlyFirst = true;
   for (const [index, state] of states) {
@@ -63,14 +64,14 @@ export function savedStateIsWorthKeeping(saved: SavedStateView, firstSlideIndex:
     }
   }
   if (!onlyFirst) return true;
-  if (progressOnFirstSlide(slideType(firstSlideIndex), states.get(firstSlideIndex))) return true;
+  if (progressOnFirstSlide(slideKind(firstSlideIndex), states.get(firstSlideIndex))) return true;
   return saved.slideTimelineState(0) !== null && saved.slideTimelineState(0) !== undefined;
 }
 
 /** Which slide start-up shows and whether it resumes the saved visit. */
 export function decideStartup<S extends SavedStateView>(inputs: StartupInputs<S>): StartupDecision<S> {
   let saved = inputs.saved;
-  if (saved && !savedStateIsWorthKeeping(saved, inputs.firstSlideIndex, inputs.slideType)) saved = null;
+  if (saved && !savedStateIsWorthKeeping(saved, inputs.firstSlideIndex, inputs.slideKind)) saved = null;
   const lastViewed = saved ? saved.lastViewedSlide() : null;
   const startSlide = parseStartSlide(inputs.startSlideParameter, inputs.slideCount);
   const resume =

@@ -1,3 +1,4 @@
+import { INTERACTION_SLIDE, NORMAL_SLIDE, QUIZ_SLIDE, SCENARIO_SLIDE } from "../../../src/player/slideKinds.ts";
 import { describe, expect, it } from "vitest";
 import { actionAvailable, type ActionAvailabilityInputs } from "../../../src/player/actionAvailable.ts";
 import { GotoSlideAction, SlideAction } from "../../../src/player/model/SlideAction.ts";
@@ -11,7 +12,7 @@ function refusing(...refused: string[]) {
 function inputs(overrides: Partial<ActionAvailabilityInputs> & { passedFlag?: boolean; completedFlag?: boolean }): ActionAvailabilityInputs {
   const { passedFlag = true, completedFlag = true, ...rest } = overrides;
   return {
-    slideType: "quiz",
+    slideKind: QUIZ_SLIDE,
     navigationMode: "atAnyTime",
     passedAction: new SlideAction("gotoNextSlide"),
     failedAction: new SlideAction("gotoNextSlide"),
@@ -63,7 +64,7 @@ describe("quiz slide actions", () => {
 });
 
 describe("scenario slide actions", () => {
-  const scenario = (overrides: Parameters<typeof inputs>[0]) => inputs({ slideType: "scenario", ...overrides });
+  const scenario = (overrides: Parameters<typeof inputs>[0]) => inputs({ slideKind: SCENARIO_SLIDE, ...overrides });
   it.each<[string, string, Parameters<typeof inputs>[0], boolean]>([
     ["previous, even in sequential navigation", "gotoPreviousSlide", { navigationType: "sequential", completedFlag: false }, true],
     ["previous on the first slide", "gotoPreviousSlide", { previousSlideIndex: -1 }, false],
@@ -88,7 +89,7 @@ describe("scenario slide actions", () => {
 
 describe("other slides", () => {
   it("an interaction slide offers next and, once completed, previous", () => {
-    const interaction = (o: Parameters<typeof inputs>[0]) => inputs({ slideType: "interaction", ...o });
+    const interaction = (o: Parameters<typeof inputs>[0]) => inputs({ slideKind: INTERACTION_SLIDE, ...o });
     expect(actionAvailable(interaction({}), "gotoNextPresentationSlide")).toBe(true);
     expect(actionAvailable(interaction({ checkNavigationRestriction: refusing("switchToNextSlide") }), "gotoNextPresentationSlide")).toBe(false);
     expect(actionAvailable(interaction({}), "gotoPreviousPresentationSlide")).toBe(true);
@@ -98,7 +99,7 @@ describe("other slides", () => {
 
   it("a normal slide offers nothing", () => {
     for (const action of ["gotoPreviousSlide", "skipQuiz", "continuePresentation", "finishAction"]) {
-      expect(actionAvailable(inputs({ slideType: "slide" }), action)).toBe(false);
+      expect(actionAvailable(inputs({ slideKind: NORMAL_SLIDE }), action)).toBe(false);
     }
   });
 });

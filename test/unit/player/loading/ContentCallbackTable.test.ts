@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ContentCallbackTable, callbackName } from "../../../../src/player/loading/ContentCallbackTable.ts";
 import { UNIQUE_ID } from "./fakePresentation.ts";
+import { INTERACTION_SLIDE, NORMAL_SLIDE, QUIZ_SLIDE, SCENARIO_SLIDE } from "../../../../src/player/slideKinds.ts";
 
 type Callback = (index: unknown, ...args: unknown[]) => void;
 const globals = window as unknown as Record<string, Callback | undefined>;
@@ -14,7 +15,7 @@ describe("content-file callbacks", () => {
     const table = new ContentCallbackTable();
     const handler = vi.fn();
     table.set(3, handler);
-    table.install("normal", UNIQUE_ID);
+    table.install(NORMAL_SLIDE, UNIQUE_ID);
     globals["sl_" + UNIQUE_ID]?.(3, "<div></div>");
     globals["sl_" + UNIQUE_ID]?.(3, "<div>again</div>");
     expect(handler).toHaveBeenCalledTimes(1);
@@ -22,7 +23,7 @@ describe("content-file callbacks", () => {
     expect(table.has(3)).toBe(false);
   });
 
-  it.each(["normal", "quiz", "interaction", "scenario"] as const)("a %s file with no waiting load does nothing", (kind) => {
+  it.each([NORMAL_SLIDE, QUIZ_SLIDE, INTERACTION_SLIDE, SCENARIO_SLIDE])("a $type file with no waiting load does nothing", (kind) => {
     const table = new ContentCallbackTable();
     table.install(kind, UNIQUE_ID);
     expect(() => globals[callbackName(kind, UNIQUE_ID)]?.(7, "a", "b", "c", "d")).not.toThrow();
@@ -35,7 +36,7 @@ describe("content-file callbacks", () => {
       seen.push(args);
       throw new Error("broken handler");
     });
-    table.install("scenario", UNIQUE_ID);
+    table.install(SCENARIO_SLIDE, UNIQUE_ID);
     expect(() => globals["s_" + UNIQUE_ID]?.(1, 1, 2, 3, 4, 5, 6, 7)).toThrow("broken handler");
     expect(seen).toEqual([[1, 2, 3, 4, 5, 6, 7]]);
     expect(table.has(1)).toBe(false);
@@ -44,7 +45,7 @@ describe("content-file callbacks", () => {
   it("never replaces a callback the page already has", () => {
     const existing: Callback = () => {};
     globals["q_" + UNIQUE_ID] = existing;
-    new ContentCallbackTable().install("quiz", UNIQUE_ID);
+    new ContentCallbackTable().install(QUIZ_SLIDE, UNIQUE_ID);
     expect(globals["q_" + UNIQUE_ID]).toBe(existing);
   });
 

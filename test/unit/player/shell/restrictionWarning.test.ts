@@ -1,10 +1,11 @@
+import { INTERACTION_SLIDE, NORMAL_SLIDE, QUIZ_SLIDE, SCENARIO_SLIDE } from "../../../../src/player/slideKinds.ts";
 import { describe, expect, it } from "vitest";
 import { restrictionWarning, type WarningContext } from "../../../../src/player/shell/restrictionWarning.ts";
 
 const reason = (type: string, related?: number) => ({ type: () => type, relatedSlideIndex: () => related });
 
 function context(overrides: Partial<WarningContext> = {}): WarningContext {
-  return { navigationType: "restricted", currentSlideType: "slide", displayIndexOf: (i) => (i === 7 ? 4 : undefined), ...overrides };
+  return { navigationType: "restricted", currentSlideKind: NORMAL_SLIDE, displayIndexOf: (i) => (i === 7 ? 4 : undefined), ...overrides };
 }
 
 describe("restrictionWarning", () => {
@@ -14,10 +15,10 @@ describe("restrictionWarning", () => {
     ["forwardNavigationIsRestricted", { navigationType: "sequential" }, "PB_NAVIGATION_IS_SEQUENTIAL"],
     ["backwardNavigationIsRestricted", { navigationType: "restricted" }, "PB_NAVIGATION_IS_RESTRICTED"],
     ["forwardNavigationIsRestricted", { navigationType: "free" }, "PB_NAVIGATION_IS_RESTRICTED"],
-    ["interactionNotCompleted", { currentSlideType: "scenario" }, "PB_SCENARIO_SLIDE_WINDOW_TEXT"],
-    ["interactionNotCompleted", { currentSlideType: "interaction" }, "PB_INTERACTION_SLIDE_WINDOW_TEXT"],
-    ["interactionNotCompleted", { currentSlideType: "quiz" }, "PB_QUIZ_SLIDE_WINDOW_TEXT"],
-    ["interactionNotCompleted", { currentSlideType: "slide" }, "PB_QUIZ_SLIDE_WINDOW_TEXT"],
+    ["interactionNotCompleted", { currentSlideKind: SCENARIO_SLIDE }, "PB_SCENARIO_SLIDE_WINDOW_TEXT"],
+    ["interactionNotCompleted", { currentSlideKind: INTERACTION_SLIDE }, "PB_INTERACTION_SLIDE_WINDOW_TEXT"],
+    ["interactionNotCompleted", { currentSlideKind: QUIZ_SLIDE }, "PB_QUIZ_SLIDE_WINDOW_TEXT"],
+    ["interactionNotCompleted", { currentSlideKind: NORMAL_SLIDE }, "PB_QUIZ_SLIDE_WINDOW_TEXT"],
   ] as Array<[string, Partial<WarningContext>, string]>)("%s (%o) warns with %s and no parameters", (type, overrides, messageId) => {
     expect(restrictionWarning(reason(type), context(overrides))).toEqual({ messageId, params: null });
   });

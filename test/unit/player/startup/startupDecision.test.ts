@@ -1,3 +1,4 @@
+import { NORMAL_SLIDE, slideKindOf } from "../../../../src/player/slideKinds.ts";
 import { describe, expect, it } from "vitest";
 import { resumeModeOverride } from "../../../../src/player/startup/resumeModeOverride.ts";
 import { parseStartSlide } from "../../../../src/player/startup/parseStartSlide.ts";
@@ -49,7 +50,7 @@ function decide(overrides: Partial<StartupInputs<PresentationState>>) {
     saved: null,
     firstSlideIndex: 0,
     slideCount: SLIDE_COUNT,
-    slideType: () => "slide",
+    slideKind: () => NORMAL_SLIDE,
     resumeMode: "always" as PresentationResumeMode,
     launchMode: undefined,
     startSlideParameter: undefined,
@@ -88,7 +89,7 @@ describe("start-up decision", () => {
     ["a normal slide whatever it holds", "slide", { quizInfo: { state: "testing" } }, false],
   ] as const)("with only the first slide visited keeps the state for %s: %s", (_name, type, extra, kept) => {
     const record = { lastViewedSlide: 0, viewDuration: 3, slideStates: { 0: { visited: true, ...extra } } };
-    const decision = decide({ saved: saved(record), slideType: (i) => (i === 0 ? type : "slide") });
+    const decision = decide({ saved: saved(record), slideKind: (i) => (i === 0 ? slideKindOf({ type: () => type }) : NORMAL_SLIDE) });
     expect(decision.saved !== null).toBe(kept);
     expect(decision.resume).toBe(kept);
   });
