@@ -138,7 +138,6 @@ export class PresentationPlaybackController extends LifetimeBase {
     this.subscribe(clock.timestampChangedEvent(), this.onClockChanged, this);
     this.subscribe(clock.suspendEvent(), () => transitionClock.suspend(), this);
     this.subscribe(clock.resumeEvent(), () => transitionClock.resume(), this);
-    this.subscribe(transitionController.transitionEffectCompleteEvent(), this.switcher.onTransitionComplete, this.switcher);
     this.subscribe(transitionController.transitionEffectStartEvent(), (_index: number) => this.transitionEffectStart.dispatch(), this);
 
     this.ticker = this.registerOwned(

@@ -84,6 +84,7 @@ export class SlideSwitcher extends LifetimeBase {
     this.subscribe(parts.loader.slideLoadedEvent(), this.onSlideLoaded, this);
     const failed = parts.loader.slideLoadFailedEvent?.();
     if (failed) this.subscribe(failed, this.onSlideLoadFailed, this);
+    this.subscribe(parts.transitionController.transitionEffectCompleteEvent(), this.onTransitionComplete, this);
   }
 
   currentSlideIndex(): number {
@@ -221,7 +222,7 @@ export class SlideSwitcher extends LifetimeBase {
   }
 
   /** The transition is over (or there was none): the slide starts, at its start or its saved timeline. */
-  onTransitionComplete(_index?: number): void {
+  private onTransitionComplete(_index?: number): void {
     this.parts.loader.setEnabled(true);
     const controller = this.current;
     if (!controller) {

@@ -137,7 +137,7 @@ describe("a slide's state", () => {
     const h = recorder();
     const sources: Array<SlideStateSource | null | undefined> = [];
     const slide = new FakeSlide(2, {});
-    slide.persistState = (source) => {
+    slide.persistState = (source?: SlideStateSource | null) => {
       sources.push(source);
       return { visited: true };
     };

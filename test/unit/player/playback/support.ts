@@ -10,7 +10,7 @@ import { ScenarioContentView } from "../../../../src/player/view/content/Scenari
 import type { LoaderSlide } from "../../../../src/player/loading/loaderPorts.ts";
 import type { SoundMediaItem } from "../../../../src/player/media/MediaItem.ts";
 import { SlideShow } from "../../../../src/player/model/SlideShow.ts";
-import type { SlideStateRecord } from "../../../../src/player/model/Slide.ts";
+import type { SlideStateRecord, SlideStateSource } from "../../../../src/player/model/Slide.ts";
 import { PresentationPlaybackController } from "../../../../src/player/playback/PresentationPlaybackController.ts";
 import type { PlaybackContext, PlaybackSlide, PlaybackTransitionController } from "../../../../src/player/playback/playbackPorts.ts";
 import { PresentationState } from "../../../../src/player/state/PresentationState.ts";
@@ -135,7 +135,7 @@ export class FakeSlide implements PlaybackSlide {
   navigationSettings() {
     return { isActionAllowed: (action: string) => !(this.spec.locked ?? []).includes(action) };
   }
-  persistState(): SlideStateRecord {
+  persistState(_source?: SlideStateSource | null): SlideStateRecord {
     return { visited: this.visitedFlag };
   }
   sounds() {
