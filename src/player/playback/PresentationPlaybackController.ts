@@ -32,11 +32,6 @@ import { switchRequest } from "./SwitchRequest.ts";
 import type { SwitchTransition } from "./SwitchTransition.ts";
 import { TimelineTicker } from "./TimelineTicker.ts";
 
-export { TICK_PERIOD_MS } from "./TimelineTicker.ts";
-export { VIEW_DURATION_PERIOD_MS } from "./PlaybackRecorder.ts";
-export { RESUME_AFTER_VISIBLE_MS } from "./PageLifecycleWatcher.ts";
-export type { EffectTimelineReset } from "./SlideSwitcher.ts";
-
 export interface PlaybackControllerOptions {
   resetEffectTimeline?: EffectTimelineReset;
 }
