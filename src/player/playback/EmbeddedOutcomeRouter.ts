@@ -8,6 +8,19 @@ import { isQuizPassed } from "../embedded/isQuizPassed.ts";
 import { liveQuizResultSummary, liveScenarioResultSummary } from "./liveResultSummaries.ts";
 import type { EmbeddedPlaybackSlide, PlaybackSlide } from "./playbackPorts.ts";
 
+type Move = "previous" | "next";
+
+/** The slide moves the players' requests ask for; other events are not playback's. */
+const QUIZ_MOVES = new Map<string, Move>([
+  ["gotoPreviousSlide", "previous"],
+  ["skipQuizSlide", "next"],
+]);
+const SCENARIO_MOVES = new Map<string, Move>([
+  ["gotoPreviousSlide", "previous"],
+  ["gotoNextSlide", "next"],
+  ["skipScenarioSlide", "next"],
+]);
+
 /** The playback side the embedded players' requests and outcomes drive. */
 export interface EmbeddedOutcomeHost extends ActionPlaybackController {
   currentController(): SlideController | null;
@@ -42,19 +55,8 @@ export class EmbeddedOutcomeRouter extends LifetimeBase {
   }
 
   private onQuizPlayerEvent(name: string): void {
-    switch (name) {
-      case "gotoPreviousSlide":
-        this.host.gotoPreviousSlide();
-        return;
-      case "skipQuizSlide":
-        this.host.gotoNextSlide();
-        return;
-      case "quizFinished":
-        this.onQuizFinished();
-        return;
-      default:
-        return;
-    }
+    if (name === "quizFinished") this.onQuizFinished();
+    else this.move(QUIZ_MOVES.get(name));
   }
 
   private onQuizFinished(): void {
@@ -72,25 +74,21 @@ export class EmbeddedOutcomeRouter extends LifetimeBase {
   }
 
   private onScenarioPlayerEvent(name: string): void {
-    switch (name) {
-      case "gotoPreviousSlide":
-        this.host.gotoPreviousSlide();
-        return;
-      case "gotoNextSlide":
-      case "skipScenarioSlide":
-        this.host.gotoNextSlide();
-        return;
-      case "scenarioFinished": {
-        const controller = this.host.currentController();
-        if (!(controller instanceof ScenarioSlideController)) return;
-        const slide = this.host.currentSlide() as EmbeddedPlaybackSlide;
-        const summary = liveScenarioResultSummary(controller);
-        const action = summary?.passed() ? slide.passedAction() : slide.failedAction();
-        if (action) this.executor.run(action);
-        return;
-      }
-      default:
-        return;
-    }
+    if (name === "scenarioFinished") this.onScenarioFinished();
+    else this.move(SCENARIO_MOVES.get(name));
+  }
+
+  private onScenarioFinished(): void {
+    const controller = this.host.currentController();
+    if (!(controller instanceof ScenarioSlideController)) return;
+    const slide = this.host.currentSlide() as EmbeddedPlaybackSlide;
+    const summary = liveScenarioResultSummary(controller);
+    const action = summary?.passed() ? slide.passedAction() : slide.failedAction();
+    if (action) this.executor.run(action);
+  }
+
+  private move(move: Move | undefined): void {
+    if (move === "previous") this.host.gotoPreviousSlide();
+    else if (move === "next") this.host.gotoNextSlide();
   }
 }
