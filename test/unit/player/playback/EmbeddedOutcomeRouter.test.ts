@@ -1,52 +1,19 @@
 import { describe, expect, it } from "vitest";
 import { EventDispatcher } from "../../../../src/common/events/EventDispatcher.ts";
 import { PresentationClock } from "../../../../src/player/clock/PresentationClock.ts";
-import { QuizSlideController } from "../../../../src/player/controllers/QuizSlideController.ts";
-import { ScenarioSlideController } from "../../../../src/player/controllers/ScenarioSlideController.ts";
 import type { SlideController } from "../../../../src/player/controllers/SlideController.ts";
 import { QuizResultSummary } from "../../../../src/player/model/ResultSummary.ts";
 import { GotoSlideAction, SlideAction } from "../../../../src/player/model/SlideAction.ts";
 import { EmbeddedOutcomeRouter } from "../../../../src/player/playback/EmbeddedOutcomeRouter.ts";
-import { QuizContentView } from "../../../../src/player/view/content/QuizContentView.ts";
-import { ScenarioContentView } from "../../../../src/player/view/content/ScenarioContentView.ts";
-import { FakeSlide, type SlideSpec } from "./support.ts";
+import { FakeSlide, fakeQuizController, fakeScenarioController, type FakeQuizPlayer, type FakeScenarioPlayer, type SlideSpec } from "./support.ts";
 
 function router(kind: "quiz" | "scenario", spec: SlideSpec = {}) {
   const clock = new PresentationClock();
   const slide = new FakeSlide(0, { type: kind, ...spec });
   const events = new EventDispatcher<[string]>();
-  const outcome = { summary: null as unknown, passed: false, restarts: 0 };
-  const element = document.createElement("div");
-  let controller: SlideController;
-  if (kind === "quiz") {
-    const player = {
-      start() {},
-      activate() {},
-      deactivate() {},
-      setActionAvailability() {},
-      persistState: () => ({}),
-      quizPlayerEvent: () => events,
-      resultSummary: () => outcome.summary,
-      restartQuiz: () => {
-        outcome.restarts += 1;
-      },
-    };
-    controller = new QuizSlideController(slide, new QuizContentView(element, player, false), clock);
-  } else {
-    const player = {
-      start() {},
-      activate() {},
-      deactivate() {},
-      setActionAvailability() {},
-      restoreState() {},
-      stateChangedEvent: () => new EventDispatcher<[never]>() as never,
-      playerController: () => ({ isCompleted: () => true }),
-      scenarioPassed: () => outcome.passed,
-      scenarioPlayerEvent: () => events,
-    };
-    const scenarioSlide = Object.assign(slide, { savedScenarioState: () => null, viewDurationOffset: () => 0 });
-    controller = new ScenarioSlideController(scenarioSlide, new ScenarioContentView(element, player, false), clock);
-  }
+  const quiz: FakeQuizPlayer = { events, summary: null, restarts: 0 };
+  const scenario: FakeScenarioPlayer = { events, passed: false, completed: true };
+  const controller: SlideController = kind === "quiz" ? fakeQuizController(slide, quiz, clock) : fakeScenarioController(slide, scenario, clock);
   const log: string[] = [];
   const close = new EventDispatcher<[]>();
   close.addHandler(() => log.push("close"));
@@ -60,7 +27,7 @@ function router(kind: "quiz" | "scenario", spec: SlideSpec = {}) {
     currentSlide: () => slide,
   });
   value.attach(controller);
-  return { router: value, events, outcome, log };
+  return { router: value, events, quiz, scenario, log };
 }
 
 describe("the embedded outcome router", () => {
@@ -87,10 +54,10 @@ describe("the embedded outcome router", () => {
     { note: "a quiz without a summary counts as failed", summary: null, log: ["goto 1"], restarts: 0 },
   ])("$note", ({ summary, log, restarts }) => {
     const h = router("quiz", { passedAction: new GotoSlideAction(2), failedAction: new GotoSlideAction(1), restartOnFailure: true });
-    h.outcome.summary = summary;
+    h.quiz.summary = summary;
     h.events.dispatch("quizFinished");
     expect(h.log).toEqual(log);
-    expect(h.outcome.restarts).toBe(restarts);
+    expect(h.quiz.restarts).toBe(restarts);
   });
 
   it.each([
@@ -98,7 +65,7 @@ describe("the embedded outcome router", () => {
     { passed: false, log: ["advance true true"] },
   ])("a finished scenario that passed: $passed runs its action", ({ passed, log }) => {
     const h = router("scenario", { passedAction: new SlideAction("closePlayerWindow"), failedAction: new SlideAction("gotoNextSlide") });
-    h.outcome.passed = passed;
+    h.scenario.passed = passed;
     h.events.dispatch("scenarioFinished");
     expect(h.log).toEqual(log);
   });
