@@ -7,6 +7,7 @@ import { PlaybackRecorder, VIEW_DURATION_PERIOD_MS } from "../../../../src/playe
 import { PresentationState } from "../../../../src/player/state/PresentationState.ts";
 import { SlideTimelineState } from "../../../../src/player/state/SlideTimelineState.ts";
 import { NormalSlideContentView } from "../../../../src/player/view/content/NormalSlideContentView.ts";
+import { jumpClock } from "../../support/testPlatform.ts";
 import { FakeSlide, RecordingAnimation } from "./support.ts";
 
 beforeEach(() => {
@@ -65,7 +66,7 @@ describe("the view duration", () => {
     vi.advanceTimersByTime(1500);
     expect(h.state.viewDuration()).toBe(1);
     // the clock moves on with no timer run in between, as when the page is about to go
-    vi.setSystemTime(Date.now() + 1000);
+    jumpClock(1000);
     h.flushes.length = 0;
     h.recorder.flushForLeaving();
     expect(h.state.viewDuration()).toBe(2);

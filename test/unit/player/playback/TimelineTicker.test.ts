@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { PresentationClock } from "../../../../src/player/clock/PresentationClock.ts";
 import { TICK_PERIOD_MS, TimelineTicker } from "../../../../src/player/playback/TimelineTicker.ts";
+import { jumpClock } from "../../support/testPlatform.ts";
 import { FakeSlide, type SlideSpec } from "./support.ts";
 
 beforeEach(() => {
@@ -28,7 +29,7 @@ function ticker(specs: SlideSpec[]) {
   };
   /** The next tick comes `ms` after the last, however late its timer runs. */
   const tickAfter = (ms: number) => {
-    vi.setSystemTime(Date.now() + ms - TICK_PERIOD_MS);
+    jumpClock(ms - TICK_PERIOD_MS);
     vi.advanceTimersByTime(TICK_PERIOD_MS);
   };
   return { ticker: value, clock, advances, at, tickAfter, setCurrent: (flag: boolean) => (current = flag) };
