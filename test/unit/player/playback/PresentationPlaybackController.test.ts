@@ -3,7 +3,7 @@ import { GotoSlideAction, SlideAction } from "../../../../src/player/model/Slide
 import { QuizResultSummary } from "../../../../src/player/model/ResultSummary.ts";
 import { SlideShow } from "../../../../src/player/model/SlideShow.ts";
 import { setErrorSink } from "../../../../src/common/errors/errorReporter.ts";
-import { TICK_PERIOD_MS } from "../../../../src/player/playback/PresentationPlaybackController.ts";
+import { TICK_PERIOD_MS } from "../../../../src/player/playback/TimelineTicker.ts";
 import { harness } from "./support.ts";
 import { jumpClock } from "../../support/testPlatform.ts";
 

@@ -10,7 +10,7 @@ import { ScenarioContentView } from "../../../../src/player/view/content/Scenari
 import type { LoaderSlide } from "../../../../src/player/loading/loaderPorts.ts";
 import type { SoundMediaItem } from "../../../../src/player/media/MediaItem.ts";
 import { SlideShow } from "../../../../src/player/model/SlideShow.ts";
-import type { SlideStateRecord } from "../../../../src/player/model/Slide.ts";
+import type { SlideStateRecord, SlideStateSource } from "../../../../src/player/model/Slide.ts";
 import { PresentationPlaybackController } from "../../../../src/player/playback/PresentationPlaybackController.ts";
 import type { PlaybackContext, PlaybackSlide, PlaybackTransitionController } from "../../../../src/player/playback/playbackPorts.ts";
 import { PresentationState } from "../../../../src/player/state/PresentationState.ts";
@@ -135,7 +135,7 @@ export class FakeSlide implements PlaybackSlide {
   navigationSettings() {
     return { isActionAllowed: (action: string) => !(this.spec.locked ?? []).includes(action) };
   }
-  persistState(): SlideStateRecord {
+  persistState(_source?: SlideStateSource | null): SlideStateRecord {
     return { visited: this.visitedFlag };
   }
   sounds() {
@@ -248,6 +248,46 @@ export interface FakeQuizPlayer {
   restarts: number;
 }
 
+export interface FakeScenarioPlayer {
+  events: EventDispatcher<[string]>;
+  passed: boolean;
+  completed: boolean;
+}
+
+/** A quiz slide's controller over a player whose events and summary the record holds. */
+export function fakeQuizController(slide: FakeSlide, record: FakeQuizPlayer, clock: PresentationClock): QuizSlideController {
+  const player = {
+    start() {},
+    activate() {},
+    deactivate() {},
+    setActionAvailability() {},
+    persistState: () => ({ state: "testing" }),
+    quizPlayerEvent: () => record.events,
+    resultSummary: () => record.summary,
+    restartQuiz: () => {
+      record.restarts += 1;
+    },
+  };
+  return new QuizSlideController(slide, new QuizContentView(document.createElement("div"), player, false), clock);
+}
+
+/** A scenario slide's controller over a player whose events and outcome the record holds. */
+export function fakeScenarioController(slide: FakeSlide, record: FakeScenarioPlayer, clock: PresentationClock): ScenarioSlideController {
+  const player = {
+    start() {},
+    activate() {},
+    deactivate() {},
+    setActionAvailability() {},
+    restoreState() {},
+    stateChangedEvent: () => new EventDispatcher<[never]>() as never,
+    playerController: () => ({ isCompleted: () => record.completed }),
+    scenarioPassed: () => record.passed,
+    scenarioPlayerEvent: () => record.events,
+  };
+  const scenarioSlide = Object.assign(slide, { savedScenarioState: () => null, viewDurationOffset: () => 0 });
+  return new ScenarioSlideController(scenarioSlide, new ScenarioContentView(document.createElement("div"), player, false), clock);
+}
+
 export interface HarnessOptions {
   loop?: boolean;
   keepTimelines?: boolean;
@@ -271,7 +311,7 @@ export function harness(specs: SlideSpec[], options: HarnessOptions = {}) {
   const transitionClock = new TransitionClock();
   const quizPlayers = new Map<number, FakeQuizPlayer>();
   const animations = new Map<number, RecordingAnimation>();
-  const scenarioPlayers = new Map<number, { events: EventDispatcher<[string]>; passed: boolean; completed: boolean }>();
+  const scenarioPlayers = new Map<number, FakeScenarioPlayer>();
   const flow = new SlideShow("", options.flow ?? slides.map((_, i) => i));
   const presentation = {
     slides: () => ({ count: () => slides.length, slideAt: (i: number) => {
@@ -293,36 +333,12 @@ export function harness(specs: SlideSpec[], options: HarnessOptions = {}) {
       if (slide.type() === "quiz") {
         const record: FakeQuizPlayer = { events: new EventDispatcher<[string]>(), summary: null, restarts: 0 };
         quizPlayers.set(index, record);
-        const player = {
-          start() {},
-          activate() {},
-          deactivate() {},
-          setActionAvailability() {},
-          persistState: () => ({ state: "testing" }),
-          quizPlayerEvent: () => record.events,
-          resultSummary: () => record.summary,
-          restartQuiz: () => {
-            record.restarts += 1;
-          },
-        };
-        return new QuizSlideController(slide, new QuizContentView(element, player, false), clock);
+        return fakeQuizController(slide, record, clock);
       }
       if (slide.type() === "scenario") {
-        const record = { events: new EventDispatcher<[string]>(), passed: false, completed: false };
+        const record: FakeScenarioPlayer = { events: new EventDispatcher<[string]>(), passed: false, completed: false };
         scenarioPlayers.set(index, record);
-        const player = {
-          start() {},
-          activate() {},
-          deactivate() {},
-          setActionAvailability() {},
-          restoreState() {},
-          stateChangedEvent: () => new EventDispatcher<[never]>() as never,
-          playerController: () => ({ isCompleted: () => record.completed }),
-          scenarioPassed: () => record.passed,
-          scenarioPlayerEvent: () => record.events,
-        };
-        const scenarioSlide = Object.assign(slide, { savedScenarioState: () => null, viewDurationOffset: () => 0 });
-        return new ScenarioSlideController(scenarioSlide, new ScenarioContentView(element, player, false), clock);
+        return fakeScenarioController(slide, record, clock);
       }
       if (slide.type() === "normal") {
         const animation = new RecordingAnimation();
