@@ -1,4 +1,6 @@
-import { QUIZ_SLIDE, SCENARIO_SLIDE, slideKindAt, slideKindOf } from "./slideKinds.ts";
+import { slideKindAt, slideKindOf } from "./slideKinds.ts";
+import { isEmbeddedSlideControl, type EmbeddedSlideControl } from "./controllers/EmbeddedSlideControl.ts";
+import { storedOutcomePassed } from "./embedded/storedOutcomePassed.ts";
 import { LifetimeBase, type Owned } from "../common/lifetime/LifetimeBase.ts";
 import type { PlatformFlags } from "../common/environment/PlatformFlags.ts";
 import type { EventDispatcher } from "../common/events/EventDispatcher.ts";
@@ -7,7 +9,6 @@ import { reportError } from "../common/errors/errorReporter.ts";
 import { page } from "../common/platform/page.ts";
 import { actionAvailable as answerActionAvailable } from "./actionAvailable.ts";
 import type { SlideActionLike } from "./model/SlideAction.ts";
-import { isQuizPassed } from "./embedded/isQuizPassed.ts";
 import { hostBridge, sendHostCommand } from "./hostCommand.ts";
 import type { FramesLayerController } from "./objects/FramesLayerController.ts";
 import { urlParameters } from "../common/environment/urlParameters.ts";
@@ -24,7 +25,6 @@ import type { Presentation } from "./model/Presentation.ts";
 import type { PresentationResumeMode } from "./model/PresentationResumeMode.ts";
 import type { Slide } from "./model/Slide.ts";
 import type { MetaCommand } from "./model/SlideNavigation.ts";
-import type { QuizResultSummary, ScenarioResultSummary } from "./model/ResultSummary.ts";
 import type { SlideCoreApi } from "./SlideCoreApi.ts";
 import { canAutoStart } from "./startup/canAutoStart.ts";
 import { PresentationStartup, PresentationStartupAction } from "./startup/PresentationStartup.ts";
@@ -34,7 +34,6 @@ import { PresentationState, type PresentationStateRecord } from "./state/Present
 import type { PlayerView } from "./view/PlayerView.ts";
 import type { ViewPlaybackController, ViewRestrictedController } from "./view/viewPorts.ts";
 import type { SwitchTransition } from "./playback/SwitchTransition.ts";
-import { liveQuizResultSummary } from "./playback/liveResultSummaries.ts";
 
 export const PLAYER_VERSION = "8.0";
 
@@ -387,22 +386,19 @@ export class PresentationPlayer extends LifetimeBase {
     return call(record, "quizPlayer") ?? call(record, "scenarioPlayer") ?? call(record, "interactionPlayer");
   }
 
+  /** The current embedded player's outcome; the slide's kept result where no player was made. */
   private embeddedPassed(slide: Slide): boolean {
-    const kind = slideKindOf(slide);
-    if (kind === QUIZ_SLIDE) {
-      // the same reading of the live quiz as the restrictions' and the finished quiz's
-      const live = liveQuizResultSummary(this.playback.quizPlayer());
-      const stored = (slide as Slide & { storedResult?(): QuizResultSummary | null }).storedResult?.() ?? null;
-      const summary = live ?? stored;
-      return summary ? isQuizPassed(summary) : false;
+    const control = this.currentEmbeddedControl();
+    return control ? control.passed() : storedOutcomePassed(slide);
+  }
+
+  private currentEmbeddedControl(): EmbeddedSlideControl | null {
+    try {
+      const controller = this.playback.currentSlideController();
+      return isEmbeddedSlideControl(controller) ? controller : null;
+    } catch {
+      return null;
     }
-    if (kind === SCENARIO_SLIDE) {
-      const passed = call(this.playback.scenarioPlayer(), "scenarioPassed");
-      if (typeof passed === "boolean") return passed;
-      const stored = (slide as Slide & { storedResult?(): ScenarioResultSummary | null }).storedResult?.() ?? null;
-      return stored ? stored.passed() : false;
-    }
-    return false;
   }
 
   private currentViewCompleted(): boolean {
@@ -478,9 +474,7 @@ export class PresentationPlayer extends LifetimeBase {
     try {
       this.playback.pause();
       this.sound.pauseAll();
-      for (const player of [this.playback.quizPlayer(), this.playback.scenarioPlayer(), this.playback.interactionPlayer()]) {
-        call(player, "pauseMedia");
-      }
+      this.currentEmbeddedControl()?.pauseMedia();
     } catch (error) {
       reportError(error, false);
     }

@@ -41,6 +41,8 @@ export interface SlideKind {
   readonly type: SlideType;
   /** whether a player of its own (quiz, interaction, scenario) plays inside the slide */
   readonly embedded: boolean;
+  /** whether a switch into or out of it plays the transition effect and its sound */
+  readonly switchEffect: boolean;
   /** prefix of the window callback its content file calls */
   readonly callbackPrefix: string;
   /** the slide view's and load record's accessor of the embedded player */
@@ -55,6 +57,7 @@ export interface SlideKind {
 
 export const NORMAL_SLIDE: SlideKind = {
   type: SlideType.NORMAL,
+  switchEffect: true,
   embedded: false,
   callbackPrefix: "sl_",
   playerAccessor: null,
@@ -73,6 +76,7 @@ export const NORMAL_SLIDE: SlideKind = {
 
 export const QUIZ_SLIDE: SlideKind = {
   type: SlideType.QUIZ,
+  switchEffect: false,
   embedded: true,
   callbackPrefix: "q_",
   playerAccessor: "quizPlayer",
@@ -88,6 +92,7 @@ export const QUIZ_SLIDE: SlideKind = {
 
 export const INTERACTION_SLIDE: SlideKind = {
   type: SlideType.INTERACTION,
+  switchEffect: false,
   embedded: true,
   callbackPrefix: "i_",
   playerAccessor: "interactionPlayer",
@@ -103,6 +108,7 @@ export const INTERACTION_SLIDE: SlideKind = {
 
 export const SCENARIO_SLIDE: SlideKind = {
   type: SlideType.SCENARIO,
+  switchEffect: true,
   embedded: true,
   callbackPrefix: "s_",
   playerAccessor: "scenarioPlayer",

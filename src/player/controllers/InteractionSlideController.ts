@@ -1,4 +1,5 @@
-import { EmbeddedSlideController } from "./EmbeddedSlideController.ts";
+import { callPlayer, EmbeddedSlideController } from "./EmbeddedSlideController.ts";
+import { asElement } from "./asElement.ts";
 import type { EmbeddedInteractionPlayer } from "./EmbeddedPlayer.ts";
 import type { InteractionContentView } from "../view/content/InteractionContentView.ts";
 
@@ -6,5 +7,9 @@ import type { InteractionContentView } from "../view/content/InteractionContentV
 export class InteractionSlideController extends EmbeddedSlideController<EmbeddedInteractionPlayer, InteractionContentView> {
   interactionPlayer(): EmbeddedInteractionPlayer {
     return this.contentView.interactionPlayer();
+  }
+
+  override ownView(): HTMLElement | null {
+    return asElement(callPlayer(this.contentView.interactionPlayer(), "displayObject"));
   }
 }

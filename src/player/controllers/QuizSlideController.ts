@@ -1,4 +1,9 @@
-import { EmbeddedSlideController } from "./EmbeddedSlideController.ts";
+import type { EventDispatcher } from "../../common/events/EventDispatcher.ts";
+import { isQuizPassed } from "../embedded/isQuizPassed.ts";
+import type { QuizResultSummary } from "../model/ResultSummary.ts";
+import { liveQuizResultSummary } from "../embedded/liveResultSummaries.ts";
+import { asElement } from "./asElement.ts";
+import { callPlayer, EmbeddedSlideController } from "./EmbeddedSlideController.ts";
 import type { CompletableSlideModel, ControllerClock, SlideControllerContext } from "./controllerPorts.ts";
 import type { EmbeddedQuizPlayer } from "./EmbeddedPlayer.ts";
 import type { QuizContentView } from "../view/content/QuizContentView.ts";
@@ -22,6 +27,23 @@ export class QuizSlideController extends EmbeddedSlideController<EmbeddedQuizPla
   /** The live quiz's results, when its player offers them; the slide keeps its stored ones otherwise. */
   resultSummary(): unknown {
     return this.contentView.quizPlayer().resultSummary?.();
+  }
+
+  override ownView(): HTMLElement | null {
+    const skin = callPlayer(this.contentView.quizPlayer(), "skin");
+    return asElement(callPlayer(skin, "displayObject"));
+  }
+
+  /** The same reading of the live quiz as the restrictions' and the finished quiz's; the stored result before the quiz reports one. */
+  override passed(): boolean {
+    const live = liveQuizResultSummary(this.contentView.quizPlayer());
+    const stored = (this.slide as { storedResult?(): QuizResultSummary | null }).storedResult?.() ?? null;
+    const summary = live ?? stored;
+    return summary ? isQuizPassed(summary) : false;
+  }
+
+  override outcomeEvent(): EventDispatcher<[string]> | null {
+    return (callPlayer(this.contentView.quizPlayer(), "quizPlayerEvent") as EventDispatcher<[string]> | undefined) ?? null;
   }
 
   protected override prepare(player: EmbeddedQuizPlayer, context: SlideControllerContext): void {

@@ -1,6 +1,7 @@
 import type { PreventableAction } from "../../common/events/PreventableAction.ts";
 import { ScenarioResultSummary } from "../model/ResultSummary.ts";
-import { EmbeddedSlideController } from "./EmbeddedSlideController.ts";
+import { callPlayer, EmbeddedSlideController } from "./EmbeddedSlideController.ts";
+import type { EventDispatcher } from "../../common/events/EventDispatcher.ts";
 import type { ControllerClock, ScenarioSlideModel, SlideControllerContext } from "./controllerPorts.ts";
 import type { EmbeddedScenarioPlayer } from "./EmbeddedPlayer.ts";
 import type { ScenarioContentView } from "../view/content/ScenarioContentView.ts";
@@ -26,6 +27,24 @@ export class ScenarioSlideController extends EmbeddedSlideController<EmbeddedSce
   resultSummary(): ScenarioResultSummary {
     const player = this.contentView.scenarioPlayer();
     return new ScenarioResultSummary(this.contentView.completed(), player.scenarioPassed(), false);
+  }
+
+  // a scenario keeps its own size and follows the view's scale
+  override resize(_width: number, _height: number): void {}
+
+  override rescale(scale: number): void {
+    callPlayer(this.contentView.scenarioPlayer(), "setParentScale", scale);
+  }
+
+  override passed(): boolean {
+    const passed = callPlayer(this.contentView.scenarioPlayer(), "scenarioPassed");
+    if (typeof passed === "boolean") return passed;
+    const stored = (this.slide as { storedResult?(): ScenarioResultSummary | null }).storedResult?.() ?? null;
+    return stored ? stored.passed() : false;
+  }
+
+  override outcomeEvent(): EventDispatcher<[string]> | null {
+    return (callPlayer(this.contentView.scenarioPlayer(), "scenarioPlayerEvent") as EventDispatcher<[string]> | undefined) ?? null;
   }
 
   protected override prepare(player: EmbeddedScenarioPlayer, context: SlideControllerContext): void {

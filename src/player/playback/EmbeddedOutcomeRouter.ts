@@ -1,11 +1,11 @@
-import type { EventDispatcher } from "../../common/events/EventDispatcher.ts";
+import { isEmbeddedSlideControl } from "../controllers/EmbeddedSlideControl.ts";
 import { LifetimeBase } from "../../common/lifetime/LifetimeBase.ts";
 import { QuizSlideController } from "../controllers/QuizSlideController.ts";
 import { ScenarioSlideController } from "../controllers/ScenarioSlideController.ts";
 import { type ActionPlaybackController, SlideActionExecutor } from "../controllers/SlideActionExecutor.ts";
 import type { SlideController } from "../controllers/SlideController.ts";
 import { isQuizPassed } from "../embedded/isQuizPassed.ts";
-import { liveQuizResultSummary, liveScenarioResultSummary } from "./liveResultSummaries.ts";
+import { liveQuizResultSummary, liveScenarioResultSummary } from "../embedded/liveResultSummaries.ts";
 import type { EmbeddedPlaybackSlide, PlaybackSlide } from "./playbackPorts.ts";
 
 type Move = "previous" | "next";
@@ -45,13 +45,10 @@ export class EmbeddedOutcomeRouter extends LifetimeBase {
 
   /** Listens to the player events of a newly made slide controller, when it holds a quiz or a scenario. */
   attach(controller: SlideController): void {
-    if (controller instanceof QuizSlideController) {
-      const event = (controller.quizPlayer() as { quizPlayerEvent?(): EventDispatcher<[string]> }).quizPlayerEvent?.();
-      if (event) this.subscribe(event, this.onQuizPlayerEvent, this);
-    } else if (controller instanceof ScenarioSlideController) {
-      const event = (controller.scenarioPlayer() as { scenarioPlayerEvent?(): EventDispatcher<[string]> }).scenarioPlayerEvent?.();
-      if (event) this.subscribe(event, this.onScenarioPlayerEvent, this);
-    }
+    const event = isEmbeddedSlideControl(controller) ? controller.outcomeEvent() : null;
+    if (!event) return;
+    if (controller instanceof QuizSlideController) this.subscribe(event, this.onQuizPlayerEvent, this);
+    else if (controller instanceof ScenarioSlideController) this.subscribe(event, this.onScenarioPlayerEvent, this);
   }
 
   private onQuizPlayerEvent(name: string): void {

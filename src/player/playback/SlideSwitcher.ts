@@ -1,3 +1,4 @@
+import { slideKindOf } from "../slideKinds.ts";
 import type { EventDispatcher } from "../../common/events/EventDispatcher.ts";
 import { reportAssertion, reportErrorMessage } from "../../common/errors/errorReporter.ts";
 import { LifetimeBase } from "../../common/lifetime/LifetimeBase.ts";
@@ -59,11 +60,6 @@ interface PendingLoad {
 }
 
 // The one place that tells embedded slides apart by kind: they switch without an effect.
-function isEmbeddedKind(slide: PlaybackSlide): boolean {
-  const type = slide.type();
-  return type === "quiz" || type === "interaction";
-}
-
 /**
  * Owns the current slide and switches it: through the loader (a switch or a seek to a slide
  * that is not loaded waits for it, with the clock buffering), the transition and the entry of
@@ -105,7 +101,7 @@ export class SlideSwitcher extends LifetimeBase {
     const target = this.validIndex(request.index);
     if (target === this.currentIndex) return;
     let effect = request.withTransition;
-    if (isEmbeddedKind(this.slideAt(target)) || (this.currentIndex >= 0 && isEmbeddedKind(this.slideAt(this.currentIndex)))) effect = false;
+    if (!slideKindOf(this.slideAt(target)).switchEffect || (this.currentIndex >= 0 && !slideKindOf(this.slideAt(this.currentIndex)).switchEffect)) effect = false;
     if (transitionController.state() !== "idle") transitionController.endTransition();
     loader.setCurrentSlide(target);
     if (loader.loadState(target) !== LOADED) {

@@ -7,7 +7,7 @@ import { ScenarioSlideController } from "../controllers/ScenarioSlideController.
 import type { SlideController } from "../controllers/SlideController.ts";
 import type { QuizResultSummary, ScenarioResultSummary } from "../model/ResultSummary.ts";
 import type { SlideShow } from "../model/SlideShow.ts";
-import { liveQuizResultSummary, liveScenarioResultSummary } from "../playback/liveResultSummaries.ts";
+import { liveQuizResultSummary, liveScenarioResultSummary } from "../embedded/liveResultSummaries.ts";
 import type { EmbeddedPlaybackSlide, PlaybackPresentation, PlaybackSlide } from "../playback/playbackPorts.ts";
 import type { NavigationActionType } from "./NavigationActionType.ts";
 import { NavigationRestriction } from "./NavigationRestriction.ts";

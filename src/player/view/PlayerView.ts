@@ -1,3 +1,5 @@
+import { isEmbeddedSlideControl, type EmbeddedSlideControl } from "../controllers/EmbeddedSlideControl.ts";
+import { QUIZ_SLIDE, slideKindOf } from "../slideKinds.ts";
 import { LifetimeBase } from "../../common/lifetime/LifetimeBase.ts";
 import type { EventDispatcher } from "../../common/events/EventDispatcher.ts";
 import { reportError } from "../../common/errors/errorReporter.ts";
@@ -46,28 +48,11 @@ export interface PlayerViewParts {
   gestures: ViewGestures;
 }
 
-const EMBEDDED_TYPES = new Set(["quiz", "interaction", "scenario"]);
-
-interface SkinHolder {
-  skin?(): { displayObject?(): unknown } | null | undefined;
-  displayObject?(): unknown;
-  setOverlayDisplayed?(flag: boolean): void;
-  resize?(width: number, height: number): void;
-  setParentScale?(scale: number): void;
-}
-
-function asHolder(value: unknown): SkinHolder | null {
-  return typeof value === "object" && value !== null ? (value as SkinHolder) : null;
-}
-
-function asElement(value: unknown): HTMLElement | null {
-  return typeof value === "object" && value !== null && (value as Node).nodeType === 1 ? (value as HTMLElement) : null;
-}
-
 /**
- * The visual root of the player: the element tree in which slides are shown, the clocks and
- * controllers of playback, the frames layer and overlay pictures, and the gestures of the slide
- * surface. It is built hidden; start-up shows it when the first slide is ready.
+ * The visual root of the player: the element tree in which slides are shown (the slide stage
+ * the playback side draws on), the frames layer and overlay pictures, embedded players' own
+ * views, and the gestures of the slide surface. It is built hidden; start-up shows it when the
+ * first slide is ready.
  */
 export class PlayerView extends LifetimeBase {
   private readonly presentation: Presentation;
@@ -98,8 +83,8 @@ export class PlayerView extends LifetimeBase {
   private currentSlideValue: Slide | null = null;
   private overlayDisplayed = false;
   private embeddedSlide = false;
-  private attachedSkin: HTMLElement | null = null;
-  private attachedInteractionView: HTMLElement | null = null;
+  /** an embedded player's own view, put into the root while its slide is current */
+  private attachedView: HTMLElement | null = null;
   private readonly scaleBound = Number.MAX_VALUE;
   private lastInputEvent: Event | null = null;
 
@@ -277,7 +262,7 @@ export class PlayerView extends LifetimeBase {
         const player = this.sound.findVideoPlayer(item.id());
         if (player) player.setVisible(flag ? false : item.media().visible());
       }
-      if (slide.type() === "quiz") asHolder(this.playback.quizPlayer())?.setOverlayDisplayed?.(flag);
+      this.embeddedControl()?.setOverlayDisplayed(flag);
     }
     this.gateGestures();
   }
@@ -341,7 +326,7 @@ export class PlayerView extends LifetimeBase {
 
   private currentSlideIsNormal(): boolean {
     const slide = this.currentSlideValue;
-    return slide !== null && !EMBEDDED_TYPES.has(slide.type());
+    return slide !== null && !slideKindOf(slide).embedded;
   }
 
   private updateZoomAvailability(): void {
@@ -349,20 +334,23 @@ export class PlayerView extends LifetimeBase {
     this.zoom.enable(enabled);
   }
 
-  private updateEmbeddedPlayerSize(): void {
-    const slide = this.currentSlideValue;
-    if (!slide) return;
+  /** The current slide's controller when it drives an embedded player. */
+  private embeddedControl(): EmbeddedSlideControl | null {
+    if (!this.currentSlideValue || !slideKindOf(this.currentSlideValue).embedded) return null;
     try {
-      const scenario = slide.type() === "scenario" ? asHolder(this.playback.scenarioPlayer()) : null;
-      scenario?.setParentScale?.(this.scaleValue);
-      if (this.env.isPhoneLayout) return;
-      const player =
-        slide.type() === "quiz"
-          ? asHolder(this.playback.quizPlayer())
-          : slide.type() === "interaction"
-            ? asHolder(this.playback.interactionPlayer())
-            : null;
-      player?.resize?.(this.viewWidth, this.viewHeight);
+      const controller = this.playback.currentSlideController();
+      return isEmbeddedSlideControl(controller) ? controller : null;
+    } catch {
+      return null;
+    }
+  }
+
+  private updateEmbeddedPlayerSize(): void {
+    const control = this.embeddedControl();
+    if (!control) return;
+    try {
+      control.rescale(this.scaleValue);
+      if (!this.env.isPhoneLayout) control.resize(this.viewWidth, this.viewHeight);
     } catch (error) {
       reportError(error, false);
     }
@@ -381,42 +369,22 @@ export class PlayerView extends LifetimeBase {
     const slides = this.presentation.slides();
     const slide = index >= 0 && index < slides.count() ? slides.slideAt(index) : null;
     this.currentSlideValue = slide;
-    const type = slide ? slide.type() : "";
-    this.embeddedSlide = EMBEDDED_TYPES.has(type);
-    this.framesLayerValue.setQuizSlideCurrent(type === "quiz");
+    const kind = slide ? slideKindOf(slide) : null;
+    this.embeddedSlide = kind?.embedded ?? false;
+    this.framesLayerValue.setQuizSlideCurrent(kind === QUIZ_SLIDE);
     this.backdrop.style.opacity = this.embeddedSlide ? "0" : "";
 
-    this.attachedSkin?.remove();
-    this.attachedSkin = null;
-    this.attachedInteractionView?.remove();
-    this.attachedInteractionView = null;
-
-    if (type === "quiz") {
-      const quiz = asHolder(this.playback.quizPlayer());
-      if (quiz) {
-        quiz.setOverlayDisplayed?.(this.overlayDisplayed);
-        if (!this.env.isPhoneLayout) {
-          const skin = asElement(quiz.skin?.()?.displayObject?.());
-          if (skin) {
-            this.root.appendChild(skin);
-            this.attachedSkin = skin;
-          }
-        }
+    this.attachedView?.remove();
+    this.attachedView = null;
+    const control = this.embeddedControl();
+    if (control) {
+      control.setOverlayDisplayed(this.overlayDisplayed);
+      // in the phone layout embedded players stay where their creators put them
+      const own = this.env.isPhoneLayout ? null : control.ownView();
+      if (own) {
+        this.root.appendChild(own);
+        this.attachedView = own;
       }
-    } else if (type === "interaction") {
-      const interaction = asHolder(this.playback.interactionPlayer());
-      if (interaction) {
-        interaction.setOverlayDisplayed?.(this.overlayDisplayed);
-        if (!this.env.isPhoneLayout) {
-          const view = asElement(interaction.displayObject?.());
-          if (view) {
-            this.root.appendChild(view);
-            this.attachedInteractionView = view;
-          }
-        }
-      }
-    } else if (type === "scenario") {
-      asHolder(this.playback.scenarioPlayer())?.setOverlayDisplayed?.(this.overlayDisplayed);
     }
 
     this.switchVideos(previous, index);

@@ -1,3 +1,5 @@
+import { QuizSlideController } from "../../../src/player/controllers/QuizSlideController.ts";
+import { QuizContentView } from "../../../src/player/view/content/QuizContentView.ts";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { PreventableAction } from "../../../src/common/events/PreventableAction.ts";
 import { setPageServices } from "../../../src/common/platform/page.ts";
@@ -116,7 +118,10 @@ describe("PresentationPlayer", () => {
     vi.spyOn(playback, "nextSlideIndex").mockReturnValue(-1);
     vi.spyOn(playback, "previousSlideIndex").mockReturnValue(-1);
     const session = { mode: () => "completed", evaluation: () => evaluation };
-    vi.spyOn(playback, "quizPlayer").mockReturnValue({ currentSession: () => session } as unknown as ReturnType<typeof playback.quizPlayer>);
+    const quiz = { currentSession: () => session, start() {}, activate() {}, deactivate() {}, setActionAvailability() {}, persistState: () => null };
+    const slide = player.presentation().slides().slideAt(1) as never;
+    const controller = new QuizSlideController(slide, new QuizContentView(document.createElement("div"), quiz, false), playback.clock() as never);
+    vi.spyOn(playback, "currentSlideController").mockReturnValue(controller);
     expect(player.actionAvailable("continuePresentation")).toBe(continueAvailable);
   });
 

@@ -1,3 +1,5 @@
+import { QuizSlideController } from "../../../../src/player/controllers/QuizSlideController.ts";
+import { QuizContentView } from "../../../../src/player/view/content/QuizContentView.ts";
 import { afterEach, describe, expect, it } from "vitest";
 import { LifetimeBase } from "../../../../src/common/lifetime/LifetimeBase.ts";
 import type { EventDispatcher } from "../../../../src/common/events/EventDispatcher.ts";
@@ -90,7 +92,13 @@ class FakePlayback extends LifetimeBase {
     resize: (w: number, h: number) => this.quiz.resized.push([w, h]),
     setOverlayDisplayed: (flag: boolean) => this.quiz.overlay.push(flag),
     skin: () => ({ displayObject: () => this.quiz.skinElement }),
+    start() {},
+    activate() {},
+    deactivate() {},
+    setActionAvailability() {},
+    persistState: () => null,
   };
+  private quizController: QuizSlideController | null = null;
   constructor(private readonly presentation: Presentation) {
     super();
   }
@@ -99,6 +107,13 @@ class FakePlayback extends LifetimeBase {
   }
   quizPlayer() {
     return this.index >= 0 && this.presentation.slides().slideAt(this.index).type() === "quiz" ? this.quizPlayerValue : null;
+  }
+  /** a real quiz slide controller over the fake quiz player, as playback makes it */
+  currentSlideController() {
+    if (!this.quizPlayer()) return null;
+    const slide = this.presentation.slides().slideAt(this.index) as never;
+    this.quizController ??= new QuizSlideController(slide, new QuizContentView(document.createElement("div"), this.quizPlayerValue, false), {} as never);
+    return this.quizController;
   }
   scenarioPlayer() {
     return null;

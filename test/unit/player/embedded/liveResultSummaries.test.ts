@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { liveQuizResultSummary } from "../../../../src/player/playback/liveResultSummaries.ts";
+import { liveQuizResultSummary } from "../../../../src/player/embedded/liveResultSummaries.ts";
 import { QuizResultSummary } from "../../../../src/player/model/ResultSummary.ts";
 
 function player(session: unknown, attempts = 1, retake = false) {
