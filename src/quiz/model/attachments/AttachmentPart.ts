@@ -1,0 +1,28 @@
+import { LifetimeBase } from "../../../common/lifetime/LifetimeBase.ts";
+import type { EventDispatcher } from "../../../common/events/EventDispatcher.ts";
+
+/** Base of slide attachments: a change event that the slide's attachment list follows. */
+export class AttachmentPart extends LifetimeBase {
+  private readonly changed: EventDispatcher<[]> = this.createEvent<[]>();
+  private readonly altTextChanged: EventDispatcher<[]> = this.createEvent<[]>();
+  private alt = "";
+
+  changedEvent(): EventDispatcher<[]> {
+    return this.changed;
+  }
+
+  altText(): string {
+    return this.alt;
+  }
+
+  setAltText(text: string): void {
+    if (text === this.alt) return;
+    this.alt = text;
+    this.altTextChanged.dispatch();
+    this.changed.dispatch();
+  }
+
+  altTextChangedEvent(): EventDispatcher<[]> {
+    return this.altTextChanged;
+  }
+}

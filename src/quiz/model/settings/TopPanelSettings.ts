@@ -1,0 +1,33 @@
+import { LifetimeBase } from "../../../common/lifetime/LifetimeBase.ts";
+import type { EventDispatcher } from "../../../common/events/EventDispatcher.ts";
+
+/** Which score indicators the top panel may show. */
+export class TopPanelSettings extends LifetimeBase {
+  private readonly changed: EventDispatcher<[]> = this.createEvent<[]>();
+  private quizScore: boolean | null = true;
+  private questionScore: boolean | null = true;
+
+  showQuizScore(): boolean | null {
+    return this.quizScore;
+  }
+
+  setShowQuizScore(flag: boolean | null): void {
+    if (flag === this.quizScore) return;
+    this.quizScore = flag;
+    this.changed.dispatch();
+  }
+
+  showQuestionScore(): boolean | null {
+    return this.questionScore;
+  }
+
+  setShowQuestionScore(flag: boolean | null): void {
+    if (flag === this.questionScore) return;
+    this.questionScore = flag;
+    this.changed.dispatch();
+  }
+
+  changedEvent(): EventDispatcher<[]> {
+    return this.changed;
+  }
+}
