@@ -69,7 +69,7 @@ try {
   const page = await served.browser.newPage();
   await page.goto(`${served.server.url}index.html`);
   // a warm-up pass lets the engine optimise both roads before they are timed
-  await page.evaluate(([text]) => (window as unknown as { quizBench: (t: string, r: number, p: number) => Promise<unknown> }).quizBench(text, 2, 5), [largest.document]);
+  await page.evaluate((text) => (window as unknown as { quizBench: (t: string, r: number, p: number) => Promise<unknown> }).quizBench(text, 2, 5), largest.document);
   const figures = (await page.evaluate(
     ([text, rounds, perRound]) =>
       (window as unknown as { quizBench: (t: string, r: number, p: number) => Promise<unknown> }).quizBench(text as string, rounds as number, perRound as number),
