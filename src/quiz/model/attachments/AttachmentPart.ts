@@ -1,14 +1,19 @@
 import { LifetimeBase } from "../../../common/lifetime/LifetimeBase.ts";
 import type { EventDispatcher } from "../../../common/events/EventDispatcher.ts";
+import { LazyEvent } from "../lists/LazyEvent.ts";
 
 /** Base of slide attachments: a change event that the slide's attachment list follows. */
 export class AttachmentPart extends LifetimeBase {
-  private readonly changed: EventDispatcher<[]> = this.createEvent<[]>();
-  private readonly altTextChanged: EventDispatcher<[]> = this.createEvent<[]>();
+  private readonly changed = new LazyEvent<[]>(this);
+  private readonly altTextChanged = new LazyEvent<[]>(this);
   private alt = "";
 
   changedEvent(): EventDispatcher<[]> {
-    return this.changed;
+    return this.changed.get();
+  }
+
+  protected notifyChanged(): void {
+    this.changed.dispatch();
   }
 
   altText(): string {
@@ -23,6 +28,6 @@ export class AttachmentPart extends LifetimeBase {
   }
 
   altTextChangedEvent(): EventDispatcher<[]> {
-    return this.altTextChanged;
+    return this.altTextChanged.get();
   }
 }

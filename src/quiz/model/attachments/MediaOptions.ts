@@ -1,11 +1,12 @@
 import type { EventDispatcher } from "../../../common/events/EventDispatcher.ts";
 import { AttachmentPart } from "./AttachmentPart.ts";
+import { LazyEvent } from "../lists/LazyEvent.ts";
 
 /** Playback options of an audio or video clip. Unset options read as off. */
 export class MediaOptions extends AttachmentPart {
-  private readonly autoPlayChanged: EventDispatcher<[]> = this.createEvent<[]>();
-  private readonly playLimitChanged: EventDispatcher<[]> = this.createEvent<[]>();
-  private readonly backgroundChanged: EventDispatcher<[]> = this.createEvent<[]>();
+  private readonly autoPlayChanged = new LazyEvent<[]>(this);
+  private readonly playLimitChanged = new LazyEvent<[]>(this);
+  private readonly backgroundChanged = new LazyEvent<[]>(this);
   private auto: boolean | undefined = false;
   private limitEnabled: boolean | undefined = false;
   private limit: number | undefined = 1;
@@ -19,7 +20,7 @@ export class MediaOptions extends AttachmentPart {
     if (flag === this.auto) return;
     this.auto = flag;
     this.autoPlayChanged.dispatch();
-    this.changedEvent().dispatch();
+    this.notifyChanged();
   }
 
   playLimitEnabled(): boolean {
@@ -30,7 +31,7 @@ export class MediaOptions extends AttachmentPart {
     if (flag === this.limitEnabled) return;
     this.limitEnabled = flag;
     this.playLimitChanged.dispatch();
-    this.changedEvent().dispatch();
+    this.notifyChanged();
   }
 
   /** Plays allowed; matters only while the limit is enabled. */
@@ -42,7 +43,7 @@ export class MediaOptions extends AttachmentPart {
     if (count === this.limit) return;
     this.limit = count;
     this.playLimitChanged.dispatch();
-    this.changedEvent().dispatch();
+    this.notifyChanged();
   }
 
   playInBackground(): boolean {
@@ -53,18 +54,18 @@ export class MediaOptions extends AttachmentPart {
     if (flag === this.background) return;
     this.background = flag;
     this.backgroundChanged.dispatch();
-    this.changedEvent().dispatch();
+    this.notifyChanged();
   }
 
   autoPlayChangedEvent(): EventDispatcher<[]> {
-    return this.autoPlayChanged;
+    return this.autoPlayChanged.get();
   }
 
   playLimitChangedEvent(): EventDispatcher<[]> {
-    return this.playLimitChanged;
+    return this.playLimitChanged.get();
   }
 
   backgroundChangedEvent(): EventDispatcher<[]> {
-    return this.backgroundChanged;
+    return this.backgroundChanged.get();
   }
 }

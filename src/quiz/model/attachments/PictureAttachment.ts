@@ -1,10 +1,11 @@
 import type { EventDispatcher } from "../../../common/events/EventDispatcher.ts";
 import type { ImageAsset } from "../resources/ImageAsset.ts";
 import { AttachmentPart } from "./AttachmentPart.ts";
+import { LazyEvent } from "../lists/LazyEvent.ts";
 
 /** The picture of a slide, which may open in the zoom window. */
 export class PictureAttachment extends AttachmentPart {
-  private readonly zoomableChanged: EventDispatcher<[]> = this.createEvent<[]>();
+  private readonly zoomableChanged = new LazyEvent<[]>(this);
   private zoom: boolean | undefined = false;
 
   constructor(readonly picture: ImageAsset) {
@@ -19,10 +20,10 @@ export class PictureAttachment extends AttachmentPart {
     if (flag === this.zoom) return;
     this.zoom = flag;
     this.zoomableChanged.dispatch();
-    this.changedEvent().dispatch();
+    this.notifyChanged();
   }
 
   zoomableChangedEvent(): EventDispatcher<[]> {
-    return this.zoomableChanged;
+    return this.zoomableChanged.get();
   }
 }

@@ -5,13 +5,14 @@ import type { AttachmentPart } from "./AttachmentPart.ts";
 import type { AudioAttachment } from "./AudioAttachment.ts";
 import type { PictureAttachment } from "./PictureAttachment.ts";
 import type { VideoAttachment } from "./VideoAttachment.ts";
+import { LazyEvent } from "../lists/LazyEvent.ts";
 
 /** The picture, audio and video of a slide; their changes reach `changedEvent` once per timer tick. */
 export class SlideAttachments extends LifetimeBase {
-  private readonly changed: EventDispatcher<[]> = this.createEvent<[]>();
-  private readonly pictureChanged: EventDispatcher<[]> = this.createEvent<[]>();
-  private readonly audioChanged: EventDispatcher<[]> = this.createEvent<[]>();
-  private readonly videoChanged: EventDispatcher<[]> = this.createEvent<[]>();
+  private readonly changed = new LazyEvent<[]>(this);
+  private readonly pictureChanged = new LazyEvent<[]>(this);
+  private readonly audioChanged = new LazyEvent<[]>(this);
+  private readonly videoChanged = new LazyEvent<[]>(this);
   private pictureAttachment: PictureAttachment | null = null;
   private audioAttachment: AudioAttachment | null = null;
   private videoAttachment: VideoAttachment | null = null;
@@ -54,19 +55,19 @@ export class SlideAttachments extends LifetimeBase {
   }
 
   changedEvent(): EventDispatcher<[]> {
-    return this.changed;
+    return this.changed.get();
   }
 
   pictureChangedEvent(): EventDispatcher<[]> {
-    return this.pictureChanged;
+    return this.pictureChanged.get();
   }
 
   audioChangedEvent(): EventDispatcher<[]> {
-    return this.audioChanged;
+    return this.audioChanged.get();
   }
 
   videoChangedEvent(): EventDispatcher<[]> {
-    return this.videoChanged;
+    return this.videoChanged.get();
   }
 
   protected override disposeInternal(): void {

@@ -27,12 +27,12 @@ export class VideoAttachment extends MediaOptions {
   setVideoWidth(width: number): void {
     if (width === this.width) return;
     this.width = width;
-    this.changedEvent().dispatch();
+    this.notifyChanged();
   }
 
   setVideoHeight(height: number): void {
     if (height === this.height) return;
     this.height = height;
-    this.changedEvent().dispatch();
+    this.notifyChanged();
   }
 }

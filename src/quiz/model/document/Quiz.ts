@@ -35,7 +35,6 @@ export class Quiz extends QuizDocument {
     const size = settings.quiz().quizSize();
     const sizeDiffers = size.width !== DEFAULT_QUIZ_SIZE.width || size.height !== DEFAULT_QUIZ_SIZE.height;
     this.replaceSettings(settings);
-    this.settingsChangedEvent().dispatch();
-    if (sizeDiffers) this.quizSizeChangedEvent().dispatch();
+    this.announceSettings(sizeDiffers);
   }
 }

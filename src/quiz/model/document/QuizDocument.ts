@@ -3,13 +3,14 @@ import type { EventDispatcher } from "../../../common/events/EventDispatcher.ts"
 import { DocumentSettings } from "../settings/DocumentSettings.ts";
 import { SkinSettings } from "../settings/SkinSettings.ts";
 import type { MasterStyles } from "../styles/MasterStyles.ts";
+import { LazyEvent } from "../lists/LazyEvent.ts";
 
 /** The top of the quiz model: title, settings, skin settings, masters and the background picture. */
 export class QuizDocument extends LifetimeBase {
-  private readonly settingsChanged: EventDispatcher<[]> = this.createEvent<[]>();
-  private readonly titleChanged: EventDispatcher<[]> = this.createEvent<[]>();
-  private readonly quizSizeChanged: EventDispatcher<[]> = this.createEvent<[]>();
-  private readonly skinSettingsChanged: EventDispatcher<[]> = this.createEvent<[]>();
+  private readonly settingsChanged = new LazyEvent<[]>(this);
+  private readonly titleChanged = new LazyEvent<[]>(this);
+  private readonly quizSizeChanged = new LazyEvent<[]>(this);
+  private readonly skinSettingsChanged = new LazyEvent<[]>(this);
   private titleText = "";
   private documentSettings: DocumentSettings = this.registerOwned(new DocumentSettings());
   private skin: SkinSettings = this.registerOwned(new SkinSettings());
@@ -53,19 +54,25 @@ export class QuizDocument extends LifetimeBase {
     this.skinSettingsChanged.dispatch();
   }
 
+  /** Announces read settings, and a quiz size that differs from the default. */
+  protected announceSettings(sizeChanged: boolean): void {
+    this.settingsChanged.dispatch();
+    if (sizeChanged) this.quizSizeChanged.dispatch();
+  }
+
   settingsChangedEvent(): EventDispatcher<[]> {
-    return this.settingsChanged;
+    return this.settingsChanged.get();
   }
 
   titleChangedEvent(): EventDispatcher<[]> {
-    return this.titleChanged;
+    return this.titleChanged.get();
   }
 
   quizSizeChangedEvent(): EventDispatcher<[]> {
-    return this.quizSizeChanged;
+    return this.quizSizeChanged.get();
   }
 
   skinSettingsChangedEvent(): EventDispatcher<[]> {
-    return this.skinSettingsChanged;
+    return this.skinSettingsChanged.get();
   }
 }

@@ -1,13 +1,14 @@
 import { LifetimeBase } from "../../../common/lifetime/LifetimeBase.ts";
 import type { EventDispatcher } from "../../../common/events/EventDispatcher.ts";
+import { LazyEvent } from "./LazyEvent.ts";
 
 /** An ordered list of owned items that announces every insert and remove. */
 export class ObservableList<T extends LifetimeBase> extends LifetimeBase {
   protected readonly items: T[] = [];
-  private readonly listChanged: EventDispatcher<[]> = this.createEvent<[]>();
+  private readonly listChanged = new LazyEvent<[]>(this);
 
   listChangedEvent(): EventDispatcher<[]> {
-    return this.listChanged;
+    return this.listChanged.get();
   }
 
   count(): number {

@@ -1,10 +1,11 @@
 import { LifetimeBase } from "../../../common/lifetime/LifetimeBase.ts";
 import type { EventDispatcher } from "../../../common/events/EventDispatcher.ts";
 import type { PassingScoreUnits } from "../keys/index.ts";
+import { LazyEvent } from "./LazyEvent.ts";
 
 /** A passing-score setting: a threshold in percents or in points. */
 export class PassingScore extends LifetimeBase {
-  private readonly changed: EventDispatcher<[]> = this.createEvent<[]>();
+  private readonly changed = new LazyEvent<[]>(this);
   private scoreValue: number;
 
   constructor(
@@ -30,7 +31,7 @@ export class PassingScore extends LifetimeBase {
   }
 
   changedEvent(): EventDispatcher<[]> {
-    return this.changed;
+    return this.changed.get();
   }
 
   clone(): PassingScore {

@@ -1,9 +1,10 @@
 import { LifetimeBase } from "../../../common/lifetime/LifetimeBase.ts";
 import type { EventDispatcher } from "../../../common/events/EventDispatcher.ts";
+import { LazyEvent } from "../lists/LazyEvent.ts";
 
 /** Whether the skin offers the list of questions and marks their status in it. */
 export class QuestionListInfo extends LifetimeBase {
-  private readonly changed: EventDispatcher<[]> = this.createEvent<[]>();
+  private readonly changed = new LazyEvent<[]>(this);
   private slideList: boolean | null = true;
   private questionStatus: boolean | null = true;
 
@@ -28,6 +29,6 @@ export class QuestionListInfo extends LifetimeBase {
   }
 
   changedEvent(): EventDispatcher<[]> {
-    return this.changed;
+    return this.changed.get();
   }
 }

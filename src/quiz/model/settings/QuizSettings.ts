@@ -5,16 +5,16 @@ import { QuestionPoolSettings } from "./QuestionPoolSettings.ts";
 import { DEFAULT_QUIZ_SIZE } from "./QuizSize.ts";
 import type { QuizSize } from "./QuizSize.ts";
 import { TimeLimit } from "./TimeLimit.ts";
+import { LazyEvent } from "../lists/LazyEvent.ts";
 
 export type ResumeMode = "always" | "prompt" | "never";
 
 /** The settings of the whole quiz: how it is submitted, passed, timed, resumed and navigated. */
 export class QuizSettings extends LifetimeBase {
-  private readonly changed: EventDispatcher<[]> = this.createEvent<[]>();
-  private readonly submitTypeChanged: EventDispatcher<[]> = this.createEvent<[]>();
-  private readonly allowPostponeChanged: EventDispatcher<[]> = this.createEvent<[]>();
-  private readonly passingScoreTypeChanged: EventDispatcher<[PassingScoreType | undefined]> =
-    this.createEvent<[PassingScoreType | undefined]>();
+  private readonly changed = new LazyEvent<[]>(this);
+  private readonly submitTypeChanged = new LazyEvent<[]>(this);
+  private readonly allowPostponeChanged = new LazyEvent<[]>(this);
+  private readonly passingScoreTypeChanged = new LazyEvent<[PassingScoreType | undefined]>(this);
 
   private size: QuizSize = DEFAULT_QUIZ_SIZE;
   // unset until read when the document leaves it out; users treat unset as the first value
@@ -124,18 +124,18 @@ export class QuizSettings extends LifetimeBase {
   }
 
   changedEvent(): EventDispatcher<[]> {
-    return this.changed;
+    return this.changed.get();
   }
 
   submitTypeChangedEvent(): EventDispatcher<[]> {
-    return this.submitTypeChanged;
+    return this.submitTypeChanged.get();
   }
 
   allowPostponeChangedEvent(): EventDispatcher<[]> {
-    return this.allowPostponeChanged;
+    return this.allowPostponeChanged.get();
   }
 
   passingScoreTypeChangedEvent(): EventDispatcher<[PassingScoreType | undefined]> {
-    return this.passingScoreTypeChanged;
+    return this.passingScoreTypeChanged.get();
   }
 }

@@ -2,6 +2,7 @@ import { LifetimeBase } from "../../../common/lifetime/LifetimeBase.ts";
 import type { EventDispatcher } from "../../../common/events/EventDispatcher.ts";
 import { defaultMessage } from "../document/defaultMessage.ts";
 import type { ReportSendWhen } from "../keys/index.ts";
+import { LazyEvent } from "../lists/LazyEvent.ts";
 
 /** Who gets an e-mail report and with what. */
 export class ReportRecipientSettings {
@@ -29,8 +30,8 @@ export const REPORT_TEXT_KEYS = {
 
 /** The texts of the report e-mails. */
 export class ReportEmailTexts extends LifetimeBase {
-  private readonly subjectChanged: EventDispatcher<[]> = this.createEvent<[]>();
-  private readonly commentChanged: EventDispatcher<[]> = this.createEvent<[]>();
+  private readonly subjectChanged = new LazyEvent<[]>(this);
+  private readonly commentChanged = new LazyEvent<[]>(this);
   from = defaultMessage(REPORT_TEXT_KEYS.from);
   private subjectText = defaultMessage(REPORT_TEXT_KEYS.quizSubject);
   private commentText = defaultMessage(REPORT_TEXT_KEYS.quizComment);
@@ -56,11 +57,11 @@ export class ReportEmailTexts extends LifetimeBase {
   }
 
   subjectChangedEvent(): EventDispatcher<[]> {
-    return this.subjectChanged;
+    return this.subjectChanged.get();
   }
 
   commentChangedEvent(): EventDispatcher<[]> {
-    return this.commentChanged;
+    return this.commentChanged.get();
   }
 }
 

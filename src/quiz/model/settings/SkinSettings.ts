@@ -5,13 +5,14 @@ import { QuestionListInfo } from "./QuestionListInfo.ts";
 import type { SkinColorSet } from "./SkinColorSet.ts";
 import type { SkinMessageSet } from "./SkinMessageSet.ts";
 import { TopPanelSettings } from "./TopPanelSettings.ts";
+import { LazyEvent } from "../lists/LazyEvent.ts";
 
 /** The skin's message set, colour set and panel options. */
 export class SkinSettings extends LifetimeBase {
   private readonly topPanel: TopPanelSettings = this.registerOwned(new TopPanelSettings());
   private readonly questionList: QuestionListInfo = this.registerOwned(new QuestionListInfo());
-  private readonly changed: EventDispatcher<[]> = this.createEvent<[]>();
-  private readonly hideBackgroundChanged: EventDispatcher<[]> = this.createEvent<[]>();
+  private readonly changed = new LazyEvent<[]>(this);
+  private readonly hideBackgroundChanged = new LazyEvent<[]>(this);
   private messages: SkinMessageSet | undefined;
   private colors: SkinColorSet | undefined;
   private background: boolean | undefined = false;
@@ -68,10 +69,10 @@ export class SkinSettings extends LifetimeBase {
   }
 
   changedEvent(): EventDispatcher<[]> {
-    return this.changed;
+    return this.changed.get();
   }
 
   hideBackgroundChangedEvent(): EventDispatcher<[]> {
-    return this.hideBackgroundChanged;
+    return this.hideBackgroundChanged.get();
   }
 }

@@ -1,10 +1,11 @@
 import { LifetimeBase } from "../../../common/lifetime/LifetimeBase.ts";
 import type { EventDispatcher } from "../../../common/events/EventDispatcher.ts";
+import { LazyEvent } from "../lists/LazyEvent.ts";
 
 /** A time limit in seconds that can be switched on and off. */
 export class TimeLimit extends LifetimeBase {
-  private readonly changed: EventDispatcher<[]> = this.createEvent<[]>();
-  private readonly enabledChanged: EventDispatcher<[]> = this.createEvent<[]>();
+  private readonly changed = new LazyEvent<[]>(this);
+  private readonly enabledChanged = new LazyEvent<[]>(this);
 
   constructor(
     private isEnabled = false,
@@ -33,10 +34,10 @@ export class TimeLimit extends LifetimeBase {
   }
 
   changedEvent(): EventDispatcher<[]> {
-    return this.changed;
+    return this.changed.get();
   }
 
   enabledChangedEvent(): EventDispatcher<[]> {
-    return this.enabledChanged;
+    return this.enabledChanged.get();
   }
 }

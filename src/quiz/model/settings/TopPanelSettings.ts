@@ -1,9 +1,10 @@
 import { LifetimeBase } from "../../../common/lifetime/LifetimeBase.ts";
 import type { EventDispatcher } from "../../../common/events/EventDispatcher.ts";
+import { LazyEvent } from "../lists/LazyEvent.ts";
 
 /** Which score indicators the top panel may show. */
 export class TopPanelSettings extends LifetimeBase {
-  private readonly changed: EventDispatcher<[]> = this.createEvent<[]>();
+  private readonly changed = new LazyEvent<[]>(this);
   private quizScore: boolean | null = true;
   private questionScore: boolean | null = true;
 
@@ -28,6 +29,6 @@ export class TopPanelSettings extends LifetimeBase {
   }
 
   changedEvent(): EventDispatcher<[]> {
-    return this.changed;
+    return this.changed.get();
   }
 }

@@ -44,6 +44,6 @@ export class GroupSettings extends ObservableValues<GroupValues> {
     const old = this.score;
     this.score = this.registerOwned(score);
     this.disposeOwned(old);
-    this.changedEvent().dispatch();
+    this.notifyChanged();
   }
 }

@@ -4,10 +4,11 @@ import { SlideCollection } from "../lists/SlideCollection.ts";
 import type { ContentSlide } from "./ContentSlide.ts";
 import { GroupSettings } from "./GroupSettings.ts";
 import { LinkedRanges } from "./LinkedRange.ts";
+import { LazyEvent } from "../lists/LazyEvent.ts";
 
 /** A group of question slides with its selection settings. */
 export class QuestionGroup extends LifetimeBase {
-  private readonly titleChanged: EventDispatcher<[]> = this.createEvent<[]>();
+  private readonly titleChanged = new LazyEvent<[]>(this);
   private titleText = "";
   readonly slides: SlideCollection<ContentSlide> = this.registerOwned(new SlideCollection<ContentSlide>());
   readonly settings: GroupSettings = this.registerOwned(new GroupSettings());
@@ -28,7 +29,7 @@ export class QuestionGroup extends LifetimeBase {
   }
 
   titleChangedEvent(): EventDispatcher<[]> {
-    return this.titleChanged;
+    return this.titleChanged.get();
   }
 
   /** Ranges in the group's own numbering: 0 its head, 1 to n its slides, n + 1 the next block's head. */

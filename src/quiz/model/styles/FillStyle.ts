@@ -4,10 +4,11 @@ import type { ImageAsset } from "../resources/ImageAsset.ts";
 import { GradientFill } from "./GradientFill.ts";
 import { PictureFill } from "./PictureFill.ts";
 import { SolidFill } from "./SolidFill.ts";
+import { LazyEvent } from "../lists/LazyEvent.ts";
 
 /** A fill with all three kinds at hand; the fill type says which one is drawn. */
 export class FillStyle extends LifetimeBase {
-  private readonly changed: EventDispatcher<[]> = this.createEvent<[]>();
+  private readonly changed = new LazyEvent<[]>(this);
   private type = "solidFill";
   readonly solidFill: SolidFill = this.registerOwned(new SolidFill());
   readonly gradientFill: GradientFill = this.registerOwned(new GradientFill());
@@ -26,7 +27,7 @@ export class FillStyle extends LifetimeBase {
   }
 
   changedEvent(): EventDispatcher<[]> {
-    return this.changed;
+    return this.changed.get();
   }
 
   /** The picture fill's image whatever the fill type, so it is preloaded before a switch. */

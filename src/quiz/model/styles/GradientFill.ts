@@ -59,6 +59,6 @@ export class GradientFill extends ObservableValues<{ type: GradientType; angle: 
 
   setGradientStops(stops: readonly GradientStop[]): void {
     this.stopList = stops.map((stop) => ({ ...stop }));
-    this.changedEvent().dispatch();
+    this.notifyChanged();
   }
 }

@@ -1,9 +1,10 @@
 import { LifetimeBase } from "../../../common/lifetime/LifetimeBase.ts";
 import type { EventDispatcher } from "../../../common/events/EventDispatcher.ts";
+import { LazyEvent } from "../lists/LazyEvent.ts";
 
 /** A model part whose fields sit in one record; a setter fires changed only when the value differs. */
 export class ObservableValues<V extends object> extends LifetimeBase {
-  private readonly changed: EventDispatcher<[]> = this.createEvent<[]>();
+  private readonly changed = new LazyEvent<[]>(this);
   protected readonly values: V;
 
   constructor(defaults: V) {
@@ -12,7 +13,11 @@ export class ObservableValues<V extends object> extends LifetimeBase {
   }
 
   changedEvent(): EventDispatcher<[]> {
-    return this.changed;
+    return this.changed.get();
+  }
+
+  protected notifyChanged(): void {
+    this.changed.dispatch();
   }
 
   protected put<K extends keyof V>(key: K, value: V[K]): void {

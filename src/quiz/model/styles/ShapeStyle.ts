@@ -7,10 +7,11 @@ import { ShadowStyle } from "./ShadowStyle.ts";
 import { StrokeStyle } from "./StrokeStyle.ts";
 import { StyleText } from "./StyleText.ts";
 import { TextFrameStyle } from "./TextFrameStyle.ts";
+import { LazyEvent } from "../lists/LazyEvent.ts";
 
 /** The look of a shape, picture, video or line: six parts, made once and filled in place. */
 export class ShapeStyle extends LifetimeBase {
-  private readonly changed: EventDispatcher<[]> = this.createEvent<[]>();
+  private readonly changed = new LazyEvent<[]>(this);
   readonly background: FillStyle = this.registerOwned(new FillStyle());
   readonly strokeStyle: StrokeStyle = this.registerOwned(new StrokeStyle());
   readonly styleText: StyleText = this.registerOwned(new StyleText());
@@ -26,7 +27,7 @@ export class ShapeStyle extends LifetimeBase {
   }
 
   changedEvent(): EventDispatcher<[]> {
-    return this.changed;
+    return this.changed.get();
   }
 
   resources(): ImageAsset[] {

@@ -2,6 +2,7 @@ import { LifetimeBase } from "../../../common/lifetime/LifetimeBase.ts";
 import type { EventDispatcher } from "../../../common/events/EventDispatcher.ts";
 import { EditAction } from "./EditAction.ts";
 import { SelectionRange } from "./SelectionRange.ts";
+import { LazyEvent } from "../lists/LazyEvent.ts";
 
 /** Sets a model's text and then its selection. */
 export class TextEditAction extends EditAction {
@@ -21,9 +22,9 @@ export class TextEditAction extends EditAction {
 
 /** A text with a selection; edits arrive as actions that the owner executes. */
 export class EditableText extends LifetimeBase {
-  private readonly textChanged: EventDispatcher<[]> = this.createEvent<[]>();
-  private readonly selectionChanged: EventDispatcher<[]> = this.createEvent<[]>();
-  private readonly editRequested: EventDispatcher<[TextEditAction]> = this.createEvent<[TextEditAction]>();
+  private readonly textChanged = new LazyEvent<[]>(this);
+  private readonly selectionChanged = new LazyEvent<[]>(this);
+  private readonly editRequested = new LazyEvent<[TextEditAction]>(this);
   private value: string;
   private range: SelectionRange;
   private pending: TextEditAction | undefined;
@@ -71,14 +72,14 @@ export class EditableText extends LifetimeBase {
   }
 
   textChangedEvent(): EventDispatcher<[]> {
-    return this.textChanged;
+    return this.textChanged.get();
   }
 
   selectionChangedEvent(): EventDispatcher<[]> {
-    return this.selectionChanged;
+    return this.selectionChanged.get();
   }
 
   editRequestedEvent(): EventDispatcher<[TextEditAction]> {
-    return this.editRequested;
+    return this.editRequested.get();
   }
 }
