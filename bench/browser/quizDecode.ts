@@ -1,9 +1,8 @@
 // Decoding and reading the largest course quiz document in Chromium, against a floor measured in
 // the same run on the same bytes: base64 into bytes by a plain loop, UTF-8 decoding and JSON.parse.
-import { build } from "esbuild";
-import { resolve } from "node:path";
 import { QUIZZES } from "../../course/quizzes/index.ts";
 import { buildQuizPackage } from "../../src/course/quiz/index.ts";
+import { bundleSnippet } from "../../test/browser/support/bundleSnippet.ts";
 import { serveTemporaryFolder, writeFiles } from "../../test/browser/support/servedFolder.ts";
 
 const ROUNDS = 15;
@@ -13,9 +12,8 @@ const TARGET = 2;
 const documents = QUIZZES.map((quiz) => ({ quiz, document: buildQuizPackage(quiz).document }));
 const largest = documents.reduce((a, b) => (b.document.length > a.document.length ? b : a));
 
-const bundle = await build({
-  stdin: {
-    contents: `
+const bundle = await bundleSnippet(
+  `
       import { QuizLoader } from "./loading/QuizLoader.ts";
       const services = {
         random: Math.random,
@@ -52,20 +50,14 @@ const bundle = await build({
         }
         return { floor: median(floors), load: median(loads) };
       };
-    `,
-    resolveDir: resolve("src/quiz/model"),
-    loader: "ts",
-  },
-  bundle: true,
-  format: "iife",
-  target: ["es2020"],
-  write: false,
-});
+  `,
+  "src/quiz/model",
+);
 
 const served = await serveTemporaryFolder("quiz-decode-bench-", (dir) =>
   writeFiles(dir, {
     "index.html": `<!doctype html><body><script src="bench.js"></script></body>`,
-    "bench.js": bundle.outputFiles[0]?.text ?? "",
+    "bench.js": bundle,
   }),
 );
 try {

@@ -1,27 +1,18 @@
-import { build } from "esbuild";
-import { resolve } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { bundleSnippet } from "./support/bundleSnippet.ts";
 import { serveTemporaryFolder, writeFiles } from "./support/servedFolder.ts";
 import type { ServedFolder } from "./support/servedFolder.ts";
 
 /** The quiz model's two HTML text utilities, bundled on their own. */
-async function utilitiesBundle(): Promise<string> {
-  const out = await build({
-    stdin: {
-      contents: `
-        import { htmlToPlainText } from "./text/htmlToPlainText.ts";
-        import { renderVariablesIntoHtml } from "./text/renderVariablesIntoHtml.ts";
-        window.quizText = { htmlToPlainText, renderVariablesIntoHtml };
-      `,
-      resolveDir: resolve("src/quiz/model"),
-      loader: "ts",
-    },
-    bundle: true,
-    format: "iife",
-    target: ["es2020"],
-    write: false,
-  });
-  return out.outputFiles[0]?.text ?? "";
+function utilitiesBundle(): Promise<string> {
+  return bundleSnippet(
+    `
+      import { htmlToPlainText } from "./text/htmlToPlainText.ts";
+      import { renderVariablesIntoHtml } from "./text/renderVariablesIntoHtml.ts";
+      window.quizText = { htmlToPlainText, renderVariablesIntoHtml };
+    `,
+    "src/quiz/model",
+  );
 }
 
 // 1 x 1 transparent PNG

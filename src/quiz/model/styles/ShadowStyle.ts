@@ -1,11 +1,8 @@
-import { ObservableValues } from "./ObservableValues.ts";
+import { EffectStyle } from "./EffectStyle.ts";
+import type { EffectValues } from "./EffectStyle.ts";
 
-interface ShadowValues {
-  isNone: boolean;
-  color: number;
-  alpha: number;
-  /** percent of the shape's own size */
-  size: number;
+interface ShadowValues extends EffectValues {
+  /** size: percent of the shape's own size */
   blur: number;
   /** degrees: the direction of the offset */
   angle: number;
@@ -16,23 +13,11 @@ interface ShadowValues {
 const NONE: ShadowValues = { isNone: true, color: 0, alpha: 1, size: 1, blur: 0, angle: 0, distance: 0 };
 
 /** The drop shadow of a shape. */
-export class ShadowStyle extends ObservableValues<ShadowValues> {
+export class ShadowStyle extends EffectStyle<ShadowValues> {
   constructor() {
     super(NONE);
   }
 
-  isNone(): boolean {
-    return this.values.isNone;
-  }
-  color(): number {
-    return this.values.color;
-  }
-  alpha(): number {
-    return this.values.alpha;
-  }
-  size(): number {
-    return this.values.size;
-  }
   blur(): number {
     return this.values.blur;
   }
@@ -43,18 +28,6 @@ export class ShadowStyle extends ObservableValues<ShadowValues> {
     return this.values.distance;
   }
 
-  setNone(flag: boolean): void {
-    this.put("isNone", flag);
-  }
-  setColor(color: number): void {
-    this.put("color", color);
-  }
-  setAlpha(alpha: number): void {
-    this.put("alpha", alpha);
-  }
-  setSize(size: number): void {
-    this.put("size", size);
-  }
   setBlur(blur: number): void {
     this.put("blur", blur);
   }
@@ -63,15 +36,5 @@ export class ShadowStyle extends ObservableValues<ShadowValues> {
   }
   setDistance(distance: number): void {
     this.put("distance", distance);
-  }
-
-  /** The values of a switched-off shadow. */
-  resetToDefaults(): void {
-    this.setColor(NONE.color);
-    this.setAlpha(NONE.alpha);
-    this.setSize(NONE.size);
-    this.setBlur(NONE.blur);
-    this.setAngle(NONE.angle);
-    this.setDistance(NONE.distance);
   }
 }

@@ -2,8 +2,22 @@ import type { LoadContext } from "../loading/LoadContext.ts";
 import type { DataRecord } from "../reading/DataRecord.ts";
 import { optionalRecord, requiredRecord, valueAt } from "../reading/DataRecord.ts";
 import type { QuizKeyTable } from "../reading/quizKeyTable.ts";
+import type { EffectStyle, EffectValues } from "./EffectStyle.ts";
 import { FillReader } from "./FillReader.ts";
 import { ShapeStyle } from "./ShapeStyle.ts";
+
+/** Switches a shadow or glow on with the values read, or off with its "none" values when absent. */
+function readEffect<V extends EffectValues>(effect: EffectStyle<V>, record: DataRecord | undefined, keys: { color: string; alpha: string; size: string }): void {
+  if (!record) {
+    effect.setNone(true);
+    effect.resetToDefaults();
+    return;
+  }
+  effect.setColor(valueAt(record, keys.color) as number);
+  effect.setAlpha(valueAt(record, keys.alpha) as number);
+  effect.setSize(valueAt(record, keys.size) as number);
+  effect.setNone(false);
+}
 
 export type ShapeStyleNode = QuizKeyTable["document"]["slideList"]["groups"]["slides"]["appearance"]["objects"]["style"];
 
@@ -42,30 +56,13 @@ export class ShapeStyleReader {
     }
 
     const shadow = optionalRecord(record, node.shadow);
+    readEffect(style.shadow, shadow, node.shadow);
     if (shadow) {
-      const s = node.shadow;
-      style.shadow.setColor(valueAt(shadow, s.color) as number);
-      style.shadow.setAlpha(valueAt(shadow, s.alpha) as number);
-      style.shadow.setBlur(valueAt(shadow, s.blur) as number);
-      style.shadow.setAngle(valueAt(shadow, s.angle) as number);
-      style.shadow.setSize(valueAt(shadow, s.size) as number);
-      style.shadow.setDistance(valueAt(shadow, s.distance) as number);
-      style.shadow.setNone(false);
-    } else {
-      style.shadow.setNone(true);
-      style.shadow.resetToDefaults();
+      style.shadow.setBlur(valueAt(shadow, node.shadow.blur) as number);
+      style.shadow.setAngle(valueAt(shadow, node.shadow.angle) as number);
+      style.shadow.setDistance(valueAt(shadow, node.shadow.distance) as number);
     }
-
-    const glow = optionalRecord(record, node.glow);
-    if (glow) {
-      style.glow.setColor(valueAt(glow, node.glow.color) as number);
-      style.glow.setAlpha(valueAt(glow, node.glow.alpha) as number);
-      style.glow.setSize(valueAt(glow, node.glow.size) as number);
-      style.glow.setNone(false);
-    } else {
-      style.glow.setNone(true);
-      style.glow.resetToDefaults();
-    }
+    readEffect(style.glow, optionalRecord(record, node.glow), node.glow);
 
     const frame = optionalRecord(record, node.textFrame);
     if (frame) {

@@ -21,7 +21,7 @@ const quizRecord = (extra: Data = {}): Data => ({
 
 function readSettings(record: Data): DocumentSettings {
   const settings = new DocumentSettings();
-  new DocumentSettingsReader(quizKeyTable().document.settings, seededRandom()).load(record, settings);
+  new DocumentSettingsReader(quizKeyTable().document.settings, seededRandom(1)).load(record, settings);
   return settings;
 }
 
@@ -107,7 +107,7 @@ describe("DocumentSettingsReader", () => {
   });
 
   it("builds default likert presets from label sets; a set of fewer than 3 parts is rejected", () => {
-    const reader = new LikertPresetsReader(quizKeyTable().document.settings.likertPresets, seededRandom());
+    const reader = new LikertPresetsReader(quizKeyTable().document.settings.likertPresets, seededRandom(1));
     const registry = new LikertPresetRegistry();
     reader.loadDefaults(registry, "Agree|No|Yes*Size|S|M|L");
     expect(registry.all().map((p) => [p.name, p.labels()])).toEqual([["Agree", ["No", "Yes"]], ["Size", ["S", "M", "L"]]]);
