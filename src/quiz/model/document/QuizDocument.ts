@@ -4,6 +4,7 @@ import { DocumentSettings } from "../settings/DocumentSettings.ts";
 import { SkinSettings } from "../settings/SkinSettings.ts";
 import type { MasterStyles } from "../styles/MasterStyles.ts";
 import { LazyEvent } from "../lists/LazyEvent.ts";
+import { replaceOwned } from "../lists/replaceOwned.ts";
 
 /** The top of the quiz model: title, settings, skin settings, masters and the background picture. */
 export class QuizDocument extends LifetimeBase {
@@ -38,9 +39,7 @@ export class QuizDocument extends LifetimeBase {
 
   /** Replaces the settings; the caller announces the change (and a changed quiz size). */
   protected replaceSettings(settings: DocumentSettings): void {
-    const old = this.documentSettings;
-    this.documentSettings = this.registerOwned(settings);
-    if (old !== settings) this.disposeOwned(old);
+    this.documentSettings = replaceOwned(this, this.documentSettings, settings);
   }
 
   skinSettings(): SkinSettings {
@@ -48,9 +47,7 @@ export class QuizDocument extends LifetimeBase {
   }
 
   setSkinSettings(settings: SkinSettings): void {
-    const old = this.skin;
-    this.skin = this.registerOwned(settings);
-    if (old !== settings) this.disposeOwned(old);
+    this.skin = replaceOwned(this, this.skin, settings);
     this.skinSettingsChanged.dispatch();
   }
 

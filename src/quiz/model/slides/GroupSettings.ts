@@ -1,6 +1,7 @@
 import type { GroupSelectionType } from "../keys/index.ts";
 import { PassingScore } from "../lists/PassingScore.ts";
 import { ObservableValues } from "../styles/ObservableValues.ts";
+import { replaceOwned } from "../lists/replaceOwned.ts";
 
 interface GroupValues {
   selectionType: GroupSelectionType;
@@ -41,9 +42,7 @@ export class GroupSettings extends ObservableValues<GroupValues> {
   }
 
   setPassingScore(score: PassingScore): void {
-    const old = this.score;
-    this.score = this.registerOwned(score);
-    this.disposeOwned(old);
+    this.score = replaceOwned(this, this.score, score);
     this.notifyChanged();
   }
 }

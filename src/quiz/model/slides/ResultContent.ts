@@ -1,5 +1,6 @@
 import { PassingScore } from "../lists/PassingScore.ts";
 import { SlideContent } from "./SlideContent.ts";
+import { replaceOwned } from "../lists/replaceOwned.ts";
 
 /** The content of a result slide; so far only its passing score is read. */
 export class ResultContent extends SlideContent {
@@ -10,8 +11,6 @@ export class ResultContent extends SlideContent {
   }
 
   setPassingScore(score: PassingScore): void {
-    const old = this.score;
-    this.score = this.registerOwned(score);
-    this.disposeOwned(old);
+    this.score = replaceOwned(this, this.score, score);
   }
 }
