@@ -1,10 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { QUIZZES } from "../../../../../course/quizzes/index.ts";
+import { QUIZ_THEME } from "../../../../../course/quizzes/quizTheme.ts";
 import { QUIZ_SIZE, buildQuizPackage } from "../../../../../src/course/quiz/index.ts";
-import { QUIZ_SKIN_COLORS } from "../../../../../src/course/quiz/quizSkinColors.ts";
 import { QUIZ_SKIN_MESSAGES } from "../../../../../src/course/quiz/quizSkinMessages.ts";
-import { QUIZ_COLORS, fontFamilies } from "../../../../../src/course/quiz/quizStyles.ts";
-import { MASTER_STYLE_NAME } from "../../../../../src/course/quiz/writeQuizSlide.ts";
+import { fontFamilies } from "../../../../../src/course/quiz/quizStyles.ts";
 import { QuizLoader } from "../../../../../src/quiz/model/loading/QuizLoader.ts";
 import type { QuizLoadResult } from "../../../../../src/quiz/model/loading/QuizLoadResult.ts";
 import { ResultContent } from "../../../../../src/quiz/model/slides/ResultContent.ts";
@@ -24,7 +23,7 @@ describe("the course's quiz documents, written by the builder and read back", ()
   it.each(QUIZZES.map((quiz) => [quiz.number, quiz] as const))(
     "quiz %i loads alike from base64 and from the record, as its definition says",
     async (_, quiz) => {
-      const [fromText, fromRecord] = await loadBoth(buildQuizPackage(quiz).document);
+      const [fromText, fromRecord] = await loadBoth(buildQuizPackage(quiz, QUIZ_THEME).document);
       expect(dumpQuiz(fromRecord)).toEqual(dumpQuiz(fromText));
 
       const model = fromText.quiz;
@@ -45,12 +44,13 @@ describe("the course's quiz documents, written by the builder and read back", ()
 
       const skin = model.skinSettings();
       expect(skin.messageSet()?.messages()).toEqual(QUIZ_SKIN_MESSAGES);
-      expect(skin.colorSet()?.colors()).toEqual(QUIZ_SKIN_COLORS);
+      expect(skin.colorSet()?.colors()).toEqual(QUIZ_THEME.skinColors);
+      expect([skin.colorSet()?.id, skin.colorSet()?.description()]).toEqual([QUIZ_THEME.id, QUIZ_THEME.name]);
 
-      const master = model.masterStyles.get(MASTER_STYLE_NAME);
+      const master = model.masterStyles.get(QUIZ_THEME.name);
       expect(model.masterStyles.count()).toBe(1);
       expect(master?.background.fillType()).toBe("solidFill");
-      expect(master?.background.solidFill.color()).toBe(QUIZ_COLORS.panel);
+      expect(master?.background.solidFill.color()).toBe(QUIZ_THEME.slideColors.panel);
       expect(master?.background.solidFill.alpha()).toBe(0.92);
       expect(master?.questionTextFormat.fontFamily).toBe(fontFamilies(quiz.fonts).heading);
       expect(master?.answerTextFormat.fontFamily).toBe(fontFamilies(quiz.fonts).body);
