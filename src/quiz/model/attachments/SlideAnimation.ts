@@ -1,4 +1,4 @@
-import { ObservableValues } from "../styles/ObservableValues.ts";
+import { ObservableValues } from "../lists/ObservableValues.ts";
 
 interface AnimationValues {
   type: string;

@@ -1,34 +1,21 @@
-import { LifetimeBase } from "../../../common/lifetime/LifetimeBase.ts";
-import type { EventDispatcher } from "../../../common/events/EventDispatcher.ts";
-import { LazyEvent } from "../lists/LazyEvent.ts";
+import { ObservableValues } from "../lists/ObservableValues.ts";
 
-/** Whether the skin offers the list of questions and marks their status in it. */
-export class QuestionListInfo extends LifetimeBase {
-  private readonly changed = new LazyEvent<[]>(this);
-  private slideList: boolean | null = true;
-  private questionStatus: boolean | null = true;
+/** Whether the skin offers the list of questions and marks their status in it; a stored null is kept. */
+export class QuestionListInfo extends ObservableValues<{ slideList: boolean | null; questionStatus: boolean | null }> {
+  constructor() {
+    super({ slideList: true, questionStatus: true });
+  }
 
   showSlideList(): boolean | null {
-    return this.slideList;
+    return this.values.slideList;
   }
-
   setShowSlideList(flag: boolean | null): void {
-    if (flag === this.slideList) return;
-    this.slideList = flag;
-    this.changed.dispatch();
+    this.put("slideList", flag);
   }
-
   displayQuestionStatus(): boolean | null {
-    return this.questionStatus;
+    return this.values.questionStatus;
   }
-
   setDisplayQuestionStatus(flag: boolean | null): void {
-    if (flag === this.questionStatus) return;
-    this.questionStatus = flag;
-    this.changed.dispatch();
-  }
-
-  changedEvent(): EventDispatcher<[]> {
-    return this.changed.get();
+    this.put("questionStatus", flag);
   }
 }

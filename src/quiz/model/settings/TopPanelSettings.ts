@@ -1,34 +1,21 @@
-import { LifetimeBase } from "../../../common/lifetime/LifetimeBase.ts";
-import type { EventDispatcher } from "../../../common/events/EventDispatcher.ts";
-import { LazyEvent } from "../lists/LazyEvent.ts";
+import { ObservableValues } from "../lists/ObservableValues.ts";
 
-/** Which score indicators the top panel may show. */
-export class TopPanelSettings extends LifetimeBase {
-  private readonly changed = new LazyEvent<[]>(this);
-  private quizScore: boolean | null = true;
-  private questionScore: boolean | null = true;
+/** Which score indicators the top panel may show; a stored null is kept. */
+export class TopPanelSettings extends ObservableValues<{ quizScore: boolean | null; questionScore: boolean | null }> {
+  constructor() {
+    super({ quizScore: true, questionScore: true });
+  }
 
   showQuizScore(): boolean | null {
-    return this.quizScore;
+    return this.values.quizScore;
   }
-
   setShowQuizScore(flag: boolean | null): void {
-    if (flag === this.quizScore) return;
-    this.quizScore = flag;
-    this.changed.dispatch();
+    this.put("quizScore", flag);
   }
-
   showQuestionScore(): boolean | null {
-    return this.questionScore;
+    return this.values.questionScore;
   }
-
   setShowQuestionScore(flag: boolean | null): void {
-    if (flag === this.questionScore) return;
-    this.questionScore = flag;
-    this.changed.dispatch();
-  }
-
-  changedEvent(): EventDispatcher<[]> {
-    return this.changed.get();
+    this.put("questionScore", flag);
   }
 }

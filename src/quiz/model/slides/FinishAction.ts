@@ -1,4 +1,4 @@
-import { ObservableValues } from "../styles/ObservableValues.ts";
+import { ObservableValues } from "../lists/ObservableValues.ts";
 
 /** What happens when the learner finishes: "closeWindow" or "navigateToUrl" (url, target). */
 export class FinishAction extends ObservableValues<{ type: string; url: string; target: string }> {

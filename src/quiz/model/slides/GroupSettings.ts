@@ -1,6 +1,6 @@
 import type { GroupSelectionType } from "../keys/index.ts";
 import { PassingScore } from "../lists/PassingScore.ts";
-import { ObservableValues } from "../styles/ObservableValues.ts";
+import { ObservableValues } from "../lists/ObservableValues.ts";
 import { replaceOwned } from "../lists/replaceOwned.ts";
 
 interface GroupValues {

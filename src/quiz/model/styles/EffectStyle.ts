@@ -1,4 +1,4 @@
-import { ObservableValues } from "./ObservableValues.ts";
+import { ObservableValues } from "../lists/ObservableValues.ts";
 
 /** The fields that a shadow and a glow share. */
 export interface EffectValues {

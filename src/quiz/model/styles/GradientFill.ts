@@ -1,5 +1,5 @@
 import type { GradientType } from "../keys/index.ts";
-import { ObservableValues } from "./ObservableValues.ts";
+import { ObservableValues } from "../lists/ObservableValues.ts";
 
 export interface GradientStop {
   readonly position: number;

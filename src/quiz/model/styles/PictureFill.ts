@@ -1,5 +1,5 @@
 import type { ImageAsset } from "../resources/ImageAsset.ts";
-import { ObservableValues } from "./ObservableValues.ts";
+import { ObservableValues } from "../lists/ObservableValues.ts";
 
 /** A picture over the shape: tiled at its own size ("tile") or stretched (any other position). */
 export class PictureFill extends ObservableValues<{ image: ImageAsset | undefined; position: string; alpha: number }> {

@@ -1,4 +1,4 @@
-import { ObservableValues } from "./ObservableValues.ts";
+import { ObservableValues } from "../lists/ObservableValues.ts";
 
 export const DEFAULT_FILL_COLOR = 6592469;
 

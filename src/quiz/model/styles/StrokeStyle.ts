@@ -1,5 +1,5 @@
 import { DEFAULT_FILL_COLOR } from "./SolidFill.ts";
-import { ObservableValues } from "./ObservableValues.ts";
+import { ObservableValues } from "../lists/ObservableValues.ts";
 
 interface StrokeValues {
   type: string;

@@ -1,4 +1,4 @@
-import { ObservableValues } from "./ObservableValues.ts";
+import { ObservableValues } from "../lists/ObservableValues.ts";
 
 /** The style text part of a shape style: kept as read, shown by no view. */
 export class StyleText extends ObservableValues<{ text: string; flag: boolean }> {

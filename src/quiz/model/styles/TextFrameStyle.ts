@@ -1,4 +1,4 @@
-import { ObservableValues } from "./ObservableValues.ts";
+import { ObservableValues } from "../lists/ObservableValues.ts";
 
 interface TextFrameValues {
   autofit: string;

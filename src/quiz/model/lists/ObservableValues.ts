@@ -1,6 +1,6 @@
 import { LifetimeBase } from "../../../common/lifetime/LifetimeBase.ts";
 import type { EventDispatcher } from "../../../common/events/EventDispatcher.ts";
-import { LazyEvent } from "../lists/LazyEvent.ts";
+import { LazyEvent } from "./LazyEvent.ts";
 
 /** A model part whose fields sit in one record; a setter fires changed only when the value differs. */
 export class ObservableValues<V extends object> extends LifetimeBase {
