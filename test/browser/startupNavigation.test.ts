@@ -2,7 +2,8 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { FIXTURE_COURSE, FIXTURE_DRAWINGS } from "../../src/course/fixtures/fixtureCourse.ts";
 import type { CourseSource } from "../../src/course/source/CourseSource.ts";
-import { openCourse, serveCourse, waitForSlide, type StartupCourse } from "./startupSupport.ts";
+import { afterFrames } from "./support/afterFrames.ts";
+import { openCourse, serveCourse, waitForLoaded, waitForSlide, type StartupCourse } from "./startupSupport.ts";
 
 // The fixture course with a key for the next slide, and clicks and swipes that move by slides.
 const SOURCE: CourseSource = {
@@ -50,7 +51,7 @@ describe("navigation of the started course in Chromium", () => {
 
   it("goes to the next slide by its key", async () => {
     const { page, errors } = await openCourse(course);
-    await page.waitForFunction(() => (window as unknown as { player: { playerResources(): { slideLoader: { loadState(i: number): number } } } }).player.playerResources().slideLoader.loadState(1) === 2);
+    await waitForLoaded(page, 1);
     await page.keyboard.press("PageDown");
     await waitForSlide(page, 1);
     expect((await current(page)).slide).toBe(1);
@@ -61,7 +62,7 @@ describe("navigation of the started course in Chromium", () => {
 
   it("a swipe to the left starts playback, the next one goes to the next slide", async () => {
     const { page, errors } = await openCourse(course, { hasTouch: true });
-    await page.waitForFunction(() => (window as unknown as { player: { playerResources(): { slideLoader: { loadState(i: number): number } } } }).player.playerResources().slideLoader.loadState(1) === 2);
+    await waitForLoaded(page, 1);
     expect(await current(page)).toEqual({ slide: 0, started: false });
     await swipe(page, 600, 200, 300);
     expect(await current(page)).toEqual({ slide: 0, started: true });
@@ -75,13 +76,12 @@ describe("navigation of the started course in Chromium", () => {
   });
 
   it("a tap on the slide surface starts playback, the next tap goes to the next slide", async () => {
-    const { page, errors } = await openCourse(course, { hasTouch: true });
-    await page.waitForFunction(() => (window as unknown as { player: { playerResources(): { slideLoader: { loadState(i: number): number } } } }).player.playerResources().slideLoader.loadState(1) === 2);
+    const { page, errors } = await openCourse(course, { hasTouch: true, clock: true });
+    await waitForLoaded(page, 1);
     await page.touchscreen.tap(620, 470);
-    await page.waitForTimeout(100);
-    expect(await current(page)).toEqual({ slide: 0, started: true });
+    await expect.poll(() => current(page)).toEqual({ slide: 0, started: true });
     // the second tap comes after the double-tap interval, so it is a tap of its own
-    await page.waitForTimeout(1100);
+    await page.clock.runFor(1100);
     await page.touchscreen.tap(620, 470);
     await waitForSlide(page, 1);
     expect(errors).toEqual([]);
@@ -90,10 +90,12 @@ describe("navigation of the started course in Chromium", () => {
 
   it("a slide hyperlink goes to its slide, and its click does not also count as a click on the slide", async () => {
     const { page, errors } = await openCourse(course);
-    await page.waitForFunction(() => (window as unknown as { player: { playerResources(): { slideLoader: { loadState(i: number): number } } } }).player.playerResources().slideLoader.loadState(1) === 2);
+    await waitForLoaded(page, 1);
     await page.click("a >> text=menu");
     await waitForSlide(page, 1);
-    await page.waitForTimeout(300);
+    // had the click also gone to the slide, the switch to slide 2 would have begun once slide 2 is loaded
+    await waitForLoaded(page, 2);
+    await afterFrames(page);
     expect(await current(page)).toEqual({ slide: 1, started: true });
     expect(errors).toEqual([]);
     await page.close();
@@ -102,7 +104,9 @@ describe("navigation of the started course in Chromium", () => {
   it("a short drag is no swipe", async () => {
     const { page } = await openCourse(course, { hasTouch: true });
     await swipe(page, 400, 380, 300);
-    await page.waitForTimeout(200);
+    // a swipe taken for one would have moved on by the time slide 1 is loaded and the touches are handled
+    await waitForLoaded(page, 1);
+    await afterFrames(page);
     expect((await current(page)).slide).toBe(0);
     await page.close();
   });

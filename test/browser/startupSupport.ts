@@ -89,6 +89,8 @@ export interface OpenOptions {
   hasTouch?: boolean;
   /** wait for initialSlideShownEvent (the default) */
   waitForShown?: boolean;
+  /** install Playwright's clock before the page opens, so a test can run the page's timers on */
+  clock?: boolean;
 }
 
 /** Opens the start page with the recorder and waits until the start slide is shown. */
@@ -102,6 +104,7 @@ export async function openCourse(course: StartupCourse, options: OpenOptions = {
     options.launchMode === undefined ? "" : `window.launchMode = ${JSON.stringify(options.launchMode)};`,
   ].join("\n");
   await page.addInitScript({ content: setup });
+  if (options.clock) await page.clock.install();
   await page.goto(`${course.server.url}index.html${options.query ?? ""}`);
   if (options.waitForShown === false) return { page, errors };
   await page.waitForFunction(() => (window as unknown as { startupLog: unknown[][] }).startupLog.some((e) => e[0] === "initialSlideShown"), undefined, {
@@ -126,6 +129,11 @@ export async function waitForSlide(page: Page, index: number): Promise<void> {
     index,
     { timeout: 20000 },
   );
+}
+
+/** Waits until the player's loader has loaded the slide at `index`. */
+export async function waitForLoaded(page: Page, index: number): Promise<void> {
+  await page.waitForFunction((i) => (window as unknown as TestWindow).player.playerResources().slideLoader.loadState(i) === 2, index, { timeout: 20000 });
 }
 
 /** What the tests read of the page's globals. */
