@@ -3,6 +3,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { Browser, CDPSession, Page } from "playwright-core";
 import type { RunningServer } from "../../scripts/courseServer.ts";
+import { afterFrames } from "./support/afterFrames.ts";
 import { collectPageErrors, launchChromium, serveFolder } from "./support/browser.ts";
 import { buildNavigationCourse, navigationCourse } from "./navigationFixture.ts";
 
@@ -30,10 +31,12 @@ describe("touch navigation on a fixture course", () => {
     await server?.close();
   });
 
-  async function open(): Promise<{ page: Page; cdp: CDPSession; errors: string[] }> {
+  /** Opens the harness page at slide 0; with `clock`, on Playwright's clock, so a test can run the page's timers and frames on. */
+  async function open(options: { clock?: boolean } = {}): Promise<{ page: Page; cdp: CDPSession; errors: string[] }> {
     const context = await browser.newContext({ hasTouch: true, viewport: { width: 720, height: 1040 } });
     const page = await context.newPage();
     const errors = collectPageErrors(page);
+    if (options.clock) await context.clock.install();
     await page.goto(new URL("navigation.html", server.url).href);
     await page.evaluate(() => (window as unknown as { navigationHarness: { start(): void } }).navigationHarness.start());
     await page.waitForFunction(() => (window as unknown as { navigationHarness: { state(): HarnessState | null } }).navigationHarness.state()?.slide === 0);
@@ -60,6 +63,12 @@ describe("touch navigation on a fixture course", () => {
     await page.waitForFunction((i) => (window as unknown as { navigationHarness: { state(): HarnessState } }).navigationHarness.state().slide === i, index, { timeout: 5000 });
   }
 
+  /** Waits until the touches sent so far are handled with slide 1 loaded, so that a swipe taken for one would have moved on. */
+  async function inputHandled(page: Page): Promise<void> {
+    await page.waitForFunction(() => (window as unknown as { navigationHarness: { get(): { loader: { loadState(i: number): number } } } }).navigationHarness.get().loader.loadState(1) === 2, undefined, { timeout: 5000 });
+    await afterFrames(page);
+  }
+
   it("a swipe to the left goes on to the next slide and one to the right comes back", async () => {
     const { page, cdp, errors } = await open();
     await gesture(cdp, [line([500, 500], [300, 510])]);
@@ -75,19 +84,21 @@ describe("touch navigation on a fixture course", () => {
     const { page, cdp } = await open();
     await gesture(cdp, [line([500, 500], [470, 500])]);
     await gesture(cdp, [line([500, 300], [420, 600])]);
-    await page.waitForTimeout(200);
+    await inputHandled(page);
     expect((await state(page)).slide).toBe(0);
     await page.context().close();
   });
 
   it("a pinch zooms in, a drag then pans instead of swiping, and a pinch back to 1 lets swipes navigate again", async () => {
-    const { page, cdp, errors } = await open();
+    const { page, cdp, errors } = await open({ clock: true });
     await gesture(cdp, [line([300, 500], [200, 500]), line([420, 500], [520, 500])]);
     const zoomed = await state(page);
     expect(zoomed.zoom).toBeGreaterThan(2.5);
     expect(zoomed.zoom).toBeLessThanOrEqual(4);
     await gesture(cdp, [line([500, 500], [300, 500])]);
-    await page.waitForTimeout(1500);
+    await inputHandled(page);
+    // the pan's glide runs out on the page's frames
+    await page.clock.runFor(1500);
     const panned = await state(page);
     expect(panned.slide).toBe(0);
     expect(panned.position.x).toBeLessThan(zoomed.position.x);
