@@ -93,9 +93,10 @@ describe("slides arrive and show", () => {
   });
 
   it("stops after +5 on a mobile device", async () => {
-    const { page, waitLoaded, contentFiles } = await open({ mobile: true }, 8);
+    const { page, waitLoaded, contentFiles } = await open({ mobile: true }, 8, (p) => p.clock.install());
     await waitLoaded(8);
-    await page.waitForTimeout(400);
+    // the loader picks each next slide in a timer after the last load: run its timers on
+    await page.clock.runFor(400);
     expect(contentFiles()).toEqual([8, 9, 10, 7, 11, 12, 6, 13].map((i) => `data/slide${i + 1}.js`));
     await page.close();
   });
@@ -107,8 +108,13 @@ describe("slides arrive and show", () => {
     const first = await waitLoaded(3);
     expect(first.failed).toEqual([5]);
     expect(first.loaded.slice(0, 2)).toEqual([6, 7]);
-    await page.evaluate(() => (window as unknown as { h: { loader: { setCurrentSlide(i: number): void } } }).h.loader.setCurrentSlide(5));
-    await page.waitForTimeout(600);
+    const ended = await page.evaluate(() => {
+      const w = window as unknown as Harness & { h: { loader: { setCurrentSlide(i: number): void } } };
+      w.h.loader.setCurrentSlide(5);
+      return w.slidesHarness.log.loaded.length + w.slidesHarness.log.failed.length;
+    });
+    // one load may have been under way; the one after it was picked with slide 5 current, which comes first unless it is never retried
+    await waitLoaded(ended + 2);
     expect(requests.filter((r) => r === "data/slide6.css")).toHaveLength(1);
     expect(requests.filter((r) => r === "data/slide6.js").length).toBeLessThanOrEqual(1);
     const state = await page.evaluate(() => (window as unknown as { h: { loader: { loadState(i: number): number } } }).h.loader.loadState(5));
@@ -133,6 +139,7 @@ describe("slides arrive and show", () => {
 
   async function refitOutcome(refit: boolean): Promise<{ runs: number; off: number; worst: number }> {
     const { page, waitLoaded } = await open({ refit }, DENSE, async (p) => {
+      await p.clock.install();
       // runs rendered wider than authored, as on an engine that spaces glyphs differently
       await p.addInitScript(() => {
         document.addEventListener("DOMContentLoaded", () => {
@@ -143,7 +150,8 @@ describe("slides arrive and show", () => {
       });
     });
     await waitLoaded(1);
-    await page.waitForTimeout(100);
+    // the refit measures in a zero-delay timer after the view takes the loaded layers
+    await page.clock.runFor(100);
     const report = await page.evaluate((index) => {
       const w = window as unknown as Harness & { h: { display: { view(i: number): { show(): void } } } };
       const view = w.h.display.view(index);
