@@ -27,6 +27,7 @@ afterAll(async () => {
 /** Opens the course, waits for slide 0 and opens the long warning with the lastSlide key. */
 async function openWarning(query: string, hasTouch: boolean): Promise<{ page: Page; errors: { list: string[] } }> {
   const context = await browser.newContext({ viewport: { width: 420, height: 360 }, hasTouch });
+  await context.clock.install();
   const page = await context.newPage();
   // the package has no quiz player script yet: its missing file is not this test's matter
   const errors = collectPageErrors(page);
@@ -46,7 +47,8 @@ async function openWarning(query: string, hasTouch: boolean): Promise<{ page: Pa
   });
   await page.evaluate(() => (window as unknown as { __shellPlayer: { view(): { restrictedPlaybackController(): { gotoLastSlide(): void } } } }).__shellPlayer.view().restrictedPlaybackController().gotoLastSlide());
   await page.waitForSelector(".message-box", { state: "visible" });
-  await page.waitForTimeout(100);
+  // the box centres itself once more in a zero-delay timer after it is shown
+  await page.clock.runFor(100);
   return { page, errors: scriptErrors };
 }
 

@@ -45,10 +45,11 @@ describe("start-up where media wait for a gesture, in Chromium", () => {
   });
 
   it("shows the start slide paused behind the launch screen; the learner's tap starts playback and media", async () => {
-    const { page, errors } = await openCourse(course, { query: `?user_agent=${encodeURIComponent(IPHONE)}`, hasTouch: true, viewport: { width: 390, height: 844 } });
+    const { page, errors } = await openCourse(course, { query: `?user_agent=${encodeURIComponent(IPHONE)}`, hasTouch: true, viewport: { width: 390, height: 844 }, clock: true });
     const shown = (await startupLog(page)).find((e) => e[0] === "initialSlideShown");
     expect(shown).toEqual(["initialSlideShown", 0, false, true, false]);
-    await page.waitForTimeout(200);
+    // nothing the page has scheduled starts playback by itself
+    await page.clock.runFor(200);
     expect(await probe(page)).toEqual({ slide: 0, started: false, media: false, launchScreen: true });
     await page.touchscreen.tap(195, 300);
     await page.waitForFunction(() => (window as unknown as ActivationProbe).player.view().playbackController().clock().started(), undefined, { timeout: 10000 });
