@@ -166,16 +166,24 @@ describe("navigation warnings", () => {
 });
 
 describe("preloader", () => {
-  /** Opens the fixed-size course with slide 4's content file held back, then asks for slide 4. */
+  /** Opens the fixed-size course with slide 4's content file held back, asks for slide 4 and releases the file `releaseAfterMs` later on the page's clock. */
   async function bufferFor(releaseAfterMs: number): Promise<{ bufferStart: number; bufferEnd: number; shown: number; hidden: number }> {
     const page = await browser.newPage({ viewport: { width: 800, height: 1100 } });
     let held: Route | null = null;
-    await page.route(/\/data\/slide4\.js/, (route) => {
-      held = route;
+    const requested = new Promise<void>((resolve) => {
+      void page.route(/\/data\/slide4\.js/, (route) => {
+        held = route;
+        resolve();
+      });
     });
+    await page.clock.install();
     await page.addInitScript(pageSetup(null));
     await page.goto(fixed.server.url + "index.html");
     await page.waitForFunction(() => (window as unknown as { __shellPlayer?: { view(): { playbackController(): { currentSlideIndex(): number } } } }).__shellPlayer?.view().playbackController().currentSlideIndex() === 0);
+    // the look-ahead asks for slide 4's content file soon after the start, and it stays held
+    await requested;
+    // from here the page's time moves only as the test runs it on (while time flows, a new timer may fire early by up to the clock's last sync)
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     await page.evaluate(() => {
       type Clock = { buffering(): boolean; bufferingChangedEvent(): { addHandler(h: () => void): void } };
       const w = window as unknown as { __shellPlayer: { view(): { playbackController(): { clock(): Clock }; restrictedPlaybackController(): { gotoSlide(i: number): void } } }; __times: Record<string, number> };
@@ -191,9 +199,11 @@ describe("preloader", () => {
       }).observe(preloader, { attributes: true, attributeFilter: ["style"] });
       w.__shellPlayer.view().restrictedPlaybackController().gotoSlide(3);
     });
-    await page.waitForTimeout(releaseAfterMs);
+    await page.clock.runFor(releaseAfterMs);
     expect(held).not.toBeNull();
     await held!.continue();
+    // the rest of the load runs on the page's timers
+    await page.clock.resume();
     await page.waitForFunction(() => (window as unknown as { __times: Record<string, number> }).__times["hidden"] !== undefined, undefined, { timeout: 10000 });
     const times = await page.evaluate(() => (window as unknown as { __times: Record<string, number> }).__times);
     await page.close();
