@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Preloader } from "../../../../src/common/preloader/Preloader.ts";
+import { visibleSpans, type WaitPeriod } from "../../support/visibleSpans.ts";
 
 beforeEach(() => {
   vi.useFakeTimers({ now: 0 });
@@ -8,26 +9,10 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-/** Runs a buffering period from `start` to `end` and samples visibility every 50 ms up to `until`. */
-function visibleSpans(periods: Array<[number, number]>, until: number): Array<[number, number]> {
+/** Visible spans of a preloader shown and hidden at the periods' ends. */
+function preloaderSpans(periods: WaitPeriod[], until: number): Array<[number, number]> {
   const preloader = new Preloader("preloader");
-  const spans: Array<[number, number]> = [];
-  let since: number | null = null;
-  for (let t = 0; t <= until; t += 50) {
-    for (const [start, end] of periods) {
-      if (t === start) preloader.show();
-      if (t === end) preloader.hide();
-    }
-    const visible = preloader.visible();
-    if (visible && since === null) since = t;
-    if (!visible && since !== null) {
-      spans.push([since, t]);
-      since = null;
-    }
-    vi.advanceTimersByTime(50);
-  }
-  if (since !== null) spans.push([since, until]);
-  return spans;
+  return visibleSpans({ begin: () => preloader.show(), end: () => preloader.hide(), visible: () => preloader.visible() }, periods, until);
 }
 
 describe("Preloader", () => {
@@ -37,8 +22,8 @@ describe("Preloader", () => {
     ["2000 ms wait shows until the end", [[0, 2000]], [[800, 2000]]],
     // ends 200 ms after appearing, buffers again 100 ms later: no gap, minimum from 800 ms after the second start
     ["a second wait during closing keeps it visible", [[0, 1000], [1100, 2000]], [[800, 2400]]],
-  ] as Array<[string, Array<[number, number]>, Array<[number, number]>]>)("%s", (_name, periods, expected) => {
-    expect(visibleSpans(periods, 3000)).toEqual(expected);
+  ] as Array<[string, WaitPeriod[], Array<[number, number]>]>)("%s", (_name, periods, expected) => {
+    expect(preloaderSpans(periods, 3000)).toEqual(expected);
   });
 
   it("is hidden at first, and hide without show changes nothing", () => {
