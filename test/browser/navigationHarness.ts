@@ -13,6 +13,7 @@ import { registerPresentationFonts } from "../../src/player/fonts/fontRegistry.t
 import { fontFaceStyleSheet } from "../../src/player/view/fontFaceStyleSheet.ts";
 import { SlideLoader } from "../../src/player/loading/SlideLoader.ts";
 import { boxOnlyEmbeddedSlides } from "./support/boxOnlyEmbeddedSlides.ts";
+import { whenLoadsEnd } from "./support/whenLoadsEnd.ts";
 import { MediaController } from "../../src/player/media/MediaController.ts";
 import { MediaStartPolicy } from "../../src/player/media/MediaStartPolicy.ts";
 import { SoundController } from "../../src/player/media/SoundController.ts";
@@ -117,11 +118,10 @@ let current: ReturnType<typeof setup> | null = null;
 async function switchBench(rounds: number, a: number, b: number) {
   const h = current ?? (current = setup({ noTransitions: true }));
   h.playback.gotoSlide(a);
-  const deadline = performance.now() + 20000;
-  while (!(h.playback.slideController(a) && h.playback.slideController(b)) && performance.now() < deadline) {
-    h.loader.setCurrentSlide(a);
-    await new Promise((r) => setTimeout(r, 50));
-  }
+  // the switch to `a` waits for its load; the rounds begin once the look-ahead around `a` (which takes in `b`) is through
+  const count = presentation.slides().count();
+  const around = h.loader.lookAheadOffsets().map((offset) => a + offset).filter((i) => i >= 0 && i < count);
+  await whenLoadsEnd(h.loader, () => around.every((i) => h.loader.wasAttempted(i)));
   const times: number[] = [];
   for (let i = 0; i < rounds; i++) {
     const target = i % 2 === 0 ? b : a;

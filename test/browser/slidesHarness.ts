@@ -18,6 +18,7 @@ import { setTimeSource, time, type TimeSource } from "../../src/common/platform/
 import { insertScript } from "../../src/common/environment/loadScript.ts";
 import type { SlideView } from "../../src/player/view/slides/SlideView.ts";
 import { boxOnlyEmbeddedSlides } from "./support/boxOnlyEmbeddedSlides.ts";
+import { whenLoadsEnd } from "./support/whenLoadsEnd.ts";
 
 // what a bundle's entry does first
 installPlatform(browserPlatform(window));
@@ -143,7 +144,7 @@ async function loadBench(copies: number) {
   const count = 1 + 2 * copies;
   const h = setup({ refit: true });
   h.loader.setCurrentSlide(0);
-  while (log.loaded.length + log.failed.length < count) await new Promise((r) => setTimeout(r, 50));
+  await whenLoadsEnd(h.loader, () => log.loaded.length + log.failed.length >= count);
   const loadTime = (i: number): number => (log.loadedAt[i] ?? NaN) - (log.insertedAt[i] ?? NaN);
   const runs = (i: number): number => h.display.view(i)?.content()?.getElementsByTagName("span").length ?? 0;
   const fixupTime = async (i: number): Promise<number> => {
