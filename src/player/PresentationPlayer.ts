@@ -389,7 +389,7 @@ export class PresentationPlayer extends LifetimeBase {
   /** The current embedded player's outcome; the slide's kept result where no player was made. */
   private embeddedPassed(slide: Slide): boolean {
     const control = this.currentEmbeddedControl();
-    return control ? control.passed() : storedOutcomePassed(slide);
+    return control ? control.passed() : storedOutcomePassed(this.state.progress().of(slide.index()).storedResult());
   }
 
   private currentEmbeddedControl(): EmbeddedSlideControl | null {

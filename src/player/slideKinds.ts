@@ -3,7 +3,9 @@ import { NormalSlideController, type SlideAnimationPlayerFactory } from "./contr
 import { QuizSlideController } from "./controllers/QuizSlideController.ts";
 import { ScenarioSlideController } from "./controllers/ScenarioSlideController.ts";
 import type { SlideContentView, SlideController } from "./controllers/SlideController.ts";
-import type { CompletableSlideModel, ControllerClock, ControllerSlide, NormalSlideModel, ScenarioSlideModel } from "./controllers/controllerPorts.ts";
+import type { ControllerClock, ControllerSlide, NormalSlideModel } from "./controllers/controllerPorts.ts";
+import { SlideObjectVisibility } from "./state/SlideObjectVisibility.ts";
+import type { SlideProgress } from "./state/SlideProgress.ts";
 import type { EmbeddedInteractionPlayer, EmbeddedQuizPlayer, EmbeddedScenarioPlayer } from "./controllers/EmbeddedPlayer.ts";
 import type { EmbeddedSlideTask } from "./embedded/EmbeddedSlideTask.ts";
 import type { LoaderSlide } from "./loading/loaderPorts.ts";
@@ -26,8 +28,8 @@ export interface SlideControllerParts {
   element: HTMLElement;
   /** the embedded player the slide's view holds; undefined when its creator made none */
   player: unknown;
-  /** whether the slide was completed in an earlier visit */
-  completed: boolean;
+  /** what the learner did on the slide, in this visit and the one it resumes */
+  progress: SlideProgress;
   clock: ControllerClock;
   tapsHitObjects: boolean;
   animationPlayerFactory: SlideAnimationPlayerFactory;
@@ -66,7 +68,8 @@ export const NORMAL_SLIDE: SlideKind = {
   controller: (parts) => {
     parts.prepareView();
     const normal = parts.slide as NormalSlideModel;
-    const content = new NormalSlideContentView(parts.element, normal.objects(), parts.tapsHitObjects);
+    const objects = new SlideObjectVisibility(normal.objects(), parts.progress);
+    const content = new NormalSlideContentView(parts.element, objects, parts.tapsHitObjects);
     return new NormalSlideController(normal, content, parts.clock, parts.animationPlayerFactory);
   },
   handleContent: () => {
@@ -85,7 +88,7 @@ export const QUIZ_SLIDE: SlideKind = {
   controller: (parts) => {
     const player = parts.player as EmbeddedQuizPlayer | undefined;
     if (!player) return null;
-    return new QuizSlideController(parts.slide as CompletableSlideModel, new QuizContentView(parts.element, player, parts.completed), parts.clock);
+    return new QuizSlideController(parts.slide, new QuizContentView(parts.element, player, parts.progress.wasCompleted()), parts.clock, parts.progress);
   },
   handleContent: (bridge, task, slide, args) => bridge.handleQuiz(task, slide, args[0] as string, args[1], args[2], args[3] as string),
 };
@@ -101,7 +104,7 @@ export const INTERACTION_SLIDE: SlideKind = {
   controller: (parts) => {
     const player = parts.player as EmbeddedInteractionPlayer | undefined;
     if (!player) return null;
-    return new InteractionSlideController(parts.slide, new InteractionContentView(parts.element, player, parts.completed), parts.clock);
+    return new InteractionSlideController(parts.slide, new InteractionContentView(parts.element, player, parts.progress.wasCompleted()), parts.clock, parts.progress);
   },
   handleContent: (bridge, task, slide, args) => bridge.handleInteraction(task, slide, args[0], args[1], args[2]),
 };
@@ -117,7 +120,7 @@ export const SCENARIO_SLIDE: SlideKind = {
   controller: (parts) => {
     const player = parts.player as EmbeddedScenarioPlayer | undefined;
     if (!player) return null;
-    return new ScenarioSlideController(parts.slide as ScenarioSlideModel, new ScenarioContentView(parts.element, player, parts.completed), parts.clock);
+    return new ScenarioSlideController(parts.slide, new ScenarioContentView(parts.element, player, parts.progress.wasCompleted()), parts.clock, parts.progress);
   },
   handleContent: (bridge, task, slide, args) => bridge.handleScenario(task, slide, ...args.slice(0, 7)),
 };

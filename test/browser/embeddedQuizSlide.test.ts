@@ -27,7 +27,6 @@ function quizSlide(index, file) {
     src: () => ({ contentFile: file, styleFile: null }),
     backgroundImage: () => "",
     playerScriptUrl: () => "data/quizplayer.js",
-    savedQuizState: () => ({ saved: index }),
     wasCompleted: () => false,
     timeline: () => ({ count: () => 1, duration: () => 0, step: () => ({ startTime: () => 0, duration: () => 0 }) }),
     sounds: () => empty,
@@ -41,7 +40,7 @@ const presentation = {
   slideWidth: () => 720,
   slideHeight: () => 1040,
 };
-const bridge = new EmbeddedPlayerBridge({ embeddedPlayerSkin: () => ({}), i18n: () => ({ PB_OK: "OK" }) });
+const bridge = new EmbeddedPlayerBridge({ embeddedPlayerSkin: () => ({}), i18n: () => ({ PB_OK: "OK" }), savedPlayerState: (index) => ({ saved: index }) });
 const frames = document.createElement("div");
 frames.id = "framesLayer";
 document.body.appendChild(frames);

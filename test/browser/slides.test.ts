@@ -67,7 +67,7 @@ describe("slides arrive and show", () => {
     for (const n of [1, 2, 4, 11]) expect(requests).toContain(`data/slide${n}.css`);
     expect(requests).not.toContain("data/slide3.css");
     const views = await page.evaluate(() => {
-      const h = (window as unknown as { h: { display: { view(i: number): { slide(): HTMLElement }; background(): { slide(): HTMLElement } } } }).h;
+      const h = (window as unknown as { h: { loader: { loadState(i: number): number }; display: { view(i: number): { slide(): HTMLElement }; background(): { slide(): HTMLElement } } } }).h;
       const ids = (i: number) => Array.from(h.display.view(i).slide().children).map((c) => `${c.id}.${c.className}`);
       return {
         first: ids(0),
@@ -77,7 +77,8 @@ describe("slides arrive and show", () => {
         displayFirst: h.display.background().slide() === h.display.background().slide().parentElement?.firstElementChild,
         contentScripts: Array.from(document.scripts).filter((s) => /data\/(slide|quiz)\d+\.js$/.test(s.src)).length,
         hiddenBoxes: Array.from(document.body.children).filter((c) => (c as HTMLElement).style.width === "1px").length,
-        modelLoaded: (h as unknown as { presentation: { slides(): { slideAt(i: number): { isLoaded(): boolean } } } }).presentation.slides().slideAt(10).isLoaded(),
+        // the loader holds what is loaded; the authored slide stays as it was read
+        modelLoaded: h.loader.loadState(10) === 2,
       };
     });
     expect(views).toMatchObject({ quizChildren: 2, contentScripts: 0, hiddenBoxes: 0, displayFirst: true, modelLoaded: true });

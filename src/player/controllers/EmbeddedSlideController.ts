@@ -1,7 +1,8 @@
+import { SlideProgress } from "../state/SlideProgress.ts";
+import type { ControllerClock, ControllerSlide, SlideControllerContext } from "./controllerPorts.ts";
 import type { EventDispatcher } from "../../common/events/EventDispatcher.ts";
 import type { EmbeddedSlideControl } from "./EmbeddedSlideControl.ts";
 import { SlideController } from "./SlideController.ts";
-import type { SlideControllerContext } from "./controllerPorts.ts";
 import type { EmbeddedContentView } from "../view/content/EmbeddedContentView.ts";
 import type { EmbeddedPlayer } from "./EmbeddedPlayer.ts";
 
@@ -23,6 +24,13 @@ export abstract class EmbeddedSlideController<P extends EmbeddedPlayer, V extend
   implements EmbeddedSlideControl
 {
   private started = false;
+  /** the slide's progress: what an earlier visit kept of the player */
+  protected readonly progress: SlideProgress;
+
+  constructor(slide: ControllerSlide, view: V, clock: ControllerClock, progress: SlideProgress = new SlideProgress()) {
+    super(slide, view, clock);
+    this.progress = progress;
+  }
 
   override activate(context: SlideControllerContext): void {
     super.activate(context);

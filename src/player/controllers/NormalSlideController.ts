@@ -202,7 +202,7 @@ export class NormalSlideController extends SlideController<NormalSlideContentVie
   }
 
   private onObjectsChanged(change: unknown): void {
-    this.normalSlide.objects().applyChange(change);
+    this.contentView.objectStates().applyChange(change);
     this.contentView.refresh();
     this.fireStateChanged();
   }

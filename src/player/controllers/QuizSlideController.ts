@@ -4,14 +4,15 @@ import type { QuizResultSummary } from "../model/ResultSummary.ts";
 import { liveQuizResultSummary } from "../embedded/liveResultSummaries.ts";
 import { asElement } from "./asElement.ts";
 import { callPlayer, EmbeddedSlideController } from "./EmbeddedSlideController.ts";
-import type { CompletableSlideModel, ControllerClock, SlideControllerContext } from "./controllerPorts.ts";
+import type { ControllerClock, ControllerSlide, SlideControllerContext } from "./controllerPorts.ts";
+import type { SlideProgress } from "../state/SlideProgress.ts";
 import type { EmbeddedQuizPlayer } from "./EmbeddedPlayer.ts";
 import type { QuizContentView } from "../view/content/QuizContentView.ts";
 
 /** Drives a quiz slide's quiz player: started at the first activation, active while its slide is current. */
 export class QuizSlideController extends EmbeddedSlideController<EmbeddedQuizPlayer, QuizContentView> {
-  constructor(slide: CompletableSlideModel, view: QuizContentView, clock: ControllerClock) {
-    super(slide, view, clock);
+  constructor(slide: ControllerSlide, view: QuizContentView, clock: ControllerClock, progress?: SlideProgress) {
+    super(slide, view, clock, progress);
     const changed = view.quizPlayer().stateChangedEvent?.();
     if (changed) this.subscribe(changed, this.onQuizStateChanged, this);
   }
@@ -37,7 +38,7 @@ export class QuizSlideController extends EmbeddedSlideController<EmbeddedQuizPla
   /** The same reading of the live quiz as the restrictions' and the finished quiz's; the stored result before the quiz reports one. */
   override passed(): boolean {
     const live = liveQuizResultSummary(this.contentView.quizPlayer());
-    const stored = (this.slide as { storedResult?(): QuizResultSummary | null }).storedResult?.() ?? null;
+    const stored = this.progress.storedResult() as QuizResultSummary | null;
     const summary = live ?? stored;
     return summary ? isQuizPassed(summary) : false;
   }

@@ -2,17 +2,16 @@ import type { PreventableAction } from "../../common/events/PreventableAction.ts
 import { ScenarioResultSummary } from "../model/ResultSummary.ts";
 import { callPlayer, EmbeddedSlideController } from "./EmbeddedSlideController.ts";
 import type { EventDispatcher } from "../../common/events/EventDispatcher.ts";
-import type { ControllerClock, ScenarioSlideModel, SlideControllerContext } from "./controllerPorts.ts";
+import type { ControllerClock, ControllerSlide, SlideControllerContext } from "./controllerPorts.ts";
+import type { SlideProgress } from "../state/SlideProgress.ts";
+import { scenarioViewDurationOffset } from "../state/slideStateCodec.ts";
 import type { EmbeddedScenarioPlayer } from "./EmbeddedPlayer.ts";
 import type { ScenarioContentView } from "../view/content/ScenarioContentView.ts";
 
 /** Drives a scenario slide's player and keeps its state in the presentation's persisted state. */
 export class ScenarioSlideController extends EmbeddedSlideController<EmbeddedScenarioPlayer, ScenarioContentView> {
-  private readonly scenarioSlide: ScenarioSlideModel;
-
-  constructor(slide: ScenarioSlideModel, view: ScenarioContentView, clock: ControllerClock) {
-    super(slide, view, clock);
-    this.scenarioSlide = slide;
+  constructor(slide: ControllerSlide, view: ScenarioContentView, clock: ControllerClock, progress?: SlideProgress) {
+    super(slide, view, clock, progress);
   }
 
   scenarioPlayer(): EmbeddedScenarioPlayer {
@@ -39,7 +38,7 @@ export class ScenarioSlideController extends EmbeddedSlideController<EmbeddedSce
   override passed(): boolean {
     const passed = callPlayer(this.contentView.scenarioPlayer(), "scenarioPassed");
     if (typeof passed === "boolean") return passed;
-    const stored = (this.slide as { storedResult?(): ScenarioResultSummary | null }).storedResult?.() ?? null;
+    const stored = this.progress.storedResult() as ScenarioResultSummary | null;
     return stored ? stored.passed() : false;
   }
 
@@ -52,9 +51,9 @@ export class ScenarioSlideController extends EmbeddedSlideController<EmbeddedSce
   }
 
   protected override startPlayer(player: EmbeddedScenarioPlayer, context: SlideControllerContext): void {
-    const saved = this.scenarioSlide.savedScenarioState();
+    const saved = this.progress.playerState();
     if (saved !== null && saved !== undefined) {
-      player.restoreState(saved, context.viewDuration() + this.scenarioSlide.viewDurationOffset());
+      player.restoreState(saved, context.viewDuration() + scenarioViewDurationOffset(this.progress));
     }
     // after every ordinary handler, so an earlier prevention is respected
     this.subscribe(player.stateChangedEvent(), this.onScenarioStateChanged, this, 1);

@@ -4,7 +4,8 @@ import { slideKindOf } from "../slideKinds.ts";
 import { InertContentView } from "../view/content/InertContentView.ts";
 import { InertSlideController } from "./InertSlideController.ts";
 import type { SlideController, SlideContentView } from "./SlideController.ts";
-import type { CompletableSlideModel, ControllerClock, ControllerSlide } from "./controllerPorts.ts";
+import type { ControllerClock, ControllerSlide } from "./controllerPorts.ts";
+import { PresentationProgress } from "../state/SlideProgress.ts";
 
 /** A slide view of the display, as the factory wraps it. */
 export interface FactorySlideView {
@@ -29,6 +30,8 @@ export interface SlideControllerFactoryOptions {
   animationPlayerFactory?: SlideAnimationPlayerFactory;
   /** on touch devices trigger objects are hit by taps */
   tapsHitObjects?: boolean;
+  /** the learner's progress, which a slide's controller reads and changes */
+  progress?: PresentationProgress;
 }
 
 /** Makes the controller of a loaded slide, by the slide's kind. */
@@ -37,12 +40,14 @@ export class SlideControllerFactory {
   private readonly slides: FactorySlideList;
   private readonly clock: ControllerClock;
   private readonly options: SlideControllerFactoryOptions;
+  private readonly progress: PresentationProgress;
 
   constructor(display: FactorySlideDisplay, slides: FactorySlideList, clock: ControllerClock, options: SlideControllerFactoryOptions = {}) {
     this.display = display;
     this.slides = slides;
     this.clock = clock;
     this.options = options;
+    this.progress = options.progress ?? new PresentationProgress();
   }
 
   /**
@@ -59,7 +64,7 @@ export class SlideControllerFactory {
       slide,
       element,
       player: kind.playerAccessor ? this.player(view, kind.playerAccessor) : undefined,
-      completed: completed(slide),
+      progress: this.progress.of(index),
       clock: this.clock,
       tapsHitObjects: this.options.tapsHitObjects ?? false,
       animationPlayerFactory: this.options.animationPlayerFactory ?? standInAnimationPlayerFactory,
@@ -82,9 +87,4 @@ export class SlideControllerFactory {
     reportAssertion(`slide ${slide.index()} has no embedded player`);
     return new InertSlideController(slide, new InertContentView(element), this.clock);
   }
-}
-
-function completed(slide: ControllerSlide): boolean {
-  const read = (slide as Partial<CompletableSlideModel>).wasCompleted;
-  return typeof read === "function" ? read.call(slide) : false;
 }

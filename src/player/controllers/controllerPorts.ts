@@ -38,18 +38,15 @@ export interface SlideObjectStates {
   visible(id: string): boolean | undefined;
 }
 
+/** A normal slide's authored objects: their ids and first visibility. */
+export interface AuthoredSlideObjects {
+  objectIds(): readonly string[];
+  initialVisible(id: string): boolean | undefined;
+}
+
 export interface NormalSlideModel extends ControllerSlide {
-  objects(): SlideObjectStates;
+  objects(): AuthoredSlideObjects;
   triggerObjectIds(): readonly string[];
-}
-
-export interface CompletableSlideModel extends ControllerSlide {
-  wasCompleted(): boolean;
-}
-
-export interface ScenarioSlideModel extends CompletableSlideModel {
-  savedScenarioState(): unknown;
-  viewDurationOffset(): number;
 }
 
 /** The presentation clock as the controllers move it. */

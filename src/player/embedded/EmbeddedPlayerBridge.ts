@@ -91,7 +91,7 @@ export class EmbeddedPlayerBridge extends LifetimeBase {
           task.slideIndex(),
           reportServiceUrl,
           skin,
-          slide.savedQuizState(),
+          this.settings.savedPlayerState?.(task.slideIndex()),
         );
       };
       if (this.factory.quizPlayerCreator()) this.run(call, ready);

@@ -23,7 +23,6 @@ export interface EmbeddedSlideTask {
 export interface QuizSlideSource {
   backgroundImage(): string;
   playerScriptUrl(): string;
-  savedQuizState(): unknown;
 }
 
 export interface InteractionSlideSource {
@@ -35,8 +34,10 @@ export interface ScenarioSlideSource {
   playerScriptUrl(): string;
 }
 
-/** What the bridge reads of the presentation settings. */
+/** What the bridge reads of the presentation settings and of the learner's progress. */
 export interface EmbeddedPlayerSettings {
   embeddedPlayerSkin(): unknown;
   i18n(): Readonly<Record<string, string>> | null;
+  /** the saved state an earlier visit kept of the slide's player, handed to its creator */
+  savedPlayerState?(slideIndex: number): unknown;
 }

@@ -1,11 +1,8 @@
-import { QuizResultSummary } from "../model/ResultSummary.ts";
+import { QuizResultSummary, type ScenarioResultSummary } from "../model/ResultSummary.ts";
 import { isQuizPassed } from "./isQuizPassed.ts";
 
 /** Whether the result an embedded slide kept from an earlier visit counts as passed. */
-export function storedOutcomePassed(slide: unknown): boolean {
-  const read = (slide as { storedResult?(): unknown } | null)?.storedResult;
-  const stored = typeof read === "function" ? read.call(slide) : null;
+export function storedOutcomePassed(stored: QuizResultSummary | ScenarioResultSummary | null): boolean {
   if (stored instanceof QuizResultSummary) return isQuizPassed(stored);
-  const passed = (stored as { passed?(): unknown } | null)?.passed;
-  return typeof passed === "function" ? passed.call(stored) === true : false;
+  return stored ? stored.passed() : false;
 }

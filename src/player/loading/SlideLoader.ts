@@ -206,7 +206,6 @@ export class SlideLoader extends LifetimeBase {
       this.loadFailed.dispatch(record.slide);
       return;
     }
-    record.slide.setLoaded?.(true);
     record.setLayers(content, background);
     record.acceptPlayer(context.player);
     if (!slideKindOf(record.slide).embedded) {

@@ -24,7 +24,6 @@ export interface LoaderSlide {
   index(): number;
   type(): string;
   src(): SlideSource | null | undefined;
-  setLoaded?(flag: boolean): void;
 }
 
 export interface LoaderSlideList {

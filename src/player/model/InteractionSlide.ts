@@ -1,5 +1,5 @@
 import { Slide, SlideType } from "./Slide.ts";
-import type { SlideInit, SlideStateRecord, SlideStateSource } from "./Slide.ts";
+import type { SlideInit } from "./Slide.ts";
 
 export interface InteractionSlideInit extends SlideInit {
   playerType: string;
@@ -10,7 +10,6 @@ export interface InteractionSlideInit extends SlideInit {
 /** A slide run by an interaction player from outside the package. */
 export class InteractionSlide extends Slide {
   private readonly own: InteractionSlideInit;
-  private completedBefore = false;
 
   constructor(init: InteractionSlideInit) {
     super(init);
@@ -33,21 +32,5 @@ export class InteractionSlide extends Slide {
   /** the interaction's navigation type code; 2 keeps the navigation buttons on the presentation alone */
   navigationType(): number {
     return this.own.navigationType;
-  }
-
-  wasCompleted(): boolean {
-    return this.completedBefore;
-  }
-
-  override persistState(controller?: SlideStateSource | null): SlideStateRecord {
-    const record = super.persistState(controller);
-    if (this.completedBefore) record["completed"] = true;
-    return record;
-  }
-
-  protected override restoreOwnState(record: Record<string, unknown>): string[] {
-    const completed = record["completed"];
-    this.completedBefore = completed === true;
-    return completed === undefined || typeof completed === "boolean" ? [] : ["\"completed\" is not a boolean"];
   }
 }

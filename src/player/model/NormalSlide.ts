@@ -1,6 +1,5 @@
 import { Slide, SlideType } from "./Slide.ts";
-import { isRecord } from "./isRecord.ts";
-import type { SlideInit, SlideStateRecord, SlideStateSource } from "./Slide.ts";
+import type { SlideInit } from "./Slide.ts";
 import type { SlideObjectStates } from "./SlideObjectStates.ts";
 import type { MorphGroup } from "./MorphGroup.ts";
 import type { FlashMovieObject, WebObject, YouTubeObject } from "./SlideObjects.ts";
@@ -56,19 +55,5 @@ export class NormalSlide extends Slide {
   /** The slide's effect and behaviour records, as the description holds them, for the animation engine. */
   animation(): unknown {
     return this.own.animation;
-  }
-
-  override persistState(controller?: SlideStateSource | null): SlideStateRecord {
-    const record = super.persistState(controller);
-    const changed = this.own.objects.changedVisibility();
-    if (Object.keys(changed).length > 0) record["objects"] = changed;
-    return record;
-  }
-
-  protected override restoreOwnState(record: Record<string, unknown>): string[] {
-    const objects = record["objects"];
-    if (objects === undefined) return [];
-    if (!isRecord(objects)) return ["\"objects\" is not a record"];
-    return this.own.objects.restoreVisibility(objects);
   }
 }

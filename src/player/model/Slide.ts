@@ -1,4 +1,3 @@
-import { isRecord } from "./isRecord.ts";
 import type { MediaItemList } from "./MediaItemList.ts";
 import type { MetaCommand, SlideNavigationActions, SlideNavigationSettings } from "./SlideNavigation.ts";
 import type { SlideSource } from "./SlideSource.ts";
@@ -47,9 +46,6 @@ export interface SlideInit {
 /** Base of the four slide kinds. */
 export abstract class Slide {
   private readonly init: SlideInit;
-  private visitedFlag = false;
-  private completedFlag = false;
-  private loadedFlag = false;
 
   constructor(init: SlideInit) {
     this.init = init;
@@ -63,22 +59,6 @@ export abstract class Slide {
 
   visible(): boolean {
     return this.init.visible;
-  }
-
-  visited(): boolean {
-    return this.visitedFlag;
-  }
-
-  setVisited(flag: boolean): void {
-    this.visitedFlag = flag;
-  }
-
-  completed(): boolean {
-    return this.completedFlag;
-  }
-
-  setCompleted(flag: boolean): void {
-    this.completedFlag = flag;
   }
 
   timeline(): SlideTimeline {
@@ -109,14 +89,6 @@ export abstract class Slide {
     return this.init.src;
   }
 
-  isLoaded(): boolean {
-    return this.loadedFlag;
-  }
-
-  setLoaded(flag: boolean): void {
-    this.loadedFlag = flag;
-  }
-
   sounds(): MediaItemList {
     return this.init.sounds;
   }
@@ -135,28 +107,5 @@ export abstract class Slide {
 
   forbidsAutoStart(): boolean {
     return this.init.forbidsAutoStart;
-  }
-
-  /** The slide's part of the persisted state; `controller` is the slide's live controller, when it has one. */
-  persistState(_controller?: SlideStateSource | null): SlideStateRecord {
-    return { visited: this.visitedFlag };
-  }
-
-  /**
-   * Takes back a persisted slide state. The record comes from a host: what does not fit is left
-   * out and named in the returned list of problems; nothing throws.
-   */
-  restoreState(record: unknown): string[] {
-    if (!isRecord(record)) return ["slide state is not a record"];
-    const problems: string[] = [];
-    const visited = record["visited"];
-    if (visited === undefined) this.visitedFlag = false;
-    else if (typeof visited === "boolean") this.visitedFlag = visited;
-    else problems.push("\"visited\" is not a boolean");
-    return problems.concat(this.restoreOwnState(record));
-  }
-
-  protected restoreOwnState(_record: Record<string, unknown>): string[] {
-    return [];
   }
 }

@@ -38,7 +38,11 @@ export class FlowNavigator {
   private firstIndex: number | null = null;
   private lastIndex: number | null = null;
 
-  constructor(presentation: PlaybackPresentation) {
+  /** whether the learner has seen a slide: the walk goes back to seen slides even when hidden */
+  private readonly visited: (index: number) => boolean;
+
+  constructor(presentation: PlaybackPresentation, visited: (index: number) => boolean) {
+    this.visited = visited;
     this.presentation = presentation;
     this.mainWalker = this.walkerOf(presentation.flow());
   }
@@ -148,7 +152,10 @@ export class FlowNavigator {
   }
 
   private walkerOf(show: SlideShow): SlideShowWalker {
-    return new SlideShowWalker(show.slides(), (index) => this.slideAt(index));
+    return new SlideShowWalker(show.slides(), (index) => {
+      const slide = this.slideAt(index);
+      return { visible: () => slide.visible(), visited: () => this.visited(index) };
+    });
   }
 
   private slideAt(index: number): PlaybackSlide {

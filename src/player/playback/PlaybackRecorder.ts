@@ -1,3 +1,4 @@
+import { persistSlideState } from "../state/slideStateCodec.ts";
 import { LifetimeBase } from "../../common/lifetime/LifetimeBase.ts";
 import { time } from "../../common/platform/time.ts";
 import type { PresentationClock } from "../clock/PresentationClock.ts";
@@ -73,7 +74,7 @@ export class PlaybackRecorder extends LifetimeBase {
 
   storeSlideState(slide: PlaybackSlide): void {
     const index = slide.index();
-    const record = slide.persistState(asStateSource(this.cachedController(index)));
+    const record = persistSlideState(slide, this.state().progress().of(index), asStateSource(this.cachedController(index)));
     this.state().storeSlideState(index, record);
   }
 

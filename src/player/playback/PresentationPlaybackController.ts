@@ -1,3 +1,5 @@
+import type { PresentationProgress } from "../state/SlideProgress.ts";
+import { SlideLoadState } from "../loading/SlideLoadRecord.ts";
 import type { EventDispatcher } from "../../common/events/EventDispatcher.ts";
 import { PreventableAction } from "../../common/events/PreventableAction.ts";
 import { LifetimeBase } from "../../common/lifetime/LifetimeBase.ts";
@@ -51,6 +53,7 @@ const defaultEffectTimelineReset: EffectTimelineReset = (player, timeMs) => {
 export class PresentationPlaybackController extends LifetimeBase {
   private readonly presentation: PlaybackPresentation;
   private readonly display: unknown;
+  private readonly loader: PlaybackLoader;
   private readonly factory: PlaybackControllerFactory;
   private readonly presentationClock: PresentationClock;
   private readonly context: PlaybackContext;
@@ -88,12 +91,13 @@ export class PresentationPlaybackController extends LifetimeBase {
     super();
     this.presentation = presentation;
     this.display = display;
+    this.loader = loader;
     this.factory = factory;
     this.presentationClock = clock;
     this.context = context;
     this.transitionController = transitionController;
     this.previousTimestamp = clock.timestamp();
-    this.flow = new FlowNavigator(presentation);
+    this.flow = new FlowNavigator(presentation, (index) => this.state().progress().of(index).visited());
     this.recorder = this.registerOwned(
       new PlaybackRecorder(clock, () => this.state(), presentation.settings().playback().keepSlideTimelines(), (index) => this.cachedSlideController(index)),
     );
@@ -226,6 +230,11 @@ export class PresentationPlaybackController extends LifetimeBase {
     }
   }
 
+  /** What the learner did on each slide. */
+  slideProgress(): PresentationProgress {
+    return this.state().progress();
+  }
+
   /** The controller of a slide when one was made; never makes one. */
   cachedSlideController(index: number): SlideController | null {
     return this.controllers.get(index) ?? null;
@@ -234,7 +243,7 @@ export class PresentationPlaybackController extends LifetimeBase {
   /** The cached controller of a loaded slide, made on first use; null while the slide is not loaded. */
   slideController(index: number): SlideController | null {
     const slide = this.slideAt(index);
-    if (!slide.isLoaded()) return null;
+    if (this.loader.loadState(index) !== SlideLoadState.Loaded) return null;
     const cached = this.controllers.get(index);
     if (cached) return cached;
     const controller = this.factory.createSlideController(index);
@@ -512,8 +521,9 @@ export class PresentationPlaybackController extends LifetimeBase {
         atEnd = t >= step.duration();
         lastStepAdvances = step.autoAdvance();
       }
-      if (atEnd && !slide.completed()) {
-        slide.setCompleted(true);
+      const progress = this.state().progress().of(s);
+      if (atEnd && !progress.completed()) {
+        progress.setCompleted(true);
         this.recorder.storeSlideState(slide);
       }
     }

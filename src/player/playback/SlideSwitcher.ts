@@ -1,3 +1,4 @@
+import { SlideLoadState } from "../loading/SlideLoadRecord.ts";
 import { slideKindOf } from "../slideKinds.ts";
 import type { EventDispatcher } from "../../common/events/EventDispatcher.ts";
 import { reportAssertion, reportErrorMessage } from "../../common/errors/errorReporter.ts";
@@ -16,7 +17,6 @@ import { pauseSlideController, playSlideController } from "./slideControllerPlay
 import { switchRequest, type SwitchRequest } from "./SwitchRequest.ts";
 import { SwitchTransition } from "./SwitchTransition.ts";
 
-const LOADED = 2;
 
 /** Resets one effect timeline player of a slide's animation player to start at a wall time. */
 export type EffectTimelineReset = (player: unknown, timeMs: number) => void;
@@ -104,7 +104,7 @@ export class SlideSwitcher extends LifetimeBase {
     if (!slideKindOf(this.slideAt(target)).switchEffect || (this.currentIndex >= 0 && !slideKindOf(this.slideAt(this.currentIndex)).switchEffect)) effect = false;
     if (transitionController.state() !== "idle") transitionController.endTransition();
     loader.setCurrentSlide(target);
-    if (loader.loadState(target) !== LOADED) {
+    if (loader.loadState(target) !== SlideLoadState.Loaded) {
       if (this.loadFailed(target)) return;
       const waiting = request.index === target ? request : { ...request, index: target };
       this.waitForLoad(target, () => this.switchSlide(waiting));
@@ -172,7 +172,7 @@ export class SlideSwitcher extends LifetimeBase {
     if (changed) {
       recorder.saveCurrentTimeline();
       loader.setCurrentSlide(slideIndex);
-      if (!slide.isLoaded()) {
+      if (loader.loadState(slideIndex) !== SlideLoadState.Loaded) {
         if (this.loadFailed(slideIndex)) return;
         this.waitForLoad(slideIndex, () => this.gotoTimestamp(slideIndex, stepIndex, timeOffset, autoPlay));
         return;
@@ -280,8 +280,8 @@ export class SlideSwitcher extends LifetimeBase {
     flow.enterSlide(index, hint);
     this.currentIndex = index;
     const slide = this.slideAt(index);
-    if (!slide.visited()) slide.setVisited(true);
     const state = this.parts.context.presentationState();
+    state.progress().of(index).setVisited(true);
     if (addHistory && state.lastViewedSlide() !== index) state.setLastViewedSlide(index);
     this.current = this.parts.slideController(index);
     events.slideControllerChange.dispatch(index);

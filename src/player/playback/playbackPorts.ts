@@ -35,17 +35,12 @@ export interface PlaybackSlide {
   index(): number;
   type(): string;
   visible(): boolean;
-  visited(): boolean;
-  setVisited(flag: boolean): void;
-  completed(): boolean;
-  setCompleted(flag: boolean): void;
-  isLoaded(): boolean;
   advanceOnClick(): boolean;
   timeline(): PlaybackTimeline;
   transition(): PlaybackTransitionSettings;
   navigationActions(): { nextAction(): SlideActionLike | null; previousAction(): SlideActionLike | null };
   navigationSettings(): { isActionAllowed(action: string): boolean };
-  persistState(controller?: SlideStateSource | null): SlideStateRecord;
+  objects?(): { objectIds(): readonly string[] };
 }
 
 /** The extra members of quiz and scenario slides. */
@@ -54,8 +49,6 @@ export interface EmbeddedPlaybackSlide extends PlaybackSlide {
   passedAction(): SlideActionLike | null;
   failedAction(): SlideActionLike | null;
   restartOnFailure?(): boolean;
-  storedResult(): unknown;
-  wasCompleted(): boolean;
 }
 
 export interface PlaybackSlideList {

@@ -1,3 +1,4 @@
+import type { PresentationProgress } from "../state/SlideProgress.ts";
 import { NORMAL_SLIDE, QUIZ_SLIDE, SCENARIO_SLIDE, slideKindOf } from "../slideKinds.ts";
 import { PresentationClockState } from "../clock/PresentationClockState.ts";
 import type { Timestamp } from "../clock/Timestamp.ts";
@@ -27,6 +28,8 @@ export interface RestrictionPlayback {
   lastSlideIndex(): number;
   insideSlideShow(): boolean;
   cachedSlideController(index: number): SlideController | null;
+  /** what the learner did on each slide */
+  slideProgress(): PresentationProgress;
 }
 
 const NEXT_SLIDE_ASKS: ReadonlySet<string> = new Set([
@@ -175,16 +178,17 @@ class Check {
     const type = this.presentation.settings().navigation().navigationType();
     if (target === null) return this.action === "presentationSeeking" && type !== "free" ? this.reason("presentationSeekingDisabled") : null;
     const slide = this.presentation.slides().slideAt(target);
-    const unfinished = slideKindOf(current) === NORMAL_SLIDE && !current.completed();
+    const progress = this.playback.slideProgress();
+    const unfinished = slideKindOf(current) === NORMAL_SLIDE && !progress.of(this.currentIndex).completed();
     if (type === "restricted") {
-      if (slide.visited()) return null;
+      if (progress.of(target).visited()) return null;
       if (target !== this.next() && target !== this.previous()) return this.reason("forwardNavigationIsRestricted");
       return unfinished ? this.reason("currentSlideIsNotCompleted") : null;
     }
     if (type === "sequential") {
       const wrapsToStart = target === 0 && this.action === "switchToNextSlide";
       if (target !== this.next() && !wrapsToStart) {
-        return this.reason(slide.visited() ? "backwardNavigationIsRestricted" : "forwardNavigationIsRestricted");
+        return this.reason(progress.of(target).visited() ? "backwardNavigationIsRestricted" : "forwardNavigationIsRestricted");
       }
       return unfinished ? this.reason("currentSlideIsNotCompleted") : null;
     }
@@ -223,13 +227,13 @@ class Check {
     const slide = this.current as EmbeddedPlaybackSlide;
     if (kind === QUIZ_SLIDE) {
       if (controller instanceof QuizSlideController) {
-        return slide.wasCompleted() || (liveQuizResultSummary(controller.quizPlayer())?.completed() ?? false);
+        return this.wasCompleted(slide) || (liveQuizResultSummary(controller.quizPlayer())?.completed() ?? false);
       }
       if (controller instanceof InteractionSlideController) return controller.view().completed();
       return true;
     }
     if (controller instanceof ScenarioSlideController) {
-      return slide.wasCompleted() || (liveScenarioResultSummary(controller)?.completed() ?? false);
+      return this.wasCompleted(slide) || (liveScenarioResultSummary(controller)?.completed() ?? false);
     }
     return true;
   }
@@ -237,13 +241,17 @@ class Check {
   private quizSummary(slide: EmbeddedPlaybackSlide): QuizResultSummary | null {
     const controller = this.playback.cachedSlideController(slide.index());
     const live = controller instanceof QuizSlideController ? liveQuizResultSummary(controller.quizPlayer()) : null;
-    return live ?? (slide.storedResult() as QuizResultSummary | null) ?? null;
+    return live ?? (this.playback.slideProgress().of(slide.index()).storedResult() as QuizResultSummary | null) ?? null;
   }
 
   private scenarioSummary(slide: EmbeddedPlaybackSlide): ScenarioResultSummary | null {
     const controller = this.playback.cachedSlideController(slide.index());
     const live = controller instanceof ScenarioSlideController ? liveScenarioResultSummary(controller) : null;
-    return live ?? (slide.storedResult() as ScenarioResultSummary | null) ?? null;
+    return live ?? (this.playback.slideProgress().of(slide.index()).storedResult() as ScenarioResultSummary | null) ?? null;
+  }
+
+  private wasCompleted(slide: PlaybackSlide): boolean {
+    return this.playback.slideProgress().of(slide.index()).wasCompleted();
   }
 
   private precedingQuiz(slide: EmbeddedPlaybackSlide): NavigationRestrictionReason | null {

@@ -1,3 +1,5 @@
+import { persistSlideState, restoreSlideState } from "../state/slideStateCodec.ts";
+import { SlideLoadState } from "../loading/SlideLoadRecord.ts";
 import { slideKindOf } from "../slideKinds.ts";
 import { LifetimeBase } from "../../common/lifetime/LifetimeBase.ts";
 import type { EventDispatcher } from "../../common/events/EventDispatcher.ts";
@@ -44,7 +46,6 @@ export interface StartupPlayer {
   fireInitialSlideShown(slideIndex: number, autoStart: boolean, delayed: boolean): void;
 }
 
-const SLIDE_LOADED = 2;
 
 /** Carries a start-up decision out: restores the saved visit on the resume road, shows the start slide and activates the player. */
 export class StartupController extends LifetimeBase {
@@ -98,7 +99,7 @@ export class StartupController extends LifetimeBase {
     const loader = this.player.slideLoader();
     loader.setCurrentSlide(index);
     if (this.delayedFlag) this.activateMediaOnce();
-    if (loader.loadState(index) === SLIDE_LOADED) {
+    if (loader.loadState(index) === SlideLoadState.Loaded) {
       this.show(index, autoStart);
       return;
     }
@@ -123,8 +124,9 @@ export class StartupController extends LifetimeBase {
           continue;
         }
         const slide = slides.slideAt(index);
-        for (const problem of slide.restoreState(record)) reportAssertion(`saved state: slide ${index}: ${problem}`);
-        live.slideStates().set(index, slide.persistState());
+        const progress = live.progress().of(index);
+        for (const problem of restoreSlideState(slide, progress, record)) reportAssertion(`saved state: slide ${index}: ${problem}`);
+        live.slideStates().set(index, persistSlideState(slide, progress));
         live.markDirty();
       } catch (error) {
         // one slide's broken state must not stop the visit from resuming

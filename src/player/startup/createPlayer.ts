@@ -71,9 +71,18 @@ function asMediaPlayer(value: unknown): EmbeddedMediaPlayer | null {
 }
 
 /** The slide loader and the embedded players' bridge of one presentation. */
-export function createPlayerResources(platform: Platform, presentation: Presentation, framesLayer: () => HTMLElement | null): PlayerResources {
+export function createPlayerResources(
+  platform: Platform,
+  presentation: Presentation,
+  state: PresentationState,
+  framesLayer: () => HTMLElement | null,
+): PlayerResources {
   const settings = presentation.settings();
-  const embedded = new EmbeddedPlayerBridge({ embeddedPlayerSkin: () => settings.embeddedPlayerSkin(), i18n: () => settings.i18n() });
+  const embedded = new EmbeddedPlayerBridge({
+    embeddedPlayerSkin: () => settings.embeddedPlayerSkin(),
+    i18n: () => settings.i18n(),
+    savedPlayerState: (index) => state.progress().of(index).playerState(),
+  });
   return new PlayerResources(presentation, { mobile: platform.flags.isMobileDevice, services: { embedded }, framesLayer });
 }
 
@@ -95,7 +104,7 @@ export function createPlayer(platform: Platform, presentation: Presentation): Pr
   // clock and loader; the loader asks for the view's frames layer only when it loads a slide
   const clock = new PresentationClock();
   let framesLayer: FramesLayer | null = null;
-  const resources = createPlayerResources(platform, presentation, () => framesLayer?.displayObject() ?? null);
+  const resources = createPlayerResources(platform, presentation, state, () => framesLayer?.displayObject() ?? null);
   const loader = resources.slideLoader;
 
   // media
@@ -114,7 +123,7 @@ export function createPlayer(platform: Platform, presentation: Presentation): Pr
   const core = new SlideCoreApi();
   const taps = new SlideTapController(presentation, media, { phoneLayout: flags.isPhoneLayout });
   const context = new PlayerContext(core, resources, media, sound, taps, state);
-  const controllers = new SlideControllerFactory(stage.display, slides, clock, { tapsHitObjects: flags.isTouchDevice });
+  const controllers = new SlideControllerFactory(stage.display, slides, clock, { tapsHitObjects: flags.isTouchDevice, progress: state.progress() });
   const playback = new PresentationPlaybackController(presentation, stage.display, loader, controllers, clock, context, transitions, transitionClock);
 
   // restrictions

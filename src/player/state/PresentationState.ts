@@ -1,3 +1,4 @@
+import { PresentationProgress } from "./SlideProgress.ts";
 import { reportAssertion, reportError } from "../../common/errors/errorReporter.ts";
 import { EventDispatcher } from "../../common/events/EventDispatcher.ts";
 import { isRecord } from "../model/isRecord.ts";
@@ -19,7 +20,6 @@ export interface StateSlides {
   count(): number;
   slideAt(index: number): {
     timeline(): { count(): number };
-    restoreState?(record: unknown): string[];
   };
 }
 
@@ -42,6 +42,7 @@ export class PresentationState {
   private lastViewed: number | null = null;
   private viewSeconds = 0;
   private readonly slideStateMap = new Map<number, SlideStateRecord>();
+  private readonly progressValue = new PresentationProgress();
   private readonly timelineMap = new Map<number, SlideTimelineState>();
   private timelinesPresentFlag = false;
   private dirtyFlag = false;
@@ -72,6 +73,11 @@ export class PresentationState {
     this.viewSeconds = seconds;
     this.dirtyFlag = true;
     this.flush.request();
+  }
+
+  /** what the learner did on each slide, live; the slide states above are its persisted form */
+  progress(): PresentationProgress {
+    return this.progressValue;
   }
 
   slideState(index: number): SlideStateRecord | null {
@@ -155,28 +161,6 @@ export class PresentationState {
     this.timelineMap.clear();
     for (const [index, state] of other.timelineMap) this.timelineMap.set(index, state.clone());
     this.dirtyFlag = true;
-  }
-
-  /**
-   * Hands each stored slide state to its slide; what a slide cannot take is reported and its
-   * state dropped. Never throws.
-   */
-  restoreSlides(slides: StateSlides): void {
-    for (const [index, record] of [...this.slideStateMap]) {
-      try {
-        const slide = index < slides.count() ? slides.slideAt(index) : null;
-        if (!slide) {
-          this.slideStateMap.delete(index);
-          reportAssertion(`saved state: slide state ${index} has no slide`);
-          continue;
-        }
-        const problems = slide.restoreState?.(record) ?? [];
-        for (const problem of problems) reportAssertion(`saved state: slide ${index}: ${problem}`);
-      } catch (error) {
-        this.slideStateMap.delete(index);
-        reportError(error, false);
-      }
-    }
   }
 
   /**

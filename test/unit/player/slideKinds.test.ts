@@ -1,3 +1,4 @@
+import { SlideProgress } from "../../../src/player/state/SlideProgress.ts";
 import { describe, expect, it } from "vitest";
 import { EventDispatcher } from "../../../src/common/events/EventDispatcher.ts";
 import { isEmbeddedSlideControl } from "../../../src/player/controllers/EmbeddedSlideControl.ts";
@@ -28,12 +29,12 @@ function slide(type: string, extra: object = {}) {
 
 const clock = { timestamp: () => ({ slideIndex: () => 0, stepIndex: () => 0, timeOffset: () => 0 }) };
 
-function controllerOf(kind: SlideKind, player: unknown, extra: object = {}) {
+function controllerOf(kind: SlideKind, player: unknown, extra: object = {}, progress = new SlideProgress()) {
   return kind.controller({
     slide: slide(kind.type, extra) as never,
     element: document.createElement("div"),
     player,
-    completed: false,
+    progress,
     clock: clock as never,
     tapsHitObjects: false,
     animationPlayerFactory: () => ({}) as never,
@@ -68,7 +69,7 @@ describe("the slide-kind table", () => {
     expect(controllerOf(NORMAL_SLIDE, undefined)).toBeInstanceOf(NormalSlideController);
     expect(controllerOf(QUIZ_SLIDE, basePlayer)).toBeInstanceOf(QuizSlideController);
     expect(controllerOf(INTERACTION_SLIDE, basePlayer)).toBeInstanceOf(InteractionSlideController);
-    expect(controllerOf(SCENARIO_SLIDE, { ...basePlayer, stateChangedEvent: () => new EventDispatcher(), savedScenarioState: () => null })).toBeInstanceOf(ScenarioSlideController);
+    expect(controllerOf(SCENARIO_SLIDE, { ...basePlayer, stateChangedEvent: () => new EventDispatcher() })).toBeInstanceOf(ScenarioSlideController);
     for (const kind of [QUIZ_SLIDE, INTERACTION_SLIDE, SCENARIO_SLIDE]) expect(controllerOf(kind, undefined)).toBeNull();
   });
 });
@@ -86,8 +87,9 @@ describe("embedded controllers share one control", () => {
       pauseMedia: () => log.push("pause"),
       quizPlayerEvent: () => events,
     };
-    const stored = new QuizResultSummary("survey", 1, true, false, false);
-    const control = controllerOf(QUIZ_SLIDE, quiz, { storedResult: () => stored });
+    const progress = new SlideProgress();
+    progress.setStoredResult(new QuizResultSummary("survey", 1, true, false, false));
+    const control = controllerOf(QUIZ_SLIDE, quiz, {}, progress);
     if (!isEmbeddedSlideControl(control)) throw new Error("no control");
     expect(control.ownView()).toBe(skin);
     control.resize(500, 800);
@@ -109,7 +111,7 @@ describe("embedded controllers share one control", () => {
       setParentScale: (s: number) => log.push(`scale ${s}`),
       resize: () => log.push("resize"),
     };
-    const control = controllerOf(SCENARIO_SLIDE, scenario, { savedScenarioState: () => null });
+    const control = controllerOf(SCENARIO_SLIDE, scenario);
     if (!isEmbeddedSlideControl(control)) throw new Error("no control");
     control.resize(500, 800);
     control.rescale(1.5);

@@ -60,6 +60,11 @@ export class NormalSlideContentView extends LifetimeBase {
     return this.triggerHandler;
   }
 
+  /** The objects' visibility this view shows. */
+  objectStates(): SlideObjectStates {
+    return this.objects;
+  }
+
   /** Shows or hides each object as the slide's object states say. */
   refresh(): void {
     for (const id of this.objects.objectIds()) {

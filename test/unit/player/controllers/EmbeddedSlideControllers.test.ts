@@ -1,3 +1,4 @@
+import { SlideProgress } from "../../../../src/player/state/SlideProgress.ts";
 import { describe, expect, it } from "vitest";
 import { EventDispatcher } from "../../../../src/common/events/EventDispatcher.ts";
 import { PreventableAction } from "../../../../src/common/events/PreventableAction.ts";
@@ -9,15 +10,15 @@ import { QuizSlideController } from "../../../../src/player/controllers/QuizSlid
 import { ScenarioSlideController } from "../../../../src/player/controllers/ScenarioSlideController.ts";
 import { FakeClock, context, normalSlide } from "./support.ts";
 
-function embeddedSlide(extra: { savedScenarioState?: () => unknown; viewDurationOffset?: () => number } = {}) {
-  return {
-    ...normalSlide({ steps: [5] }),
-    type: () => "scenario",
-    wasCompleted: () => false,
-    savedScenarioState: () => null as unknown,
-    viewDurationOffset: () => 0,
-    ...extra,
-  };
+function embeddedSlide() {
+  return { ...normalSlide({ steps: [5] }), type: () => "scenario" };
+}
+
+/** A scenario slide's progress with the player state an earlier visit saved. */
+function savedProgress(state: unknown): SlideProgress {
+  const progress = new SlideProgress();
+  progress.setPlayerState(state);
+  return progress;
 }
 
 function fakePlayer() {
@@ -67,14 +68,15 @@ describe("InteractionSlideController", () => {
 describe("ScenarioSlideController", () => {
   it("restores the saved state once before its first start, with the view duration plus the offset", () => {
     const player = fakePlayer();
-    const slide = embeddedSlide({ savedScenarioState: () => ({ step: 2 }), viewDurationOffset: () => 30 });
-    const controller = new ScenarioSlideController(slide, new ScenarioContentView(document.createElement("div"), player, false), new FakeClock());
+    const slide = embeddedSlide();
+    const progress = savedProgress({ step: 2, d: 30 });
+    const controller = new ScenarioSlideController(slide, new ScenarioContentView(document.createElement("div"), player, false), new FakeClock(), progress);
     const ctx = context({ viewDuration: 12 });
     controller.setPlayerActivated(true);
     controller.activate(ctx.value);
     controller.deactivate();
     controller.activate(ctx.value);
-    expect(player.log).toEqual(["availability", 'restore {"step":2} 42', "start", "activate", "deactivate", "availability", "activate"]);
+    expect(player.log).toEqual(["availability", 'restore {"step":2,"d":30} 42', "start", "activate", "deactivate", "availability", "activate"]);
   });
 
   it("reports its live results and the player's own state", () => {
@@ -89,7 +91,7 @@ describe("ScenarioSlideController", () => {
 
   it("stores a state change by preventing it, unless an earlier handler already prevented it", () => {
     const player = fakePlayer();
-    const slide = embeddedSlide({ savedScenarioState: () => null, viewDurationOffset: () => 0 });
+    const slide = embeddedSlide();
     const controller = new ScenarioSlideController(slide, new ScenarioContentView(document.createElement("div"), player, false), new FakeClock());
     controller.activate(context().value);
     let stored = 0;

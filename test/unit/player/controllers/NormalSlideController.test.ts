@@ -18,7 +18,7 @@ function slideElement(markup: string): HTMLElement {
 function build(markup: string, options: Parameters<typeof normalSlide>[0] = {}, taps = false) {
   const slide = normalSlide(options);
   const element = slideElement(markup);
-  const view = new NormalSlideContentView(element, slide.objects(), taps);
+  const view = new NormalSlideContentView(element, slide.objectsValue, taps);
   const animation = new StandInSlideAnimationPlayer();
   const controller = new NormalSlideController(slide, view, new FakeClock(), () => animation);
   return { slide, element, view, animation, controller };

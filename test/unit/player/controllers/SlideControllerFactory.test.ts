@@ -3,7 +3,7 @@ import type { SlideList } from "../../../../src/player/model/SlideList.ts";
 import type { NormalSlide } from "../../../../src/player/model/NormalSlide.ts";
 import type { QuizSlide } from "../../../../src/player/model/QuizSlide.ts";
 import type { ScenarioSlide } from "../../../../src/player/model/ScenarioSlide.ts";
-import type { CompletableSlideModel, NormalSlideModel, ScenarioSlideModel } from "../../../../src/player/controllers/controllerPorts.ts";
+import type { ControllerSlide, NormalSlideModel } from "../../../../src/player/controllers/controllerPorts.ts";
 import { SlideControllerFactory, type FactorySlideList, type FactorySlideView } from "../../../../src/player/controllers/SlideControllerFactory.ts";
 import { NormalSlideController } from "../../../../src/player/controllers/NormalSlideController.ts";
 import { InertSlideController } from "../../../../src/player/controllers/InertSlideController.ts";
@@ -84,7 +84,7 @@ describe("the presentation model serves the controllers", () => {
   it("with its slides as they are", () => {
     // compile-time fit: the model's slides are what the controllers read
     const fits = (slides: SlideList, normal: NormalSlide, quiz: QuizSlide, scenario: ScenarioSlide) => {
-      const read: [FactorySlideList, NormalSlideModel, CompletableSlideModel, ScenarioSlideModel] = [slides, normal, quiz, scenario];
+      const read: [FactorySlideList, NormalSlideModel, ControllerSlide, ControllerSlide] = [slides, normal, quiz, scenario];
       return read;
     };
     expect(typeof fits).toBe("function");

@@ -37,6 +37,9 @@ export class FakeObjects implements SlideObjectStates {
   visible(id: string): boolean | undefined {
     return this.shown.get(id);
   }
+  initialVisible(_id: string): boolean | undefined {
+    return undefined;
+  }
 }
 
 export function normalSlide(options: { triggers?: string[]; sounds?: SlideMediaItem[]; videos?: SlideMediaItem[]; steps?: number[] } = {}): NormalSlideModel & { objectsValue: FakeObjects } {

@@ -54,8 +54,9 @@ class FakeTask implements EmbeddedSlideTask {
   }
 }
 
-const settings = { embeddedPlayerSkin: () => ({}), i18n: () => ({ PB_X: "x" }) };
-const quizSlide = { backgroundImage: () => "", playerScriptUrl: () => "data/quizplayer.js", savedQuizState: () => ({ s: 1 }) };
+// the saved state comes from the learner's progress, by slide index
+const settings = { embeddedPlayerSkin: () => ({}), i18n: () => ({ PB_X: "x" }), savedPlayerState: (index: number) => (index === 3 ? { s: 1 } : undefined) };
+const quizSlide = { backgroundImage: () => "", playerScriptUrl: () => "data/quizplayer.js" };
 
 function setup() {
   const factory = new InteractionPlayerFactory();

@@ -151,7 +151,6 @@ describe("SlideLoader", () => {
     expect(record?.state).toBe(2);
     expect(record?.background()?.id).toBe("spr1_0");
     expect(record?.content()?.id).toBe("spr2_0");
-    expect(list[0]?.loaded).toBe(true);
     expect(loader.loadState(0)).toBe(2);
     // the hidden box is gone from the page
     expect(document.body.querySelector("#spr0_0")).toBeNull();

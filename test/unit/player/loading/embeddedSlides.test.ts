@@ -17,9 +17,6 @@ class FakeQuizSlide extends FakeSlide {
   playerScriptUrl(): string {
     return "data/quizplayer.js";
   }
-  savedQuizState(): unknown {
-    return { saved: true };
-  }
 }
 
 beforeEach(() => {
@@ -46,7 +43,7 @@ describe("quiz slides through the bridge to embedded players", () => {
     const player = { quiz: "player" };
     const creator = vi.fn((...args: unknown[]) => (args[6] as (p?: unknown) => void)(player));
     factory.registerCreateQuizPlayerFunction(creator);
-    const bridge = new EmbeddedPlayerBridge({ embeddedPlayerSkin: () => ({}), i18n: () => null }, loadScript, factory);
+    const bridge = new EmbeddedPlayerBridge({ embeddedPlayerSkin: () => ({}), i18n: () => null, savedPlayerState: () => ({ saved: true }) }, loadScript, factory);
     const quiz = new FakeQuizSlide(0, "quiz", { contentFile: "data/quiz1.js", styleFile: null });
     const frames = document.createElement("div");
     const loader = new SlideLoader(fakePresentation([quiz]), {

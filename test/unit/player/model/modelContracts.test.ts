@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { ControllerClock, NormalSlideModel, ScenarioSlideModel, CompletableSlideModel } from "../../../../src/player/controllers/controllerPorts.ts";
+import type { ControllerClock, ControllerSlide, NormalSlideModel } from "../../../../src/player/controllers/controllerPorts.ts";
 import type { EmbeddedPlayerSettings, InteractionSlideSource, QuizSlideSource } from "../../../../src/player/embedded/EmbeddedSlideTask.ts";
 import type { QuizPassSummary } from "../../../../src/player/embedded/isQuizPassed.ts";
 import type { LoaderPresentation } from "../../../../src/player/loading/loaderPorts.ts";
@@ -33,9 +33,9 @@ type Fits<T, U extends T> = U;
 export type ModelContracts = [
   Fits<LoaderPresentation, Presentation>,
   Fits<NormalSlideModel, NormalSlide>,
-  Fits<ScenarioSlideModel, ScenarioSlide>,
-  Fits<CompletableSlideModel, QuizSlide>,
-  Fits<CompletableSlideModel, InteractionSlide>,
+  Fits<ControllerSlide, ScenarioSlide>,
+  Fits<ControllerSlide, QuizSlide>,
+  Fits<ControllerSlide, InteractionSlide>,
   Fits<QuizSlideSource, QuizSlide>,
   Fits<InteractionSlideSource, InteractionSlide>,
   Fits<EmbeddedPlayerSettings, PresentationSettings>,

@@ -68,7 +68,7 @@ describe("readDescription defaults", () => {
   it("gives slides their defaults", () => {
     const slide = p.slides().slideAt(0);
     expect(slide.type()).toBe("slide");
-    expect([slide.visible(), slide.advanceOnClick(), slide.displayIndex(), slide.forbidsAutoStart(), slide.isLoaded()]).toEqual([true, true, 0, false, false]);
+    expect([slide.visible(), slide.advanceOnClick(), slide.displayIndex(), slide.forbidsAutoStart()]).toEqual([true, true, 0, false]);
     expect([slide.transition().effect(), slide.transition().duration(), slide.transition().sound()]).toEqual(["None", 0, null]);
     expect([slide.navigationActions().nextAction(), slide.navigationActions().previousAction()]).toEqual([null, null]);
     expect(slide.navigationSettings().isActionAllowed("switchToNextSlide")).toBe(true);

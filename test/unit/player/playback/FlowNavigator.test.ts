@@ -23,7 +23,7 @@ function navigator(specs: SlideSpec[], course: Course = {}) {
     flow: () => new SlideShow("", course.flow ?? slides.map((_, i) => i)),
     slideShows: () => Object.entries(course.shows ?? {}).map(([key, entries]) => new SlideShow(key, entries)),
   };
-  const flow = new FlowNavigator(presentation);
+  const flow = new FlowNavigator(presentation, (index) => slides[index]?.visited() ?? false);
   let current = -1;
   /** Makes `index` current the way a switch does, and returns it. */
   const enter = (index: number, hint: "next" | "previous" | "none" = "none"): number => {

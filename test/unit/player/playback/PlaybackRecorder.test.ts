@@ -29,7 +29,7 @@ function recorder(keepTimelines = true) {
     const slide = new FakeSlide(index, { type: "normal", steps: [[4, true], [4, true]] });
     const animation = new RecordingAnimation();
     animation.state = animationState;
-    const controller = new NormalSlideController(slide, new NormalSlideContentView(document.createElement("div"), slide.objects()), clock, () => animation);
+    const controller = new NormalSlideController(slide, new NormalSlideContentView(document.createElement("div"), slide.objectStates), clock, () => animation);
     controllers.set(index, controller);
     return slide;
   };
@@ -136,17 +136,15 @@ describe("the timeline of the slide on the clock", () => {
 describe("a slide's state", () => {
   it("is read with the slide's controller as its state source, when one was made", () => {
     const h = recorder();
-    const sources: Array<SlideStateSource | null | undefined> = [];
-    const slide = new FakeSlide(2, {});
-    slide.persistState = (source?: SlideStateSource | null) => {
-      sources.push(source);
-      return { visited: true };
-    };
+    const slide = new FakeSlide(2, { type: "quiz" }, h.state.progress().of(2));
+    h.state.progress().of(2).setVisited(true);
+    h.state.progress().of(2).setPlayerState({ kept: true });
     h.recorder.storeSlideState(slide);
-    h.normalSlide(2, null);
+    expect(h.state.slideState(2)).toEqual({ visited: true, quizInfo: { kept: true } });
+    const live: SlideStateSource = { persistState: () => ({ live: 1 }) };
+    h.controllers.set(2, live as unknown as SlideController);
     h.recorder.storeSlideState(slide);
-    expect(sources).toEqual([null, h.controllers.get(2)]);
-    expect(h.state.slideState(2)).toEqual({ visited: true });
+    expect(h.state.slideState(2)).toEqual({ visited: true, quizInfo: { live: 1 } });
     expect(h.flushes).toHaveLength(2);
   });
 });

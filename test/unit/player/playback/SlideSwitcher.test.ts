@@ -24,8 +24,8 @@ afterEach(() => {
 });
 
 function switcher(specs: SlideSpec[], flowEntries?: number[]) {
-  const slides = specs.map((spec, i) => new FakeSlide(i, spec));
   const state = new PresentationState();
+  const slides = specs.map((spec, i) => new FakeSlide(i, spec, state.progress().of(i)));
   const base = controllerContext();
   vi.spyOn(base.media, "playTransitionSound").mockImplementation(() => {});
   vi.spyOn(base.media, "stopCurrentSound").mockImplementation(() => {});
@@ -46,7 +46,7 @@ function switcher(specs: SlideSpec[], flowEntries?: number[]) {
   const controllers = new Map<number, SlideController>();
   const slideController = (index: number): SlideController | null => {
     const slide = slides[index]!;
-    if (!slide.isLoaded()) return null;
+    if (!slide.loaded) return null;
     let controller = controllers.get(index);
     if (!controller) {
       const element = document.createElement("div");
@@ -55,7 +55,7 @@ function switcher(specs: SlideSpec[], flowEntries?: number[]) {
     }
     return controller;
   };
-  const flow = new FlowNavigator(presentation);
+  const flow = new FlowNavigator(presentation, (index) => state.progress().of(index).visited());
   const recorder = new PlaybackRecorder(clock, () => state, true, (index) => controllers.get(index) ?? null);
   const log: string[] = [];
   const event = <A extends unknown[]>(name: string, show: (...args: A) => string = () => "") => {

@@ -1,3 +1,5 @@
+import { SlideProgress } from "../../../../src/player/state/SlideProgress.ts";
+import type { QuizResultSummary } from "../../../../src/player/model/ResultSummary.ts";
 import { vi } from "vitest";
 import { EventDispatcher } from "../../../../src/common/events/EventDispatcher.ts";
 import { PresentationClock } from "../../../../src/player/clock/PresentationClock.ts";
@@ -71,15 +73,17 @@ export interface SlideSpec {
   wasCompleted?: boolean;
 }
 
+/** A slide of the tests; what the learner did on it lives in its progress, as in the player. */
 export class FakeSlide implements PlaybackSlide {
-  visitedFlag = false;
-  completedFlag = false;
   loaded: boolean;
   constructor(
     private readonly slideIndex: number,
     readonly spec: SlideSpec,
+    readonly progress: SlideProgress = new SlideProgress(),
   ) {
     this.loaded = spec.loaded ?? true;
+    if (spec.storedResult !== undefined) progress.setStoredResult(spec.storedResult as QuizResultSummary | null);
+    if (spec.wasCompleted) progress.setCompletedBefore(true);
   }
   index(): number {
     return this.slideIndex;
@@ -91,19 +95,13 @@ export class FakeSlide implements PlaybackSlide {
     return this.spec.visible ?? true;
   }
   visited(): boolean {
-    return this.visitedFlag;
+    return this.progress.visited();
   }
   setVisited(flag: boolean): void {
-    this.visitedFlag = flag;
+    this.progress.setVisited(flag);
   }
   completed(): boolean {
-    return this.completedFlag;
-  }
-  setCompleted(flag: boolean): void {
-    this.completedFlag = flag;
-  }
-  isLoaded(): boolean {
-    return this.loaded;
+    return this.progress.completed();
   }
   advanceOnClick(): boolean {
     return this.spec.advanceOnClick ?? true;
@@ -135,9 +133,6 @@ export class FakeSlide implements PlaybackSlide {
   navigationSettings() {
     return { isActionAllowed: (action: string) => !(this.spec.locked ?? []).includes(action) };
   }
-  persistState(_source?: SlideStateSource | null): SlideStateRecord {
-    return { visited: this.visitedFlag };
-  }
   sounds() {
     return mediaList([]);
   }
@@ -155,12 +150,6 @@ export class FakeSlide implements PlaybackSlide {
   }
   restartOnFailure(): boolean {
     return this.spec.restartOnFailure ?? false;
-  }
-  storedResult(): unknown {
-    return this.spec.storedResult ?? null;
-  }
-  wasCompleted(): boolean {
-    return this.spec.wasCompleted ?? false;
   }
   readonly objectStates = new FakeObjects();
   objects() {
@@ -297,8 +286,8 @@ export interface HarnessOptions {
 }
 
 export function harness(specs: SlideSpec[], options: HarnessOptions = {}) {
-  const slides = specs.map((spec, i) => new FakeSlide(i, spec));
   const state = new PresentationState();
+  const slides = specs.map((spec, i) => new FakeSlide(i, spec, state.progress().of(i)));
   const base = controllerContext();
   const context: PlaybackContext = { ...base.value, presentationState: () => state };
   const media = base.media;

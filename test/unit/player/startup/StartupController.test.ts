@@ -11,23 +11,10 @@ import { PresentationState } from "../../../../src/player/state/PresentationStat
 interface FakeSlide {
   index(): number;
   type(): string;
-  restoreState(record: unknown): string[];
-  persistState(): Record<string, unknown>;
-  restored: unknown[];
 }
 
 function fakeSlide(index: number, type = "slide"): FakeSlide {
-  const slide: FakeSlide = {
-    restored: [],
-    index: () => index,
-    type: () => type,
-    restoreState(record) {
-      slide.restored.push(record);
-      return [];
-    },
-    persistState: () => ({ visited: true, restoredBy: index }),
-  };
-  return slide;
+  return { index: () => index, type: () => type };
 }
 
 interface Harness {
@@ -85,7 +72,7 @@ function savedState(): PresentationState {
 
 describe("StartupController", () => {
   it("resume restores every saved slide, flushes, then shows the loaded slide and activates everything", () => {
-    const h = harness();
+    const h = harness(4, { 2: "quiz" });
     h.loaded.add(2);
     h.options.autoStart = true;
     new StartupController(h.player, savedState()).resume(2);
@@ -94,18 +81,19 @@ describe("StartupController", () => {
       "startupCompleted resumePlayback 2 undefined",
       "setCurrentSlide 2",
       "showView",
+      "gotoTimestamp 2 0 0 false",
       "gotoSlide 2 true false",
       "activateControllers",
       "activateMedia",
       "initialSlideShown 2 true false",
     ]);
-    expect(h.slides[0]?.restored).toEqual([{ visited: true }]);
-    expect(h.slides[2]?.restored).toEqual([{ visited: true, quizInfo: { state: "testing" } }]);
-    expect(h.slides[1]?.restored).toEqual([]);
+    const progress = h.state.progress();
+    expect([progress.of(0).visited(), progress.of(1).visited(), progress.of(2).visited()]).toEqual([true, false, true]);
+    expect(progress.of(2).playerState()).toEqual({ state: "testing" });
     const record = h.state.persistState();
     expect(record.viewDuration).toBe(0);
     expect(record.lastViewedSlide).toBe(2);
-    expect(record.slideStates).toEqual({ 0: { visited: true, restoredBy: 0 }, 2: { visited: true, restoredBy: 2 } });
+    expect(record.slideStates).toEqual({ 0: { visited: true }, 2: { visited: true, quizInfo: { state: "testing" } } });
   });
 
   it("a plain start leaves the live state empty even with a saved state", () => {
@@ -113,7 +101,7 @@ describe("StartupController", () => {
     h.loaded.add(1);
     new StartupController(h.player, savedState()).start(1);
     expect(h.log).not.toContain("stateChanged");
-    expect(h.slides.every((s) => s.restored.length === 0)).toBe(true);
+    expect([0, 1, 2, 3].some((i) => h.state.progress().of(i).visited())).toBe(false);
     expect(h.state.persistState().slideStates).toEqual({});
     expect(h.state.lastViewedSlide()).toBe(1);
   });
@@ -206,7 +194,7 @@ describe("StartupController", () => {
     const h = harness();
     h.loaded.add(2);
     const broken = h.slides[0];
-    if (broken) broken.restoreState = () => {
+    if (broken) broken.type = () => {
       throw new Error("broken state");
     };
     new StartupController(h.player, savedState()).resume(2);
