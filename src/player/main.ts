@@ -6,6 +6,7 @@ import { publish } from "../common/namespace.ts";
 import { browserPlatform } from "../common/platform/browserPlatform.ts";
 import { installPlatform } from "../common/platform/installPlatform.ts";
 import { publishSpine } from "../common/publishSpine.ts";
+import { InteractionPlayerFactory } from "./embedded/InteractionPlayerFactory.ts";
 import { publishEmbedded } from "./embedded/publishEmbedded.ts";
 import { publishModel } from "./model/publishModel.ts";
 import { PLAYER_VERSION } from "./PresentationPlayer.ts";
@@ -21,11 +22,19 @@ const platform = browserPlatform(window);
 installPlatform(platform);
 startDeactivateOnRemoval();
 
+// player scripts register their creators here; the slides' loads ask it for them
+const embeddedPlayers = new InteractionPlayerFactory();
+
 publishSpine();
-publishEmbedded();
+publishEmbedded(embeddedPlayers);
 publishModel();
 publishTransitions();
 publishRestriction();
 installPageScrollFunctions();
-publishStartup(playerLauncher(platform, (player, _container, holder) => createPlayerShell(player, holder, platform.flags.isInsideHostApplication)));
+publishStartup(
+  playerLauncher(platform, {
+    shell: (player, _container, holder) => createPlayerShell(player, holder, platform.flags.isInsideHostApplication),
+    embeddedPlayers,
+  }),
+);
 publish("corvale.version", PLAYER_VERSION);

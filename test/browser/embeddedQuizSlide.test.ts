@@ -12,13 +12,16 @@ const REPORT_URL = "http://127.0.0.1:9";
 // two quiz slides. Slide 0 is the fixture quiz, slide 1 a quiz whose document cannot be read.
 const HARNESS = `
 import { publishEmbedded } from "./src/player/embedded/publishEmbedded.ts";
+import { InteractionPlayerFactory } from "./src/player/embedded/InteractionPlayerFactory.ts";
+import { loadScript } from "./src/common/environment/loadScript.ts";
 import { SlideLoader } from "./src/player/loading/SlideLoader.ts";
 import { SlideDisplay } from "./src/player/view/slides/SlideDisplay.ts";
 import { EmbeddedPlayerBridge } from "./src/player/embedded/EmbeddedPlayerBridge.ts";
 import { SlideControllerFactory } from "./src/player/controllers/SlideControllerFactory.ts";
 import { EventDispatcher } from "./src/common/events/EventDispatcher.ts";
 
-publishEmbedded();
+const embeddedPlayers = new InteractionPlayerFactory();
+publishEmbedded(embeddedPlayers);
 const empty = { count: () => 0, item: () => undefined, byId: () => null };
 function quizSlide(index, file) {
   return {
@@ -40,7 +43,7 @@ const presentation = {
   slideWidth: () => 720,
   slideHeight: () => 1040,
 };
-const bridge = new EmbeddedPlayerBridge({ embeddedPlayerSkin: () => ({}), i18n: () => ({ PB_OK: "OK" }), savedPlayerState: (index) => ({ saved: index }) });
+const bridge = new EmbeddedPlayerBridge({ embeddedPlayerSkin: () => ({}), i18n: () => ({ PB_OK: "OK" }), savedPlayerState: (index) => ({ saved: index }) }, loadScript, embeddedPlayers);
 const frames = document.createElement("div");
 frames.id = "framesLayer";
 document.body.appendChild(frames);

@@ -5,7 +5,7 @@ import { page } from "../../common/platform/page.ts";
 import { loadScript, type ScriptLoader } from "../../common/environment/loadScript.ts";
 import { Component } from "../../common/components/Component.ts";
 import { time } from "../../common/platform/time.ts";
-import { interactionPlayerFactory, type InteractionPlayerFactory, type PlayerReadyCallback } from "./InteractionPlayerFactory.ts";
+import type { InteractionPlayerFactory, PlayerReadyCallback } from "./InteractionPlayerFactory.ts";
 import { defaultEmbeddedSkinSettings } from "./PlayerSkinSettings.ts";
 import { FRAMES_CONTENT_SLIDE_ATTRIBUTE } from "../objects/FramesLayerController.ts";
 import type {
@@ -53,8 +53,8 @@ export class EmbeddedPlayerBridge extends LifetimeBase {
 
   constructor(
     settings: EmbeddedPlayerSettings,
-    scriptLoader: ScriptLoader = loadScript,
-    factory: InteractionPlayerFactory = interactionPlayerFactory,
+    scriptLoader: ScriptLoader,
+    factory: InteractionPlayerFactory,
   ) {
     super();
     this.settings = settings;

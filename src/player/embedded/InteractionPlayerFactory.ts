@@ -101,4 +101,3 @@ export class InteractionPlayerFactory extends LifetimeBase {
 }
 
 /** The page's one factory, published as `Corvale.InteractionPlayerFactory`. */
-export const interactionPlayerFactory = new InteractionPlayerFactory();

@@ -4,6 +4,8 @@ import { PresentationClock } from "../clock/PresentationClock.ts";
 import { SlideControllerFactory } from "../controllers/SlideControllerFactory.ts";
 import { EmbeddedMediaArbiter, type EmbeddedMediaPlayer } from "../embedded/EmbeddedMediaArbiter.ts";
 import { EmbeddedPlayerBridge } from "../embedded/EmbeddedPlayerBridge.ts";
+import type { InteractionPlayerFactory } from "../embedded/InteractionPlayerFactory.ts";
+import { loadScript } from "../../common/environment/loadScript.ts";
 import { sendHostCommand } from "../hostCommand.ts";
 import { KeyboardController } from "../input/KeyboardController.ts";
 import { SlideTapController } from "../input/SlideTapController.ts";
@@ -75,6 +77,7 @@ export function createPlayerResources(
   platform: Platform,
   presentation: Presentation,
   state: PresentationState,
+  embeddedPlayers: InteractionPlayerFactory,
   framesLayer: () => HTMLElement | null,
 ): PlayerResources {
   const settings = presentation.settings();
@@ -82,17 +85,18 @@ export function createPlayerResources(
     embeddedPlayerSkin: () => settings.embeddedPlayerSkin(),
     i18n: () => settings.i18n(),
     savedPlayerState: (index) => state.progress().of(index).playerState(),
-  });
+  }, loadScript, embeddedPlayers);
   return new PlayerResources(presentation, { mobile: platform.flags.isMobileDevice, services: { embedded }, framesLayer });
 }
 
 /**
- * Builds the presentation player over a read presentation, in this order: the persisted state;
+ * Builds the presentation player over a read presentation, with the page's embedded-player
+ * factory (where player scripts register their creators), in this order: the persisted state;
  * the clock and the loader; media; the slide stage and transitions; playback; restrictions;
  * input; the view; the player object and what hangs on it (embedded objects, narration, media
  * arbitration). Nothing starts playing until the player's `start`.
  */
-export function createPlayer(platform: Platform, presentation: Presentation): PresentationPlayer {
+export function createPlayer(platform: Platform, presentation: Presentation, embeddedPlayers: InteractionPlayerFactory): PresentationPlayer {
   const flags = platform.flags;
   const slides = presentation.slides();
   const width = presentation.slideWidth();
@@ -104,7 +108,7 @@ export function createPlayer(platform: Platform, presentation: Presentation): Pr
   // clock and loader; the loader asks for the view's frames layer only when it loads a slide
   const clock = new PresentationClock();
   let framesLayer: FramesLayer | null = null;
-  const resources = createPlayerResources(platform, presentation, state, () => framesLayer?.displayObject() ?? null);
+  const resources = createPlayerResources(platform, presentation, state, embeddedPlayers, () => framesLayer?.displayObject() ?? null);
   const loader = resources.slideLoader;
 
   // media

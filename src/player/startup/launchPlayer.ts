@@ -3,6 +3,7 @@ import type { Platform } from "../../common/platform/Platform.ts";
 import { registerPresentationFonts } from "../fonts/fontRegistry.ts";
 import { readDescription } from "../model/readDescription.ts";
 import type { PresentationPlayer } from "../PresentationPlayer.ts";
+import type { InteractionPlayerFactory } from "../embedded/InteractionPlayerFactory.ts";
 import { createPlayer } from "./createPlayer.ts";
 import { PlayerPlacement } from "./PlayerPlacement.ts";
 
@@ -47,7 +48,15 @@ function reasonOf(error: unknown): string {
  * that cannot be read, or a player that cannot be built, leaves a plain message in the page
  * instead of an empty page.
  */
-export function playerLauncher(platform: Platform, shellFactory: PlayerShellFactory | null): StartCall {
+export interface LaunchServices {
+  /** builds the shell around the player; null places the view alone */
+  shell: PlayerShellFactory | null;
+  /** the page's embedded-player factory, which player scripts register with */
+  embeddedPlayers: InteractionPlayerFactory;
+}
+
+export function playerLauncher(platform: Platform, services: LaunchServices): StartCall {
+  const shellFactory = services.shell;
   return (description, containerId, viewId, onInit, savedState) => {
     const doc = platform.page.document();
     const container = doc.getElementById(containerId);
@@ -56,7 +65,7 @@ export function playerLauncher(platform: Platform, shellFactory: PlayerShellFact
       if (!container) throw new Error(`the page has no element "${containerId}"`);
       const presentation = readDescription(description);
       registerPresentationFonts(presentation.fonts());
-      player = createPlayer(platform, presentation);
+      player = createPlayer(platform, presentation, services.embeddedPlayers);
       const holder = doc.createElement("div");
       holder.id = viewId;
       container.appendChild(holder);

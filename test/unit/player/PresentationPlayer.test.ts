@@ -1,3 +1,4 @@
+import { InteractionPlayerFactory } from "../../../src/player/embedded/InteractionPlayerFactory.ts";
 import { QuizSlideController } from "../../../src/player/controllers/QuizSlideController.ts";
 import { QuizContentView } from "../../../src/player/view/content/QuizContentView.ts";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
@@ -35,7 +36,7 @@ function build(search = ""): Built {
     },
   });
   const presentation = readDescription(writeDescription(FULL_DEFINITION));
-  const player = createPlayer(seamPlatform(), presentation);
+  const player = createPlayer(seamPlatform(), presentation, new InteractionPlayerFactory());
   document.body.appendChild(player.view().displayObject());
   return {
     player,
@@ -143,7 +144,7 @@ describe("PresentationPlayer", () => {
       },
     });
     const presentation = readDescription(writeDescription(FULL_DEFINITION));
-    const player = createPlayer(seamPlatform(), presentation);
+    const player = createPlayer(seamPlatform(), presentation, new InteractionPlayerFactory());
     expect(() => fire(player, "closePlayerWindowEvent")).not.toThrow();
   });
 

@@ -1,12 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { publishEmbedded } from "../../../../src/player/embedded/publishEmbedded.ts";
 import { lookup } from "../../../../src/common/namespace.ts";
-import { interactionPlayerFactory } from "../../../../src/player/embedded/InteractionPlayerFactory.ts";
+import { InteractionPlayerFactory } from "../../../../src/player/embedded/InteractionPlayerFactory.ts";
 
-publishEmbedded();
+const interactionPlayerFactory = new InteractionPlayerFactory();
+publishEmbedded(interactionPlayerFactory);
 
 describe("published embedded-player names", () => {
-  it("registers creators through the global factory", () => {
+  it("registers creators through the page's factory", () => {
     const factory = lookup("Corvale.InteractionPlayerFactory") as Record<string, (...args: unknown[]) => void>;
     const quiz = (): void => {};
     const sim = (): void => {};

@@ -1,3 +1,4 @@
+import { InteractionPlayerFactory } from "../../../../src/player/embedded/InteractionPlayerFactory.ts";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { PresentationDefinition, SlideDefinition } from "../../../../src/course/description/PresentationDefinition.ts";
 import { writeDescription } from "../../../../src/course/description/writeDescription.ts";
@@ -66,7 +67,7 @@ describe("the wiring function", () => {
   it("builds a player over a fake platform that starts, switches slides end to end and records the visit", async () => {
     pageRoots();
     const presentation = readDescription(writeDescription(definition()));
-    const player = createPlayer(seamPlatform(), presentation);
+    const player = createPlayer(seamPlatform(), presentation, new InteractionPlayerFactory());
     document.body.appendChild(player.view().displayObject());
     const changes: number[] = [];
     player.view().playbackController().slideChangeEvent().addHandler((index: number) => changes.push(index));

@@ -1,3 +1,4 @@
+import { InteractionPlayerFactory } from "../../../../src/player/embedded/InteractionPlayerFactory.ts";
 import { afterEach, describe, expect, it } from "vitest";
 import { setErrorSink } from "../../../../src/common/errors/errorReporter.ts";
 import { playerLauncher, START_FAILURE_PREFIX } from "../../../../src/player/startup/launchPlayer.ts";
@@ -23,7 +24,7 @@ describe("the start call", () => {
     setErrorSink((report) => reports.push(report.message));
     const content = page();
     const inits: unknown[] = [];
-    const result = playerLauncher(seamPlatform(), neverBuilt)("<b>not a description</b>", "content", "playerView", (p) => inits.push(p));
+    const result = playerLauncher(seamPlatform(), { shell: neverBuilt, embeddedPlayers: new InteractionPlayerFactory() })("<b>not a description</b>", "content", "playerView", (p) => inits.push(p));
     expect(result).toBeNull();
     expect(inits).toEqual([]);
     const message = content.querySelector(".startFailure");
@@ -37,7 +38,7 @@ describe("the start call", () => {
   it("names a missing container in the page's body", () => {
     setErrorSink(() => {});
     page();
-    playerLauncher(seamPlatform(), neverBuilt)("", "missing", "playerView", null);
+    playerLauncher(seamPlatform(), { shell: neverBuilt, embeddedPlayers: new InteractionPlayerFactory() })("", "missing", "playerView", null);
     expect(document.body.querySelector(".startFailure")?.textContent).toBe(`${START_FAILURE_PREFIX}the page has no element "missing"`);
   });
 });
