@@ -59,6 +59,14 @@ function framesOf(win: Window, clock: Clock, timers: Timers): Frames {
   };
 }
 
+/** The clock, timers and frames of a global object: a page's window, or Node's global before a page exists. */
+export function hostTime(host: Window | typeof globalThis): Pick<Platform, "clock" | "timers" | "frames"> {
+  const win = host as Window;
+  const clock = clockOf(win);
+  const timers = timersOf(win);
+  return { clock, timers, frames: framesOf(win, clock, timers) };
+}
+
 /**
  * The platform of a real page. The host bridge is copied from a parent frame first, because
  * whether the page runs inside the host application is read from it.

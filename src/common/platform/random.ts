@@ -1,6 +1,11 @@
+import { seededRandom } from "./seededRandom.ts";
+
+// Until a wiring installs its platform's source, a fixed seed: nothing reads the global one.
+const fallback = seededRandom(0x5eed);
+
 /** The one source of randomness (effect picks, pool shuffles), installed from the platform record. */
-let installed: () => number = Math.random;
-let source: () => number = Math.random;
+let installed: () => number = fallback;
+let source: () => number = fallback;
 
 /** A number in [0, 1). */
 export function random(): number {

@@ -1,3 +1,4 @@
+import { hostTime } from "./browserPlatform.ts";
 import type { Platform } from "./Platform.ts";
 
 /**
@@ -16,21 +17,8 @@ export interface TimeSource {
   cancelAnimationFrame(handle: number): void;
 }
 
-const platformTime: TimeSource = {
-  now: () => (typeof globalThis.performance?.now === "function" ? globalThis.performance.now() : Date.now()),
-  setTimeout: (callback, delayMs) => globalThis.setTimeout(callback, delayMs) as unknown as number,
-  clearTimeout: (handle) => globalThis.clearTimeout(handle),
-  setInterval: (callback, periodMs) => globalThis.setInterval(callback, periodMs) as unknown as number,
-  clearInterval: (handle) => globalThis.clearInterval(handle),
-  requestAnimationFrame: (callback) =>
-    typeof globalThis.requestAnimationFrame === "function"
-      ? globalThis.requestAnimationFrame(callback)
-      : (globalThis.setTimeout(() => callback(platformTime.now()), 16) as unknown as number),
-  cancelAnimationFrame: (handle) =>
-    typeof globalThis.cancelAnimationFrame === "function"
-      ? globalThis.cancelAnimationFrame(handle)
-      : globalThis.clearTimeout(handle),
-};
+// Until a wiring installs its platform, time is the global object's (Node's, for the builder's tests).
+const platformTime: TimeSource = timeSourceOf(hostTime(globalThis));
 
 let current: TimeSource = platformTime;
 
