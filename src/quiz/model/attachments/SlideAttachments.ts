@@ -5,6 +5,7 @@ import type { AttachmentPart } from "./AttachmentPart.ts";
 import type { AudioAttachment } from "./AudioAttachment.ts";
 import type { PictureAttachment } from "./PictureAttachment.ts";
 import type { VideoAttachment } from "./VideoAttachment.ts";
+import { CoalescedChange } from "../lists/CoalescedChange.ts";
 import { LazyEvent } from "../lists/LazyEvent.ts";
 
 /** The picture, audio and video of a slide; their changes reach `changedEvent` once per timer tick. */
@@ -16,10 +17,11 @@ export class SlideAttachments extends LifetimeBase {
   private pictureAttachment: PictureAttachment | null = null;
   private audioAttachment: AudioAttachment | null = null;
   private videoAttachment: VideoAttachment | null = null;
-  private pending: number | undefined;
+  private readonly coalesced: CoalescedChange;
 
-  constructor(private readonly timers: Timers) {
+  constructor(timers: Timers) {
     super();
+    this.coalesced = new CoalescedChange(timers, () => this.changed.dispatch());
   }
 
   picture(): PictureAttachment | null {
@@ -71,7 +73,7 @@ export class SlideAttachments extends LifetimeBase {
   }
 
   protected override disposeInternal(): void {
-    this.cancelPending();
+    this.coalesced.cancel();
     super.disposeInternal();
   }
 
@@ -88,18 +90,8 @@ export class SlideAttachments extends LifetimeBase {
     return next;
   }
 
-  /** A series of changes fires `changedEvent` once: each request moves the pending one to a new 0 ms timer. */
+  /** A series of changes fires `changedEvent` once, on the 0 ms timer after the last. */
   private requestChanged(): void {
-    this.cancelPending();
-    this.pending = this.timers.setTimeout(() => {
-      this.pending = undefined;
-      this.changed.dispatch();
-    }, 0);
-  }
-
-  private cancelPending(): void {
-    if (this.pending === undefined) return;
-    this.timers.clearTimeout(this.pending);
-    this.pending = undefined;
+    this.coalesced.request();
   }
 }

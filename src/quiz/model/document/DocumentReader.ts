@@ -6,7 +6,7 @@ import { DocumentSettings } from "../settings/DocumentSettings.ts";
 import { DocumentSettingsReader } from "../settings/DocumentSettingsReader.ts";
 import { SkinSettings } from "../settings/SkinSettings.ts";
 import { SkinSettingsReader } from "../settings/SkinSettingsReader.ts";
-import { MinimalSlideReader } from "../slides/MinimalSlideReader.ts";
+import { SlideReader } from "../slides/SlideReader.ts";
 import { SlideListReader } from "../slides/SlideListReader.ts";
 import type { SlideReaderFactory } from "../slides/SlideListReader.ts";
 import { MasterStylesReader } from "../styles/MasterStylesReader.ts";
@@ -14,7 +14,7 @@ import { Quiz } from "./Quiz.ts";
 
 type DocumentNode = QuizKeyTable["document"];
 
-const minimalSlides: SlideReaderFactory = (node, context) => new MinimalSlideReader(node, context);
+const slideReader: SlideReaderFactory = (node, context) => new SlideReader(node, context);
 
 /** Reads the document record "d" into a `Quiz`; reader errors propagate to the loader. */
 export class DocumentReader {
@@ -24,7 +24,7 @@ export class DocumentReader {
 
   constructor(
     private readonly node: DocumentNode,
-    createSlideReader: SlideReaderFactory = minimalSlides,
+    createSlideReader: SlideReaderFactory = slideReader,
   ) {
     this.masters = new MasterStylesReader(node.masterStyles);
     this.slideList = new SlideListReader(node.slideList, createSlideReader);

@@ -27,6 +27,11 @@ export class ObservableList<T extends LifetimeBase> extends LifetimeBase {
     return this.items.slice();
   }
 
+  /** Announces a change of the list without an insert or remove (a held item changed). */
+  protected notifyListChanged(): void {
+    this.listChanged.dispatch();
+  }
+
   protected listItemAt(index: number): T {
     if (!Number.isInteger(index) || index < 0 || index >= this.items.length) throw new Error("Index out of bounds");
     return this.items[index] as T;

@@ -9,7 +9,7 @@ export class PassingScore extends LifetimeBase {
   private scoreValue: number;
 
   constructor(
-    private readonly scoreUnits: PassingScoreUnits = "percents",
+    private scoreUnits: PassingScoreUnits = "percents",
     value = 80,
   ) {
     super();
@@ -27,6 +27,11 @@ export class PassingScore extends LifetimeBase {
   /** Fires on every call, changed or not: listeners recompute from the value they are given. */
   setValue(value: number): void {
     this.scoreValue = value;
+    this.changed.dispatch();
+  }
+
+  setUnits(units: PassingScoreUnits): void {
+    this.scoreUnits = units;
     this.changed.dispatch();
   }
 

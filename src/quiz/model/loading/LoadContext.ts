@@ -1,7 +1,8 @@
 import type { LifetimeBase } from "../../../common/lifetime/LifetimeBase.ts";
+import { createPlaceholder } from "../contents/createPlaceholder.ts";
+import { createSlideContent } from "../contents/createSlideContent.ts";
 import type { Platform } from "../../../common/platform/Platform.ts";
 import { randomId } from "../document/randomId.ts";
-import type { SlideTypeName } from "../keys/index.ts";
 import { AudioResource } from "../resources/AudioResource.ts";
 import { ImageAsset } from "../resources/ImageAsset.ts";
 import type { MediaSource } from "../resources/MediaSource.ts";
@@ -9,12 +10,11 @@ import type { QuizResources } from "../resources/QuizResources.ts";
 import { SlideVideoResource } from "../resources/SlideVideoResource.ts";
 import type { InlinePlaceholder } from "../richText/RichTextResource.ts";
 import { StyledTextRange } from "../richText/StyledTextRange.ts";
-import type { DataRecord } from "../reading/DataRecord.ts";
 import type { DocumentSettings } from "../settings/DocumentSettings.ts";
 import type { QuizSize } from "../settings/QuizSize.ts";
 import type { SkinSettings } from "../settings/SkinSettings.ts";
 import { QuestionGroup } from "../slides/QuestionGroup.ts";
-import type { SlideContent } from "../slides/SlideContent.ts";
+import type { ContentObject } from "../slides/SlideContent.ts";
 import type { MasterStyles } from "../styles/MasterStyles.ts";
 
 /** The services a load takes from the platform: the 0 ms timers of coalesced changes, and fresh ids. */
@@ -24,7 +24,7 @@ export type LoadServices = Pick<Platform, "timers" | "random">;
 export type PlaceholderFactory = (type: string, id: string, data: unknown, context: LoadContext) => InlinePlaceholder | undefined;
 
 /** Makes the empty content object of a slide type (none for a type without content). */
-export type ContentFactory = (type: SlideTypeName, record: DataRecord, context: LoadContext) => SlideContent | null;
+export type ContentFactory = (type: string) => ContentObject | null;
 
 export interface LoadFactories {
   readonly createPlaceholder?: PlaceholderFactory;
@@ -46,8 +46,8 @@ export class LoadContext {
     readonly services: LoadServices,
     factories: LoadFactories = {},
   ) {
-    this.createPlaceholder = factories.createPlaceholder ?? (() => undefined);
-    this.createSlideContent = factories.createSlideContent ?? (() => null);
+    this.createPlaceholder = factories.createPlaceholder ?? createPlaceholder;
+    this.createSlideContent = factories.createSlideContent ?? createSlideContent;
   }
 
   /** A new group with the stored id, or with a fresh random id when it has none. */

@@ -7,7 +7,7 @@ import { asRecord, optionalRecord, requiredList, requiredRecord, valueAt } from 
 import type { QuizKeyTable } from "../reading/quizKeyTable.ts";
 import type { GroupSettings } from "./GroupSettings.ts";
 import type { QuestionGroup } from "./QuestionGroup.ts";
-import type { SlideReader } from "./SlideReader.ts";
+import type { SlideRecordReader } from "./SlideReader.ts";
 
 type GroupNode = QuizKeyTable["document"]["slideList"]["groups"];
 
@@ -28,7 +28,7 @@ export function readGroupSettings(settings: GroupSettings, record: DataRecord, n
 export class GroupReader {
   constructor(
     private readonly node: GroupNode,
-    private readonly slides: SlideReader,
+    private readonly slides: SlideRecordReader,
   ) {}
 
   load(record: DataRecord, context: LoadContext): QuestionGroup {

@@ -4,7 +4,7 @@ import type { QuizKeyTable } from "../reading/quizKeyTable.ts";
 import type { ContentSlide } from "./ContentSlide.ts";
 import { ResultContent } from "./ResultContent.ts";
 import type { ResultSlides } from "./ResultSlides.ts";
-import type { SlideReader } from "./SlideReader.ts";
+import type { SlideRecordReader } from "./SlideReader.ts";
 
 type ResultSlidesNode = QuizKeyTable["document"]["slideList"]["resultSlides"];
 
@@ -16,7 +16,7 @@ function passingScoreOf(slide: ContentSlide | undefined): ResultContent | undefi
 export class ResultSlidesReader {
   constructor(private readonly node: ResultSlidesNode) {}
 
-  load(results: ResultSlides, slides: SlideReader, record: DataRecord, graded: boolean): void {
+  load(results: ResultSlides, slides: SlideRecordReader, record: DataRecord, graded: boolean): void {
     const node = this.node;
     results.setType(valueAt(record, node.type) as string | undefined);
     const finish = optionalRecord(record, node.finishAction);

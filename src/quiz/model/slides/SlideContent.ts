@@ -1,14 +1,33 @@
 import { LifetimeBase } from "../../../common/lifetime/LifetimeBase.ts";
-import type { ImageAsset } from "../resources/ImageAsset.ts";
+import type { EventDispatcher } from "../../../common/events/EventDispatcher.ts";
+import { LazyEvent } from "../lists/LazyEvent.ts";
+import type { ModelResource } from "../resources/ModelResource.ts";
 import type { TextCollection } from "../text/TextCollection.ts";
+
+/** Whatever a slide holds as its content: a `SlideContent` or one of the list contents. */
+export interface ContentObject extends LifetimeBase {
+  texts(): TextCollection | null;
+  resources(): ModelResource[];
+}
 
 /** Base of the content of one slide type (choices, areas, chains, result options ...). */
 export class SlideContent extends LifetimeBase {
+  private readonly changed = new LazyEvent<[]>(this);
+
+  changedEvent(): EventDispatcher<[]> {
+    return this.changed.get();
+  }
+
+  /** Fires `changedEvent` at once. */
+  notifyChanged(): void {
+    this.changed.dispatch();
+  }
+
   texts(): TextCollection | null {
     return null;
   }
 
-  resources(): ImageAsset[] {
+  resources(): ModelResource[] {
     return [];
   }
 }

@@ -9,13 +9,13 @@ import { LinkedRange, LinkedRanges } from "./LinkedRange.ts";
 import { QuizSlideList } from "./QuizSlideList.ts";
 import { ResultSlides } from "./ResultSlides.ts";
 import { ResultSlidesReader } from "./ResultSlidesReader.ts";
-import type { SlideReader } from "./SlideReader.ts";
+import type { SlideRecordReader } from "./SlideReader.ts";
 
 export type SlideListNode = QuizKeyTable["document"]["slideList"];
 export type SlideNode = SlideListNode["groups"]["slides"];
 
 /** Makes the one slide reader of a slide list, on the node of the group slides. */
-export type SlideReaderFactory = (node: SlideNode, context: LoadContext) => SlideReader;
+export type SlideReaderFactory = (node: SlideNode, context: LoadContext) => SlideRecordReader;
 
 function nonEmptyRecord(value: unknown): DataRecord | undefined {
   return isRecord(value) && Object.keys(value).length > 0 ? value : undefined;

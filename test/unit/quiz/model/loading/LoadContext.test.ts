@@ -2,6 +2,9 @@ import { describe, expect, it } from "vitest";
 import { ImageAsset } from "../../../../../src/quiz/model/resources/ImageAsset.ts";
 import { StyledTextRange } from "../../../../../src/quiz/model/richText/StyledTextRange.ts";
 import { loadContext } from "../support/loadContext.ts";
+import { ChoiceList } from "../../../../../src/quiz/model/contents/ChoiceCollection.ts";
+import { WordBankItem } from "../../../../../src/quiz/model/contents/InlineItems.ts";
+import { RichTextContent } from "../../../../../src/quiz/model/contents/RichTextContent.ts";
 
 const fixture = {
   images: { poster: { src: "base/poster.png", width: 320, height: 180 } },
@@ -43,9 +46,14 @@ describe("LoadContext", () => {
     expect(context.emptyRichText().htmlText()).toBe("");
   });
 
-  it("has seams for placeholders and contents that make nothing until they are filled", () => {
+  it("makes contents and blanks by default, and takes other factories in their place", () => {
     const context = loadContext();
-    expect(context.createPlaceholder("vkmWordBank", "b", {}, context)).toBeUndefined();
-    expect(context.createSlideContent("MultipleChoice", {}, context)).toBeNull();
+    expect(context.createPlaceholder("vkmWordBank", "b", {}, context)).toBeInstanceOf(WordBankItem);
+    expect(context.createSlideContent("MultipleChoice")).toBeInstanceOf(ChoiceList);
+    expect(context.createSlideContent("Essay")).toBeNull();
+    const own = new RichTextContent();
+    const replaced = loadContext({ factories: { createSlideContent: () => own, createPlaceholder: () => undefined } });
+    expect(replaced.createSlideContent("InfoSlide")).toBe(own);
+    expect(replaced.createPlaceholder("vkmWordBank", "b", {}, replaced)).toBeUndefined();
   });
 });

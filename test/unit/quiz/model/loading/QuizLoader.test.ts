@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { QuizLoader } from "../../../../../src/quiz/model/loading/QuizLoader.ts";
 import type { ContentSlide } from "../../../../../src/quiz/model/slides/ContentSlide.ts";
-import { MinimalSlideReader } from "../../../../../src/quiz/model/slides/MinimalSlideReader.ts";
+import { SlideReader } from "../../../../../src/quiz/model/slides/SlideReader.ts";
 import { setErrorSink } from "../../../../../src/common/errors/errorReporter.ts";
 import { at, base64, editedFixture, fixtureDocument } from "../support/fixtureDocument.ts";
 import { loadServices } from "../support/loadServices.ts";
@@ -61,7 +61,7 @@ describe("QuizLoader.load", () => {
     const slides: ContentSlide[] = [];
     const loader = new QuizLoader(loadServices(), {
       createSlideReader: (node, context) => {
-        const reader = new MinimalSlideReader(node, context);
+        const reader = new SlideReader(node, context);
         return { load: (record) => slides[slides.push(reader.load(record)) - 1] as ContentSlide };
       },
     });
@@ -97,17 +97,11 @@ describe("QuizLoader.load", () => {
 
   it("prefixes resource paths with the base URL and keeps font URLs as stored", async () => {
     const data = editedFixture((d) => {
-      at(d, "rs").i = { pic: { s: "images/p.png", v: 100, h: 50 } };
-      at(d, "rs").a = { clip: [{ s: "a.mp3", m: "audio/mpeg" }] };
+      at(d, "rs").i = { ...(at(d, "rs").i as Data), pic: { s: "images/p.png", v: 100, h: 50 } };
+      at(d, "rs").a = { ...(at(d, "rs").a as Data), clip: [{ s: "a.mp3", m: "audio/mpeg" }] };
       d.b = "pic";
       d.fp = true;
       introAttachments(d).i = { i: "pic", z: true };
-      for (const group of at(d, "d", "sl", "g") as unknown as Data[]) {
-        for (const slide of group.S as Data[]) delete slide.at;
-      }
-      delete at(d, "d", "sl").in;
-      delete at(d, "d", "sl").au;
-      delete at(d, "d", "sl", "r", "g", 0).at;
     });
     const result = await new QuizLoader(loadServices()).load(data, "base/");
     expect(result.resources.images.get("pic")).toEqual({ src: "base/images/p.png", width: 100, height: 50 });

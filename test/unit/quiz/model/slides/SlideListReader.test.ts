@@ -1,16 +1,18 @@
 import { describe, expect, it, vi } from "vitest";
 import { setErrorSink } from "../../../../../src/common/errors/errorReporter.ts";
-import { MinimalSlideReader } from "../../../../../src/quiz/model/slides/MinimalSlideReader.ts";
+import { SlideReader } from "../../../../../src/quiz/model/slides/SlideReader.ts";
 import { SlideListReader } from "../../../../../src/quiz/model/slides/SlideListReader.ts";
 import type { QuizSlideList } from "../../../../../src/quiz/model/slides/QuizSlideList.ts";
 import { ResultContent } from "../../../../../src/quiz/model/slides/ResultContent.ts";
 import { quizKeyTable } from "../../../../../src/quiz/model/reading/quizKeyTable.ts";
 import { loadContext } from "../support/loadContext.ts";
 import type { ContextFixture } from "../support/loadContext.ts";
+import { slideRecord } from "../support/slideRecords.ts";
+import { at } from "../support/fixtureDocument.ts";
 
 type Data = Record<string, unknown>;
 
-const slide = (id: string, type = "InfoSlide"): Data => ({ tp: type, i: id, v: true });
+const slide = (id: string, type = "InfoSlide"): Data => slideRecord(type, id);
 const group = (id: string, count: number, extra: Data = {}): Data => ({
   i: id,
   T: `Group ${id}`,
@@ -18,10 +20,13 @@ const group = (id: string, count: number, extra: Data = {}): Data => ({
   S: Array.from({ length: count }, (_, index) => slide(`${id}${index + 1}`, "MultipleChoice")),
   ...extra,
 });
-const resultSlide = (id: string, value: number): Data => ({ ...slide(id, "ResultSlide"), C: { Rs: { ps: { u: "percents", v: value } } } });
+const resultSlide = (id: string, value: number): Data => {
+  const record = slide(id, "ResultSlide");
+  return { ...record, C: { Rs: { ...at(record, "C", "Rs"), ps: { u: "percents", v: value } } } };
+};
 
 function readList(record: Data, fixture: ContextFixture = {}): QuizSlideList {
-  const reader = new SlideListReader(quizKeyTable().document.slideList, (node, context) => new MinimalSlideReader(node, context));
+  const reader = new SlideListReader(quizKeyTable().document.slideList, (node, context) => new SlideReader(node, context));
   return reader.load(record, loadContext(fixture));
 }
 
@@ -96,7 +101,8 @@ describe("SlideListReader", () => {
   });
 
   it("gives a slide without id a random one, and one without \"v\" is invisible", () => {
-    const list = readList({ g: [{ ...group("A", 0), S: [{ tp: "Essay" }] }] });
+    const { i: _id, v: _visible, ...essay } = slideRecord("Essay");
+    const list = readList({ g: [{ ...group("A", 0), S: [essay] }] });
     const read = list.groupAt(0).slides.get(0);
     expect(read.id).toMatch(/^[0-9a-z]+-[0-9a-z]+$/);
     expect(read.visible()).toBe(false);

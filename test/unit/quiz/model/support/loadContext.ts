@@ -5,6 +5,9 @@ import type { ImageResource } from "../../../../../src/quiz/model/resources/Quiz
 import { DocumentSettings } from "../../../../../src/quiz/model/settings/DocumentSettings.ts";
 import type { PassingScoreType } from "../../../../../src/quiz/model/keys/index.ts";
 import { loadServices } from "./loadServices.ts";
+import { FillStyle } from "../../../../../src/quiz/model/styles/FillStyle.ts";
+import { MasterStyle } from "../../../../../src/quiz/model/styles/MasterStyle.ts";
+import { MasterStyles } from "../../../../../src/quiz/model/styles/MasterStyles.ts";
 
 export interface ContextFixture {
   images?: Record<string, ImageResource>;
@@ -30,5 +33,8 @@ export function loadContext(fixture: ContextFixture = {}): LoadContext {
   if ("passingScoreType" in fixture) settings.quiz().setPassingScoreType(fixture.passingScoreType);
   if (fixture.submitType) settings.quiz().setSubmitType(fixture.submitType);
   context.setSettings(settings);
+  const masters = new MasterStyles();
+  masters.add(new MasterStyle("master", new FillStyle(), { fontFamily: "Question" }, { fontFamily: "Answer" }));
+  context.masterStyles = masters;
   return context;
 }
