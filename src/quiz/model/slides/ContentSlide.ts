@@ -15,6 +15,7 @@ const QUESTION_FORMAT_FIELDS = ["bold", "italic", "underline", "color", "size", 
 export class ContentSlide extends LifetimeBase {
   private isVisible = true;
   private questionText: StyledTextRange | null = null;
+  private storedDescription = false;
   readonly settings: QuestionSettings = this.registerOwned(new QuestionSettings());
   readonly attachments: SlideAttachments;
   readonly animation: SlideAnimation = this.registerOwned(new SlideAnimation());
@@ -45,17 +46,19 @@ export class ContentSlide extends LifetimeBase {
     return this.questionText ?? new StyledTextRange("");
   }
 
+  /** Whether the record gave a question text (else it is an empty stand-in). */
   hasDescription(): boolean {
-    return this.questionText !== null;
+    return this.storedDescription;
   }
 
-  setDescription(text: StyledTextRange): void {
+  setDescription(text: StyledTextRange, stored = true): void {
     this.questionText = text;
+    this.storedDescription = stored;
   }
 
   /** The description's own character format, else the master's question format. */
   questionTextFormat(): CharacterFormat {
-    const source = this.questionText ? this.questionText.textStyle().character : this.appearance.master()?.questionTextFormat;
+    const source = this.questionText && this.storedDescription ? this.questionText.textStyle().character : this.appearance.master()?.questionTextFormat;
     const format: CharacterFormat = {};
     if (!source) return format;
     for (const field of QUESTION_FORMAT_FIELDS) if (source[field] !== undefined) Object.assign(format, { [field]: source[field] });

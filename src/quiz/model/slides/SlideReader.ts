@@ -63,7 +63,7 @@ export class SlideReader implements SlideRecordReader {
     this.appearance.load(requiredRecord(record, node.appearance), slide);
 
     const description = this.description(record, type);
-    slide.setDescription(description);
+    slide.setDescription(description, hasValue(record, node.description));
     const direction = slide.appearance.objects.direction();
     if (direction instanceof ShapeObject) direction.setRichText(description);
 

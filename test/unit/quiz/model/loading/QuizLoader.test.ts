@@ -8,6 +8,15 @@ import { loadServices } from "../support/loadServices.ts";
 
 type Data = Record<string, unknown>;
 
+/** The first slide record of a type in the fixture's groups. */
+const slideOfType = (data: Data, type: string): Data => {
+  for (const group of at(data, "d", "sl", "g") as unknown as Data[]) {
+    for (const slide of group.S as Data[]) if (slide.tp === type) return slide;
+  }
+  throw new Error(`the fixture has no ${type} slide`);
+};
+const resultSlide = (data: Data): Data => at(data, "d", "sl", "r", "g", 0);
+
 const firstImageId = (data: Data): string => Object.keys(at(data, "rs", "i"))[0] as string;
 const introAttachments = (data: Data): Data => {
   const intro = at(data, "d", "sl", "i");
@@ -42,6 +51,30 @@ describe("QuizLoader.load", () => {
     ],
     ["an \"l\" without \"i\"", () => editedFixture((data) => delete at(data, "d", "s", "l").i), /^missing record d\.s\.l\.i$/],
     ["an unknown slide type", () => editedFixture((data) => (at(data, "d", "sl", "g", 0, "S", 0).tp = "Bogus")), /^unknown slide content type Bogus$/],
+    [
+      "an unknown object type",
+      () => editedFixture((data) => (at(slideOfType(data, "MultipleChoice"), "a", "o", 0).tp = "hologram")),
+      /^unknown type hologram$/,
+    ],
+    ["an unknown area type", () => editedFixture((data) => (at(slideOfType(data, "Hotspot"), "C", "a", 0).t = "star")), /^unknown area type$/],
+    ["a slide without \"C\"", () => editedFixture((data) => delete slideOfType(data, "Numeric").C), /^missing record d\.sl\.g\.S\.C$/],
+    ["a slide without \"s\"", () => editedFixture((data) => delete slideOfType(data, "Numeric").s), /^missing record d\.sl\.g\.S\.s$/],
+    ["a slide without \"a\"", () => editedFixture((data) => delete slideOfType(data, "Numeric").a), /^missing record d\.sl\.g\.S\.a$/],
+    ["an info slide without \"rt\"", () => editedFixture((data) => delete at(slideOfType(data, "InfoSlide"), "C").rt), /^missing record d\.sl\.g\.S\.C\.rt$/],
+    ["a word bank without \"rt\"", () => editedFixture((data) => delete at(slideOfType(data, "WordBank"), "C").rt), /^missing record d\.sl\.g\.S\.C\.rt$/],
+    ["a choice question without \"chs\"", () => editedFixture((data) => delete at(slideOfType(data, "MultipleChoice"), "C").chs), /^missing record d\.sl\.g\.S\.C\.chs$/],
+    ["a matching question without \"m\"", () => editedFixture((data) => delete at(slideOfType(data, "Matching"), "C").m), /^missing record d\.sl\.g\.S\.C\.m$/],
+    ["a numeric question without \"na\"", () => editedFixture((data) => delete at(slideOfType(data, "Numeric"), "C").na), /^missing record d\.sl\.g\.S\.C\.na$/],
+    ["a likert question without \"lf\"", () => editedFixture((data) => delete at(slideOfType(data, "LikertScale"), "C").lf), /^missing record d\.sl\.g\.S\.C\.lf$/],
+    ["a result slide without \"Rs\"", () => editedFixture((data) => delete at(resultSlide(data), "C").Rs), /^missing record d\.sl\.g\.S\.C\.Rs$/],
+    ["a result slide without \"ps\"", () => editedFixture((data) => delete at(resultSlide(data), "C", "Rs").ps), /^missing record d\.sl\.g\.S\.C\.Rs\.ps$/],
+    [
+      "a chain to a missing object",
+      () => editedFixture((data) => (at(slideOfType(data, "DND"), "C", "d", 0, "o").s = "ghost")),
+      /^object with id=ghost not found$/,
+    ],
+    ["a feedback without \"v\"", () => editedFixture((data) => delete at(slideOfType(data, "MultipleChoice"), "s", "F", "c").v), /^missing record d\.sl\.g\.S\.s\.F\.c\.v$/],
+    ["an unknown rich-text resource type", () => editedFixture((data) => (at(slideOfType(data, "WordBank"), "C", "rt", "r", 0).type = "vkmOther")), /^unknown resource type$/],
   ];
 
   it.each(failures)("fails on %s", async (_, input, message) => {
