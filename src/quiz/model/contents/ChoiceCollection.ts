@@ -6,7 +6,7 @@ import type { TextChoice } from "./TextChoice.ts";
 
 /** An ordered list of choices; a branch target other than "next" makes its branching change. */
 export class ChoiceCollection<T extends Choice = Choice> extends ItemCollection<T> {
-  private readonly branchingChanged = new LazyEvent<[]>(this);
+  private readonly branchingChanged = new LazyEvent<[]>(this, () => this.items.forEach((choice) => this.watchTarget(choice)));
 
   branchingChangedEvent(): EventDispatcher<[]> {
     return this.branchingChanged.get();
@@ -18,10 +18,14 @@ export class ChoiceCollection<T extends Choice = Choice> extends ItemCollection<
     this.subscribe(choice.pictureChangedEvent(), changed, this);
     this.subscribe<[Choice]>(choice.correctChangedEvent(), changed, this);
     this.subscribe(choice.textChangedEvent(), changed, this);
+  }
+
+  private watchTarget(choice: T): void {
     this.subscribe(choice.branchTargetChangedEvent(), () => this.branchingChanged.dispatch(), this);
   }
 
   protected override afterChange(choice: T): void {
+    if (this.branchingChanged.isInUse() && this.getChoiceIndex(choice) >= 0) this.watchTarget(choice);
     if (choice.branchTarget() !== "next") this.branchingChanged.dispatch();
   }
 }

@@ -40,7 +40,7 @@ export abstract class ItemCollection<T extends CollectionItem> extends Observabl
 
   addChoice(choice: T): void {
     this.listInsert(choice);
-    this.watch(choice);
+    if (this.isListObserved()) this.watch(choice);
     this.choiceAdded.dispatch(choice);
     this.afterChange(choice);
   }
@@ -69,7 +69,12 @@ export abstract class ItemCollection<T extends CollectionItem> extends Observabl
     return this.items.flatMap((item) => item.resources());
   }
 
+  /** Follows an item's changes; items are watched once somebody listens to the list. */
   protected abstract watch(item: T): void;
+
+  protected override onListObserved(): void {
+    for (const item of this.items) this.watch(item);
+  }
 
   /** Runs after an item was added or removed. */
   protected afterChange(_item: T): void {}

@@ -8,7 +8,10 @@ import { TextChoice } from "./TextChoice.ts";
 
 /** A premise and its response. */
 export class MatchPair extends LifetimeBase {
-  private readonly changed = new LazyEvent<[]>(this);
+  private readonly changed = new LazyEvent<[]>(this, () => {
+    this.follow(this.premiseChoice);
+    this.follow(this.responseChoice);
+  });
   private premiseChoice: TextChoice;
   private responseChoice: TextChoice;
 
@@ -50,9 +53,13 @@ export class MatchPair extends LifetimeBase {
 
   private take(choice: TextChoice): TextChoice {
     this.registerOwned(choice);
+    if (this.changed.isInUse()) this.follow(choice);
+    return choice;
+  }
+
+  private follow(choice: TextChoice): void {
     this.subscribe(choice.pictureChangedEvent(), () => this.changed.dispatch(), this);
     this.subscribe(choice.textChangedEvent(), () => this.changed.dispatch(), this);
-    return choice;
   }
 
   private release(choice: TextChoice): void {

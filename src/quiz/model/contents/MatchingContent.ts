@@ -11,8 +11,7 @@ export class MatchingContent extends SlideContent {
   readonly distractors: ChoiceList = this.registerOwned(new ChoiceList());
   private ratio = 0.5;
 
-  constructor() {
-    super();
+  protected override onObserved(): void {
     this.subscribe(this.matches.changedEvent(), this.notifyChanged, this);
     this.subscribe(this.distractors.changedEvent(), this.notifyChanged, this);
   }

@@ -3,16 +3,29 @@ import type { LifetimeBase } from "../../../common/lifetime/LifetimeBase.ts";
 
 /**
  * An event of a model object whose dispatcher is made on first subscription. The model builds
- * hundreds of objects per load and few of their events are ever listened to.
+ * hundreds of objects per load and few of their events are ever listened to. `onFirstUse` runs
+ * once, when the dispatcher is made: an owner that re-fires its parts' changes subscribes to them
+ * only then, since nobody could hear the re-fired change before.
  */
 export class LazyEvent<A extends unknown[] = []> {
   private dispatcher: EventDispatcher<A> | undefined;
 
-  constructor(private readonly owner: LifetimeBase) {}
+  constructor(
+    private readonly owner: LifetimeBase,
+    private readonly onFirstUse?: () => void,
+  ) {}
 
   get(): EventDispatcher<A> {
-    this.dispatcher ??= this.owner.createEvent<A>();
+    if (!this.dispatcher) {
+      this.dispatcher = this.owner.createEvent<A>();
+      this.onFirstUse?.();
+    }
     return this.dispatcher;
+  }
+
+  /** Whether anybody asked for the dispatcher yet. */
+  isInUse(): boolean {
+    return this.dispatcher !== undefined;
   }
 
   dispatch(...args: A): void {

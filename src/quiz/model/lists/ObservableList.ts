@@ -5,7 +5,14 @@ import { LazyEvent } from "./LazyEvent.ts";
 /** An ordered list of owned items that announces every insert and remove. */
 export class ObservableList<T extends LifetimeBase> extends LifetimeBase {
   protected readonly items: T[] = [];
-  private readonly listChanged = new LazyEvent<[]>(this);
+  private readonly listChanged = new LazyEvent<[]>(this, () => this.onListObserved());
+
+  /** Runs once, when somebody first asks for `listChangedEvent`. */
+  protected onListObserved(): void {}
+
+  protected isListObserved(): boolean {
+    return this.listChanged.isInUse();
+  }
 
   listChangedEvent(): EventDispatcher<[]> {
     return this.listChanged.get();

@@ -23,7 +23,9 @@ export class SlideAppearance extends LifetimeBase {
   private readonly backgroundChanged = new LazyEvent<[]>(this);
   private readonly masterChanged = new LazyEvent<[]>(this);
   private readonly answerFormatChanged = new LazyEvent<[]>(this);
-  private readonly changed = new LazyEvent<[]>(this);
+  private readonly changed = new LazyEvent<[]>(this, () => {
+    for (const list of [this.objects, this.backgroundObjects]) this.subscribe(list.changedEvent(), this.notifyChanged, this);
+  });
   private readonly coalesced: CoalescedChange;
   readonly objects: SlideObjectList;
   readonly backgroundObjects: SlideObjectList;
@@ -43,7 +45,6 @@ export class SlideAppearance extends LifetimeBase {
     this.coalesced = new CoalescedChange(timers, () => this.changed.dispatch());
     this.objects = this.registerOwned(new SlideObjectList(timers));
     this.backgroundObjects = this.registerOwned(new SlideObjectList(timers));
-    for (const list of [this.objects, this.backgroundObjects]) this.subscribe(list.changedEvent(), this.notifyChanged, this);
     this.subscribe(this.objects.objectAddedEvent(), this.followMediaPlaceholder, this);
     this.subscribe(this.objects.objectRemovedEvent(), (object) => this.dropSubscriptionsTo(object), this);
   }

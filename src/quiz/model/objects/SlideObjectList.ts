@@ -14,7 +14,8 @@ import type { SlideObject } from "./SlideObject.ts";
 export class SlideObjectList extends ObservableList<SlideObject> {
   private readonly objectAdded = new LazyEvent<[SlideObject]>(this);
   private readonly objectRemoved = new LazyEvent<[SlideObject]>(this);
-  private readonly changed = new LazyEvent<[]>(this);
+  // objects are watched once somebody listens: before that no coalesced change could be heard
+  private readonly changed = new LazyEvent<[]>(this, () => this.items.forEach((object) => this.watchObject(object)));
   private readonly coalesced: CoalescedChange;
   readonly nameCounters = new ObjectNameCounters();
   private directionObject: SlideObject | null = null;
@@ -50,7 +51,7 @@ export class SlideObjectList extends ObservableList<SlideObject> {
     else if (id === "additionalContent") this.additionalObject = object;
     this.listInsert(object);
     this.objectAdded.dispatch(object);
-    this.watchObject(object);
+    if (this.changed.isInUse()) this.watchObject(object);
     this.notifyChanged();
   }
 

@@ -12,7 +12,10 @@ export interface ContentObject extends LifetimeBase {
 
 /** Base of the content of one slide type (choices, areas, chains, result options ...). */
 export class SlideContent extends LifetimeBase {
-  private readonly changed = new LazyEvent<[]>(this);
+  private readonly changed = new LazyEvent<[]>(this, () => this.onObserved());
+
+  /** Runs once, when somebody first asks for `changedEvent`: a content that re-fires its parts' changes follows them from then on. */
+  protected onObserved(): void {}
 
   changedEvent(): EventDispatcher<[]> {
     return this.changed.get();

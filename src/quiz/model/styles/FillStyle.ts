@@ -6,19 +6,46 @@ import { PictureFill } from "./PictureFill.ts";
 import { SolidFill } from "./SolidFill.ts";
 import { LazyEvent } from "../lists/LazyEvent.ts";
 
-/** A fill with all three kinds at hand; the fill type says which one is drawn. */
-export class FillStyle extends LifetimeBase {
-  private readonly changed = new LazyEvent<[]>(this);
-  private type = "solidFill";
-  readonly solidFill: SolidFill = this.registerOwned(new SolidFill());
-  readonly gradientFill: GradientFill = this.registerOwned(new GradientFill());
-  readonly pictureFill: PictureFill = this.registerOwned(new PictureFill());
+type FillPart = SolidFill | GradientFill | PictureFill;
 
-  constructor() {
-    super();
-    for (const part of [this.solidFill, this.gradientFill, this.pictureFill]) {
-      this.subscribe(part.changedEvent(), () => this.changed.dispatch(), this);
-    }
+/**
+ * A fill with all three kinds at hand; the fill type says which one is drawn. A kind is made when
+ * it is first asked for: a read fill holds one kind only, and a load makes hundreds of fills.
+ */
+export class FillStyle extends LifetimeBase {
+  private readonly changed = new LazyEvent<[]>(this, () => this.followParts());
+  private type = "solidFill";
+  private solid: SolidFill | undefined;
+  private gradient: GradientFill | undefined;
+  private picture: PictureFill | undefined;
+
+  get solidFill(): SolidFill {
+    this.solid ??= this.adoptPart(new SolidFill());
+    return this.solid;
+  }
+
+  get gradientFill(): GradientFill {
+    this.gradient ??= this.adoptPart(new GradientFill());
+    return this.gradient;
+  }
+
+  get pictureFill(): PictureFill {
+    this.picture ??= this.adoptPart(new PictureFill());
+    return this.picture;
+  }
+
+  private adoptPart<T extends FillPart>(part: T): T {
+    this.registerOwned(part);
+    if (this.changed.isInUse()) this.followPart(part);
+    return part;
+  }
+
+  private followParts(): void {
+    for (const part of [this.solid, this.gradient, this.picture]) if (part) this.followPart(part);
+  }
+
+  private followPart(part: FillPart): void {
+    this.subscribe(part.changedEvent(), () => this.changed.dispatch(), this);
   }
 
   /** One of "solidFill", "gradientFill", "pictureFill", "none"; other stored values are kept as they are. */
@@ -32,7 +59,7 @@ export class FillStyle extends LifetimeBase {
 
   /** The picture fill's image whatever the fill type, so it is preloaded before a switch. */
   resources(): ImageAsset[] {
-    return this.pictureFill.resources();
+    return this.picture?.resources() ?? [];
   }
 
   setType(type: string): void {

@@ -6,17 +6,26 @@ import type { EffectStyle, EffectValues } from "./EffectStyle.ts";
 import { FillReader } from "./FillReader.ts";
 import { ShapeStyle } from "./ShapeStyle.ts";
 
-/** Switches a shadow or glow on with the values read, or off with its "none" values when absent. */
-function readEffect<V extends EffectValues>(effect: EffectStyle<V>, record: DataRecord | undefined, keys: { color: string; alpha: string; size: string }): void {
+/**
+ * Switches a shadow or glow on with the values read, or off with its "none" values when absent;
+ * an effect not made yet already holds them.
+ */
+function readEffect<V extends EffectValues>(
+  made: EffectStyle<V> | undefined,
+  effect: () => EffectStyle<V>,
+  record: DataRecord | undefined,
+  keys: { color: string; alpha: string; size: string },
+): void {
   if (!record) {
-    effect.setNone(true);
-    effect.resetToDefaults();
+    made?.setNone(true);
+    made?.resetToDefaults();
     return;
   }
-  effect.setColor(valueAt(record, keys.color) as number);
-  effect.setAlpha(valueAt(record, keys.alpha) as number);
-  effect.setSize(valueAt(record, keys.size) as number);
-  effect.setNone(false);
+  const part = effect();
+  part.setColor(valueAt(record, keys.color) as number);
+  part.setAlpha(valueAt(record, keys.alpha) as number);
+  part.setSize(valueAt(record, keys.size) as number);
+  part.setNone(false);
 }
 
 export type ShapeStyleNode = QuizKeyTable["document"]["slideList"]["groups"]["slides"]["appearance"]["objects"]["style"];
@@ -56,13 +65,13 @@ export class ShapeStyleReader {
     }
 
     const shadow = optionalRecord(record, node.shadow);
-    readEffect(style.shadow, shadow, node.shadow);
+    readEffect(style.madeShadow(), () => style.shadow, shadow, node.shadow);
     if (shadow) {
       style.shadow.setBlur(valueAt(shadow, node.shadow.blur) as number);
       style.shadow.setAngle(valueAt(shadow, node.shadow.angle) as number);
       style.shadow.setDistance(valueAt(shadow, node.shadow.distance) as number);
     }
-    readEffect(style.glow, optionalRecord(record, node.glow), node.glow);
+    readEffect(style.madeGlow(), () => style.glow, optionalRecord(record, node.glow), node.glow);
 
     const frame = optionalRecord(record, node.textFrame);
     if (frame) {
