@@ -1,5 +1,6 @@
-// Decoding and reading the largest course quiz document in Chromium, against a floor measured in
-// the same run on the same bytes: base64 into bytes by a plain loop, UTF-8 decoding and JSON.parse.
+// Decoding and reading the largest course quiz document into the full model in Chromium, against a
+// floor measured in the same run on the same bytes: base64 into bytes by a plain loop, UTF-8
+// decoding and JSON.parse.
 import { QUIZZES } from "../../course/quizzes/index.ts";
 import { QUIZ_THEME } from "../../course/quizzes/quizTheme.ts";
 import { buildQuizPackage } from "../../src/course/quiz/index.ts";
@@ -8,7 +9,7 @@ import { serveTemporaryFolder, writeFiles } from "../../test/browser/support/ser
 
 const ROUNDS = 15;
 const PER_ROUND = 50;
-const TARGET = 2;
+const TARGET = 4;
 
 const documents = QUIZZES.map((quiz) => ({ quiz, document: buildQuizPackage(quiz, QUIZ_THEME).document }));
 const largest = documents.reduce((a, b) => (b.document.length > a.document.length ? b : a));

@@ -9,22 +9,43 @@ import { TextCollection } from "../text/TextCollection.ts";
 
 /** One answer option: its id, score, flags, picture, feedback and branch target. */
 export class Choice extends LifetimeBase {
-  private readonly feedbackChanged = new LazyEvent<[]>(this);
-  private readonly branchTargetChanged = new LazyEvent<[]>(this);
-  private readonly scoreChanged = new LazyEvent<[]>(this);
-  private readonly correctChanged = new LazyEvent<[Choice]>(this);
-  private readonly typeInChanged = new LazyEvent<[Choice]>(this);
-  private readonly lockedChanged = new LazyEvent<[]>(this);
-  private readonly pictureChanged = new LazyEvent<[]>(this);
-  protected readonly textChanged = new LazyEvent<[]>(this);
-  private choiceId = "";
-  private choiceFeedback: Feedback | null = null;
-  private target: BranchTarget = "next";
-  private points = 0;
-  private isCorrect: boolean | undefined = false;
-  private isTypeIn: boolean | undefined = false;
-  private isLocked: boolean | undefined = false;
-  private choicePicture: PictureAttachment | null = null;
+  // declared and assigned in the constructor: see `LazyEvent` on the cost of field initialisers
+  declare private readonly feedbackChanged: LazyEvent<[]>;
+  declare private readonly branchTargetChanged: LazyEvent<[]>;
+  declare private readonly scoreChanged: LazyEvent<[]>;
+  declare private readonly correctChanged: LazyEvent<[Choice]>;
+  declare private readonly typeInChanged: LazyEvent<[Choice]>;
+  declare private readonly lockedChanged: LazyEvent<[]>;
+  declare private readonly pictureChanged: LazyEvent<[]>;
+  declare protected readonly textChanged: LazyEvent<[]>;
+  declare private choiceId: string;
+  declare private choiceFeedback: Feedback | null;
+  declare private target: BranchTarget;
+  declare private points: number;
+  declare private isCorrect: boolean | undefined;
+  declare private isTypeIn: boolean | undefined;
+  declare private isLocked: boolean | undefined;
+  declare private choicePicture: PictureAttachment | null;
+
+  constructor() {
+    super();
+    this.feedbackChanged = new LazyEvent<[]>(this);
+    this.branchTargetChanged = new LazyEvent<[]>(this);
+    this.scoreChanged = new LazyEvent<[]>(this);
+    this.correctChanged = new LazyEvent<[Choice]>(this);
+    this.typeInChanged = new LazyEvent<[Choice]>(this);
+    this.lockedChanged = new LazyEvent<[]>(this);
+    this.pictureChanged = new LazyEvent<[]>(this);
+    this.textChanged = new LazyEvent<[]>(this);
+    this.choiceId = "";
+    this.choiceFeedback = null;
+    this.target = "next";
+    this.points = 0;
+    this.isCorrect = false;
+    this.isTypeIn = false;
+    this.isLocked = false;
+    this.choicePicture = null;
+  }
 
   id(): string {
     return this.choiceId;

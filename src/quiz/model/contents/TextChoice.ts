@@ -5,7 +5,12 @@ import { Choice } from "./Choice.ts";
 
 /** A choice whose text is a rich text. */
 export class TextChoice extends Choice {
-  private text: StyledTextRange = new StyledTextRange("");
+  declare private text: StyledTextRange;
+
+  constructor() {
+    super();
+    this.text = new StyledTextRange("");
+  }
 
   textRange(): StyledTextRange {
     return this.text;

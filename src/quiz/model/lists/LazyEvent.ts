@@ -8,12 +8,17 @@ import type { LifetimeBase } from "../../../common/lifetime/LifetimeBase.ts";
  * only then, since nobody could hear the re-fired change before.
  */
 export class LazyEvent<A extends unknown[] = []> {
-  private dispatcher: EventDispatcher<A> | undefined;
+  // declared, not initialised, and set by plain assignment: a load makes about a thousand of
+  // these, and bundles for older engines turn each field initialiser into a defining call
+  declare private dispatcher: EventDispatcher<A> | undefined;
+  declare private readonly owner: LifetimeBase;
+  declare private readonly onFirstUse: (() => void) | undefined;
 
-  constructor(
-    private readonly owner: LifetimeBase,
-    private readonly onFirstUse?: () => void,
-  ) {}
+  constructor(owner: LifetimeBase, onFirstUse?: () => void) {
+    this.owner = owner;
+    this.onFirstUse = onFirstUse;
+    this.dispatcher = undefined;
+  }
 
   get(): EventDispatcher<A> {
     if (!this.dispatcher) {

@@ -4,11 +4,13 @@ import { LazyEvent } from "./LazyEvent.ts";
 
 /** A model part whose fields sit in one record; a setter fires changed only when the value differs. */
 export class ObservableValues<V extends object> extends LifetimeBase {
-  private readonly changed = new LazyEvent<[]>(this);
-  protected readonly values: V;
+  // declared and assigned in the constructor: see `LazyEvent` on the cost of field initialisers
+  declare private readonly changed: LazyEvent<[]>;
+  declare protected readonly values: V;
 
   constructor(defaults: V) {
     super();
+    this.changed = new LazyEvent<[]>(this);
     this.values = { ...defaults };
   }
 

@@ -10,8 +10,14 @@ export interface Hyperlink {
 
 /** An object that may carry a hyperlink. */
 export abstract class LinkableSlideObject extends SlideObject {
-  private readonly hyperlinkChanged = new LazyEvent<[]>(this);
-  private link: Hyperlink | null = null;
+  declare private readonly hyperlinkChanged: LazyEvent<[]>;
+  declare private link: Hyperlink | null;
+
+  constructor(id = "") {
+    super(id);
+    this.hyperlinkChanged = new LazyEvent<[]>(this);
+    this.link = null;
+  }
 
   hyperlink(): Hyperlink | null {
     return this.link;

@@ -13,21 +13,27 @@ export const SHAPE_TYPES: readonly ShapeType[] = ["rectangle", "roundedRectangle
 
 /** A shape or text box with its style, text and, for a freeform, its outline. */
 export class ShapeObject extends LinkableSlideObject {
-  private readonly shapeTypeChanged = new LazyEvent<[]>(this);
-  private readonly borderRadiusChanged = new LazyEvent<[]>(this);
-  private readonly textChanged = new LazyEvent<[]>(this);
-  private readonly changed = new LazyEvent<[]>(this);
-  private kind = "";
-  private radius = 0.3;
-  private text: StyledTextRange | null = null;
-  private outline: Point[] = [];
+  declare private readonly shapeTypeChanged: LazyEvent<[]>;
+  declare private readonly borderRadiusChanged: LazyEvent<[]>;
+  declare private readonly textChanged: LazyEvent<[]>;
+  declare private readonly changed: LazyEvent<[]>;
+  declare private kind: string;
+  declare private radius: number;
+  declare private text: StyledTextRange | null;
+  declare private outline: Point[];
+  declare readonly style: ShapeStyle;
 
-  constructor(
-    readonly style: ShapeStyle,
-    id = "",
-  ) {
+  constructor(style: ShapeStyle, id = "") {
     super(id);
-    this.registerOwned(style);
+    this.shapeTypeChanged = new LazyEvent<[]>(this);
+    this.borderRadiusChanged = new LazyEvent<[]>(this);
+    this.textChanged = new LazyEvent<[]>(this);
+    this.changed = new LazyEvent<[]>(this);
+    this.kind = "";
+    this.radius = 0.3;
+    this.text = null;
+    this.outline = [];
+    this.style = this.registerOwned(style);
   }
 
   type(): SlideObjectType {

@@ -9,19 +9,27 @@ import type { Rect } from "./Geometry.ts";
 
 /** Base of every object of a slide: id, name, rect and rotation. */
 export abstract class SlideObject extends LifetimeBase {
-  private readonly nameChanged = new LazyEvent<[]>(this);
-  private readonly rectChanged = new LazyEvent<[]>(this);
-  private readonly rotationChanged = new LazyEvent<[]>(this);
-  private objectId: string;
-  private objectName: string | null = null;
-  private objectRect: Rect | null = null;
-  private angle = 0;
+  // declared and assigned in the constructor: see `LazyEvent` on the cost of field initialisers
+  declare private readonly nameChanged: LazyEvent<[]>;
+  declare private readonly rectChanged: LazyEvent<[]>;
+  declare private readonly rotationChanged: LazyEvent<[]>;
+  declare private objectId: string;
+  declare private objectName: string | null;
+  declare private objectRect: Rect | null;
+  declare private angle: number;
   /** stored and copied; nothing acts on it */
-  k = false;
+  declare k: boolean;
 
   constructor(id = "") {
     super();
+    this.nameChanged = new LazyEvent<[]>(this);
+    this.rectChanged = new LazyEvent<[]>(this);
+    this.rotationChanged = new LazyEvent<[]>(this);
     this.objectId = id;
+    this.objectName = null;
+    this.objectRect = null;
+    this.angle = 0;
+    this.k = false;
   }
 
   abstract type(): SlideObjectType;
