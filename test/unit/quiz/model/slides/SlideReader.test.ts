@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { ChoiceList } from "../../../../../src/quiz/model/contents/ChoiceCollection.ts";
 import { ShapeObject } from "../../../../../src/quiz/model/objects/ShapeObject.ts";
 import { branchTargetFor, feedbackFor, feedbackMode } from "../../../../../src/quiz/model/slides/QuestionSettings.ts";
-import { isBranchingTarget } from "../../../../../src/quiz/model/slides/branching.ts";
+import { hasPartialFeedback, isBranchingTarget } from "../../../../../src/quiz/model/slides/branching.ts";
 import { readSlide } from "../support/readSlide.ts";
 import { slideRecord } from "../support/slideRecords.ts";
 
@@ -98,6 +98,23 @@ describe("SlideReader: branching", () => {
     ["g1", "correct", true],
   ])("isBranchingTarget(%s, %s) is %s", (target, event, expected) => {
     expect(isBranchingTarget(target, event as "attempt" | undefined)).toBe(expected);
+  });
+});
+
+describe("hasPartialFeedback", () => {
+  it.each<[string, Data, boolean]>([
+    ["MultipleChoice", { e: { t: "byAnswer" } }, true],
+    ["MultipleResponse", { e: { t: "byAnswer" } }, true],
+    ["Hotspot", { e: { t: "byAnswer" } }, true],
+    ["DND", { e: { t: "byAnswer" } }, true],
+    ["Matching", { e: { t: "byAnswer" } }, false],
+    ["Matching", { e: { t: "byAnswer" }, ap: true }, true],
+    ["MultipleChoice", { e: { t: "byQuestion" } }, false],
+    ["MultipleChoice", {}, false],
+    ["Sequence", { ap: true }, true],
+  ])("%s with %j: %s", (type, settings, expected) => {
+    const { slide } = readSlide(slideRecord(type, "q", { s: settings }));
+    expect(hasPartialFeedback(slide.settings, slide.type)).toBe(expected);
   });
 });
 
