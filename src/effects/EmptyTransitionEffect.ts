@@ -1,6 +1,4 @@
 import { TransitionEffect } from "./TransitionEffect.ts";
 
 /** Draws nothing: the slide changes when the transition ends. */
-export class EmptyTransitionEffect extends TransitionEffect {
-  protected draw(): void {}
-}
+export class EmptyTransitionEffect extends TransitionEffect {}

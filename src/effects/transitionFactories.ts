@@ -1,16 +1,99 @@
-import { FadeTransitionEffect } from "./FadeTransitionEffect.ts";
+import type { TransitionName } from "../player/model/descriptionKeys.ts";
+import { BackgroundLayersTransitionEffect } from "./moving/BackgroundLayersTransitionEffect.ts";
+import { BlackLayerTransitionEffect } from "./moving/BlackLayerTransitionEffect.ts";
+import { CoverTransitionEffect } from "./moving/CoverTransitionEffect.ts";
+import { CutTransitionEffect } from "./moving/CutTransitionEffect.ts";
+import { EightDirectionTransitionEffect } from "./moving/EightDirectionTransitionEffect.ts";
+import { CardTransitionEffect } from "./scene3d/CardTransitionEffect.ts";
+import { Content3dTransitionEffect, CONTENT3D_TURN, CONTENT3D_ZOOM } from "./scene3d/Content3dTransitionEffect.ts";
+import { FlipTransitionEffect } from "./scene3d/FlipTransitionEffect.ts";
+import { GalleryTransitionEffect } from "./scene3d/GalleryTransitionEffect.ts";
+import { HALVES_SIDE_BY_SIDE, HALVES_TOP_BOTTOM, HalvesTransitionEffect } from "./scene3d/HalvesTransitionEffect.ts";
+import { LAYERED_BOX_UP, LayeredBoxTransitionEffect } from "./scene3d/LayeredBoxTransitionEffect.ts";
+import { SPLIT_HORIZONTAL, SPLIT_VERTICAL, SplitTransitionEffect } from "./scene3d/SplitTransitionEffect.ts";
+import { SwitchTransitionEffect } from "./scene3d/SwitchTransitionEffect.ts";
+import { SmoothFadeTransitionEffect } from "./SmoothFadeTransitionEffect.ts";
 import type { TransitionEffect } from "./TransitionEffect.ts";
 import type { TransitionParameters } from "./TransitionParameters.ts";
 
 export type TransitionFactory = (params: TransitionParameters) => TransitionEffect;
 
-/** Effect name to factory; a name missing here plays the empty effect. */
-export const TRANSITION_FACTORIES: Readonly<Record<string, TransitionFactory>> = {
-  FadeSmoothly: (params) => new FadeTransitionEffect(params),
+/** The families "RandomTransition" picks from. */
+export type TransitionFamily = "fade" | "3D scenes" | "moving slides" | "layers";
+
+interface TransitionEntry {
+  readonly family: TransitionFamily;
+  readonly create: TransitionFactory;
+}
+
+const scene = (create: TransitionFactory): TransitionEntry => ({ family: "3D scenes", create });
+const moving = (create: TransitionFactory): TransitionEntry => ({ family: "moving slides", create });
+const layers = (create: TransitionFactory): TransitionEntry => ({ family: "layers", create });
+const cover = (direction: number, out: boolean): TransitionEntry => moving((p) => new CoverTransitionEffect(p, direction, out));
+const fly = (direction: number, out: boolean): TransitionEntry => moving((p) => new EightDirectionTransitionEffect(p, direction, out));
+
+/** Every registered name with its effect, options and family; a name fixes its options. */
+export const TRANSITION_TABLE: Readonly<Record<TransitionName, TransitionEntry>> = {
+  FadeSmoothly: { family: "fade", create: (p) => new SmoothFadeTransitionEffect(p) },
+  Card: scene((p) => new CardTransitionEffect(p, true)),
+  CardFlat: scene((p) => new CardTransitionEffect(p, false)),
+  FlipLeft: scene((p) => new FlipTransitionEffect(p, 0, true)),
+  FlipRight: scene((p) => new FlipTransitionEffect(p, 1, true)),
+  SwitchLeft: scene((p) => new SwitchTransitionEffect(p, 0, true)),
+  SwitchRight: scene((p) => new SwitchTransitionEffect(p, 1, true)),
+  SwitchFlat: scene((p) => new SwitchTransitionEffect(p, 0, false)),
+  GalleryLeft: scene((p) => new GalleryTransitionEffect(p, 0, false, false)),
+  GalleryRight: scene((p) => new GalleryTransitionEffect(p, 1, false, false)),
+  GalleryReflected: scene((p) => new GalleryTransitionEffect(p, 0, false, true)),
+  GalleryContent: scene((p) => new GalleryTransitionEffect(p, 1, true, true)),
+  Content3dTurn: scene((p) => new Content3dTransitionEffect(p, CONTENT3D_TURN)),
+  Content3dZoom: scene((p) => new Content3dTransitionEffect(p, CONTENT3D_ZOOM)),
+  LayeredBox: scene((p) => new LayeredBoxTransitionEffect(p, LAYERED_BOX_UP, true)),
+  LayeredBoxFlat: scene((p) => new LayeredBoxTransitionEffect(p, LAYERED_BOX_UP, false)),
+  HalvesSide: scene((p) => new HalvesTransitionEffect(p, HALVES_SIDE_BY_SIDE, false, false)),
+  HalvesTopBottom: scene((p) => new HalvesTransitionEffect(p, HALVES_TOP_BOTTOM, false, true)),
+  HalvesContent: scene((p) => new HalvesTransitionEffect(p, HALVES_SIDE_BY_SIDE, true, false)),
+  SplitVertical: scene((p) => new SplitTransitionEffect(p, SPLIT_VERTICAL, false)),
+  SplitHorizontal: scene((p) => new SplitTransitionEffect(p, SPLIT_HORIZONTAL, false)),
+  SplitContent: scene((p) => new SplitTransitionEffect(p, SPLIT_VERTICAL, true)),
+  Cut: moving((p) => new CutTransitionEffect(p)),
+  CoverDown: cover(0, false),
+  CoverLeft: cover(1, false),
+  CoverRight: cover(2, false),
+  CoverUp: cover(3, false),
+  CoverUpLeft: cover(4, false),
+  CoverDownLeft: cover(5, false),
+  CoverUpRight: cover(6, false),
+  CoverDownRight: cover(7, false),
+  UncoverDown: cover(3, true),
+  UncoverLeft: cover(2, true),
+  UncoverRight: cover(1, true),
+  UncoverUp: cover(0, true),
+  FlyInDown: fly(0, false),
+  FlyInLeft: fly(2, false),
+  FlyInRight: fly(1, false),
+  FlyInUp: fly(3, false),
+  FlyAwayDown: fly(0, true),
+  FlyAwayLeft: fly(1, true),
+  FlyAwayRight: fly(2, true),
+  FlyAwayUp: fly(3, true),
+  BlackLayer: layers((p) => new BlackLayerTransitionEffect(p)),
+  BackgroundLayers: layers((p) => new BackgroundLayersTransitionEffect(p)),
 };
 
-/** The groups "RandomTransition" picks from: a group first, then a name of it. */
-export const TRANSITION_GROUPS: readonly (readonly string[])[] = [["FadeSmoothly"]];
+function namesOf(family: TransitionFamily): string[] {
+  return Object.entries(TRANSITION_TABLE)
+    .filter(([, entry]) => entry.family === family)
+    .map(([name]) => name);
+}
+
+/** Effect name to factory; a name missing here plays the empty effect. */
+export const TRANSITION_FACTORIES: Readonly<Record<string, TransitionFactory>> = Object.fromEntries(
+  Object.entries(TRANSITION_TABLE).map(([name, entry]) => [name, entry.create]),
+);
+
+/** The groups "RandomTransition" picks from, one per family of effects: a group first, then a name of it. */
+export const TRANSITION_GROUPS: readonly (readonly string[])[] = [namesOf("3D scenes"), namesOf("moving slides"), namesOf("layers")];
 
 export function transitionFactory(name: string): TransitionFactory | undefined {
   return Object.prototype.hasOwnProperty.call(TRANSITION_FACTORIES, name) ? TRANSITION_FACTORIES[name] : undefined;

@@ -217,3 +217,69 @@ prepareKeySchema(DESCRIPTION_KEYS);
 export const RECORD_LAYOUTS = ["slideAction", "morphObject", "mediaItem", "mediaSource"] as const;
 
 export type DescriptionKeys = typeof DESCRIPTION_KEYS;
+
+/**
+ * The transition effect names a slide's transition record may hold ("tr"/"e"), each with its
+ * effect and options fixed by the player's effect table; docs/description-format.md lists them.
+ */
+export const TRANSITION_NAMES = [
+  "FadeSmoothly",
+  // 3D scenes
+  "Card",
+  "CardFlat",
+  "FlipLeft",
+  "FlipRight",
+  "SwitchLeft",
+  "SwitchRight",
+  "SwitchFlat",
+  "GalleryLeft",
+  "GalleryRight",
+  "GalleryReflected",
+  "GalleryContent",
+  "Content3dTurn",
+  "Content3dZoom",
+  "LayeredBox",
+  "LayeredBoxFlat",
+  "HalvesSide",
+  "HalvesTopBottom",
+  "HalvesContent",
+  "SplitVertical",
+  "SplitHorizontal",
+  "SplitContent",
+  // moving slides
+  "Cut",
+  "CoverDown",
+  "CoverLeft",
+  "CoverRight",
+  "CoverUp",
+  "CoverUpLeft",
+  "CoverDownLeft",
+  "CoverUpRight",
+  "CoverDownRight",
+  "UncoverDown",
+  "UncoverLeft",
+  "UncoverRight",
+  "UncoverUp",
+  "FlyInDown",
+  "FlyInLeft",
+  "FlyInRight",
+  "FlyInUp",
+  "FlyAwayDown",
+  "FlyAwayLeft",
+  "FlyAwayRight",
+  "FlyAwayUp",
+  // layers
+  "BlackLayer",
+  "BackgroundLayers",
+] as const;
+
+export type TransitionName = (typeof TRANSITION_NAMES)[number];
+
+/** Names with a meaning of their own: a random effect, and no effect at all. */
+export const RANDOM_TRANSITION = "RandomTransition";
+export const NO_TRANSITION = "null";
+
+/** Whether a transition record may name `name`. */
+export function isTransitionName(name: string): boolean {
+  return name === RANDOM_TRANSITION || name === NO_TRANSITION || (TRANSITION_NAMES as readonly string[]).includes(name);
+}

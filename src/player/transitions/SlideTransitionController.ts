@@ -124,10 +124,9 @@ export class SlideTransitionController extends LifetimeBase {
     this.effect = effect;
     this.effectStarted = false;
 
-    if (effect.controlsOwnTiming()) {
-      effect.useClock(this.clock);
-      this.subscribe(effect.finishedEvent(), this.onEffectFinished, this);
-    }
+    if (effect.controlsOwnTiming()) effect.useClock(this.clock);
+    // a self-running effect ends this way, and so does any effect whose set-up or frame failed
+    this.subscribe(effect.finishedEvent(), this.onEffectFinished, this);
     // listening from the outset lets an effect that never gets ready still end when the time is up
     this.subscribe(this.clock.progressEvent(), this.onProgress, this);
     this.progressSubscribed = true;

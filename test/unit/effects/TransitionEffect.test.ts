@@ -10,7 +10,7 @@ import { FakeSlide } from "../player/loading/fakePresentation.ts";
 class OwnTimingEffect extends TransitionEffect {
   frames: number[] = [];
   pauses = 0;
-  protected draw(q: number): void {
+  protected override draw(q: number): void {
     this.frames.push(q);
   }
   override controlsOwnTiming(): boolean {

@@ -6,7 +6,8 @@ import { SlideDisplay } from "../../../../src/player/view/slides/SlideDisplay.ts
 import { SlideLoadRecord } from "../../../../src/player/loading/SlideLoadRecord.ts";
 import { TransitionEffect, TRANSITION_SLIDE_CLASS } from "../../../../src/effects/TransitionEffect.ts";
 import { EmptyTransitionEffect } from "../../../../src/effects/EmptyTransitionEffect.ts";
-import { FadeTransitionEffect } from "../../../../src/effects/FadeTransitionEffect.ts";
+import { easeInOut } from "../../../../src/effects/timing/easeInOut.ts";
+import { SmoothFadeTransitionEffect } from "../../../../src/effects/SmoothFadeTransitionEffect.ts";
 import { TRANSITION_FACTORIES, TRANSITION_GROUPS } from "../../../../src/effects/transitionFactories.ts";
 import type { TransitionParameters } from "../../../../src/effects/TransitionParameters.ts";
 import { setRandomSource } from "../../../../src/common/platform/random.ts";
@@ -26,7 +27,7 @@ class SnapshotEffect extends TransitionEffect {
   finishSnapshot(ok: boolean): void {
     this.setReady(ok);
   }
-  protected draw(q: number): void {
+  protected override draw(q: number): void {
     this.frames.push(q);
   }
 }
@@ -38,7 +39,7 @@ class RecordingEffect extends TransitionEffect {
     super(params);
     RecordingEffect.last = this;
   }
-  protected draw(q: number): void {
+  protected override draw(q: number): void {
     this.frames.push(q);
   }
 }
@@ -194,7 +195,7 @@ describe("SlideTransitionController", () => {
     const completed = vi.fn();
     controller.transitionEffectCompleteEvent().addHandler(completed);
     controller.startTransition(1, "FadeSmoothly", 1, false);
-    expect((controller as unknown as { effect: unknown }).effect).toBeInstanceOf(FadeTransitionEffect);
+    expect((controller as unknown as { effect: unknown }).effect).toBeInstanceOf(SmoothFadeTransitionEffect);
     clock.suspend();
     expect(controller.state()).toBe(TransitionPlaybackState.PAUSED);
     clock.resume();
@@ -249,19 +250,19 @@ describe("SlideTransitionController", () => {
 });
 
 describe("FadeSmoothly", () => {
-  it("fades the from view out over the to view in both directions", () => {
+  it("fades the from view out over the to view in both directions, easing in and out", () => {
     controller.showSlideView(0);
     controller.startTransition(1, "FadeSmoothly", 1, false);
     const from = display.view(0)?.slide() as HTMLElement;
     clock.setProgress(0);
     clock.setProgress(0.25);
-    expect(Number(from.style.opacity)).toBeCloseTo(0.75);
+    expect(Number(from.style.opacity)).toBeCloseTo(1 - easeInOut(0.25));
     clock.setProgress(1);
     controller.startTransition(0, "FadeSmoothly", 1, true);
     const reverseFrom = display.view(1)?.slide() as HTMLElement;
     clock.setProgress(0);
     clock.setProgress(0.25);
-    expect(Number(reverseFrom.style.opacity)).toBeCloseTo(0.75);
+    expect(Number(reverseFrom.style.opacity)).toBeCloseTo(1 - easeInOut(0.25));
     controller.endTransition();
     expect(reverseFrom.style.opacity).toBe("1");
   });
