@@ -15,6 +15,7 @@ import { creditsSlide, mainMenu, titleSlide } from "./frontMatter.ts";
 import { layoutMenu, layoutPlate, layoutTopic } from "./layout/slideTemplates.ts";
 import { placeChapter } from "./placeChapter.ts";
 import { SlideIndex } from "./SlideIndex.ts";
+import { withCourseTransitions } from "./transitions.ts";
 
 /** The ten chapters in course order: the first five under main menu 1, the rest under main menu 2. */
 export const CHAPTERS: readonly Chapter[] = [SUN, MERCURY, VENUS, EARTH_MOON, MARS, JUPITER, SATURN, URANUS, NEPTUNE, SMALL_WORLDS];
@@ -87,5 +88,6 @@ export function courseOutline(chapters: readonly Chapter[] = CHAPTERS): CourseOu
     creditsSlide(at(FRONT_KEYS.credits), at(FRONT_KEYS.title)),
   ];
   if (slides.length !== index.size) throw new Error(`the outline has ${index.size} keys but lays out ${slides.length} slides`);
-  return { slides: slides.map((slide) => (slide.kind === "normal" ? { ...slide, objects: drawnOnly(slide.objects) } : slide)), chapters: placed, index };
+  const drawn = slides.map((slide) => (slide.kind === "normal" ? { ...slide, objects: drawnOnly(slide.objects) } : slide));
+  return { slides: withCourseTransitions(drawn, placed), chapters: placed, index };
 }

@@ -7,6 +7,7 @@ import type {
 } from "../description/PresentationDefinition.ts";
 import { keyOf } from "../../common/keySchema/prepareKeySchema.ts";
 import { SkinColors } from "../../player/embedded/PlayerSkinSettings.ts";
+import { isTransitionName } from "../../player/model/descriptionKeys.ts";
 import { writeDescription } from "../description/writeDescription.ts";
 import type { KeyBindingSource, SlideActionSource, SlideSource } from "../source/CourseSource.ts";
 import { CourseSourceError, slideLabel } from "../source/CourseSourceError.ts";
@@ -82,6 +83,9 @@ export function courseDefinition(outline: PackageOutline): PresentationDefinitio
 }
 
 function slideDefinition(slide: SlideSource, files: SlideFiles, index: number): SlideDefinition {
+  if (slide.transition && !isTransitionName(slide.transition.effect)) {
+    throw new CourseSourceError(`${slideLabel(index, slide.name)}: unknown transition ${JSON.stringify(slide.transition.effect)}`, index);
+  }
   const common = {
     ...(slide.visible !== undefined && { visible: slide.visible }),
     ...(slide.transition && { transition: { effect: slide.transition.effect, duration: slide.transition.duration } }),
