@@ -1,67 +1,231 @@
-import { describe, expect, it } from "vitest";
-import { TransitionEffect, TRANSITION_SLIDE_CLASS } from "../../../src/effects/TransitionEffect.ts";
-import { TransitionParameters } from "../../../src/effects/TransitionParameters.ts";
-import { TRANSITION_FACTORIES } from "../../../src/effects/transitionFactories.ts";
-import { SlideDisplay } from "../../../src/player/view/slides/SlideDisplay.ts";
-import { SlideLoadRecord } from "../../../src/player/loading/SlideLoadRecord.ts";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { setErrorSink, type ErrorReport } from "../../../src/common/errors/errorReporter.ts";
+import { setPlatformFlags } from "../../../src/common/environment/environment.ts";
+import { SNAPSHOT_BOUND_MS, TransitionEffect, TRANSITION_SLIDE_CLASS } from "../../../src/effects/TransitionEffect.ts";
+import type { TransitionParameters } from "../../../src/effects/TransitionParameters.ts";
 import { TransitionClock } from "../../../src/player/transitions/TransitionClock.ts";
-import { FakeSlide } from "../player/loading/fakePresentation.ts";
+import { effectStage, fakeCanvasContext, fakeSnapshots, H, W } from "./effectFixture.ts";
 
-class OwnTimingEffect extends TransitionEffect {
+/** Records its frames and hooks; asks for the snapshots it is given. */
+class ProbeEffect extends TransitionEffect {
   frames: number[] = [];
+  hooks: string[] = [];
+  failIn: "setUp" | "draw" | null = null;
+  pixels = false;
   pauses = 0;
-  protected override draw(q: number): void {
-    this.frames.push(q);
+  constructor(params: TransitionParameters, flags: boolean[] = [], ownTiming = false) {
+    super(params);
+    this.ownTiming = ownTiming;
+    this.renderSnapshots(...flags);
   }
+  private ownTiming: boolean;
   override controlsOwnTiming(): boolean {
-    return true;
+    return this.ownTiming;
   }
   protected override onSuspend(): void {
     this.pauses += 1;
   }
+  protected override readsPixels(): boolean {
+    return this.pixels;
+  }
+  protected override setUp(): void {
+    this.hooks.push("setUp");
+    if (this.failIn === "setUp") throw new Error("set-up broke");
+  }
+  protected override draw(q: number): void {
+    if (this.failIn === "draw" && this.frames.length > 0) throw new Error("frame broke");
+    this.frames.push(q);
+  }
+  protected override cleanUp(): void {
+    this.hooks.push("cleanUp");
+  }
+  images(): (HTMLCanvasElement | null)[] {
+    return [this.incomingSlideImage, this.outgoingSlideImage, this.incomingContentImage, this.outgoingContentImage, this.incomingBackgroundImage, this.outgoingBackgroundImage];
+  }
 }
 
-function parameters(reverse = false): TransitionParameters {
-  const display = new SlideDisplay(document.createElement("div"), 720, 1040, Number.MAX_VALUE);
-  const to = display.addView(new SlideLoadRecord(new FakeSlide(0)));
-  return new TransitionParameters(720, 1040, reverse, to, display.background(), document.createElement("div"), 1);
-}
+let reports: ErrorReport[];
+let canvas: { restore(): void };
+beforeEach(() => {
+  reports = [];
+  setErrorSink((r) => reports.push(r));
+  canvas = fakeCanvasContext();
+});
+afterEach(() => {
+  canvas.restore();
+  vi.useRealTimers();
+});
 
-describe("TransitionEffect", () => {
-  it("starts into its container with both slides marked, and ends once: frame 1, marks gone, container empty", () => {
-    const params = parameters();
-    const effect = new OwnTimingEffect(params);
-    effect.start();
-    expect(params.container.childElementCount).toBe(1);
+describe("TransitionEffect contract", () => {
+  const cases = [false, true].flatMap((reverse) =>
+    [false, true].flatMap((snapshots) =>
+      (snapshots ? ["before start", "after start"] : ["at construction"]).map((ready) => ({ reverse, snapshots, ready })),
+    ),
+  );
+
+  it.each(cases)("reversed $reverse, snapshots $snapshots, ready $ready", ({ reverse, snapshots, ready }) => {
+    const stage = effectStage();
+    const fake = fakeSnapshots(ready === "before start");
+    const params = stage.parameters(reverse);
+    const effect = new ProbeEffect(params, snapshots ? [true, false, true, false, false, true] : []);
+    const events: boolean[] = [];
+    effect.readyEvent().addHandler((flag: boolean) => events.push(flag));
+    if (ready === "after start") {
+      expect(effect.isReady()).toBe(false);
+      effect.start();
+      effect.setProgress(0.5);
+      expect(effect.frames).toEqual([]);
+      // completions in an order of their own: only the last stores the canvases and reports ready
+      const [a, b, c] = fake.requests;
+      c?.done(true);
+      a?.done(true);
+      expect(effect.images().every((image) => image === null)).toBe(true);
+      expect(effect.isReady()).toBe(false);
+      b?.done(true);
+      expect(events).toEqual([true]);
+      effect.setProgress(0);
+    } else {
+      expect(effect.isReady()).toBe(true);
+      effect.start();
+    }
+    expect(effect.frames).toEqual([reverse ? 1 : 0]);
+    if (snapshots) {
+      expect(fake.requests.map((r) => r.element)).toEqual([effect.incomingView().slide(), effect.incomingView().content(), effect.outgoingView().background()]);
+      const images = effect.images();
+      expect(images.map((image) => image !== null)).toEqual([true, false, true, false, false, true]);
+      expect([images[0]?.width, images[0]?.height]).toEqual([W, H]);
+    }
+    expect(params.container.firstChild).toBe(effect.layer());
     expect(params.toView.slide().classList.contains(TRANSITION_SLIDE_CLASS)).toBe(true);
+    expect(params.fromView.slide().classList.contains(TRANSITION_SLIDE_CLASS)).toBe(true);
+    const stray = document.createElement("div");
+    params.container.append(stray);
     effect.terminate();
     effect.terminate();
-    expect(effect.frames).toEqual([0, 1]);
-    expect(params.fromView.slide().classList.contains(TRANSITION_SLIDE_CLASS)).toBe(false);
+    expect(effect.frames.at(-1)).toBe(reverse ? 0 : 1);
+    expect(effect.hooks).toEqual(["setUp", "cleanUp"]);
     expect(params.container.childElementCount).toBe(0);
-    effect.setProgress(0.5);
-    expect(effect.frames).toEqual([0, 1]);
+    expect(params.toView.slide().classList.contains(TRANSITION_SLIDE_CLASS)).toBe(false);
+    expect(params.fromView.slide().classList.contains(TRANSITION_SLIDE_CLASS)).toBe(false);
+    fake.restore();
+  });
+
+  it("reports false then true once each, whatever the completion order; an effect without snapshots never fires", () => {
+    const stage = effectStage();
+    const fake = fakeSnapshots(false);
+    const events: boolean[] = [];
+    const plain = new ProbeEffect(stage.parameters());
+    plain.readyEvent().addHandler((flag: boolean) => events.push(flag));
+    const effect = new ProbeEffect(stage.parameters(), [true, true]);
+    effect.readyEvent().addHandler((flag: boolean) => events.push(flag));
+    expect(effect.isReady()).toBe(false);
+    fake.requests[1]?.done(true);
+    fake.requests[1]?.done(true);
+    expect(events).toEqual([]);
+    fake.requests[0]?.done(true);
+    expect(events).toEqual([true]);
+    fake.restore();
+  });
+
+  it("swaps the views when reversed: the incoming view is the one brought in when played forwards", () => {
+    const stage = effectStage();
+    const forward = new ProbeEffect(stage.parameters(false, true));
+    const back = new ProbeEffect(stage.parameters(true));
+    expect([forward.incomingView(), forward.outgoingView(), forward.noPreviousSlide()]).toEqual([stage.to, stage.from, true]);
+    expect([back.incomingView(), back.outgoingView(), back.reversed()]).toEqual([stage.from, stage.to, true]);
   });
 
   it("draws nothing before it started, also when terminated unstarted", () => {
-    const effect = new OwnTimingEffect(parameters(true));
+    const effect = new ProbeEffect(effectStage().parameters(true));
     effect.setProgress(0.5);
     effect.terminate();
     expect(effect.frames).toEqual([]);
+    expect(effect.hooks).toEqual([]);
   });
 
   it("follows the clock's suspend only until it is terminated", () => {
     const clock = new TransitionClock();
-    const effect = new OwnTimingEffect(parameters());
+    const effect = new ProbeEffect(effectStage().parameters(), [], true);
     effect.useClock(clock);
     clock.suspend();
     effect.terminate();
     clock.suspend();
     expect(effect.pauses).toBe(1);
-    expect(clock.playing()).toBe(false);
   });
 
-  it('"FadeSmoothly" has a factory', () => {
-    expect(typeof TRANSITION_FACTORIES["FadeSmoothly"]).toBe("function");
+  it("renders at half size on mobile devices, the layer scaled back to slide size", () => {
+    setPlatformFlags({ isMobileDevice: true });
+    const fake = fakeSnapshots(true);
+    const effect = new ProbeEffect(effectStage().parameters(), [true]);
+    expect([effect.slideWidth(), effect.slideHeight()]).toEqual([W / 2, H / 2]);
+    expect(fake.requests[0]?.scale).toEqual([0.5, 0.5]);
+    expect(effect.images()[0]?.width).toBe(W / 2);
+    effect.start();
+    expect(effect.layer().style.transform).toBe("scale(2)");
+    const box = effect.createBox(10, 20);
+    expect([box.style.position, box.style.width, box.style.height]).toEqual(["absolute", "10px", "20px"]);
+    fake.restore();
+    setPlatformFlags();
+  });
+});
+
+describe("TransitionEffect failures", () => {
+  it("reports snapshots not done within the bound and says once more that it is not ready", () => {
+    vi.useFakeTimers();
+    const fake = fakeSnapshots(false);
+    const effect = new ProbeEffect(effectStage().parameters(), [true, true]);
+    const events: boolean[] = [];
+    effect.readyEvent().addHandler((flag: boolean) => events.push(flag));
+    fake.requests[0]?.done(true);
+    vi.advanceTimersByTime(SNAPSHOT_BOUND_MS - 1);
+    expect(events).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(events).toEqual([false]);
+    expect(reports).toMatchObject([{ fatal: false, message: expect.stringMatching(/ProbeEffect.*3000 ms/) }]);
+    // a late completion changes nothing
+    fake.requests[1]?.done(true);
+    expect(events).toEqual([false]);
+    expect(effect.isReady()).toBe(false);
+    fake.restore();
+  });
+
+  it.each([
+    { reads: true, fade: true, reported: 1 },
+    { reads: false, fade: false, reported: 0 },
+  ])("an unreadable snapshot: an effect that reads pixels $reads plays the plain fade $fade", ({ reads, fade, reported }) => {
+    const stage = effectStage();
+    const fake = fakeSnapshots(false, false);
+    const effect = new ProbeEffect(stage.parameters(), [true, true]);
+    effect.pixels = reads;
+    fake.requests.forEach((r) => r.done(false));
+    expect(effect.isReady()).toBe(true);
+    expect(effect.playsFallbackFade()).toBe(fade);
+    effect.start();
+    effect.setProgress(0.25);
+    expect(reports).toHaveLength(reported);
+    if (fade) {
+      expect(effect.hooks).toEqual([]);
+      expect(effect.frames).toEqual([]);
+      expect(stage.from.slide().style.opacity).toBe("0.75");
+    } else expect(effect.frames).toEqual([0, 0.25]);
+    fake.restore();
+  });
+
+  it.each(["setUp", "draw"] as const)("an exception in %s is reported and the effect asks to end", (where) => {
+    vi.useFakeTimers();
+    const stage = effectStage();
+    const effect = new ProbeEffect(stage.parameters());
+    effect.failIn = where;
+    const finished = vi.fn();
+    effect.finishedEvent().addHandler(finished);
+    effect.start();
+    effect.setProgress(0.5);
+    effect.setProgress(0.6);
+    expect(reports).toHaveLength(1);
+    expect(reports[0]).toMatchObject({ fatal: false });
+    vi.runAllTimers();
+    expect(finished).toHaveBeenCalledTimes(1);
+    effect.terminate();
+    expect(stage.container.childElementCount).toBe(0);
   });
 });

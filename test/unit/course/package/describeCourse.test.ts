@@ -67,6 +67,16 @@ describe("the course's presentation description", () => {
     expect(def.slides[0]?.navigation).toEqual({ next: { type: "gotoSlide", slide: 3 }, locked: ["switchToNextSlide", "arbitrarySlideSwitching"] });
   });
 
+  it.each(["Push", "fadesmoothly", "", "toString"])("refuses the unregistered transition name %j and names the slide", (effect) => {
+    const slides = FIXTURE_COURSE.slides.map((slide, i) => (i === 1 ? { ...slide, transition: { effect, duration: 1 } } : slide));
+    expect(() => courseDefinition(outline({ ...FIXTURE_COURSE, slides }))).toThrow(/slide 1.*unknown transition/);
+  });
+
+  it.each(["FadeSmoothly", "Card", "RandomTransition", "null"])("accepts the transition name %j", (effect) => {
+    const slides = FIXTURE_COURSE.slides.map((slide, i) => (i === 1 ? { ...slide, transition: { effect, duration: 1 } } : slide));
+    expect(courseDefinition(outline({ ...FIXTURE_COURSE, slides })).slides[1]?.transition?.effect).toBe(effect);
+  });
+
   it("refuses a key it has no code for", () => {
     const source: CourseSource = { ...FIXTURE_COURSE, settings: { keyBindings: [{ key: "MediaPlay", action: "playPause" }] } };
     expect(() => courseDefinition(outline(source))).toThrow(/unknown key "MediaPlay"/);

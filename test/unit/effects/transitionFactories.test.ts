@@ -1,0 +1,50 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { isTransitionName, TRANSITION_NAMES } from "../../../src/player/model/descriptionKeys.ts";
+import { TRANSITION_FACTORIES, TRANSITION_GROUPS, TRANSITION_TABLE, transitionFactory } from "../../../src/effects/transitionFactories.ts";
+import { SmoothFadeTransitionEffect } from "../../../src/effects/SmoothFadeTransitionEffect.ts";
+import { effectStage, fakeCanvasContext, fakeSnapshots } from "./effectFixture.ts";
+
+let canvas: { restore(): void };
+let snapshots: ReturnType<typeof fakeSnapshots>;
+beforeEach(() => {
+  canvas = fakeCanvasContext();
+  snapshots = fakeSnapshots(true);
+});
+afterEach(() => {
+  snapshots.restore();
+  canvas.restore();
+});
+
+describe("the transition name table", () => {
+  it("registers exactly the description's names, and none of the two with a meaning of their own", () => {
+    expect(Object.keys(TRANSITION_FACTORIES).sort()).toEqual([...TRANSITION_NAMES].sort());
+    expect(new Set(TRANSITION_NAMES).size).toBe(TRANSITION_NAMES.length);
+    expect(transitionFactory("null")).toBeUndefined();
+    expect(transitionFactory("RandomTransition")).toBeUndefined();
+    expect(transitionFactory("constructor")).toBeUndefined();
+    expect(["null", "RandomTransition", "Card"].map(isTransitionName)).toEqual([true, true, true]);
+    expect(["None", "card", "__proto__"].map(isTransitionName)).toEqual([false, false, false]);
+  });
+
+  it("groups every name but the fade by family, one group per family, for the random pick", () => {
+    expect(TRANSITION_GROUPS).toHaveLength(3);
+    expect(TRANSITION_GROUPS.flat().sort()).toEqual(TRANSITION_NAMES.filter((n) => n !== "FadeSmoothly").sort());
+    for (const group of TRANSITION_GROUPS) expect(new Set(group.map((n) => TRANSITION_TABLE[n as keyof typeof TRANSITION_TABLE].family)).size).toBe(1);
+  });
+
+  it.each([...TRANSITION_NAMES])("%s builds its effect, which starts and ends cleanly", (name) => {
+    const stage = effectStage();
+    const effect = TRANSITION_FACTORIES[name]?.(stage.parameters());
+    expect(effect?.isReady()).toBe(true);
+    effect?.start();
+    effect?.setProgress(0.5);
+    effect?.terminate();
+    expect(stage.container.childElementCount).toBe(0);
+  });
+
+  it('"FadeSmoothly" is the smooth fade, asking for no snapshot', () => {
+    const effect = TRANSITION_FACTORIES["FadeSmoothly"]?.(effectStage().parameters());
+    expect(effect).toBeInstanceOf(SmoothFadeTransitionEffect);
+    expect(snapshots.requests).toHaveLength(0);
+  });
+});
