@@ -22,6 +22,8 @@ export class SlideDisplay extends LifetimeBase {
     const element = page.document().createElement("div");
     parent.appendChild(element);
     element.style.position = "absolute";
+    // the views' stacking stays inside the display, so the front layers drawn after it stay above every view
+    element.style.zIndex = "0";
     this.element = element;
     this.list = new SlideViewList(element);
     this.currentWidth = slideWidth;
