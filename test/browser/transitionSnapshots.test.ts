@@ -1,0 +1,94 @@
+import type { Browser, Page } from "playwright-core";
+import { PNG } from "pngjs";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { QUIZ_PLAYER_STAND_IN } from "./startupSupport.ts";
+import { collectPageErrors } from "./support/browser.ts";
+import { serveBuiltCourse, type ServedCourse } from "./support/servedCourse.ts";
+import { differingShare, endTransition, openTransitionPage, setProgress, showSlide, slideShot, startTransition, TRANSITION_FIXTURE, VIEWPORT } from "./support/transitionStage.ts";
+
+/** The outgoing slide's snapshot of a split (the first canvas of its layer) as a picture. */
+async function outgoingSnapshot(page: Page): Promise<PNG> {
+  const url = await page.evaluate(() => (document.querySelector("#frontLayers canvas") as HTMLCanvasElement).toDataURL("image/png"));
+  return PNG.sync.read(Buffer.from(url.slice(url.indexOf(",") + 1), "base64"));
+}
+
+describe("slide snapshots in Chromium", () => {
+  let served: ServedCourse | undefined;
+  let browser: Browser;
+
+  beforeAll(async () => {
+    served = await serveBuiltCourse("snapshots-", { source: TRANSITION_FIXTURE }, { "data/quizplayer.js": QUIZ_PLAYER_STAND_IN });
+    browser = served.browser;
+  }, 60000);
+
+  afterAll(async () => {
+    await served?.close();
+  });
+
+  it("draws each slide as the page shows it: text with its shadows, pictures, drawn shapes, a turned object", async () => {
+    const page = await browser.newPage({ viewport: VIEWPORT });
+    const errors = collectPageErrors(page);
+    await openTransitionPage(page, `${served?.server.url}index.html`);
+    for (const [from, to] of [
+      [0, 1],
+      [1, 0],
+    ] as const) {
+      await showSlide(page, from);
+      const shot = await slideShot(page);
+      expect(await startTransition(page, to, "SplitVertical", false)).toBe(true);
+      const snapshot = await outgoingSnapshot(page);
+      expect([snapshot.width, snapshot.height]).toEqual([VIEWPORT.width, VIEWPORT.height]);
+      // the canvas draws text runs where the page shows them; only anti-aliasing may differ
+      expect(differingShare(snapshot, shot), `slide ${from}`).toBeLessThan(0.003);
+      await endTransition(page, to, from);
+    }
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it("goes on without a picture whose request never answers", async () => {
+    const page = await browser.newPage({ viewport: VIEWPORT });
+    const errors = collectPageErrors(page);
+    // a request that is held and never answered
+    await page.route("**/never-answers.png", () => undefined);
+    await openTransitionPage(page, `${served?.server.url}index.html`);
+    await page.evaluate(() => {
+      const player = (window as unknown as { testPlayer: { view(): { slideDisplay(): { view(i: number): { content(): HTMLElement } } } } }).testPlayer;
+      const img = document.createElement("img");
+      img.src = "data/never-answers.png";
+      img.style.cssText = "position:absolute;left:10px;top:10px;width:50px;height:50px";
+      player.view().slideDisplay().view(1).content().append(img);
+    });
+    expect(await startTransition(page, 1, "Card", false, 2900)).toBe(true);
+    await setProgress(page, 0.5);
+    const end = await endTransition(page, 1, 0);
+    expect(end.containerChildren).toBe(0);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it("runs the course's transitions from file:// with no uncaught error", async () => {
+    const page = await browser.newPage({ viewport: VIEWPORT });
+    const uncaught: string[] = [];
+    page.on("pageerror", (error) => uncaught.push(error.message));
+    await openTransitionPage(page, `file://${served?.dir}/index.html`);
+    const shots = [await slideShot(page)];
+    await showSlide(page, 1);
+    shots[1] = await slideShot(page);
+    await showSlide(page, 0);
+    for (const name of ["Card", "GalleryContent", "HalvesContent", "BackgroundLayers", "SplitContent", "CoverLeft", "FadeSmoothly"]) {
+      for (const [from, to, reverse] of [
+        [0, 1, false],
+        [1, 0, true],
+      ] as const) {
+        expect(await startTransition(page, to, name, reverse), name).toBe(true);
+        await setProgress(page, 0.5);
+        const end = await endTransition(page, to, from);
+        expect(end.containerChildren).toBe(0);
+        expect(differingShare(await slideShot(page), shots[to] as PNG), `${name} to ${to}`).toBeLessThan(0.003);
+      }
+    }
+    expect(uncaught).toEqual([]);
+    await page.close();
+  });
+});
