@@ -32,7 +32,11 @@ const layers = (create: TransitionFactory): TransitionEntry => ({ family: "layer
 const cover = (direction: number, out: boolean): TransitionEntry => moving((p) => new CoverTransitionEffect(p, direction, out));
 const fly = (direction: number, out: boolean): TransitionEntry => moving((p) => new EightDirectionTransitionEffect(p, direction, out));
 
-/** Every registered name with its effect, options and family; a name fixes its options. */
+/**
+ * Every registered name with its effect, options and family; a name fixes its options. A name
+ * says which way the moving slide goes: CoverLeft brings the incoming slide in moving left,
+ * UncoverLeft and FlyAwayLeft take the outgoing one away to the left.
+ */
 export const TRANSITION_TABLE: Readonly<Record<TransitionName, TransitionEntry>> = {
   FadeSmoothly: { family: "fade", create: (p) => new SmoothFadeTransitionEffect(p) },
   Card: scene((p) => new CardTransitionEffect(p, true)),
@@ -65,13 +69,13 @@ export const TRANSITION_TABLE: Readonly<Record<TransitionName, TransitionEntry>>
   CoverDownLeft: cover(5, false),
   CoverUpRight: cover(6, false),
   CoverDownRight: cover(7, false),
-  UncoverDown: cover(3, true),
-  UncoverLeft: cover(2, true),
-  UncoverRight: cover(1, true),
-  UncoverUp: cover(0, true),
+  UncoverDown: cover(0, true),
+  UncoverLeft: cover(1, true),
+  UncoverRight: cover(2, true),
+  UncoverUp: cover(3, true),
   FlyInDown: fly(0, false),
-  FlyInLeft: fly(2, false),
-  FlyInRight: fly(1, false),
+  FlyInLeft: fly(1, false),
+  FlyInRight: fly(2, false),
   FlyInUp: fly(3, false),
   FlyAwayDown: fly(0, true),
   FlyAwayLeft: fly(1, true),

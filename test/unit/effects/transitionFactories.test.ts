@@ -48,3 +48,33 @@ describe("the transition name table", () => {
     expect(snapshots.requests).toHaveLength(0);
   });
 });
+
+describe("the moving-slide names", () => {
+  /** Where the moving slide is half-way: its offset from its place, as signs. */
+  function halfWay(name: string): [number, number] {
+    const stage = effectStage();
+    const effect = TRANSITION_FACTORIES[name]?.(stage.parameters());
+    effect?.start();
+    effect?.setProgress(0.5);
+    const away = name.startsWith("Uncover") || name.startsWith("FlyAway");
+    const slide = (away ? stage.from : stage.to).slide();
+    const moved = /translate\(([-\d.e]+)px, ([-\d.e]+)px\)/.exec(slide.style.transform);
+    const [x, y] = moved ? [Number(moved[1]), Number(moved[2])] : [Number.parseFloat(slide.style.left), Number.parseFloat(slide.style.top)];
+    return [Math.sign(x) + 0, Math.sign(y) + 0];
+  }
+
+  // an incoming slide moving left is still right of its place half-way; an outgoing one already left of it
+  it.each([
+    ["CoverLeft", [1, 0]],
+    ["CoverUpRight", [-1, 1]],
+    ["CoverDown", [0, -1]],
+    ["UncoverLeft", [-1, 0]],
+    ["UncoverDown", [0, 1]],
+    ["FlyInLeft", [1, 0]],
+    ["FlyInUp", [0, 1]],
+    ["FlyAwayRight", [1, 0]],
+    ["FlyAwayUp", [0, -1]],
+  ] as const)("%s goes the way its name says", (name, signs) => {
+    expect(halfWay(name)).toEqual(signs);
+  });
+});
