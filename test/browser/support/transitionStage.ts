@@ -36,8 +36,8 @@ interface PagePlayer {
   };
 }
 
-/** Opens the course's start page with the player kept as `window.testPlayer`, slides 0 and 1 loaded. */
-export async function openTransitionPage(page: Page, url: string): Promise<void> {
+/** Opens the course's start page with the player kept as `window.testPlayer`, slides `first` and `second` loaded, `first` shown. */
+export async function openTransitionPage(page: Page, url: string, first = 0, second = 1): Promise<void> {
   await keepTestPlayer(page);
   await page.goto(url);
   const loaded = async (index: number): Promise<void> => {
@@ -53,13 +53,10 @@ export async function openTransitionPage(page: Page, url: string): Promise<void>
     );
   };
   await loaded(0);
-  await page.evaluate(() => (window as unknown as { testPlayer: PagePlayer }).testPlayer.view().playbackController().gotoSlide(1, false));
-  await loaded(1);
-  await page.evaluate(() => {
-    const view = (window as unknown as { testPlayer: PagePlayer }).testPlayer.view();
-    view.playbackController().gotoSlide(0, false);
-  });
-  await loaded(0);
+  for (const index of [second, first]) {
+    await page.evaluate((i) => (window as unknown as { testPlayer: PagePlayer }).testPlayer.view().playbackController().gotoSlide(i, false), index);
+    await loaded(index);
+  }
   await page.evaluate(() => (window as unknown as { testPlayer: PagePlayer }).testPlayer.view().playbackController().pause());
 }
 

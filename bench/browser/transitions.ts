@@ -1,0 +1,156 @@
+// Every transition name played for 1 s in Chromium, frame by frame, beside an empty animation-frame
+// loop of the same length; the snapshot time of the course's densest slide against its transition
+// time; heap and DOM nodes after 50 transitions against their values after the 5th.
+import { readdirSync, readFileSync } from "node:fs";
+import { mkdtemp, rm, writeFile } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join, resolve } from "node:path";
+import type { Page } from "playwright-core";
+import { buildPackage } from "../../src/course/package/buildPackage.ts";
+import { TRANSITION_NAMES } from "../../src/player/model/descriptionKeys.ts";
+import { OUTLINE } from "../../course/index.ts";
+import { QUIZ_PLAYER_STAND_IN } from "../../test/browser/startupSupport.ts";
+import { launchChromium, serveFolder } from "../../test/browser/support/browser.ts";
+import { endTransition, openTransitionPage, setProgress, startTransition, TRANSITION_FIXTURE, VIEWPORT } from "../../test/browser/support/transitionStage.ts";
+
+const PLAY_MS = 1000;
+
+/** tsx keeps function names with a helper that the functions handed to the page then call. */
+const KEEP_NAMES = "window.__name = function (f) { return f; };";
+
+async function newPage(): Promise<Page> {
+  const page = await browser.newPage({ viewport: VIEWPORT });
+  await page.addInitScript(KEEP_NAMES);
+  return page;
+}
+const SNAPSHOT_SHARE = 0.25;
+const MEMORY_SLACK = 0.03;
+
+/** Frame intervals over `ms`, each frame calling `step` with the time since the first one. */
+function frameIntervals(page: Page, ms: number, drive: boolean): Promise<number[]> {
+  return page.evaluate(
+    ({ ms, drive }) =>
+      new Promise<number[]>((done) => {
+        const clock = (window as unknown as { testPlayer: { view(): { transitionClock(): { setProgress(p: number): void } } } }).testPlayer.view().transitionClock();
+        const intervals: number[] = [];
+        let start = -1;
+        let last = -1;
+        const frame = (now: number): void => {
+          if (start < 0) start = now;
+          if (last >= 0) intervals.push(now - last);
+          last = now;
+          if (drive) clock.setProgress(Math.min(0.999, (now - start) / ms));
+          if (now - start < ms) requestAnimationFrame(frame);
+          else done(intervals);
+        };
+        requestAnimationFrame(frame);
+      }),
+    { ms, drive },
+  );
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? 0;
+}
+
+async function memory(page: Page): Promise<{ heap: number; nodes: number }> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("HeapProfiler.collectGarbage");
+  await cdp.send("Performance.enable");
+  const { metrics } = await cdp.send("Performance.getMetrics");
+  await cdp.detach();
+  const value = (name: string): number => metrics.find((m) => m.name === name)?.value ?? 0;
+  return { heap: value("JSHeapUsedSize"), nodes: value("Nodes") };
+}
+
+/** The course slide whose content file holds the most elements, and the next normal slide after it. */
+function densestSlide(courseDir: string): { index: number; next: number; elements: number } {
+  let best = { index: 0, next: 1, elements: -1 };
+  const normal = new Set(OUTLINE.slides.flatMap((s, i) => (s.kind === "normal" ? [i] : [])));
+  for (const name of readdirSync(join(courseDir, "data"))) {
+    const match = /^slide(\d+)\.js$/.exec(name);
+    if (!match) continue;
+    const index = Number(match[1]) - 1;
+    const elements = (readFileSync(join(courseDir, "data", name), "utf8").match(/<(div|span|img|svg|a)\b/g) ?? []).length;
+    const next = [...normal].find((i) => i > index) ?? -1;
+    if (elements > best.elements && normal.has(index) && next >= 0) best = { index, next, elements };
+  }
+  return best;
+}
+
+const root = await mkdtemp(join(tmpdir(), "transitions-bench-"));
+const fixtureDir = join(root, "course");
+await buildPackage({ source: TRANSITION_FIXTURE, outDir: fixtureDir });
+await writeFile(join(fixtureDir, "data", "quizplayer.js"), QUIZ_PLAYER_STAND_IN);
+const courseDir = resolve(process.env.COURSE_DIR ?? "dist/course");
+const [browser, fixtureServer, courseServer] = await Promise.all([launchChromium(), serveFolder(fixtureDir), serveFolder(courseDir)]);
+let within = true;
+try {
+  const page = await newPage();
+  await openTransitionPage(page, `${fixtureServer.url}index.html`);
+  const empty = await frameIntervals(page, PLAY_MS, false);
+  const frame = median(empty);
+  const emptyDropped = empty.filter((i) => i > 1.5 * frame).length;
+  console.log(`transitions, each played ${PLAY_MS} ms beside an empty frame loop (median frame ${frame.toFixed(1)} ms, ${emptyDropped} dropped):`);
+  let shown = 0;
+  for (const name of TRANSITION_NAMES) {
+    const [from, to, reverse] = shown === 0 ? [0, 1, false] : [1, 0, true];
+    await startTransition(page, to, name, reverse);
+    const intervals = await frameIntervals(page, PLAY_MS, true);
+    await endTransition(page, to, from);
+    shown = to;
+    const dropped = intervals.filter((i) => i > 1.5 * frame).length;
+    // the empty loop's own dropped frames, and one frame of slack
+    const ok = dropped <= emptyDropped + 1;
+    within &&= ok;
+    console.log(`  ${name.padEnd(18)} ${String(intervals.length).padStart(3)} frames, ${dropped} dropped${ok ? "" : "  OUTSIDE TARGET"}`);
+  }
+
+  const before = { heap: 0, nodes: 0 };
+  for (let i = 1; i <= 50; i += 1) {
+    const name = TRANSITION_NAMES[i % TRANSITION_NAMES.length] ?? "FadeSmoothly";
+    const [from, to] = shown === 0 ? [0, 1] : [1, 0];
+    await startTransition(page, to, name, to === 0);
+    await setProgress(page, 0.5);
+    await endTransition(page, to, from);
+    shown = to;
+    if (i === 5) Object.assign(before, await memory(page));
+  }
+  const after = await memory(page);
+  const heapGrowth = after.heap / before.heap - 1;
+  const nodeGrowth = after.nodes / before.nodes - 1;
+  const memoryOk = heapGrowth <= MEMORY_SLACK && nodeGrowth <= MEMORY_SLACK;
+  within &&= memoryOk;
+  console.log(
+    `  after 50 transitions against the 5th: heap ${(before.heap / 1e6).toFixed(2)} -> ${(after.heap / 1e6).toFixed(2)} MB (${(heapGrowth * 100).toFixed(1)} %), DOM nodes ${before.nodes} -> ${after.nodes} (${(nodeGrowth * 100).toFixed(1)} %) (target within ${MEMORY_SLACK * 100} %)`,
+  );
+  await page.close();
+
+  const dense = densestSlide(courseDir);
+  const coursePage = await newPage();
+  await openTransitionPage(coursePage, `${courseServer.url}index.html`, dense.next, dense.index);
+  const duration = OUTLINE.slides[dense.next]?.transition?.duration ?? 1;
+  // two slide snapshots of the densest slide and its successor, from the command to the effect's start
+  const times: number[] = [];
+  for (let round = 0; round < 5; round += 1) {
+    const t0 = await coursePage.evaluate(() => performance.now());
+    await startTransition(coursePage, dense.next, "Card", false);
+    times.push((await coursePage.evaluate(() => performance.now())) - t0);
+    await endTransition(coursePage, dense.next, dense.index);
+    await startTransition(coursePage, dense.index, "FadeSmoothly", true);
+    await endTransition(coursePage, dense.index, dense.next);
+  }
+  const snapshotMs = median(times);
+  const snapshotOk = snapshotMs <= SNAPSHOT_SHARE * duration * 1000;
+  within &&= snapshotOk;
+  console.log(
+    `  snapshots of the densest slide (${dense.index}, ${dense.elements} elements) and the next: median ${snapshotMs.toFixed(1)} ms against its transition of ${duration * 1000} ms (target <= ${SNAPSHOT_SHARE * 100} %)`,
+  );
+} finally {
+  await browser.close();
+  await fixtureServer.close();
+  await courseServer.close();
+  await rm(root, { recursive: true, force: true });
+}
+console.log(within ? "transitions: within targets" : "transitions: OUTSIDE TARGETS");
