@@ -1,7 +1,7 @@
 import { easeInOut } from "../timing/easeInOut.ts";
 import { TransitionEffect } from "../TransitionEffect.ts";
 import type { TransitionParameters } from "../TransitionParameters.ts";
-import { applyPerspective, flatTurn, hideBackface, preserve3d } from "./scene3d.ts";
+import { applyPerspective, flatTurn, hideBackface, movesEveryFrame, preserve3d } from "./scene3d.ts";
 
 /** The slide turns over like a card about its horizontal axis: outgoing on the front, incoming on the back. */
 export class CardTransitionEffect extends TransitionEffect {
@@ -31,6 +31,7 @@ export class CardTransitionEffect extends TransitionEffect {
       back.style.transform = "rotateX(180deg)";
       hideBackface(front);
       hideBackface(back);
+      movesEveryFrame(card);
       card.append(front, back);
       holder.append(card);
       this.layer().append(holder);

@@ -1,7 +1,7 @@
 import { easeInOut } from "../timing/easeInOut.ts";
 import { TransitionEffect } from "../TransitionEffect.ts";
 import type { TransitionParameters } from "../TransitionParameters.ts";
-import { applyPerspective, preserve3d } from "./scene3d.ts";
+import { applyPerspective, movesEveryFrame, preserve3d } from "./scene3d.ts";
 
 /** Content 3D modes: the contents turn as the sides of a cube, or the old one flies past as the new one comes up. */
 export const CONTENT3D_TURN = 0;
@@ -35,6 +35,7 @@ export class Content3dTransitionEffect extends TransitionEffect {
     const incomingBox = (this.incomingBox = this.createBox(w, h));
     outgoingBox.append(this.outgoingContentImage ?? this.createCanvas());
     incomingBox.append(this.incomingContentImage ?? this.createCanvas());
+    movesEveryFrame(outgoingBox, incomingBox);
     scene.append(outgoingBox, incomingBox);
     root.append(scene);
     this.layer().append(root);

@@ -1,7 +1,7 @@
 import { easeInOut } from "../timing/easeInOut.ts";
 import { TransitionEffect } from "../TransitionEffect.ts";
 import type { TransitionParameters } from "../TransitionParameters.ts";
-import { applyPerspective, flatTurn, hideBackface, preserve3d } from "./scene3d.ts";
+import { applyPerspective, flatTurn, hideBackface, movesEveryFrame, preserve3d } from "./scene3d.ts";
 
 /** The slide turns about its vertical axis, the incoming slide on its back; direction 1 turns the other way. */
 export class FlipTransitionEffect extends TransitionEffect {
@@ -30,6 +30,7 @@ export class FlipTransitionEffect extends TransitionEffect {
     const incoming = (this.incoming = this.incomingSlideImage ?? this.createCanvas());
     const holder = this.createBox(w, h);
     const card = (this.card = this.createBox(w, h));
+    movesEveryFrame(card);
     this.turns3d = this.threeD && applyPerspective(holder, Math.max(w, h), w, h);
     if (this.turns3d) {
       preserve3d(card);

@@ -1,7 +1,7 @@
 import { easeInOut } from "../timing/easeInOut.ts";
 import { TransitionEffect } from "../TransitionEffect.ts";
 import type { TransitionParameters } from "../TransitionParameters.ts";
-import { applyPerspective, preserve3d } from "./scene3d.ts";
+import { applyPerspective, movesEveryFrame, preserve3d } from "./scene3d.ts";
 
 export const GALLERY_GAP = 70;
 const REFLECTION_GAP = 7.5;
@@ -59,6 +59,7 @@ export class GalleryTransitionEffect extends TransitionEffect {
       incomingReflection = this.reflectionOf(incomingImage);
       wall.append(outgoingReflection, incomingReflection);
     }
+    movesEveryFrame(wall);
     root.append(wall);
     this.layer().append(root);
     applyPerspective(root, Math.max(w, h), w, h);

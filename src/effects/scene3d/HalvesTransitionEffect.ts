@@ -2,7 +2,7 @@ import { easeInOut } from "../timing/easeInOut.ts";
 import { MovedLayers } from "../MovedLayers.ts";
 import { TransitionEffect } from "../TransitionEffect.ts";
 import type { TransitionParameters } from "../TransitionParameters.ts";
-import { applyPerspective, preserve3d } from "./scene3d.ts";
+import { applyPerspective, movesEveryFrame, preserve3d } from "./scene3d.ts";
 
 export const HALVES_SIDE_BY_SIDE = 0;
 export const HALVES_TOP_BOTTOM = 1;
@@ -43,6 +43,7 @@ export class HalvesTransitionEffect extends TransitionEffect {
     const holder = this.createBox(w, h);
     const first = (this.first = this.createCanvas());
     const second = (this.second = this.createCanvas());
+    movesEveryFrame(first, second);
     holder.append(first, second);
     this.layer().append(holder);
     const depth = applyPerspective(holder, w, w, h);

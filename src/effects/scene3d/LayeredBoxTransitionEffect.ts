@@ -1,7 +1,7 @@
 import { easeInOut } from "../timing/easeInOut.ts";
 import { TransitionEffect } from "../TransitionEffect.ts";
 import type { TransitionParameters } from "../TransitionParameters.ts";
-import { applyPerspective, preserve3d } from "./scene3d.ts";
+import { applyPerspective, movesEveryFrame, preserve3d } from "./scene3d.ts";
 
 /** Layered box modes: the outgoing slide lifts away upwards, or drops away downwards. */
 export const LAYERED_BOX_UP = 0;
@@ -38,6 +38,7 @@ export class LayeredBoxTransitionEffect extends TransitionEffect {
     const incoming = this.incomingSlideImage ?? this.createCanvas();
     incomingBox.append(incoming);
     outgoingBox.append(this.outgoingSlideImage ?? this.createCanvas());
+    movesEveryFrame(incomingBox, outgoingBox);
     scene.append(incomingBox, outgoingBox);
     const depth = this.threeD && applyPerspective(root, Math.max(w, h), w, h);
     if (depth) preserve3d(scene);

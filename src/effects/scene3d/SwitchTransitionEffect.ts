@@ -1,6 +1,6 @@
 import { TransitionEffect } from "../TransitionEffect.ts";
 import type { TransitionParameters } from "../TransitionParameters.ts";
-import { applyPerspective, preserve3d } from "./scene3d.ts";
+import { applyPerspective, movesEveryFrame, preserve3d } from "./scene3d.ts";
 
 /** The two slides move apart, shrink, and come back with the other one in front. */
 export class SwitchTransitionEffect extends TransitionEffect {
@@ -47,6 +47,7 @@ export class SwitchTransitionEffect extends TransitionEffect {
       preserve3d(scene);
       this.depth = true;
     }
+    movesEveryFrame(a, b);
     root.append(scene);
     this.layer().append(root);
   }

@@ -24,3 +24,8 @@ export function flatTurn(front: HTMLElement, back: HTMLElement, e: number, axis:
   back.style.visibility = frontShown ? "hidden" : "visible";
   (frontShown ? front : back).style.transform = `scale${axis}(${k})`;
 }
+
+/** An element whose transform changes every frame: kept on a layer of its own, so frames only recomposite it. */
+export function movesEveryFrame(...elements: HTMLElement[]): void {
+  for (const element of elements) element.style.willChange = "transform, opacity";
+}
