@@ -4,8 +4,6 @@ import { backButton } from "./layout/controls.ts";
 import { COLUMN, para, picture, textBox } from "./layout/pageLayout.ts";
 import { COLORS, STYLES } from "./layout/styles.ts";
 
-const FADE = { effect: "FadeSmoothly", duration: 0.7 } as const;
-
 function hotArea(over: { x: number; y: number; width: number; height: number }, to: number, name: string): ShapeSource {
   return { kind: "shape", name, x: over.x, y: over.y, width: over.width, height: over.height, outline: "rect", hotArea: true, fill: { color: "#ffffff" }, link: to };
 }
@@ -52,7 +50,6 @@ export function titleSlide(index: number, firstMenu: number, credits: number): N
     kind: "normal",
     name: `slide ${index} (title)`,
     background: "background-title",
-    transition: FADE,
     objects,
     steps: [{ duration: 2.5, autoAdvance: true }, { duration: 10, autoAdvance: false }],
   };
@@ -112,7 +109,7 @@ export function mainMenu(index: number, part: string, heading: string, intro: st
   }, "tip");
   objects.push(tip);
   for (const o of objects) if (o.kind === "text" && o.y + o.height > 990) throw new Error(`slide ${index} (main menu): ${o.name} ends at ${Math.round(o.y + o.height)} px`);
-  return { kind: "normal", name: `slide ${index} (${heading})`, background: "background-menu", transition: FADE, objects, steps: [{ duration: 1, autoAdvance: true }, { duration: 12, autoAdvance: false }] };
+  return { kind: "normal", name: `slide ${index} (${heading})`, background: "background-menu", objects, steps: [{ duration: 1, autoAdvance: true }, { duration: 12, autoAdvance: false }] };
 }
 
 const FONT_CREDITS: Array<[string, string, string]> = [
@@ -166,5 +163,5 @@ export function creditsSlide(index: number, titleSlideIndex: number): NormalSlid
   objects.push(licence);
   objects.push(backButton(titleSlideIndex));
   for (const o of objects) if (o.kind === "text" && o.y + o.height > 880) throw new Error(`slide ${index} (credits): ${o.name ?? "text"} ends at ${Math.round(o.y + o.height)} px`);
-  return { kind: "normal", name: `slide ${index} (credits)`, background: "background", transition: FADE, objects, steps: [{ duration: 10, autoAdvance: false }] };
+  return { kind: "normal", name: `slide ${index} (credits)`, background: "background", objects, steps: [{ duration: 10, autoAdvance: false }] };
 }

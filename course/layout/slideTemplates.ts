@@ -4,8 +4,6 @@ import { backButton, CONTENT_BOTTOM, uturnArrow } from "./controls.ts";
 import { figureSize, layoutBlock, layoutBlocks, para, picture, textBox, COLUMN } from "./pageLayout.ts";
 import { COLORS, STYLES } from "./styles.ts";
 
-const FADE = { effect: "FadeSmoothly", duration: 0.5 } as const;
-
 /** Headings float slightly over the sky. */
 const TITLE_SHADOW = { dx: 1.458, dy: 1.458, blur: 2, opacity: 0.427 } as const;
 
@@ -54,7 +52,7 @@ export function layoutTopic(chapter: PlacedChapter, slide: PlacedTopic): NormalS
   objects.push(...replayControls(slide));
   if (slide.uturn !== undefined) objects.push(uturnArrow(slide.uturn));
   if (slide.back !== undefined) objects.push(backButton(slide.back));
-  return { kind: "normal", name, background: "background", transition: FADE, objects, steps: readingSteps(objects, slide.steps) };
+  return { kind: "normal", name, background: "background", objects, steps: readingSteps(objects, slide.steps) };
 }
 
 function replayControls(slide: PlacedTopic): SlideObjectSource[] {
@@ -88,7 +86,6 @@ export function layoutPlate(slide: PlacedPlate): NormalSlideSource {
     kind: "normal",
     name: `slide ${slide.index} (${slide.plate})`,
     background: slide.plate,
-    transition: FADE,
     objects: [backButton(slide.back)],
     steps: [{ duration: 6, autoAdvance: false }],
   };
@@ -200,5 +197,5 @@ export function layoutMenu(chapter: PlacedChapter): NormalSlideSource {
   checkFits(name, objects, menu.quizButton ? 880 : 960);
   if (menu.quizButton) objects.push(quizButton(menu.quizButton, chapter.quiz.index));
   if (menu.back !== undefined) objects.push(backButton(menu.back));
-  return { kind: "normal", name, background: "background-menu", transition: FADE, objects, steps: readingSteps(objects, [1, 8]) };
+  return { kind: "normal", name, background: "background-menu", objects, steps: readingSteps(objects, [1, 8]) };
 }
