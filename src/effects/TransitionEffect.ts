@@ -12,6 +12,15 @@ import type { TransitionParameters } from "./TransitionParameters.ts";
 
 export const TRANSITION_SLIDE_CLASS = "transitionSlide";
 
+function placedAtOrigin<T extends HTMLElement>(element: T, width: number, height: number): T {
+  element.style.position = "absolute";
+  element.style.left = "0px";
+  element.style.top = "0px";
+  element.style.width = `${width}px`;
+  element.style.height = `${height}px`;
+  return element;
+}
+
 /** Snapshots not all done by then end the wait: the effect reports that it cannot get ready. */
 export const SNAPSHOT_BOUND_MS = 3000;
 
@@ -150,13 +159,7 @@ export abstract class TransitionEffect extends LifetimeBase {
 
   /** A new absolutely positioned DIV of that size at (0, 0); the caller places it. */
   createBox(width: number, height: number): HTMLDivElement {
-    const box = page.document().createElement("div");
-    box.style.position = "absolute";
-    box.style.left = "0px";
-    box.style.top = "0px";
-    box.style.width = `${width}px`;
-    box.style.height = `${height}px`;
-    return box;
+    return placedAtOrigin(page.document().createElement("div"), width, height);
   }
 
   /** A canvas of the effect's size, absolutely placed at (0, 0). */
@@ -164,12 +167,7 @@ export abstract class TransitionEffect extends LifetimeBase {
     const canvas = page.document().createElement("canvas");
     canvas.width = width;
     canvas.height = height;
-    canvas.style.position = "absolute";
-    canvas.style.left = "0px";
-    canvas.style.top = "0px";
-    canvas.style.width = `${width}px`;
-    canvas.style.height = `${height}px`;
-    return canvas;
+    return placedAtOrigin(canvas, width, height);
   }
 
   setIncomingVisible(flag: boolean): void {
@@ -178,6 +176,12 @@ export abstract class TransitionEffect extends LifetimeBase {
 
   setOutgoingVisible(flag: boolean): void {
     this.outgoingView().setVisible(flag);
+  }
+
+  /** Shows or hides both real slides: effects on snapshots hide them, effects on the slides show them. */
+  protected setSlidesVisible(flag: boolean): void {
+    this.setIncomingVisible(flag);
+    this.setOutgoingVisible(flag);
   }
 
   /**

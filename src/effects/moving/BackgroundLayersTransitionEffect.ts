@@ -24,8 +24,7 @@ export class BackgroundLayersTransitionEffect extends TransitionEffect {
   }
 
   protected override setUp(): void {
-    this.setIncomingVisible(false);
-    this.setOutgoingVisible(false);
+    this.setSlidesVisible(false);
     for (const background of [this.incomingView().background(), this.outgoingView().background()]) {
       if (!background) continue;
       this.movedBackgrounds.move(background, this.layer());

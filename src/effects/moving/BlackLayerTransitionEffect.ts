@@ -12,8 +12,7 @@ export class BlackLayerTransitionEffect extends TransitionEffect {
   }
 
   protected override setUp(): void {
-    this.setIncomingVisible(true);
-    this.setOutgoingVisible(true);
+    this.setSlidesVisible(true);
     const black = (this.black = this.layer().ownerDocument.createElement("div"));
     black.style.position = "relative";
     black.style.width = `${this.slideWidth()}px`;

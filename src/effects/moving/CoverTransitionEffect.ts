@@ -28,8 +28,7 @@ export class CoverTransitionEffect extends TransitionEffect {
   }
 
   protected override setUp(): void {
-    this.setIncomingVisible(true);
-    this.setOutgoingVisible(true);
+    this.setSlidesVisible(true);
     (this.out ? this.outgoingView() : this.incomingView()).bringToFront();
   }
 

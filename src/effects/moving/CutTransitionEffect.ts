@@ -13,8 +13,7 @@ export class CutTransitionEffect extends TransitionEffect {
   }
 
   protected override setUp(): void {
-    this.setIncomingVisible(true);
-    this.setOutgoingVisible(true);
+    this.setSlidesVisible(true);
   }
 
   protected override draw(q: number): void {

@@ -42,8 +42,7 @@ export class EightDirectionTransitionEffect extends TransitionEffect {
   }
 
   protected override setUp(): void {
-    this.setIncomingVisible(true);
-    this.setOutgoingVisible(true);
+    this.setSlidesVisible(true);
     (this.out ? this.outgoingView() : this.incomingView()).bringToFront();
     const w = this.slideWidth();
     const h = this.slideHeight();

@@ -19,8 +19,7 @@ export class CardTransitionEffect extends TransitionEffect {
   protected override setUp(): void {
     const w = this.slideWidth();
     const h = this.slideHeight();
-    this.setIncomingVisible(false);
-    this.setOutgoingVisible(false);
+    this.setSlidesVisible(false);
     const front = (this.front = this.outgoingSlideImage ?? this.createCanvas());
     const back = (this.back = this.incomingSlideImage ?? this.createCanvas());
     const holder = this.createBox(w, h);

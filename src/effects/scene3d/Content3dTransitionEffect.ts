@@ -23,8 +23,7 @@ export class Content3dTransitionEffect extends TransitionEffect {
   protected override setUp(): void {
     const w = this.slideWidth();
     const h = this.slideHeight();
-    this.setIncomingVisible(false);
-    this.setOutgoingVisible(false);
+    this.setSlidesVisible(false);
     this.outgoingBackground = this.outgoingBackgroundImage ?? this.createCanvas();
     this.layer().append(this.incomingBackgroundImage ?? this.createCanvas(), this.outgoingBackground);
     const root = this.createBox(w, h);

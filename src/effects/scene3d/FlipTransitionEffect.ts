@@ -24,8 +24,7 @@ export class FlipTransitionEffect extends TransitionEffect {
   protected override setUp(): void {
     const w = this.slideWidth();
     const h = this.slideHeight();
-    this.setIncomingVisible(false);
-    this.setOutgoingVisible(false);
+    this.setSlidesVisible(false);
     const outgoing = (this.outgoing = this.outgoingSlideImage ?? this.createCanvas());
     const incoming = (this.incoming = this.incomingSlideImage ?? this.createCanvas());
     const holder = this.createBox(w, h);

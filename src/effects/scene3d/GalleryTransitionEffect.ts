@@ -35,8 +35,7 @@ export class GalleryTransitionEffect extends TransitionEffect {
   protected override setUp(): void {
     const w = this.slideWidth();
     const h = this.slideHeight();
-    this.setIncomingVisible(false);
-    this.setOutgoingVisible(false);
+    this.setSlidesVisible(false);
     if (this.contentMode) {
       const incomingBackground = this.incomingBackgroundImage ?? this.createCanvas();
       this.outgoingBackground = this.outgoingBackgroundImage ?? this.createCanvas();

@@ -33,8 +33,7 @@ export class HalvesTransitionEffect extends TransitionEffect {
   protected override setUp(): void {
     const w = this.slideWidth();
     const h = this.slideHeight();
-    this.setIncomingVisible(false);
-    this.setOutgoingVisible(false);
+    this.setSlidesVisible(false);
     const incomingBackground = this.contentMode ? this.incomingView().background() : null;
     if (incomingBackground) this.moveIn(incomingBackground);
     this.layer().append((this.contentMode ? this.incomingContentImage : this.incomingSlideImage) ?? this.createCanvas());

@@ -29,8 +29,7 @@ export class LayeredBoxTransitionEffect extends TransitionEffect {
   protected override setUp(): void {
     const w = this.slideWidth();
     const h = this.slideHeight();
-    this.setIncomingVisible(false);
-    this.setOutgoingVisible(false);
+    this.setSlidesVisible(false);
     const root = this.createBox(w, h);
     const scene = this.createBox(w, h);
     const incomingBox = (this.incomingBox = this.createBox(w, h));

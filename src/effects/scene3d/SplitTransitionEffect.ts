@@ -24,8 +24,7 @@ export class SplitTransitionEffect extends TransitionEffect {
   protected override setUp(): void {
     const w = this.slideWidth();
     const h = this.slideHeight();
-    this.setIncomingVisible(false);
-    this.setOutgoingVisible(false);
+    this.setSlidesVisible(false);
     const opening = (this.opening = this.createBox(w, h));
     if (this.contentMode) {
       this.fading = [this.outgoingBackgroundImage ?? this.createCanvas(), this.outgoingContentImage ?? this.createCanvas()];

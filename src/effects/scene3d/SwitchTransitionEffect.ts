@@ -24,8 +24,7 @@ export class SwitchTransitionEffect extends TransitionEffect {
   protected override setUp(): void {
     const w = this.slideWidth();
     const h = this.slideHeight();
-    this.setIncomingVisible(false);
-    this.setOutgoingVisible(false);
+    this.setSlidesVisible(false);
     const root = this.createBox(w, h);
     const scene = (this.scene = this.createBox(w, h));
     const a = (this.boxA = this.createBox(w, h));

@@ -1,4 +1,4 @@
-import { vi } from "vitest";
+import { afterEach, beforeEach, vi } from "vitest";
 import { setSnapshotRenderer } from "../../../src/effects/snapshot/snapshotRenderer.ts";
 import type { SnapshotDone } from "../../../src/effects/snapshot/renderElementSnapshot.ts";
 import { TransitionParameters } from "../../../src/effects/TransitionParameters.ts";
@@ -92,4 +92,24 @@ export function fakeCanvasContext(): { restore(): void } {
 
 export function drawsOf(canvas: HTMLCanvasElement): number[][] {
   return (canvas.getContext("2d") as unknown as FakeContext).draws;
+}
+
+/** For a test file: a recording canvas context and a fake snapshot renderer (answering at once) around every test. */
+export function useEffectFakes(): { snapshots(): ReturnType<typeof fakeSnapshots> } {
+  let canvas: { restore(): void } | undefined;
+  let snapshots: ReturnType<typeof fakeSnapshots> | undefined;
+  beforeEach(() => {
+    canvas = fakeCanvasContext();
+    snapshots = fakeSnapshots(true);
+  });
+  afterEach(() => {
+    snapshots?.restore();
+    canvas?.restore();
+  });
+  return {
+    snapshots: () => {
+      if (!snapshots) throw new Error("no fake snapshots outside a test");
+      return snapshots;
+    },
+  };
 }

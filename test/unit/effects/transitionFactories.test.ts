@@ -1,19 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { isTransitionName, TRANSITION_NAMES } from "../../../src/player/model/descriptionKeys.ts";
 import { TRANSITION_FACTORIES, TRANSITION_GROUPS, TRANSITION_TABLE, transitionFactory } from "../../../src/effects/transitionFactories.ts";
 import { SmoothFadeTransitionEffect } from "../../../src/effects/SmoothFadeTransitionEffect.ts";
-import { effectStage, fakeCanvasContext, fakeSnapshots } from "./effectFixture.ts";
+import { effectStage, useEffectFakes } from "./effectFixture.ts";
 
-let canvas: { restore(): void };
-let snapshots: ReturnType<typeof fakeSnapshots>;
-beforeEach(() => {
-  canvas = fakeCanvasContext();
-  snapshots = fakeSnapshots(true);
-});
-afterEach(() => {
-  snapshots.restore();
-  canvas.restore();
-});
+const fakes = useEffectFakes();
 
 describe("the transition name table", () => {
   it("registers exactly the description's names, and none of the two with a meaning of their own", () => {
@@ -45,7 +36,7 @@ describe("the transition name table", () => {
   it('"FadeSmoothly" is the smooth fade, asking for no snapshot', () => {
     const effect = TRANSITION_FACTORIES["FadeSmoothly"]?.(effectStage().parameters());
     expect(effect).toBeInstanceOf(SmoothFadeTransitionEffect);
-    expect(snapshots.requests).toHaveLength(0);
+    expect(fakes.snapshots().requests).toHaveLength(0);
   });
 });
 

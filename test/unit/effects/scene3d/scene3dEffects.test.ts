@@ -1,20 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { GalleryTransitionEffect, GALLERY_GAP } from "../../../../src/effects/scene3d/GalleryTransitionEffect.ts";
 import { HALVES_SIDE_BY_SIDE, HALVES_TOP_BOTTOM, HalvesTransitionEffect } from "../../../../src/effects/scene3d/HalvesTransitionEffect.ts";
 import { LAYERED_BOX_UP, LayeredBoxTransitionEffect } from "../../../../src/effects/scene3d/LayeredBoxTransitionEffect.ts";
 import { SwitchTransitionEffect } from "../../../../src/effects/scene3d/SwitchTransitionEffect.ts";
 import { setPlatformFlags } from "../../../../src/common/environment/environment.ts";
-import { drawsOf, effectStage, fakeCanvasContext, fakeSnapshots, H, W } from "../effectFixture.ts";
+import { drawsOf, effectStage, H, useEffectFakes, W } from "../effectFixture.ts";
 
-let canvas: { restore(): void };
-let snapshots: ReturnType<typeof fakeSnapshots>;
-beforeEach(() => {
-  canvas = fakeCanvasContext();
-  snapshots = fakeSnapshots(true);
-});
+const fakes = useEffectFakes();
 afterEach(() => {
-  snapshots.restore();
-  canvas.restore();
   setPlatformFlags();
 });
 
@@ -96,8 +89,8 @@ describe("HalvesTransitionEffect", () => {
     setPlatformFlags({ isMobileDevice: true });
     const stage = effectStage();
     const effect = new HalvesTransitionEffect(stage.parameters(), HALVES_SIDE_BY_SIDE, true, false);
-    expect(snapshots.requests.map((r) => r.element)).toEqual([stage.to.content(), stage.from.content()]);
-    expect(snapshots.requests[0]?.scale).toEqual([1, 1]);
+    expect(fakes.snapshots().requests.map((r) => r.element)).toEqual([stage.to.content(), stage.from.content()]);
+    expect(fakes.snapshots().requests[0]?.scale).toEqual([1, 1]);
     expect(effect.slideWidth()).toBe(W);
     effect.start();
     const children = [...effect.layer().children];
