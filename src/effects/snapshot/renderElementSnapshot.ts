@@ -183,11 +183,11 @@ function drawTree(root: HTMLElement, canvas: HTMLCanvasElement, pictures: Map<El
       ctx.fillStyle = style.borderBottomColor;
       ctx.fillRect(0, height - border, width, border);
     }
-    paintText(el, style, width, height - border);
+    paintText(el, style, height - border);
     ctx.restore();
   }
 
-  function paintText(el: Element, style: CSSStyleDeclaration, width: number, height: number): void {
+  function paintText(el: Element, style: CSSStyleDeclaration, height: number): void {
     if (!ctx) return;
     let text = "";
     for (const node of el.childNodes) if (node.nodeType === 3) text += node.textContent ?? "";
@@ -211,7 +211,6 @@ function drawTree(root: HTMLElement, canvas: HTMLCanvasElement, pictures: Map<El
     }
     ctx.fillStyle = style.color;
     ctx.fillText(text, 0, baseline);
-    void width;
   }
 
   visit(root, [], 1);

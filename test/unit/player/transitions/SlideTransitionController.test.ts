@@ -4,7 +4,9 @@ import { TransitionClock } from "../../../../src/player/transitions/TransitionCl
 import { TransitionPlaybackState } from "../../../../src/player/transitions/TransitionPlaybackState.ts";
 import { SlideDisplay } from "../../../../src/player/view/slides/SlideDisplay.ts";
 import { SlideLoadRecord } from "../../../../src/player/loading/SlideLoadRecord.ts";
-import { TransitionEffect, TRANSITION_SLIDE_CLASS } from "../../../../src/effects/TransitionEffect.ts";
+import { SNAPSHOT_BOUND_MS, TransitionEffect, TRANSITION_SLIDE_CLASS } from "../../../../src/effects/TransitionEffect.ts";
+import { setSnapshotRenderer } from "../../../../src/effects/snapshot/snapshotRenderer.ts";
+import { setErrorSink, type ErrorReport } from "../../../../src/common/errors/errorReporter.ts";
 import { EmptyTransitionEffect } from "../../../../src/effects/EmptyTransitionEffect.ts";
 import { easeInOut } from "../../../../src/effects/timing/easeInOut.ts";
 import { SmoothFadeTransitionEffect } from "../../../../src/effects/SmoothFadeTransitionEffect.ts";
@@ -265,5 +267,40 @@ describe("FadeSmoothly", () => {
     expect(Number(reverseFrom.style.opacity)).toBeCloseTo(1 - easeInOut(0.25));
     controller.endTransition();
     expect(reverseFrom.style.opacity).toBe("1");
+  });
+});
+
+describe("effects that fail", () => {
+  /** Asks for one snapshot, which the fake renderer never completes, or breaks in its set-up. */
+  class FailingEffect extends TransitionEffect {
+    constructor(params: TransitionParameters, private readonly how: "snapshot never done" | "set-up throws") {
+      super(params);
+      if (how === "snapshot never done") this.renderSnapshots(true);
+    }
+    protected override setUp(): void {
+      if (this.how === "set-up throws") throw new Error("set-up broke");
+    }
+  }
+
+  it.each(["snapshot never done", "set-up throws"] as const)("%s: reported, and the transition ends as at progress 1", (how) => {
+    vi.useFakeTimers();
+    const reports: ErrorReport[] = [];
+    setErrorSink((r) => reports.push(r));
+    setSnapshotRenderer(() => undefined);
+    factories["Failing"] = (p) => new FailingEffect(p, how);
+    const completed = vi.fn();
+    controller.transitionEffectCompleteEvent().addHandler(completed);
+    controller.showSlideView(0);
+    controller.startTransition(1, "Failing", 5, false);
+    clock.setProgress(0);
+    vi.advanceTimersByTime(SNAPSHOT_BOUND_MS);
+    expect(completed).toHaveBeenCalledWith(1);
+    expect(controller.state()).toBe(TransitionPlaybackState.IDLE);
+    expect(reports.map((r) => r.fatal)).toEqual([false]);
+    expect(front.childElementCount).toBe(0);
+    expect([display.view(1)?.isShown(), display.view(0)?.isShown()]).toEqual([true, false]);
+    delete factories["Failing"];
+    setSnapshotRenderer();
+    setErrorSink();
   });
 });
