@@ -5,6 +5,7 @@ import type { Browser, Page } from "playwright-core";
 import type { RunningServer } from "../../scripts/courseServer.ts";
 import { collectPageErrors, launchChromium, serveFolder } from "./support/browser.ts";
 import { buildSlidesCourse, denseSlide, slidesCourse } from "./slidesFixture.ts";
+import { easeInOut } from "../../src/effects/timing/easeInOut.ts";
 
 // Slides 0..3 are the fixture course (2 is its quiz), 4 is a slide of several hundred runs, the rest plain.
 const DENSE = 4;
@@ -224,7 +225,10 @@ describe("slides arrive and show", () => {
       state: "idle",
       front: 0,
     });
-    expect(states.reverse).toEqual({ opacity: "0.75", display: "block", marked: true });
+    // the fade eases in and out: a quarter of the way back, the front view is at easeInOut(0.75)
+    const reverse = states.reverse as { opacity: string };
+    expect(states.reverse).toEqual({ opacity: expect.any(String), display: "block", marked: true });
+    expect(Number(reverse.opacity)).toBeCloseTo(easeInOut(0.75), 5);
     expect(states.after).toEqual({ zero: { opacity: "1", display: "block", marked: false }, one: { opacity: "1", display: "none", marked: false } });
     expect(states.completed).toEqual([0, 1, 0]);
     expect(errors).toEqual([]);
