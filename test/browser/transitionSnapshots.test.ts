@@ -67,6 +67,36 @@ describe("slide snapshots in Chromium", () => {
     await page.close();
   });
 
+  it("renders at half size on a mobile device and shows the effect at slide size", async () => {
+    const page = await browser.newPage({ viewport: VIEWPORT });
+    const errors = collectPageErrors(page);
+    const tablet = encodeURIComponent("Mozilla/5.0 (Linux; Android 13; SM-X700) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Safari/537.36");
+    await openTransitionPage(page, `${served?.server.url}index.html?user_agent=${tablet}`);
+    const shots = [await slideShot(page)];
+    await showSlide(page, 1);
+    shots[1] = await slideShot(page);
+    await showSlide(page, 0);
+    for (const name of ["SplitVertical", "GalleryReflected", "Card"]) {
+      expect(await startTransition(page, 1, name, false), name).toBe(true);
+      await setProgress(page, 0.5);
+      const drawn = await page.evaluate(() => {
+        const canvas = document.querySelector("#frontLayers canvas") as HTMLCanvasElement;
+        const layer = document.querySelector("#frontLayers > div") as HTMLElement;
+        const rect = layer.getBoundingClientRect();
+        return { canvas: [canvas.width, canvas.height], layer: [Math.round(rect.width), Math.round(rect.height)] };
+      });
+      expect(drawn, name).toEqual({ canvas: [VIEWPORT.width / 2, VIEWPORT.height / 2], layer: [VIEWPORT.width, VIEWPORT.height] });
+      const middle = await slideShot(page);
+      expect(differingShare(middle, shots[0] as PNG), name).toBeGreaterThan(0.01);
+      expect(differingShare(middle, shots[1] as PNG), name).toBeGreaterThan(0.01);
+      await endTransition(page, 1, 0);
+      expect(differingShare(await slideShot(page), shots[1] as PNG), name).toBeLessThan(0.003);
+      await showSlide(page, 0);
+    }
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
   it("runs the course's transitions from file:// with no uncaught error", async () => {
     const page = await browser.newPage({ viewport: VIEWPORT });
     const uncaught: string[] = [];

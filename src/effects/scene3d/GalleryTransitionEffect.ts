@@ -64,16 +64,19 @@ export class GalleryTransitionEffect extends TransitionEffect {
     applyPerspective(root, Math.max(w, h), w, h);
 
     const d = this.reversed() ? 1 : -1;
-    const g = w + GALLERY_GAP;
+    // the gaps are slide pixels: under scaled rendering they shrink with the rest
+    const unit = w / this.params.slideWidth;
+    const g = w + GALLERY_GAP * unit;
     const offset = this.direction === 1 ? d * g : -d * g;
     wall.style.transformOrigin = this.direction === 1 ? "-20% 50%" : "120% 50%";
     const [moving, movingReflection, still, stillReflection] = this.reversed()
       ? [outgoingBox, outgoingReflection, incomingBox, incomingReflection]
       : [incomingBox, incomingReflection, outgoingBox, outgoingReflection];
     moving.style.transform = `translateX(${offset}px)`;
-    if (movingReflection) movingReflection.style.transform = `translate(${offset}px, ${h + REFLECTION_GAP}px)`;
+    const drop = h + REFLECTION_GAP * unit;
+    if (movingReflection) movingReflection.style.transform = `translate(${offset}px, ${drop}px)`;
     still.style.transform = "translateX(0px)";
-    if (stillReflection) stillReflection.style.transform = `translateY(${h + REFLECTION_GAP}px)`;
+    if (stillReflection) stillReflection.style.transform = `translateY(${drop}px)`;
     this.movingOffset = offset;
   }
 

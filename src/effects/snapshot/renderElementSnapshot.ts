@@ -42,6 +42,9 @@ export function renderElementSnapshot(element: HTMLElement, canvas: HTMLCanvasEl
     finish(true);
     return;
   }
+  // text is drawn in the page's fonts: one still loading is awaited like a picture
+  const fonts = page.document().fonts as FontFaceSet | undefined;
+  if (fonts && fonts.status === "loading") pending.push([root(element), (ready) => void fonts.ready.then(() => ready(null), () => ready(null))]);
   let remaining = pending.length;
   const draw = (): void => {
     try {
@@ -114,6 +117,11 @@ function svgPicture(svg: SVGSVGElement, ready: (d: Drawable) => void): void {
   img.addEventListener("load", () => ready(img), { once: true });
   img.addEventListener("error", () => ready(null), { once: true });
   img.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(text)}`;
+}
+
+/** A stand-in key for waits that are not a picture of the tree. */
+function root(element: HTMLElement): Element {
+  return element.ownerDocument.documentElement;
 }
 
 function canRead(canvas: HTMLCanvasElement): boolean {
