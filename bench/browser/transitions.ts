@@ -94,7 +94,9 @@ try {
   const emptyDropped = empty.filter((i) => i > 1.5 * frame).length;
   console.log(`transitions, each played ${PLAY_MS} ms beside an empty frame loop (median frame ${frame.toFixed(1)} ms, ${emptyDropped} dropped):`);
   let shown = 0;
-  for (const name of TRANSITION_NAMES) {
+  // TRANSITION_BENCH_NAMES="Card,Cut" plays only those
+  const only = process.env.TRANSITION_BENCH_NAMES?.split(",");
+  for (const name of TRANSITION_NAMES.filter((n) => !only || only.includes(n))) {
     const [from, to, reverse] = shown === 0 ? [0, 1, false] : [1, 0, true];
     await startTransition(page, to, name, reverse);
     const intervals = await frameIntervals(page, PLAY_MS, true);
