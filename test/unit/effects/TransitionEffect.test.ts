@@ -3,6 +3,7 @@ import { setErrorSink, type ErrorReport } from "../../../src/common/errors/error
 import { setPlatformFlags } from "../../../src/common/environment/environment.ts";
 import { SNAPSHOT_BOUND_MS, TransitionEffect, TRANSITION_SLIDE_CLASS } from "../../../src/effects/TransitionEffect.ts";
 import type { TransitionParameters } from "../../../src/effects/TransitionParameters.ts";
+import { PlainFadeTransitionEffect } from "../../../src/effects/PlainFadeTransitionEffect.ts";
 import { TransitionClock } from "../../../src/player/transitions/TransitionClock.ts";
 import { effectStage, fakeCanvasContext, fakeSnapshots, H, W } from "./effectFixture.ts";
 
@@ -206,7 +207,12 @@ describe("TransitionEffect failures", () => {
     if (fade) {
       expect(effect.hooks).toEqual([]);
       expect(effect.frames).toEqual([]);
-      expect(stage.from.slide().style.opacity).toBe("0.75");
+      const fallback = stage.from.slide().style.opacity;
+      // the same frame as the plain fade effect's
+      const plain = new PlainFadeTransitionEffect(stage.parameters());
+      plain.start();
+      plain.setProgress(0.25);
+      expect([fallback, stage.from.slide().style.opacity, stage.to.slide().style.opacity]).toEqual(["0.75", "0.75", "1"]);
     } else expect(effect.frames).toEqual([0, 0.25]);
     fake.restore();
   });
