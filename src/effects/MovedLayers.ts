@@ -1,4 +1,4 @@
-const TOUCHED = ["position", "left", "top", "opacity"] as const;
+const TOUCHED = ["position", "left", "top", "opacity", "willChange"] as const;
 
 /**
  * Real layers of the slide views that an effect moves into its own layer: placed at the layer's
@@ -12,6 +12,8 @@ export class MovedLayers {
     element.style.position = "absolute";
     element.style.left = "0px";
     element.style.top = "0px";
+    // effects fade these: on a layer of their own a frame recomposites them instead of repainting
+    element.style.willChange = "opacity";
     into.append(element);
   }
 

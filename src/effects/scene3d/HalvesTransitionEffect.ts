@@ -66,6 +66,9 @@ export class HalvesTransitionEffect extends TransitionEffect {
     const [originA, originB] = this.split === HALVES_TOP_BOTTOM ? ["50% 0%", "50% 100%"] : ["0% 50%", "100% 50%"];
     first.style.transformOrigin = originA;
     second.style.transformOrigin = originB;
+    // each canvas is clear outside its half: clipped there, a frame composites half the area
+    first.style.clipPath = this.split === HALVES_TOP_BOTTOM ? "inset(0px 0px 50% 0px)" : "inset(0px 50% 0px 0px)";
+    second.style.clipPath = this.split === HALVES_TOP_BOTTOM ? "inset(50% 0px 0px 0px)" : "inset(0px 0px 0px 50%)";
   }
 
   private moveIn(element: HTMLElement): void {
