@@ -92,11 +92,20 @@ try {
   const empty = await frameIntervals(page, PLAY_MS, false);
   const frame = median(empty);
   const emptyDropped = empty.filter((i) => i > 1.5 * frame).length;
-  console.log(`transitions, each played ${PLAY_MS} ms beside an empty frame loop (median frame ${frame.toFixed(1)} ms, ${emptyDropped} dropped):`);
   let shown = 0;
   // TRANSITION_BENCH_NAMES="Card,Cut" plays only those
   const only = process.env.TRANSITION_BENCH_NAMES?.split(",");
-  for (const name of TRANSITION_NAMES.filter((n) => !only || only.includes(n))) {
+  const names = TRANSITION_NAMES.filter((n) => !only || only.includes(n));
+  // each name once untimed first: the figures are of the steady state, not of first compilation
+  for (const name of names) {
+    const [from, to, reverse] = shown === 0 ? [0, 1, false] : [1, 0, true];
+    await startTransition(page, to, name, reverse);
+    await setProgress(page, 0.5);
+    await endTransition(page, to, from);
+    shown = to;
+  }
+  console.log(`transitions, each played ${PLAY_MS} ms beside an empty frame loop (median frame ${frame.toFixed(1)} ms, ${emptyDropped} dropped):`);
+  for (const name of names) {
     const [from, to, reverse] = shown === 0 ? [0, 1, false] : [1, 0, true];
     await startTransition(page, to, name, reverse);
     const intervals = await frameIntervals(page, PLAY_MS, true);

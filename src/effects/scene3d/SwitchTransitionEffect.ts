@@ -2,6 +2,9 @@ import { TransitionEffect } from "../TransitionEffect.ts";
 import type { TransitionParameters } from "../TransitionParameters.ts";
 import { applyPerspective, movesEveryFrame, preserve3d } from "./scene3d.ts";
 
+/** how far the back box stands behind the front one in the 3D scene, in px */
+const BACK_DEPTH = 1;
+
 /** The two slides move apart, shrink, and come back with the other one in front. */
 export class SwitchTransitionEffect extends TransitionEffect {
   private readonly direction: number;
@@ -61,7 +64,8 @@ export class SwitchTransitionEffect extends TransitionEffect {
     // run comes back to the slide it ends on
     const wanted = this.direction === 1 ? (s < 0.5 ? a : b) : s >= 0.5 ? b : a;
     if (wanted !== this.front) {
-      scene.appendChild(wanted);
+      // in the 3D scene depth decides what is in front: moving the element would only cost a frame
+      if (!this.depth) scene.appendChild(wanted);
       this.front = wanted;
       this.frontChanges += 1;
     }
@@ -69,8 +73,9 @@ export class SwitchTransitionEffect extends TransitionEffect {
     const c = 0.25 * (1 - Math.cos(2 * Math.PI * s));
     if (this.depth) {
       const z = -c * Math.max(w, this.slideHeight()) * 0.5;
-      a.style.transform = `translateX(${-1.05 * c * w}px) translateZ(${z}px) rotateY(${40 * c}deg)`;
-      b.style.transform = `translateX(${1.05 * c * w}px) translateZ(${z}px) rotateY(${-40 * c}deg)`;
+      const lift = (box: HTMLDivElement): number => (box === wanted ? 0 : -BACK_DEPTH);
+      a.style.transform = `translateX(${-1.05 * c * w}px) translateZ(${z + lift(a)}px) rotateY(${40 * c}deg)`;
+      b.style.transform = `translateX(${1.05 * c * w}px) translateZ(${z + lift(b)}px) rotateY(${-40 * c}deg)`;
       return;
     }
     const k = 1 - 0.5 * c;
