@@ -23,7 +23,7 @@ export function titleSlide(index: number, firstMenu: number, credits: number): N
   }, "subtitle");
   const lead = textBox(80, subtitle.y + subtitle.height + 20, 560, {
     paragraphs: [
-      para("An illustrated course in ten chapters. Travel outward from our star past the rocky planets and the giants to the icy worlds at the edge, and test yourself with a quiz at the end of every chapter.", undefined, { align: "center", lineSpacing: 1.3 }),
+      para("An illustrated course in ten chapters. Travel outward from our star past the rocky planets and the giants to the icy worlds at the edge, and test yourself with each chapter’s quiz, which comes right after the chapter’s menu.", undefined, { align: "center", lineSpacing: 1.3 }),
     ],
   }, "introduction");
   const button = { x: 250, y: 500, width: 220, height: 220 };
@@ -54,7 +54,7 @@ export function titleSlide(index: number, firstMenu: number, credits: number): N
     background: "background-title",
     transition: FADE,
     objects,
-    steps: [{ duration: 2.5, autoAdvance: true }, { duration: 10, autoAdvance: false }],
+    steps: [{ duration: 10, autoAdvance: false }],
   };
 }
 
@@ -112,7 +112,7 @@ export function mainMenu(index: number, part: string, heading: string, intro: st
   }, "tip");
   objects.push(tip);
   for (const o of objects) if (o.kind === "text" && o.y + o.height > 990) throw new Error(`slide ${index} (main menu): ${o.name} ends at ${Math.round(o.y + o.height)} px`);
-  return { kind: "normal", name: `slide ${index} (${heading})`, background: "background-menu", transition: FADE, objects, steps: [{ duration: 1, autoAdvance: true }, { duration: 12, autoAdvance: false }] };
+  return { kind: "normal", name: `slide ${index} (${heading})`, background: "background-menu", transition: FADE, objects, steps: [{ duration: 12, autoAdvance: false }] };
 }
 
 const FONT_CREDITS: Array<[string, string, string]> = [

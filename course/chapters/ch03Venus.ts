@@ -36,13 +36,13 @@ export const VENUS: Chapter = {
         {
           kind: "facts",
           rows: [
-            ["Diameter", "12,104 km, 95 % of Earth’s"],
-            ["Distance from the Sun", "108 million km (0.72 au)"],
+            ["Diameter", "12,104\u00a0km, 95\u00a0% of Earth’s"],
+            ["Distance from the Sun", "108\u00a0million\u00a0km (0.72\u00a0au)"],
             ["Year", "225 Earth days"],
             ["Rotation", "243 Earth days, backwards"],
-            ["Surface temperature", "About 465 °C"],
+            ["Surface temperature", "About 465\u00a0°C"],
             ["Air pressure", "92 times Earth’s"],
-            ["Atmosphere", "96.5 % carbon dioxide"],
+            ["Atmosphere", "96.5\u00a0% carbon dioxide"],
             ["Moons", "None"],
           ],
         },
@@ -95,10 +95,10 @@ export const VENUS: Chapter = {
       key: "mariner-2-the-first-planetary-fly-by",
       title: "Mariner 2: the first planetary fly-by",
       blocks: [
-        { kind: "side", side: "right", figure: { drawing: "mariner-2", alt: "Mariner 2" }, blocks: [{ kind: "p", text: "On 14 December 1962 NASA’s **Mariner 2** flew past Venus at about 35,000 km. It was the first spacecraft to visit another planet successfully." }] },
+        { kind: "side", side: "right", figure: { drawing: "mariner-2", alt: "Mariner 2" }, blocks: [{ kind: "p", text: "On 14 December 1962 NASA’s **Mariner 2** flew past Venus at about 35,000\u00a0km. It was the first spacecraft to visit another planet successfully." }] },
         { kind: "p", text: "Its instruments showed that Venus is hot all over, ending hopes of a warm, swampy world beneath the clouds." },
         { kind: "p", text: "On the way, Mariner 2 also measured the solar wind for the first time, confirming that the Sun blows a steady stream of particles into space." },
-        { kind: "note", picture: "note-venus-close", title: "Why Venus first?", text: "Venus comes closer to Earth than any other planet, at times only about 38 million km away, so it was the easiest target for the first planetary probes." },
+        { kind: "note", picture: "note-venus-close", title: "Why Venus first?", text: "Venus comes closer to Earth than any other planet, at times only about 38\u00a0million\u00a0km away, so it was the easiest target for the first planetary probes." },
       ],
     },
     {
@@ -106,7 +106,7 @@ export const VENUS: Chapter = {
       title: "Magellan: mapping by radar",
       uturn: "exploring-venus",
       blocks: [
-        { kind: "side", side: "left", figure: { drawing: "magellan", alt: "Magellan" }, blocks: [{ kind: "p", text: "Visible light cannot pass through Venus’s clouds, but radar can. From 1990 to 1994 **Magellan** mapped **98 %** of the surface." }] },
+        { kind: "side", side: "left", figure: { drawing: "magellan", alt: "Magellan" }, blocks: [{ kind: "p", text: "Visible light cannot pass through Venus’s clouds, but radar can. From 1990 to 1994 **Magellan** mapped **98\u00a0%** of the surface." }] },
         {
           kind: "bullets",
           items: [
@@ -116,7 +116,7 @@ export const VENUS: Chapter = {
           ],
         },
         { kind: "p", text: "At the end of its mission Magellan was steered into the atmosphere, sending back data as it burned up." },
-        { kind: "p", text: "Magellan also traced long lava channels. The longest, Baltis Vallis, winds for almost 7,000 km, longer than the Nile." },
+        { kind: "p", text: "Magellan also traced long lava channels. The longest, Baltis Vallis, winds for almost 7,000\u00a0km, longer than the Nile." },
       ],
     },
     {
@@ -153,10 +153,10 @@ export const VENUS: Chapter = {
       title: "Clouds of sulfuric acid",
       uturn: "the-runaway-greenhouse",
       blocks: [
-        { kind: "side", side: "left", figure: { drawing: "venus-clouds", alt: "Cloud layers of Venus", width: 260, height: 260 }, blocks: [{ kind: "p", text: "A thick deck of clouds hides Venus completely. It lies between about **45 and 70 km** up and is made of droplets of **sulfuric acid**." }] },
+        { kind: "side", side: "left", figure: { drawing: "venus-clouds", alt: "Cloud layers of Venus", width: 260, height: 260 }, blocks: [{ kind: "p", text: "A thick deck of clouds hides Venus completely. It lies between about **45 and 70\u00a0km** up and is made of droplets of **sulfuric acid**." }] },
         { kind: "p", text: "The clouds reflect about three quarters of the sunlight that falls on them, which is why Venus shines so brightly in our sky." },
-        { kind: "p", text: "At the cloud tops the wind blows at about 360 km per hour and carries the clouds around the planet in only four days, while the planet itself takes 243 days to turn." },
-        { kind: "note", picture: "note-cloud-station", title: "Earth-like, for a moment", text: "About 50 to 55 km above the surface, pressure and temperature are close to those on Earth’s surface. Some scientists have suggested floating stations there." },
+        { kind: "p", text: "At the cloud tops the wind blows at about 360\u00a0km per hour and carries the clouds around the planet in only four days, while the planet itself takes 243 days to turn." },
+        { kind: "note", picture: "note-cloud-station", title: "Earth-like, for a moment", text: "About 50 to 55\u00a0km above the surface, pressure and temperature are close to those on Earth’s surface. Some scientists have suggested floating stations there." },
         { kind: "p", text: "The acid rain never reaches the ground: the drops evaporate again in the heat far above the surface." },
       ],
     },
@@ -168,12 +168,12 @@ export const VENUS: Chapter = {
         {
           kind: "bullets",
           items: [
-            "The surface is about **465 °C**, day and night, at the poles and at the equator.",
-            "The air pressure is **92 times** Earth’s, like being 900 m under the sea.",
+            "The surface is about **465\u00a0°C**, day and night, at the poles and at the equator.",
+            "The air pressure is **92 times** Earth’s, like being 900\u00a0m under the sea.",
             "The sky glows a dim orange through the clouds.",
           ],
         },
-        { kind: "p", text: "Most of Venus is covered by volcanic plains. Its highest mountains, Maxwell Montes, rise about 11 km above the average surface." },
+        { kind: "p", text: "Most of Venus is covered by volcanic plains. Its highest mountains, Maxwell Montes, rise about 11\u00a0km above the average surface." },
         { kind: "side", side: "left", figure: { drawing: "venus-rotation", alt: "Venus spinning against the direction of its orbit", width: 150, height: 150 }, blocks: [{ kind: "p", text: "Venus spins backwards compared with most planets, so there the Sun rises in the west and sets in the east, about once every 117 Earth days." }] },
       ],
     },

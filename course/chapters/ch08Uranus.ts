@@ -35,13 +35,13 @@ export const URANUS: Chapter = {
         {
           kind: "facts",
           rows: [
-            ["Diameter", "50,724 km, 4 times Earth’s"],
+            ["Diameter", "50,724\u00a0km, 4 times Earth’s"],
             ["Mass", "14.5 Earths"],
-            ["Distance from the Sun", "2.9 billion km (19.2 au)"],
+            ["Distance from the Sun", "2.9\u00a0billion\u00a0km (19.2\u00a0au)"],
             ["Year", "84 Earth years"],
             ["Day", "17 hours 14 minutes, spinning backwards"],
             ["Axis tilt", "98°"],
-            ["Coldest temperature", "−224 °C"],
+            ["Coldest temperature", "−224\u00a0°C"],
             ["Moons", "29 known; the largest are Titania and Oberon"],
             ["Rings", "13, narrow and dark"],
           ],
@@ -99,7 +99,7 @@ export const URANUS: Chapter = {
         { kind: "figure", figure: { drawing: "uranus-rings-moons", alt: "Uranus with its rings and five large moons" } },
         { kind: "p", text: "The **rings** of Uranus were discovered in 1977, when a star blinked on and off as the rings passed in front of it. There are 13 known rings, narrow and as dark as charcoal." },
         { kind: "p", text: "Its moons are named after characters from the plays of William Shakespeare and a poem by Alexander Pope. The five large ones are Miranda, Ariel, Umbriel, Titania and Oberon." },
-        { kind: "p", text: "Little **Miranda** looks as if it was broken and put back together. Its cliff Verona Rupes, about 20 km high, may be the tallest in the Solar System." },
+        { kind: "p", text: "Little **Miranda** looks as if it was broken and put back together. Its cliff Verona Rupes, about 20\u00a0km high, may be the tallest in the Solar System." },
       ],
     },
     {

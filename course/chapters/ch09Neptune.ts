@@ -34,12 +34,12 @@ export const NEPTUNE: Chapter = {
         {
           kind: "facts",
           rows: [
-            ["Diameter", "49,244 km, nearly 4 times Earth’s"],
+            ["Diameter", "49,244\u00a0km, nearly 4 times Earth’s"],
             ["Mass", "17 Earths"],
-            ["Distance from the Sun", "4.5 billion km (30.1 au)"],
+            ["Distance from the Sun", "4.5\u00a0billion\u00a0km (30.1\u00a0au)"],
             ["Year", "165 Earth years"],
             ["Day", "16 hours 6 minutes"],
-            ["Cloud-top temperature", "About −214 °C"],
+            ["Cloud-top temperature", "About −214\u00a0°C"],
             ["Moons", "16 known; the largest is Triton"],
             ["Rings", "Five main rings, faint and dusty"],
           ],
@@ -80,10 +80,10 @@ export const NEPTUNE: Chapter = {
       key: "the-fastest-winds",
       title: "The fastest winds",
       blocks: [
-        { kind: "side", side: "left", figure: { drawing: "neptune-winds", alt: "Wind arrows around Neptune", width: 260, height: 260 }, blocks: [{ kind: "p", text: "Neptune’s winds reach about **2,100 km per hour**, the fastest measured on any planet and faster than the speed of sound on Earth." }] },
+        { kind: "side", side: "left", figure: { drawing: "neptune-winds", alt: "Wind arrows around Neptune", width: 260, height: 260 }, blocks: [{ kind: "p", text: "Neptune’s winds reach about **2,100\u00a0km per hour**, the fastest measured on any planet and faster than the speed of sound on Earth." }] },
         { kind: "p", text: "Near the equator the winds blow westward, against the planet’s spin; nearer the poles they blow eastward." },
         { kind: "p", text: "How can such a cold, dim world have such winds? Neptune has no solid surface and very little friction to slow the winds down, so once they start they keep going." },
-        { kind: "p", text: "For comparison, the strongest gust ever measured on Earth, during a cyclone in Australia in 1996, reached 408 km per hour." },
+        { kind: "p", text: "For comparison, the strongest gust ever measured on Earth, during a cyclone in Australia in 1996, reached 408\u00a0km per hour." },
       ],
     },
     {
@@ -104,19 +104,18 @@ export const NEPTUNE: Chapter = {
         },
         { kind: "p", text: "In 2023 a large telescope on the ground saw a dark spot for the first time, and found it was made of haze darkened below the clouds." },
       ],
-      steps: [1.5, 3, 9],
     },
     {
       key: "triton",
       title: "Triton",
       blocks: [
-        { kind: "side", side: "right", figure: { drawing: "triton", alt: "Triton’s surface", width: 260, height: 260 }, blocks: [{ kind: "p", text: "**Triton**, 2,707 km across, is Neptune’s largest moon. William Lassell discovered it in 1846, just 17 days after Neptune itself." }] },
+        { kind: "side", side: "right", figure: { drawing: "triton", alt: "Triton’s surface", width: 260, height: 260 }, blocks: [{ kind: "p", text: "**Triton**, 2,707\u00a0km across, is Neptune’s largest moon. William Lassell discovered it in 1846, just 17 days after Neptune itself." }] },
         {
           kind: "bullets",
           items: [
             "It orbits backwards, against Neptune’s spin: it was probably captured from the Kuiper Belt.",
-            "At about −235 °C, its surface is one of the coldest known.",
-            "Voyager 2 saw geysers blowing nitrogen gas and dark dust 8 km high.",
+            "At about −235\u00a0°C, its surface is one of the coldest known.",
+            "Voyager 2 saw geysers blowing nitrogen gas and dark dust 8\u00a0km high.",
             "Its wrinkled terrain looks like the skin of a cantaloupe melon.",
           ],
         },

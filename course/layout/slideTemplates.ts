@@ -20,11 +20,14 @@ function wordCount(objects: readonly SlideObjectSource[]): number {
   return count;
 }
 
-/** An opening step, then a reading step that waits for the learner. */
+/**
+ * The slide's steps: the ones given, else a single reading step that waits for the learner. A step
+ * that shows nothing new would make an arrow press seem to do nothing, so a slide whose objects are
+ * all there from the start has just the one.
+ */
 function readingSteps(objects: readonly SlideObjectSource[], given?: number[]): StepSource[] {
   if (given) return given.map((duration, i) => ({ duration, autoAdvance: i < given.length - 1 }));
-  const reading = Math.max(4, Math.round(wordCount(objects) / 3.5));
-  return [{ duration: 1.5, autoAdvance: true }, { duration: reading, autoAdvance: false }];
+  return [{ duration: Math.max(4, Math.round(wordCount(objects) / 3.5)), autoAdvance: false }];
 }
 
 function checkFits(name: string, objects: readonly SlideObjectSource[], bottom = CONTENT_BOTTOM): void {
@@ -200,5 +203,5 @@ export function layoutMenu(chapter: PlacedChapter): NormalSlideSource {
   checkFits(name, objects, menu.quizButton ? 880 : 960);
   if (menu.quizButton) objects.push(quizButton(menu.quizButton, chapter.quiz.index));
   if (menu.back !== undefined) objects.push(backButton(menu.back));
-  return { kind: "normal", name, background: "background-menu", transition: FADE, objects, steps: readingSteps(objects, [1, 8]) };
+  return { kind: "normal", name, background: "background-menu", transition: FADE, objects, steps: readingSteps(objects) };
 }

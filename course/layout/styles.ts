@@ -24,7 +24,7 @@ function style(font: string, size: number, color: HexColor, extra: Partial<TextS
  * every linked line must stay one run, one anchor.
  */
 export const STYLES = {
-  kicker: style("oswald", 18.667, COLORS.teal, { bold: true, letterSpacing: 1.5 }),
+  kicker: style("oswald", 18.667, COLORS.teal, { bold: true, letterSpacing: 1 }),
   title: style("fira-sans", 37.333, COLORS.heading, { bold: true }),
   lead: style("fira-sans", 24, COLORS.paper),
   body: style("fira-sans", 21.333, COLORS.paper),

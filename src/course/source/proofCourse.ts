@@ -13,7 +13,9 @@ export interface ProofChecks {
 
 /** Units that follow a number in the course's texts; longer names first, so "km/h" wins over "km". */
 const UNITS = ["km/h", "km/s", "m/s", "g/cm³", "°C", "°F", "%", "km²", "km", "cm", "mm", "kg", "au", "AU", "ly", "min", "bar", "h", "s", "d", "y", "m", "g", "t", "K", "W"];
-const SPLIT_UNIT = new RegExp(`\\d( +)(${UNITS.join("|")})(?![\\p{L}\\p{N}])`, "gu");
+/** Words that belong to the number before them ("778 million km"). */
+const MULTIPLIERS = ["thousand", "million", "billion", "trillion"];
+const SPLIT_UNIT = new RegExp(`(?:\\d|\\b(?:${MULTIPLIERS.join("|")}))( +)(${[...MULTIPLIERS, ...UNITS].join("|")})(?![\\p{L}\\p{N}])`, "gu");
 
 /** The texts of a slide's objects, groups and shapes' texts included. */
 function contents(objects: readonly SlideObjectSource[]): TextContent[] {
