@@ -23,7 +23,7 @@ export const COURSE: CourseSource = {
   pictureNumbers: { background: 9 },
   // what a learner on a phone needs: text of at least 24 px (13 px on a 390 px wide screen), numbers
   // kept with their units, and no arrow press that shows nothing
-  checks: { unitsOnOneLine: true, stepsShowChanges: true },
+  checks: { minimumTextSize: 24, unitsOnOneLine: true, stepsShowChanges: true },
   slides: OUTLINE.slides,
 };
 

@@ -42,11 +42,8 @@ export const MERCURY: Chapter = {
             ["Diameter", "4,879\u00a0km, about 38\u00a0% of Earth’s"],
             ["Distance from the Sun", "58\u00a0million\u00a0km on average (0.39\u00a0au)"],
             ["Year", "88 Earth days"],
-            ["Gravity", "38\u00a0% of Earth’s"],
-            ["Moons", "None"],
           ],
         },
-        { kind: "p", text: "Pick a topic to explore:" },
         {
           kind: "hotTiles",
           tiles: [
@@ -67,7 +64,6 @@ export const MERCURY: Chapter = {
         { kind: "side", side: "right", figure: { drawing: "mercury-orbit", alt: "Mercury’s stretched orbit around the Sun", width: 260, height: 260 }, caption: "Mercury’s orbit is the most stretched of all the planets.", blocks: [{ kind: "p", text: "Mercury circles the Sun in only **88 days**, moving at an average of **47\u00a0km per second**, faster than any other planet." }, { kind: "p", text: "The Romans named it after Mercury, the swift messenger of the gods." }] },
         { kind: "p", text: "Its orbit is far from round. At its closest, called *perihelion*, Mercury is 46\u00a0million\u00a0km from the Sun; at its farthest, the *aphelion*, it is 70\u00a0million\u00a0km away." },
         { kind: "p", text: "The orbit also slowly turns around the Sun. Newton’s laws could not fully explain this drift, but Einstein’s theory of general relativity did in 1915: one of its first great successes." },
-        { kind: "note", picture: "note-nearest", title: "Our nearest neighbour", text: "On average Mercury, not Venus, is the planet closest to Earth, because it never strays far from the Sun. In fact it is the closest planet on average to every other planet too." },
       ],
     },
     {
@@ -135,7 +131,6 @@ export const MERCURY: Chapter = {
         { kind: "side", side: "left", figure: { drawing: "mercury-polar-ice", alt: "A polar crater with ice in its shadowed floor", width: 260, height: 260 }, blocks: [{ kind: "lead", text: "The planet closest to the Sun has ice on it." }] },
         { kind: "p", text: "Mercury’s axis is tilted by almost nothing, so the Sun always stays low on the horizon at the poles. The floors of deep polar craters never see sunlight and stay colder than **−170\u00a0°C**." },
         { kind: "p", text: "In 1991 radar beams from Earth found bright patches in these craters. The MESSENGER spacecraft later confirmed that they hold **water ice**, probably brought by comets and asteroids." },
-        { kind: "note", picture: "note-dark-blanket", title: "Dark blankets", text: "Some of the ice is covered by a dark layer a few centimetres thick, thought to be organic material that also arrived with comets and keeps the ice from escaping." },
         { kind: "p", text: "Mercury is not the only place with such ice: the Moon also has permanently shadowed craters at its poles." },
       ],
     },
@@ -148,11 +143,11 @@ export const MERCURY: Chapter = {
         {
           kind: "table",
           header: ["Mission", "Years", "Highlights"],
-          widths: [1.6, 1.3, 4],
+          widths: [2.4, 1.2, 3.4],
           icons: ["craft-mariner-10", "craft-messenger", "craft-bepicolombo"],
           rows: [
-            ["Mariner 10", "1974–1975", "First visit: three fly-bys, mapped about 45\u00a0% of the surface"],
-            ["MESSENGER", "2011–2015", "First orbiter: mapped the whole planet, found polar ice"],
+            ["Mariner 10", "1974–75", "First visit: three fly-bys, mapped about 45\u00a0% of the surface"],
+            ["MESSENGER", "2011–15", "First orbiter: mapped the whole planet, found polar ice"],
             ["BepiColombo", "from 2018", "Two orbiters from Europe and Japan, due to reach orbit in late 2026"],
           ],
         },

@@ -9,11 +9,11 @@ export const VENUS: Chapter = {
     back: "part-one",
     quizButton: ["TAKE THE QUIZ", "Ten questions on Venus"],
     figure: { drawing: "body-venus", alt: "Venus" },
-    intro: "Venus is almost the same size as Earth, yet it is the hottest planet, wrapped in clouds of acid under a crushing sky. Choose a topic, or take the quiz when you are ready.",
+    intro: "Venus is almost Earth’s size, yet it is the hottest planet, wrapped in clouds of acid. Choose a topic, or take the quiz when you are ready.",
     tiles: [
-      { to: "plate-venus", title: "Venus in pictures", text: "The cloud-wrapped planet seen from its night side.", figure: { drawing: "body-venus", alt: "Venus" } },
-      { to: "exploring-venus", title: "Exploring Venus", text: "Landers, fly-bys and radar maps: how we learned what hides under the clouds.", figure: { drawing: "magellan", alt: "The Magellan spacecraft" } },
-      { to: "the-runaway-greenhouse", title: "The runaway greenhouse", text: "Why a planet like Earth became an oven.", figure: { drawing: "greenhouse", alt: "The greenhouse effect" } },
+      { to: "plate-venus", title: "Venus in pictures", text: "The cloud-wrapped planet at night.", figure: { drawing: "body-venus", alt: "Venus" } },
+      { to: "exploring-venus", title: "Exploring Venus", text: "What hides under the clouds.", figure: { drawing: "magellan", alt: "The Magellan spacecraft" } },
+      { to: "the-runaway-greenhouse", title: "The runaway greenhouse", text: "How Earth’s twin became an oven.", figure: { drawing: "greenhouse", alt: "The greenhouse effect" } },
     ],
     contents: [
       { title: "Venus at a glance", slide: "venus-at-a-glance" },
@@ -38,12 +38,10 @@ export const VENUS: Chapter = {
           rows: [
             ["Diameter", "12,104\u00a0km, 95\u00a0% of Earth’s"],
             ["Distance from the Sun", "108\u00a0million\u00a0km (0.72\u00a0au)"],
-            ["Year", "225 Earth days"],
             ["Rotation", "243 Earth days, backwards"],
             ["Surface temperature", "About 465\u00a0°C"],
             ["Air pressure", "92 times Earth’s"],
             ["Atmosphere", "96.5\u00a0% carbon dioxide"],
-            ["Moons", "None"],
           ],
         },
         { kind: "figure", figure: { drawing: "venus-phases", alt: "The phases of Venus", width: 560, height: 175 }, caption: "Like the Moon, Venus shows phases. Galileo saw them in 1610." },
@@ -55,7 +53,7 @@ export const VENUS: Chapter = {
       title: "Exploring Venus",
       back: "venus",
       blocks: [
-        { kind: "p", text: "Venus was the first planet visited by a spacecraft and the first on which a probe landed. Its heat and pressure have destroyed every lander within hours. Choose a mission:" },
+        { kind: "p", text: "Venus was the first planet visited by a spacecraft. Choose a mission:" },
         {
           kind: "cards",
           form: "picture+text",

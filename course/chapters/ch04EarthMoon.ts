@@ -45,7 +45,6 @@ export const EARTH_MOON: Chapter = {
             ["Moons", "One"],
           ],
         },
-        { kind: "note", picture: "note-density", title: "The densest planet", text: "Earth is the densest planet in the Solar System: on average 5.5 times as dense as water, thanks to its large iron core." },
         { kind: "p", text: "Earth formed about 4.54\u00a0billion years ago, and life appeared within its first billion years." },
       ],
     },
@@ -138,7 +137,6 @@ export const EARTH_MOON: Chapter = {
         },
         { kind: "p", text: "Air is mostly nitrogen and oxygen, with small amounts of argon, carbon dioxide and water vapour. Carbon dioxide and water vapour trap heat and keep Earth about 33\u00a0°C warmer than it would be without them." },
         { kind: "p", text: "Space is usually said to begin at the Kármán line, 100\u00a0km up." },
-        { kind: "note", picture: "note-everest", title: "Thinner than you think", text: "Half of all the air lies below about 5.5\u00a0km, lower than the top of Mount Everest. Climbers there breathe air a third as dense as at sea level." },
       ],
     },
     {
@@ -218,6 +216,7 @@ export const EARTH_MOON: Chapter = {
       title: "Phases of the Moon",
       uturn: "the-moon",
       replay: "shape+text",
+      replayLabel: "SHOW THE PHASES AGAIN",
       blocks: [
         { kind: "figure", figure: { drawing: "moon-phases", alt: "The eight phases of the Moon" } },
         { kind: "p", text: "The Moon makes no light of its own: we see sunlight reflected from it. As it circles Earth, we see different parts of its sunlit half." },

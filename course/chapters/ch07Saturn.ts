@@ -42,7 +42,6 @@ export const SATURN: Chapter = {
           ],
         },
         { kind: "p", text: "Saturn is named after the Roman god of farming and time, the father of Jupiter." },
-        { kind: "note", picture: "note-ancient-sky", title: "Known since ancient times", text: "Saturn was the farthest planet known to ancient skywatchers. It moves slowly against the stars, taking almost thirty years to go round the sky." },
       ],
     },
     { key: "plate-saturn", plate: "plate-saturn", back: "saturn" },

@@ -36,7 +36,6 @@ export const URANUS: Chapter = {
           kind: "facts",
           rows: [
             ["Diameter", "50,724\u00a0km, 4 times Earth’s"],
-            ["Mass", "14.5 Earths"],
             ["Distance from the Sun", "2.9\u00a0billion\u00a0km (19.2\u00a0au)"],
             ["Year", "84 Earth years"],
             ["Day", "17 hours 14 minutes, spinning backwards"],
@@ -47,7 +46,6 @@ export const URANUS: Chapter = {
           ],
         },
         { kind: "p", text: "It is the only planet named after a Greek god rather than a Roman one: Ouranos, god of the sky." },
-        { kind: "note", picture: "note-faint-star", title: "Hidden in plain sight", text: "On a very dark night Uranus is just visible to the naked eye as a faint star, which is why nobody noticed that it moved." },
       ],
     },
     {

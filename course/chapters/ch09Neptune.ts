@@ -45,7 +45,6 @@ export const NEPTUNE: Chapter = {
           ],
         },
         { kind: "p", text: "Sunlight takes about four hours to reach Neptune. Since its discovery in 1846, it has completed just one orbit, in 2011." },
-        { kind: "note", picture: "note-binoculars", title: "Beyond the eye", text: "Neptune is too faint to be seen with the naked eye, but binoculars show it as a small blue-grey star." },
       ],
     },
     { key: "plate-neptune", plate: "plate-neptune", back: "neptune" },
@@ -91,6 +90,7 @@ export const NEPTUNE: Chapter = {
       title: "Storms that come and go",
       uturn: "neptunes-weather",
       replay: "text+picture",
+      replayLabel: "WATCH THE STORMS AGAIN",
       blocks: [
         { kind: "figure", figure: { drawing: "neptune-storms", alt: "A dark spot forming, drifting and fading" }, caption: "A dark storm forms, drifts towards the equator and fades." },
         { kind: "p", text: "Since 1994 the Hubble telescope has watched several new dark spots appear, in 1994, 2015 and 2018." },
@@ -120,7 +120,6 @@ export const NEPTUNE: Chapter = {
           ],
         },
         { kind: "p", text: "Triton is slowly spiralling inward. In a few billion years Neptune’s tides will tear it apart, perhaps into a ring." },
-        { kind: "note", picture: "note-frost", title: "Frost that comes and goes", text: "Triton has a very thin atmosphere of nitrogen. As its seasons change, the gas freezes onto the ground as frost and later turns back into gas." },
       ],
     },
     {
@@ -131,7 +130,6 @@ export const NEPTUNE: Chapter = {
         { kind: "side", side: "left", figure: { drawing: "portrait-le-verrier", alt: "Urbain Le Verrier", width: 110, height: 110 }, caption: "Urbain Le Verrier, 1811–1877", blocks: [{ kind: "p", text: "By the 1840s Uranus was drifting from its predicted path, as if pulled by an unseen planet. In France **Urbain Le Verrier**, and in England **John Couch Adams**, calculated where that planet should be." }] },
         { kind: "p", text: "On 23 September 1846 Johann Galle and Heinrich d’Arrest at the Berlin Observatory found it within 1° of Le Verrier’s position. Galle wrote to him:" },
         { kind: "quote", text: "The planet whose position you have pointed out actually exists.", source: "Johann Galle, 1846" },
-        { kind: "p", text: "Galileo had seen Neptune in 1612 and 1613, but took it for a star." },
       ],
     },
   ],
