@@ -12,9 +12,9 @@ export const SUN: Chapter = {
     ],
     figure: { drawing: "body-sun", alt: "The Sun" },
     intro:
-      "The Sun holds the Solar System together and lights every world in it. See how big it is, how it shines and how its storms reach Earth. The quiz comes next: try it now, or skip it and return later.",
+      "The Sun holds the Solar System together and lights every world in it. See how big it is, how it shines and how its storms reach Earth.",
     contents: [
-      { title: "The Sun at a glance", slide: "the-sun-at-a-glance" },
+      { title: "At a glance", slide: "the-sun-at-a-glance" },
       { title: "How big is the Sun?", slide: "how-big-is-the-sun" },
       { title: "What the Sun is made of", slide: "what-the-sun-is-made-of" },
       { title: "Fusion in the core", slide: "fusion-in-the-core" },

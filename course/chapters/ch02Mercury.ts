@@ -13,10 +13,10 @@ export const MERCURY: Chapter = {
     ],
     figure: { drawing: "body-mercury", alt: "Mercury" },
     intro:
-      "Mercury is the smallest planet and the closest to the Sun. It races around its orbit faster than any other planet, bakes by day and freezes by night, and hides ice in craters that never see sunlight. The chapter quiz comes next; the topics follow it.",
+      "Mercury is the smallest planet and the closest to the Sun. It races around its orbit faster than any other planet, bakes by day and freezes by night, and hides ice in craters that never see sunlight.",
     contents: [
-      { title: "Mercury in pictures", slide: "plate-mercury" },
-      { title: "Mercury at a glance", slide: "mercury-at-a-glance" },
+      { title: "In pictures", slide: "plate-mercury" },
+      { title: "At a glance", slide: "mercury-at-a-glance" },
       { title: "The fastest planet", slide: "the-fastest-planet" },
       { title: "A day longer than a year", slide: "a-day-longer-than-a-year" },
       { title: "Fire and ice", slide: "fire-and-ice" },

@@ -16,7 +16,7 @@ export const VENUS: Chapter = {
       { to: "the-runaway-greenhouse", title: "The runaway greenhouse", text: "How Earth’s twin became an oven.", figure: { drawing: "greenhouse", alt: "The greenhouse effect" } },
     ],
     contents: [
-      { title: "Venus at a glance", slide: "venus-at-a-glance" },
+      { title: "At a glance", slide: "venus-at-a-glance" },
       { title: "Venera", slide: "venera-landing-on-venus" },
       { title: "Mariner 2", slide: "mariner-2-the-first-planetary-fly-by" },
       { title: "Magellan", slide: "magellan-mapping-by-radar" },

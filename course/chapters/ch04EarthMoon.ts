@@ -17,7 +17,7 @@ export const EARTH_MOON: Chapter = {
       { to: "earth-and-moon-together", title: "Earth and Moon together", text: "Tides, seasons and eclipses.", figure: { drawing: "tides", alt: "Tides" } },
     ],
     contents: [
-      { title: "Earth at a glance", slide: "earth-at-a-glance" },
+      { title: "At a glance", slide: "earth-at-a-glance" },
       { title: "The mantle", slide: "the-mantle" },
       { title: "The atmosphere", slide: "the-atmosphere" },
       { title: "The magnetosphere", slide: "the-magnetosphere" },

@@ -17,7 +17,7 @@ export const MARS: Chapter = {
       { to: "exploring-mars", title: "Exploring Mars", text: "Landers, rovers and a helicopter.", figure: { drawing: "curiosity", alt: "The Curiosity rover" } },
     ],
     contents: [
-      { title: "Mars at a glance", slide: "mars-at-a-glance" },
+      { title: "At a glance", slide: "mars-at-a-glance" },
       { title: "Dust storms and a thin sky", slide: "dust-storms-and-a-thin-sky" },
       { title: "Phobos and Deimos", slide: "phobos-and-deimos" },
       { title: "Humans on Mars?", slide: "humans-on-mars" },

@@ -11,10 +11,10 @@ export const JUPITER: Chapter = {
     ],
     figure: { drawing: "body-jupiter", alt: "Jupiter" },
     intro:
-      "Jupiter is more than twice as massive as all the other planets together. Its storms are larger than Earth, and its four great moons are worlds in their own right. The quiz comes next; the topics follow it.",
+      "Jupiter is more than twice as massive as all the other planets together. Its storms are larger than Earth, and its four great moons are worlds in their own right.",
     contents: [
-      { title: "Jupiter at a glance", slide: "jupiter-at-a-glance" },
-      { title: "Jupiter in pictures", slide: "plate-jupiter" },
+      { title: "At a glance", slide: "jupiter-at-a-glance" },
+      { title: "In pictures", slide: "plate-jupiter" },
       { title: "A giant among planets", slide: "a-giant-among-planets" },
       { title: "Belts and zones", slide: "belts-and-zones" },
       { title: "The Great Red Spot", slide: "the-great-red-spot" },

@@ -18,7 +18,7 @@ export const SATURN: Chapter = {
       { to: "exploring-saturn", title: "Exploring", text: "From Pioneer to Cassini.", figure: { drawing: "cassini", alt: "Cassini" } },
       { to: "saturn-through-a-telescope", title: "Your telescope", text: "Seeing the rings yourself.", figure: { drawing: "saturn-telescope", alt: "A small telescope" } },
     ],
-    contents: [{ title: "Saturn at a glance", slide: "saturn-at-a-glance" }],
+    contents: [{ title: "At a glance", slide: "saturn-at-a-glance" }],
   },
   quiz: { key: "saturn-quiz", name: "saturn", quizId: "i5jezu7mrhh-fxvypunl0564" },
   slides: [

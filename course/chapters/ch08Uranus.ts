@@ -13,12 +13,12 @@ export const URANUS: Chapter = {
     ],
     figure: { drawing: "body-uranus", alt: "Uranus" },
     intro:
-      "Uranus was the first planet found with a telescope. It is an ice giant, pale blue-green and bitterly cold, and it spins lying on its side. The chapter quiz comes next; the topics follow it.",
+      "Uranus was the first planet found with a telescope. It is an ice giant, pale blue-green and bitterly cold, and it spins lying on its side.",
     contents: [
-      { title: "Uranus at a glance", slide: "uranus-at-a-glance" },
+      { title: "At a glance", slide: "uranus-at-a-glance" },
       { title: "Discovery by William Herschel", slide: "discovery-by-william-herschel" },
       { title: "A planet on its side", slide: "a-planet-on-its-side" },
-      { title: "Uranus in pictures", slide: "plate-uranus" },
+      { title: "In pictures", slide: "plate-uranus" },
       { title: "An ice giant", slide: "an-ice-giant" },
       { title: "Rings and moons", slide: "rings-and-moons-of-uranus" },
       { title: "Voyager 2 at Uranus", slide: "voyager-2-at-uranus" },

@@ -16,7 +16,7 @@ export const NEPTUNE: Chapter = {
       { to: "triton", title: "Triton", text: "A captured moon with geysers of nitrogen.", figure: { drawing: "triton", alt: "Triton" } },
     ],
     contents: [
-      { title: "Neptune at a glance", slide: "neptune-at-a-glance" },
+      { title: "At a glance", slide: "neptune-at-a-glance" },
       { title: "The Great Dark Spot", slide: "the-great-dark-spot" },
       { title: "The fastest winds", slide: "the-fastest-winds" },
       { title: "Storms that come and go", slide: "storms-that-come-and-go" },

@@ -247,21 +247,31 @@ export function layoutMenu(chapter: PlacedChapter): NormalSlideSource {
     const columns = [menu.contents.slice(0, half), menu.contents.slice(half)];
     let colBottom = y;
     columns.forEach((items, c) => {
-      if (items.length === 0) return;
-      const box = textBox(COLUMN.x + c * 320, y, 320, {
-        insets: { right: 4 },
-        paragraphs: items.map((item) => ({
-          runs: [
-            { text: `${item.slide + 1}`, style: STYLES.menuNumber },
-            { text: `  ${item.title}`, style: STYLES.menuItem },
-          ],
-          spaceAfter: 2,
-        })),
-      }, "contents");
-      objects.push(box);
-      colBottom = Math.max(colBottom, box.y + box.height);
+      // each number stands in its own narrow column, so a title that wraps hangs beside it
+      let top = y;
+      for (const item of items) {
+        const left = COLUMN.x + c * 320;
+        const number = textBox(left, top, 56, { insets: { right: 0, top: 2, bottom: 2 }, paragraphs: [{ runs: [{ text: `${item.slide + 1}`, style: STYLES.menuNumber }] }] }, "contents number");
+        const title = textBox(left + 56, top, 264, { insets: { left: 4, right: 4, top: 2, bottom: 2 }, paragraphs: [{ runs: [{ text: item.title, style: STYLES.menuItem }] }] }, "contents title");
+        objects.push(number, title);
+        top += Math.max(number.height, title.height);
+      }
+      colBottom = Math.max(colBottom, top);
     });
     y = colBottom;
+  }
+  // A menu without links shows its highlights where room is left above the foot: pictures with
+  // words, no panel, so that they do not look like a way in.
+  const highlights = (menu.tiles ?? []).filter((t) => t.to === undefined);
+  if (tiles.length === 0) {
+    let top = y + 12;
+    for (const tile of highlights) {
+      const trial: SlideObjectSource[] = [];
+      const bottom = menuTile(trial, tile, top);
+      if (bottom - 12 > MENU_FOOT.bottom) break;
+      objects.push(...trial);
+      top = bottom;
+    }
   }
   checkFits(name, objects, MENU_FOOT.bottom);
   if (menu.quizButton) objects.push(quizButton(menu.quizButton, chapter.quiz.index));
