@@ -65,6 +65,12 @@ function withPicturesAt(blocks: readonly Block<number>[], k: number): Block<numb
   });
 }
 
+function menuFoot(chapter: PlacedChapter): TextBoxSource {
+  const box = textBox(FOOT_CONTROL.x, 0, FOOT_CONTROL.width, { paragraphs: [{ runs: [{ text: `${chapter.name.toUpperCase()}: MENU ON SLIDE ${chapter.menu.index + 1}`, style: { ...STYLES.kicker, color: COLORS.mist } }] }] }, "menu foot");
+  box.y = FOOT_CONTROL.y + Math.round((FOOT_CONTROL.height - box.height) / 2);
+  return box;
+}
+
 function overflows(objects: readonly SlideObjectSource[]): boolean {
   return objects.some((o) => o.kind !== "group" && o.y + o.height > CONTENT_BOTTOM + 0.5);
 }
@@ -89,6 +95,9 @@ export function layoutTopic(chapter: PlacedChapter, slide: PlacedTopic): NormalS
   if (next) objects.push(footButton(next.label.join(" "), next.to, `button to ${next.to}`));
   if (slide.uturn !== undefined) objects.push(uturnArrow(slide.uturn));
   if (slide.back !== undefined) objects.push(backButton(slide.back));
+  // A slide without a control of its own still says at its foot where its menu is, in words:
+  // the course's links are fixed, so it cannot offer a button there.
+  if (slide.uturn === undefined && slide.back === undefined && slide.replay === undefined && !next) objects.push(menuFoot(chapter));
   // A click that restarts the slide must not also count as a click on the page that moves on.
   const ownControl = slide.replay !== undefined;
   return { kind: "normal", name, background: "background", transition: FADE, objects, steps: readingSteps(objects, slide.steps), ...(ownControl ? { advanceOnClick: false } : {}) };

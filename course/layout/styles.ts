@@ -20,11 +20,11 @@ function style(font: string, size: number, color: HexColor, extra: Partial<TextS
 
 /**
  * Text styles by role. Each face of the course's font list that sets slide text has a role.
- * Letter-spaced text is set one letter per run, so styles of linked labels carry no letter spacing:
- * every linked line must stay one run, one anchor.
+ * None is letter-spaced: the page cannot space the letters of a run, and spaced text set word by
+ * word shows wide gaps between the words.
  */
 export const STYLES = {
-  kicker: style("oswald", 24, COLORS.teal, { bold: true, letterSpacing: 1 }),
+  kicker: style("oswald", 24, COLORS.teal, { bold: true }),
   title: style("fira-sans", 40, COLORS.heading, { bold: true }),
   lead: style("fira-sans", 26.667, COLORS.paper),
   body: style("fira-sans", 24, COLORS.paper),

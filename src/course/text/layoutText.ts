@@ -273,9 +273,9 @@ function placeWords(tokens: Token[], x: number, available: number, fonts: FontBo
 }
 
 /**
- * One run per word of a letter-spaced run, each at its place, so that the page reads words and not
- * letters. Stylesheets carry no letter spacing: a word's width includes its spacing, and a player
- * that refits runs to their widths spreads the letters again; spaces are left as gaps.
+ * One run per word of a letter-spaced run, each where the spacing puts it, so that the page reads
+ * words and not letters. Stylesheets carry no letter spacing, so within a word the letters keep
+ * the face's own spacing, and each run records the width it renders at; spaces are left as gaps.
  */
 function spaceOut(run: LaidRun, fonts: FontBook): LaidRun[] {
   const out: LaidRun[] = [];
@@ -285,7 +285,7 @@ function spaceOut(run: LaidRun, fonts: FontBook): LaidRun[] {
     const at = match.index ?? 0;
     const before = run.text.slice(0, at);
     const left = run.left + (before ? fonts.width(run.face, runSpaces(before), run.size, kern) : 0) + run.letterSpacing * [...before].length;
-    const width = fonts.width(run.face, word, run.size, kern) + run.letterSpacing * ([...word].length - 1);
+    const width = fonts.width(run.face, word, run.size, kern);
     out.push({ ...run, text: word, left, width, letterSpacing: 0 });
   }
   return out;

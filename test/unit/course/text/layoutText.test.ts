@@ -136,15 +136,15 @@ describe("text layout", () => {
     expect(() => layoutText(content, w, h, courseFonts())).toThrow(message);
   });
 
-  it("places letter-spaced text word by word, so it reads as words, with the spacing in each word's width", () => {
+  it("places letter-spaced text word by word, so it reads as words, each word at the width it renders", () => {
     const fonts = courseFonts();
     const laid = layoutText(text([{ runs: [{ text: "AV A", style: { ...body, letterSpacing: 2 } }, { text: " next", style: body }] }]), 600, 100, fonts);
     const [line] = laid.lines;
     expect(line?.mode).toBe("words");
     expect(line?.runs.map((r) => r.text)).toEqual(["AV", "A", " next"]);
     const [av, a, next] = line?.runs ?? [];
-    // a word's width is its kerned width and the spacing between its letters, for the refit to restore
-    expect(av?.width).toBeCloseTo(fontkitWidth(11, "AV", 21.333) + 2, 6);
+    // stylesheets carry no spacing: a word renders at its kerned width, and its run says so
+    expect(av?.width).toBeCloseTo(fontkitWidth(11, "AV", 21.333), 6);
     expect(av?.letterSpacing).toBe(0);
     expect((a?.left ?? 0) - (av?.left ?? 0)).toBeCloseTo(fontkitWidth(11, "AV ", 21.333) + 6, 6);
     // the run after it starts where the spaced run ends, spacing after every character included
