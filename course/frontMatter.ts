@@ -31,7 +31,7 @@ export function titleSlide(index: number, firstMenu: number, credits: number): N
   const button = { x: 250, y: 500, width: 220, height: 220 };
   const start = centred(button.y + button.height + 12, "START THE COURSE", { ...STYLES.button, size: 29.333, color: COLORS.heading }, "start label", 360);
   const replayPic = picture({ drawing: "button-replay", alt: "Replay" }, COLUMN.x, 900, 72, 72);
-  const replayText = textBox(COLUMN.x + 84, 0, 300, { paragraphs: [{ runs: [{ text: "PLAY THE OPENING AGAIN", style: CONTROL_LABEL, link: index }] }] }, "replay link");
+  const replayText = textBox(COLUMN.x + 84, 0, 300, { paragraphs: [{ runs: [{ text: "PLAY AGAIN", style: CONTROL_LABEL, link: index }] }] }, "replay link");
   replayText.y = 900 + Math.round((72 - replayText.height) / 2);
   const creditsLabel = textBox(440, replayText.y, 160, { paragraphs: [{ align: "right", runs: [{ text: "CREDITS", style: CONTROL_LABEL }] }] }, "credits label");
   const objects: SlideObjectSource[] = [
