@@ -1,7 +1,7 @@
 import type { NormalSlideSource, RunSource, ShapeSource, SlideObjectSource, TextBoxSource, TextStyle } from "../src/course/source/CourseSource.ts";
 import type { PlacedChapter } from "./chapters/ContentTypes.ts";
 import { backButton } from "./layout/controls.ts";
-import { CONTROL_LABEL } from "./layout/slideTemplates.ts";
+import { CONTROL_LABEL, labelWidth } from "./layout/slideTemplates.ts";
 import { fontBook } from "./layout/TextMeasure.ts";
 import { COLUMN, para, picture, textBox } from "./layout/pageLayout.ts";
 import { COLORS, STYLES } from "./layout/styles.ts";
@@ -31,7 +31,8 @@ export function titleSlide(index: number, firstMenu: number, credits: number): N
   const button = { x: 250, y: 500, width: 220, height: 220 };
   const start = centred(button.y + button.height + 12, "START THE COURSE", { ...STYLES.button, size: 29.333, color: COLORS.heading }, "start label", 360);
   const replayPic = picture({ drawing: "button-replay", alt: "Replay" }, COLUMN.x, 900, 72, 72);
-  const replayText = textBox(COLUMN.x + 84, 0, 300, { paragraphs: [{ runs: [{ text: "PLAY AGAIN", style: CONTROL_LABEL, link: index }] }] }, "replay link");
+  const replayContent = { paragraphs: [{ runs: [{ text: "PLAY AGAIN", style: CONTROL_LABEL, link: index }] }] };
+  const replayText = textBox(COLUMN.x + 84, 0, labelWidth(replayContent), replayContent, "replay link");
   replayText.y = 900 + Math.round((72 - replayText.height) / 2);
   const creditsLabel = textBox(440, replayText.y, 160, { paragraphs: [{ align: "right", runs: [{ text: "CREDITS", style: CONTROL_LABEL }] }] }, "credits label");
   const objects: SlideObjectSource[] = [
@@ -54,8 +55,6 @@ export function titleSlide(index: number, firstMenu: number, credits: number): N
   return {
     kind: "normal",
     name: `slide ${index} (title)`,
-    // its replay link restarts this very slide: that click must not also move on
-    advanceOnClick: false,
     background: "background-title",
     transition: FADE,
     objects,

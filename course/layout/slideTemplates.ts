@@ -1,4 +1,6 @@
-import type { NormalSlideSource, ShapeSource, SlideObjectSource, StepSource, TextBoxSource } from "../../src/course/source/CourseSource.ts";
+import type { NormalSlideSource, ShapeSource, SlideObjectSource, StepSource, TextBoxSource, TextContent } from "../../src/course/source/CourseSource.ts";
+import { DEFAULT_INSETS } from "../../src/course/text/layoutText.ts";
+import { laidText } from "./TextMeasure.ts";
 import type { Block, ChapterMenu, FigureRef, Indexed, MenuTile, PlacedChapter, PlacedPlate, PlacedTopic } from "../chapters/ContentTypes.ts";
 import { backButton, CONTENT_BOTTOM, uturnArrow } from "./controls.ts";
 import { figureSize, layoutBlock, layoutBlocks, para, picture, textBox, COLUMN } from "./pageLayout.ts";
@@ -98,9 +100,7 @@ export function layoutTopic(chapter: PlacedChapter, slide: PlacedTopic): NormalS
   // A slide without a control of its own still says at its foot where its menu is, in words:
   // the course's links are fixed, so it cannot offer a button there.
   if (slide.uturn === undefined && slide.back === undefined && slide.replay === undefined && !next) objects.push(menuFoot(chapter));
-  // A click that restarts the slide must not also count as a click on the page that moves on.
-  const ownControl = slide.replay !== undefined;
-  return { kind: "normal", name, background: "background", transition: FADE, objects, steps: readingSteps(objects, slide.steps), ...(ownControl ? { advanceOnClick: false } : {}) };
+  return { kind: "normal", name, background: "background", transition: FADE, objects, steps: readingSteps(objects, slide.steps) };
 }
 
 /** Where a slide's own control stands: the foot of the page, left of the back button. */
@@ -108,6 +108,13 @@ const FOOT_CONTROL = { x: COLUMN.x, y: 896, width: 420, height: 64 } as const;
 
 /** The label of an on-slide control: the same face, size and colour on every slide. */
 export const CONTROL_LABEL = { ...STYLES.button, color: COLORS.heading } as const;
+
+/** Width of a one-line label's box: its text and the box's side insets, rounded up. */
+export function labelWidth(content: TextContent): number {
+  const line = laidText(content, 10000).lines[0];
+  const last = line?.runs[line.runs.length - 1];
+  return Math.ceil((last ? last.left + last.width : 0) + (content.insets?.right ?? DEFAULT_INSETS.right));
+}
 
 /** A boxed control at the foot: a framed box whose label leads to the same slide as the box. */
 function footButton(label: string, to: number, name: string): ShapeSource {
@@ -130,7 +137,9 @@ function footButton(label: string, to: number, name: string): ShapeSource {
 function replayControls(slide: PlacedTopic, label: string): SlideObjectSource[] {
   if (slide.replay === "text+picture") {
     const size = FOOT_CONTROL.height;
-    const text = textBox(FOOT_CONTROL.x + size + 12, 0, FOOT_CONTROL.width - size - 12, { paragraphs: [{ runs: [{ text: label, style: CONTROL_LABEL, link: slide.index }] }] }, "replay label");
+    const content = { paragraphs: [{ runs: [{ text: label, style: CONTROL_LABEL, link: slide.index }] }] };
+    // the box hugs its label: a click just beside the words is a click on the page, not a dead box
+    const text = textBox(FOOT_CONTROL.x + size + 12, 0, Math.min(FOOT_CONTROL.width - size - 12, labelWidth(content)), content, "replay label");
     text.y = FOOT_CONTROL.y + Math.round((size - text.height) / 2);
     return [picture({ drawing: "button-replay", alt: "Replay" }, FOOT_CONTROL.x, FOOT_CONTROL.y, size, size, slide.index), text];
   }
