@@ -7,7 +7,7 @@ import { launchChromium } from "./launchChromium.ts";
 
 /**
  * npx tsx scripts/contactSheet.ts: photographs the built course as a learner sees it. Every slide
- * at desktop size and every tenth at phone size (390 px wide) go to OUT_DIR (default
+ * at desktop size and every tenth at phone size (390 px wide) go to SHEET_DIR (default
  * dist/contact-sheet) as PNGs, each size also as one sheet of thumbnails. COURSE_DIR names the
  * package (default dist/course, from `npm run build`).
  */
@@ -85,15 +85,16 @@ figure{margin:0}img{width:${screen.thumb}px;display:block;outline:1px solid #555
 
 async function main(): Promise<void> {
   const courseDir = resolve(process.env.COURSE_DIR ?? "dist/course");
-  const outDir = resolve(process.env.OUT_DIR ?? "dist/contact-sheet");
+  const outDir = resolve(process.env.SHEET_DIR ?? "dist/contact-sheet");
   if (!existsSync(join(courseDir, "index.html"))) throw new Error(`no course package in ${courseDir}: run npm run build first`);
   const slideCount = await countSlides(courseDir);
-  await rm(outDir, { recursive: true, force: true });
   const server = await startCourseServer({ root: courseDir, port: 0 });
   const browser = await launchChromium();
   try {
     for (const screen of SCREENS) {
+      // only what this script writes is replaced: the folder may hold other files
       const dir = join(outDir, screen.name);
+      await rm(dir, { recursive: true, force: true });
       await mkdir(dir, { recursive: true });
       const page = await openCourse(browser, server.url, screen);
       const shots: Array<{ index: number; png: Buffer }> = [];
