@@ -21,6 +21,9 @@ export const COURSE: CourseSource = {
   settings: SETTINGS,
   // the background most slides share is data/img9.png
   pictureNumbers: { background: 9 },
+  // what a learner on a phone needs: text of at least 24 px (13 px on a 390 px wide screen), numbers
+  // kept with their units, and no arrow press that shows nothing
+  checks: { minimumTextSize: 24, unitsOnOneLine: true, stepsShowChanges: true },
   slides: OUTLINE.slides,
 };
 

@@ -78,8 +78,8 @@ export function courseOutline(chapters: readonly Chapter[] = CHAPTERS): CourseOu
   const partTwo = placed.slice(5);
   const slides: SlideSource[] = [
     titleSlide(at(FRONT_KEYS.title), at(FRONT_KEYS.partOne), at(FRONT_KEYS.credits)),
-    mainMenu(at(FRONT_KEYS.partOne), "PART ONE", "The Sun and the rocky planets", "From the Sun out to Mars: our star, the four rocky planets and the Moon. Slide numbers are shown in colour.", partOne),
-    mainMenu(at(FRONT_KEYS.partTwo), "PART TWO", "The giants and beyond", "Beyond the asteroid belt: the gas giants, the ice giants and a swarm of small icy worlds. Slide numbers are shown in colour.", partTwo),
+    mainMenu(at(FRONT_KEYS.partOne), "PART ONE", "The Sun and the rocky planets", "From the Sun out to Mars: our star, the four rocky planets and the Moon. Press Next to begin with the Sun; each chapter opens with its menu, then its quiz.", partOne),
+    mainMenu(at(FRONT_KEYS.partTwo), "PART TWO", "The giants and beyond", "Beyond the asteroid belt: the gas giants, the ice giants and a swarm of small icy worlds. Each chapter opens with its menu, then its quiz.", partTwo),
     ...placed.flatMap((chapter) => [
       layoutMenu(chapter),
       quizSlide(chapter),

@@ -73,7 +73,9 @@ export interface TopicSlide<R extends SlideRef = SlideKey> {
   uturn?: R;
   /** A replay control that restarts this very slide: text and picture, or box and text. */
   replay?: "text+picture" | "shape+text";
-  /** Seconds of each step; one waiting step sized to the reading time when left out. */
+  /** The replay control's label. */
+  replayLabel?: string;
+  /** Seconds of each step, one per visible change; one waiting step sized to the reading time when left out. */
   steps?: number[];
 }
 

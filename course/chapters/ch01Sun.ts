@@ -7,14 +7,14 @@ export const SUN: Chapter = {
   menu: {
     key: "sun",
     tiles: [
-      { title: "Fusion in the core", text: "Every second the Sun turns 4 million tonnes of matter into light.", figure: { drawing: "fusion-chain", alt: "Nuclear fusion" } },
+      { title: "Fusion in the core", text: "Every second the Sun turns 4\u00a0million tonnes of matter into light.", figure: { drawing: "fusion-chain", alt: "Nuclear fusion" } },
       { title: "Solar storms", text: "Flares and mass ejections whose effects reach all the way to Earth.", figure: { drawing: "cme", alt: "A coronal mass ejection" } },
     ],
     figure: { drawing: "body-sun", alt: "The Sun" },
     intro:
-      "The Sun holds the Solar System together and lights every world in it. See how big it is, how it shines and how its storms reach Earth. The quiz comes next: try it now, or skip it and return later.",
+      "The Sun holds the Solar System together and lights every world in it. See how big it is, how it shines and how its storms reach Earth.",
     contents: [
-      { title: "The Sun at a glance", slide: "the-sun-at-a-glance" },
+      { title: "At a glance", slide: "the-sun-at-a-glance" },
       { title: "How big is the Sun?", slide: "how-big-is-the-sun" },
       { title: "What the Sun is made of", slide: "what-the-sun-is-made-of" },
       { title: "Fusion in the core", slide: "fusion-in-the-core" },
@@ -43,23 +43,19 @@ export const SUN: Chapter = {
       title: "The Sun at a glance",
       back: "sun",
       blocks: [
-        { kind: "side", side: "right", figure: { drawing: "sun-earth-scale", alt: "The Sun’s edge with Earth beside it", width: 200, height: 93.75 }, blocks: [{ kind: "lead", text: "The Sun is an ordinary star, but to us it is everything: it holds **99.86 %** of all the mass in the Solar System." }] },
+        { kind: "side", side: "right", figure: { drawing: "sun-earth-scale", alt: "The Sun’s edge with Earth beside it", width: 200, height: 93.75 }, blocks: [{ kind: "lead", text: "The Sun is an ordinary star, but to us it is everything: it holds **99.86\u00a0%** of all the mass in the Solar System." }] },
         {
           kind: "facts",
           rows: [
-            ["Kind of star", "Yellow dwarf, spectral type G2V"],
-            ["Age", "About 4.6 billion years"],
-            ["Diameter", "About 1.39 million km, 109 times Earth’s"],
-            ["Mass", "1.99 × 10^30^ kg, about 333,000 Earths"],
-            ["Surface temperature", "About 5,500 °C"],
-            ["Core temperature", "About 15 million °C"],
-            ["Distance from Earth", "149.6 million km: one astronomical unit (au)"],
-            ["Light travel time", "8 minutes 20 seconds to reach Earth"],
-            ["Rotation", "About 25 days at the equator, 35 days near the poles"],
-            ["Made of", "Hydrogen 73 %, helium 25 %, other elements 2 % (by mass)"],
+            ["Kind of star", "Yellow dwarf (type G2V)"],
+            ["Age", "About 4.6\u00a0billion years"],
+            ["Diameter", "About 1.39\u00a0million\u00a0km, 109 times Earth’s"],
+            ["Mass", "1.99\u00a0×\u00a010^30^\u00a0kg, about 333,000 Earths"],
+            ["Surface temperature", "About 5,500\u00a0°C"],
+            ["Distance from Earth", "149.6\u00a0million\u00a0km: one astronomical unit (au)"],
+            ["Made of", "Hydrogen 73\u00a0%, helium 25\u00a0%, other elements 2\u00a0% (by mass)"],
           ],
         },
-        { kind: "note", picture: "note-sunlight-delay", title: "Did you know?", text: "The Sun is so far away that its light left it more than eight minutes ago. If the Sun vanished, we would not notice until those eight minutes had passed." },
       ],
     },
     { key: "plate-sun", plate: "plate-sun", back: "sun" },
@@ -68,12 +64,12 @@ export const SUN: Chapter = {
       title: "How big is the Sun?",
       blocks: [
         { kind: "figure", figure: { drawing: "sun-earth-scale", alt: "The Sun’s edge with Earth beside it for scale" }, caption: "Earth beside the edge of the Sun, to scale." },
-        { kind: "p", text: "The Sun is about **1.39 million km** across. You could line up 109 Earths along its diameter, and about **1.3 million** Earths would fit inside it." },
+        { kind: "p", text: "The Sun is about **1.39\u00a0million\u00a0km** across. You could line up 109 Earths along its diameter, and about **1.3\u00a0million** Earths would fit inside it." },
         { kind: "p", text: "Yet among stars the Sun is only middle-sized. Most stars in our galaxy are small, dim red dwarfs, while giants such as *Betelgeuse* are so large that, in the Sun’s place, they would reach beyond the orbit of Mars." },
         {
           kind: "bullets",
           items: [
-            "A car driving non-stop at 100 km/h would need about five years to go once around the Sun’s equator.",
+            "A car driving non-stop at 100\u00a0km/h would need about five years to go once around the Sun’s equator.",
             "The Sun looks the same size in our sky as the Moon only because it is about 400 times farther away.",
           ],
         },
@@ -92,12 +88,11 @@ export const SUN: Chapter = {
             { kind: "p", text: "The Sun is a huge ball of **plasma**: gas so hot that its atoms have lost their electrons." },
             {
               kind: "bullets",
-              items: ["**Hydrogen:** about 73 % of the mass", "**Helium:** about 25 %", "**Everything else:** about 2 %, mostly oxygen, carbon, neon and iron"],
+              items: ["**Hydrogen:** about 73\u00a0% of the mass", "**Helium:** about 25\u00a0%", "**Everything else:** about 2\u00a0%, mostly oxygen, carbon, neon and iron"],
             },
           ],
         },
         { kind: "p", text: "Astronomers learn the Sun’s make-up by splitting its light into a spectrum. Each element absorbs light at its own set of colours, leaving dark lines that act like a fingerprint." },
-        { kind: "note", picture: "note-helium", title: "Found in the Sun first", text: "Helium was discovered in the Sun’s spectrum in 1868, during a solar eclipse, and named after Helios, the Greek Sun god. It was not found on Earth until 1895." },
         { kind: "p", text: "Because the Sun holds almost all the matter of the Solar System, its make-up is a snapshot of the cloud from which the planets formed." },
       ],
     },
@@ -115,7 +110,7 @@ export const SUN: Chapter = {
             "Two helium-3 nuclei fuse into helium-4 and set two protons free.",
           ],
         },
-        { kind: "p", text: "Helium weighs a little less than the protons that made it. The missing mass becomes energy (E = mc^2^): every second the Sun turns about **4 million tonnes** of matter into light." },
+        { kind: "p", text: "Helium weighs a little less than the protons that made it. The missing mass becomes energy (E = mc^2^): every second the Sun turns about **4\u00a0million tonnes** of matter into light." },
       ],
     },
     {
@@ -125,15 +120,14 @@ export const SUN: Chapter = {
         { kind: "figure", figure: { drawing: "photon-journey", alt: "The zigzag path of light leaving the Sun", width: 560, height: 262.5 } },
         { kind: "p", text: "Energy made in the core does not fly straight out. In the **radiative zone** the plasma is so dense that light is absorbed and sent off again in a random direction countless times." },
         { kind: "p", text: "This random walk takes a very long time: estimates range from tens of thousands to more than 100,000 years. In the outer **convective zone** the energy rides on rising plasma and reaches the surface in a few weeks." },
-        { kind: "p", text: "Once it leaves the surface, light crosses the 150 million km to Earth in just **8 minutes 20 seconds**." },
-        { kind: "note", picture: "note-neutrino", title: "The fast messengers", text: "Neutrinos made by fusion hardly interact with matter. They leave the core in about two seconds, and trillions of them pass through your body every second." },
+        { kind: "p", text: "Once it leaves the surface, light crosses the 150\u00a0million\u00a0km to Earth in just **8 minutes 20 seconds**." },
       ],
     },
     {
       key: "how-much-energy",
       title: "How much energy?",
       blocks: [
-        { kind: "lead", text: "The Sun gives off about **3.8 × 10^26^ watts**: more energy every second than humanity has used in its whole history." },
+        { kind: "lead", text: "The Sun gives off about **3.8\u00a0×\u00a010^26^ watts**: more energy every second than humanity has used in its whole history." },
         { kind: "p", text: "Only a tiny share of this reaches Earth, about one part in two billion. At the top of our atmosphere each square metre facing the Sun receives about **1,361 watts**. This value is called the *solar constant*, although it changes slightly with the solar cycle." },
         {
           kind: "bullets",
@@ -144,7 +138,6 @@ export const SUN: Chapter = {
             "Coal, oil and gas are sunlight stored by living things millions of years ago.",
           ],
         },
-        { kind: "note", picture: "note-steady-star", title: "A steady star", text: "Measured from space since 1978, the Sun’s output changes by only about 0.1 % over a solar cycle." },
       ],
     },
     {
@@ -162,7 +155,6 @@ export const SUN: Chapter = {
         },
         { kind: "side", side: "left", figure: { drawing: "portrait-galileo", alt: "Galileo Galilei", width: 110, height: 110 }, caption: "Galileo Galilei, 1564–1642", blocks: [{ kind: "p", text: "In 1612 Galileo Galilei tracked sunspots from day to day and saw them move across the disc. From this he concluded that the Sun rotates." }] },
         { kind: "p", text: "The uneven spin winds up the Sun’s magnetic field like string on a spool. Over the years the field becomes tangled and bursts out through the surface, which is the root of sunspots, flares and the solar cycle." },
-        { kind: "note", picture: "note-stopwatch", title: "Time it yourself", text: "A sunspot near the Sun’s equator takes about two weeks to cross the disc from one edge to the other, as seen from Earth." },
       ],
     },
     {
@@ -170,7 +162,7 @@ export const SUN: Chapter = {
       title: "Sunspots",
       blocks: [
         { kind: "figure", figure: { drawing: "sunspots", alt: "A group of sunspots on the Sun’s surface" }, caption: "A sunspot: the dark umbra ringed by the lighter penumbra." },
-        { kind: "p", text: "Sunspots are darker patches on the Sun’s visible surface. They are not really dark: at about **3,500 to 4,500 °C** they are simply cooler than the 5,500 °C around them, so they look dim by contrast." },
+        { kind: "p", text: "Sunspots are darker patches on the Sun’s visible surface. They are not really dark: at about **3,500 to 4,500\u00a0°C** they are simply cooler than the 5,500\u00a0°C around them, so they look dim by contrast." },
         { kind: "p", text: "A sunspot forms where a bundle of strong magnetic field breaks through the surface and holds back the hot plasma rising from below." },
         {
           kind: "bullets",
@@ -185,7 +177,6 @@ export const SUN: Chapter = {
         { kind: "figure", figure: { drawing: "solar-cycle-chart", alt: "Chart of sunspot numbers rising and falling" }, caption: "Sunspot numbers rise and fall in waves about 11 years long." },
         { kind: "p", text: "The number of sunspots climbs to a **solar maximum** and drops to a **solar minimum** about every **11 years**. At maximum, flares and storms are far more common." },
         { kind: "p", text: "At every maximum the Sun’s magnetic north and south poles swap places, so the full magnetic cycle takes about 22 years." },
-        { kind: "note", picture: "note-frozen-river", title: "A quiet Sun", text: "Between about 1645 and 1715 astronomers saw almost no sunspots. This lull, the Maunder Minimum, came during a cold spell in Europe known as the Little Ice Age." },
         { kind: "p", text: "Cycles are numbered from 1755. Cycle 25 began in December 2019." },
       ],
     },
@@ -212,7 +203,7 @@ export const SUN: Chapter = {
       blocks: [
         { kind: "figure", figure: { drawing: "cme", alt: "A cloud of plasma leaving the Sun towards Earth" } },
         { kind: "p", text: "A **coronal mass ejection** (CME) is a huge bubble of plasma and magnetic field thrown out of the Sun’s outer atmosphere. A single CME can carry **billions of tonnes** of matter." },
-        { kind: "p", text: "CMEs travel at 250 to 3,000 km per second and can reach Earth in one to three days. When one hits Earth’s magnetic field it sets off a *geomagnetic storm*." },
+        { kind: "p", text: "CMEs travel at 250 to 3,000\u00a0km per second and can reach Earth in one to three days. When one hits Earth’s magnetic field it sets off a *geomagnetic storm*." },
         {
           kind: "bullets",
           items: [
@@ -258,14 +249,14 @@ export const SUN: Chapter = {
         {
           kind: "facts",
           rows: [
-            ["Temperature", "About 15 million °C"],
+            ["Temperature", "About 15\u00a0million\u00a0°C"],
             ["Density", "About 150 times that of water"],
-            ["Pressure", "About 250 billion times Earth’s air pressure"],
+            ["Pressure", "About 250\u00a0billion times Earth’s air pressure"],
             ["Energy made", "Almost all of the Sun’s output"],
           ],
         },
-        { kind: "p", text: "Only in these conditions can protons overcome their electric repulsion and fuse. The core burns its hydrogen slowly: after 4.6 billion years it has used up only about half." },
-        { kind: "p", text: "Here the Sun turns about **600 million tonnes** of hydrogen into helium every second, and it has enough left for about another 5 billion years." },
+        { kind: "p", text: "Only in these conditions can protons overcome their electric repulsion and fuse. The core burns its hydrogen slowly: after 4.6\u00a0billion years it has used up only about half." },
+        { kind: "p", text: "Here the Sun turns about **600\u00a0million tonnes** of hydrogen into helium every second, and it has enough left for about another 5\u00a0billion years." },
       ],
     },
     {
@@ -274,9 +265,9 @@ export const SUN: Chapter = {
       uturn: "layers-of-the-sun",
       blocks: [
         { kind: "figure", figure: { drawing: "sun-zones", alt: "Radiative and convective zones", width: 260, height: 260 } },
-        { kind: "p", text: "The **radiative zone** reaches from the core to about 70 % of the Sun’s radius. Here energy moves outward as light, absorbed and re-emitted over and over." },
-        { kind: "p", text: "In the outer 30 %, the **convective zone**, the plasma is cooler and more opaque. It carries the heat by convection: hot plasma rises, cools at the top and sinks again, like water boiling in a pan." },
-        { kind: "p", text: "The tops of the convection cells show on the surface as **granules**, bright patches about 1,000 km wide that last only 8 to 20 minutes." },
+        { kind: "p", text: "The **radiative zone** reaches from the core to about 70\u00a0% of the Sun’s radius. Here energy moves outward as light, absorbed and re-emitted over and over." },
+        { kind: "p", text: "In the outer 30\u00a0%, the **convective zone**, the plasma is cooler and more opaque. It carries the heat by convection: hot plasma rises, cools at the top and sinks again, like water boiling in a pan." },
+        { kind: "p", text: "The tops of the convection cells show on the surface as **granules**, bright patches about 1,000\u00a0km wide that last only 8 to 20 minutes." },
       ],
     },
     {
@@ -284,16 +275,15 @@ export const SUN: Chapter = {
       title: "Photosphere, chromosphere and corona",
       uturn: "layers-of-the-sun",
       blocks: [
-        { kind: "side", side: "right", figure: { drawing: "sun-atmosphere", alt: "The Sun’s atmosphere", width: 240, height: 240 }, blocks: [{ kind: "p", text: "What we see as the Sun’s surface is the **photosphere**, a layer only about 500 km thick at about 5,500 °C." }] },
+        { kind: "side", side: "right", figure: { drawing: "sun-atmosphere", alt: "The Sun’s atmosphere", width: 240, height: 240 }, blocks: [{ kind: "p", text: "What we see as the Sun’s surface is the **photosphere**, a layer only about 500\u00a0km thick at about 5,500\u00a0°C." }] },
         {
           kind: "bullets",
           items: [
             "**Chromosphere:** a thin reddish layer just above, best seen during a total eclipse as a pink rim.",
             "**Transition region:** where the temperature leaps upward.",
-            "**Corona:** the outer atmosphere, stretching millions of km into space. It is hotter than **1 million °C**.",
+            "**Corona:** the outer atmosphere, stretching millions of km into space. It is hotter than **1\u00a0million\u00a0°C**.",
           ],
         },
-        { kind: "note", picture: "note-question-corona", title: "A burning question", text: "Why is the corona hundreds of times hotter than the surface beneath it? This coronal heating problem is one of the great puzzles of solar physics." },
         { kind: "p", text: "The corona is visible to the naked eye only during a total solar eclipse, when the Moon blocks the bright photosphere. Instruments called *coronagraphs* make artificial eclipses to watch it every day." },
       ],
     },
@@ -307,9 +297,9 @@ export const SUN: Chapter = {
         {
           kind: "bullets",
           items: [
-            "The slow wind blows at about 400 km per second.",
-            "The fast wind, from dark coronal holes, reaches about 800 km per second.",
-            "The Sun loses about 1.5 million tonnes of matter this way every second.",
+            "The slow wind blows at about 400\u00a0km per second.",
+            "The fast wind, from dark coronal holes, reaches about 800\u00a0km per second.",
+            "The Sun loses about 1.5\u00a0million tonnes of matter this way every second.",
           ],
         },
         { kind: "p", text: "Eugene Parker predicted the solar wind in 1958. Four years later the Mariner 2 probe measured it on its way to Venus." },
@@ -325,7 +315,7 @@ export const SUN: Chapter = {
           kind: "bullets",
           items: [
             "**Termination shock:** where the wind slows below the speed of sound. Voyager 1 crossed it in 2004.",
-            "**Heliopause:** the outer edge, where the solar wind meets the interstellar wind. Voyager 1 crossed it in 2012 at about 121 au; Voyager 2 in 2018.",
+            "**Heliopause:** the outer edge, where the solar wind meets the interstellar wind. Voyager 1 crossed it in 2012 at about 121\u00a0au; Voyager 2 in 2018.",
           ],
         },
         { kind: "p", text: "The heliosphere shields the planets from part of the cosmic rays that fly through the galaxy." },
@@ -340,8 +330,8 @@ export const SUN: Chapter = {
         {
           kind: "bullets",
           items: [
-            "**Green:** oxygen at 100 to 250 km up, the most common colour.",
-            "**Red:** oxygen higher up, above about 250 km.",
+            "**Green:** oxygen at 100 to 250\u00a0km up, the most common colour.",
+            "**Red:** oxygen higher up, above about 250\u00a0km.",
             "**Blue and purple:** nitrogen.",
           ],
         },
@@ -370,13 +360,13 @@ export const SUN: Chapter = {
       title: "How the Sun was born",
       blocks: [
         { kind: "figure", figure: { drawing: "sun-birth", alt: "A gas cloud collapsing into a disc around a young star" } },
-        { kind: "p", text: "About **4.6 billion years ago**, part of a cold cloud of gas and dust began to collapse, perhaps pushed by the shock wave of a nearby exploding star." },
+        { kind: "p", text: "About **4.6\u00a0billion years ago**, part of a cold cloud of gas and dust began to collapse, perhaps pushed by the shock wave of a nearby exploding star." },
         {
           kind: "steps",
           items: [
             "As the cloud shrank it spun faster and flattened into a disc.",
             "Most of the matter fell to the centre and formed a hot protostar.",
-            "When the centre reached about 10 million °C, hydrogen fusion began and the Sun became a true star.",
+            "When the centre reached about 10\u00a0million\u00a0°C, hydrogen fusion began and the Sun became a true star.",
             "The leftover disc of gas and dust gave birth to the planets.",
           ],
         },
@@ -388,8 +378,8 @@ export const SUN: Chapter = {
       title: "The Sun’s future",
       blocks: [
         { kind: "figure", figure: { drawing: "sun-future", alt: "The Sun now, as a red giant and as a white dwarf" }, caption: "Today, as a red giant, and as a white dwarf." },
-        { kind: "p", text: "The Sun is about halfway through its life as a hydrogen-burning star. It slowly grows brighter, by about 10 % every billion years: in roughly a billion years Earth will become too hot for oceans." },
-        { kind: "p", text: "In about **5 billion years** the core will run out of hydrogen. The Sun will swell into a **red giant**, swallowing Mercury and Venus and perhaps Earth." },
+        { kind: "p", text: "The Sun is about halfway through its life as a hydrogen-burning star. It slowly grows brighter, by about 10\u00a0% every billion years: in roughly a billion years Earth will become too hot for oceans." },
+        { kind: "p", text: "In about **5\u00a0billion years** the core will run out of hydrogen. The Sun will swell into a **red giant**, swallowing Mercury and Venus and perhaps Earth." },
         { kind: "p", text: "Later it will puff off its outer layers as a glowing *planetary nebula*. What remains will be a **white dwarf**: a hot core about the size of Earth that slowly cools. The Sun is not massive enough to explode as a supernova." },
       ],
     },
@@ -417,18 +407,18 @@ export const SUN: Chapter = {
         { kind: "figure", figure: { drawing: "solar-missions", alt: "SOHO, Parker Solar Probe and Solar Orbiter" } },
         {
           kind: "table",
-          header: ["Mission", "Launched", "What it does"],
-          widths: [2, 1.2, 4],
+          header: ["Mission", "Year", "What it does"],
+          widths: [2.3, 1, 4],
           icons: ["craft-soho", "craft-sdo", "craft-parker", "craft-solar-orbiter", "craft-aditya"],
           rows: [
-            ["SOHO", "1995", "Watches the Sun nonstop from 1.5 million km; has found over 5,000 comets"],
+            ["SOHO", "1995", "Watches the Sun nonstop; has found over 5,000 comets"],
             ["Solar Dynamics Observatory", "2010", "Films the Sun in many colours every few seconds"],
-            ["Parker Solar Probe", "2018", "Flies through the corona, within 6.1 million km of the surface"],
+            ["Parker Solar Probe", "2018", "Flies through the corona"],
             ["Solar Orbiter", "2020", "Takes the first pictures of the Sun’s poles"],
             ["Aditya-L1", "2023", "India’s first solar observatory"],
           ],
         },
-        { kind: "p", text: "In December 2024 Parker Solar Probe passed the Sun at about 690,000 km per hour, the fastest speed ever reached by a human-made object." },
+        { kind: "p", text: "In December 2024 Parker Solar Probe passed the Sun at about 690,000\u00a0km per hour, the fastest speed ever reached by a human-made object." },
       ],
     },
   ],

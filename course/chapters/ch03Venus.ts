@@ -9,14 +9,14 @@ export const VENUS: Chapter = {
     back: "part-one",
     quizButton: ["TAKE THE QUIZ", "Ten questions on Venus"],
     figure: { drawing: "body-venus", alt: "Venus" },
-    intro: "Venus is almost the same size as Earth, yet it is the hottest planet, wrapped in clouds of acid under a crushing sky. Choose a topic, or take the quiz when you are ready.",
+    intro: "Venus is almost Earth’s size, yet it is the hottest planet, wrapped in clouds of acid. Choose a topic, or take the quiz when you are ready.",
     tiles: [
-      { to: "plate-venus", title: "Venus in pictures", text: "The cloud-wrapped planet seen from its night side.", figure: { drawing: "body-venus", alt: "Venus" } },
-      { to: "exploring-venus", title: "Exploring Venus", text: "Landers, fly-bys and radar maps: how we learned what hides under the clouds.", figure: { drawing: "magellan", alt: "The Magellan spacecraft" } },
-      { to: "the-runaway-greenhouse", title: "The runaway greenhouse", text: "Why a planet like Earth became an oven.", figure: { drawing: "greenhouse", alt: "The greenhouse effect" } },
+      { to: "plate-venus", title: "Venus in pictures", text: "The cloud-wrapped planet at night.", figure: { drawing: "body-venus", alt: "Venus" } },
+      { to: "exploring-venus", title: "Exploring Venus", text: "What hides under the clouds.", figure: { drawing: "magellan", alt: "The Magellan spacecraft" } },
+      { to: "the-runaway-greenhouse", title: "The runaway greenhouse", text: "How Earth’s twin became an oven.", figure: { drawing: "greenhouse", alt: "The greenhouse effect" } },
     ],
     contents: [
-      { title: "Venus at a glance", slide: "venus-at-a-glance" },
+      { title: "At a glance", slide: "venus-at-a-glance" },
       { title: "Venera", slide: "venera-landing-on-venus" },
       { title: "Mariner 2", slide: "mariner-2-the-first-planetary-fly-by" },
       { title: "Magellan", slide: "magellan-mapping-by-radar" },
@@ -36,14 +36,12 @@ export const VENUS: Chapter = {
         {
           kind: "facts",
           rows: [
-            ["Diameter", "12,104 km, 95 % of Earth’s"],
-            ["Distance from the Sun", "108 million km (0.72 au)"],
-            ["Year", "225 Earth days"],
+            ["Diameter", "12,104\u00a0km, 95\u00a0% of Earth’s"],
+            ["Distance from the Sun", "108\u00a0million\u00a0km (0.72\u00a0au)"],
             ["Rotation", "243 Earth days, backwards"],
-            ["Surface temperature", "About 465 °C"],
+            ["Surface temperature", "About 465\u00a0°C"],
             ["Air pressure", "92 times Earth’s"],
-            ["Atmosphere", "96.5 % carbon dioxide"],
-            ["Moons", "None"],
+            ["Atmosphere", "96.5\u00a0% carbon dioxide"],
           ],
         },
         { kind: "figure", figure: { drawing: "venus-phases", alt: "The phases of Venus", width: 560, height: 175 }, caption: "Like the Moon, Venus shows phases. Galileo saw them in 1610." },
@@ -55,7 +53,7 @@ export const VENUS: Chapter = {
       title: "Exploring Venus",
       back: "venus",
       blocks: [
-        { kind: "p", text: "Venus was the first planet visited by a spacecraft and the first on which a probe landed. Its heat and pressure have destroyed every lander within hours. Choose a mission:" },
+        { kind: "p", text: "Venus was the first planet visited by a spacecraft. Choose a mission:" },
         {
           kind: "cards",
           form: "picture+text",
@@ -95,10 +93,10 @@ export const VENUS: Chapter = {
       key: "mariner-2-the-first-planetary-fly-by",
       title: "Mariner 2: the first planetary fly-by",
       blocks: [
-        { kind: "side", side: "right", figure: { drawing: "mariner-2", alt: "Mariner 2" }, blocks: [{ kind: "p", text: "On 14 December 1962 NASA’s **Mariner 2** flew past Venus at about 35,000 km. It was the first spacecraft to visit another planet successfully." }] },
+        { kind: "side", side: "right", figure: { drawing: "mariner-2", alt: "Mariner 2" }, blocks: [{ kind: "p", text: "On 14 December 1962 NASA’s **Mariner 2** flew past Venus at about 35,000\u00a0km. It was the first spacecraft to visit another planet successfully." }] },
         { kind: "p", text: "Its instruments showed that Venus is hot all over, ending hopes of a warm, swampy world beneath the clouds." },
         { kind: "p", text: "On the way, Mariner 2 also measured the solar wind for the first time, confirming that the Sun blows a steady stream of particles into space." },
-        { kind: "note", picture: "note-venus-close", title: "Why Venus first?", text: "Venus comes closer to Earth than any other planet, at times only about 38 million km away, so it was the easiest target for the first planetary probes." },
+        { kind: "note", picture: "note-venus-close", title: "Why Venus first?", text: "Venus comes closer to Earth than any other planet, at times only about 38\u00a0million\u00a0km away, so it was the easiest target for the first planetary probes." },
       ],
     },
     {
@@ -106,7 +104,7 @@ export const VENUS: Chapter = {
       title: "Magellan: mapping by radar",
       uturn: "exploring-venus",
       blocks: [
-        { kind: "side", side: "left", figure: { drawing: "magellan", alt: "Magellan" }, blocks: [{ kind: "p", text: "Visible light cannot pass through Venus’s clouds, but radar can. From 1990 to 1994 **Magellan** mapped **98 %** of the surface." }] },
+        { kind: "side", side: "left", figure: { drawing: "magellan", alt: "Magellan" }, blocks: [{ kind: "p", text: "Visible light cannot pass through Venus’s clouds, but radar can. From 1990 to 1994 **Magellan** mapped **98\u00a0%** of the surface." }] },
         {
           kind: "bullets",
           items: [
@@ -116,7 +114,7 @@ export const VENUS: Chapter = {
           ],
         },
         { kind: "p", text: "At the end of its mission Magellan was steered into the atmosphere, sending back data as it burned up." },
-        { kind: "p", text: "Magellan also traced long lava channels. The longest, Baltis Vallis, winds for almost 7,000 km, longer than the Nile." },
+        { kind: "p", text: "Magellan also traced long lava channels. The longest, Baltis Vallis, winds for almost 7,000\u00a0km, longer than the Nile." },
       ],
     },
     {
@@ -153,10 +151,10 @@ export const VENUS: Chapter = {
       title: "Clouds of sulfuric acid",
       uturn: "the-runaway-greenhouse",
       blocks: [
-        { kind: "side", side: "left", figure: { drawing: "venus-clouds", alt: "Cloud layers of Venus", width: 260, height: 260 }, blocks: [{ kind: "p", text: "A thick deck of clouds hides Venus completely. It lies between about **45 and 70 km** up and is made of droplets of **sulfuric acid**." }] },
+        { kind: "side", side: "left", figure: { drawing: "venus-clouds", alt: "Cloud layers of Venus", width: 260, height: 260 }, blocks: [{ kind: "p", text: "A thick deck of clouds hides Venus completely. It lies between about **45 and 70\u00a0km** up and is made of droplets of **sulfuric acid**." }] },
         { kind: "p", text: "The clouds reflect about three quarters of the sunlight that falls on them, which is why Venus shines so brightly in our sky." },
-        { kind: "p", text: "At the cloud tops the wind blows at about 360 km per hour and carries the clouds around the planet in only four days, while the planet itself takes 243 days to turn." },
-        { kind: "note", picture: "note-cloud-station", title: "Earth-like, for a moment", text: "About 50 to 55 km above the surface, pressure and temperature are close to those on Earth’s surface. Some scientists have suggested floating stations there." },
+        { kind: "p", text: "At the cloud tops the wind blows at about 360\u00a0km per hour and carries the clouds around the planet in only four days, while the planet itself takes 243 days to turn." },
+        { kind: "note", picture: "note-cloud-station", title: "Earth-like, for a moment", text: "About 50 to 55\u00a0km above the surface, pressure and temperature are close to those on Earth’s surface. Some scientists have suggested floating stations there." },
         { kind: "p", text: "The acid rain never reaches the ground: the drops evaporate again in the heat far above the surface." },
       ],
     },
@@ -168,12 +166,12 @@ export const VENUS: Chapter = {
         {
           kind: "bullets",
           items: [
-            "The surface is about **465 °C**, day and night, at the poles and at the equator.",
-            "The air pressure is **92 times** Earth’s, like being 900 m under the sea.",
+            "The surface is about **465\u00a0°C**, day and night, at the poles and at the equator.",
+            "The air pressure is **92 times** Earth’s, like being 900\u00a0m under the sea.",
             "The sky glows a dim orange through the clouds.",
           ],
         },
-        { kind: "p", text: "Most of Venus is covered by volcanic plains. Its highest mountains, Maxwell Montes, rise about 11 km above the average surface." },
+        { kind: "p", text: "Most of Venus is covered by volcanic plains. Its highest mountains, Maxwell Montes, rise about 11\u00a0km above the average surface." },
         { kind: "side", side: "left", figure: { drawing: "venus-rotation", alt: "Venus spinning against the direction of its orbit", width: 150, height: 150 }, blocks: [{ kind: "p", text: "Venus spins backwards compared with most planets, so there the Sun rises in the west and sets in the east, about once every 117 Earth days." }] },
       ],
     },

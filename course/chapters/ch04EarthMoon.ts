@@ -17,7 +17,7 @@ export const EARTH_MOON: Chapter = {
       { to: "earth-and-moon-together", title: "Earth and Moon together", text: "Tides, seasons and eclipses.", figure: { drawing: "tides", alt: "Tides" } },
     ],
     contents: [
-      { title: "Earth at a glance", slide: "earth-at-a-glance" },
+      { title: "At a glance", slide: "earth-at-a-glance" },
       { title: "The mantle", slide: "the-mantle" },
       { title: "The atmosphere", slide: "the-atmosphere" },
       { title: "The magnetosphere", slide: "the-magnetosphere" },
@@ -34,19 +34,18 @@ export const EARTH_MOON: Chapter = {
         {
           kind: "facts",
           rows: [
-            ["Diameter", "12,742 km"],
-            ["Distance from the Sun", "149.6 million km (1 au)"],
+            ["Diameter", "12,742\u00a0km"],
+            ["Distance from the Sun", "149.6\u00a0million\u00a0km (1\u00a0au)"],
             ["Year", "365.25 days"],
             ["Day", "23 hours 56 minutes (one turn)"],
             ["Axis tilt", "23.4°"],
-            ["Average temperature", "About 15 °C"],
-            ["Air", "78 % nitrogen, 21 % oxygen"],
-            ["Surface", "71 % covered by water"],
+            ["Average temperature", "About 15\u00a0°C"],
+            ["Air", "78\u00a0% nitrogen, 21\u00a0% oxygen"],
+            ["Surface", "71\u00a0% covered by water"],
             ["Moons", "One"],
           ],
         },
-        { kind: "note", picture: "note-density", title: "The densest planet", text: "Earth is the densest planet in the Solar System: on average 5.5 times as dense as water, thanks to its large iron core." },
-        { kind: "p", text: "Earth formed about 4.54 billion years ago, and life appeared within its first billion years." },
+        { kind: "p", text: "Earth formed about 4.54\u00a0billion years ago, and life appeared within its first billion years." },
       ],
     },
     { key: "plate-earth", plate: "plate-earth", back: "earth-moon" },
@@ -55,16 +54,16 @@ export const EARTH_MOON: Chapter = {
       title: "Earth’s structure",
       back: "earth-moon",
       blocks: [
-        { kind: "side", side: "left", figure: { drawing: "earth-layers", alt: "Cutaway of Earth’s layers", width: 260, height: 260 }, blocks: [{ kind: "p", text: "Earth is built in layers, like an onion. The heaviest materials sank to the centre while the planet was young and molten." }, { kind: "p", text: "No one has drilled deeper than about 12 km. We know the inside from the way earthquake waves travel through it." }] },
+        { kind: "side", side: "left", figure: { drawing: "earth-layers", alt: "Cutaway of Earth’s layers", width: 260, height: 260 }, blocks: [{ kind: "p", text: "Earth is built in layers, like an onion. The heaviest materials sank to the centre while the planet was young and molten." }, { kind: "p", text: "No one has drilled deeper than about 12\u00a0km. We know the inside from the way earthquake waves travel through it." }] },
         {
           kind: "table",
           header: ["Layer", "Depth", "Made of"],
           widths: [1.5, 1.6, 3],
           rows: [
-            ["Crust", "0 to 5–70 km", "Light rock: granite and basalt"],
-            ["Mantle", "to 2,900 km", "Hot, slowly flowing rock"],
-            ["Outer core", "to 5,150 km", "Liquid iron and nickel"],
-            ["Inner core", "to 6,371 km", "Solid iron and nickel"],
+            ["Crust", "0 to 5–70\u00a0km", "Light rock: granite and basalt"],
+            ["Mantle", "to 2,900\u00a0km", "Hot, slowly flowing rock"],
+            ["Outer core", "to 5,150\u00a0km", "Liquid iron and nickel"],
+            ["Inner core", "to 6,371\u00a0km", "Solid iron and nickel"],
           ],
         },
         {
@@ -91,7 +90,7 @@ export const EARTH_MOON: Chapter = {
             "Where one plate slides under another, volcanoes and deep trenches form.",
           ],
         },
-        { kind: "p", text: "About 300 million years ago the continents were joined in one supercontinent, *Pangaea*. Earth is the only planet known to have plate tectonics." },
+        { kind: "p", text: "About 300\u00a0million years ago the continents were joined in one supercontinent, *Pangaea*. Earth is the only planet known to have plate tectonics." },
       ],
     },
     {
@@ -99,17 +98,17 @@ export const EARTH_MOON: Chapter = {
       title: "The mantle",
       blocks: [
         { kind: "figure", figure: { drawing: "mantle-convection", alt: "Convection currents in Earth’s mantle" } },
-        { kind: "p", text: "The mantle is about **2,900 km** thick and holds about 84 % of Earth’s volume. It is solid rock, but so hot that over millions of years it flows like very thick syrup." },
+        { kind: "p", text: "The mantle is about **2,900\u00a0km** thick and holds about 84\u00a0% of Earth’s volume. It is solid rock, but so hot that over millions of years it flows like very thick syrup." },
         { kind: "p", text: "Heat from the core makes the mantle churn slowly: hot rock rises, cools near the top and sinks again. These convection currents drag the plates of the crust along." },
-        { kind: "p", text: "Its temperature rises from about 1,000 °C near the crust to about 3,700 °C at the bottom." },
+        { kind: "p", text: "Its temperature rises from about 1,000\u00a0°C near the crust to about 3,700\u00a0°C at the bottom." },
       ],
     },
     {
       key: "the-core-and-the-magnetic-field",
       title: "The core and the magnetic field",
       blocks: [
-        { kind: "side", side: "right", figure: { drawing: "earth-core-field", alt: "Earth’s magnetic field lines", width: 260, height: 260 }, blocks: [{ kind: "p", text: "At Earth’s centre lies a ball of iron and nickel. The **inner core**, 1,220 km in radius, is solid; around it, the **outer core** is liquid." }] },
-        { kind: "p", text: "The inner core is about **5,200 °C**, as hot as the surface of the Sun, but the enormous pressure keeps it solid." },
+        { kind: "side", side: "right", figure: { drawing: "earth-core-field", alt: "Earth’s magnetic field lines", width: 260, height: 260 }, blocks: [{ kind: "p", text: "At Earth’s centre lies a ball of iron and nickel. The **inner core**, 1,220\u00a0km in radius, is solid; around it, the **outer core** is liquid." }] },
+        { kind: "p", text: "The inner core is about **5,200\u00a0°C**, as hot as the surface of the Sun, but the enormous pressure keeps it solid." },
         { kind: "p", text: "Liquid iron swirling in the outer core acts like a dynamo and produces Earth’s **magnetic field**. That is why a compass needle points north." },
         { kind: "p", text: "The field slowly wanders and, every few hundred thousand years, flips completely. The last reversal happened about 780,000 years ago." },
         { kind: "note", picture: "note-compass", title: "Wandering north", text: "A compass needle points to the magnetic north pole. It lies hundreds of km from the geographic North Pole and drifts by tens of km every year." },
@@ -127,18 +126,17 @@ export const EARTH_MOON: Chapter = {
             {
               kind: "bullets",
               items: [
-                "**Troposphere**, up to about 12 km: all our weather.",
-                "**Stratosphere**, to 50 km: the ozone layer that blocks harmful ultraviolet light.",
-                "**Mesosphere**, to 85 km: where most meteors burn up.",
-                "**Thermosphere**, to about 600 km: auroras and the International Space Station.",
+                "**Troposphere**, up to about 12\u00a0km: all our weather.",
+                "**Stratosphere**, to 50\u00a0km: the ozone layer that blocks harmful ultraviolet light.",
+                "**Mesosphere**, to 85\u00a0km: where most meteors burn up.",
+                "**Thermosphere**, to about 600\u00a0km: auroras and the International Space Station.",
                 "**Exosphere**: fades into space.",
               ],
             },
           ],
         },
-        { kind: "p", text: "Air is mostly nitrogen and oxygen, with small amounts of argon, carbon dioxide and water vapour. Carbon dioxide and water vapour trap heat and keep Earth about 33 °C warmer than it would be without them." },
-        { kind: "p", text: "Space is usually said to begin at the Kármán line, 100 km up." },
-        { kind: "note", picture: "note-everest", title: "Thinner than you think", text: "Half of all the air lies below about 5.5 km, lower than the top of Mount Everest. Climbers there breathe air a third as dense as at sea level." },
+        { kind: "p", text: "Air is mostly nitrogen and oxygen, with small amounts of argon, carbon dioxide and water vapour. Carbon dioxide and water vapour trap heat and keep Earth about 33\u00a0°C warmer than it would be without them." },
+        { kind: "p", text: "Space is usually said to begin at the Kármán line, 100\u00a0km up." },
       ],
     },
     {
@@ -168,8 +166,8 @@ export const EARTH_MOON: Chapter = {
         {
           kind: "facts",
           rows: [
-            ["Diameter", "3,474 km, about a quarter of Earth’s"],
-            ["Distance", "384,400 km on average"],
+            ["Diameter", "3,474\u00a0km, about a quarter of Earth’s"],
+            ["Distance", "384,400\u00a0km on average"],
             ["Orbit", "27.3 days; phases repeat every 29.5 days"],
             ["Gravity", "About one sixth of Earth’s"],
           ],
@@ -190,9 +188,9 @@ export const EARTH_MOON: Chapter = {
       title: "How the Moon formed",
       blocks: [
         { kind: "figure", figure: { drawing: "moon-formation", alt: "A planet-sized body striking the young Earth" } },
-        { kind: "p", text: "Most scientists think the Moon was born in a **giant impact** about 4.5 billion years ago. A body about the size of Mars, named *Theia*, struck the young Earth." },
+        { kind: "p", text: "Most scientists think the Moon was born in a **giant impact** about 4.5\u00a0billion years ago. A body about the size of Mars, named *Theia*, struck the young Earth." },
         { kind: "p", text: "The collision threw molten rock into orbit. It formed a ring around Earth that quickly clumped together into the Moon." },
-        { kind: "p", text: "Rocks brought back by the Apollo astronauts support this idea: they are remarkably like Earth’s mantle. The Moon is still moving away from us, by about **3.8 cm a year**." },
+        { kind: "p", text: "Rocks brought back by the Apollo astronauts support this idea: they are remarkably like Earth’s mantle. The Moon is still moving away from us, by about **3.8\u00a0cm a year**." },
         { kind: "cards", form: "shape+text", cards: [{ to: "the-moons-surface", label: ["NEXT: THE MOON’S SURFACE"] }] },
       ],
     },
@@ -204,7 +202,7 @@ export const EARTH_MOON: Chapter = {
         {
           kind: "bullets",
           items: [
-            "**Maria**, the dark “seas”, are plains of basalt from lava that flooded huge basins over 3 billion years ago.",
+            "**Maria**, the dark “seas”, are plains of basalt from lava that flooded huge basins over 3\u00a0billion years ago.",
             "**Highlands** are brighter, older and covered in craters.",
             "**Regolith**, a layer of fine dust and broken rock, covers everything.",
           ],
@@ -218,6 +216,7 @@ export const EARTH_MOON: Chapter = {
       title: "Phases of the Moon",
       uturn: "the-moon",
       replay: "shape+text",
+      replayLabel: "SHOW THE PHASES AGAIN",
       blocks: [
         { kind: "figure", figure: { drawing: "moon-phases", alt: "The eight phases of the Moon" } },
         { kind: "p", text: "The Moon makes no light of its own: we see sunlight reflected from it. As it circles Earth, we see different parts of its sunlit half." },
@@ -225,14 +224,13 @@ export const EARTH_MOON: Chapter = {
           kind: "steps",
           items: [
             "**New moon:** the sunlit side faces away from us.",
-            "**Waxing crescent** and **first quarter:** the lit part grows.",
-            "**Waxing gibbous** and **full moon:** the whole face is lit.",
+            "**Waxing crescent**, **first quarter** and **waxing gibbous:** the lit part grows.",
+            "**Full moon:** the whole face is lit.",
             "**Waning gibbous**, **last quarter** and **waning crescent:** it shrinks again.",
           ],
         },
         { kind: "p", text: "One cycle of phases takes **29.5 days**. The far side is not dark: it gets as much sunlight as the near side." },
       ],
-      steps: [1.5, 3, 10],
     },
     {
       key: "earth-and-moon-together",
@@ -241,7 +239,7 @@ export const EARTH_MOON: Chapter = {
       blocks: [
         { kind: "figure", figure: { drawing: "tides", alt: "Earth, the Moon and the Sun" } },
         { kind: "p", text: "Earth and the Moon pull on each other all the time. The Moon raises tides in our oceans and keeps Earth’s tilt steady; Earth has locked the Moon’s face towards us." },
-        { kind: "p", text: "Because the Moon is slowly drifting away, total solar eclipses will not last for ever: in about 600 million years the Moon will look too small to cover the Sun." },
+        { kind: "p", text: "Because the Moon is slowly drifting away, total solar eclipses will not last for ever: in about 600\u00a0million years the Moon will look too small to cover the Sun." },
         { kind: "p", text: "Together with the Sun they give us tides, seasons and eclipses:" },
         {
           kind: "cards",
@@ -268,7 +266,7 @@ export const EARTH_MOON: Chapter = {
             "**Neap tides**, the weakest, come at the quarter moons.",
           ],
         },
-        { kind: "p", text: "In Canada’s Bay of Fundy the tide can rise by more than 16 m. Tidal friction slowly lengthens our day, by about 2 milliseconds a century." },
+        { kind: "p", text: "In Canada’s Bay of Fundy the tide can rise by more than 16\u00a0m. Tidal friction slowly lengthens our day, by about 2 milliseconds a century." },
       ],
     },
     {

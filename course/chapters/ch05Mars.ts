@@ -17,7 +17,7 @@ export const MARS: Chapter = {
       { to: "exploring-mars", title: "Exploring Mars", text: "Landers, rovers and a helicopter.", figure: { drawing: "curiosity", alt: "The Curiosity rover" } },
     ],
     contents: [
-      { title: "Mars at a glance", slide: "mars-at-a-glance" },
+      { title: "At a glance", slide: "mars-at-a-glance" },
       { title: "Dust storms and a thin sky", slide: "dust-storms-and-a-thin-sky" },
       { title: "Phobos and Deimos", slide: "phobos-and-deimos" },
       { title: "Humans on Mars?", slide: "humans-on-mars" },
@@ -34,19 +34,18 @@ export const MARS: Chapter = {
         {
           kind: "facts",
           rows: [
-            ["Diameter", "6,779 km, about half of Earth’s"],
-            ["Distance from the Sun", "228 million km (1.52 au)"],
+            ["Diameter", "6,779\u00a0km, about half of Earth’s"],
+            ["Distance from the Sun", "228\u00a0million\u00a0km (1.52\u00a0au)"],
             ["Year", "687 Earth days"],
             ["Day (a “sol”)", "24 hours 37 minutes"],
             ["Axis tilt", "25.2°, so Mars has seasons"],
-            ["Gravity", "38 % of Earth’s"],
-            ["Average temperature", "About −60 °C"],
-            ["Atmosphere", "95 % carbon dioxide, less than 1 % of Earth’s pressure"],
+            ["Gravity", "38\u00a0% of Earth’s"],
+            ["Average temperature", "About −60\u00a0°C"],
+            ["Atmosphere", "95\u00a0% carbon dioxide, less than 1\u00a0% of Earth’s pressure"],
             ["Moons", "Two: Phobos and Deimos"],
           ],
         },
         { kind: "p", text: "The Romans named it after their god of war, whose colour was the red of blood." },
-        { kind: "note", picture: "note-mars-clock", title: "Living on Mars time", text: "A sol lasts about 40 minutes longer than an Earth day. Rover teams on Earth sometimes live on Mars time, starting work 40 minutes later each day." },
       ],
     },
     { key: "plate-mars", plate: "plate-mars", back: "mars" },
@@ -72,8 +71,8 @@ export const MARS: Chapter = {
       title: "Olympus Mons and the Tharsis volcanoes",
       blocks: [
         { kind: "figure", figure: { drawing: "olympus-mons", alt: "Olympus Mons compared with Mount Everest" }, caption: "Olympus Mons, with Mount Everest drawn to the same scale." },
-        { kind: "p", text: "**Olympus Mons** is the tallest volcano known: about **22 km** high, two and a half times the height of Mount Everest, and about 600 km wide." },
-        { kind: "p", text: "Its slopes are so gentle that someone standing on them would not notice climbing a mountain at all. A ring of cliffs up to 8 km high surrounds its base." },
+        { kind: "p", text: "**Olympus Mons** is the tallest volcano known: about **22\u00a0km** high, two and a half times the height of Mount Everest, and about 600\u00a0km wide." },
+        { kind: "p", text: "Its slopes are so gentle that someone standing on them would not notice climbing a mountain at all. A ring of cliffs up to 8\u00a0km high surrounds its base." },
         { kind: "p", text: "Nearby, three more giant volcanoes stand in a row on the Tharsis bulge: Arsia, Pavonis and Ascraeus Mons." },
       ],
     },
@@ -82,7 +81,7 @@ export const MARS: Chapter = {
       title: "Valles Marineris",
       blocks: [
         { kind: "figure", figure: { drawing: "valles-marineris", alt: "The canyons of Valles Marineris" } },
-        { kind: "p", text: "**Valles Marineris** is one of the largest canyons in the Solar System: more than **4,000 km** long, up to 200 km wide and up to 7 km deep. On Earth it would reach across the whole United States." },
+        { kind: "p", text: "**Valles Marineris** is one of the largest canyons in the Solar System: more than **4,000\u00a0km** long, up to 200\u00a0km wide and up to 7\u00a0km deep. On Earth it would reach across the whole United States." },
         { kind: "p", text: "It was not carved by a river. It began as a crack in the crust when the Tharsis bulge rose beside it, and was later widened by landslides and erosion." },
         { kind: "p", text: "It is named after the Mariner 9 spacecraft, which discovered it in 1971–1972." },
       ],
@@ -92,10 +91,10 @@ export const MARS: Chapter = {
       title: "Polar ice caps",
       uturn: "the-surface-of-mars",
       blocks: [
-        { kind: "side", side: "right", figure: { drawing: "mars-polar-caps", alt: "The north polar cap of Mars", width: 260, height: 260 }, blocks: [{ kind: "p", text: "Both poles of Mars are capped with ice. The northern cap is about **1,000 km** across." }] },
+        { kind: "side", side: "right", figure: { drawing: "mars-polar-caps", alt: "The north polar cap of Mars", width: 260, height: 260 }, blocks: [{ kind: "p", text: "Both poles of Mars are capped with ice. The northern cap is about **1,000\u00a0km** across." }] },
         { kind: "p", text: "The caps are mostly **water ice**. In winter a layer of frozen carbon dioxide, *dry ice*, settles on top; in spring it turns straight back into gas." },
         { kind: "p", text: "Winds have carved spiral valleys into the northern cap. Layers in the ice record changes in the climate of Mars, like the rings of a tree." },
-        { kind: "note", picture: "note-ice-melt", title: "A hidden sea", text: "If the southern cap melted, its water could cover the whole planet to a depth of about 11 m." },
+        { kind: "note", picture: "note-ice-melt", title: "A hidden sea", text: "If the southern cap melted, its water could cover the whole planet to a depth of about 11\u00a0m." },
         { kind: "p", text: "The winter frost is so heavy that about a quarter of the carbon dioxide in the Martian air freezes onto the poles each year." },
       ],
     },
@@ -112,7 +111,7 @@ export const MARS: Chapter = {
           kind: "cards",
           form: "shape+text",
           cards: [
-            { to: "ancient-rivers-and-lakes", label: ["Rivers and lakes"] },
+            { to: "ancient-rivers-and-lakes", label: ["Old rivers"] },
             { to: "ice-beneath-the-surface", label: ["Buried ice"] },
             { to: "was-mars-habitable", label: ["Habitable?"] },
           ],
@@ -124,7 +123,7 @@ export const MARS: Chapter = {
       title: "Ancient rivers and lakes",
       blocks: [
         { kind: "figure", figure: { drawing: "mars-rivers", alt: "A dry river delta in a crater" } },
-        { kind: "p", text: "Orbiting cameras show dry **river valleys**, deltas and the shorelines of old lakes, some more than 3.5 billion years old." },
+        { kind: "p", text: "Orbiting cameras show dry **river valleys**, deltas and the shorelines of old lakes, some more than 3.5\u00a0billion years old." },
         {
           kind: "bullets",
           items: [
@@ -150,14 +149,14 @@ export const MARS: Chapter = {
           ],
         },
         { kind: "p", text: "This ice could one day give astronauts water to drink and oxygen to breathe." },
-        { kind: "p", text: "In 2024, scientists studying marsquakes recorded by NASA’s InSight lander suggested that liquid water may lie 10 to 20 km down, soaked into cracked rock." },
+        { kind: "p", text: "In 2024, scientists studying marsquakes recorded by NASA’s InSight lander suggested that liquid water may lie 10 to 20\u00a0km down, soaked into cracked rock." },
       ],
     },
     {
       key: "was-mars-habitable",
       title: "Was Mars habitable?",
       blocks: [
-        { kind: "side", side: "right", figure: { drawing: "mars-habitable", alt: "Ancient wet Mars beside today’s dry Mars", width: 260, height: 260 }, blocks: [{ kind: "p", text: "Between about 4 and 3.5 billion years ago, Mars seems to have been warmer and wetter, with a thicker atmosphere." }] },
+        { kind: "side", side: "right", figure: { drawing: "mars-habitable", alt: "Ancient wet Mars beside today’s dry Mars", width: 260, height: 260 }, blocks: [{ kind: "p", text: "Between about 4 and 3.5\u00a0billion years ago, Mars seems to have been warmer and wetter, with a thicker atmosphere." }] },
         { kind: "p", text: "Then its core cooled and its global magnetic field died. Without that shield the solar wind stripped away much of the air, as the MAVEN orbiter has measured, and the water froze or escaped." },
         { kind: "p", text: "Curiosity has found **organic molecules**, the carbon-based building blocks of life, in ancient rocks. They can also form without life, and no living thing has been found on Mars." },
         { kind: "p", text: "The samples collected by Perseverance are meant to be studied one day in laboratories on Earth." },
@@ -168,7 +167,7 @@ export const MARS: Chapter = {
       title: "Dust storms and a thin sky",
       blocks: [
         { kind: "figure", figure: { drawing: "mars-dust-storm", alt: "A dust storm sweeping towards a rover" } },
-        { kind: "p", text: "The air of Mars has less than 1 % of the pressure at Earth’s surface. It is far too thin to breathe, but strong enough to lift fine dust." },
+        { kind: "p", text: "The air of Mars has less than 1\u00a0% of the pressure at Earth’s surface. It is far too thin to breathe, but strong enough to lift fine dust." },
         {
           kind: "bullets",
           items: [
@@ -178,7 +177,7 @@ export const MARS: Chapter = {
             "The daytime sky is a pale butterscotch colour, but sunsets on Mars are blue.",
           ],
         },
-        { kind: "p", text: "Temperatures swing from about 20 °C at noon on the equator in summer to −125 °C at the poles in winter." },
+        { kind: "p", text: "Temperatures swing from about 20\u00a0°C at noon on the equator in summer to −125\u00a0°C at the poles in winter." },
       ],
     },
     {
@@ -188,23 +187,21 @@ export const MARS: Chapter = {
         { kind: "p", text: "About fifty missions have set out for Mars; roughly half of them succeeded. Milestones on the way:" },
         {
           kind: "table",
-          header: ["Year", "Mission", "First"],
-          widths: [1, 2.2, 4],
+          header: ["Mission", "Year", "First"],
+          widths: [2.5, 1, 3.6],
           icons: ["craft-mariner-4", "craft-mariner-9", "craft-mars-3", "craft-viking", "craft-pathfinder", "craft-mer", "craft-curiosity", "craft-perseverance", "craft-tianwen"],
           rows: [
-            ["1965", "Mariner 4", "Close-up photos of another planet"],
-            ["1971", "Mariner 9", "Spacecraft to orbit another planet"],
-            ["1971", "Mars 3", "Soft landing, silent after 20 seconds"],
-            ["1976", "Viking 1 and 2", "Long-lived landers and a search for life"],
-            ["1997", "Mars Pathfinder", "Rover on Mars: Sojourner"],
-            ["2004", "Spirit, Opportunity", "Proof of past water at the surface"],
-            ["2012", "Curiosity", "Nuclear-powered rover"],
-            ["2021", "Perseverance", "Powered flight on another planet"],
-            ["2021", "Tianwen-1", "China’s first orbiter, lander and rover"],
+            ["Mariner 4", "1965", "Close-up photos of another planet"],
+            ["Mariner 9", "1971", "Spacecraft to orbit another planet"],
+            ["Mars 3", "1971", "Soft landing, silent after 20 seconds"],
+            ["Viking 1 and 2", "1976", "Long-lived landers and a search for life"],
+            ["Mars Pathfinder", "1997", "Rover on Mars: Sojourner"],
+            ["Spirit, Opportunity", "2004", "Proof of past water at the surface"],
+            ["Curiosity", "2012", "Nuclear-powered rover"],
+            ["Perseverance", "2021", "Powered flight on another planet"],
+            ["Tianwen-1", "2021", "China’s first orbiter, lander and rover"],
           ],
         },
-        { kind: "p", text: "Mars and Earth line up for the shortest trip only once every 26 months, so missions leave in waves." },
-        { kind: "note", picture: "note-student", title: "Named by students", text: "Sojourner, Spirit, Opportunity, Curiosity and Perseverance were all named by schoolchildren, who sent their ideas to national contests." },
       ],
     },
     {
@@ -222,8 +219,8 @@ export const MARS: Chapter = {
       title: "Sojourner, Spirit and Opportunity",
       blocks: [
         { kind: "figure", figure: { drawing: "mars-rovers", alt: "Sojourner beside Spirit and Opportunity", width: 560, height: 210 }, caption: "The first rovers to scale: Sojourner and one of the twins." },
-        { kind: "p", text: "**Sojourner** (1997), the first Mars rover, was the size of a microwave oven and explored about 100 m around its lander." },
-        { kind: "p", text: "The twin rovers **Spirit** and **Opportunity** landed in 2004 for a mission of 90 sols. Spirit kept going until 2010; Opportunity until 2018, driving more than **45 km**, longer than a marathon." },
+        { kind: "p", text: "**Sojourner** (1997), the first Mars rover, was the size of a microwave oven and explored about 100\u00a0m around its lander." },
+        { kind: "p", text: "The twin rovers **Spirit** and **Opportunity** landed in 2004 for a mission of 90 sols. Spirit kept going until 2010; Opportunity until 2018, driving more than **45\u00a0km**, longer than a marathon." },
         { kind: "p", text: "Opportunity found tiny balls of the mineral hematite, nicknamed “blueberries”, which formed in water." },
         { kind: "note", picture: "note-signal-delay", title: "Driving with a delay", text: "Rovers cannot be steered live: a signal takes minutes to reach Mars. Drivers send a day’s worth of instructions at a time, and the rovers carry them out on their own." },
       ],
@@ -236,7 +233,7 @@ export const MARS: Chapter = {
         {
           kind: "bullets",
           items: [
-            "It is the size of a small car and weighs about 900 kg.",
+            "It is the size of a small car and weighs about 900\u00a0kg.",
             "Its power comes from the heat of decaying plutonium, not from solar panels.",
             "It has been climbing Mount Sharp, reading the layers of its rock like the pages of a history book.",
           ],
@@ -265,9 +262,9 @@ export const MARS: Chapter = {
         {
           kind: "bullets",
           items: [
-            "**Phobos**, about 22 km across, circles Mars in only 7 hours 39 minutes, just 6,000 km above the surface.",
-            "Phobos is slowly spiralling inwards; in about 50 million years it will break apart or crash.",
-            "**Deimos**, about 12 km across, orbits farther out and takes 30 hours.",
+            "**Phobos**, about 22\u00a0km across, circles Mars in only 7 hours 39 minutes, just 6,000\u00a0km above the surface.",
+            "Phobos is slowly spiralling inwards; in about 50\u00a0million years it will break apart or crash.",
+            "**Deimos**, about 12\u00a0km across, orbits farther out and takes 30 hours.",
           ],
         },
         { kind: "p", text: "They may be captured asteroids or debris from a great impact. Japan’s MMX mission plans to bring back a sample of Phobos." },

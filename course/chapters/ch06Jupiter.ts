@@ -11,10 +11,10 @@ export const JUPITER: Chapter = {
     ],
     figure: { drawing: "body-jupiter", alt: "Jupiter" },
     intro:
-      "Jupiter is more than twice as massive as all the other planets together. Its storms are larger than Earth, and its four great moons are worlds in their own right. The quiz comes next; the topics follow it.",
+      "Jupiter is more than twice as massive as all the other planets together. Its storms are larger than Earth, and its four great moons are worlds in their own right.",
     contents: [
-      { title: "Jupiter at a glance", slide: "jupiter-at-a-glance" },
-      { title: "Jupiter in pictures", slide: "plate-jupiter" },
+      { title: "At a glance", slide: "jupiter-at-a-glance" },
+      { title: "In pictures", slide: "plate-jupiter" },
       { title: "A giant among planets", slide: "a-giant-among-planets" },
       { title: "Belts and zones", slide: "belts-and-zones" },
       { title: "The Great Red Spot", slide: "the-great-red-spot" },
@@ -49,19 +49,18 @@ export const JUPITER: Chapter = {
         {
           kind: "facts",
           rows: [
-            ["Diameter", "139,820 km, 11 times Earth’s"],
+            ["Diameter", "139,820\u00a0km, 11 times Earth’s"],
             ["Mass", "318 Earths"],
-            ["Distance from the Sun", "778 million km (5.2 au)"],
+            ["Distance from the Sun", "778\u00a0million\u00a0km (5.2\u00a0au)"],
             ["Year", "11.9 Earth years"],
             ["Day", "9 hours 56 minutes, the shortest of any planet"],
-            ["Cloud-top temperature", "About −145 °C"],
-            ["Made of", "About 90 % hydrogen and 10 % helium"],
+            ["Cloud-top temperature", "About −145\u00a0°C"],
+            ["Made of", "About 90\u00a0% hydrogen and 10\u00a0% helium"],
             ["Moons", "About 95 known"],
             ["Rings", "Faint, made of dust"],
           ],
         },
         { kind: "p", text: "Seen from Earth, Jupiter is the third-brightest object in the night sky after the Moon and Venus." },
-        { kind: "note", picture: "note-radiation", title: "A dangerous place", text: "Jupiter’s magnetic field traps particles in belts of radiation so intense that spacecraft need heavy shielding. Juno keeps its electronics in a vault with titanium walls." },
       ],
     },
     { key: "plate-jupiter", plate: "plate-jupiter", back: "jupiter" },
@@ -73,18 +72,18 @@ export const JUPITER: Chapter = {
         { kind: "p", text: "Jupiter is so large that about **1,300 Earths** would fit inside it. It weighs two and a half times as much as all the other planets put together." },
         {
           kind: "table",
-          header: ["Planet", "Diameter", "Distance", "Year", "Day", "Moons"],
-          widths: [1.3, 1.4, 1.1, 1.2, 1.3, 1],
+          header: ["Planet", "Diameter", "Year", "Moons"],
+          widths: [1.5, 1.4, 1, 0.9],
           icons: ["body-mercury", "body-venus", "body-earth", "body-mars", "body-jupiter", "body-saturn", "body-uranus", "body-neptune"],
           rows: [
-            ["Mercury", "4,879 km", "0.39 au", "88 d", "58.6 d", "0"],
-            ["Venus", "12,104 km", "0.72 au", "225 d", "243 d", "0"],
-            ["Earth", "12,742 km", "1 au", "365 d", "23.9 h", "1"],
-            ["Mars", "6,779 km", "1.52 au", "687 d", "24.6 h", "2"],
-            ["Jupiter", "139,820 km", "5.2 au", "11.9 y", "9.9 h", "95"],
-            ["Saturn", "116,460 km", "9.5 au", "29.4 y", "10.7 h", "274"],
-            ["Uranus", "50,724 km", "19.2 au", "84 y", "17.2 h", "29"],
-            ["Neptune", "49,244 km", "30.1 au", "165 y", "16.1 h", "16"],
+            ["Mercury", "4,879\u00a0km", "88\u00a0d", "0"],
+            ["Venus", "12,104\u00a0km", "225\u00a0d", "0"],
+            ["Earth", "12,742\u00a0km", "365\u00a0d", "1"],
+            ["Mars", "6,779\u00a0km", "687\u00a0d", "2"],
+            ["Jupiter", "139,820\u00a0km", "11.9\u00a0y", "95"],
+            ["Saturn", "116,460\u00a0km", "29.4\u00a0y", "274"],
+            ["Uranus", "50,724\u00a0km", "84\u00a0y", "29"],
+            ["Neptune", "49,244\u00a0km", "165\u00a0y", "16"],
           ],
         },
         { kind: "p", text: "Had Jupiter been about 80 times more massive, it would have become a star." },
@@ -100,10 +99,10 @@ export const JUPITER: Chapter = {
           items: [
             "Zones are regions of rising gas, topped by white clouds of ammonia ice.",
             "Belts are where gas sinks; there we see deeper, warmer, browner clouds.",
-            "Between them, jet streams blow east and west in turn at up to 500 km per hour.",
+            "Between them, jet streams blow east and west in turn at up to 500\u00a0km per hour.",
           ],
         },
-        { kind: "p", text: "Jupiter spins in under ten hours. The fast rotation stretches its weather into bands and flattens the planet: it is about 7 % wider at the equator than from pole to pole." },
+        { kind: "p", text: "Jupiter spins in under ten hours. The fast rotation stretches its weather into bands and flattens the planet: it is about 7\u00a0% wider at the equator than from pole to pole." },
       ],
     },
     {
@@ -111,7 +110,7 @@ export const JUPITER: Chapter = {
       title: "The Great Red Spot",
       blocks: [
         { kind: "figure", figure: { drawing: "great-red-spot", alt: "The Great Red Spot with Earth for scale" }, caption: "The Great Red Spot, with Earth’s outline to the same scale." },
-        { kind: "p", text: "The **Great Red Spot** is a giant storm, a high-pressure system turning anticlockwise once every six days. Its winds reach about 500 km per hour at the edge." },
+        { kind: "p", text: "The **Great Red Spot** is a giant storm, a high-pressure system turning anticlockwise once every six days. Its winds reach about 500\u00a0km per hour at the edge." },
         { kind: "p", text: "It is wider than Earth and has raged for at least 190 years, perhaps since Giovanni Cassini saw a spot in 1665. Since the 1800s it has been shrinking: once three Earths would fit across it, today only about one and a third." },
         { kind: "p", text: "Nobody knows for sure what makes it red. One idea is that sunlight breaks up chemicals carried up from below, leaving reddish compounds." },
       ],
@@ -154,8 +153,8 @@ export const JUPITER: Chapter = {
         {
           kind: "facts",
           rows: [
-            ["Diameter", "3,643 km"],
-            ["Orbit", "1.8 days, 422,000 km from Jupiter"],
+            ["Diameter", "3,643\u00a0km"],
+            ["Orbit", "1.8 days, 422,000\u00a0km from Jupiter"],
             ["Active volcanoes", "About 400"],
             ["Surface", "Sulfur in yellow, orange, red and white"],
           ],
@@ -169,12 +168,12 @@ export const JUPITER: Chapter = {
       title: "Io’s volcanoes",
       blocks: [
         { kind: "figure", figure: { drawing: "io-volcano", alt: "A volcanic plume rising from Io" } },
-        { kind: "p", text: "Io’s volcanoes throw plumes of sulfur and sulfur dioxide up to **400 km** high, which fall back in wide rings of colour." },
+        { kind: "p", text: "Io’s volcanoes throw plumes of sulfur and sulfur dioxide up to **400\u00a0km** high, which fall back in wide rings of colour." },
         {
           kind: "bullets",
           items: [
-            "**Loki Patera** is a lava lake more than 200 km across.",
-            "Some lava flows are hotter than any erupting on Earth today, above 1,200 °C.",
+            "**Loki Patera** is a lava lake more than 200\u00a0km across.",
+            "Some lava flows are hotter than any erupting on Earth today, above 1,200\u00a0°C.",
             "Gas lost from the volcanoes forms a ring of charged particles around Jupiter, the *Io plasma torus*.",
           ],
         },
@@ -185,16 +184,16 @@ export const JUPITER: Chapter = {
       key: "europas-icy-shell",
       title: "Europa’s icy shell",
       blocks: [
-        { kind: "side", side: "left", figure: { drawing: "body-europa", alt: "Europa", width: 240, height: 240 }, blocks: [{ kind: "p", text: "**Europa**, 3,122 km across, is a little smaller than our Moon. Its surface of water ice is one of the smoothest in the Solar System." }] },
+        { kind: "side", side: "left", figure: { drawing: "body-europa", alt: "Europa", width: 240, height: 240 }, blocks: [{ kind: "p", text: "**Europa**, 3,122\u00a0km across, is a little smaller than our Moon. Its surface of water ice is one of the smoothest in the Solar System." }] },
         {
           kind: "bullets",
           items: [
             "Long reddish-brown cracks, called *lineae*, cross the whole moon.",
             "In **chaos terrain**, blocks of ice have broken, drifted and frozen again, like pack ice.",
-            "There are very few craters, so the surface is young: perhaps 40 to 90 million years old.",
+            "There are very few craters, so the surface is young: perhaps 40 to 90\u00a0million years old.",
           ],
         },
-        { kind: "p", text: "The ice shell is thought to be about 15 to 25 km thick." },
+        { kind: "p", text: "The ice shell is thought to be about 15 to 25\u00a0km thick." },
         { kind: "note", picture: "note-europa-myth", title: "What’s in a name?", text: "Europa is named after a princess of Greek myth who was carried off by Zeus in the form of a bull. The continent of Europe carries the same name." },
       ],
     },
@@ -202,7 +201,7 @@ export const JUPITER: Chapter = {
       key: "europas-hidden-ocean",
       title: "Europa’s hidden ocean",
       blocks: [
-        { kind: "side", side: "right", figure: { drawing: "europa-ocean", alt: "Cutaway of Europa", width: 260, height: 260 }, blocks: [{ kind: "p", text: "Beneath the ice, Europa hides a global ocean of salty liquid water, perhaps **60 to 150 km** deep." }] },
+        { kind: "side", side: "right", figure: { drawing: "europa-ocean", alt: "Cutaway of Europa", width: 260, height: 260 }, blocks: [{ kind: "p", text: "Beneath the ice, Europa hides a global ocean of salty liquid water, perhaps **60 to 150\u00a0km** deep." }] },
         { kind: "p", text: "The evidence is strong: Europa’s magnetic signal, measured by the Galileo spacecraft, is just what a salty ocean would produce, and its surface shows ice that has floated and turned." },
         { kind: "p", text: "The ocean may hold about twice as much water as all of Earth’s oceans. It touches a rocky sea floor, where hot springs could supply energy and chemicals." },
         { kind: "note", picture: "note-life", title: "A place to look for life", text: "Water, energy and the right chemistry: Europa may have all three. That makes it one of the best places to search for life beyond Earth." },
@@ -212,7 +211,7 @@ export const JUPITER: Chapter = {
       key: "ganymede-the-largest-moon",
       title: "Ganymede, the largest moon",
       blocks: [
-        { kind: "side", side: "left", figure: { drawing: "ganymede", alt: "Ganymede", width: 260, height: 260 }, blocks: [{ kind: "p", text: "At **5,268 km** across, Ganymede is the largest moon in the Solar System, larger even than the planet Mercury." }] },
+        { kind: "side", side: "left", figure: { drawing: "ganymede", alt: "Ganymede", width: 260, height: 260 }, blocks: [{ kind: "p", text: "At **5,268\u00a0km** across, Ganymede is the largest moon in the Solar System, larger even than the planet Mercury." }] },
         {
           kind: "bullets",
           items: [
@@ -229,9 +228,9 @@ export const JUPITER: Chapter = {
       key: "callisto-the-cratered-moon",
       title: "Callisto, the cratered moon",
       blocks: [
-        { kind: "side", side: "right", figure: { drawing: "callisto", alt: "Callisto", width: 260, height: 260 }, blocks: [{ kind: "p", text: "**Callisto**, 4,821 km across, is the third-largest moon in the Solar System and the outermost of the four." }] },
+        { kind: "side", side: "right", figure: { drawing: "callisto", alt: "Callisto", width: 260, height: 260 }, blocks: [{ kind: "p", text: "**Callisto**, 4,821\u00a0km across, is the third-largest moon in the Solar System and the outermost of the four." }] },
         { kind: "p", text: "Its dark surface is the most heavily cratered of any known body: it has barely changed in four billion years." },
-        { kind: "p", text: "The giant impact basin **Valhalla** is ringed by circles of ridges about 3,800 km across, like ripples frozen in ice." },
+        { kind: "p", text: "The giant impact basin **Valhalla** is ringed by circles of ridges about 3,800\u00a0km across, like ripples frozen in ice." },
         { kind: "p", text: "Callisto orbits outside Jupiter’s fiercest radiation. That makes it a possible site for a future base from which to study the Jupiter system." },
         { kind: "note", picture: "note-balance-moons", title: "Big but light", text: "Callisto is almost exactly as wide as Mercury but has only about a third of its mass: it is made of rock and ice, not rock and iron." },
       ],
@@ -254,14 +253,14 @@ export const JUPITER: Chapter = {
       blocks: [
         {
           kind: "table",
-          header: ["Moon", "Diameter", "Orbit", "Surface", "Inside"],
-          widths: [1.9, 1.3, 1, 1.8, 1.8],
+          header: ["Moon", "Diameter", "Surface", "Inside"],
+          widths: [1.6, 1.3, 1.5, 1.6],
           icons: ["body-io", "body-europa", "body-ganymede", "body-callisto"],
           rows: [
-            ["Io", "3,643 km", "1.8 d", "Sulfur, lava", "Molten rock"],
-            ["Europa", "3,122 km", "3.6 d", "Smooth ice", "Deep ocean"],
-            ["Ganymede", "5,268 km", "7.2 d", "Grooved ice", "Layered ocean"],
-            ["Callisto", "4,821 km", "16.7 d", "Craters", "Rock and ice"],
+            ["Io", "3,643\u00a0km", "Sulfur, lava", "Molten rock"],
+            ["Europa", "3,122\u00a0km", "Smooth ice", "Deep ocean"],
+            ["Ganymede", "5,268\u00a0km", "Grooved ice", "Layered ocean"],
+            ["Callisto", "4,821\u00a0km", "Craters", "Rock and ice"],
           ],
         },
         { kind: "p", text: "The closer a moon orbits, the more Jupiter heats it, and the younger its surface looks. Two effects explain the pattern:" },
@@ -290,7 +289,7 @@ export const JUPITER: Chapter = {
       title: "Tidal heating",
       blocks: [
         { kind: "side", side: "right", figure: { drawing: "tidal-heating", alt: "A moon stretched by Jupiter’s gravity", width: 260, height: 260 }, blocks: [{ kind: "p", text: "On its oval orbit, Io moves nearer to Jupiter and farther away every 42 hours. Jupiter’s gravity stretches it more, then less." }] },
-        { kind: "p", text: "Io’s solid surface rises and falls by up to **100 m**. The constant flexing heats the inside by friction, the way a paper clip warms when bent back and forth." },
+        { kind: "p", text: "Io’s solid surface rises and falls by up to **100\u00a0m**. The constant flexing heats the inside by friction, the way a paper clip warms when bent back and forth." },
         { kind: "p", text: "On Io this heat melts rock and feeds the volcanoes. On Europa, farther out, it is gentler, but enough to keep the ocean under the ice from freezing." },
         { kind: "p", text: "Tides also explain why so many moons, like our own, always show the same face to their planet: tidal friction slowed their spin until it matched their orbit." },
       ],
@@ -310,25 +309,23 @@ export const JUPITER: Chapter = {
       key: "exploring-jupiter",
       title: "Exploring Jupiter",
       blocks: [
-        { kind: "p", text: "Nine spacecraft have visited Jupiter. Most flew past on their way elsewhere; three stayed to orbit it." },
+        { kind: "p", text: "Nine spacecraft have visited Jupiter. Most flew past on their way elsewhere; two stayed to orbit it: Galileo and Juno. JUICE and Europa Clipper are on their way." },
         {
           kind: "table",
           header: ["Spacecraft", "Year", "What it did"],
-          widths: [2, 1, 4],
+          widths: [2.1, 1.4, 3.5],
           icons: ["craft-pioneer", "craft-pioneer", "craft-voyager", "craft-ulysses", "craft-galileo", "craft-cassini", "craft-new-horizons", "craft-juno"],
           rows: [
             ["Pioneer 10", "1973", "First fly-by, first close-up pictures"],
             ["Pioneer 11", "1974", "Flew over the poles, then on to Saturn"],
             ["Voyager 1 and 2", "1979", "Found the rings and Io’s volcanoes"],
             ["Ulysses", "1992, 2004", "Used Jupiter to swing over the Sun’s poles"],
-            ["Galileo", "1995–2003", "First orbiter, dropped a probe into the clouds"],
+            ["Galileo", "1995–03", "First orbiter, dropped a probe into the clouds"],
             ["Cassini", "2000", "Fly-by on the way to Saturn"],
             ["New Horizons", "2007", "Fly-by on the way to Pluto"],
             ["Juno", "from 2016", "Polar orbiter studying the interior"],
           ],
         },
-        { kind: "p", text: "Two more are on their way now: JUICE and Europa Clipper." },
-        { kind: "note", picture: "note-slingshot", title: "Borrowing speed", text: "Jupiter’s strong gravity can speed up or bend the path of a passing spacecraft. Voyager, Cassini and New Horizons all used it as a slingshot to reach their targets." },
       ],
     },
     {
@@ -363,7 +360,7 @@ export const JUPITER: Chapter = {
       key: "juno",
       title: "Juno",
       blocks: [
-        { kind: "side", side: "left", figure: { drawing: "juno", alt: "The Juno spacecraft with three solar wings" }, blocks: [{ kind: "p", text: "**Juno** entered orbit on 4 July 2016. It is the first spacecraft to run on solar power so far from the Sun, with three solar wings each about 9 m long." }] },
+        { kind: "side", side: "left", figure: { drawing: "juno", alt: "The Juno spacecraft with three solar wings" }, blocks: [{ kind: "p", text: "**Juno** entered orbit on 4 July 2016. It is the first spacecraft to run on solar power so far from the Sun, with three solar wings each about 9\u00a0m long." }] },
         {
           kind: "bullets",
           items: [

@@ -18,7 +18,7 @@ export const SATURN: Chapter = {
       { to: "exploring-saturn", title: "Exploring", text: "From Pioneer to Cassini.", figure: { drawing: "cassini", alt: "Cassini" } },
       { to: "saturn-through-a-telescope", title: "Your telescope", text: "Seeing the rings yourself.", figure: { drawing: "saturn-telescope", alt: "A small telescope" } },
     ],
-    contents: [{ title: "Saturn at a glance", slide: "saturn-at-a-glance" }],
+    contents: [{ title: "At a glance", slide: "saturn-at-a-glance" }],
   },
   quiz: { key: "saturn-quiz", name: "saturn", quizId: "i5jezu7mrhh-fxvypunl0564" },
   slides: [
@@ -31,9 +31,9 @@ export const SATURN: Chapter = {
         {
           kind: "facts",
           rows: [
-            ["Diameter", "116,460 km, about 9 times Earth’s"],
+            ["Diameter", "116,460\u00a0km, about 9 times Earth’s"],
             ["Mass", "95 Earths"],
-            ["Distance from the Sun", "1.43 billion km (9.5 au)"],
+            ["Distance from the Sun", "1.43\u00a0billion\u00a0km (9.5\u00a0au)"],
             ["Year", "29.4 Earth years"],
             ["Day", "About 10 hours 33 minutes"],
             ["Density", "0.69 times that of water"],
@@ -42,7 +42,6 @@ export const SATURN: Chapter = {
           ],
         },
         { kind: "p", text: "Saturn is named after the Roman god of farming and time, the father of Jupiter." },
-        { kind: "note", picture: "note-ancient-sky", title: "Known since ancient times", text: "Saturn was the farthest planet known to ancient skywatchers. It moves slowly against the stars, taking almost thirty years to go round the sky." },
       ],
     },
     { key: "plate-saturn", plate: "plate-saturn", back: "saturn" },
@@ -52,7 +51,7 @@ export const SATURN: Chapter = {
       back: "saturn",
       blocks: [
         { kind: "figure", figure: { drawing: "saturn-rings-diagram", alt: "Saturn’s main rings seen face-on" }, caption: "The main rings, from the inside out: D, C, B, the Cassini Division, A, F." },
-        { kind: "p", text: "Saturn’s rings span about **280,000 km**, more than two thirds of the distance from Earth to the Moon, yet most of them are only about 10 m thick." },
+        { kind: "p", text: "Saturn’s rings span about **280,000\u00a0km**, more than two thirds of the distance from Earth to the Moon, yet most of them are only about 10\u00a0m thick." },
         { kind: "p", text: "Galileo saw them in 1610 but took them for two “ears”. In 1655 Christiaan Huygens worked out that they are a flat ring that touches the planet nowhere." },
         {
           kind: "cards",
@@ -68,7 +67,7 @@ export const SATURN: Chapter = {
       key: "what-the-rings-are-made-of",
       title: "What the rings are made of",
       blocks: [
-        { kind: "side", side: "left", figure: { drawing: "ring-particles", alt: "Chunks of ice in Saturn’s rings", width: 260, height: 260 }, blocks: [{ kind: "p", text: "The rings are made of countless separate pieces, each on its own orbit around Saturn. More than **99 %** of their material is **water ice**." }] },
+        { kind: "side", side: "left", figure: { drawing: "ring-particles", alt: "Chunks of ice in Saturn’s rings", width: 260, height: 260 }, blocks: [{ kind: "p", text: "The rings are made of countless separate pieces, each on its own orbit around Saturn. More than **99\u00a0%** of their material is **water ice**." }] },
         { kind: "p", text: "The pieces range from grains of dust to chunks as big as a house. All together they hold less mass than the small moon Mimas." },
         { kind: "p", text: "How old are the rings? The clean ice measured by Cassini suggests a few hundred million years, young compared with Saturn. Others argue they are as old as the planet and stay clean somehow." },
         { kind: "p", text: "The faint outer **E ring** is different: it is fed by ice grains from the geysers of the moon Enceladus." },
@@ -83,9 +82,9 @@ export const SATURN: Chapter = {
         {
           kind: "bullets",
           items: [
-            "The **Cassini Division**, 4,800 km wide, separates the A and B rings. Giovanni Cassini discovered it in 1675. It is cleared by the pull of the moon Mimas.",
+            "The **Cassini Division**, 4,800\u00a0km wide, separates the A and B rings. Giovanni Cassini discovered it in 1675. It is cleared by the pull of the moon Mimas.",
             "The little moon **Pan** sweeps out the Encke Gap in the A ring.",
-            "**Daphnis**, only 8 km across, raises waves on the edges of the Keeler Gap.",
+            "**Daphnis**, only 8\u00a0km across, raises waves on the edges of the Keeler Gap.",
             "**Prometheus** and **Pandora** herd the narrow F ring like sheepdogs; they are called *shepherd moons*.",
           ],
         },
@@ -116,12 +115,12 @@ export const SATURN: Chapter = {
       key: "titan",
       title: "Titan",
       blocks: [
-        { kind: "side", side: "left", figure: { drawing: "titan", alt: "Titan’s orange haze", width: 260, height: 260 }, blocks: [{ kind: "p", text: "**Titan**, 5,150 km across, is Saturn’s largest moon and the second-largest in the Solar System. It is the only moon with a thick atmosphere." }] },
+        { kind: "side", side: "left", figure: { drawing: "titan", alt: "Titan’s orange haze", width: 260, height: 260 }, blocks: [{ kind: "p", text: "**Titan**, 5,150\u00a0km across, is Saturn’s largest moon and the second-largest in the Solar System. It is the only moon with a thick atmosphere." }] },
         {
           kind: "bullets",
           items: [
             "Its air is mostly nitrogen, at 1.5 times the pressure on Earth, wrapped in orange haze.",
-            "At −179 °C, methane and ethane fall as rain and fill rivers, lakes and seas.",
+            "At −179\u00a0°C, methane and ethane fall as rain and fill rivers, lakes and seas.",
             "The largest sea, Kraken Mare, is bigger than the Caspian Sea.",
             "A water ocean probably lies deep under the icy crust.",
           ],
@@ -135,7 +134,7 @@ export const SATURN: Chapter = {
       title: "Enceladus",
       uturn: "saturns-moons",
       blocks: [
-        { kind: "side", side: "right", figure: { drawing: "enceladus-plumes", alt: "Geysers on Enceladus", width: 260, height: 260 }, blocks: [{ kind: "p", text: "**Enceladus** is only 504 km across, but it is one of the most exciting places in the Solar System." }] },
+        { kind: "side", side: "right", figure: { drawing: "enceladus-plumes", alt: "Geysers on Enceladus", width: 260, height: 260 }, blocks: [{ kind: "p", text: "**Enceladus** is only 504\u00a0km across, but it is one of the most exciting places in the Solar System." }] },
         { kind: "p", text: "Its fresh ice reflects almost all the sunlight that falls on it. At the south pole, four long cracks nicknamed **tiger stripes** shoot jets of water vapour and ice into space." },
         { kind: "p", text: "Cassini flew through these plumes and tasted them: salt, silica, organic molecules and hydrogen. They come from a global ocean under the ice, warmed by hot springs on its floor." },
         {
@@ -149,8 +148,8 @@ export const SATURN: Chapter = {
       key: "mimas",
       title: "Mimas",
       blocks: [
-        { kind: "side", side: "left", figure: { drawing: "mimas", alt: "Mimas and its giant crater", width: 260, height: 260 }, blocks: [{ kind: "p", text: "**Mimas**, 396 km across, is the smallest body known to be round because of its own gravity." }] },
-        { kind: "p", text: "Its most striking feature is **Herschel**, a crater 130 km wide, a third of the moon’s diameter. The impact that made it nearly shattered Mimas." },
+        { kind: "side", side: "left", figure: { drawing: "mimas", alt: "Mimas and its giant crater", width: 260, height: 260 }, blocks: [{ kind: "p", text: "**Mimas**, 396\u00a0km across, is the smallest body known to be round because of its own gravity." }] },
+        { kind: "p", text: "Its most striking feature is **Herschel**, a crater 130\u00a0km wide, a third of the moon’s diameter. The impact that made it nearly shattered Mimas." },
         { kind: "p", text: "The giant crater gives Mimas a famous look, often compared to the Death Star of the Star Wars films." },
         { kind: "p", text: "In 2024 scientists reported that tiny wobbles in Mimas’s orbit point to a young ocean hidden under its battered surface." },
         { kind: "p", text: "Mimas’s gravity also clears the Cassini Division, the widest gap in Saturn’s rings." },
@@ -160,10 +159,10 @@ export const SATURN: Chapter = {
       key: "iapetus",
       title: "Iapetus",
       blocks: [
-        { kind: "side", side: "right", figure: { drawing: "iapetus", alt: "Iapetus with its dark and bright halves", width: 260, height: 260 }, blocks: [{ kind: "p", text: "**Iapetus**, 1,469 km across, is a moon of two colours: one half is as dark as coal, the other as bright as snow." }] },
+        { kind: "side", side: "right", figure: { drawing: "iapetus", alt: "Iapetus with its dark and bright halves", width: 260, height: 260 }, blocks: [{ kind: "p", text: "**Iapetus**, 1,469\u00a0km across, is a moon of two colours: one half is as dark as coal, the other as bright as snow." }] },
         { kind: "p", text: "Giovanni Cassini discovered it in 1671 and noticed that it could be seen only on one side of Saturn. He correctly guessed that its two halves differ in brightness." },
         { kind: "p", text: "The dark side faces forward on its orbit and sweeps up dark dust. The dark ground warms, its ice escapes, and it grows darker still." },
-        { kind: "p", text: "A ridge up to 20 km high runs along its equator, giving the moon the shape of a walnut." },
+        { kind: "p", text: "A ridge up to 20\u00a0km high runs along its equator, giving the moon the shape of a walnut." },
       ],
     },
     {
@@ -198,10 +197,10 @@ export const SATURN: Chapter = {
       key: "the-hexagon",
       title: "The hexagon",
       blocks: [
-        { kind: "side", side: "left", figure: { drawing: "saturn-hexagon", alt: "The hexagon at Saturn’s north pole", width: 260, height: 260 }, blocks: [{ kind: "p", text: "Around Saturn’s north pole runs a six-sided jet stream: the **hexagon**. Each of its sides is about 14,500 km long, longer than Earth is wide." }] },
-        { kind: "p", text: "Voyager first spotted it in 1981, and Cassini watched it for years. At its centre spins a huge storm like a hurricane, with an eye about 2,000 km across." },
+        { kind: "side", side: "left", figure: { drawing: "saturn-hexagon", alt: "The hexagon at Saturn’s north pole", width: 260, height: 260 }, blocks: [{ kind: "p", text: "Around Saturn’s north pole runs a six-sided jet stream: the **hexagon**. Each of its sides is about 14,500\u00a0km long, longer than Earth is wide." }] },
+        { kind: "p", text: "Voyager first spotted it in 1981, and Cassini watched it for years. At its centre spins a huge storm like a hurricane, with an eye about 2,000\u00a0km across." },
         { kind: "p", text: "Laboratory experiments show that a fast jet stream in a spinning fluid can settle into straight-sided shapes. The hexagon also changed colour with the seasons, from blue to gold." },
-        { kind: "p", text: "The hexagon is about 29,000 km across and reaches far down into the atmosphere. It has lasted at least from the Voyager fly-bys to today." },
+        { kind: "p", text: "The hexagon is about 29,000\u00a0km across and reaches far down into the atmosphere. It has lasted at least from the Voyager fly-bys to today." },
       ],
     },
     {
@@ -219,7 +218,7 @@ export const SATURN: Chapter = {
       title: "Winds and bands",
       blocks: [
         { kind: "side", side: "right", figure: { drawing: "saturn-bands", alt: "Saturn’s pale bands and winds", width: 260, height: 260 }, blocks: [{ kind: "p", text: "Saturn’s clouds of ammonia ice are banded like Jupiter’s, but the colours are muted by a haze high above them." }] },
-        { kind: "p", text: "The winds are among the fastest in the Solar System. Along the equator they blow eastward at up to **1,800 km per hour**." },
+        { kind: "p", text: "The winds are among the fastest in the Solar System. Along the equator they blow eastward at up to **1,800\u00a0km per hour**." },
         { kind: "p", text: "Saturn’s internal heat and its fast spin drive these winds; the planet also gives off more energy than it takes in from the Sun." },
         { kind: "note", picture: "note-ring-waves", title: "How long is a day?", text: "With no solid surface to watch, Saturn’s day was hard to measure. In 2019 scientists timed waves in the rings, shaken by Saturn’s insides, and found 10 hours 33 minutes." },
         { kind: "p", text: "Both of Saturn’s poles hold long-lived storms like hurricanes, with eyes thousands of km wide." },
@@ -244,7 +243,7 @@ export const SATURN: Chapter = {
         { kind: "p", text: "At the centre lies a large, fuzzy core of rock and ice, perhaps 15 times the mass of Earth, mixed with hydrogen and helium." },
         { kind: "p", text: "Deep inside, helium may separate and fall like rain through the hydrogen. This slow rain releases heat and helps explain why Saturn is warmer than expected." },
         { kind: "p", text: "Strangely, Saturn’s magnetic field lines up almost exactly with its spin axis." },
-        { kind: "p", text: "Saturn’s atmosphere is about 96 % hydrogen and 3 % helium, with traces of methane, ammonia and water." },
+        { kind: "p", text: "Saturn’s atmosphere is about 96\u00a0% hydrogen and 3\u00a0% helium, with traces of methane, ammonia and water." },
       ],
     },
     {
@@ -253,7 +252,7 @@ export const SATURN: Chapter = {
       blocks: [
         { kind: "side", side: "right", figure: { drawing: "saturn-float", alt: "Saturn floating in water", width: 260, height: 260 }, blocks: [{ kind: "p", text: "Saturn is the least dense planet: on average only **0.69 grams per cubic centimetre**, less than water." }] },
         { kind: "p", text: "In a bathtub large enough to hold it, Saturn would float, although such a bath could never exist." },
-        { kind: "p", text: "Saturn is also the most flattened planet. It spins so fast and is so light that its equator bulges: it is about 10 % wider across the equator than from pole to pole." },
+        { kind: "p", text: "Saturn is also the most flattened planet. It spins so fast and is so light that its equator bulges: it is about 10\u00a0% wider across the equator than from pole to pole." },
         { kind: "p", text: "Saturn’s gas is squeezed by the weight of everything above it, so its centre is far denser than any rock on Earth. Only its outer layers are light." },
       ],
     },

@@ -13,12 +13,12 @@ export const URANUS: Chapter = {
     ],
     figure: { drawing: "body-uranus", alt: "Uranus" },
     intro:
-      "Uranus was the first planet found with a telescope. It is an ice giant, pale blue-green and bitterly cold, and it spins lying on its side. The chapter quiz comes next; the topics follow it.",
+      "Uranus was the first planet found with a telescope. It is an ice giant, pale blue-green and bitterly cold, and it spins lying on its side.",
     contents: [
-      { title: "Uranus at a glance", slide: "uranus-at-a-glance" },
+      { title: "At a glance", slide: "uranus-at-a-glance" },
       { title: "Discovery by William Herschel", slide: "discovery-by-william-herschel" },
       { title: "A planet on its side", slide: "a-planet-on-its-side" },
-      { title: "Uranus in pictures", slide: "plate-uranus" },
+      { title: "In pictures", slide: "plate-uranus" },
       { title: "An ice giant", slide: "an-ice-giant" },
       { title: "Rings and moons", slide: "rings-and-moons-of-uranus" },
       { title: "Voyager 2 at Uranus", slide: "voyager-2-at-uranus" },
@@ -35,19 +35,17 @@ export const URANUS: Chapter = {
         {
           kind: "facts",
           rows: [
-            ["Diameter", "50,724 km, 4 times Earth’s"],
-            ["Mass", "14.5 Earths"],
-            ["Distance from the Sun", "2.9 billion km (19.2 au)"],
+            ["Diameter", "50,724\u00a0km, 4 times Earth’s"],
+            ["Distance from the Sun", "2.9\u00a0billion\u00a0km (19.2\u00a0au)"],
             ["Year", "84 Earth years"],
             ["Day", "17 hours 14 minutes, spinning backwards"],
             ["Axis tilt", "98°"],
-            ["Coldest temperature", "−224 °C"],
+            ["Coldest temperature", "−224\u00a0°C"],
             ["Moons", "29 known; the largest are Titania and Oberon"],
             ["Rings", "13, narrow and dark"],
           ],
         },
         { kind: "p", text: "It is the only planet named after a Greek god rather than a Roman one: Ouranos, god of the sky." },
-        { kind: "note", picture: "note-faint-star", title: "Hidden in plain sight", text: "On a very dark night Uranus is just visible to the naked eye as a faint star, which is why nobody noticed that it moved." },
       ],
     },
     {
@@ -99,7 +97,7 @@ export const URANUS: Chapter = {
         { kind: "figure", figure: { drawing: "uranus-rings-moons", alt: "Uranus with its rings and five large moons" } },
         { kind: "p", text: "The **rings** of Uranus were discovered in 1977, when a star blinked on and off as the rings passed in front of it. There are 13 known rings, narrow and as dark as charcoal." },
         { kind: "p", text: "Its moons are named after characters from the plays of William Shakespeare and a poem by Alexander Pope. The five large ones are Miranda, Ariel, Umbriel, Titania and Oberon." },
-        { kind: "p", text: "Little **Miranda** looks as if it was broken and put back together. Its cliff Verona Rupes, about 20 km high, may be the tallest in the Solar System." },
+        { kind: "p", text: "Little **Miranda** looks as if it was broken and put back together. Its cliff Verona Rupes, about 20\u00a0km high, may be the tallest in the Solar System." },
       ],
     },
     {

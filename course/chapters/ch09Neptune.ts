@@ -16,7 +16,7 @@ export const NEPTUNE: Chapter = {
       { to: "triton", title: "Triton", text: "A captured moon with geysers of nitrogen.", figure: { drawing: "triton", alt: "Triton" } },
     ],
     contents: [
-      { title: "Neptune at a glance", slide: "neptune-at-a-glance" },
+      { title: "At a glance", slide: "neptune-at-a-glance" },
       { title: "The Great Dark Spot", slide: "the-great-dark-spot" },
       { title: "The fastest winds", slide: "the-fastest-winds" },
       { title: "Storms that come and go", slide: "storms-that-come-and-go" },
@@ -34,18 +34,17 @@ export const NEPTUNE: Chapter = {
         {
           kind: "facts",
           rows: [
-            ["Diameter", "49,244 km, nearly 4 times Earth’s"],
+            ["Diameter", "49,244\u00a0km, nearly 4 times Earth’s"],
             ["Mass", "17 Earths"],
-            ["Distance from the Sun", "4.5 billion km (30.1 au)"],
+            ["Distance from the Sun", "4.5\u00a0billion\u00a0km (30.1\u00a0au)"],
             ["Year", "165 Earth years"],
             ["Day", "16 hours 6 minutes"],
-            ["Cloud-top temperature", "About −214 °C"],
+            ["Cloud-top temperature", "About −214\u00a0°C"],
             ["Moons", "16 known; the largest is Triton"],
             ["Rings", "Five main rings, faint and dusty"],
           ],
         },
         { kind: "p", text: "Sunlight takes about four hours to reach Neptune. Since its discovery in 1846, it has completed just one orbit, in 2011." },
-        { kind: "note", picture: "note-binoculars", title: "Beyond the eye", text: "Neptune is too faint to be seen with the naked eye, but binoculars show it as a small blue-grey star." },
       ],
     },
     { key: "plate-neptune", plate: "plate-neptune", back: "neptune" },
@@ -80,10 +79,10 @@ export const NEPTUNE: Chapter = {
       key: "the-fastest-winds",
       title: "The fastest winds",
       blocks: [
-        { kind: "side", side: "left", figure: { drawing: "neptune-winds", alt: "Wind arrows around Neptune", width: 260, height: 260 }, blocks: [{ kind: "p", text: "Neptune’s winds reach about **2,100 km per hour**, the fastest measured on any planet and faster than the speed of sound on Earth." }] },
+        { kind: "side", side: "left", figure: { drawing: "neptune-winds", alt: "Wind arrows around Neptune", width: 260, height: 260 }, blocks: [{ kind: "p", text: "Neptune’s winds reach about **2,100\u00a0km per hour**, the fastest measured on any planet and faster than the speed of sound on Earth." }] },
         { kind: "p", text: "Near the equator the winds blow westward, against the planet’s spin; nearer the poles they blow eastward." },
         { kind: "p", text: "How can such a cold, dim world have such winds? Neptune has no solid surface and very little friction to slow the winds down, so once they start they keep going." },
-        { kind: "p", text: "For comparison, the strongest gust ever measured on Earth, during a cyclone in Australia in 1996, reached 408 km per hour." },
+        { kind: "p", text: "For comparison, the strongest gust ever measured on Earth, during a cyclone in Australia in 1996, reached 408\u00a0km per hour." },
       ],
     },
     {
@@ -91,6 +90,7 @@ export const NEPTUNE: Chapter = {
       title: "Storms that come and go",
       uturn: "neptunes-weather",
       replay: "text+picture",
+      replayLabel: "WATCH THE STORMS AGAIN",
       blocks: [
         { kind: "figure", figure: { drawing: "neptune-storms", alt: "A dark spot forming, drifting and fading" }, caption: "A dark storm forms, drifts towards the equator and fades." },
         { kind: "p", text: "Since 1994 the Hubble telescope has watched several new dark spots appear, in 1994, 2015 and 2018." },
@@ -104,24 +104,22 @@ export const NEPTUNE: Chapter = {
         },
         { kind: "p", text: "In 2023 a large telescope on the ground saw a dark spot for the first time, and found it was made of haze darkened below the clouds." },
       ],
-      steps: [1.5, 3, 9],
     },
     {
       key: "triton",
       title: "Triton",
       blocks: [
-        { kind: "side", side: "right", figure: { drawing: "triton", alt: "Triton’s surface", width: 260, height: 260 }, blocks: [{ kind: "p", text: "**Triton**, 2,707 km across, is Neptune’s largest moon. William Lassell discovered it in 1846, just 17 days after Neptune itself." }] },
+        { kind: "side", side: "right", figure: { drawing: "triton", alt: "Triton’s surface", width: 260, height: 260 }, blocks: [{ kind: "p", text: "**Triton**, 2,707\u00a0km across, is Neptune’s largest moon. William Lassell discovered it in 1846, just 17 days after Neptune itself." }] },
         {
           kind: "bullets",
           items: [
             "It orbits backwards, against Neptune’s spin: it was probably captured from the Kuiper Belt.",
-            "At about −235 °C, its surface is one of the coldest known.",
-            "Voyager 2 saw geysers blowing nitrogen gas and dark dust 8 km high.",
+            "At about −235\u00a0°C, its surface is one of the coldest known.",
+            "Voyager 2 saw geysers blowing nitrogen gas and dark dust 8\u00a0km high.",
             "Its wrinkled terrain looks like the skin of a cantaloupe melon.",
           ],
         },
         { kind: "p", text: "Triton is slowly spiralling inward. In a few billion years Neptune’s tides will tear it apart, perhaps into a ring." },
-        { kind: "note", picture: "note-frost", title: "Frost that comes and goes", text: "Triton has a very thin atmosphere of nitrogen. As its seasons change, the gas freezes onto the ground as frost and later turns back into gas." },
       ],
     },
     {
@@ -132,7 +130,6 @@ export const NEPTUNE: Chapter = {
         { kind: "side", side: "left", figure: { drawing: "portrait-le-verrier", alt: "Urbain Le Verrier", width: 110, height: 110 }, caption: "Urbain Le Verrier, 1811–1877", blocks: [{ kind: "p", text: "By the 1840s Uranus was drifting from its predicted path, as if pulled by an unseen planet. In France **Urbain Le Verrier**, and in England **John Couch Adams**, calculated where that planet should be." }] },
         { kind: "p", text: "On 23 September 1846 Johann Galle and Heinrich d’Arrest at the Berlin Observatory found it within 1° of Le Verrier’s position. Galle wrote to him:" },
         { kind: "quote", text: "The planet whose position you have pointed out actually exists.", source: "Johann Galle, 1846" },
-        { kind: "p", text: "Galileo had seen Neptune in 1612 and 1613, but took it for a star." },
       ],
     },
   ],

@@ -12,15 +12,15 @@ export const SMALL_WORLDS: Chapter = {
     ],
     figure: { drawing: "body-pluto", alt: "Pluto" },
     intro:
-      "Between and beyond the planets swarm millions of smaller bodies: asteroids, comets and dwarf planets such as Ceres and Pluto, leftovers from the making of the Solar System. The quiz comes next; the topics follow it.",
+      "Between and beyond the planets swarm millions of smaller bodies: asteroids, comets and dwarf planets such as Ceres and Pluto, leftovers from the making of the Solar System.",
     contents: [
-      { title: "Small worlds at a glance", slide: "small-worlds-at-a-glance" },
-      { title: "Small worlds in pictures", slide: "plate-small-worlds" },
+      { title: "At a glance", slide: "small-worlds-at-a-glance" },
+      { title: "In pictures", slide: "plate-small-worlds" },
       { title: "The asteroid belt", slide: "the-asteroid-belt" },
       { title: "Ceres", slide: "ceres" },
       { title: "Pluto and Charon", slide: "pluto-and-charon" },
       { title: "New Horizons at Pluto", slide: "new-horizons-at-pluto" },
-      { title: "The Kuiper Belt and Eris", slide: "the-kuiper-belt-and-eris" },
+      { title: "Kuiper Belt and Eris", slide: "the-kuiper-belt-and-eris" },
       { title: "Comets", slide: "comets" },
       { title: "Anatomy of a comet", slide: "anatomy-of-a-comet" },
       { title: "Famous comets", slide: "famous-comets" },
@@ -44,19 +44,18 @@ export const SMALL_WORLDS: Chapter = {
         },
         {
           kind: "table",
-          header: ["Dwarf planet", "Diameter", "Distance", "Year", "Moons", "Found"],
-          widths: [2.1, 1.8, 1.1, 1, 0.9, 0.9],
+          header: ["Dwarf planet", "Diameter", "Moons", "Found"],
+          widths: [1.9, 1.9, 1.1, 1.1],
           icons: ["body-ceres", "body-pluto", "body-haumea", "body-makemake", "body-eris"],
           rows: [
-            ["Ceres", "940 km", "2.8 au", "4.6 y", "0", "1801"],
-            ["Pluto", "2,377 km", "39.5 au", "248 y", "5", "1930"],
-            ["Haumea", "about 1,600 km", "43 au", "284 y", "2", "2004"],
-            ["Makemake", "about 1,430 km", "45.5 au", "306 y", "1", "2005"],
-            ["Eris", "2,326 km", "68 au", "559 y", "1", "2005"],
+            ["Ceres", "940\u00a0km", "0", "1801"],
+            ["Pluto", "2,377\u00a0km", "5", "1930"],
+            ["Haumea", "about 1,600\u00a0km", "2", "2004"],
+            ["Makemake", "about 1,430\u00a0km", "1", "2005"],
+            ["Eris", "2,326\u00a0km", "1", "2005"],
           ],
         },
         { kind: "p", text: "Besides these five, dozens more icy bodies beyond Neptune may be round enough to count as dwarf planets." },
-        { kind: "note", picture: "note-plutoids", title: "Plutoids", text: "The dwarf planets that orbit beyond Neptune, such as Pluto, Eris, Haumea and Makemake, are also called plutoids." },
       ],
     },
     { key: "plate-small-worlds", plate: "plate-small-worlds", back: "small-worlds" },
@@ -65,11 +64,11 @@ export const SMALL_WORLDS: Chapter = {
       title: "The asteroid belt",
       blocks: [
         { kind: "figure", figure: { drawing: "asteroid-belt", alt: "The asteroid belt between Mars and Jupiter" } },
-        { kind: "p", text: "Between Mars and Jupiter, about 2.2 to 3.2 au from the Sun, lies the **asteroid belt**. It holds more than a million asteroids larger than 1 km." },
+        { kind: "p", text: "Between Mars and Jupiter, about 2.2 to 3.2\u00a0au from the Sun, lies the **asteroid belt**. It holds more than a million asteroids larger than 1\u00a0km." },
         {
           kind: "bullets",
           items: [
-            "All of them together have only about 3 % of the mass of our Moon; Ceres alone holds a third of it.",
+            "All of them together have only about 3\u00a0% of the mass of our Moon; Ceres alone holds a third of it.",
             "They are spread so thinly that spacecraft cross the belt without danger.",
             "Jupiter’s gravity stirred them up and kept them from ever forming a planet.",
             "The largest after Ceres are Vesta, Pallas and Hygiea.",
@@ -81,12 +80,11 @@ export const SMALL_WORLDS: Chapter = {
       key: "ceres",
       title: "Ceres",
       blocks: [
-        { kind: "side", side: "left", figure: { drawing: "ceres", alt: "Ceres with its bright spots", width: 260, height: 260 }, blocks: [{ kind: "p", text: "**Ceres**, 940 km across, is the largest object in the asteroid belt and the only dwarf planet in the inner Solar System." }] },
+        { kind: "side", side: "left", figure: { drawing: "ceres", alt: "Ceres with its bright spots", width: 260, height: 260 }, blocks: [{ kind: "p", text: "**Ceres**, 940\u00a0km across, is the largest object in the asteroid belt and the only dwarf planet in the inner Solar System." }] },
         { kind: "p", text: "Giuseppe Piazzi discovered it on 1 January 1801. It was first called a planet, then an asteroid, and since 2006 a dwarf planet." },
         { kind: "p", text: "NASA’s **Dawn** orbited Ceres from 2015 to 2018. The famous bright spots in Occator crater turned out to be salts left behind by salty water rising from below." },
-        { kind: "p", text: "Dawn also found **Ahuna Mons**, a lonely mountain about 4 km high, probably an ice volcano." },
+        { kind: "p", text: "Dawn also found **Ahuna Mons**, a lonely mountain about 4\u00a0km high, probably an ice volcano." },
         { kind: "p", text: "Ceres is named after the Roman goddess of farming and harvests. The word *cereal* comes from the same name." },
-        { kind: "note", picture: "note-brine", title: "A watery dwarf", text: "Ice may make up a quarter of Ceres’s mass, and Dawn found signs of salty water still liquid deep below the surface." },
       ],
     },
     {
@@ -96,7 +94,7 @@ export const SMALL_WORLDS: Chapter = {
         { kind: "figure", figure: { drawing: "pluto-charon", alt: "Pluto and its moon Charon" } },
         { kind: "side", side: "left", figure: { drawing: "portrait-tombaugh", alt: "Clyde Tombaugh", width: 110, height: 110 }, caption: "Clyde Tombaugh, 1906–1997", blocks: [{ kind: "p", text: "**Pluto** was discovered on 18 February 1930 by Clyde Tombaugh at Lowell Observatory. Its name was suggested by Venetia Burney, an 11-year-old schoolgirl in England." }] },
         { kind: "p", text: "For 76 years it was counted as the ninth planet. In 2006 it became a dwarf planet, because it shares its zone with many other icy bodies." },
-        { kind: "p", text: "Pluto, 2,377 km across, has five moons. **Charon** is half its size; the two circle a point in the space between them and always show each other the same face." },
+        { kind: "p", text: "Pluto, 2,377\u00a0km across, has five moons. **Charon** is half its size; the two circle a point in the space between them and always show each other the same face." },
       ],
     },
     {
@@ -104,7 +102,7 @@ export const SMALL_WORLDS: Chapter = {
       title: "New Horizons at Pluto",
       uturn: "pluto-and-charon",
       blocks: [
-        { kind: "side", side: "right", figure: { drawing: "new-horizons", alt: "The New Horizons spacecraft" }, blocks: [{ kind: "p", text: "NASA’s **New Horizons** launched in January 2006 and flew past Pluto on 14 July 2015, about 12,500 km above its surface." }] },
+        { kind: "side", side: "right", figure: { drawing: "new-horizons", alt: "The New Horizons spacecraft" }, blocks: [{ kind: "p", text: "NASA’s **New Horizons** launched in January 2006 and flew past Pluto on 14 July 2015, about 12,500\u00a0km above its surface." }] },
         {
           kind: "bullets",
           items: [
@@ -114,7 +112,7 @@ export const SMALL_WORLDS: Chapter = {
             "A dark red cap at Charon’s north pole.",
           ],
         },
-        { kind: "p", text: "On 1 January 2019 it flew past Arrokoth, a snowman-shaped body 6.6 billion km from the Sun: the most distant object ever visited." },
+        { kind: "p", text: "On 1 January 2019 it flew past Arrokoth, a snowman-shaped body 6.6\u00a0billion\u00a0km from the Sun: the most distant object ever visited." },
         { kind: "note", picture: "note-long-way", title: "A long way from home", text: "New Horizons left Earth faster than any spacecraft before it, and still needed nine and a half years to reach Pluto." },
       ],
     },
@@ -124,7 +122,7 @@ export const SMALL_WORLDS: Chapter = {
       back: "small-worlds",
       blocks: [
         { kind: "figure", figure: { drawing: "kuiper-belt", alt: "The Kuiper Belt beyond Neptune" } },
-        { kind: "p", text: "Beyond Neptune, from about 30 to 50 au, stretches the **Kuiper Belt**: a broad ring of icy bodies left over from the birth of the planets. The first after Pluto was found in 1992; thousands are known today." },
+        { kind: "p", text: "Beyond Neptune, from about 30 to 50\u00a0au, stretches the **Kuiper Belt**: a broad ring of icy bodies left over from the birth of the planets. The first after Pluto was found in 1992; thousands are known today." },
         { kind: "p", text: "In 2005 a team led by Mike Brown found **Eris**, almost exactly as large as Pluto and more massive. Was it the tenth planet? The debate led the astronomers’ union to define “planet” in 2006." },
         { kind: "p", text: "Much farther out, the **Oort Cloud** is thought to surround the Sun like a vast shell of comets." },
       ],
@@ -172,7 +170,7 @@ export const SMALL_WORLDS: Chapter = {
         {
           kind: "bullets",
           items: [
-            "Halley last passed in 1986, when the Giotto probe photographed its nucleus; it will be back in 2061.",
+            "**Halley** last passed in 1986, when the Giotto probe photographed its nucleus; it will be back in 2061.",
             "**Hale–Bopp** stayed visible to the naked eye for a record 18 months in 1996 and 1997.",
             "**Shoemaker–Levy 9** broke apart and crashed into Jupiter in July 1994.",
             "**NEOWISE** in 2020 and **Tsuchinshan–ATLAS** in 2024 delighted skywatchers.",
@@ -190,12 +188,12 @@ export const SMALL_WORLDS: Chapter = {
           kind: "bullets",
           items: [
             "A **meteoroid** is a small rock or grain in space.",
-            "A **meteor**, or shooting star, is the streak of light it makes burning up 80 to 120 km above us.",
+            "A **meteor**, or shooting star, is the streak of light it makes burning up 80 to 120\u00a0km above us.",
             "A **meteorite** is a piece that survives and lands on the ground.",
           ],
         },
         { kind: "p", text: "**Meteor showers** happen when Earth passes through dust left by a comet: the Perseids in August come from comet Swift–Tuttle, while the Geminids in December come from the asteroid Phaethon." },
-        { kind: "p", text: "An asteroid impact 66 million years ago ended the age of the dinosaurs. In 2022 NASA’s DART spacecraft rammed the small asteroid Dimorphos and changed its orbit: a first test of planetary defence." },
+        { kind: "p", text: "An asteroid impact 66\u00a0million years ago ended the age of the dinosaurs. In 2022 NASA’s DART spacecraft rammed the small asteroid Dimorphos and changed its orbit: a first test of planetary defence." },
       ],
     },
   ],

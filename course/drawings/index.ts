@@ -16,6 +16,7 @@ import { portrait, PORTRAIT_NAMES } from "./portraits.ts";
 import { SATURN_PICTURES } from "./saturnPictures.ts";
 import { SUN_PICTURES } from "./sunPictures.ts";
 import { THUMBS } from "./thumbs.ts";
+import { PLATE_CAPTIONS, withCaption } from "./plateCaptions.ts";
 
 /** The chapters' own pictures, by chapter. */
 const CHAPTER_GROUPS: readonly Record<string, () => Drawing>[] = [
@@ -56,7 +57,10 @@ function table(): Record<string, Drawing> {
   for (const name of PORTRAIT_NAMES) put(`portrait-${name}`, portrait(name));
   for (const name of CRAFT_ICON_NAMES) put(`craft-${name}`, craftIcon(name));
   for (const group of CHAPTER_GROUPS) {
-    for (const [name, draw] of Object.entries(group)) put(name, draw());
+    for (const [name, draw] of Object.entries(group)) {
+      const caption = PLATE_CAPTIONS[name];
+      put(name, caption ? withCaption(draw(), caption.title, caption.caption, caption.top) : draw());
+    }
   }
   return drawings;
 }

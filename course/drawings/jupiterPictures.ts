@@ -149,7 +149,8 @@ function galileoTelescope(): Drawing {
   b.add(`<path d="M100 210L70 290M110 210L140 290M105 210V290" stroke="#7a4a22" stroke-width="5" stroke-linecap="round"/>`);
   b.add(`<rect x="170" y="170" width="120" height="90" rx="4" fill="#f3ead2" stroke="#c9b58a" stroke-width="2"/>`);
   b.add(`<circle cx="215" cy="215" r="10" fill="none" stroke="#4a3a22" stroke-width="2"/>`);
-  for (const x of [185, 242, 258, 278]) b.add(`<circle cx="${x}" cy="215" r="3" fill="#4a3a22"/>`);
+  // his first night's sketch: two "stars" east of the planet and one west
+  for (const x of [183, 198, 250]) b.add(`<circle cx="${x}" cy="215" r="3" fill="#4a3a22"/>`);
   return b.toDrawing();
 }
 

@@ -33,7 +33,8 @@ export function uturnArrow(to: number): ShapeSource {
     width: UTURN.width,
     height: UTURN.height,
     outline: "path",
-    d: "M0,26 L30,0 L30,16 L50,16 A26,26 0 0 1 50,68 L34,68 L34,50 L50,50 A8,8 0 0 0 50,34 L30,34 L30,52 Z",
+    // drawn at four fifths of its box towards the box's far side: mirrored, the tip keeps clear of the slide's edge
+    d: "M15.2,27.6 L39.2,6.8 L39.2,19.6 L55.2,19.6 A20.8,20.8 0 0 1 55.2,61.2 L42.4,61.2 L42.4,46.8 L55.2,46.8 A6.4,6.4 0 0 0 55.2,34 L39.2,34 L39.2,48.4 Z",
     mirrored: true,
     fill: { color: COLORS.sun },
     link: to,

@@ -23,7 +23,7 @@ export const COLUMN = { x: 40, width: 640 } as const;
 export const GAP = 16;
 
 const BODY: InlineStyles = { plain: STYLES.body, bold: STYLES.bodyBold, italic: STYLES.bodyItalic };
-const LEAD: InlineStyles = { plain: STYLES.lead, bold: { ...STYLES.lead, bold: true, color: COLORS.heading }, italic: { ...STYLES.bodyItalic, size: 22.667 } };
+const LEAD: InlineStyles = { plain: STYLES.lead, bold: { ...STYLES.lead, bold: true, color: COLORS.heading }, italic: { ...STYLES.bodyItalic, size: 26.667 } };
 const NOTE: InlineStyles = { plain: STYLES.noteBody, bold: { ...STYLES.noteBody, color: COLORS.sun }, italic: { ...STYLES.noteBody, color: COLORS.mist } };
 const FACT: InlineStyles = { plain: STYLES.factValue, bold: { ...STYLES.factValue, bold: true }, italic: { ...STYLES.factValue, italic: true } };
 const CAPTION: InlineStyles = { plain: STYLES.caption, bold: { ...STYLES.caption, italic: false, bold: true }, italic: STYLES.caption };
@@ -319,8 +319,8 @@ function hotTiles(tiles: MenuTile<number>[], x: number, y: number, width: number
     const texts = pair.map((tile, k) =>
       textBox(Math.round((x + k * (tileWidth + gap) + thumb + 20) * 1000) / 1000, top + 8, Math.round((tileWidth - thumb - 28) * 1000) / 1000, {
         paragraphs: [
-          para(tile.title, { plain: { ...STYLES.tileTitle, size: 20 }, bold: STYLES.tileTitle, italic: STYLES.tileTitle }, { spaceAfter: 2 }),
-          para(tile.text, { plain: { ...STYLES.tileText, size: 16 }, bold: { ...STYLES.tileText, size: 16, bold: true }, italic: STYLES.caption }),
+          para(tile.title, { plain: STYLES.tileTitle, bold: STYLES.tileTitle, italic: STYLES.tileTitle }, { spaceAfter: 2 }),
+          para(tile.text, { plain: STYLES.tileText, bold: { ...STYLES.tileText, bold: true }, italic: STYLES.caption }),
         ],
       }, "tile text"),
     );

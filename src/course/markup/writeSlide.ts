@@ -180,17 +180,22 @@ class SlideWriter {
     link: number | undefined,
   ): string {
     const laid = layoutText(content, width, height, this.ctx.fonts);
-    const id = this.next("spr");
-    this.containerBlock(id, rotation, hidden);
     const origin = rotatedOrigin(x, y, width, height, rotation ?? 0);
-    let lines = "";
     const shadow = content.shadow;
     if (shadow && !(shadow.opacity >= 0 && shadow.opacity <= 1 && shadow.blur >= 0)) throw this.error("shadow opacity must lie in 0..1 and blur be 0 or more");
-    for (const line of laid.lines) {
-      if (shadow) lines += this.line(line, undefined, { dx: shadow.dx, dy: shadow.dy, blur: shadow.blur, opacity: shadow.opacity });
-      lines += this.line(line, link, undefined);
+    let out = "";
+    if (shadow) {
+      // The shadow copy is a box of its own before the text, hidden from assistive technology so
+      // that the text is read once.
+      const copyId = this.next("spr");
+      this.containerBlock(copyId, rotation, hidden);
+      const copy = laid.lines.map((line) => this.line(line, undefined, shadow)).join("");
+      out += `<div id="${copyId}" aria-hidden="true"${style(origin.x, origin.y)}>${copy}</div>`;
     }
-    return `<div id="${id}"${style(origin.x, origin.y)}>${lines}</div>`;
+    const id = this.next("spr");
+    this.containerBlock(id, rotation, hidden);
+    out += `<div id="${id}"${style(origin.x, origin.y)}>${laid.lines.map((line) => this.line(line, link, undefined)).join("")}</div>`;
+    return out;
   }
 
   private line(line: LaidLine, boxLink: number | undefined, shadow: { dx: number; dy: number; blur: number; opacity: number } | undefined): string {
@@ -243,7 +248,8 @@ class SlideWriter {
     const length = [...run.text].length;
     const width = length >= 2 ? ` data-width="${fixed6(run.width)}"` : "";
     const classAttr = cls ? ` class="${cls}"` : "";
-    return `<span id="${id}"${classAttr}${width} style="${positionText(left, top) || "top:0px;"}">${escapeMarkup(runSpaces(run.text))}</span>`;
+    // A no-break space of the source only kept its words on one line; the page writes spaces by its own rule.
+    return `<span id="${id}"${classAttr}${width} style="${positionText(left, top) || "top:0px;"}">${escapeMarkup(runSpaces(run.text.replace(/\u00a0/g, " ")))}</span>`;
   }
 
   private containerBlock(id: string, rotation: number | undefined, hidden: boolean | undefined): void {

@@ -12,6 +12,7 @@ import { FONTSOURCE_FACES } from "../fonts/fontsourceFaces.ts";
 import { writeSlide } from "../markup/writeSlide.ts";
 import type { CourseSource, SlideSource } from "../source/CourseSource.ts";
 import { CourseSourceError, slideLabel } from "../source/CourseSourceError.ts";
+import { proofCourse } from "../source/proofCourse.ts";
 import { FontBook } from "../text/FontBook.ts";
 import { quizContentFile, slideContentFile } from "./contentFiles.ts";
 import { quizPackagerFor } from "./courseQuizzes.ts";
@@ -286,6 +287,9 @@ function checkCourse(source: CourseSource): void {
       }
     }
   });
+  // All findings at once: a course that fails proofing usually fails it on many slides.
+  const problems = source.checks ? proofCourse(source, source.checks) : [];
+  if (problems.length > 0) throw new CourseSourceError(`course fails ${problems.length} of its checks:\n${problems.join("\n")}`);
 }
 
 /** The source's fixed picture numbers, checked: whole numbers from 0, each given once. */

@@ -1,4 +1,5 @@
 import type { KeyboardActionDefinition } from "../description/PresentationDefinition.ts";
+import type { ProofChecks } from "./proofCourse.ts";
 
 /**
  * The course as its authors write it: geometry in slide pixels, text as paragraphs of styled runs.
@@ -28,6 +29,8 @@ export interface CourseSource {
    * numbered in order of first use, around these.
    */
   pictureNumbers?: Readonly<Record<string, number>>;
+  /** What the builder checks the slides for before writing them (legible sizes, units, steps). */
+  checks?: ProofChecks;
   slides: SlideSource[];
 }
 

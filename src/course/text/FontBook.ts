@@ -81,6 +81,27 @@ export class FontBook {
     return units * size + letterSpacing * [...text].length;
   }
 
+  /**
+   * The glyphs of `text` as SVG path data at `size` px, the baseline at y 0 and the pen starting at
+   * x 0 (y down, as in SVG), with the advance width; for text drawn into pictures.
+   */
+  outline(index: number, text: string, size: number): { d: string; width: number } {
+    const font = this.font(index);
+    const missing = this.missingCharacters(index, text);
+    if (missing.length > 0) throw new Error(`font ${this.face(index).source.file} has no glyph for ${missing.join(" ")}`);
+    const k = size / font.unitsPerEm;
+    const run = font.layout(text);
+    let pen = 0;
+    let d = "";
+    run.glyphs.forEach((glyph, i) => {
+      const position = run.positions[i];
+      const x = pen + (position?.xOffset ?? 0);
+      d += glyph.path.scale(k, -k).translate(x * k, -(position?.yOffset ?? 0) * k).toSVG();
+      pen += position?.xAdvance ?? 0;
+    });
+    return { d, width: pen * k };
+  }
+
   private font(index: number): Font {
     const font = this.fonts[index];
     if (!font) throw new Error(`no font face ${index}`);

@@ -25,7 +25,7 @@ export interface LaidRun {
   width: number;
   /** Baseline shift of a raised (positive) or lowered (negative) run, in px. */
   rise: number;
-  /** Extra px after each character; 0 once placed character by character. */
+  /** Extra px after each character; 0 once placed word by word. */
   letterSpacing: number;
   /** Set without kerning: list markers, raised and lowered runs, runs of unkerned styles. */
   nokern: boolean;

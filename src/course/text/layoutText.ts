@@ -116,7 +116,7 @@ function layoutParagraph(paragraph: ParagraphSource, fonts: FontBook, left: numb
       mode = laid.length > 1 ? "flow" : "single";
     }
     if (laid.some((r) => r.letterSpacing !== 0)) {
-      // Stylesheets carry no letter spacing: spaced text is placed character by character.
+      // Stylesheets carry no letter spacing: spaced text is placed word by word.
       mode = "words";
       indentAfterFirst = 0;
       laid.splice(0, laid.length, ...laid.flatMap((r) => (r.letterSpacing === 0 ? [r] : spaceOut(r, fonts))));
@@ -272,18 +272,22 @@ function placeWords(tokens: Token[], x: number, available: number, fonts: FontBo
   }
 }
 
-/** One run per character of a letter-spaced run, each at its place; kerning kept, spaces left as gaps. */
+/**
+ * One run per word of a letter-spaced run, each where the spacing puts it, so that the page reads
+ * words and not letters. Stylesheets carry no letter spacing, so within a word the letters keep
+ * the face's own spacing, and each run records the width it renders at; spaces are left as gaps.
+ */
 function spaceOut(run: LaidRun, fonts: FontBook): LaidRun[] {
-  const chars = [...run.text];
   const out: LaidRun[] = [];
-  let prefix = "";
-  chars.forEach((ch, i) => {
-    if (ch !== " ") {
-      const left = run.left + fonts.width(run.face, runSpaces(prefix + ch), run.size, !run.nokern) - fonts.width(run.face, ch, run.size, !run.nokern) + run.letterSpacing * i;
-      out.push({ ...run, text: ch, left, width: fonts.width(run.face, ch, run.size, !run.nokern), letterSpacing: 0 });
-    }
-    prefix += ch;
-  });
+  const kern = !run.nokern;
+  for (const match of run.text.matchAll(/[^ ]+/g)) {
+    const word = match[0];
+    const at = match.index ?? 0;
+    const before = run.text.slice(0, at);
+    const left = run.left + (before ? fonts.width(run.face, runSpaces(before), run.size, kern) : 0) + run.letterSpacing * [...before].length;
+    const width = fonts.width(run.face, word, run.size, kern);
+    out.push({ ...run, text: word, left, width, letterSpacing: 0 });
+  }
   return out;
 }
 

@@ -97,12 +97,24 @@ describe("slide markup", () => {
     expect([...root.querySelectorAll("span")].map((s) => s.textContent)).toEqual(["a \u00a0b", "\u00a0c\u00a0", "d \u00a0 e"]);
   });
 
+  it("keeps a no-break space of the source on one line but writes it by the page's space rule", () => {
+    // "99\u00a0%" would break before the sign at this width if the space were plain
+    const { root } = write([{ kind: "text", x: 0, y: 0, width: 115, height: 120, paragraphs: [{ runs: [{ text: "about 99\u00a0%", style: body }] }] }]);
+    expect([...root.querySelectorAll("span")].map((s) => s.textContent)).toEqual(["about", "99 %"]);
+  });
+
   it("writes a shadowed text as a transparent copy moved by the offset before the text", () => {
     const { root, css } = write([
       { kind: "text", x: 0, y: 0, width: 600, height: 60, shadow: { dx: 1.458, dy: 1.458, blur: 2, opacity: 0.427 }, paragraphs: [{ runs: [{ text: "Shade", style: body }] }] },
       { kind: "text", x: 0, y: 100, width: 600, height: 60, shadow: { dx: 1.458, dy: 1.458, blur: 2, opacity: 0.427 }, paragraphs: [{ runs: [{ text: "More", style: body }] }] },
     ]);
     const [copy, text] = [...root.querySelectorAll("span")];
+    // the copy is a box of its own before the text's box, hidden from assistive technology
+    const [copyBox, textBox] = [copy?.parentElement?.parentElement, text?.parentElement?.parentElement];
+    expect(copyBox?.getAttribute("aria-hidden")).toBe("true");
+    expect(textBox?.getAttribute("aria-hidden")).toBeNull();
+    expect(copyBox?.nextElementSibling).toBe(textBox);
+    expect([copyBox?.id, textBox?.id]).toEqual(["spr3_2dad0d", "spr4_2dad0d"]);
     expect(copy?.getAttribute("style")).toBe("left:11.058px;top:6.258px;");
     expect(text?.getAttribute("style")).toBe("left:9.6px;top:4.8px;");
     expect(rules(css).slice(1)).toEqual([

@@ -136,18 +136,19 @@ describe("text layout", () => {
     expect(() => layoutText(content, w, h, courseFonts())).toThrow(message);
   });
 
-  it("places letter-spaced text character by character, since stylesheets carry no spacing", () => {
+  it("places letter-spaced text word by word, so it reads as words, each word at the width it renders", () => {
     const fonts = courseFonts();
     const laid = layoutText(text([{ runs: [{ text: "AV A", style: { ...body, letterSpacing: 2 } }, { text: " next", style: body }] }]), 600, 100, fonts);
     const [line] = laid.lines;
     expect(line?.mode).toBe("words");
-    expect(line?.runs.map((r) => r.text)).toEqual(["A", "V", "A", " next"]);
-    const [a, v, a2, next] = line?.runs ?? [];
-    // kerning between A and V stays, the spacing comes on top
-    expect((v?.left ?? 0) - (a?.left ?? 0)).toBeCloseTo(fontkitWidth(11, "AV", 21.333) - fontkitWidth(11, "V", 21.333) + 2, 6);
-    expect((a2?.left ?? 0) - (a?.left ?? 0)).toBeCloseTo(fontkitWidth(11, "AV A", 21.333) - fontkitWidth(11, "A", 21.333) + 6, 6);
+    expect(line?.runs.map((r) => r.text)).toEqual(["AV", "A", " next"]);
+    const [av, a, next] = line?.runs ?? [];
+    // stylesheets carry no spacing: a word renders at its kerned width, and its run says so
+    expect(av?.width).toBeCloseTo(fontkitWidth(11, "AV", 21.333), 6);
+    expect(av?.letterSpacing).toBe(0);
+    expect((a?.left ?? 0) - (av?.left ?? 0)).toBeCloseTo(fontkitWidth(11, "AV ", 21.333) + 6, 6);
     // the run after it starts where the spaced run ends, spacing after every character included
-    expect(next?.left).toBeCloseTo((a?.left ?? 0) + fontkitWidth(11, "AV A", 21.333) + 8, 6);
+    expect(next?.left).toBeCloseTo((av?.left ?? 0) + fontkitWidth(11, "AV A", 21.333) + 8, 6);
   });
 
   it("lays out an empty box as no lines", () => {
