@@ -33,11 +33,23 @@ export function courseDefinition(): PresentationDefinition {
       slides.push({ kind: "quiz", transition, timeline: [{ duration: 0, autoAdvance: false }], src: { contentFile: `data/quiz${i}.js` }, navigationMode: "afterAttempt", playerScriptUrl: "data/quizplayer.js", backgroundImage: "data/quizbg.png" });
       continue;
     }
-    // ten objects a slide; the runs of their text as compact records of the animation engine
+    // ten objects a slide; their text lines enter one after another, three again on a click
     const objects = [];
     for (let o = 0; o < 10; o++) objects.push(o % 5 === 4 ? { id: `spr${o}_${suffix}`, visible: false } : { id: `spr${o}_${suffix}` });
-    const runs = [];
-    for (let r = 0; r < RUNS_PER_SLIDE; r++) runs.push({ i: `txt${r}_${suffix}`, o: r % 10, k: r % 3, s: r % 4, b: (r % 7) * 0.25, d: 0.5 });
+    const animated = [];
+    const effects = [];
+    for (let r = 0; r < RUNS_PER_SLIDE; r++) {
+      const id = `txt${r}_${suffix}`;
+      animated.push({ id, bounds: { left: r * 4, top: r * 9, width: 200, height: 30 }, colors: { textColor: 0x203040 } });
+      effects.push({
+        target: id,
+        timing: { duration: 0.5, delay: (r % 7) * 0.25 },
+        behaviors: [
+          { type: "visibility" as const, visible: true },
+          { type: "opacity" as const, from: 0, to: 1 },
+        ],
+      });
+    }
     slides.push({
       kind: "normal",
       transition,
@@ -51,7 +63,7 @@ export function courseDefinition(): PresentationDefinition {
         i % 8 === 0
           ? [{ key: "title", main: { id: `spr0_${suffix}`, left: 40, top: 60, innerTransform: [1, 0, 0, 1, 0, 0], outerTransform: [1, 0, 0, 1, 0, 0] }, parts: [] }]
           : [],
-      animation: { r: runs, t: [{ i: `spr3_${suffix}`, q: [0, 1, 2] }] },
+      animation: { objects: animated, steps: [{ duration: 2.5, effects }], sequences: [{ triggerId: `q_${suffix}`, sourceIds: [`spr3_${suffix}`], steps: [{ duration: 1, effects: effects.slice(0, 3) }] }] },
     });
   }
   return {

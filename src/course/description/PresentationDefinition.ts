@@ -1,3 +1,5 @@
+import type { SlideAnimationDefinition } from "./SlideAnimationDefinition.ts";
+
 /**
  * The presentation as the course builder describes it to the player: a plain, readable object.
  * `writeDescription` turns it into the description text; every optional field has the default
@@ -127,8 +129,8 @@ export interface NormalSlideDefinition extends SlideDefinitionBase {
   flashObjects?: Array<{ url: string; width: number; height: number; containerId: string; transparent?: boolean; bgColor?: string }>;
   /** `inSlide` default true: a frame on the slide over the element `id`; false: a window of its own */
   webObjects?: Array<{ url: string; width?: number; height?: number; inSlide?: boolean; fullScreen?: boolean; id?: string }>;
-  /** effect and behaviour records of the animation engine, written as given */
-  animation?: unknown;
+  /** animated objects, effects and triggers */
+  animation?: SlideAnimationDefinition;
 }
 
 export type EmbeddedNavigationModeDefinition = "atAnyTime" | "afterAttempt" | "afterPassing";

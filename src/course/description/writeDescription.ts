@@ -4,6 +4,7 @@ import { keyOf } from "../../common/keySchema/prepareKeySchema.ts";
 import type { KeySchemaNode } from "../../common/keySchema/prepareKeySchema.ts";
 import { DESCRIPTION_KEYS as K, DESCRIPTION_VERSION } from "../../player/model/descriptionKeys.ts";
 import { readDescriptionRecord } from "../../player/model/readDescription.ts";
+import { describeSlideAnimation } from "./describeSlideAnimation.ts";
 import type {
   FontDefinition,
   KeyBindingDefinition,
@@ -200,7 +201,7 @@ function slide(s: SlideDefinition, index: number): Json {
             return record([[W.url, o.url], [W.width, o.width], [W.height, o.height], [W.inSlide, o.inSlide], [W.fullScreen, o.fullScreen], [W.id, o.id]]);
           }),
         ],
-        [S.animation, s.animation === undefined ? undefined : json(s.animation, `${where} animation`)],
+        [S.animation, s.animation === undefined ? undefined : describeSlideAnimation(s.animation)],
       );
       break;
     case "quiz":

@@ -7,13 +7,13 @@ import { SlideController } from "./SlideController.ts";
 import { NormalSlideContentView, TRIGGER_OBJECT_ATTRIBUTE } from "../view/content/NormalSlideContentView.ts";
 import { SlideMediaOperations } from "./SlideMediaOperations.ts";
 import { MediaBookmarkTriggers } from "./MediaBookmarkTriggers.ts";
-import { StandInSlideAnimationPlayer } from "./StandInSlideAnimationPlayer.ts";
+import { SlideAnimationPlayer } from "../../effects/animation/SlideAnimationPlayer.ts";
 import type { SlideAnimationPlayerContract } from "./SlideAnimationPlayerContract.ts";
 import type { ControllerClock, NormalSlideModel, SlideControllerContext } from "./controllerPorts.ts";
 
 const SVG_NS = "http://www.w3.org/2000/svg";
 
-/** Builds a slide's animation player; the stand-in serves until the animation engine plugs its own in. */
+/** Builds a slide's animation player; tests pass their own. */
 export type SlideAnimationPlayerFactory = (
   slide: NormalSlideModel,
   view: NormalSlideContentView,
@@ -21,7 +21,7 @@ export type SlideAnimationPlayerFactory = (
   media: SlideMediaOperations,
 ) => SlideAnimationPlayerContract & { dispose?(): void };
 
-export const standInAnimationPlayerFactory: SlideAnimationPlayerFactory = () => new StandInSlideAnimationPlayer();
+export const slideAnimationPlayerFactory: SlideAnimationPlayerFactory = (slide, view, clock, media) => new SlideAnimationPlayer(slide, view, clock, media);
 
 /** Drives an ordinary slide: its animation player, its videos and bookmarks, and clicks on its trigger objects. */
 export class NormalSlideController extends SlideController<NormalSlideContentView> {
@@ -38,7 +38,7 @@ export class NormalSlideController extends SlideController<NormalSlideContentVie
     slide: NormalSlideModel,
     view: NormalSlideContentView,
     clock: ControllerClock,
-    animationFactory: SlideAnimationPlayerFactory = standInAnimationPlayerFactory,
+    animationFactory: SlideAnimationPlayerFactory = slideAnimationPlayerFactory,
   ) {
     super(slide, view, clock);
     this.normalSlide = slide;

@@ -1,5 +1,5 @@
 import { reportAssertion } from "../../common/errors/errorReporter.ts";
-import { standInAnimationPlayerFactory, type SlideAnimationPlayerFactory } from "./NormalSlideController.ts";
+import { slideAnimationPlayerFactory, type SlideAnimationPlayerFactory } from "./NormalSlideController.ts";
 import { slideKindOf } from "../slideKinds.ts";
 import { InertContentView } from "../view/content/InertContentView.ts";
 import { InertSlideController } from "./InertSlideController.ts";
@@ -67,7 +67,7 @@ export class SlideControllerFactory {
       progress: this.progress.of(index),
       clock: this.clock,
       tapsHitObjects: this.options.tapsHitObjects ?? false,
-      animationPlayerFactory: this.options.animationPlayerFactory ?? standInAnimationPlayerFactory,
+      animationPlayerFactory: this.options.animationPlayerFactory ?? slideAnimationPlayerFactory,
       prepareView: () => {
         view.show();
         view.setVisible(false);

@@ -19,6 +19,15 @@ export class SlideMediaOperations {
     this.media = controller;
   }
 
+  /** the media controller while the slide's controller is active, else null */
+  mediaController(): MediaController | null {
+    return this.media;
+  }
+
+  controllerActive(): boolean {
+    return this.controller.active();
+  }
+
   playVideo(id: string, offset?: number, flag = false): void {
     const target = this.target(id);
     if (!target) return;

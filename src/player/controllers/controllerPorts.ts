@@ -4,6 +4,7 @@ import type { SlideMediaList } from "../media/MediaItem.ts";
 import type { MediaController } from "../media/MediaController.ts";
 import type { SoundController } from "../media/SoundController.ts";
 import type { NarrationTimestamp } from "../media/NarrationTypes.ts";
+import type { SlideAnimationDescription } from "../model/SlideAnimationDescription.ts";
 
 /**
  * What the slide controllers read of the presentation model and of the player's services. The
@@ -47,6 +48,9 @@ export interface AuthoredSlideObjects {
 export interface NormalSlideModel extends ControllerSlide {
   objects(): AuthoredSlideObjects;
   triggerObjectIds(): readonly string[];
+  /** the slide's effects and triggers; none without animation */
+  animation?(): SlideAnimationDescription | null;
+  morphGroups?(): readonly unknown[];
 }
 
 /** The presentation clock as the controllers move it. */

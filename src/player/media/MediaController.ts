@@ -98,6 +98,25 @@ export class MediaController extends LifetimeBase {
     this.startIfRunning(item);
   }
 
+  /**
+   * A slide sound started by an animation: from `offset` seconds, or from where it stands
+   * when no offset is given (a paused sound plays on).
+   */
+  playSlideSound(item: PlayableSound, offset?: number, _flag = false): void {
+    const repeat = item.repeat?.() ?? 1;
+    const crossSlide = item.crossSlide?.() ?? false;
+    const player = this.sound.audioPlayerFor(item);
+    this.track(item, player, repeat, repeat === "untilNextSound" || (crossSlide && repeat !== "untilSlideEnd"));
+    if (offset !== undefined) player.seek(offset);
+    this.startIfRunning(item);
+  }
+
+  /** Stops a slide sound and rewinds it. */
+  stopSlideSound(item: SoundMediaItem): void {
+    if (this.crossSlideSound === item) this.crossSlideSound = null;
+    this.stopItem(item);
+  }
+
   /** The transition sound of a slide switch at `timestamp`; it goes on into the slide. */
   playTransitionSound(item: SoundMediaItem, _timestamp?: NarrationTimestamp): void {
     this.playSound(item, 1, true);

@@ -2,6 +2,7 @@ import type { MediaBookmark } from "./MediaBookmark.ts";
 import type { MediaFileSource } from "./MediaFileSource.ts";
 import type { MediaInfo } from "./MediaInfo.ts";
 import type { PlayInterval } from "./PlayInterval.ts";
+import type { TimedMediaAction } from "./TimedMediaAction.ts";
 
 /** How often a sound plays: a number of plays or a named repeat mode. */
 export type SoundRepeat = number | "loop" | "untilSlideEnd" | "untilNextSound";
@@ -22,9 +23,19 @@ export interface MediaItemInit {
 /** A sound or video placed on a slide. */
 export class MediaItem {
   private readonly init: MediaItemInit;
+  private readonly timed: TimedMediaAction[] = [];
 
   constructor(init: MediaItemInit) {
     this.init = init;
+  }
+
+  /** the media operations the slide's animation runs on this item, for seeking */
+  timedActions(): readonly TimedMediaAction[] {
+    return this.timed;
+  }
+
+  addTimedAction(action: TimedMediaAction): void {
+    this.timed.push(action);
   }
 
   /** the media id */

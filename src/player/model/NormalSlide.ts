@@ -2,6 +2,7 @@ import { Slide, SlideType } from "./Slide.ts";
 import type { SlideInit } from "./Slide.ts";
 import type { SlideObjectStates } from "./SlideObjectStates.ts";
 import type { MorphGroup } from "./MorphGroup.ts";
+import type { SlideAnimationDescription } from "./SlideAnimationDescription.ts";
 import type { FlashMovieObject, WebObject, YouTubeObject } from "./SlideObjects.ts";
 
 export interface NormalSlideInit extends SlideInit {
@@ -11,7 +12,7 @@ export interface NormalSlideInit extends SlideInit {
   youTubeObjects: readonly YouTubeObject[];
   flashObjects: readonly FlashMovieObject[];
   webObjects: readonly WebObject[];
-  animation: unknown;
+  animation: SlideAnimationDescription | null;
 }
 
 /** An ordinary slide: markup content, animations and media. */
@@ -52,8 +53,8 @@ export class NormalSlide extends Slide {
     return this.own.webObjects;
   }
 
-  /** The slide's effect and behaviour records, as the description holds them, for the animation engine. */
-  animation(): unknown {
+  /** The slide's animated objects, effects and triggers; null when it has none. */
+  animation(): SlideAnimationDescription | null {
     return this.own.animation;
   }
 }

@@ -170,8 +170,21 @@ export const DESCRIPTION_KEYS = {
       fullScreen: { $: "f" },
       id: { $: "i" },
     },
-    /** effect and behaviour records of the animation engine, kept as written */
-    animation: { $: "an" },
+    animation: {
+      $: "an",
+      objects: {
+        $: "o",
+        id: { $: "i" },
+        bounds: { $: "b" },
+        innerTransform: { $: "it" },
+        outerTransform: { $: "ot" },
+        cssProperties: { $: "cp" },
+        cssTextProperties: { $: "ct" },
+        colors: { $: "c", textColor: { $: "t" }, fillColor: { $: "f" }, strokeColor: { $: "s" }, imgColor: { $: "i" } },
+      },
+      steps: { $: "s" },
+      sequences: { $: "q", triggerId: { $: "t" }, sourceIds: { $: "src" }, required: { $: "r" }, steps: { $: "s" } },
+    },
     // quiz, interaction and scenario slides
     navigationMode: { $: "nm" },
     passedAction: { $: "pa" },
@@ -209,12 +222,65 @@ export const DESCRIPTION_KEYS = {
     playIntervals: { $: "pi", start: { $: "s" }, end: { $: "e" } },
   },
   mediaSource,
+  effectStep: { duration: { $: "d" }, effects: { $: "e" } },
+  effect: { target: { $: "o" }, timing: { $: "t" }, behaviors: { $: "b" } },
+  effectTiming: {
+    duration: { $: "d" },
+    delay: { $: "w" },
+    autoReverse: { $: "ar" },
+    repeat: { $: "r" },
+    repeatDelay: { $: "rd" },
+    rewind: { $: "rw" },
+    hold: { $: "h" },
+    acceleration: { $: "a" },
+    deceleration: { $: "dc" },
+  },
+  behavior: {
+    type: {
+      $: "k",
+      rotation: { $: "r" },
+      motionX: { $: "mx" },
+      motionY: { $: "my" },
+      scaleX: { $: "sx" },
+      scaleY: { $: "sy" },
+      scale: { $: "s" },
+      skew: { $: "k" },
+      media: { $: "m" },
+      opacity: { $: "o" },
+      visibility: { $: "v" },
+      spin: { $: "sp" },
+      setProperty: { $: "p" },
+      fontSize: { $: "fs" },
+      color: { $: "c" },
+      filter: { $: "f" },
+    },
+    timing: { $: "t", start: { $: "s" }, duration: { $: "d" }, reverse: { $: "r" }, rewind: { $: "rw" } },
+    by: { $: "by" },
+    from: { $: "fr" },
+    to: { $: "to" },
+    path: { $: "pa" },
+    relative: { $: "rl" },
+    accumulate: { $: "ac" },
+    visible: { $: "v" },
+    properties: { $: "pr" },
+    text: { $: "tx" },
+    channel: { $: "ch", textColor: { $: "t" }, fillColor: { $: "f" }, strokeColor: { $: "s" }, imgColor: { $: "i" } },
+    fromColor: { $: "fc" },
+    toColor: { $: "tc" },
+    byColor: { $: "bc" },
+    priority: { $: "pi" },
+    filter: { $: "fi" },
+    mediaId: { $: "mi" },
+    operation: { $: "op", play: { $: "pl" }, pause: { $: "pa" }, stop: { $: "st" }, stopEffectChannel: { $: "sc" } },
+    offset: { $: "of" },
+    sound: { $: "sn" },
+  },
 } as const satisfies KeySchemaNode;
 
 prepareKeySchema(DESCRIPTION_KEYS);
 
 /** Members of the table that lay out records used in several places rather than name root fields. */
-export const RECORD_LAYOUTS = ["slideAction", "morphObject", "mediaItem", "mediaSource"] as const;
+export const RECORD_LAYOUTS = ["slideAction", "morphObject", "mediaItem", "mediaSource", "effectStep", "effect", "effectTiming", "behavior"] as const;
 
 export type DescriptionKeys = typeof DESCRIPTION_KEYS;
 

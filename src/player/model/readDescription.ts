@@ -52,6 +52,7 @@ import { FlashMovieObject, WebObject, YouTubeObject } from "./SlideObjects.ts";
 import { SlideShow } from "./SlideShow.ts";
 import type { SlideSource } from "./SlideSource.ts";
 import { SlideTimeline } from "./SlideTimeline.ts";
+import { readSlideAnimation } from "./readSlideAnimation.ts";
 import { soundRepeatValue } from "./soundRepeatValue.ts";
 import { TransitionSettings } from "./TransitionSettings.ts";
 
@@ -286,7 +287,7 @@ class DescriptionReader {
                 o.str(WO.id, "id", ""),
               ),
           ),
-          animation: fields.raw(SL.animation) ?? null,
+          animation: readSlideAnimation(fields),
         });
       }
       case KIND_CODES.quiz:

@@ -110,7 +110,66 @@ export const FULL_DEFINITION: PresentationDefinition = {
         { url: "https://example.org/page", width: 400, height: 300, inSlide: true, fullScreen: false, id: "wo1_0a0b0c" },
         { url: "https://example.org/window", width: 0, height: 0, inSlide: false, fullScreen: true, id: "" },
       ],
-      animation: { effects: [{ id: "e1", kind: "fadeIn", target: "spr2_0a0b0c", start: 0.5 }], behaviours: [] },
+      animation: {
+        objects: [
+          {
+            id: "spr2_0a0b0c",
+            bounds: { left: 10, top: 20, width: 300, height: 40 },
+            innerTransform: [1, 0, 0, 1, -150, -20],
+            outerTransform: [1, 0, 0, 1, 150, 20],
+            cssProperties: ["border-color"],
+            cssTextProperties: ["letter-spacing"],
+            colors: { textColor: 0x102030, fillColor: 0xffcc00, strokeColor: 0, imgColor: 0x808080 },
+          },
+          { id: "img3_0a0b0c", bounds: { left: 0, top: 0, width: 720, height: 400 }, cssProperties: [], cssTextProperties: [], colors: {} },
+        ],
+        steps: [
+          {
+            duration: 2,
+            effects: [
+              {
+                target: "spr2_0a0b0c",
+                timing: { duration: 1, delay: 0.5, autoReverse: true, repeat: 2, repeatDelay: 0.25, rewind: false, hold: 0.1, acceleration: 0.2, deceleration: 0.3 },
+                behaviors: [
+                  { type: "visibility", timing: { start: 0, reverse: false, rewind: false }, visible: true, relative: false, accumulate: false, text: false, priority: 0, sound: false },
+                  { type: "motionX", timing: { start: 0.5, duration: 0.5, reverse: true, rewind: true }, path: [0, 12.5, -3], relative: true, accumulate: false, text: false, priority: 0, sound: false },
+                  { type: "rotation", timing: { start: 0, reverse: false, rewind: false }, by: 6.283, relative: false, accumulate: true, text: false, priority: 0, sound: false },
+                  { type: "scale", timing: { start: 0, reverse: false, rewind: false }, from: 0.5, to: 1, relative: false, accumulate: false, text: false, priority: 0, sound: false },
+                  { type: "setProperty", timing: { start: 0, reverse: false, rewind: false }, properties: { "border-color": "red" }, relative: false, accumulate: false, text: true, priority: 0, sound: false },
+                  { type: "color", timing: { start: 0, reverse: false, rewind: false }, channel: "fillColor", fromColor: 0xff0000, toColor: 0x00ff00, byColor: 0x010101, relative: false, accumulate: false, text: false, priority: 2, sound: false },
+                  { type: "filter", timing: { start: 0, reverse: false, rewind: false }, filter: "blur", relative: false, accumulate: false, text: false, priority: 0, sound: false },
+                ],
+              },
+              {
+                timing: { duration: 0, delay: 1.5, autoReverse: false, repeat: 1, repeatDelay: 0, rewind: false, hold: 0, acceleration: 0, deceleration: 0 },
+                behaviors: [
+                  { type: "media", timing: { start: 0, reverse: false, rewind: false }, mediaId: "snd1", operation: "pause", offset: 0.5, sound: true, relative: false, accumulate: false, text: false, priority: 0 },
+                ],
+              },
+            ],
+          },
+          { duration: 0 },
+        ],
+        sequences: [
+          {
+            triggerId: "seq1",
+            sourceIds: ["spr2_0a0b0c", "bm1"],
+            required: true,
+            steps: [
+              {
+                duration: 1,
+                effects: [
+                  {
+                    target: "img3_0a0b0c",
+                    timing: { duration: 1, delay: 0, autoReverse: false, repeat: 1, repeatDelay: 0, rewind: true, hold: 0, acceleration: 0, deceleration: 0 },
+                    behaviors: [{ type: "opacity", timing: { start: 0, reverse: false, rewind: false }, from: 0, to: 1, relative: false, accumulate: false, text: false, priority: 0, sound: false }],
+                  },
+                ],
+              },
+            ],
+          },
+        ],
+      },
     },
     {
       kind: "quiz",

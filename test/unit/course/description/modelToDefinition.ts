@@ -1,3 +1,5 @@
+import type { SlideAnimationDescription } from "../../../../src/player/model/SlideAnimationDescription.ts";
+import type { SlideAnimationDefinition } from "../../../../src/course/description/SlideAnimationDefinition.ts";
 import type {
   MediaItemDefinition,
   MorphObjectDefinition,
@@ -187,7 +189,7 @@ function slideToDefinition(slide: Slide) {
         bgColor: o.bgColor(),
       })),
       webObjects: slide.webObjects().map((o) => ({ url: o.url(), width: o.width(), height: o.height(), inSlide: o.inSlide(), fullScreen: o.fullScreen(), id: o.id() })),
-      animation: slide.animation(),
+      animation: animationToDefinition(slide.animation()),
     };
   }
   if (slide instanceof QuizSlide) {
@@ -216,4 +218,10 @@ function slideToDefinition(slide: Slide) {
     };
   }
   throw new Error("unknown slide class");
+}
+
+/** The model's animation records as a definition: what the reader left null is left out. */
+function animationToDefinition(animation: SlideAnimationDescription | null): SlideAnimationDefinition | undefined {
+  if (!animation) return undefined;
+  return JSON.parse(JSON.stringify(animation, (_key, value: unknown) => (value === null ? undefined : value))) as SlideAnimationDefinition;
 }

@@ -51,7 +51,7 @@ describe("writeDescription and readDescription", () => {
   });
 
   it("refuses values JSON cannot carry", () => {
-    const def: PresentationDefinition = { ...FULL_DEFINITION, slides: [{ kind: "normal", animation: () => 1 }] };
+    const def: PresentationDefinition = { ...FULL_DEFINITION, slides: [{ kind: "normal", transition: { effect: "Fade", duration: 1, options: (() => 1) as unknown as Record<string, unknown> } }] };
     expect(() => writeDescription(def)).toThrow(/cannot be written as JSON/);
   });
 });

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { MediaBookmarkTriggers } from "../../../../src/player/controllers/MediaBookmarkTriggers.ts";
-import { StandInSlideAnimationPlayer } from "../../../../src/player/controllers/StandInSlideAnimationPlayer.ts";
+import { RecordingAnimationPlayer } from "./RecordingAnimationPlayer.ts";
 import { SoundController } from "../../../../src/player/media/SoundController.ts";
 import { installFakeMedia } from "../media/fakeMedia.ts";
 import { mediaItem, normalSlide } from "./support.ts";
@@ -13,7 +13,7 @@ describe("MediaBookmarkTriggers", () => {
     const narration = mediaItem("s1", { bookmarks: [["t0", 0], ["t2", 2], ["t5", 5]] });
     const plain = mediaItem("s2");
     const slide = normalSlide({ sounds: [narration, plain] });
-    const animation = new StandInSlideAnimationPlayer();
+    const animation = new RecordingAnimationPlayer();
     const triggers = new MediaBookmarkTriggers(slide, animation);
     const sound = new SoundController();
     triggers.activate(sound);

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { NormalSlideController } from "../../../../src/player/controllers/NormalSlideController.ts";
 import { NormalSlideContentView, TRIGGER_OBJECT_ATTRIBUTE } from "../../../../src/player/view/content/NormalSlideContentView.ts";
-import { StandInSlideAnimationPlayer } from "../../../../src/player/controllers/StandInSlideAnimationPlayer.ts";
+import { RecordingAnimationPlayer } from "./RecordingAnimationPlayer.ts";
 import { setMediaEnvironment } from "../../../../src/player/media/mediaEnvironment.ts";
 import { installFakeMedia } from "../media/fakeMedia.ts";
 import { FakeClock, context, mediaItem, normalSlide } from "./support.ts";
@@ -19,7 +19,7 @@ function build(markup: string, options: Parameters<typeof normalSlide>[0] = {}, 
   const slide = normalSlide(options);
   const element = slideElement(markup);
   const view = new NormalSlideContentView(element, slide.objectsValue, taps);
-  const animation = new StandInSlideAnimationPlayer();
+  const animation = new RecordingAnimationPlayer();
   const controller = new NormalSlideController(slide, view, new FakeClock(), () => animation);
   return { slide, element, view, animation, controller };
 }

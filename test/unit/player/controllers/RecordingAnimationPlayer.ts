@@ -1,12 +1,9 @@
-import { LifetimeBase } from "../../common/lifetime/LifetimeBase.ts";
-import type { EventDispatcher } from "../../common/events/EventDispatcher.ts";
-import type { SlideAnimationPlayerContract } from "./SlideAnimationPlayerContract.ts";
+import { LifetimeBase } from "../../../../src/common/lifetime/LifetimeBase.ts";
+import type { EventDispatcher } from "../../../../src/common/events/EventDispatcher.ts";
+import type { SlideAnimationPlayerContract } from "../../../../src/player/controllers/SlideAnimationPlayerContract.ts";
 
-/**
- * A stand-in for the slide's animation player until the animation engine exists: it keeps the
- * interface, remembers the triggers it was asked to start, and animates nothing.
- */
-export class StandInSlideAnimationPlayer extends LifetimeBase implements SlideAnimationPlayerContract {
+/** A slide animation player that animates nothing and records the triggers it was asked to start. */
+export class RecordingAnimationPlayer extends LifetimeBase implements SlideAnimationPlayerContract {
   private readonly change_ = this.createEvent<[number]>();
   private readonly triggers: string[] = [];
   private savedState: unknown = null;

@@ -1,0 +1,24 @@
+import type { Timestamp } from "../clock/Timestamp.ts";
+
+export type TimedMediaActionType = "play" | "togglePlay" | "stop";
+
+/** A media operation an animation runs at a point of the presentation, for seeking to know what plays. */
+export class TimedMediaAction {
+  constructor(
+    private readonly kind: TimedMediaActionType,
+    private readonly at: Timestamp,
+    private readonly offsetValue: number | null,
+  ) {}
+
+  type(): TimedMediaActionType {
+    return this.kind;
+  }
+
+  timestamp(): Timestamp {
+    return this.at;
+  }
+
+  offset(): number | null {
+    return this.offsetValue;
+  }
+}
