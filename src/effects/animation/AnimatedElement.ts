@@ -164,8 +164,7 @@ export class AnimatedElement {
     } else if (name === "textColor") {
       const view = element.ownerDocument.defaultView;
       for (const span of Array.from(element.querySelectorAll("span"))) {
-        const shadow = view?.getComputedStyle(span).textShadow ?? "";
-        if (shadow === "" || shadow === "none") (span as HTMLElement).style.color = text;
+        if (!hasTextShadow(view?.getComputedStyle(span).textShadow ?? "")) (span as HTMLElement).style.color = text;
       }
     } else if (this.picture) {
       const picture = this.picture;
@@ -174,6 +173,11 @@ export class AnimatedElement {
       picture.runWhenReady((canvas) => tint(canvas, picture.content() as HTMLImageElement, text));
     }
   }
+}
+
+/** A shadow always has offsets; "none", "" or a bare colour is none. */
+function hasTextShadow(shadow: string): boolean {
+  return shadow !== "none" && /\d(px|em|rem|pt)/.test(shadow);
 }
 
 function setProperties(element: HTMLElement, values: Readonly<Record<string, string>>): void {

@@ -67,7 +67,7 @@ export class EffectLoader {
             let track: TimeTrackShape = new TimeTrack(inner.duration());
             if (t.acceleration > 0 || t.deceleration > 0) inner.setTimeTransform(new AccelerationDecelerationTransform(t.acceleration, t.deceleration));
             if (t.autoReverse) {
-              behavior = new BehaviorSequence([inner, new DelayBehavior(2 * hold), new ReversedBehavior(inner)]);
+              behavior = new BehaviorSequence([inner, new DelayBehavior(2 * hold), new ReversedBehavior(inner)], true);
               track = new TimeTrackSequence([track, 2 * hold, track]);
             }
             if (t.repeat > 1) {
