@@ -123,9 +123,10 @@ export class SlideAnimationPlayer extends LifetimeBase implements SlideAnimation
     this.lastStep = stepIndex;
     this.lastMs = offsetMs;
     resetAnimationPlayer(this.main, now);
-    if (stepIndex >= 0) this.update(false, stepIndex * STEP_SPAN + Math.round(offsetMs));
+    // a seek shows the step as playing to it would; the clock is moved there right after
+    const at = stepIndex >= 0 ? stepIndex * STEP_SPAN + Math.round(offsetMs) : undefined;
     this.dirty = true;
-    this.update(false);
+    this.update(false, at);
   }
 
   effectTimelinePlayers(): readonly EffectTimelinePlayer[] {
