@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { openHarnessPage, type OpenHarness } from "./support/harnessPage.ts";
-import { toneWav } from "./support/toneWav.ts";
+import { toneWav } from "../../src/course/media/toneWav.ts";
 
 // The page drives the media layer with a small clock of its own: two slides of 3 s, one
 // narration track each, and exposes what the test reads.

@@ -7,7 +7,7 @@ import { writeDescription } from "../../src/course/description/writeDescription.
 import { collectPageErrors } from "./support/browser.ts";
 import { keepTestPlayer } from "./support/keepTestPlayer.ts";
 import { serveBuiltCourse, type ServedCourse } from "./support/servedCourse.ts";
-import { toneWav } from "./support/toneWav.ts";
+import { toneWav } from "../../src/course/media/toneWav.ts";
 
 type Narrated = {
   testPlayer: {

@@ -35,6 +35,23 @@ export interface WrittenSlide {
   css: string;
   /** Text runs written, shadow copies included. */
   runCount: number;
+  /** The elements of each named object (a shape with text has two), for its animation. */
+  elements: Record<string, ObjectElement[]>;
+}
+
+/** One element of a named object: where the markup places it, and its colours. */
+export interface ObjectElement {
+  id: string;
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+  rotated: boolean;
+  colors: { textColor?: number; fillColor?: number; strokeColor?: number };
+}
+
+function rgb(hex: string | undefined): number | undefined {
+  return hex && /^#[0-9a-f]{6}$/i.test(hex) ? parseInt(hex.slice(1), 16) : undefined;
 }
 
 /** The click handler of every slide hyperlink: run the object's trigger, then go to the slide. */
@@ -53,6 +70,7 @@ type Counter = "spr" | "txt" | "svg" | "img" | "hl";
 class SlideWriter {
   private readonly counters: Record<Counter, number> = { spr: 3, txt: 0, svg: 0, img: 0, hl: 0 };
   private readonly blocks: StyleBlock[] = [];
+  private readonly named: Record<string, ObjectElement[]> = {};
   private path = "";
   private objectName = "";
 
@@ -75,7 +93,7 @@ class SlideWriter {
       `<img id="${bgId}" src="${background}" width="${px(this.ctx.slideWidth)}" height="${px(this.ctx.slideHeight)}" alt="" style="left:0px;top:0px;"/>` +
       `</div><div id="${contentLayer}" class="kern slide">${content}</div></div>`;
     const blocks: StyleBlock[] = [{ id: backLayer, declarations: clipDeclarations(this.ctx.slideWidth, this.ctx.slideHeight) }, ...this.blocks];
-    return { markup, css: writeStyleSheet(blocks), runCount: this.counters.txt };
+    return { markup, css: writeStyleSheet(blocks), runCount: this.counters.txt, elements: this.named };
   }
 
   private objects(objects: readonly SlideObjectSource[], path: string): string {
@@ -116,6 +134,7 @@ class SlideWriter {
   private group(group: GroupSource): string {
     const id = this.next("spr");
     this.containerBlock(id, group.rotation, group.hidden);
+    this.element(id, group.x, group.y, 0, 0, group.rotation, {});
     return `<div id="${id}"${style(group.x, group.y)}>${this.objects(group.objects, `${this.path}.objects`)}</div>`;
   }
 
@@ -126,9 +145,14 @@ class SlideWriter {
     const attrs = (imgId: string, withStyle: boolean): string =>
       `<img id="${imgId}" src="${src}" width="${num3(picture.width)}" height="${num3(picture.height)}" alt="${escapeMarkup(picture.alt ?? "")}"` +
       `${withStyle ? style(origin.x, origin.y) : ""}/>`;
-    if (picture.link === undefined && !picture.rotation && !picture.hidden) return attrs(this.next("img"), true);
+    if (picture.link === undefined && !picture.rotation && !picture.hidden) {
+      const imgId = this.next("img");
+      this.element(imgId, origin.x, origin.y, picture.width, picture.height, picture.rotation, {});
+      return attrs(imgId, true);
+    }
     const id = this.next("spr");
     this.containerBlock(id, picture.rotation, picture.hidden);
+    this.element(id, origin.x, origin.y, picture.width, picture.height, picture.rotation, {});
     if (picture.link === undefined) return `<div id="${id}"${style(origin.x, origin.y)}>${attrs(this.next("img"), false)}</div>`;
     const hl = this.next("hl");
     const handler = this.handler(picture.link);
@@ -150,6 +174,7 @@ class SlideWriter {
       // The positioned anchor carries the shape's origin; the holder sits at minus the margin inside it.
       const hl = this.next("hl");
       const holder = this.next("svg");
+      this.element(hl, origin.x, origin.y, shape.width, shape.height, shape.rotation, { fillColor: rgb(shape.fill?.color), strokeColor: rgb(shape.stroke?.color) });
       this.blocks.push({ id: hl, declarations: shape.hidden ? [HIDDEN] : [] });
       this.blocks.push({ id: holder, declarations: holderDeclarations });
       out =
@@ -157,6 +182,7 @@ class SlideWriter {
         `<div id="${holder}" style="left:${px(-m)};top:${px(-m)};">${svgOpen}${drawing.element}</svg></div></a>`;
     } else {
       const holder = this.next("svg");
+      this.element(holder, origin.x - m, origin.y - m, drawing.svgWidth, drawing.svgHeight, shape.rotation, { fillColor: rgb(shape.fill?.color), strokeColor: rgb(shape.stroke?.color) });
       if (shape.hidden) holderDeclarations.push(HIDDEN);
       this.blocks.push({ id: holder, declarations: holderDeclarations });
       const inner =
@@ -189,11 +215,14 @@ class SlideWriter {
       // that the text is read once.
       const copyId = this.next("spr");
       this.containerBlock(copyId, rotation, hidden);
+      // the shadow copy moves with its text
+      this.element(copyId, origin.x, origin.y, width, height, rotation, {});
       const copy = laid.lines.map((line) => this.line(line, undefined, shadow)).join("");
       out += `<div id="${copyId}" aria-hidden="true"${style(origin.x, origin.y)}>${copy}</div>`;
     }
     const id = this.next("spr");
     this.containerBlock(id, rotation, hidden);
+    this.element(id, origin.x, origin.y, width, height, rotation, { textColor: rgb(content.paragraphs[0]?.runs[0]?.style.color) });
     out += `<div id="${id}"${style(origin.x, origin.y)}>${laid.lines.map((line) => this.line(line, link, undefined)).join("")}</div>`;
     return out;
   }
@@ -293,6 +322,12 @@ class SlideWriter {
       if (value !== undefined && !Number.isFinite(value)) throw this.error(`${name} is not a finite number`);
     }
     if (object.kind !== "group" && (object.width < 0 || object.height < 0)) throw this.error("width and height must not be negative");
+  }
+
+  /** Notes an element of the current object under its name. */
+  private element(id: string, left: number, top: number, width: number, height: number, rotation: number | undefined, colors: ObjectElement["colors"]): void {
+    if (!this.objectName) return;
+    (this.named[this.objectName] ??= []).push({ id, left, top, width, height, rotated: !!rotation, colors });
   }
 
   private next(prefix: Counter): string {

@@ -1,3 +1,4 @@
+import type { ObjectElement } from "../markup/writeSlide.ts";
 import type { CourseSource } from "../source/CourseSource.ts";
 
 /** Where every file of the package lies, relative to the start page; what the description names. */
@@ -11,5 +12,14 @@ export interface PackageOutline {
 }
 
 export type SlideFiles =
-  | { kind: "normal"; index: number; script: string; styleSheet: string }
+  | {
+      kind: "normal";
+      index: number;
+      script: string;
+      styleSheet: string;
+      /** the elements of the slide's named objects */
+      elements?: Record<string, ObjectElement[]>;
+      /** the generated sounds by id: their file */
+      sounds?: Record<string, string>;
+    }
   | { kind: "quiz"; index: number; script: string; quizNumber: number; quizId: string; background: string | null };

@@ -10,6 +10,7 @@ import { FIXTURE_QUIZ, FIXTURE_QUIZ_THEME } from "../fixtures/fixtureQuiz.ts";
 import type { FontFaceSource } from "../fonts/FontFaceSource.ts";
 import { FONTSOURCE_FACES } from "../fonts/fontsourceFaces.ts";
 import { writeSlide } from "../markup/writeSlide.ts";
+import { toneWav } from "../media/toneWav.ts";
 import type { CourseSource, SlideSource } from "../source/CourseSource.ts";
 import { CourseSourceError, slideLabel } from "../source/CourseSourceError.ts";
 import { proofCourse } from "../source/proofCourse.ts";
@@ -148,7 +149,13 @@ export async function buildPackage(options: BuildPackageOptions): Promise<BuildP
       runs += written.runCount;
       put(`data/slide${n}.js`, slideContentFile(source.uniqueId, index, written.markup));
       put(`data/slide${n}.css`, written.css);
-      slideFiles.push({ kind: "normal", index, script: `data/slide${n}.js`, styleSheet: `data/slide${n}.css` });
+      const sounds: Record<string, string> = {};
+      for (const sound of slide.sounds ?? []) {
+        if (!/^[a-z][a-z0-9]*$/.test(sound.id)) throw new CourseSourceError(`${slideLabel(index, slide.name)}: sound id ${JSON.stringify(sound.id)} is not lower-case letters and digits`, index);
+        sounds[sound.id] = `data/snd${n}_${sound.id}.wav`;
+        put(sounds[sound.id]!, toneWav(sound.seconds, sound.frequency));
+      }
+      slideFiles.push({ kind: "normal", index, script: `data/slide${n}.js`, styleSheet: `data/slide${n}.css`, elements: written.elements, sounds });
     }
     options.onProgress?.(index + 1, source.slides.length);
   });

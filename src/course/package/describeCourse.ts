@@ -12,6 +12,7 @@ import { writeDescription } from "../description/writeDescription.ts";
 import type { KeyBindingSource, SlideActionSource, SlideSource } from "../source/CourseSource.ts";
 import { CourseSourceError, slideLabel } from "../source/CourseSourceError.ts";
 import type { PackageOutline, SlideFiles } from "./PackageOutline.ts";
+import { courseAnimation } from "./courseAnimation.ts";
 
 /** A slide without steps of its own waits for the learner after five seconds. */
 const DEFAULT_STEPS = [{ duration: 5, autoAdvance: false }];
@@ -121,6 +122,7 @@ function slideDefinition(slide: SlideSource, files: SlideFiles, index: number): 
       ...(slide.advanceOnClick !== undefined && { advanceOnClick: slide.advanceOnClick }),
       timeline: (slide.steps && slide.steps.length > 0 ? slide.steps : DEFAULT_STEPS).map((step) => ({ duration: step.duration, autoAdvance: step.autoAdvance ?? true })),
       src: { contentFile: files.script, styleFile: files.styleSheet },
+      ...courseAnimation(slide, files.elements ?? {}, files.sounds ?? {}, index),
     };
   }
   throw new Error(`slide ${index}: files of another kind`);

@@ -1,3 +1,4 @@
+import type { SlideAnimationSource, SoundSource } from "./SlideAnimationSource.ts";
 import type { KeyboardActionDefinition } from "../description/PresentationDefinition.ts";
 import type { ProofChecks } from "./proofCourse.ts";
 
@@ -107,6 +108,10 @@ export interface NormalSlideSource extends SlideCommon {
   steps?: StepSource[];
   /** A click, tap or swipe on the slide surface may move on (default true). */
   advanceOnClick?: boolean;
+  /** Entrances, emphasis, exits, motion and media actions of the slide's objects. */
+  animation?: SlideAnimationSource;
+  /** Sounds the builder generates for the slide's media actions. */
+  sounds?: SoundSource[];
 }
 
 export interface QuizSlideSource extends SlideCommon {

@@ -40,6 +40,8 @@ const TIMED_TYPES = {
 /** The presentation clock as the animation follows it. */
 export interface AnimationClock {
   timestamp(): NarrationTimestamp;
+  /** whether the clock moves on; without it, the slide's play and pause say so */
+  running?(): boolean;
 }
 
 /** Where the slide's objects are found in its markup. */
@@ -216,7 +218,7 @@ export class SlideAnimationPlayer extends LifetimeBase implements SlideAnimation
     const previous = this.lastMainTime;
     const forward =
       advancing ??
-      (this.playing && at !== null && typeof previous === "number" && at >= previous && Math.floor(at / STEP_SPAN) - Math.floor(previous / STEP_SPAN) <= 1);
+      ((this.clock.running?.() ?? this.playing) && at !== null && typeof previous === "number" && at >= previous && Math.floor(at / STEP_SPAN) - Math.floor(previous / STEP_SPAN) <= 1);
     const context = this.context;
     context.begin();
     for (const behavior of this.mainLine!.initialStateBehaviors) behavior.applyForward(context, 0, 0);
@@ -348,8 +350,11 @@ export class SlideAnimationPlayer extends LifetimeBase implements SlideAnimation
     const players = this.players!;
     if (players.length === 0) return;
     const now = this.now();
-    const problem = this.checkState(state);
-    if (problem) {
+    // no saved animation: the slide starts from its beginning
+    const problem = state === null || state === undefined ? null : this.checkState(state);
+    if (state === null || state === undefined) {
+      for (const player of players.slice(from)) resetAnimationPlayer(player, now);
+    } else if (problem) {
       reportAssertion(`slide ${this.slide.index()}: saved animation state skipped (${problem})`);
       for (const player of players) resetAnimationPlayer(player, now);
     } else {

@@ -1,0 +1,102 @@
+import type { MediaItemDefinition } from "../description/PresentationDefinition.ts";
+import type { AnimatedObjectDefinition, EffectDefinition, SlideAnimationDefinition } from "../description/SlideAnimationDefinition.ts";
+import type { ObjectElement } from "../markup/writeSlide.ts";
+import type { NormalSlideSource } from "../source/CourseSource.ts";
+import { CourseSourceError, slideLabel } from "../source/CourseSourceError.ts";
+import type { EffectSource } from "../source/SlideAnimationSource.ts";
+import { effectLength } from "../../effects/animation/effectLength.ts";
+import type { EffectTimingDefinition } from "../description/SlideAnimationDefinition.ts";
+import type { EffectTimingRecord } from "../../player/model/SlideAnimationDescription.ts";
+
+/** A timing as the reader fills it in. */
+function effectTiming(t: EffectTimingDefinition): EffectTimingRecord {
+  return { delay: 0, autoReverse: false, repeat: 1, repeatDelay: 0, rewind: false, hold: 0, acceleration: 0, deceleration: 0, ...t };
+}
+
+/** What a slide's animation adds to its definition. */
+export interface SlideAnimationParts {
+  animation?: SlideAnimationDefinition;
+  triggerObjectIds?: string[];
+  sounds?: MediaItemDefinition[];
+}
+
+/**
+ * The description of a slide's animation: the effects of the course source turned onto the
+ * elements the markup gave its named objects, each object's place and colours taken from there.
+ */
+export function courseAnimation(
+  slide: NormalSlideSource,
+  elements: Readonly<Record<string, ObjectElement[]>>,
+  soundFiles: Readonly<Record<string, string>>,
+  index: number,
+): SlideAnimationParts {
+  const source = slide.animation;
+  const fail = (problem: string): never => {
+    throw new CourseSourceError(`${slideLabel(index, slide.name)}: ${problem}`, index);
+  };
+  const objects = new Map<string, AnimatedObjectDefinition>();
+  const elementsOf = (name: string): ObjectElement[] => {
+    const list = elements[name];
+    if (!list || list.length === 0) return fail(`the animation names no object "${name}"`);
+    return list;
+  };
+  const effects = (list: readonly EffectSource[]): EffectDefinition[] =>
+    list.flatMap(({ object, behaviors, ...timing }): EffectDefinition[] => {
+      if (object === undefined) {
+        for (const b of behaviors) if (b.type !== "media" || !b.mediaId || !(b.mediaId in soundFiles)) fail(`a media effect names no sound of the slide`);
+        return [{ timing, behaviors: behaviors.map((b) => ({ ...b, sound: true })) }];
+      }
+      return elementsOf(object).map((element) => {
+        if (element.rotated) fail(`object "${object}" is rotated and cannot be animated`);
+        const known = objects.get(element.id);
+        const own = known ?? {
+          id: element.id,
+          bounds: { left: element.left, top: element.top, width: element.width, height: element.height },
+          // rotations and scales turn about the object's centre
+          innerTransform: [1, 0, 0, 1, -element.width / 2, -element.height / 2] as const,
+          outerTransform: [1, 0, 0, 1, element.width / 2, element.height / 2] as const,
+          cssProperties: [],
+          cssTextProperties: [],
+          colors: { ...element.colors },
+        };
+        for (const b of behaviors) {
+          if (b.type !== "setProperty" || !b.properties) continue;
+          const list = b.text ? own.cssTextProperties! : own.cssProperties!;
+          for (const name of Object.keys(b.properties)) if (!list.includes(name)) list.push(name);
+        }
+        objects.set(element.id, own);
+        return { target: element.id, timing, behaviors };
+      });
+    });
+  const parts: SlideAnimationParts = {};
+  const sounds = slide.sounds ?? [];
+  const triggers = source?.triggers ?? [];
+  if (source) {
+    const steps = (source.steps ?? []).map((s) => ({ effects: effects(s.effects) }));
+    if (steps.length > (slide.steps?.length ?? 1)) fail("the animation has more steps than the slide");
+    const clicked: string[] = [];
+    const sequences = triggers.map((t) => {
+      // every element of a clicked object answers (a shape's text lies over its drawing)
+      const sources = (t.clicks ?? []).flatMap((name) => elementsOf(name).map((e) => e.id));
+      clicked.push(...sources);
+      if (t.bookmark && !sounds.some((s) => s.id === t.bookmark!.sound)) fail(`trigger "${t.id}" waits for a bookmark of no sound of the slide`);
+      if (t.bookmark) sources.push(t.id);
+      if (sources.length === 0) fail(`trigger "${t.id}" has no click and no bookmark`);
+      // a sequence has no step of the slide's timeline: it lasts as long as its effects
+      const list = effects(t.effects);
+      const duration = Math.max(0, ...list.map((e) => effectLength(effectTiming(e.timing)))) / 1000;
+      return { triggerId: t.id, sourceIds: sources, steps: [{ duration, effects: list }] };
+    });
+    parts.animation = { objects: [...objects.values()], steps, sequences };
+    if (clicked.length > 0) parts.triggerObjectIds = [...new Set(clicked)];
+  }
+  if (sounds.length > 0) {
+    parts.sounds = sounds.map((sound) => ({
+      // the player builds a slide sound's element from its markup
+      media: { id: sound.id, visible: false, markup: `<audio src="${soundFiles[sound.id]!}" preload="auto"></audio>` },
+      sources: [{ url: soundFiles[sound.id]!, type: "audio/wav" }],
+      bookmarks: triggers.filter((t) => t.bookmark?.sound === sound.id).map((t) => ({ trigger: t.id, time: t.bookmark!.time })),
+    }));
+  }
+  return parts;
+}

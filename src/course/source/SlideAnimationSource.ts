@@ -1,0 +1,35 @@
+import type { BehaviorDefinition, EffectTimingDefinition } from "../description/SlideAnimationDefinition.ts";
+
+/**
+ * A normal slide's animation in the course source. Effects name the slide's objects by their
+ * `name`; the builder finds their elements, places and colours.
+ */
+export interface SlideAnimationSource {
+  /** the main sequence's effects, by step index of the slide's `steps` */
+  steps?: Array<{ effects: EffectSource[] }>;
+  /** sequences that wait for a click on an object or for a sound's bookmark */
+  triggers?: TriggerSource[];
+}
+
+export interface EffectSource extends EffectTimingDefinition {
+  /** the object's name; left out for a media effect */
+  object?: string;
+  behaviors: BehaviorDefinition[];
+}
+
+export interface TriggerSource {
+  /** unique on the slide */
+  id: string;
+  /** names of objects whose click starts the sequence */
+  clicks?: string[];
+  /** a bookmark of one of the slide's sounds that starts the sequence as the sound passes it */
+  bookmark?: { sound: string; time: number };
+  effects: EffectSource[];
+}
+
+/** A short sound the builder generates: a sine tone. */
+export interface SoundSource {
+  id: string;
+  seconds: number;
+  frequency: number;
+}
