@@ -14,6 +14,7 @@ import { SMALL_WORLDS } from "./chapters/ch10SmallWorlds.ts";
 import { creditsSlide, mainMenu, titleSlide } from "./frontMatter.ts";
 import { layoutMenu, layoutPlate, layoutTopic } from "./layout/slideTemplates.ts";
 import { placeChapter } from "./placeChapter.ts";
+import { animateSlides } from "./animations.ts";
 import { SlideIndex } from "./SlideIndex.ts";
 import { withCourseTransitions } from "./transitions.ts";
 
@@ -89,5 +90,5 @@ export function courseOutline(chapters: readonly Chapter[] = CHAPTERS): CourseOu
   ];
   if (slides.length !== index.size) throw new Error(`the outline has ${index.size} keys but lays out ${slides.length} slides`);
   const drawn = slides.map((slide) => (slide.kind === "normal" ? { ...slide, objects: drawnOnly(slide.objects) } : slide));
-  return { slides: withCourseTransitions(drawn, placed), chapters: placed, index };
+  return { slides: withCourseTransitions(animateSlides(drawn), placed), chapters: placed, index };
 }

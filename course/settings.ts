@@ -34,7 +34,7 @@ export const MESSAGES: Readonly<Record<string, string>> = {
   PB_BACK_TO_APP_BUTTON_LABEL: "Back to app",
 };
 
-/** How the course plays: free movement, a resume question on return, every input on. */
+/** How the course plays: free movement, a resume question on return, every input on; a slide left mid-animation is found as it was. */
 export const SETTINGS: CourseSettings = {
   navigationType: "free",
   resumeMode: "prompt",
@@ -45,7 +45,7 @@ export const SETTINGS: CourseSettings = {
   fitToWindow: true,
   loopPlayback: false,
   autoStart: false,
-  keepSlideTimelines: false,
+  keepSlideTimelines: true,
   keyBindings: KEY_BINDINGS,
   messages: MESSAGES,
 };

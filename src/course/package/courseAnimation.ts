@@ -41,12 +41,12 @@ export function courseAnimation(
     return list;
   };
   const effects = (list: readonly EffectSource[]): EffectDefinition[] =>
-    list.flatMap(({ object, behaviors, ...timing }): EffectDefinition[] => {
+    list.flatMap(({ object, behaviors, stagger, ...timing }): EffectDefinition[] => {
       if (object === undefined) {
         for (const b of behaviors) if (b.type !== "media" || !b.mediaId || !(b.mediaId in soundFiles)) fail(`a media effect names no sound of the slide`);
         return [{ timing, behaviors: behaviors.map((b) => ({ ...b, sound: true })) }];
       }
-      return elementsOf(object).map((element) => {
+      return elementsOf(object).map((element, i) => {
         if (element.rotated) fail(`object "${object}" is rotated and cannot be animated`);
         const known = objects.get(element.id);
         const own = known ?? {
@@ -65,7 +65,7 @@ export function courseAnimation(
           for (const name of Object.keys(b.properties)) if (!list.includes(name)) list.push(name);
         }
         objects.set(element.id, own);
-        return { target: element.id, timing, behaviors };
+        return { target: element.id, timing: stagger ? { ...timing, delay: (timing.delay ?? 0) + i * stagger } : timing, behaviors };
       });
     });
   const parts: SlideAnimationParts = {};

@@ -14,6 +14,8 @@ export interface SlideAnimationSource {
 export interface EffectSource extends EffectTimingDefinition {
   /** the object's name; left out for a media effect */
   object?: string;
+  /** seconds between the starts of the elements of objects that share the name, one after another */
+  stagger?: number;
   behaviors: BehaviorDefinition[];
 }
 

@@ -1,0 +1,69 @@
+import { describe, expect, it } from "vitest";
+import { COURSE } from "../../../course/index.ts";
+import { SETTINGS } from "../../../course/settings.ts";
+import { courseAnimation } from "../../../src/course/package/courseAnimation.ts";
+import type { ObjectElement } from "../../../src/course/markup/writeSlide.ts";
+import { BEHAVIOR_KINDS } from "../../../src/player/model/SlideAnimationDescription.ts";
+import type { NormalSlideSource, SlideObjectSource } from "../../../src/course/source/CourseSource.ts";
+import type { EffectSource } from "../../../src/course/source/SlideAnimationSource.ts";
+
+const animated = COURSE.slides.flatMap((s, i) => (s.kind === "normal" && s.animation ? [[i, s] as const] : []));
+
+function effectsOf(slide: NormalSlideSource): EffectSource[] {
+  const a = slide.animation!;
+  return [...(a.steps ?? []).flatMap((s) => s.effects), ...(a.triggers ?? []).flatMap((t) => t.effects)];
+}
+
+function names(objects: readonly SlideObjectSource[]): string[] {
+  return objects.flatMap((o) => [...(o.name ? [o.name] : []), ...(o.kind === "group" ? names(o.objects) : [])]);
+}
+
+describe("the course's animations", () => {
+  const behaviors = animated.flatMap(([, s]) => effectsOf(s).flatMap((e) => e.behaviors));
+
+  it("uses every behaviour kind, both trigger kinds and every media action", () => {
+    expect(new Set(behaviors.map((b) => b.type))).toEqual(new Set(BEHAVIOR_KINDS));
+    const triggers = animated.flatMap(([, s]) => s.animation!.triggers ?? []);
+    expect(triggers.some((t) => (t.clicks ?? []).length > 0)).toBe(true);
+    expect(triggers.some((t) => t.bookmark !== undefined)).toBe(true);
+    const operations = new Set(behaviors.filter((b) => b.type === "media").map((b) => b.operation));
+    expect(operations).toEqual(new Set(["play", "pause", "stop", "stopEffectChannel"]));
+  });
+
+  it("keeps a slide's animation state between visits", () => {
+    expect(SETTINGS.keepSlideTimelines).toBe(true);
+  });
+
+  it.each(animated.map(([i, s]) => [i, s] as const))("slide %i names only its own objects and sounds, and hides what enters", (_i, slide) => {
+    const own = new Set(names(slide.objects));
+    for (const effect of effectsOf(slide)) {
+      if (effect.object !== undefined) expect(own).toContain(effect.object);
+      else for (const b of effect.behaviors) expect((slide.sounds ?? []).map((s) => s.id)).toContain(b.mediaId);
+    }
+    const enters = new Set(effectsOf(slide).filter((e) => e.behaviors.some((b) => b.type === "visibility" && b.visible)).map((e) => e.object));
+    for (const object of slide.objects) if (object.name && enters.has(object.name)) expect(object.hidden, object.name).toBe(true);
+    for (const trigger of slide.animation!.triggers ?? []) for (const name of trigger.clicks ?? []) expect(own).toContain(name);
+  });
+
+  it("turns the effects onto every element of a named object, staggered, with the object's centre for turning", () => {
+    const slide = animated.map(([, s]) => s).find((s) => names(s.objects).includes("tile"))!;
+    const tile = (id: string, top: number): ObjectElement => ({ id, left: 40, top, width: 640, height: 100, rotated: false, colors: { fillColor: 0x102030 } });
+    const elements: Record<string, ObjectElement[]> = {};
+    for (const name of names(slide.objects)) elements[name] = [tile(`spr_${name}`, 0)];
+    elements["tile"] = [tile("svg0_x", 300), tile("svg1_x", 420)];
+    const parts = courseAnimation(slide, elements, {}, 3);
+    const tiles = parts.animation!.steps![0]!.effects!.filter((e) => e.target?.startsWith("svg"));
+    expect(tiles.map((e) => [e.target, e.timing.delay])).toEqual([["svg0_x", 0.2], ["svg1_x", 0.45]]);
+    expect(parts.animation!.objects!.find((o) => o.id === "svg1_x")).toMatchObject({
+      bounds: { left: 40, top: 420, width: 640, height: 100 },
+      innerTransform: [1, 0, 0, 1, -320, -50],
+      outerTransform: [1, 0, 0, 1, 320, 50],
+      colors: { fillColor: 0x102030 },
+    });
+  });
+
+  it("refuses an animation that names no object of the slide", () => {
+    const slide: NormalSlideSource = { kind: "normal", background: "x", objects: [], animation: { steps: [{ effects: [{ object: "ghost", duration: 1, behaviors: [] }] }] } };
+    expect(() => courseAnimation(slide, {}, {}, 0)).toThrow('the animation names no object "ghost"');
+  });
+});
