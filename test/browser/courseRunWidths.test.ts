@@ -42,6 +42,8 @@ async function measureRuns(page: import("playwright-core").Page, source: CourseS
     expect(called).toBe(index);
     const measured = await page.evaluate(async () => {
       await document.fonts.ready;
+      // objects hidden until an effect shows them are measured all the same
+      for (const element of document.querySelectorAll<HTMLElement>("#stage [id]")) if (getComputedStyle(element).display === "none") element.style.display = "block";
       const spans = [...document.querySelectorAll<HTMLSpanElement>("#stage span")];
       await Promise.all(spans.map((s) => document.fonts.load(`${getComputedStyle(s).fontStyle} ${getComputedStyle(s).fontWeight} ${getComputedStyle(s).fontSize} ${getComputedStyle(s).fontFamily}`, s.textContent ?? "")));
       return spans.map((s) => ({ id: s.id, text: s.textContent ?? "", width: s.getBoundingClientRect().width, design: s.getAttribute("data-width"), family: getComputedStyle(s).fontFamily }));
