@@ -1,15 +1,7 @@
-import { keyOf, type KeySchemaNode } from "../../common/keySchema/prepareKeySchema.ts";
+import { keyOf } from "../../common/keySchema/prepareKeySchema.ts";
 import { DESCRIPTION_KEYS as K } from "../../player/model/descriptionKeys.ts";
+import { record, type Json } from "./compactRecord.ts";
 import type { BehaviorDefinition, EffectDefinition, SlideAnimationDefinition, StepEffectsDefinition } from "./SlideAnimationDefinition.ts";
-
-type Json = string | number | boolean | null | Json[] | { [key: string]: Json };
-type JsonObject = { [key: string]: Json };
-
-function record(fields: ReadonlyArray<readonly [KeySchemaNode, Json | undefined]>): JsonObject {
-  const out: JsonObject = {};
-  for (const [node, value] of fields) if (value !== undefined) out[keyOf(node)] = value;
-  return out;
-}
 
 function behavior(b: BehaviorDefinition): Json {
   const B = K.behavior;

@@ -5,6 +5,7 @@ import type { KeySchemaNode } from "../../common/keySchema/prepareKeySchema.ts";
 import { DESCRIPTION_KEYS as K, DESCRIPTION_VERSION } from "../../player/model/descriptionKeys.ts";
 import { readDescriptionRecord } from "../../player/model/readDescription.ts";
 import { describeSlideAnimation } from "./describeSlideAnimation.ts";
+import { record, type Json, type JsonObject } from "./compactRecord.ts";
 import type {
   FontDefinition,
   KeyBindingDefinition,
@@ -20,15 +21,6 @@ import type {
   TimestampDefinition,
 } from "./PresentationDefinition.ts";
 
-type Json = string | number | boolean | null | Json[] | { [key: string]: Json };
-type JsonObject = { [key: string]: Json };
-
-/** A record with compact keys; fields left undefined are not written. */
-function record(fields: ReadonlyArray<readonly [KeySchemaNode, Json | undefined]>): JsonObject {
-  const out: JsonObject = {};
-  for (const [node, value] of fields) if (value !== undefined) out[keyOf(node)] = value;
-  return out;
-}
 
 function json(value: unknown, where: string): Json {
   const text = JSON.stringify(value);

@@ -65,6 +65,8 @@ export function verifyPackage(dir: string, options: VerifyOptions): PackageRepor
     } else {
       expected.add(`data/slide${index + 1}.js`);
       expected.add(`data/slide${index + 1}.css`);
+      // the sounds the builder generates for the slide's media actions
+      for (const sound of slide.sounds ?? []) expected.add(`data/snd${index + 1}_${sound.id}.wav`);
     }
   });
   const pictureNumbers: number[] = [];
