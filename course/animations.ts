@@ -54,7 +54,10 @@ function topicAnimation(slide: NormalSlideSource, sound: "chime" | "hum" | undef
   let objects = [...slide.objects];
   const effects: EffectSource[] = [{ object: "accent bar", duration: 0.6, behaviors: [{ type: "scaleX", from: 0, to: 1 }] }];
   const entering: string[] = [];
-  const at = figureIndex(objects);
+  const noteBox = objects.find((o) => o.name === "note" && o.kind === "shape") as ShapeSource | undefined;
+  const inNote = (o: SlideObjectSource): boolean =>
+    !!noteBox && o.kind === "picture" && o.x >= noteBox.x && o.y >= noteBox.y && o.x < noteBox.x + noteBox.width && o.y < noteBox.y + noteBox.height;
+  const at = figureIndex(objects.map((o) => (inNote(o) ? { ...o, name: "note picture" } : o)));
   if (at >= 0) {
     const figure = { ...(objects[at] as PictureSource), name: "figure" };
     objects[at] = figure;
@@ -84,10 +87,13 @@ function topicAnimation(slide: NormalSlideSource, sound: "chime" | "hum" | undef
   }
   if (named(objects, "quote bar").length > 0) effects.push({ object: "quote bar", duration: 0.6, delay: 0.3, behaviors: [{ type: "scaleY", from: 0, to: 1 }] });
   const triggers: TriggerSource[] = [];
-  const note = objects.find((o) => o.name === "note" && o.kind === "shape") as ShapeSource | undefined;
+  const note = noteBox;
   if (note) {
     // "Did you know?" stays hidden behind its button; a click shows it, and it leaves after a while
     entering.push("note");
+    objects = objects.map((o) => (inNote(o) && o.name === undefined && !(o as PictureSource).rotation ? { ...o, name: "note picture" } : o));
+    const noteParts = objects.some((o) => o.name === "note picture") ? ["note", "note picture"] : ["note"];
+    if (noteParts.length > 1) entering.push("note picture");
     objects.push({
       kind: "shape",
       name: "note button",
@@ -105,8 +111,10 @@ function topicAnimation(slide: NormalSlideSource, sound: "chime" | "hum" | undef
       clicks: ["note button"],
       effects: [
         { object: "note button", duration: 0.3, behaviors: [{ type: "opacity", to: 0 }, gone] },
-        { object: "note", duration: 0.6, delay: 0.2, behaviors: [...enter, { type: "filter", filter: "blur" }] },
-        { object: "note", duration: 0.8, delay: 10, behaviors: [{ type: "motionX", by: 720 }, { type: "opacity", to: 0 }, gone] },
+        ...noteParts.flatMap((object): EffectSource[] => [
+          { object, duration: 0.6, delay: 0.2, behaviors: [...enter, { type: "filter", filter: "blur" }] },
+          { object, duration: 0.8, delay: 10, behaviors: [{ type: "motionX", by: 720 }, { type: "opacity", to: 0 }, gone] },
+        ]),
       ],
     });
   }
