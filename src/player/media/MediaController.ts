@@ -6,6 +6,8 @@ import type { SoundController } from "./SoundController.ts";
 import type { ClockSignal, NarrationClockController, NarrationTimestamp } from "./NarrationTypes.ts";
 import type { EventDispatcher } from "../../common/events/EventDispatcher.ts";
 import type { SoundRepeat } from "../model/MediaItem.ts";
+import type { TimedMediaAction } from "../model/TimedMediaAction.ts";
+import { timedMediaState } from "./timedMediaState.ts";
 
 /** A slide sound with its own play settings. */
 export interface PlayableSound extends SoundMediaItem {
@@ -13,10 +15,18 @@ export interface PlayableSound extends SoundMediaItem {
   crossSlide?(): boolean;
 }
 
+/** A slide's sounds that carry timed actions, and where a (step, offset) lies on the slide's time in seconds. */
+export type TimedSoundSource = (slideIndex: number) => {
+  sounds: ReadonlyArray<PlayableSound & { timedActions(): readonly TimedMediaAction[] }>;
+  slideTime(step: number, offset: number): number;
+} | null;
+
 /** The clock as the media controller follows it. */
 export interface MediaClock {
   timestamp(): NarrationTimestamp;
   running(): boolean;
+  /** true while a timestamp change is a seek */
+  seeking?(): boolean;
   timestampChangedEvent(): ClockSignal;
   stateChangedEvent(): EventDispatcher<[]>;
 }
@@ -49,6 +59,7 @@ export class MediaController extends LifetimeBase {
   private crossSlideSound: SoundMediaItem | null = null;
   private currentVideoItem: SlideMediaItem | null = null;
   private currentSlide = -1;
+  private timedSounds: TimedSoundSource | null = null;
 
   constructor(_presentation: unknown, sound: SoundController, policy: MediaStartPolicy) {
     super();
@@ -257,14 +268,39 @@ export class MediaController extends LifetimeBase {
     this.clockController?.setMediaHold(false, item);
   }
 
+  /** Slide sounds whose animations play, pause and stop them, by slide, for seeks. */
+  setTimedSounds(source: TimedSoundSource | null): void {
+    this.timedSounds = source;
+  }
+
   private onTimestampChanged(): void {
     const slide = this.clockValue?.timestamp().slideIndex() ?? -1;
+    if (this.clockValue?.seeking?.()) this.seekTimedSounds();
     if (slide === this.currentSlide) return;
     this.currentSlide = slide;
     for (const entry of [...this.playing.values()]) {
       if (entry.crossSlide || entry.slideIndex === slide) continue;
       this.stopItem(entry.item);
       if (this.currentVideoItem === entry.item) this.currentVideoItem = null;
+    }
+  }
+
+  /** A seek puts each sound that the slide's animation plays where its timed actions say. */
+  private seekTimedSounds(): void {
+    const at = this.clockValue!.timestamp();
+    if (!this.timedSounds || at.stepIndex() < 0) return;
+    const slide = this.timedSounds(at.slideIndex());
+    if (!slide) return;
+    const now = slide.slideTime(at.stepIndex(), at.timeOffset());
+    for (const item of slide.sounds) {
+      const state = timedMediaState(item.timedActions(), now, slide.slideTime);
+      if (!state) {
+        if (this.playing.has(item)) this.stopSlideSound(item);
+      } else if (state.playing) {
+        this.playSlideSound(item, state.position);
+      } else if (this.playing.has(item)) {
+        this.pauseItem(item);
+      }
     }
   }
 

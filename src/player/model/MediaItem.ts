@@ -34,7 +34,9 @@ export class MediaItem {
     return this.timed;
   }
 
+  /** Adds an action; one the item has already (a slide's animation built again) is not added twice. */
   addTimedAction(action: TimedMediaAction): void {
+    if (this.timed.some((a) => a.equals(action))) return;
     this.timed.push(action);
   }
 

@@ -21,4 +21,16 @@ export class TimedMediaAction {
   offset(): number | null {
     return this.offsetValue;
   }
+
+  equals(other: TimedMediaAction): boolean {
+    const a = this.at;
+    const b = other.at;
+    return (
+      this.kind === other.kind &&
+      this.offsetValue === other.offsetValue &&
+      a.slideIndex() === b.slideIndex() &&
+      a.stepIndex() === b.stepIndex() &&
+      a.timeOffset() === b.timeOffset()
+    );
+  }
 }

@@ -15,6 +15,7 @@ import { ZoomController } from "../input/ZoomController.ts";
 import { PlayerResources } from "../loading/PlayerResources.ts";
 import { AudioNarrationController } from "../media/AudioNarrationController.ts";
 import { MediaController } from "../media/MediaController.ts";
+import { timedSoundSource } from "../media/timedSoundSource.ts";
 import { MediaStartPolicy } from "../media/MediaStartPolicy.ts";
 import { MediaUnlocker } from "../media/MediaUnlocker.ts";
 import { PooledMediaUnlocker } from "../media/PooledMediaUnlocker.ts";
@@ -117,6 +118,7 @@ export function createPlayer(platform: Platform, presentation: Presentation, emb
   const sound = new SoundController();
   const media = new MediaController(presentation, sound, policy);
   media.setClock(clock, clock);
+  media.setTimedSounds(timedSoundSource(presentation));
 
   // where slides are drawn, and the transitions between them
   const stage = new SlideStage(loader.records, width, height, SCALE_BOUND);
