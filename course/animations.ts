@@ -1,7 +1,8 @@
 import type { BehaviorDefinition } from "../src/course/description/SlideAnimationDefinition.ts";
-import type { NormalSlideSource, PictureSource, ShapeSource, SlideObjectSource, SlideSource } from "../src/course/source/CourseSource.ts";
+import type { NormalSlideSource, PictureSource, ShapeSource, SlideObjectSource, SlideSource, TextBoxSource } from "../src/course/source/CourseSource.ts";
 import type { EffectSource, SlideAnimationSource, SoundSource, TriggerSource } from "../src/course/source/SlideAnimationSource.ts";
 import { COLORS, STYLES } from "./layout/styles.ts";
+import { measureText } from "./layout/TextMeasure.ts";
 
 /**
  * The course's animations, laid over the slides as the layout made them: which objects enter,
@@ -36,9 +37,30 @@ function figureIndex(objects: readonly SlideObjectSource[]): number {
   return objects.findIndex((o) => o.kind === "picture" && o.link === undefined && !o.rotation && o.name === undefined);
 }
 
+/**
+ * A "steps" list as one text box per item, stacked where the list's lines were, so that the items
+ * can be revealed one by one; the list stays whole when the pieces would not fill its place exactly.
+ */
+function splitSteps(objects: readonly SlideObjectSource[]): SlideObjectSource[] {
+  return objects.flatMap((o): SlideObjectSource[] => {
+    if (o.kind !== "text" || o.name !== "steps" || o.paragraphs.length < 2 || o.rotation) return [o];
+    const last = o.paragraphs.length - 1;
+    let y = o.y;
+    const items: TextBoxSource[] = o.paragraphs.map((paragraph, i) => {
+      const insets = { ...o.insets, ...(i > 0 && { top: 0 }), ...(i < last && { bottom: 0 }) };
+      const content = { paragraphs: [paragraph], insets, ...(o.verticalAlign && { verticalAlign: o.verticalAlign }) };
+      const height = measureText(content, o.width).height;
+      const item: TextBoxSource = { kind: "text", name: "step item", x: o.x, y, width: o.width, height, ...content };
+      y += height;
+      return item;
+    });
+    return Math.abs(y - (o.y + o.height)) <= 0.5 ? items : [o];
+  });
+}
+
 function menuAnimation(slide: NormalSlideSource): { slide: NormalSlideSource; animation: SlideAnimationSource } {
   const effects: EffectSource[] = [
-    { object: "tile", duration: 0.5, delay: 0.2, stagger: 0.25, behaviors: [...enter, { type: "motionY", by: -24, relative: true }] },
+    { object: "tile", duration: 0.5, delay: 0.2, stagger: 0.25, behaviors: [...enter, { type: "motionY", from: 24, to: 0, relative: true }] },
     { object: "tile text", duration: 0.5, delay: 0.3, stagger: 0.25, behaviors: enter },
   ];
   if (named(slide.objects, "chapter title").length > 0) {
@@ -51,7 +73,7 @@ function menuAnimation(slide: NormalSlideSource): { slide: NormalSlideSource; an
 }
 
 function topicAnimation(slide: NormalSlideSource, sound: "chime" | "hum" | undefined): { slide: NormalSlideSource; animation: SlideAnimationSource; sounds?: SoundSource[] } {
-  let objects = [...slide.objects];
+  let objects = splitSteps(slide.objects);
   const effects: EffectSource[] = [{ object: "accent bar", duration: 0.6, behaviors: [{ type: "scaleX", from: 0, to: 1 }] }];
   const entering: string[] = [];
   const noteBox = objects.find((o) => o.name === "note" && o.kind === "shape") as ShapeSource | undefined;
@@ -78,6 +100,10 @@ function topicAnimation(slide: NormalSlideSource, sound: "chime" | "hum" | undef
   if (named(objects, "caption").length > 0) {
     entering.push("caption");
     effects.push({ object: "caption", duration: 0.5, delay: 0.9, behaviors: enter });
+  }
+  if (named(objects, "step item").length > 0) {
+    entering.push("step item");
+    effects.push({ object: "step item", duration: 0.4, delay: 0.6, stagger: 0.5, behaviors: [...enter, { type: "motionX", from: -16, to: 0, relative: true }] });
   }
   if (named(objects, "facts panel").length > 0) {
     effects.push(
