@@ -64,6 +64,8 @@ function flowLines(page: Page, suffix: string): Promise<FlowRun[][]> {
   return page.evaluate((suffix) => {
     const layer = document.getElementById(`spr2_${suffix}`);
     if (!layer) throw new Error(`slide ${suffix} is not in the page`);
+    // objects that wait hidden for their entrance are laid out all the same; measured before the next frame hides them again
+    for (const element of layer.querySelectorAll<HTMLElement>("[id]")) if (getComputedStyle(element).display === "none") element.style.display = "block";
     const lines: FlowRun[][] = [];
     for (const line of layer.querySelectorAll<HTMLElement>('div[style="width:0px;"]')) {
       const runs = [...line.querySelectorAll<HTMLSpanElement>("span.relpos")].map((span): FlowRun => {
