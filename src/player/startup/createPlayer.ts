@@ -16,6 +16,8 @@ import { PlayerResources } from "../loading/PlayerResources.ts";
 import { AudioNarrationController } from "../media/AudioNarrationController.ts";
 import { MediaController } from "../media/MediaController.ts";
 import { timedSoundSource } from "../media/timedSoundSource.ts";
+import { EffectTimelinePlayer } from "../../effects/animation/EffectTimelinePlayer.ts";
+import { resetAnimationPlayer } from "../../effects/animation/resetAnimationPlayer.ts";
 import { MediaStartPolicy } from "../media/MediaStartPolicy.ts";
 import { MediaUnlocker } from "../media/MediaUnlocker.ts";
 import { PooledMediaUnlocker } from "../media/PooledMediaUnlocker.ts";
@@ -130,7 +132,9 @@ export function createPlayer(platform: Platform, presentation: Presentation, emb
   const taps = new SlideTapController(presentation, media, { phoneLayout: flags.isPhoneLayout });
   const context = new PlayerContext(core, resources, media, sound, taps, state);
   const controllers = new SlideControllerFactory(stage.display, slides, clock, { tapsHitObjects: flags.isTouchDevice, progress: state.progress() });
-  const playback = new PresentationPlaybackController(presentation, stage.display, loader, controllers, clock, context, transitions, transitionClock);
+  const playback = new PresentationPlaybackController(presentation, stage.display, loader, controllers, clock, context, transitions, transitionClock, {
+    resetEffectTimeline: (player, timeMs) => resetAnimationPlayer(player instanceof EffectTimelinePlayer ? player : null, timeMs),
+  });
 
   // restrictions
   const restricted = new RestrictedPlaybackController(playback, presentation);
