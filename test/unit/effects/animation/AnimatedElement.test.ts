@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { AlphaValue } from "../../../../src/effects/animation/AlphaValue.ts";
 import { AnimatedElement } from "../../../../src/effects/animation/AnimatedElement.ts";
+import { FilterValue } from "../../../../src/effects/animation/FilterValue.ts";
 import { AnimatedObject } from "../../../../src/effects/animation/AnimatedObject.ts";
 import { AnimatedObjectCollection } from "../../../../src/effects/animation/AnimatedObjectCollection.ts";
 import { AnimationChannel } from "../../../../src/effects/animation/AnimationChannel.ts";
@@ -29,7 +31,7 @@ function page(markup: string): HTMLElement {
   return root;
 }
 
-function withChannels(base: AnimationState, values: Array<[string, ConstructorParameters<typeof PositionValue>[0] | VisibilityValue | ColorValue | RotationValue]>): AnimationState {
+function withChannels(base: AnimationState, values: Array<[string, number | VisibilityValue | ColorValue | RotationValue | AlphaValue | FilterValue]>): AnimationState {
   const state = new AnimationState();
   state.addAll(base);
   for (const [channel, value] of values) state.add(channel, typeof value === "number" ? new PositionValue(value) : value);
@@ -103,6 +105,19 @@ describe("AnimatedElement", () => {
     observer.disconnect();
     expect(writes).toEqual(["style"]);
     expect(element.style.transform).toBe("matrix(1, 0, 0, 1, 50, 60)");
+  });
+
+  it("draws alpha as opacity, a filter while it clears, and recolours a picture on its canvas", () => {
+    const root = page(`<div id="spr5_a"><img id="img1_a" src="x.png"></div>`);
+    const element = root.querySelector<HTMLElement>("#spr5_a")!;
+    const bound = new AnimatedElement(new AnimatedObject(object("spr5_a", 0, 0, { colors: { imgColor: 0x808080 } })), element, new AnimationState());
+    bound.apply(withChannels(new AnimationState(), [[AnimationChannel.FILTER, new AlphaValue(0.5)]]));
+    expect([element.style.opacity, element.style.filter]).toEqual(["0.5", ""]);
+    bound.apply(withChannels(new AnimationState(), [[AnimationChannel.FILTER, new FilterValue("grayscale", 0.25, 1)]]));
+    expect([element.style.opacity, element.style.filter]).toEqual(["", "grayscale(0.75)"]);
+    bound.apply(withChannels(new AnimationState(), [[AnimationChannel.IMG_COLOR, new ColorValue(Color.fromRgb(0xff0000), 0, true)]]));
+    expect(element.querySelector("img")).toBeNull();
+    expect(element.querySelector("canvas")).not.toBeNull();
   });
 
   it("compares a visible state with the last visible one, across hidden ones", async () => {
