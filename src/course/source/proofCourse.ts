@@ -40,9 +40,20 @@ function splitUnits(paragraph: ParagraphSource): string[] {
   });
 }
 
-/** The changes a learner sees on a slide: the slide itself, then each object that starts hidden and appears later. */
+/** The names of the objects that the slide's animation shows: they enter within a step, not as a step of their own. */
+function animatedEntrances(slide: NormalSlideSource): Set<string> {
+  const a = slide.animation;
+  const effects = [...(a?.steps ?? []).flatMap((s) => s.effects), ...(a?.triggers ?? []).flatMap((t) => t.effects)];
+  return new Set(effects.flatMap((e) => (e.object !== undefined && e.behaviors.some((b) => b.type === "visibility" && b.visible !== false) ? [e.object] : [])));
+}
+
+/**
+ * The changes a learner sees on a slide: the slide itself, then each object that starts hidden and
+ * appears later; an object that the slide's animation brings in belongs to the step it enters in.
+ */
 export function visibleChanges(slide: NormalSlideSource): number {
-  return 1 + objectsWhere(slide.objects, (o) => o.hidden === true);
+  const entering = animatedEntrances(slide);
+  return 1 + objectsWhere(slide.objects, (o) => o.hidden === true && !(o.name !== undefined && entering.has(o.name)));
 }
 
 /** What the checks find wrong with a course, slide by slide; empty when it passes. */

@@ -44,6 +44,13 @@ describe("proofing a course", () => {
     ["numbers followed by words that start like units", slide([text("In 1610 he saw 4 moons; 3 times larger, 2 minutes, 10 kilometres.")])],
     ["raised text set from a legible size", slide([{ kind: "text", x: 0, y: 0, width: 600, height: 80, paragraphs: [{ runs: [{ text: "km", style: body }, { text: "2", style: body, baseline: "super" }] }] }])],
     ["one step per appearance", slide([text("First"), text("Later", body, { hidden: true })], [{ duration: 1 }, { duration: 3, autoAdvance: false }])],
+    [
+      "an object the slide's animation brings in within its step",
+      {
+        ...slide([text("First"), text("Enters", body, { hidden: true, name: "note" })]),
+        animation: { steps: [{ effects: [{ object: "note", duration: 1, behaviors: [{ type: "visibility", visible: true }] }] }] },
+      },
+    ],
   ])("passes %s", (_name, fixture) => {
     expect(proofCourse(course(fixture), ALL)).toEqual([]);
   });
