@@ -1,7 +1,12 @@
 // Frame cost of slide animation in Chromium, beside an empty requestAnimationFrame loop: a frame's
 // update, resolve and apply on a slide of 50 moving objects, a frame where nothing changes, and
 // the heap after repeated visits of animated slides.
-import { openHarnessPage } from "../../test/browser/support/harnessPage.ts";
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { launchChromium, serveFolder } from "../../test/browser/support/browser.ts";
+import { writeHarnessPage } from "../../test/browser/support/harnessPage.ts";
 
 const MOVING_SHARE = 0.25;
 const STILL_SHARE = 0.2;
@@ -72,8 +77,9 @@ window.bench = {
     const { player, setOffset } = makePlayer(root);
     let t = 0;
     const costs = await frames(120, () => { t += 0.016; setOffset(t); const s = performance.now(); player.update(false); return performance.now() - s; });
+    // the clock's resolution is coarse: each figure is the mean of 1000 frames where nothing changes
     const still = [];
-    for (let i = 0; i < 120; i++) { const s = performance.now(); player.update(false); still.push(performance.now() - s); }
+    for (let i = 0; i < 120; i++) { const s = performance.now(); for (let k = 0; k < 1000; k++) player.update(false); still.push((performance.now() - s) / 1000); }
     player.dispose();
     root.remove();
     return { moving: median(costs), still: median(still) };
@@ -91,36 +97,59 @@ window.bench = {
 };
 `;
 
-const harness = await openHarnessPage("animation-bench-", HARNESS);
-try {
-  const { page } = harness;
-  await page.waitForFunction(() => "bench" in window);
-  const loop = (await page.evaluate("window.bench.emptyLoop()")) as number;
-  const { moving, still } = (await page.evaluate("window.bench.moving()")) as { moving: number; still: number };
+const dir = mkdtempSync(join(tmpdir(), "animation-bench-"));
+await writeHarnessPage(dir, HARNESS);
+const server = await serveFolder(dir);
+
+/** The page in a Chromium started with these V8 flags; closed after `run`. */
+async function withPage<T>(jsFlags: string | null, run: (page: Page) => Promise<T>): Promise<T> {
+  const browser = await launchChromium(jsFlags ? [`--js-flags=${jsFlags}`] : []);
+  try {
+    const page = await browser.newPage();
+    await page.goto(server.url + "index.html");
+    await page.waitForFunction(() => "bench" in window);
+    return await run(page);
+  } finally {
+    await browser.close();
+  }
+}
+
+/** The heap after the 5th, 50th and 150th visit of an animated slide. */
+async function visits(page: Page): Promise<{ fifth: number; fiftieth: number; last: number }> {
   const session = await page.context().newCDPSession(page);
   const heap = async (): Promise<number> => {
     await session.send("HeapProfiler.collectGarbage");
     return ((await session.send("Runtime.getHeapUsage")) as { usedSize: number }).usedSize;
   };
-  let fifth = 0;
-  let last = 0;
-  let later = 0;
+  const out = { fifth: 0, fiftieth: 0, last: 0 };
   for (let visit = 1; visit <= 150; visit++) {
     await page.evaluate("window.bench.visit()");
-    if (visit === 5) fifth = await heap();
-    if (visit === 50) last = await heap();
+    if (visit === 5) out.fifth = await heap();
+    if (visit === 50) out.fiftieth = await heap();
   }
-  later = await heap();
-  const growth = (last - fifth) / fifth;
+  out.last = await heap();
+  return out;
+}
+
+try {
+  const { loop, moving, still, heap } = await withPage(null, async (page) => {
+    const loop = (await page.evaluate("window.bench.emptyLoop()")) as number;
+    const frames = (await page.evaluate("window.bench.moving()")) as { moving: number; still: number };
+    return { loop, ...frames, heap: await visits(page) };
+  });
+  // the same visits with V8's optimizing compilers off: what stays is the engine's, not compiled code
+  const interpreted = await withPage("--max-opt=0", visits);
+  const growth = (h: { fifth: number; fiftieth: number }) => (h.fiftieth - h.fifth) / h.fifth;
   console.log("slide animation, 50 moving objects, median of 120 frames:");
   console.log(`  empty requestAnimationFrame loop: ${loop.toFixed(2)} ms a frame`);
   console.log(`  moving frame (update, resolve, apply): ${moving.toFixed(3)} ms = ${(moving / loop).toFixed(3)} of a frame (target <= ${MOVING_SHARE})`);
-  console.log(`  frame where nothing changes: ${still.toFixed(4)} ms = ${(still / moving).toFixed(3)} of a moving frame (target <= ${STILL_SHARE})`);
-  console.log(`  heap after 50 visits: ${(last / 1e6).toFixed(2)} MB, after the 5th ${(fifth / 1e6).toFixed(2)} MB, ${(growth * 100).toFixed(2)} % (target within ${HEAP_SHARE * 100} %)`);
-  // what the compiler keeps of the first visits shows above; a leak would go on growing here
-  console.log(`  heap after 150 visits: ${(later / 1e6).toFixed(2)} MB, ${(((later - last) / last) * 100).toFixed(2)} % over the 50th`);
-  const within = moving <= MOVING_SHARE * loop && still <= STILL_SHARE * moving && Math.abs(growth) <= HEAP_SHARE;
+  console.log(`  frame where nothing changes: ${still.toFixed(5)} ms = ${(still / moving).toFixed(3)} of a moving frame (target <= ${STILL_SHARE})`);
+  console.log(`  heap after 50 visits: ${(heap.fiftieth / 1e6).toFixed(2)} MB, after the 5th ${(heap.fifth / 1e6).toFixed(2)} MB, ${(growth(heap) * 100).toFixed(2)} % (target within ${HEAP_SHARE * 100} %)`);
+  console.log(`  heap after 150 visits: ${(heap.last / 1e6).toFixed(2)} MB, ${(((heap.last - heap.fiftieth) / heap.fiftieth) * 100).toFixed(2)} % over the 50th`);
+  console.log(`  without optimized code (--max-opt=0): ${(growth(interpreted) * 100).toFixed(2)} % from the 5th to the 50th visit, ${(((interpreted.last - interpreted.fiftieth) / interpreted.fiftieth) * 100).toFixed(2)} % to the 150th`);
+  const within = moving <= MOVING_SHARE * loop && still <= STILL_SHARE * moving && Math.abs(growth(heap)) <= HEAP_SHARE;
   console.log(within ? "animation: within targets" : "animation: OUTSIDE TARGETS");
 } finally {
-  await harness.close();
+  await server.close();
+  rmSync(dir, { recursive: true, force: true });
 }
