@@ -74,6 +74,8 @@ export interface PresentationPlayerParts {
   restricted: ViewRestrictedController;
   audioNarration: AudioNarrationController;
   videoNarration: VideoNarrationController;
+  /** starts the slides' media by their play intervals and places them after a seek */
+  mediaSync: { resynchronize(): void };
   framesLayerController: FramesLayerController;
   unlocker: PooledMediaUnlocker | MediaUnlocker;
   /** disposed with the player, in this order */
@@ -110,6 +112,7 @@ export class PresentationPlayer extends LifetimeBase {
   private readonly coreElement: HTMLDivElement;
   private readonly audioNarration: AudioNarrationController;
   private readonly videoNarration: VideoNarrationController;
+  private readonly mediaSync: { resynchronize(): void };
   private readonly framesLayerController: FramesLayerController;
   private readonly unlocker: PooledMediaUnlocker | MediaUnlocker;
   private mediaActivated = false;
@@ -141,6 +144,7 @@ export class PresentationPlayer extends LifetimeBase {
     this.restricted = parts.restricted;
     this.audioNarration = parts.audioNarration;
     this.videoNarration = parts.videoNarration;
+    this.mediaSync = parts.mediaSync;
     this.framesLayerController = parts.framesLayerController;
     this.unlocker = parts.unlocker;
     for (const owned of parts.owned) this.registerOwned(owned);
@@ -422,6 +426,7 @@ export class PresentationPlayer extends LifetimeBase {
   private onSeek(): void {
     this.audioNarration.resynchronize();
     this.videoNarration.resynchronize();
+    this.mediaSync.resynchronize();
   }
 
   private onPlaybackComplete(): void {

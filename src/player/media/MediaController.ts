@@ -3,7 +3,8 @@ import type { MediaPlayer } from "./MediaPlayer.ts";
 import type { MediaStartPolicy } from "./MediaStartPolicy.ts";
 import type { SlideMediaItem, SoundMediaItem } from "./MediaItem.ts";
 import type { SoundController } from "./SoundController.ts";
-import type { ClockSignal, NarrationClockController, NarrationTimestamp } from "./NarrationTypes.ts";
+import { compareTimestamps, type ClockSignal, type NarrationClockController, type NarrationSlideList, type NarrationTimestamp } from "./NarrationTypes.ts";
+import { offsetWithin } from "./offsetWithin.ts";
 import type { EventDispatcher } from "../../common/events/EventDispatcher.ts";
 import type { SoundRepeat } from "../model/MediaItem.ts";
 import type { TimedMediaAction } from "../model/TimedMediaAction.ts";
@@ -31,12 +32,30 @@ export interface MediaClock {
   stateChangedEvent(): EventDispatcher<[]>;
 }
 
+/** The presentation as the media controller reads it: the slides' times. */
+export interface MediaPresentation {
+  slides(): NarrationSlideList;
+}
+
+/** Where a start lies on the clock: the position it belongs to and the medium's own time there. */
+export interface MediaStart {
+  /** the clock position at which the medium stands at `offset`; a seek places it from there */
+  at?: NarrationTimestamp;
+  /** seconds into the medium at `at` (default 0) */
+  offset?: number;
+}
+
 interface PlayingItem {
   item: SoundMediaItem;
   player: MediaPlayer;
   slideIndex: number;
-  /** plays left after the current one; Infinity until something stops it */
+  /** plays in all; Infinity until something stops it */
+  plays: number;
+  /** plays left after the current one */
   playsLeft: number;
+  /** the clock position the medium is placed from, null for an untimed start */
+  startedAt: NarrationTimestamp | null;
+  startOffset: number;
   /** keeps playing across slide changes */
   crossSlide: boolean;
   /** paused by the clock, to be resumed when it runs again */
@@ -49,6 +68,7 @@ interface PlayingItem {
  * hold the clock while they wait for data.
  */
 export class MediaController extends LifetimeBase {
+  private readonly slides: NarrationSlideList | null;
   private readonly sound: SoundController;
   private readonly policy: MediaStartPolicy;
   private clockValue: MediaClock | null = null;
@@ -61,8 +81,9 @@ export class MediaController extends LifetimeBase {
   private currentSlide = -1;
   private timedSounds: TimedSoundSource | null = null;
 
-  constructor(_presentation: unknown, sound: SoundController, policy: MediaStartPolicy) {
+  constructor(presentation: MediaPresentation | null, sound: SoundController, policy: MediaStartPolicy) {
     super();
+    this.slides = presentation?.slides() ?? null;
     this.sound = sound;
     this.policy = policy;
   }
@@ -93,20 +114,24 @@ export class MediaController extends LifetimeBase {
   }
 
   /**
-   * Plays a slide sound from the start, by its own repeat and cross-slide settings unless given.
-   * A sound that plays across slides replaces the current one; one that plays until its slide ends
-   * never goes on into the next slide.
+   * Plays a slide sound by its own repeat and cross-slide settings unless given, from the start or
+   * from where `start` places it on the clock. A sound that plays across slides replaces the
+   * current one; one that plays until its slide ends never goes on into the next slide.
    */
-  playSound(item: PlayableSound, repeat: SoundRepeat = item.repeat?.() ?? 1, crossSlide = item.crossSlide?.() ?? false): void {
-    const spans = repeat === "untilNextSound" || (crossSlide && repeat !== "untilSlideEnd");
+  playSound(
+    item: PlayableSound,
+    repeat: SoundRepeat = item.repeat?.() ?? 1,
+    crossSlide = item.crossSlide?.() ?? false,
+    start: MediaStart = {},
+  ): void {
+    const spans = spansSlides(repeat, crossSlide);
     if (spans) {
       if (this.crossSlideSound && this.crossSlideSound !== item) this.stopItem(this.crossSlideSound);
       this.crossSlideSound = item;
     }
     const player = this.sound.audioPlayerFor(item);
-    this.track(item, player, repeat, spans);
-    player.seek(0);
-    this.startIfRunning(item);
+    const entry = this.track(item, player, repeat, spans, start);
+    if (this.place(entry)) this.startIfRunning(item);
   }
 
   /**
@@ -117,7 +142,7 @@ export class MediaController extends LifetimeBase {
     const repeat = item.repeat?.() ?? 1;
     const crossSlide = item.crossSlide?.() ?? false;
     const player = this.sound.audioPlayerFor(item);
-    this.track(item, player, repeat, repeat === "untilNextSound" || (crossSlide && repeat !== "untilSlideEnd"));
+    this.track(item, player, repeat, spansSlides(repeat, crossSlide), {});
     if (offset !== undefined) player.seek(offset);
     this.startIfRunning(item);
   }
@@ -128,9 +153,9 @@ export class MediaController extends LifetimeBase {
     this.stopItem(item);
   }
 
-  /** The transition sound of a slide switch at `timestamp`; it goes on into the slide. */
-  playTransitionSound(item: SoundMediaItem, _timestamp?: NarrationTimestamp): void {
-    this.playSound(item, 1, true);
+  /** The transition sound of a slide switch, begun at `timestamp` (the clock's position by default); it goes on into the slide. */
+  playTransitionSound(item: SoundMediaItem, timestamp?: NarrationTimestamp): void {
+    this.playSound(item, 1, true, { at: timestamp ?? this.clockValue?.timestamp(), offset: 0 });
   }
 
   /** Stops the sound that plays across slides, if any, and forgets it. */
@@ -145,20 +170,34 @@ export class MediaController extends LifetimeBase {
     this.stopCurrentSound();
   }
 
-  playVideo(item: SlideMediaItem, _timestamp: NarrationTimestamp, offset?: number, _flag = false): void {
+  /**
+   * Plays a slide video that starts at `timestamp`, at `offset` seconds into it (from where it stands
+   * when none). `autoStart`: the player starts it by itself, which the start policy may refuse.
+   */
+  playVideo(item: SlideMediaItem, timestamp: NarrationTimestamp, offset?: number, autoStart = false): void {
+    if (!this.policy.allowsStart(autoStart)) return;
     const player = this.sound.videoPlayerFor(item);
     if (this.currentVideoItem && this.currentVideoItem !== item) this.pauseItem(this.currentVideoItem);
     this.currentVideoItem = item;
-    this.track(item, player, 1, false);
-    if (offset !== undefined) player.seek(offset);
-    this.startIfRunning(item);
+    const entry = this.track(item, player, 1, false, { at: timestamp, offset: offset ?? player.currentTime() });
+    if (this.place(entry)) this.startIfRunning(item);
   }
 
-  stopVideo(item: SlideMediaItem, _flag = false): void {
+  /** Seeks every medium started at a clock position to where the clock now stands; one the clock went back before stops. */
+  resynchronize(): void {
+    for (const entry of [...this.playing.values()]) {
+      if (!entry.startedAt) continue;
+      if (this.place(entry)) this.startIfRunning(entry.item);
+    }
+  }
+
+  /** Stops a slide video: `rewind` takes it back to its start behind its poster, otherwise it keeps its position. */
+  stopVideo(item: SlideMediaItem, rewind = false): void {
     const player = this.sound.findVideoPlayer(item.media().id());
     if (!player) return;
     this.untrack(item);
-    player.stop();
+    if (rewind) player.stop();
+    else player.pause();
     if (this.currentVideoItem === item) this.currentVideoItem = null;
   }
 
@@ -187,21 +226,55 @@ export class MediaController extends LifetimeBase {
     super.disposeInternal();
   }
 
-  private track(item: SoundMediaItem, player: MediaPlayer, repeat: SoundRepeat, crossSlide: boolean): void {
+  private track(item: SoundMediaItem, player: MediaPlayer, repeat: SoundRepeat, crossSlide: boolean, start: MediaStart): PlayingItem {
     this.untrack(item);
     // Items over one media id share its player: the latest item owns it, so each of its events counts once.
     for (const other of [...this.playing.values()]) if (other.player === player) this.untrack(other.item);
     const plays = typeof repeat === "number" && Number.isFinite(repeat) && repeat >= 1 ? Math.floor(repeat) : Infinity;
-    this.playing.set(item, {
+    const entry: PlayingItem = {
       item,
       player,
       slideIndex: this.clockValue?.timestamp().slideIndex() ?? -1,
+      plays,
       playsLeft: plays - 1,
+      startedAt: start.at ?? null,
+      startOffset: Math.max(0, start.offset ?? 0),
       crossSlide,
       heldByClock: false,
-    });
+    };
+    this.playing.set(item, entry);
     this.subscribe(player.endedEvent(), this.onEnded, this);
     this.subscribe(player.waitingEvent(), this.onWaiting, this);
+    return entry;
+  }
+
+  /**
+   * Seeks the entry's player to where the clock stands in it, counting the plays its repeat has
+   * used up; false (and the entry stopped) when the clock stands before its start or after its last play.
+   */
+  private place(entry: PlayingItem): boolean {
+    const now = this.clockValue?.timestamp();
+    let position = entry.startOffset;
+    if (entry.startedAt && now && this.slides) {
+      if (compareTimestamps(now, entry.startedAt) < 0) {
+        this.stopSlideSound(entry.item);
+        return false;
+      }
+      position += offsetWithin(this.slides, entry.startedAt, now);
+    }
+    const length = entry.player.duration();
+    let played = 0;
+    if (length > 0 && position >= length) {
+      played = Math.floor(position / length);
+      if (played >= entry.plays) {
+        this.stopSlideSound(entry.item);
+        return false;
+      }
+      position -= played * length;
+    }
+    entry.playsLeft = entry.plays - 1 - played;
+    entry.player.seek(position);
+    return true;
   }
 
   private untrack(item: SoundMediaItem): void {
@@ -316,4 +389,9 @@ export class MediaController extends LifetimeBase {
       }
     }
   }
+}
+
+/** A sound until the next sound, or one marked to go on across slides (unless it ends with its slide). */
+export function spansSlides(repeat: SoundRepeat, crossSlide: boolean): boolean {
+  return repeat === "untilNextSound" || (crossSlide && repeat !== "untilSlideEnd");
 }

@@ -1,8 +1,8 @@
 import { LifetimeBase } from "../../common/lifetime/LifetimeBase.ts";
-import { reportError } from "../../common/errors/errorReporter.ts";
 import type { EventDispatcher } from "../../common/events/EventDispatcher.ts";
 import type { NarrationItem } from "./NarrationItem.ts";
 import type { MediaPlayer } from "./MediaPlayer.ts";
+import { offsetWithin } from "./offsetWithin.ts";
 import {
   tracksActiveAt,
   tracksCoveringSlide,
@@ -125,7 +125,8 @@ export class NarrationController<T extends NarrationTrack> extends LifetimeBase 
 
   private onTick(): void {
     const now = this.clock.timestamp();
-    if (now.slideIndex() !== this.currentSlide) this.changeSlide(now.slideIndex());
+    const slideChanged = now.slideIndex() !== this.currentSlide;
+    if (slideChanged) this.changeSlide(now.slideIndex());
     this.checkWaiting();
     const active = tracksActiveAt(this.tracks, now);
     if (sameList(active, this.activeList)) return;
@@ -143,9 +144,10 @@ export class NarrationController<T extends NarrationTrack> extends LifetimeBase 
       if (previous.includes(track)) continue;
       const item = this.item(track);
       item.prepare();
+      // a track that begins inside the slide starts where the clock already is; across a slide
+      // change the seek that made it resynchronises the active tracks
+      if (!slideChanged) this.synchronize(item, now);
       this.activateItem(item);
-      // a track that begins inside the slide starts where the clock already is
-      this.synchronize(item, now);
     }
     this.followClock();
   }
@@ -169,21 +171,9 @@ export class NarrationController<T extends NarrationTrack> extends LifetimeBase 
 
   /** Seeks the item to where the clock stands within its recording, when it drifted. */
   private synchronize(item: NarrationItem<T>, now: NarrationTimestamp): void {
-    const offset = this.offsetWithin(item.track, now);
+    const offset = offsetWithin(this.slides, item.track.start(), now);
     const player = item.player();
     if (Math.abs(player.currentTime() - offset) > SYNC_TOLERANCE_S || !player.playing()) player.seek(offset);
-  }
-
-  private offsetWithin(track: T, now: NarrationTimestamp): number {
-    let value: number;
-    try {
-      value = this.slides.presentationTime(now, true, false) - this.slides.presentationTime(track.start(), true, false);
-    } catch (error) {
-      // a track whose start names no step of its slide plays from its beginning
-      reportError(error, false);
-      return 0;
-    }
-    return Number.isFinite(value) ? Math.max(0, value) : 0;
   }
 
   private onClockStateChanged(): void {

@@ -20,6 +20,8 @@ import { EffectTimelinePlayer } from "../../effects/animation/EffectTimelinePlay
 import { resetAnimationPlayer } from "../../effects/animation/resetAnimationPlayer.ts";
 import { MediaStartPolicy } from "../media/MediaStartPolicy.ts";
 import { MediaUnlocker } from "../media/MediaUnlocker.ts";
+import { SlideMediaSynchronizer } from "../media/SlideMediaSynchronizer.ts";
+import { SlideLoadState } from "../loading/SlideLoadRecord.ts";
 import { PooledMediaUnlocker } from "../media/PooledMediaUnlocker.ts";
 import { SoundController } from "../media/SoundController.ts";
 import { VideoNarrationController } from "../media/VideoNarrationController.ts";
@@ -167,6 +169,7 @@ export function createPlayer(platform: Platform, presentation: Presentation, emb
   const narration = presentation.narration();
   const audioNarration = new AudioNarrationController(slides, clock, clock, narration.audioTracks(), sound);
   const videoNarration = new VideoNarrationController(slides, clock, clock, narration.videoTracks(), sound);
+  const mediaSync = new SlideMediaSynchronizer(slides, media, clock, { isSlideLoaded: (index) => loader.loadState(index) === SlideLoadState.Loaded });
   const framesLayerController = new FramesLayerController(slides, view.framesLayer(), playback, sound);
   const unlocker = flags.isGestureOnlyMediaPlatform ? new PooledMediaUnlocker(sound) : new MediaUnlocker();
   const arbiter = new EmbeddedMediaArbiter(
@@ -197,6 +200,7 @@ export function createPlayer(platform: Platform, presentation: Presentation, emb
     restricted,
     audioNarration,
     videoNarration,
+    mediaSync,
     arbiter,
     framesLayerController,
     unlocker,
@@ -218,6 +222,7 @@ export function createPlayer(platform: Platform, presentation: Presentation, emb
     restricted,
     audioNarration,
     videoNarration,
+    mediaSync,
     framesLayerController,
     unlocker,
     owned,

@@ -76,15 +76,21 @@ describe("AudioNarrationController", () => {
     expect(deactivated).toEqual(["a"]);
   });
 
-  it("starts a track entered in its middle at the clock's position within the recording", () => {
-    const { clock, narration } = setup();
+  it("a track that begins inside the slide is placed before it plays; one entered by a slide change waits for the seek's resynchronisation", () => {
+    const { clock, narration } = setup([track("a", [0, 0, 0], [0, 1, 5]), track("b", [1, 0, 4], [2, 1, 5])]);
     narration.activate();
     clock.setRunning(true);
+    clock.set(1, 0, 2);
+    clock.set(1, 0, 6);
+    const player = narration.currentPlayer();
+    expect(player.currentTime()).toBe(2);
+    expect(player.playing()).toBe(true);
     clock.set(2, 0, 3);
-    expect(narration.currentPlayer().currentTime()).toBe(13);
+    narration.resynchronize();
+    expect(player.currentTime()).toBe(9);
     clock.set(2, 1, 1);
     narration.resynchronize();
-    expect(narration.currentPlayer().currentTime()).toBe(16);
+    expect(player.currentTime()).toBe(12);
   });
 
   it("fetches the next slide's recordings only once the current slide's are loaded", () => {

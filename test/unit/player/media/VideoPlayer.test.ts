@@ -92,6 +92,8 @@ describe("VideoNarrationController", () => {
     narration.activate();
     clock.setRunning(true);
     clock.set(1, 0, 2);
+    // a jump into another slide comes with a seek, which resynchronises the narration
+    narration.resynchronize();
     const player = narration.currentVideoPlayer()!;
     expect(player.element().getAttribute("src")).toBe("presenter.mp4");
     expect(player.playing()).toBe(true);
