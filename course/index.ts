@@ -2,6 +2,7 @@ import type { CourseInput } from "../src/course/package/CourseInput.ts";
 import type { CourseSource } from "../src/course/source/CourseSource.ts";
 import { DRAWINGS } from "./drawings/index.ts";
 import { FONTS } from "./fonts.ts";
+import { withMedia } from "./media.ts";
 import { courseOutline } from "./outline.ts";
 import { QUIZZES } from "./quizzes/index.ts";
 import { QUIZ_THEME } from "./quizzes/quizTheme.ts";
@@ -24,7 +25,7 @@ export const COURSE: CourseSource = {
   // what a learner on a phone needs: text of at least 24 px (13 px on a 390 px wide screen), numbers
   // kept with their units, and no arrow press that shows nothing
   checks: { minimumTextSize: 24, unitsOnOneLine: true, stepsShowChanges: true },
-  slides: OUTLINE.slides,
+  slides: withMedia(OUTLINE.slides, OUTLINE.index),
 };
 
 /** The course with its drawings, fonts, quizzes and quiz theme, as the builder takes it. */

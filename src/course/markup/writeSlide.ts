@@ -37,6 +37,8 @@ export interface WrittenSlide {
   runCount: number;
   /** The elements of each named object (a shape with text has two), for its animation. */
   elements: Record<string, ObjectElement[]>;
+  /** The element the slide's video is shown in, when it has one. */
+  videoElementId?: string;
 }
 
 /** One element of a named object: where the markup places it, and its colours. */
@@ -80,7 +82,17 @@ class SlideWriter {
   ) {}
 
   write(): WrittenSlide {
-    const content = this.objects(this.slide.objects, "objects");
+    let content = this.objects(this.slide.objects, "objects");
+    const video = this.slide.video;
+    let videoElementId: string | undefined;
+    if (video) {
+      this.path = "video";
+      this.objectName = "";
+      this.checkGeometry({ kind: "shape", outline: "rect", x: video.x, y: video.y, width: video.width, height: video.height });
+      if (!(video.width > 0 && video.height > 0)) throw this.error("a video's box must have a positive size");
+      videoElementId = this.next("spr");
+      content += `<div id="${videoElementId}" style="left:${px(video.x)};top:${px(video.y)};width:${px(video.width)};height:${px(video.height)};"></div>`;
+    }
     this.path = "";
     this.objectName = "";
     const background = this.picture(this.slide.background);
@@ -93,7 +105,7 @@ class SlideWriter {
       `<img id="${bgId}" src="${background}" width="${px(this.ctx.slideWidth)}" height="${px(this.ctx.slideHeight)}" alt="" style="left:0px;top:0px;"/>` +
       `</div><div id="${contentLayer}" class="kern slide">${content}</div></div>`;
     const blocks: StyleBlock[] = [{ id: backLayer, declarations: clipDeclarations(this.ctx.slideWidth, this.ctx.slideHeight) }, ...this.blocks];
-    return { markup, css: writeStyleSheet(blocks), runCount: this.counters.txt, elements: this.named };
+    return { markup, css: writeStyleSheet(blocks), runCount: this.counters.txt, elements: this.named, ...(videoElementId && { videoElementId }) };
   }
 
   private objects(objects: readonly SlideObjectSource[], path: string): string {

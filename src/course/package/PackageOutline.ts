@@ -21,5 +21,12 @@ export type SlideFiles =
       elements?: Record<string, ObjectElement[]>;
       /** the generated sounds by id: their file */
       sounds?: Record<string, string>;
+      /** the element the slide's video is shown in, when it has one */
+      videoElementId?: string;
     }
   | { kind: "quiz"; index: number; script: string; quizNumber: number; quizId: string; background: string | null };
+
+/** Where the package keeps a slide's video: under its own file name. */
+export function videoFile(sourcePath: string): string {
+  return `data/media/${sourcePath.slice(sourcePath.lastIndexOf("/") + 1)}`;
+}

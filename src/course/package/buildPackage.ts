@@ -1,5 +1,5 @@
 import { randomBytes } from "node:crypto";
-import { copyFile, mkdir, rename, rm, writeFile } from "node:fs/promises";
+import { copyFile, mkdir, readFile, rename, rm, writeFile } from "node:fs/promises";
 import { availableParallelism } from "node:os";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -20,7 +20,7 @@ import { quizPackagerFor } from "./courseQuizzes.ts";
 import { describeCourse } from "./describeCourse.ts";
 import { slideIdSuffixes } from "./idSuffix.ts";
 import { appleTouchIcon, favicon, html5Picture, notFoundPage, quizBackground, spinnerDataUrl, unsupportedBrowserPage } from "./packageAssets.ts";
-import type { PackageOutline, SlideFiles } from "./PackageOutline.ts";
+import { videoFile, type PackageOutline, type SlideFiles } from "./PackageOutline.ts";
 import type { QuizPackage, QuizPackager } from "./QuizPackage.ts";
 import { renderPictureAsync } from "./renderPicture.ts";
 import { checkOutDir } from "./checkOutDir.ts";
@@ -73,6 +73,7 @@ const UNIQUE_ID = /^\{[0-9A-F]{8}-[0-9A-F]{4}-[0-9A-F]{4}-[0-9A-F]{4}-[0-9A-F]{1
 const QUIZ_ID = /^[a-z0-9]+-[a-z0-9]+$/;
 const CORE_ID = /^coreSpr_\d+$/;
 const QUIZ_FILE = /^(fonts|images)\/[a-z0-9][a-z0-9._-]*$/;
+const VIDEO_FILE = /^data\/media\/[a-z0-9][a-z0-9._-]*\.webm$/;
 
 /**
  * Builds the course package into `outDir`: slide content files and stylesheets, quiz content
@@ -117,6 +118,16 @@ export async function buildPackage(options: BuildPackageOptions): Promise<BuildP
     return path;
   };
 
+  // Videos are kept with the course source and copied as they are, once per file.
+  const videos = new Map<string, string>();
+  const addVideo = (file: string, index: number): void => {
+    const target = videoFile(file);
+    if (!VIDEO_FILE.test(target)) throw new CourseSourceError(`${slideLabel(index, source.slides[index]?.name)}: video ${JSON.stringify(file)} is not a lower-case .webm file name`, index);
+    const known = videos.get(target);
+    if (known !== undefined && known !== file) throw new CourseSourceError(`${slideLabel(index, source.slides[index]?.name)}: two videos are named ${target}`, index);
+    videos.set(target, file);
+  };
+
   const suffixes = slideIdSuffixes(source.slides.length, source.idSuffixRange);
   const slideFiles: SlideFiles[] = [];
   let quizNumber = 0;
@@ -150,12 +161,23 @@ export async function buildPackage(options: BuildPackageOptions): Promise<BuildP
       put(`data/slide${n}.js`, slideContentFile(source.uniqueId, index, written.markup));
       put(`data/slide${n}.css`, written.css);
       const sounds: Record<string, string> = {};
-      for (const sound of slide.sounds ?? []) {
+      // the narration is generated like the slide's sounds, under its own id
+      for (const sound of [...(slide.sounds ?? []), ...(slide.narration ? [slide.narration] : [])]) {
         if (!/^[a-z][a-z0-9]*$/.test(sound.id)) throw new CourseSourceError(`${slideLabel(index, slide.name)}: sound id ${JSON.stringify(sound.id)} is not lower-case letters and digits`, index);
+        if (sound.id in sounds) throw new CourseSourceError(`${slideLabel(index, slide.name)}: two sounds have the id ${JSON.stringify(sound.id)}`, index);
         sounds[sound.id] = `data/snd${n}_${sound.id}.wav`;
         put(sounds[sound.id]!, toneWav(sound.seconds, sound.frequency));
       }
-      slideFiles.push({ kind: "normal", index, script: `data/slide${n}.js`, styleSheet: `data/slide${n}.css`, elements: written.elements, sounds });
+      if (slide.video) addVideo(slide.video.file, index);
+      slideFiles.push({
+        kind: "normal",
+        index,
+        script: `data/slide${n}.js`,
+        styleSheet: `data/slide${n}.css`,
+        elements: written.elements,
+        sounds,
+        ...(written.videoElementId && { videoElementId: written.videoElementId }),
+      });
     }
     options.onProgress?.(index + 1, source.slides.length);
   });
@@ -186,6 +208,13 @@ export async function buildPackage(options: BuildPackageOptions): Promise<BuildP
   };
   const description = await (options.describe ?? describeCourse)(outline);
 
+  for (const [target, file] of videos) {
+    try {
+      put(target, new Uint8Array(await readFile(join(PROJECT_ROOT, file))));
+    } catch (e) {
+      throw new CourseSourceError(`video ${JSON.stringify(file)} cannot be read: ${e instanceof Error ? e.message : String(e)}`);
+    }
+  }
   put("data/favicon.ico", favicon());
   put("data/apple-touch-icon.png", appleTouchIcon());
   put("data/html5.png", html5Picture());

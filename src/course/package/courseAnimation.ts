@@ -3,7 +3,8 @@ import type { AnimatedObjectDefinition, EffectDefinition, SlideAnimationDefiniti
 import type { ObjectElement } from "../markup/writeSlide.ts";
 import type { NormalSlideSource } from "../source/CourseSource.ts";
 import { CourseSourceError, slideLabel } from "../source/CourseSourceError.ts";
-import type { EffectSource } from "../source/SlideAnimationSource.ts";
+import type { EffectSource, SoundPlacement } from "../source/SlideAnimationSource.ts";
+import { slideTimeSpan } from "./slideTimeSpan.ts";
 import { effectLength } from "../../effects/animation/effectLength.ts";
 import type { EffectTimingDefinition } from "../description/SlideAnimationDefinition.ts";
 import type { EffectTimingRecord } from "../../player/model/SlideAnimationDescription.ts";
@@ -96,7 +97,18 @@ export function courseAnimation(
       media: { id: sound.id, visible: false, markup: `<audio src="${soundFiles[sound.id]!}" preload="auto"></audio>` },
       sources: [{ url: soundFiles[sound.id]!, type: "audio/wav" }],
       bookmarks: triggers.filter((t) => t.bookmark?.sound === sound.id).map((t) => ({ trigger: t.id, time: t.bookmark!.time })),
+      ...(sound.plays && placedSound(slide, index, sound.id, sound.plays)),
     }));
   }
   return parts;
+}
+
+/** A sound that plays by its place on the slide's timeline: its play interval and play settings. */
+function placedSound(slide: NormalSlideSource, index: number, id: string, plays: SoundPlacement): Partial<MediaItemDefinition> {
+  return {
+    playIntervals: slideTimeSpan(slide, index, plays.from, plays.to, `sound "${id}"`),
+    ...(plays.repeat !== undefined && { repeat: plays.repeat }),
+    ...(plays.crossSlide !== undefined && { crossSlide: plays.crossSlide }),
+    ...(plays.volume !== undefined && { volume: plays.volume }),
+  };
 }

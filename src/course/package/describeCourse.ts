@@ -9,13 +9,12 @@ import { keyOf } from "../../common/keySchema/prepareKeySchema.ts";
 import { SkinColors } from "../../player/embedded/PlayerSkinSettings.ts";
 import { isTransitionName } from "../../player/model/descriptionKeys.ts";
 import { writeDescription } from "../description/writeDescription.ts";
-import type { KeyBindingSource, SlideActionSource, SlideSource } from "../source/CourseSource.ts";
+import type { KeyBindingSource, NormalSlideSource, SlideActionSource, SlideSource } from "../source/CourseSource.ts";
 import { CourseSourceError, slideLabel } from "../source/CourseSourceError.ts";
-import type { PackageOutline, SlideFiles } from "./PackageOutline.ts";
+import { videoFile, type PackageOutline, type SlideFiles } from "./PackageOutline.ts";
 import { courseAnimation } from "./courseAnimation.ts";
+import { DEFAULT_STEPS, slideSteps, slideTimeSpan } from "./slideTimeSpan.ts";
 
-/** A slide without steps of its own waits for the learner after five seconds. */
-const DEFAULT_STEPS = [{ duration: 5, autoAdvance: false }];
 
 /** The navigation actions a locked slide refuses. */
 const LOCKED_ACTIONS = ["switchToNextSlide", "arbitrarySlideSwitching"];
@@ -80,6 +79,7 @@ export function courseDefinition(outline: PackageOutline): PresentationDefinitio
       if (!files) throw new Error(`no files for slide ${index}`);
       return slideDefinition(slide, files, index);
     }),
+    ...narrationOf(outline),
   };
 }
 
@@ -102,7 +102,7 @@ function slideDefinition(slide: SlideSource, files: SlideFiles, index: number): 
     return {
       kind: "quiz",
       ...common,
-      timeline: DEFAULT_STEPS,
+      timeline: DEFAULT_STEPS.map((step) => ({ duration: step.duration, autoAdvance: step.autoAdvance ?? true })),
       src: { contentFile: files.script },
       navigationMode: slide.navigationMode ?? "atAnyTime",
       ...(slide.passedAction && { passedAction: action(slide.passedAction) }),
@@ -120,12 +120,45 @@ function slideDefinition(slide: SlideSource, files: SlideFiles, index: number): 
       kind: "normal",
       ...common,
       ...(slide.advanceOnClick !== undefined && { advanceOnClick: slide.advanceOnClick }),
-      timeline: (slide.steps && slide.steps.length > 0 ? slide.steps : DEFAULT_STEPS).map((step) => ({ duration: step.duration, autoAdvance: step.autoAdvance ?? true })),
+      timeline: slideSteps(slide).map((step) => ({ duration: step.duration, autoAdvance: step.autoAdvance ?? true })),
       src: { contentFile: files.script, styleFile: files.styleSheet },
       ...courseAnimation(slide, files.elements ?? {}, files.sounds ?? {}, index),
+      ...slideVideos(slide, files, index),
     };
   }
   throw new Error(`slide ${index}: files of another kind`);
+}
+
+/** One audio narration track per narrated slide, from its first step to the end of its last. */
+function narrationOf(outline: PackageOutline): Pick<PresentationDefinition, "narration"> {
+  const audio = outline.source.slides.flatMap((slide, index) => {
+    const files = outline.slides[index];
+    if (slide.kind !== "normal" || !slide.narration || files?.kind !== "normal") return [];
+    const url = files.sounds?.[slide.narration.id];
+    if (!url) throw new Error(`slide ${index}: the narration has no file`);
+    const steps = slideSteps(slide);
+    const last = steps.length - 1;
+    return [{ start: { slide: index, step: 0, offset: 0 }, end: { slide: index, step: last, offset: steps[last]?.duration ?? 0 }, sources: [{ url, type: "audio/wav" }] }];
+  });
+  return audio.length > 0 ? { narration: { audio } } : {};
+}
+
+/** A slide's video as a media item shown in its box of the markup, playing in its span of the timeline. */
+function slideVideos(slide: NormalSlideSource, files: SlideFiles & { kind: "normal" }, index: number): Pick<SlideDefinition, "videos"> {
+  const video = slide.video;
+  if (!video) return {};
+  if (!files.videoElementId) throw new Error(`slide ${index}: the video has no element`);
+  const url = videoFile(video.file);
+  return {
+    videos: [
+      {
+        media: { id: `vid${index}`, markup: `<video src="${url}" preload="auto" muted playsinline></video>` },
+        elementId: files.videoElementId,
+        sources: [{ url, type: "video/webm" }],
+        playIntervals: slideTimeSpan(slide, index, video.from, video.to, "the video"),
+      },
+    ],
+  };
 }
 
 function action(a: SlideActionSource): SlideActionDefinition {

@@ -1,4 +1,4 @@
-import type { SlideAnimationSource, SoundSource } from "./SlideAnimationSource.ts";
+import type { SlideAnimationSource, SlideTime, SoundSource } from "./SlideAnimationSource.ts";
 import type { KeyboardActionDefinition } from "../description/PresentationDefinition.ts";
 import type { ProofChecks } from "./proofCourse.ts";
 
@@ -110,8 +110,24 @@ export interface NormalSlideSource extends SlideCommon {
   advanceOnClick?: boolean;
   /** Entrances, emphasis, exits, motion and media actions of the slide's objects. */
   animation?: SlideAnimationSource;
-  /** Sounds the builder generates for the slide's media actions. */
+  /** Sounds the builder generates for the slide's media actions, or that play by their place on its timeline. */
   sounds?: SoundSource[];
+  /** A narration recording over the whole slide, from its first step to the end of its last. */
+  narration?: SoundSource;
+  /** A video shown in a box of the slide, above its objects. */
+  video?: SlideVideoSource;
+}
+
+export interface SlideVideoSource {
+  /** A WebM file kept with the course source, from the project root ("course/media/orbit.webm"); its file in the package keeps the name. */
+  file: string;
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  /** It plays while the slide's clock is between `from` and `to`. */
+  from: SlideTime;
+  to: SlideTime;
 }
 
 export interface QuizSlideSource extends SlideCommon {

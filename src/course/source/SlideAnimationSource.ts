@@ -34,4 +34,24 @@ export interface SoundSource {
   id: string;
   seconds: number;
   frequency: number;
+  /** plays by itself while the slide's clock is between `from` and `to` */
+  plays?: SoundPlacement;
+}
+
+/** A place on a slide's timeline: a step of the slide's `steps` and seconds into it. */
+export interface SlideTime {
+  step: number;
+  offset: number;
+}
+
+/** Where a sound plays on its slide's timeline, and how. */
+export interface SoundPlacement {
+  from: SlideTime;
+  to: SlideTime;
+  /** plays (default 1), or a named repeat mode */
+  repeat?: number | "loop" | "untilSlideEnd" | "untilNextSound";
+  /** goes on into the next slides (default false) */
+  crossSlide?: boolean;
+  /** factor of the learner's volume (default 1) */
+  volume?: number;
 }

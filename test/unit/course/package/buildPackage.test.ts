@@ -12,6 +12,7 @@ import { FIXTURE_QUIZ, FIXTURE_QUIZ_THEME } from "../../../../src/course/fixture
 import type { CourseSource } from "../../../../src/course/source/CourseSource.ts";
 import { CourseSourceError } from "../../../../src/course/source/CourseSourceError.ts";
 import { verifyPackage, verifyRecurringControls } from "../verifier/verifyPackage.ts";
+import { readDescription } from "../../../../src/player/model/readDescription.ts";
 
 const work = mkdtempSync(join(tmpdir(), "course-build-"));
 afterAll(() => rmSync(work, { recursive: true, force: true }));
@@ -87,6 +88,58 @@ describe("fixed picture numbers", () => {
     expect(readdirSync(join(outDir, "data")).filter((f) => /^img\d+\.png$/.test(f)).sort()).toEqual(["img0.png", "img1.png", "img2.png"]);
     expect(readFileSync(join(outDir, "data/slide1.js"), "utf8")).toContain('src="data/img2.png"');
   }, 60000);
+});
+
+describe("slide media", () => {
+  const withMedia = (): CourseSource => {
+    const copy = structuredClone(FIXTURE_COURSE);
+    Object.assign(copy.slides[0]!, {
+      narration: { id: "voice", seconds: 1, frequency: 220 },
+      sounds: [{ id: "hum", seconds: 0.75, frequency: 330, plays: { from: { step: 0, offset: 1 }, to: { step: 1, offset: 2 }, repeat: "loop", volume: 0.5 } }],
+    });
+    Object.assign(copy.slides[1]!, {
+      video: { file: "course/media/orbit.webm", x: 10, y: 20, width: 160, height: 120, from: { step: 0, offset: 0.5 }, to: { step: 0, offset: 4 } },
+    });
+    return copy;
+  };
+
+  it("writes the narration with the slide's sounds, keeps the video, and describes where they play", async () => {
+    const outDir = join(work, "media");
+    const result = await build(withMedia(), outDir);
+    expect(result.files.filter((f) => /^data\/(media\/|snd)/.test(f))).toEqual(["data/media/orbit.webm", "data/snd1_hum.wav", "data/snd1_voice.wav"]);
+    expect(readFileSync(join(outDir, "data/media/orbit.webm")).equals(readFileSync("course/media/orbit.webm"))).toBe(true);
+
+    const html = readFileSync(join(outDir, "index.html"), "utf8");
+    const model = readDescription(/var presInfo = "([^"]*)"/.exec(html)![1]!);
+    const sound = model.slides().slideAt(0).sounds().item(0);
+    expect([sound.repeat(), sound.volumeFactor()]).toEqual(["loop", 0.5]);
+    expect(sound.playIntervals().map((i) => [i.start().toString(), i.end().toString()])).toEqual([["0:0:1", "0:1:2"]]);
+    const video = model.slides().slideAt(1).videos().item(0);
+    expect(video.media().markup()).toBe('<video src="data/media/orbit.webm" preload="auto" muted playsinline></video>');
+    expect(video.playIntervals().map((i) => [i.start().toString(), i.end().toString()])).toEqual([["1:0:0.5", "1:0:4"]]);
+    const markup = readFileSync(join(outDir, "data/slide2.js"), "utf8");
+    // the video is shown in a box of its slide's markup, named by the item
+    expect(markup.replace(/\\/g, "")).toContain(`id="${video.elementId()}" style="left:10px;top:20px;width:160px;height:120px;"`);
+    const track = model.narration().audioTracks().track(0);
+    // the narration covers its slide's two steps: 2 s and 3 s
+    expect([track.start().toString(), track.end().toString(), track.sources()[0]?.url()]).toEqual(["0:0:0", "0:1:3", "data/snd1_voice.wav"]);
+  }, 60000);
+
+  const bad = (mutate: (s: CourseSource) => void): CourseSource => {
+    const copy = withMedia();
+    mutate(copy);
+    return copy;
+  };
+  it.each([
+    ["a sound at a step its slide lacks", bad((s) => void ((s.slides[0] as any).sounds[0].plays.to = { step: 2, offset: 0 })), /slide 0 \("title"\): the end of sound "hum" is not a place on the slide's timeline/],
+    ["a sound that ends before it starts", bad((s) => void ((s.slides[0] as any).sounds[0].plays.to = { step: 0, offset: 0.5 })), /sound "hum" ends before it starts/],
+    ["a narration with a sound's id", bad((s) => void ((s.slides[0] as any).narration.id = "hum")), /two sounds have the id "hum"/],
+    ["a video whose box is empty", bad((s) => void ((s.slides[1] as any).video.width = 0)), /a video's box must have a positive size/],
+    ["a video that is not WebM", bad((s) => void ((s.slides[1] as any).video.file = "course/media/orbit.mp4")), /video "course\/media\/orbit.mp4" is not a lower-case .webm file name/],
+    ["a missing video file", bad((s) => void ((s.slides[1] as any).video.file = "course/media/none.webm")), /video "course\/media\/none.webm" cannot be read/],
+  ])("refuses %s", async (_name, source, message) => {
+    await expect(build(source, join(work, "refused-media"))).rejects.toThrow(message);
+  });
 });
 
 describe("refusing a course source", () => {

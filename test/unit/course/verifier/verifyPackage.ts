@@ -5,6 +5,7 @@ import { createRequire } from "node:module";
 import { runInNewContext } from "node:vm";
 import type { FontFaceSource } from "../../../../src/course/fonts/FontFaceSource.ts";
 import type { CourseSource } from "../../../../src/course/source/CourseSource.ts";
+import { videoFile } from "../../../../src/course/package/PackageOutline.ts";
 import { readDescription } from "../../../../src/player/model/readDescription.ts";
 import { modelToDefinition } from "../description/modelToDefinition.ts";
 import { parseStyleSheet } from "./parseStyleSheet.ts";
@@ -36,6 +37,8 @@ const document = page.document;
 const DOMParser = page.DOMParser;
 
 const POSITION = /^(left:(-?\d+(\.\d{0,2}[1-9])?)px;)?top:(-?\d+(\.\d{0,2}[1-9])?)px;$/;
+/** An empty box with its size: the place a slide's video is shown in. */
+const BOX = /^left:-?\d+(\.\d{0,2}[1-9])?px;top:-?\d+(\.\d{0,2}[1-9])?px;width:\d+(\.\d{0,2}[1-9])?px;height:\d+(\.\d{0,2}[1-9])?px;$/;
 const DRAWING_ATTRIBUTES = ["fill", "fill-opacity", "stroke", "stroke-opacity", "stroke-width", "stroke-linecap", "stroke-linejoin", "stroke-miterlimit", "stroke-dasharray", "transform", "d", "cx", "cy", "rx", "ry", "fill-rule"];
 const ORIGINS = ["-webkit-transform-origin", "-moz-transform-origin", "-o-transform-origin", "-ms-transform-origin", "transform-origin"];
 const TRANSFORMS = ["-webkit-transform", "-o-transform", "-ms-transform", "-moz-transform", "transform"];
@@ -66,7 +69,8 @@ export function verifyPackage(dir: string, options: VerifyOptions): PackageRepor
       expected.add(`data/slide${index + 1}.js`);
       expected.add(`data/slide${index + 1}.css`);
       // the sounds the builder generates for the slide's media actions
-      for (const sound of slide.sounds ?? []) expected.add(`data/snd${index + 1}_${sound.id}.wav`);
+      for (const sound of [...(slide.sounds ?? []), ...(slide.narration ? [slide.narration] : [])]) expected.add(`data/snd${index + 1}_${sound.id}.wav`);
+      if (slide.video) expected.add(videoFile(slide.video.file));
     }
   });
   const pictureNumbers: number[] = [];
@@ -296,6 +300,7 @@ function verifyMarkup(markup: string, at: (what: string) => void, handlerFor: (t
   for (const el of content.querySelectorAll("[style]")) {
     const style = el.getAttribute("style") ?? "";
     if (style === "width:0px;" && el.tagName === "DIV" && !el.id) continue;
+    if (BOX.test(style) && el.tagName === "DIV" && el.childNodes.length === 0) continue;
     if (!POSITION.test(style)) at(`style ${JSON.stringify(style)} of ${el.id || el.tagName} is not left and top`);
     const insideAnchor = el.id.startsWith("svg") && el.parentElement?.tagName === "A";
     if (/^left:-?0px;/.test(style) && !insideAnchor) at(`${el.id || el.tagName} writes a left of 0`);
