@@ -5,7 +5,8 @@ import { LifetimeBase, type Owned } from "../common/lifetime/LifetimeBase.ts";
 import type { PlatformFlags } from "../common/environment/PlatformFlags.ts";
 import type { EventDispatcher } from "../common/events/EventDispatcher.ts";
 import { PreventableAction } from "../common/events/PreventableAction.ts";
-import { reportError } from "../common/errors/errorReporter.ts";
+import { reportError, reportErrorMessage } from "../common/errors/errorReporter.ts";
+import { showStartFailure } from "./startup/showStartFailure.ts";
 import { page } from "../common/platform/page.ts";
 import { actionAvailable as answerActionAvailable } from "./actionAvailable.ts";
 import type { SlideActionLike } from "./model/SlideAction.ts";
@@ -118,6 +119,9 @@ export class PresentationPlayer extends LifetimeBase {
   private mediaActivated = false;
   private controllersActivated = false;
   private startupController: StartupController | null = null;
+  private startCalled = false;
+  /** the saved record given to `start`; persisted as it is until start-up has decided */
+  private handedRecord: unknown = undefined;
   private readonly startup_ = this.createEvent<[PresentationStartup]>();
   private readonly startupCompleted_ = this.createEvent<[string, number, boolean | undefined]>();
   private readonly initialSlideShown_ = this.createEvent<[number, boolean, boolean]>();
@@ -185,7 +189,13 @@ export class PresentationPlayer extends LifetimeBase {
     return PLAYER_VERSION;
   }
 
+  /**
+   * The record to store. Until start-up has decided (the resume question answered, the password
+   * given) it is the record handed to `start`, unchanged: a host that stores it then keeps the
+   * learner's place instead of overwriting it with an empty visit.
+   */
   persistState(): PresentationStateRecord {
+    if (this.handedRecord !== undefined && !this.startupController?.started()) return this.handedRecord as PresentationStateRecord;
     return this.state.persistState();
   }
 
@@ -268,13 +278,27 @@ export class PresentationPlayer extends LifetimeBase {
 
   /** Decides between starting and resuming, offers the decision to `startupEvent` listeners, then acts on it. */
   start(savedRecord?: unknown): void {
+    if (this.startCalled) {
+      reportErrorMessage("the presentation was already started; a second start is refused", false);
+      return;
+    }
+    this.startCalled = true;
+    if (savedRecord !== undefined && savedRecord !== null) this.handedRecord = savedRecord;
     const presentation = this.presentationValue;
     const slides = presentation.slides();
-    const saved = savedRecord === undefined || savedRecord === null ? null : PresentationState.fromRecord(savedRecord, slides);
-    // a visit saved with more slides than the presentation has now resumes at its last slide
-    const last = isRecord(savedRecord) ? savedRecord["lastViewedSlide"] : undefined;
-    if (saved && typeof last === "number" && Number.isSafeInteger(last) && last >= slides.count() && slides.count() > 0) {
-      saved.setLastViewedSlide(slides.count() - 1);
+    if (slides.count() === 0) {
+      reportErrorMessage("start-up: the presentation has no slides", false);
+      showStartFailure(null, "it has no slides.");
+      return;
+    }
+    let saved: PresentationState | null = null;
+    if (savedRecord !== undefined && savedRecord !== null) {
+      saved = PresentationState.readRecord(savedRecord, slides);
+      if (!saved) {
+        // the host keeps its record (persistState hands it back) and the learner is told
+        showStartFailure(null, "the saved state of the last visit could not be read.");
+        return;
+      }
     }
     const decision = decideStartup({
       saved,
@@ -382,6 +406,7 @@ export class PresentationPlayer extends LifetimeBase {
       activateMedia: () => this.activateMedia(),
       fireStartupCompleted: (action, index, autoStart) => this.startupCompleted_.dispatch(action, index, autoStart),
       fireInitialSlideShown: (index, autoStart, delayed) => this.initialSlideShown_.dispatch(index, autoStart, delayed),
+      showStartFailure: (reason) => showStartFailure(null, reason),
     };
   }
 

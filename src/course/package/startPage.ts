@@ -54,17 +54,21 @@ html, body { background-color: #ced1d3; margin: 0; padding: 0; width: 100%; heig
 <div id="${root}"></div>
 <script>
 (function () {
-  // a player script that did not load leaves a message instead of a spinner that never ends
-  if (typeof corvale === "undefined" || typeof PresentationPlayer === "undefined") {
+  // a start that cannot go on leaves a message instead of a spinner that never ends
+  function showMessage(text) {
     var spinner = document.getElementById("preloader");
     if (spinner && spinner.parentNode) {
       spinner.parentNode.removeChild(spinner);
     }
     var message = document.createElement("p");
+    message.className = "startFailure";
     message.setAttribute("role", "alert");
     message.style.cssText = "position:absolute;left:0;right:0;top:40%;margin:0 auto;max-width:32em;padding:1em;font:16px sans-serif;color:#222;text-align:center;";
-    message.appendChild(document.createTextNode("This course cannot be started: its player script data/player.js did not load."));
+    message.appendChild(document.createTextNode("This course cannot be started: " + text));
     document.body.appendChild(message);
+  }
+  if (typeof corvale === "undefined" || typeof PresentationPlayer === "undefined") {
+    showMessage("its player script data/player.js did not load.");
     if (window.console) {
       window.console.error("data/player.js did not load");
     }
@@ -80,12 +84,24 @@ html, body { background-color: #ced1d3; margin: 0; padding: 0; width: 100%; heig
       preloader.parentNode.removeChild(preloader);
     }
   }
+  var started = false;
   function start(savedPresentationState) {
+    started = true;
     return PresentationPlayer.start(presInfo, "content", "playerView", onPlayerInit, savedPresentationState);
   }
   (function (startupHook) {
     if (typeof startupHook === "function") {
-      startupHook(start);
+      try {
+        startupHook(start);
+      } catch (e) {
+        if (window.console) {
+          window.console.error("the host's start-up hook failed", e);
+        }
+        // a hook that failed after starting leaves the running course as it is
+        if (!started) {
+          showMessage("the host page's start-up hook failed.");
+        }
+      }
     } else {
       start();
     }

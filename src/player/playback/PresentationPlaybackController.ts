@@ -344,12 +344,14 @@ export class PresentationPlaybackController extends LifetimeBase {
     this.switcher.switchSlide(switchRequest(this.lastSlideIndex(), { autoStart }));
   }
 
+  /** Nothing before the first slide is shown: there is no slide to move on from. */
   gotoNextSlide(autoStart = true): void {
+    if (this.currentSlideIndex() < 0) return;
     this.advanceToNextSlide(autoStart, true);
   }
 
   gotoPreviousSlide(autoStart = true): void {
-    if (this.currentSlideIndex() < 0) throw new Error("current slide is null");
+    if (this.currentSlideIndex() < 0) return;
     this.moveToPreviousSlide(autoStart, false, false);
   }
 
@@ -361,7 +363,7 @@ export class PresentationPlaybackController extends LifetimeBase {
   }
 
   gotoNextStep(): void {
-    if (this.currentSlideIndex() < 0) throw new Error("Slide has not been loaded");
+    if (this.currentSlideIndex() < 0) return;
     const at = this.presentationClock.timestamp();
     const step = at.stepIndex();
     if (step < 0) {

@@ -174,6 +174,8 @@ export class RestrictedPlaybackController extends LifetimeBase {
   }
 
   private allowed(action: NavigationActionType, slideIndex: number, timestamp?: Timestamp): boolean {
+    // before start-up has shown its slide the learner's commands do nothing: the start road decides the first slide
+    if (this.playback.currentSlideIndex() < 0) return false;
     const restriction = this.checkNavigationRestriction(action, slideIndex, timestamp ?? null, null);
     if (!restriction) return true;
     this.restricted.dispatch(restriction);

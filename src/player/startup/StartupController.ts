@@ -3,7 +3,7 @@ import { SlideLoadState } from "../loading/SlideLoadRecord.ts";
 import { slideKindOf } from "../slideKinds.ts";
 import { LifetimeBase } from "../../common/lifetime/LifetimeBase.ts";
 import type { EventDispatcher } from "../../common/events/EventDispatcher.ts";
-import { reportAssertion, reportError } from "../../common/errors/errorReporter.ts";
+import { reportAssertion, reportError, reportErrorMessage } from "../../common/errors/errorReporter.ts";
 import type { LoaderSlide } from "../loading/loaderPorts.ts";
 import type { Slide } from "../model/Slide.ts";
 import type { SlideList } from "../model/SlideList.ts";
@@ -27,7 +27,10 @@ export interface StartupLoader {
   setCurrentSlide(index: number): void;
   /** 2 when loaded */
   loadState(index: number): number;
+  /** whether the slide's load has ended, loaded or failed */
+  wasAttempted(index: number): boolean;
   slideLoadedEvent(): EventDispatcher<[LoaderSlide]>;
+  slideLoadFailedEvent(): EventDispatcher<[LoaderSlide]>;
 }
 
 /** What start-up needs of the player object. */
@@ -44,6 +47,8 @@ export interface StartupPlayer {
   activateMedia(): void;
   fireStartupCompleted(action: string, slideIndex: number, autoStart: boolean | undefined): void;
   fireInitialSlideShown(slideIndex: number, autoStart: boolean, delayed: boolean): void;
+  /** ends start-up with a message in the page instead of a slide */
+  showStartFailure(reason: string): void;
 }
 
 
@@ -54,6 +59,10 @@ export class StartupController extends LifetimeBase {
   private startedFlag = false;
   private delayedFlag = false;
   private waitingFor = -1;
+  /** the slide start-up was asked to show, around which a fall-back is looked for */
+  private requested = -1;
+  private readonly failedSlides = new Set<number>();
+  private listening = false;
   private pendingShow: { index: number; autoStart: boolean | undefined } | null = null;
   private controllersActivated = false;
   private mediaActivated = false;
@@ -99,14 +108,68 @@ export class StartupController extends LifetimeBase {
     const loader = this.player.slideLoader();
     loader.setCurrentSlide(index);
     if (this.delayedFlag) this.activateMediaOnce();
+    this.requested = index;
+    this.pendingShow = { index, autoStart };
+    this.awaitSlide(index);
+  }
+
+  /**
+   * Shows the slide when it is there and moves on when its load already failed; otherwise the
+   * clock buffers with start-up as its owner until the loader reports on the slide.
+   */
+  private awaitSlide(index: number): void {
+    const loader = this.player.slideLoader();
+    if (index !== this.requested) loader.setCurrentSlide(index);
+    this.waitingFor = index;
     if (loader.loadState(index) === SlideLoadState.Loaded) {
-      this.show(index, autoStart);
+      this.finishWaiting();
       return;
     }
-    this.waitingFor = index;
-    this.pendingShow = { index, autoStart };
+    if (loader.wasAttempted(index)) {
+      this.fallBack(index);
+      return;
+    }
+    if (this.listening) return;
+    this.listening = true;
     this.player.playback().clock().setBuffering(true, this);
     this.subscribe(loader.slideLoadedEvent(), this.onSlideLoaded, this);
+    this.subscribe(loader.slideLoadFailedEvent(), this.onSlideLoadFailed, this);
+  }
+
+  /**
+   * The slide to show could not be loaded: start-up gives way to the nearest visible slide of the
+   * requested one that has not failed, and ends in a message when there is none.
+   */
+  private fallBack(failed: number): void {
+    const next = this.nearestCandidate(this.requested, failed);
+    if (next < 0) {
+      this.stopWaiting();
+      this.pendingShow = null;
+      reportErrorMessage(`start-up: no slide could be loaded (slide ${this.requested} asked for)`, false);
+      this.player.showStartFailure("none of its slides could be loaded.");
+      return;
+    }
+    reportErrorMessage(`start-up: slide ${failed} could not be loaded; slide ${next} is shown instead`, false);
+    if (this.pendingShow) this.pendingShow = { index: next, autoStart: this.pendingShow.autoStart };
+    this.awaitSlide(next);
+  }
+
+  /** The visible slide nearest to `around` (after before before at equal distance) whose load has not failed. */
+  private nearestCandidate(around: number, failed: number): number {
+    const slides = this.player.slides();
+    const loader = this.player.slideLoader();
+    this.failedSlides.add(failed);
+    const usable = (index: number): boolean =>
+      index >= 0 &&
+      index < slides.count() &&
+      !this.failedSlides.has(index) &&
+      !(loader.wasAttempted(index) && loader.loadState(index) !== SlideLoadState.Loaded) &&
+      slides.slideAt(index).visible();
+    for (let distance = 1; distance < slides.count(); distance++) {
+      if (usable(around + distance)) return around + distance;
+      if (usable(around - distance)) return around - distance;
+    }
+    return -1;
   }
 
   private restoreSavedState(saved: PresentationState): void {
@@ -139,12 +202,29 @@ export class StartupController extends LifetimeBase {
 
   private onSlideLoaded(slide: LoaderSlide): void {
     if (slide.index() !== this.waitingFor || !this.pendingShow) return;
+    this.finishWaiting();
+  }
+
+  private onSlideLoadFailed(slide: LoaderSlide): void {
+    if (slide.index() !== this.waitingFor || !this.pendingShow) return;
+    this.fallBack(slide.index());
+  }
+
+  private finishWaiting(): void {
     const pending = this.pendingShow;
     this.pendingShow = null;
+    this.stopWaiting();
+    if (pending) this.show(pending.index, pending.autoStart);
+  }
+
+  private stopWaiting(): void {
     this.waitingFor = -1;
+    if (!this.listening) return;
+    this.listening = false;
+    const loader = this.player.slideLoader();
     this.player.playback().clock().setBuffering(false, this);
-    this.unsubscribe(this.player.slideLoader().slideLoadedEvent(), this.onSlideLoaded, this);
-    this.show(pending.index, pending.autoStart);
+    this.unsubscribe(loader.slideLoadedEvent(), this.onSlideLoaded, this);
+    this.unsubscribe(loader.slideLoadFailedEvent(), this.onSlideLoadFailed, this);
   }
 
   private show(index: number, givenAutoStart: boolean | undefined): void {

@@ -1,4 +1,4 @@
-import { reportError } from "../../common/errors/errorReporter.ts";
+import { reportError, reportErrorMessage } from "../../common/errors/errorReporter.ts";
 import type { Platform } from "../../common/platform/Platform.ts";
 import { registerPresentationFonts } from "../fonts/fontRegistry.ts";
 import { readDescription } from "../model/readDescription.ts";
@@ -6,6 +6,9 @@ import type { PresentationPlayer } from "../PresentationPlayer.ts";
 import type { InteractionPlayerFactory } from "../embedded/InteractionPlayerFactory.ts";
 import { createPlayer } from "./createPlayer.ts";
 import { PlayerPlacement } from "./PlayerPlacement.ts";
+import { showStartFailure } from "./showStartFailure.ts";
+
+export { START_FAILURE_PREFIX } from "./showStartFailure.ts";
 
 /**
  * Builds the shell around a new player inside `container`, with the view in `holder`. Returns
@@ -21,20 +24,6 @@ export type StartCall = (
   onInit?: ((player: PresentationPlayer) => void) | null,
   savedState?: unknown,
 ) => PresentationPlayer | null;
-
-export const START_FAILURE_PREFIX = "This course cannot be started: ";
-
-function showStartFailure(platform: Platform, container: HTMLElement | null, reason: string): void {
-  const doc = platform.page.document();
-  doc.getElementById("preloader")?.remove();
-  const box = doc.createElement("p");
-  box.className = "startFailure";
-  box.setAttribute("role", "alert");
-  box.style.cssText = "position:absolute;left:0;right:0;top:40%;margin:0 auto;max-width:32em;padding:1em;font:16px sans-serif;color:#222;text-align:center;";
-  // the reason may carry text from the description; it goes in as text, never as markup
-  box.textContent = START_FAILURE_PREFIX + reason;
-  (container ?? doc.body).appendChild(box);
-}
 
 function reasonOf(error: unknown): string {
   if (error instanceof Error && error.message) return error.message;
@@ -57,7 +46,13 @@ export interface LaunchServices {
 
 export function playerLauncher(platform: Platform, services: LaunchServices): StartCall {
   const shellFactory = services.shell;
+  let launched: PresentationPlayer | null = null;
   return (description, containerId, viewId, onInit, savedState) => {
+    // one page plays one presentation: a second start would stack a second live player on the first
+    if (launched) {
+      reportErrorMessage("the presentation was already started; a second start is refused", false);
+      return launched;
+    }
     const doc = platform.page.document();
     const container = doc.getElementById(containerId);
     let player: PresentationPlayer;
@@ -73,15 +68,22 @@ export function playerLauncher(platform: Platform, services: LaunchServices): St
       else new PlayerPlacement(player, holder);
     } catch (error) {
       reportError(error, false);
-      showStartFailure(platform, container, reasonOf(error));
+      showStartFailure(container, reasonOf(error));
       return null;
     }
+    launched = player;
     try {
       onInit?.(player);
     } catch (error) {
       reportError(error, false);
     }
-    player.start(savedState);
+    try {
+      player.start(savedState);
+    } catch (error) {
+      // the start road ends in a slide or a message, never in an empty page
+      reportError(error, false);
+      showStartFailure(container, reasonOf(error));
+    }
     return player;
   };
 }

@@ -6,6 +6,8 @@ import type { SlideStateRecord } from "../model/Slide.ts";
 import { SlideTimelineState } from "./SlideTimelineState.ts";
 import type { SlideTimelineRecord } from "./SlideTimelineState.ts";
 import { ThrottledCall } from "./ThrottledCall.ts";
+import { storableMisfit } from "./storableValue.ts";
+import { MisfitTally } from "./MisfitTally.ts";
 
 /** The persisted presentation state record, as the host stores it. */
 export interface PresentationStateRecord {
@@ -24,6 +26,40 @@ export interface StateSlides {
 }
 
 export const VIEW_DURATION_FLUSH_DELAY_MS = 15000;
+
+/** Keys beyond the slides are counted up to this many; past it the report says "at least". */
+const COUNTED_STRAY_KEYS = 10000;
+
+/**
+ * The entries of a record keyed by slide index, in index order. With the slides known they are
+ * looked up slide by slide, so the cost follows the presentation, not the record; keys that name
+ * no slide are only counted, up to a bound, for the report.
+ */
+function entriesBySlide(entries: Record<string, unknown>, slides: StateSlides | undefined, misfits: MisfitTally, what: string): Array<[number, unknown]> {
+  const found: Array<[number, unknown]> = [];
+  if (!slides) {
+    for (const key of Object.keys(entries)) {
+      const index = slideIndexOf(key, undefined);
+      if (index === null) misfits.add(`${what} that name no slide`, key);
+      else found.push([index, entries[key]]);
+    }
+    return found;
+  }
+  for (let index = 0; index < slides.count(); index++) {
+    const key = String(index);
+    if (Object.prototype.hasOwnProperty.call(entries, key)) found.push([index, entries[key]]);
+  }
+  let stray = 0;
+  for (const key in entries) {
+    if (!Object.prototype.hasOwnProperty.call(entries, key) || slideIndexOf(key, slides) !== null) continue;
+    if (++stray > COUNTED_STRAY_KEYS) {
+      misfits.markOpenEnded(`${what} that name no slide`);
+      break;
+    }
+    misfits.add(`${what} that name no slide`, key);
+  }
+  return found;
+}
 
 function slideIndexOf(key: string, slides: StateSlides | undefined): number | null {
   if (!/^(0|[1-9][0-9]*)$/.test(key)) return null;
@@ -165,20 +201,31 @@ export class PresentationState {
 
   /**
    * A state built from a record a host handed back. The record is checked entry by entry: an
-   * entry that does not fit (bad slide index, wrong type, a step the slide does not have) is
-   * dropped and reported, and the valid rest is kept. Never throws.
+   * entry that does not fit (bad slide index, wrong type, a step the slide does not have, a value
+   * too deep or too large to be stored again) is dropped, and the valid rest is kept. Misfits are
+   * reported once per kind, with their count. Never throws; a record that cannot be read at all
+   * gives an empty state.
    */
   static fromRecord(record: unknown, slides?: StateSlides): PresentationState {
+    return PresentationState.readRecord(record, slides) ?? new PresentationState();
+  }
+
+  /** As `fromRecord`, but null (and reported) when reading the record failed as a whole, as a getter that throws makes it. */
+  static readRecord(record: unknown, slides?: StateSlides): PresentationState | null {
     const state = new PresentationState();
+    const misfits = new MisfitTally("saved state");
     try {
-      state.readRecord(record, slides);
+      state.read(record, slides, misfits);
     } catch (error) {
       reportError(error, false);
+      return null;
+    } finally {
+      misfits.report();
     }
     return state;
   }
 
-  private readRecord(record: unknown, slides: StateSlides | undefined): void {
+  private read(record: unknown, slides: StateSlides | undefined, misfits: MisfitTally): void {
     if (record === undefined || record === null) return;
     if (!isRecord(record)) {
       reportAssertion("saved state: not a record");
@@ -204,61 +251,62 @@ export class PresentationState {
     const slideStates = record["slideStates"];
     if (slideStates !== undefined) {
       if (!isRecord(slideStates)) reportAssertion("saved state: slideStates is not a record");
-      else this.readSlideStates(slideStates, slides);
+      else this.readSlideStates(slideStates, slides, misfits);
     }
     if ("slideTimelineStates" in record) {
       const timelines = record["slideTimelineStates"];
       if (!isRecord(timelines)) reportAssertion("saved state: slideTimelineStates is not a record");
       else {
         this.timelinesPresentFlag = true;
-        this.readTimelines(timelines, slides);
+        this.readTimelines(timelines, slides, misfits);
       }
     }
   }
 
-  private readSlideStates(states: Record<string, unknown>, slides: StateSlides | undefined): void {
-    for (const [key, value] of Object.entries(states)) {
-      const index = slideIndexOf(key, slides);
-      if (index === null) {
-        reportAssertion(`saved state: slide state "${key}" has no slide`);
-        continue;
-      }
+  private readSlideStates(states: Record<string, unknown>, slides: StateSlides | undefined, misfits: MisfitTally): void {
+    for (const [index, value] of entriesBySlide(states, slides, misfits, "slide states")) {
       if (!isRecord(value)) {
-        reportAssertion(`saved state: slide state ${index} is not a record`);
+        misfits.add("slide states that are not records", index);
         continue;
       }
       const visited = value["visited"];
       if (visited !== undefined && typeof visited !== "boolean") {
-        reportAssertion(`saved state: slide state ${index} has a "visited" that is not a boolean`);
+        misfits.add('slide states with a "visited" that is not a boolean', index);
+        continue;
+      }
+      const misfit = storableMisfit(value);
+      if (misfit) {
+        misfits.add(`slide states that are ${misfit}`, index);
         continue;
       }
       this.slideStateMap.set(index, value as SlideStateRecord);
     }
   }
 
-  private readTimelines(timelines: Record<string, unknown>, slides: StateSlides | undefined): void {
-    for (const [key, value] of Object.entries(timelines)) {
-      const index = slideIndexOf(key, slides);
-      if (index === null) {
-        reportAssertion(`saved state: timeline state "${key}" has no slide`);
-        continue;
-      }
+  private readTimelines(timelines: Record<string, unknown>, slides: StateSlides | undefined, misfits: MisfitTally): void {
+    for (const [index, value] of entriesBySlide(timelines, slides, misfits, "timeline states")) {
       if (!isRecord(value)) {
-        reportAssertion(`saved state: timeline state ${index} is not a record`);
+        misfits.add("timeline states that are not records", index);
         continue;
       }
       const step = value["s"];
       const offset = value["t"];
       const steps = slides ? slides.slideAt(index).timeline().count() : Infinity;
       if (typeof step !== "number" || !Number.isInteger(step) || step < -1 || step >= steps) {
-        reportAssertion(`saved state: timeline state ${index} has a bad step`);
+        misfits.add("timeline states with a bad step", index);
         continue;
       }
       if (typeof offset !== "number" || !Number.isFinite(offset) || offset < 0) {
-        reportAssertion(`saved state: timeline state ${index} has a bad time offset`);
+        misfits.add("timeline states with a bad time offset", index);
         continue;
       }
-      this.timelineMap.set(index, new SlideTimelineState(value["S"], step, offset));
+      const animation = value["S"];
+      const misfit = storableMisfit(animation);
+      if (misfit) {
+        misfits.add(`timeline states whose animation state is ${misfit}`, index);
+        continue;
+      }
+      this.timelineMap.set(index, new SlideTimelineState(animation, step, offset));
     }
   }
 

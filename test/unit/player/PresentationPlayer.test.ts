@@ -4,6 +4,7 @@ import { QuizContentView } from "../../../src/player/view/content/QuizContentVie
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { PreventableAction } from "../../../src/common/events/PreventableAction.ts";
 import { setPageServices } from "../../../src/common/platform/page.ts";
+import { setErrorSink } from "../../../src/common/errors/errorReporter.ts";
 import { writeDescription } from "../../../src/course/description/writeDescription.ts";
 import { clearFontRegistry } from "../../../src/player/fonts/fontRegistry.ts";
 import type { MetaCommand } from "../../../src/player/model/SlideNavigation.ts";
@@ -239,5 +240,72 @@ describe("PresentationPlayer", () => {
     const { player } = build();
     player.startupEvent().addHandler((startup) => startup.setAction("later"));
     expect(() => player.start()).toThrow("unknown startup action");
+  });
+
+  describe("until start-up has decided", () => {
+    const saved = { lastViewedSlide: 2, viewDuration: 40, slideStates: { 0: { visited: true }, 2: { visited: true } } };
+
+    it("persistState hands back the saved record unchanged while the resume question is open, the live state once answered", () => {
+      const { player } = build("?resume=1");
+      player.startupEvent().addHandler((startup) => startup.setAction(PresentationStartup.Action.DELAY_STARTUP));
+      player.start(saved);
+      expect(player.persistState()).toBe(saved);
+      player.startupControllerOf()?.start(0, false);
+      // "No" starts afresh: the live state, empty until the first slide is shown
+      expect(player.persistState()).toEqual({ lastViewedSlide: null, viewDuration: 0, slideStates: {} });
+    });
+
+    it("without a saved record persistState is the live state from the start", () => {
+      const { player } = build();
+      player.startupEvent().addHandler((startup) => startup.setAction(PresentationStartup.Action.DELAY_STARTUP));
+      player.start();
+      expect(player.persistState()).toEqual({ lastViewedSlide: null, viewDuration: 0, slideStates: {} });
+    });
+  });
+
+  describe("start-up roads that end in a message", () => {
+    afterEach(() => document.querySelectorAll(".startFailure").forEach((element) => element.remove()));
+
+    it("refuses a second start with a report and keeps the first one", () => {
+      const reports: string[] = [];
+      setErrorSink((report) => reports.push(report.message));
+      const { player } = build();
+      const starts: unknown[] = [];
+      player.startupEvent().addHandler((startup) => {
+        starts.push(startup);
+        startup.setAction(PresentationStartup.Action.DELAY_STARTUP);
+      });
+      player.start();
+      const controller = player.startupControllerOf();
+      player.start();
+      expect(starts).toHaveLength(1);
+      expect(player.startupControllerOf()).toBe(controller);
+      expect(reports).toEqual(["the presentation was already started; a second start is refused"]);
+      setErrorSink();
+    });
+
+    it.each([
+      ["a saved record whose reading throws", { get slideStates(): never { throw new Error("storage gone"); } }, "the saved state of the last visit could not be read."],
+    ])("%s shows the message and starts nothing", (_name, record, message) => {
+      setErrorSink(() => {});
+      const { player } = build();
+      const starts: unknown[] = [];
+      player.startupEvent().addHandler((startup) => starts.push(startup));
+      player.start(record);
+      expect(starts).toEqual([]);
+      expect(document.querySelector(".startFailure")?.textContent).toBe(`This course cannot be started: ${message}`);
+      // the host's record stands: storing it now loses nothing
+      expect(player.persistState()).toBe(record);
+      setErrorSink();
+    });
+
+    it("a presentation without slides shows the message", () => {
+      setErrorSink(() => {});
+      const presentation = readDescription(writeDescription({ ...FULL_DEFINITION, slides: [], flow: [], slideShows: [] }));
+      const player = createPlayer(seamPlatform(), presentation, new InteractionPlayerFactory());
+      player.start();
+      expect(document.querySelector(".startFailure")?.textContent).toBe("This course cannot be started: it has no slides.");
+      setErrorSink();
+    });
   });
 });

@@ -462,12 +462,14 @@ describe("slide order", () => {
     expect(h.controller.currentSlideIndex()).toBe(1);
   });
 
-  it("gotoPreviousSlide and advancing without a current slide throw \"current slide is null\"", () => {
-    const h = harness([{}]);
-    expect(() => h.controller.gotoPreviousSlide()).toThrow("current slide is null");
-    expect(() => h.controller.gotoNextSlide()).toThrow("current slide is null");
-    expect(() => h.controller.gotoNextStep()).toThrow("Slide has not been loaded");
+  it("before the first slide is shown, next and previous slide and next step do nothing; asking for the current slide still fails", () => {
+    const h = harness([{}, {}]);
+    h.controller.gotoPreviousSlide();
+    h.controller.gotoNextSlide();
+    h.controller.gotoNextStep();
+    expect(h.controller.currentSlideIndex()).toBe(-1);
     expect(() => h.controller.currentSlide()).toThrow("Current slide is undefined");
+    expect(() => h.controller.advanceToNextSlide(true, true)).toThrow("current slide is null");
   });
 });
 

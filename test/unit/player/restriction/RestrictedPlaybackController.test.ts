@@ -31,6 +31,23 @@ function restricted(specs: SlideSpec[], options: HarnessOptions = {}) {
 
 const steps = (...list: Array<[number, boolean]>): SlideSpec => ({ steps: list });
 
+describe("before the first slide is shown", () => {
+  it("the learner's commands do nothing and report no restriction", () => {
+    const { r, controller, refusals } = restricted([{}, {}, {}]);
+    r.gotoNextSlide();
+    r.gotoPreviousSlide();
+    r.gotoNextStep();
+    r.gotoPreviousStep();
+    r.gotoFirstSlide();
+    r.gotoLastSlide();
+    r.gotoSlide(2);
+    r.play();
+    r.gotoTimestamp(1, 0, 0);
+    expect(controller.currentSlideIndex()).toBe(-1);
+    expect(refusals).toEqual([]);
+  });
+});
+
 describe("presentation flow", () => {
   it("lets next pass in the middle of the flow's last slide and refuses it at the end of its last step", () => {
     const h = restricted([{}, steps([2, true], [2, false])]);

@@ -11,10 +11,11 @@ import { PresentationState } from "../../../../src/player/state/PresentationStat
 interface FakeSlide {
   index(): number;
   type(): string;
+  visible(): boolean;
 }
 
-function fakeSlide(index: number, type = "slide"): FakeSlide {
-  return { index: () => index, type: () => type };
+function fakeSlide(index: number, type = "slide", visible = true): FakeSlide {
+  return { index: () => index, type: () => type, visible: () => visible };
 }
 
 interface Harness {
@@ -23,13 +24,18 @@ interface Harness {
   clock: PresentationClock;
   loaded: Set<number>;
   loadedEvent: EventDispatcher<[LoaderSlide]>;
+  failedEvent: EventDispatcher<[LoaderSlide]>;
+  /** slides whose load ended in failure */
+  failed: Set<number>;
   state: PresentationState;
   slides: FakeSlide[];
   options: { autoStart: boolean; canAutoStart: boolean };
 }
 
-function harness(count = 4, types: Record<number, string> = {}): Harness {
-  const slides = Array.from({ length: count }, (_, i) => fakeSlide(i, types[i] ?? "slide"));
+function harness(count = 4, types: Record<number, string> = {}, hidden: number[] = []): Harness {
+  const slides = Array.from({ length: count }, (_, i) => fakeSlide(i, types[i] ?? "slide", !hidden.includes(i)));
+  const failed = new Set<number>();
+  const failedEvent = new EventDispatcher<[LoaderSlide]>();
   const log: string[] = [];
   const clock = new PresentationClock();
   const loaded = new Set<number>();
@@ -49,8 +55,10 @@ function harness(count = 4, types: Record<number, string> = {}): Harness {
     }),
     slideLoader: () => ({
       setCurrentSlide: (index) => log.push(`setCurrentSlide ${index}`),
-      loadState: (index) => (loaded.has(index) ? 2 : 0),
+      loadState: (index) => (loaded.has(index) ? 2 : failed.has(index) ? 1 : 0),
+      wasAttempted: (index) => loaded.has(index) || failed.has(index),
       slideLoadedEvent: () => loadedEvent,
+      slideLoadFailedEvent: () => failedEvent,
     }),
     showView: () => log.push("showView"),
     canAutoStart: (_slide: Slide) => options.canAutoStart,
@@ -58,8 +66,9 @@ function harness(count = 4, types: Record<number, string> = {}): Harness {
     activateMedia: () => log.push("activateMedia"),
     fireStartupCompleted: (action, index, autoStart) => log.push(`startupCompleted ${action} ${index} ${autoStart}`),
     fireInitialSlideShown: (index, autoStart, delayed) => log.push(`initialSlideShown ${index} ${autoStart} ${delayed}`),
+    showStartFailure: (reason) => log.push(`startFailure ${reason}`),
   };
-  return { player, log, clock, loaded, loadedEvent, state, slides, options };
+  return { player, log, clock, loaded, loadedEvent, failedEvent, failed, state, slides, options };
 }
 
 function savedState(): PresentationState {
@@ -119,6 +128,64 @@ describe("StartupController", () => {
     expect(h.log.slice(-3)).toEqual(["gotoSlide 3 false false", "activateControllers", "initialSlideShown 3 false false"]);
     h.loadedEvent.dispatch({ index: () => 3 } as LoaderSlide);
     expect(h.log.filter((entry) => entry === "showView")).toHaveLength(1);
+  });
+
+  describe("a start slide that cannot be loaded", () => {
+    const fail = (h: Harness, index: number) => {
+      h.failed.add(index);
+      h.failedEvent.dispatch({ index: () => index } as LoaderSlide);
+    };
+    const land = (h: Harness, index: number) => {
+      h.loaded.add(index);
+      h.loadedEvent.dispatch({ index: () => index } as LoaderSlide);
+    };
+
+    it.each([
+      // slides, hidden, asked for, failing in turn, shown
+      ["the next slide", 5, [], 2, [2], 3],
+      ["the one before when the next failed too", 5, [], 2, [2, 3], 1],
+      ["beyond a hidden slide", 5, [3, 1], 2, [2], 4],
+      ["the previous one at the last slide", 4, [], 3, [3], 2],
+    ] as const)("gives way to the nearest slide that loads: %s", (_name, count, hidden, asked, failing, shown) => {
+      const reports: string[] = [];
+      setErrorSink((report) => reports.push(report.message));
+      const h = harness(count, {}, [...hidden]);
+      new StartupController(h.player, null).start(asked);
+      for (const index of failing) fail(h, index);
+      expect(h.clock.buffering()).toBe(true);
+      expect(h.log).toContain(`setCurrentSlide ${shown}`);
+      land(h, shown);
+      expect(h.clock.buffering()).toBe(false);
+      expect(h.log.slice(-2)).toEqual(["activateControllers", `initialSlideShown ${shown} false false`]);
+      expect(h.state.lastViewedSlide()).toBe(shown);
+      expect(reports).toContain(`start-up: slide ${failing[failing.length - 1]} could not be loaded; slide ${shown} is shown instead`);
+      setErrorSink();
+    });
+
+    it("moves on at once from a slide whose load already failed, after a resume restored the state", () => {
+      setErrorSink(() => {});
+      const h = harness();
+      h.failed.add(2);
+      h.loaded.add(3);
+      new StartupController(h.player, savedState()).resume(2);
+      expect(h.log[0]).toBe("stateChanged");
+      expect(h.clock.buffering()).toBe(false);
+      expect(h.log.at(-1)).toBe("initialSlideShown 3 false false");
+      setErrorSink();
+    });
+
+    it("ends in the message when no slide loads, with the clock no longer buffering", () => {
+      setErrorSink(() => {});
+      const h = harness(3);
+      new StartupController(h.player, null).start(0);
+      for (const index of [0, 1, 2]) fail(h, index);
+      expect(h.clock.buffering()).toBe(false);
+      expect(h.log.at(-1)).toBe("startFailure none of its slides could be loaded.");
+      expect(h.log).not.toContain("showView");
+      land(h, 1);
+      expect(h.log).not.toContain("showView");
+      setErrorSink();
+    });
   });
 
   it("with autoStart off activates media at the clock's first start, once", () => {

@@ -104,4 +104,45 @@ describe("restoring a host's saved state", () => {
       { numRuns: 500 },
     );
   });
+
+  describe("entries that could not be stored again", () => {
+    const nested = (levels: number): unknown => {
+      let value: unknown = 1;
+      for (let i = 0; i < levels; i++) value = { a: value };
+      return value;
+    };
+    const cycle: Record<string, unknown> = { visited: true };
+    cycle["self"] = cycle;
+
+    it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+      ["an animation state nested 5,000 deep", { slideTimelineStates: { 0: { S: nested(5000), s: 1, t: 0 } } }, { slideTimelineStates: {} }],
+      ["an animation state of 200,000 elements", { slideTimelineStates: { 0: { S: new Array(200000).fill(0), s: 1, t: 0 } } }, { slideTimelineStates: {} }],
+      ["a slide state nested 100 deep", { slideStates: { 0: { visited: true, deep: nested(100) }, 2: { visited: true } } }, { slideStates: { 2: { visited: true } } }],
+      ["a slide state with a cycle", { slideStates: { 0: cycle, 2: { visited: true } } }, { slideStates: { 2: { visited: true } } }],
+      ["a slide state holding NaN", { slideStates: { 0: { visited: true, score: NaN }, 2: { visited: true } } }, { slideStates: { 2: { visited: true } } }],
+      ["a slide state holding a function", { slideStates: { 0: { visited: true, f: () => 1 }, 2: { visited: true } } }, { slideStates: { 2: { visited: true } } }],
+    ])("drops %s, and the record can be written as JSON again", (_name, patch, expected) => {
+      const record = PresentationState.fromRecord({ ...good, ...patch }, slides).persistState();
+      expect(record).toEqual({ ...good, ...expected });
+      expect(() => JSON.stringify(record)).not.toThrow();
+      expect(reports).toHaveLength(1);
+    });
+
+    it("keeps a quiz-sized state", () => {
+      const answers = Array.from({ length: 200 }, (_, i) => ({ id: `q${i}`, given: [i % 4], points: i, text: "x".repeat(40) }));
+      const record = { ...good, slideStates: { 2: { visited: true, quizInfo: { state: "completed", answers } } } };
+      expect(PresentationState.fromRecord(record, slides).persistState().slideStates).toEqual(record.slideStates);
+      expect(reports).toEqual([]);
+    });
+  });
+
+  it("reports the misfits of each kind once, with their count", () => {
+    const slideStates: Record<string, unknown> = { 0: { visited: "no" }, 1: { visited: 1 }, 2: { visited: true } };
+    for (let i = 3; i < 200000; i++) slideStates[i] = { visited: true };
+    PresentationState.fromRecord({ ...good, slideStates }, slides);
+    expect(reports.map((report) => report.message)).toEqual([
+      'saved state: more than 10000 slide states that name no slide dropped (the first: "3")',
+      'saved state: 2 slide states with a "visited" that is not a boolean dropped (the first: "0")',
+    ]);
+  });
 });
