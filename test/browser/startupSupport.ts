@@ -91,11 +91,14 @@ export interface OpenOptions {
   waitForShown?: boolean;
   /** install Playwright's clock before the page opens, so a test can run the page's timers on */
   clock?: boolean;
+  /** files of the course (paths from its folder) that the server answers with 404 */
+  missing?: readonly string[];
 }
 
 /** Opens the start page with the recorder and waits until the start slide is shown. */
 export async function openCourse(course: StartupCourse, options: OpenOptions = {}): Promise<{ page: Page; errors: string[] }> {
   const context = await course.browser.newContext({ viewport: options.viewport ?? { width: 720, height: 1040 }, hasTouch: options.hasTouch ?? false });
+  for (const file of options.missing ?? []) await context.route(`**/${file}*`, (route) => route.fulfill({ status: 404, body: "" }));
   const page = await context.newPage();
   const errors = collectPageErrors(page);
   const setup = [
