@@ -12,6 +12,7 @@ export function bindI18nMessage(
   table: MessageTable,
   id: string | (() => string),
   parameters?: () => MessageParameters | null | undefined,
+  defaultText?: string,
 ): void {
   if (component.messageRenderer()) {
     reportAssertion("component already has a bound message");
@@ -19,7 +20,7 @@ export function bindI18nMessage(
   }
   const currentId = typeof id === "function" ? id : () => id;
   const render = (): void => {
-    component.setText(table.getMessage(currentId(), parameters ? parameters() : undefined));
+    component.setText(table.getMessage(currentId(), parameters ? parameters() : undefined, defaultText));
   };
   if (table instanceof LiveMessageTable) {
     component.subscribe(

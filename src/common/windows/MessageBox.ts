@@ -23,6 +23,8 @@ export interface MessageBoxOptions {
   buttons: readonly MessageBoxButton[];
   messageTable: LiveMessageTable;
   messageParams?: () => MessageParameters | null | undefined;
+  /** the text shown when the message table has none for the id */
+  defaultText?: string;
   /** touch scrolling of a long text; the platform's answer when not given */
   mobile?: boolean;
 }
@@ -94,7 +96,7 @@ export class MessageBox extends ModalWindow {
     this.message = addOwnedChild(wrapper, new Component({ bemInfo: bemElement(this, "message") }));
     this.message.setAttribute("id", nextMessageId());
     this.setAttribute("aria-describedby", this.message.getAttribute("id") ?? "");
-    bindI18nMessage(this.message, this.table, options.messageId, options.messageParams);
+    bindI18nMessage(this.message, this.table, options.messageId, options.messageParams, options.defaultText);
     this.scroll = this.registerOwned(
       new ScrollController({ content: this.messageContainer, ...(options.mobile !== undefined ? { mobile: options.mobile } : {}) }),
     );

@@ -48,7 +48,7 @@ export class EmbeddedPlayerBridge extends LifetimeBase {
   private readonly loadScript: ScriptLoader;
   /** per script address, the waits to end when it fails to load; present while the script is requested */
   private readonly scriptWaiters = new Map<string, Set<() => void>>();
-  /** script addresses that loaded but registered nothing within the time-out */
+  /** script addresses given up for the visit: they failed to load, or loaded but registered nothing within the time-out */
   private readonly silentScripts = new Set<string>();
 
   constructor(
@@ -243,7 +243,7 @@ export class EmbeddedPlayerBridge extends LifetimeBase {
     ready: ReadyCallback,
   ): void {
     if (this.silentScripts.has(scriptUrl)) {
-      // it already had its full wait once; another wait would only stall this slide the same way
+      // it already failed or had its full wait once; asking again would only fail or stall this slide the same way
       reportErrorMessage(`player script did not register: ${scriptUrl}`, false);
       task.fail();
       return;
@@ -287,7 +287,8 @@ export class EmbeddedPlayerBridge extends LifetimeBase {
     if (!requested) {
       this.loadScript(scriptUrl, {
         onFailure: () => {
-          // a script that failed may be asked for again by a later slide
+          // not requested again in this visit: every later slide that needs it fails at once
+          this.silentScripts.add(scriptUrl);
           const failed = this.scriptWaiters.get(scriptUrl);
           this.scriptWaiters.delete(scriptUrl);
           for (const wait of failed ? [...failed] : []) wait();

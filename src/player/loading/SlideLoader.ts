@@ -29,6 +29,12 @@ import { TaskSequence } from "./TaskSequence.ts";
 
 export const LOADING_STEP_DELAY_MS = 100;
 
+/** Loads a slide gets in one visit: the first and the retries that the learner's asks start. */
+export const MAX_LOAD_TRIES = 3;
+
+/** Pause after a failure before the slide is tried again; it doubles with each further failure. */
+export const RETRY_PAUSE_MS = 1000;
+
 export interface SlideLoaderOptions {
   /** the shorter look-ahead of mobile devices */
   mobile?: boolean;
@@ -56,8 +62,9 @@ export function morphPlacementsOf(slide: LoaderSlide): MorphObjectPlacement[] {
 
 
 /**
- * Loads the presentation's slides one at a time, nearest to the current slide first. Each slide
- * is tried once: a failed slide is reported through `slideLoadFailedEvent` and never requested again.
+ * Loads the presentation's slides one at a time, nearest to the current slide first. A failed
+ * slide is reported through `slideLoadFailedEvent`; look-ahead never asks for it again, only
+ * `retry` does, when the learner asks for the slide, after a growing pause and up to a bound.
  */
 export class SlideLoader extends LifetimeBase {
   readonly presentation: LoaderPresentation;
@@ -68,6 +75,9 @@ export class SlideLoader extends LifetimeBase {
   private readonly loaded: EventDispatcher<[LoaderSlide]> = this.createEvent<[LoaderSlide]>();
   private readonly loadFailed: EventDispatcher<[LoaderSlide]> = this.createEvent<[LoaderSlide]>();
   private readonly attempted = new Set<number>();
+  /** failed loads of each slide in this visit, and when the last one failed */
+  private readonly failures = new Map<number, { count: number; at: number }>();
+  private readonly retrying = new Set<number>();
   private readonly offsets: readonly number[];
   private readonly services: SlideScriptServices;
   private readonly morphObjects: (slide: LoaderSlide) => readonly MorphObjectPlacement[];
@@ -130,6 +140,33 @@ export class SlideLoader extends LifetimeBase {
     return record.state;
   }
 
+  /**
+   * Tries a slide whose load failed once more, after a pause that doubles with each failure (the
+   * time since the failure counts), up to `MAX_LOAD_TRIES` loads in a visit. True while a retry is
+   * due or running; false when the slide did not fail or its tries are used up.
+   */
+  retry(index: number): boolean {
+    const failure = this.failures.get(index);
+    if (!failure || this.records[index]?.isLoaded()) return false;
+    if (this.retrying.has(index)) return true;
+    if (failure.count >= MAX_LOAD_TRIES) return false;
+    const pause = RETRY_PAUSE_MS * 2 ** (failure.count - 1);
+    this.retrying.add(index);
+    const handle = time.setTimeout(() => {
+      this.timers.delete(handle);
+      const record = this.records[index];
+      if (!record || record.isLoaded()) {
+        this.retrying.delete(index);
+        return;
+      }
+      record.state = SlideLoadState.NotLoaded;
+      this.attempted.delete(index);
+      this.step();
+    }, Math.max(0, failure.at + pause - time.now()));
+    this.timers.add(handle);
+    return true;
+  }
+
   /** Whether the slide's load has ended, loaded or failed. */
   wasAttempted(index: number): boolean {
     return this.attempted.has(index);
@@ -162,7 +199,7 @@ export class SlideLoader extends LifetimeBase {
       // a broken model must not hold up the other slides
       reportError(error, false);
       this.endLoad(index);
-      this.loadFailed.dispatch(slide);
+      this.fail(index, slide);
       return;
     }
     const context = new SlideLoadContext(slide, this.presentation.slideWidth(), this.presentation.slideHeight(), this.framesLayer());
@@ -203,7 +240,7 @@ export class SlideLoader extends LifetimeBase {
     if (!root || !HTMLElementClass || !(background instanceof HTMLElementClass) || !(content instanceof HTMLElementClass)) {
       reportError(new Error("slide markup lacks its background and content layers: slide " + index), false);
       this.endLoad(index);
-      this.loadFailed.dispatch(record.slide);
+      this.fail(index, record.slide);
       return;
     }
     record.setLayers(content, background);
@@ -216,6 +253,7 @@ export class SlideLoader extends LifetimeBase {
       }
     }
     this.endLoad(index);
+    this.retrying.delete(index);
     this.loaded.dispatch(record.slide);
   }
 
@@ -224,7 +262,14 @@ export class SlideLoader extends LifetimeBase {
     const record = this.records[index];
     this.releaseSequence();
     this.endLoad(index);
-    if (record) this.loadFailed.dispatch(record.slide);
+    if (record) this.fail(index, record.slide);
+  }
+
+  private fail(index: number, slide: LoaderSlide): void {
+    const failure = this.failures.get(index);
+    this.failures.set(index, { count: (failure?.count ?? 0) + 1, at: time.now() });
+    this.retrying.delete(index);
+    this.loadFailed.dispatch(slide);
   }
 
   private releaseSequence(): void {

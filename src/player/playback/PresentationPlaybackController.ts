@@ -73,6 +73,7 @@ export class PresentationPlaybackController extends LifetimeBase {
   private readonly playbackComplete = this.createEvent<[]>();
   private readonly seek = this.createEvent<[]>();
   private readonly slideSwitch = this.createEvent<[number]>();
+  private readonly slideUnavailable = this.createEvent<[number]>();
   private readonly transitionPrepare = this.createEvent<[SwitchTransition, number, number]>();
   private readonly transitionEffectStart = this.createEvent<[]>();
   private readonly closePlayerWindow = this.createEvent<[]>();
@@ -130,6 +131,7 @@ export class PresentationPlaybackController extends LifetimeBase {
           slideSwitch: this.slideSwitch,
           transitionPrepare: this.transitionPrepare,
           seek: this.seek,
+          slideUnavailable: this.slideUnavailable,
         },
       }),
     );
@@ -280,6 +282,11 @@ export class PresentationPlaybackController extends LifetimeBase {
 
   slideSwitchEvent(): EventDispatcher<[number]> {
     return this.slideSwitch;
+  }
+
+  /** (slide index): a slide asked for could not be loaded, also after its retries; the current slide stays. */
+  slideUnavailableEvent(): EventDispatcher<[number]> {
+    return this.slideUnavailable;
   }
 
   /** (transition copy, current index, target index); listeners may change the copy's effect and duration */

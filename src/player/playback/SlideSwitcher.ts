@@ -28,6 +28,8 @@ export interface SlideSwitchEvents {
   readonly slideSwitch: EventDispatcher<[number]>;
   readonly transitionPrepare: EventDispatcher<[SwitchTransition, number, number]>;
   readonly seek: EventDispatcher<[]>;
+  /** a slide asked for could not be loaded; the current slide stays */
+  readonly slideUnavailable: EventDispatcher<[number]>;
 }
 
 /** What the switcher works with. */
@@ -105,9 +107,8 @@ export class SlideSwitcher extends LifetimeBase {
     if (transitionController.state() !== "idle") transitionController.endTransition();
     loader.setCurrentSlide(target);
     if (loader.loadState(target) !== SlideLoadState.Loaded) {
-      if (this.loadFailed(target)) return;
       const waiting = request.index === target ? request : { ...request, index: target };
-      this.waitForLoad(target, () => this.switchSlide(waiting));
+      this.awaitLoad(target, () => this.switchSlide(waiting));
       return;
     }
     this.dropPending();
@@ -173,8 +174,7 @@ export class SlideSwitcher extends LifetimeBase {
       recorder.saveCurrentTimeline();
       loader.setCurrentSlide(slideIndex);
       if (loader.loadState(slideIndex) !== SlideLoadState.Loaded) {
-        if (this.loadFailed(slideIndex)) return;
-        this.waitForLoad(slideIndex, () => this.gotoTimestamp(slideIndex, stepIndex, timeOffset, autoPlay));
+        this.awaitLoad(slideIndex, () => this.gotoTimestamp(slideIndex, stepIndex, timeOffset, autoPlay));
         return;
       }
       this.dropPending();
@@ -289,6 +289,17 @@ export class SlideSwitcher extends LifetimeBase {
     events.slideChange.dispatch(index);
   }
 
+  /** Waits for a slide to load; one whose load failed is tried again, unless its tries are used up. */
+  private awaitLoad(target: number, resume: () => void): void {
+    const loader = this.parts.loader;
+    if (loader.wasAttempted?.(target) && !loader.retry?.(target)) {
+      this.dropPending();
+      this.unavailable(target);
+      return;
+    }
+    this.waitForLoad(target, resume);
+  }
+
   private waitForLoad(target: number, resume: () => void): void {
     this.pending = { target, resume };
     this.parts.clock.setBuffering(true, this.parts.loader);
@@ -312,13 +323,12 @@ export class SlideSwitcher extends LifetimeBase {
     const pending = this.pending;
     if (!pending || pending.target !== slide.index()) return;
     this.dropPending();
-    reportErrorMessage(`slide ${slide.index()} could not be loaded`, false);
+    this.unavailable(slide.index());
   }
 
-  private loadFailed(index: number): boolean {
-    if (!this.parts.loader.wasAttempted?.(index)) return false;
+  private unavailable(index: number): void {
     reportErrorMessage(`slide ${index} could not be loaded`, false);
-    return true;
+    this.parts.events.slideUnavailable.dispatch(index);
   }
 
   private validIndex(index: number): number {

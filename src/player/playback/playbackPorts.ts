@@ -71,6 +71,8 @@ export interface PlaybackLoader {
   slideLoadFailedEvent?(): EventDispatcher<[LoaderSlide]>;
   /** whether the slide's load has ended, loaded or failed */
   wasAttempted?(index: number): boolean;
+  /** tries a failed slide again; false when its tries are used up */
+  retry?(index: number): boolean;
   setCurrentSlide(index: number): void;
   /** 2 when loaded */
   loadState(index: number): number;

@@ -21,6 +21,10 @@ import type { ShellClock, ShellPlaybackController, ShellPlayer, ShellRestrictedC
 import { trackPreloader } from "./trackPreloader.ts";
 import { ViewportTracker, type ViewportPlatform } from "./ViewportTracker.ts";
 
+
+/** The message of a slide that cannot be shown; a course may give its own text under this id. */
+export const SLIDE_UNAVAILABLE_ID = "PB_SLIDE_CANNOT_BE_SHOWN";
+export const SLIDE_UNAVAILABLE_TEXT = "This slide cannot be shown right now. Please check your connection and try again.";
 /** Test seams: the platform facts and the viewport tracker's. */
 export interface PlayerShellOptions {
   isMobileDevice?: boolean;
@@ -98,6 +102,7 @@ export class PlayerShell extends PlainComponent {
     this.subscribe(player.startupEvent(), this.gateStartup, this, -1);
     this.subscribe(player.startupEvent(), this.promptResume, this);
     this.subscribe(this.restricted.navigationRestrictedEvent(), this.showRestrictionWarning, this);
+    this.subscribe(this.playback.slideUnavailableEvent(), this.showSlideUnavailable, this);
 
     this.navigation = this.registerOwned(new NavigationController(this.restricted, NavigationMode.BY_SLIDES));
 
@@ -205,8 +210,13 @@ export class PlayerShell extends PlainComponent {
     if (warning) this.showWarning(warning.messageId, warning.params);
   }
 
+  /** The learner asked for a slide that could not be loaded: they are told, and stay where they are. */
+  showSlideUnavailable(_index: number): void {
+    this.showWarning(SLIDE_UNAVAILABLE_ID, null, SLIDE_UNAVAILABLE_TEXT);
+  }
+
   /** A warning box; the clock stands still until the last open warning is closed. */
-  showWarning(messageId: string, messageParams: MessageParameters | null = null): void {
+  showWarning(messageId: string, messageParams: MessageParameters | null = null, defaultText?: string): void {
     if (this.openWarnings === 0) {
       const clock = this.clockValue;
       this.suspendedBeforeWarnings = clock.suspended();
@@ -219,6 +229,7 @@ export class PlayerShell extends PlainComponent {
       buttons: [{ labelId: "PB_MESSAGE_BOX_OK", result: "ok" }],
       messageTable: this.messageTable,
       messageParams: () => messageParams,
+      ...(defaultText !== undefined && { defaultText }),
       mobile: this.mobile,
     });
     this.registerOwned(box);

@@ -20,6 +20,8 @@ export interface ShellPlaybackController {
   interactionPlayer(): unknown;
   play(): void;
   slideChangeEvent(): EventDispatcher<[number]>;
+  /** (slide index): a slide asked for could not be loaded */
+  slideUnavailableEvent(): EventDispatcher<[number]>;
 }
 
 export interface ShellRestrictionReason {

@@ -241,7 +241,7 @@ describe("EmbeddedPlayerBridge", () => {
     expect(last.log).toContain("complete");
   });
 
-  it("fails every slide waiting for a script that failed to load, and asks for it again later", () => {
+  it("fails every slide waiting for a script that failed to load, and later slides at once, without asking for it again", () => {
     const { scripts, failures, bridge, task } = setup();
     setErrorSink(() => {});
     const second = new FakeTask();
@@ -250,8 +250,10 @@ describe("EmbeddedPlayerBridge", () => {
     failures[0]!();
     expect(task.log).toContain("fail");
     expect(second.log).toContain("fail");
-    bridge.handleQuiz(new FakeTask(), quizSlide, "q3", "D", null, "");
-    expect(scripts).toEqual(["data/quizplayer.js", "data/quizplayer.js"]);
+    const later = new FakeTask();
+    bridge.handleQuiz(later, quizSlide, "q3", "D", null, "");
+    expect(later.log).toContain("fail");
+    expect(scripts).toEqual(["data/quizplayer.js"]);
     vi.advanceTimersByTime(PLAYER_REGISTRATION_TIMEOUT_MS);
     expect(task.log.filter((e) => e === "fail")).toHaveLength(1);
   });

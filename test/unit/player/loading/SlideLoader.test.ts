@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { SlideLoader, LOADING_STEP_DELAY_MS } from "../../../../src/player/loading/SlideLoader.ts";
+import { SlideLoader, LOADING_STEP_DELAY_MS, MAX_LOAD_TRIES, RETRY_PAUSE_MS } from "../../../../src/player/loading/SlideLoader.ts";
 import { ContentCallbackTable } from "../../../../src/player/loading/ContentCallbackTable.ts";
 import { CONTENT_LOAD_TIMEOUT_MS } from "../../../../src/player/loading/contentLoadTimeout.ts";
 import { QuizSlideLoadRecord } from "../../../../src/player/loading/SlideLoadRecord.ts";
@@ -28,8 +28,10 @@ class FakePage {
     globals["sl_" + UNIQUE_ID]?.(index, markup);
     this.scripts.get(`data/slide${index + 1}`)?.dispatchEvent(new Event("load"));
   }
+  /** the latest stylesheet element of the slide (a retried load makes a new one) */
   stylesheet(index: number): HTMLLinkElement | null {
-    return document.querySelector(`link[href="data/slide${index + 1}.css"]`);
+    const links = document.querySelectorAll<HTMLLinkElement>(`link[href="data/slide${index + 1}.css"]`);
+    return links[links.length - 1] ?? null;
   }
   sheetArrives(index: number, type: "load" | "error" = "load"): void {
     this.stylesheet(index)?.dispatchEvent(new Event(type));
@@ -172,7 +174,7 @@ describe("SlideLoader", () => {
     { name: "markup without its two layers", act: () => (fake.sheetArrives(0), fake.runSlideFile(0, '<div id="spr0"><div></div></div>')) },
     { name: "markup with no element", act: () => (fake.sheetArrives(0), fake.runSlideFile(0, "just text")) },
     { name: "nothing arriving in time", act: () => vi.advanceTimersByTime(CONTENT_LOAD_TIMEOUT_MS) },
-  ])("$name fails the load, goes on with the next slide and never retries", async ({ act }) => {
+  ])("$name fails the load, goes on with the next slide and look-ahead never retries it", async ({ act }) => {
     const list = slides(3);
     const loader = makeLoader(list);
     const failed = vi.fn();
@@ -192,6 +194,54 @@ describe("SlideLoader", () => {
     await loadAll(loader, 5);
     expect(fake.requestedSlides()).toEqual([0, 1, 2]);
     expect(document.querySelectorAll("script")).toHaveLength(0);
+  });
+
+  describe("retry of a failed slide", () => {
+    const failLast = async () => {
+      fake.scripts.get("data/slide1")?.dispatchEvent(new Event("error"));
+      await vi.advanceTimersByTimeAsync(0);
+    };
+
+    it(`tries again after a pause that doubles, ${MAX_LOAD_TRIES} loads in all, then refuses`, async () => {
+      const loader = makeLoader(slides(1));
+      loader.setCurrentSlide(0);
+      await vi.advanceTimersByTimeAsync(LOADING_STEP_DELAY_MS);
+      expect(loader.retry(0)).toBe(false);
+      await failLast();
+      for (let tries = 1; tries < MAX_LOAD_TRIES; tries++) {
+        const pause = RETRY_PAUSE_MS * 2 ** (tries - 1);
+        expect(loader.retry(0)).toBe(true);
+        // a second ask while the retry is due starts no second load
+        expect(loader.retry(0)).toBe(true);
+        await vi.advanceTimersByTimeAsync(pause - 1);
+        expect(fake.requestedSlides()).toHaveLength(tries);
+        await vi.advanceTimersByTimeAsync(1);
+        expect(fake.requestedSlides()).toHaveLength(tries + 1);
+        await failLast();
+      }
+      expect(loader.retry(0)).toBe(false);
+      await vi.advanceTimersByTimeAsync(60000);
+      expect(fake.requestedSlides()).toEqual(new Array(MAX_LOAD_TRIES).fill(0));
+    });
+
+    it("counts the time since the failure into the pause, and a retried slide that arrives is loaded", async () => {
+      const loader = makeLoader(slides(1));
+      const loaded = vi.fn();
+      loader.slideLoadedEvent().addHandler(loaded);
+      loader.setCurrentSlide(0);
+      await vi.advanceTimersByTimeAsync(LOADING_STEP_DELAY_MS);
+      await failLast();
+      await vi.advanceTimersByTimeAsync(RETRY_PAUSE_MS);
+      expect(loader.retry(0)).toBe(true);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(fake.requestedSlides()).toEqual([0, 0]);
+      fake.sheetArrives(0);
+      fake.runSlideFile(0);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(loader.loadState(0)).toBe(2);
+      expect(loaded).toHaveBeenCalledTimes(1);
+      expect(loader.retry(0)).toBe(false);
+    });
   });
 
   it.each([

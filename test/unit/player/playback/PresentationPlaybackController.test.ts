@@ -141,6 +141,32 @@ describe("the slide switch", () => {
     setErrorSink();
   });
 
+  it("asks the loader again for a slide that failed, waits for the retry, and tells when the slide still cannot be shown", () => {
+    setErrorSink(() => {});
+    const h = harness([{}, { loaded: false }]);
+    const unavailable: number[] = [];
+    h.controller.slideUnavailableEvent().addHandler((index: number) => unavailable.push(index));
+    h.controller.gotoSlide(0);
+    h.controller.gotoSlide(1);
+    h.loader.fail(1);
+    expect(unavailable).toEqual([1]);
+    h.loader.retriesLeft.set(1, 1);
+    h.controller.gotoSlide(1);
+    expect(h.clock.buffering()).toBe(true);
+    h.loader.fail(1);
+    expect(h.clock.buffering()).toBe(false);
+    expect(unavailable).toEqual([1, 1]);
+    // its tries used up: the learner is told at once and stays
+    h.controller.gotoNextSlide();
+    expect(unavailable).toEqual([1, 1, 1]);
+    expect(h.controller.currentSlideIndex()).toBe(0);
+    h.loader.retriesLeft.set(1, 1);
+    h.controller.gotoSlide(1);
+    h.loader.finish(1);
+    expect(h.controller.currentSlideIndex()).toBe(1);
+    setErrorSink();
+  });
+
   it("drops a pending switch when a later one goes to a loaded slide", () => {
     const h = harness([{}, { loaded: false }, {}]);
     h.controller.gotoSlide(0);

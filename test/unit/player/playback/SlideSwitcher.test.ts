@@ -80,6 +80,7 @@ function switcher(specs: SlideSpec[], flowEntries?: number[]) {
       slideSwitch: event<[number]>("slideSwitch ", String),
       transitionPrepare: event<[SwitchTransition, number, number]>("prepare", (t, from, to) => ` ${from}->${to} ${t.effect()}`),
       seek: event<[]>("seek"),
+      slideUnavailable: event<[number]>("unavailable ", String),
     },
   });
   const at = () => {

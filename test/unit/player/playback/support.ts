@@ -185,6 +185,14 @@ export class FakeLoader {
   wasAttempted(index: number): boolean {
     return this.attempted.has(index) || !!this.slides[index]?.loaded;
   }
+  /** retries each failed slide may still get */
+  readonly retriesLeft = new Map<number, number>();
+  retry(index: number): boolean {
+    const left = this.retriesLeft.get(index) ?? 0;
+    if (!this.attempted.has(index) || left <= 0) return false;
+    this.retriesLeft.set(index, left - 1);
+    return true;
+  }
   fail(index: number): void {
     this.attempted.add(index);
     this.failed.dispatch(this.slides[index] as unknown as LoaderSlide);

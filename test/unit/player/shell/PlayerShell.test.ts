@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { setErrorSink } from "../../../../src/common/errors/errorReporter.ts";
 import { MobileAppPlayerShell } from "../../../../src/player/shell/MobileAppPlayerShell.ts";
-import { PlayerShell } from "../../../../src/player/shell/PlayerShell.ts";
+import { PlayerShell, SLIDE_UNAVAILABLE_ID, SLIDE_UNAVAILABLE_TEXT } from "../../../../src/player/shell/PlayerShell.ts";
 import { MESSAGES, fakePlayer, presentationOf, restriction } from "./fakePlayer.ts";
 import { harness } from "../playback/support.ts";
 
@@ -126,6 +126,23 @@ describe("navigation warnings", () => {
     click(box!, "OK");
     expect(f.clock.suspended()).toBe(false);
     expect(f.view.displayObject().hasAttribute("aria-hidden")).toBe(false);
+  });
+
+  it.each([
+    ["its default text", {}, SLIDE_UNAVAILABLE_TEXT],
+    ["the course's own text", { [SLIDE_UNAVAILABLE_ID]: "Diese Folie fehlt." }, "Diese Folie fehlt."],
+  ])("says with %s that a slide cannot be shown, the clock held until OK", (_name, messages, text) => {
+    const f = fakePlayer(presentationOf({}));
+    const shell = new PlayerShell(f.player, { ...MESSAGES, ...messages }, false, { isMobileDevice: false });
+    document.body.append(shell.displayObject());
+    f.clock.start();
+    f.slideUnavailable(3);
+    const [box] = openBoxes(shell);
+    expect(box?.querySelector(".message-box__message")?.textContent).toBe(text);
+    expect(f.clock.suspended()).toBe(true);
+    click(box!, "OK");
+    expect(f.clock.suspended()).toBe(false);
+    expect(openBoxes(shell)).toEqual([]);
   });
 
   it("fills SLIDE_INDEX with the display index of the related slide plus one", () => {

@@ -43,6 +43,7 @@ export function restriction(reason: string, source = "presentationNavigationType
 export function fakePlayer(presentation: Presentation = presentationOf(), realPlayback?: Omit<ShellPlaybackController, "clock"> & { clock(): PresentationClock }) {
   const clock = realPlayback?.clock() ?? new PresentationClock();
   const slideChange = new EventDispatcher<[number]>();
+  const slideUnavailable = new EventDispatcher<[number]>();
   const restricted = new EventDispatcher<[ShellRestriction]>();
   const startup = new EventDispatcher<[PresentationStartup]>();
   const initialSlideShown = new EventDispatcher<[number, boolean, boolean]>();
@@ -58,6 +59,7 @@ export function fakePlayer(presentation: Presentation = presentationOf(), realPl
     interactionPlayer: () => interaction,
     play: vi.fn(() => clock.start()),
     slideChangeEvent: () => slideChange,
+    slideUnavailableEvent: () => slideUnavailable,
   };
   const restrictedController = {
     clock: () => clock,
@@ -92,6 +94,10 @@ export function fakePlayer(presentation: Presentation = presentationOf(), realPl
     restrictedController,
     calls,
     startupController,
+    /** the playback controller could not load a slide the learner asked for */
+    slideUnavailable(index: number): void {
+      slideUnavailable.dispatch(index);
+    },
     setCurrent(index: number, interactionPlayer: unknown = null): void {
       current = index;
       interaction = interactionPlayer;
