@@ -1,7 +1,7 @@
 import { mkdtemp, rm, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import type { Browser, Page } from "playwright-core";
+import type { Browser, Page, Route } from "playwright-core";
 import type { RunningServer } from "../../scripts/courseServer.ts";
 import type { CourseSource } from "../../src/course/source/CourseSource.ts";
 import { buildPackage } from "../../src/course/package/buildPackage.ts";
@@ -93,12 +93,15 @@ export interface OpenOptions {
   clock?: boolean;
   /** files of the course (paths from its folder) that the server answers with 404 */
   missing?: readonly string[];
+  /** requests answered by the test: (URL pattern, handler), in place before the page opens */
+  routes?: ReadonlyArray<readonly [string, (route: Route) => unknown]>;
 }
 
 /** Opens the start page with the recorder and waits until the start slide is shown. */
 export async function openCourse(course: StartupCourse, options: OpenOptions = {}): Promise<{ page: Page; errors: string[] }> {
   const context = await course.browser.newContext({ viewport: options.viewport ?? { width: 720, height: 1040 }, hasTouch: options.hasTouch ?? false });
   for (const file of options.missing ?? []) await context.route(`**/${file}*`, (route) => route.fulfill({ status: 404, body: "" }));
+  for (const [pattern, handler] of options.routes ?? []) await context.route(pattern, handler);
   const page = await context.newPage();
   const errors = collectPageErrors(page);
   const setup = [
