@@ -1,25 +1,13 @@
-import { copyFile } from "node:fs/promises";
-import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Frame, Page } from "playwright-core";
 import { FIXTURE_COURSE, FIXTURE_DRAWINGS } from "../../src/course/fixtures/fixtureCourse.ts";
 import { collectPageErrors } from "./support/browser.ts";
-import { serveCourse, type StartupCourse } from "./startupSupport.ts";
-
-async function courseFrame(page: Page): Promise<Frame> {
-  const handle = await page.waitForSelector("#course");
-  const frame = await handle.contentFrame();
-  if (!frame) throw new Error("the host page has no course frame");
-  await frame.waitForFunction(() => document.getElementById("playerView") !== null && document.getElementById("preloader") === null, undefined, { timeout: 20000 });
-  return frame;
-}
+import { hostCourseFrame as courseFrame, serveHostedCourse, type StartupCourse } from "./startupSupport.ts";
 
 describe("the example host page in Chromium", () => {
   let course: StartupCourse;
 
   beforeAll(async () => {
-    course = await serveCourse(FIXTURE_COURSE, FIXTURE_DRAWINGS);
-    await copyFile(join(import.meta.dirname, "../../examples/host.html"), join(course.dir, "host.html"));
+    course = await serveHostedCourse(FIXTURE_COURSE, FIXTURE_DRAWINGS);
   });
 
   afterAll(async () => {

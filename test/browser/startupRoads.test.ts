@@ -1,13 +1,11 @@
-import { copyFile } from "node:fs/promises";
-import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Frame, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { FIXTURE_COURSE, FIXTURE_DRAWINGS } from "../../src/course/fixtures/fixtureCourse.ts";
 import { courseDefinition } from "../../src/course/package/describeCourse.ts";
 import { writeDescription } from "../../src/course/description/writeDescription.ts";
 import type { CourseSource } from "../../src/course/source/CourseSource.ts";
 import { collectPageErrors } from "./support/browser.ts";
-import { openCourse, RECORDER, serveCourse, startupLog, type StartupCourse } from "./startupSupport.ts";
+import { hostCourseFrame as courseFrame, openCourse, RECORDER, serveCourse, serveHostedCourse, startupLog, type StartupCourse } from "./startupSupport.ts";
 
 // The fixture's slides: 0 title, 1 menu, 2 quiz, 3 credits (content files data/slideN+1.js).
 const STATE_KEY = "corvale-course-state";
@@ -127,18 +125,10 @@ describe("the example host page over start-up, in Chromium", () => {
   const SOURCE: CourseSource = { ...FIXTURE_COURSE, settings: { ...FIXTURE_COURSE.settings, resumeMode: "prompt" } };
   let course: StartupCourse;
 
-  async function courseFrame(page: Page): Promise<Frame> {
-    const handle = await page.waitForSelector("#course");
-    const frame = await handle.contentFrame();
-    if (!frame) throw new Error("the host page has no course frame");
-    await frame.waitForFunction(() => document.getElementById("playerView") !== null && document.getElementById("preloader") === null, undefined, { timeout: 20000 });
-    return frame;
-  }
   const stored = (page: Page) => page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? "null") as { lastViewedSlide: number | null; slideTimelineStates?: Record<string, unknown> } | null, STATE_KEY);
 
   beforeAll(async () => {
-    course = await serveCourse(SOURCE, FIXTURE_DRAWINGS);
-    await copyFile(join(import.meta.dirname, "../../examples/host.html"), join(course.dir, "host.html"));
+    course = await serveHostedCourse(SOURCE, FIXTURE_DRAWINGS);
   });
 
   afterAll(async () => {

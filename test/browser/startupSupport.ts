@@ -1,7 +1,7 @@
-import { mkdtemp, rm, writeFile } from "node:fs/promises";
+import { copyFile, mkdtemp, rm, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import type { Browser, Page, Route } from "playwright-core";
+import type { Browser, Frame, Page, Route } from "playwright-core";
 import type { RunningServer } from "../../scripts/courseServer.ts";
 import type { CourseSource } from "../../src/course/source/CourseSource.ts";
 import { buildPackage } from "../../src/course/package/buildPackage.ts";
@@ -79,6 +79,22 @@ export async function serveCourse(
       await rm(join(dir, ".."), { recursive: true, force: true });
     },
   };
+}
+
+/** As `serveCourse`, with the example host page beside the start page as host.html. */
+export async function serveHostedCourse(source: CourseSource, drawings?: Parameters<typeof buildPackage>[0]["drawings"]): Promise<StartupCourse> {
+  const course = await serveCourse(source, drawings);
+  await copyFile(join(import.meta.dirname, "../../examples/host.html"), join(course.dir, "host.html"));
+  return course;
+}
+
+/** The course frame of the example host page, once the player is built in it. */
+export async function hostCourseFrame(page: Page): Promise<Frame> {
+  const handle = await page.waitForSelector("#course");
+  const frame = await handle.contentFrame();
+  if (!frame) throw new Error("the host page has no course frame");
+  await frame.waitForFunction(() => document.getElementById("playerView") !== null && document.getElementById("preloader") === null, undefined, { timeout: 20000 });
+  return frame;
 }
 
 export interface OpenOptions {
