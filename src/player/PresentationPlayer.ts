@@ -21,7 +21,6 @@ import type { MediaUnlocker } from "./media/MediaUnlocker.ts";
 import type { PooledMediaUnlocker } from "./media/PooledMediaUnlocker.ts";
 import type { SoundController } from "./media/SoundController.ts";
 import type { VideoNarrationController } from "./media/VideoNarrationController.ts";
-import { isRecord } from "./model/isRecord.ts";
 import type { Presentation } from "./model/Presentation.ts";
 import type { PresentationResumeMode } from "./model/PresentationResumeMode.ts";
 import type { Slide } from "./model/Slide.ts";

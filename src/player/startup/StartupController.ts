@@ -188,7 +188,10 @@ export class StartupController extends LifetimeBase {
         }
         const slide = slides.slideAt(index);
         const progress = live.progress().of(index);
-        for (const problem of restoreSlideState(slide, progress, record)) reportAssertion(`saved state: slide ${index}: ${problem}`);
+        // one line per slide, however many of its entries were left out
+        const problems = restoreSlideState(slide, progress, record);
+        if (problems.length === 1) reportAssertion(`saved state: slide ${index}: ${problems[0]}`);
+        else if (problems.length > 1) reportAssertion(`saved state: slide ${index}: ${problems.length} entries left out, the first: ${problems[0]}`);
         live.slideStates().set(index, persistSlideState(slide, progress));
         live.markDirty();
       } catch (error) {
