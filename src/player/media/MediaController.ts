@@ -4,7 +4,7 @@ import type { MediaStartPolicy } from "./MediaStartPolicy.ts";
 import type { SlideMediaItem, SoundMediaItem } from "./MediaItem.ts";
 import type { SoundController } from "./SoundController.ts";
 import { compareTimestamps, type ClockSignal, type NarrationClockController, type NarrationSlideList, type NarrationTimestamp } from "./NarrationTypes.ts";
-import { offsetWithin } from "./offsetWithin.ts";
+import { offsetWithin, placePlayer } from "./offsetWithin.ts";
 import type { EventDispatcher } from "../../common/events/EventDispatcher.ts";
 import type { SoundRepeat } from "../model/MediaItem.ts";
 import type { TimedMediaAction } from "../model/TimedMediaAction.ts";
@@ -273,7 +273,7 @@ export class MediaController extends LifetimeBase {
       position -= played * length;
     }
     entry.playsLeft = entry.plays - 1 - played;
-    entry.player.seek(position);
+    placePlayer(entry.player, position);
     return true;
   }
 

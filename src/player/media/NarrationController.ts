@@ -2,7 +2,7 @@ import { LifetimeBase } from "../../common/lifetime/LifetimeBase.ts";
 import type { EventDispatcher } from "../../common/events/EventDispatcher.ts";
 import type { NarrationItem } from "./NarrationItem.ts";
 import type { MediaPlayer } from "./MediaPlayer.ts";
-import { offsetWithin } from "./offsetWithin.ts";
+import { offsetWithin, placePlayer } from "./offsetWithin.ts";
 import {
   tracksActiveAt,
   tracksCoveringSlide,
@@ -18,9 +18,6 @@ import {
 export interface NarrationItemFactory<T extends NarrationTrack> {
   createItem(track: T): NarrationItem<T>;
 }
-
-/** Seconds by which a playing recording may drift from the clock before it is sought back. */
-const SYNC_TOLERANCE_S = 0.5;
 
 /**
  * Plays narration tracks along the presentation clock: the tracks active at the clock's position
@@ -171,9 +168,7 @@ export class NarrationController<T extends NarrationTrack> extends LifetimeBase 
 
   /** Seeks the item to where the clock stands within its recording, when it drifted. */
   private synchronize(item: NarrationItem<T>, now: NarrationTimestamp): void {
-    const offset = offsetWithin(this.slides, item.track.start(), now);
-    const player = item.player();
-    if (Math.abs(player.currentTime() - offset) > SYNC_TOLERANCE_S || !player.playing()) player.seek(offset);
+    placePlayer(item.player(), offsetWithin(this.slides, item.track.start(), now));
   }
 
   private onClockStateChanged(): void {

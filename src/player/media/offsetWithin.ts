@@ -15,3 +15,11 @@ export function offsetWithin(slides: NarrationSlideList, start: NarrationTimesta
   }
   return Number.isFinite(value) ? Math.max(0, value) : 0;
 }
+
+/** Seconds by which a playing medium may stand off its place on the clock before a seek moves it. */
+const SYNC_TOLERANCE_S = 0.5;
+
+/** Seeks a player to its place on the clock, unless it plays close enough to it: that seek would be heard. */
+export function placePlayer(player: { playing(): boolean; currentTime(): number; seek(seconds: number): void }, seconds: number): void {
+  if (!player.playing() || Math.abs(player.currentTime() - seconds) > SYNC_TOLERANCE_S) player.seek(seconds);
+}
