@@ -10,11 +10,12 @@ const narration = (frequency: number): SoundSource => ({ id: "narration", second
 
 /**
  * The course's sounds and its video, by the key of the slide they are on; they lie in the slides'
- * first step, which lasts at least 4 s.
+ * first step, which lasts at least 4 s. A sound's id names its player in the whole presentation,
+ * so two slides never share one.
  */
 export const COURSE_MEDIA: Readonly<Record<string, SlideMedia>> = {
-  sun: { sounds: [{ id: "chime", seconds: 1, frequency: 880, plays: { from: { step: 0, offset: 0.2 }, to: { step: 0, offset: 1.5 } } }] },
-  venus: { sounds: [{ id: "chime", seconds: 1, frequency: 784, plays: { from: { step: 0, offset: 0.2 }, to: { step: 0, offset: 1.5 } } }] },
+  sun: { sounds: [{ id: "chimesun", seconds: 1, frequency: 880, plays: { from: { step: 0, offset: 0.2 }, to: { step: 0, offset: 1.5 } } }] },
+  venus: { sounds: [{ id: "chimevenus", seconds: 1, frequency: 784, plays: { from: { step: 0, offset: 0.2 }, to: { step: 0, offset: 1.5 } } }] },
   "the-sun-at-a-glance": { narration: narration(220) },
   "how-big-is-the-sun": { narration: narration(247) },
   "what-the-sun-is-made-of": { narration: narration(196) },
