@@ -12,6 +12,7 @@ export function bindI18nMessage(
   table: MessageTable,
   id: string | (() => string),
   parameters?: () => MessageParameters | null | undefined,
+  setter?: (text: string) => void,
 ): void {
   if (component.messageRenderer()) {
     reportAssertion("component already has a bound message");
@@ -19,7 +20,9 @@ export function bindI18nMessage(
   }
   const currentId = typeof id === "function" ? id : () => id;
   const render = (): void => {
-    component.setText(table.getMessage(currentId(), parameters ? parameters() : undefined));
+    const text = table.getMessage(currentId(), parameters ? parameters() : undefined);
+    if (setter) setter(text);
+    else component.setText(text);
   };
   if (table instanceof LiveMessageTable) {
     component.subscribe(
@@ -32,4 +35,14 @@ export function bindI18nMessage(
   }
   render();
   component.setMessageRenderer(render);
+}
+
+/** Renders the component's bound message again. */
+export function refreshI18nMessage(component: ComponentBase): void {
+  const render = component.messageRenderer();
+  if (!render) {
+    reportAssertion("bindI18nMessage is required");
+    return;
+  }
+  render();
 }

@@ -24,6 +24,8 @@ function probe(overrides: Partial<PlatformProbe> = {}): PlatformProbe {
     hasTouchEvents: false,
     isInSameOriginFrame: false,
     hasHostBridge: false,
+    isInFrame: false,
+    documentMode: 0,
     ...overrides,
   };
 }
