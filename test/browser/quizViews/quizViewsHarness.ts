@@ -12,6 +12,7 @@ import { ImageAsset } from "../../../src/quiz/model/resources/ImageAsset.ts";
 import { RichTextEquation, RichTextImage, type InlineObject } from "../../../src/quiz/model/richText/RichTextResource.ts";
 import { TextRange } from "../../../src/quiz/model/richText/TextRange.ts";
 import { ShapeStyle } from "../../../src/quiz/model/styles/ShapeStyle.ts";
+import { setRichTextContent } from "../../../src/quiz/view/richText/buildRichTextNodes.ts";
 import { RichTextMediaFactory } from "../../../src/quiz/view/richText/RichTextMediaFactory.ts";
 import { RichTextResourceElements } from "../../../src/quiz/view/richText/RichTextResourceElements.ts";
 import type { RichTextView } from "../../../src/quiz/view/richText/RichTextView.ts";
@@ -139,6 +140,17 @@ export function startHarness(win: Window): void {
       return views.length - 1;
     },
     toPngDataUrl,
+    /** Sets a rich-text view's full content again and reads its height once (the benchmark's floor). */
+    fillFull(index: number): number {
+      const view = views[index] as RichTextView;
+      setRichTextContent(view.displayObject(), view.htmlText(), view.resourceElements());
+      return view.displayObject().scrollHeight;
+    },
+    truncate(index: number, height: number): boolean {
+      const view = views[index] as RichTextView;
+      view.truncateTo(height);
+      return view.truncated();
+    },
   };
   // the harness styles itself as a quiz of its own ("q_harness")
   api.stylesheet("harness", { "panel.text": "#101832", "button.content.normal": "#e08a1e" });

@@ -29,15 +29,19 @@ function standInOf(atom: Element, index: number): Element {
   return copy;
 }
 
+const FIRST_PROBE = 256;
+const GROWTH = 4;
+
 /**
- * Cuts the text root (the view's first element) to the largest character count whose copy
- * fits the height, searching the count by halving. Returns undefined when nothing was cut.
+ * Cuts the text root (the view's first element) to the largest character count whose copy fits
+ * the height. Counts are probed on copies, growing from a short prefix until one overflows and
+ * then halving, so the full text is never laid out and a long text costs about what a short one
+ * does. Returns undefined when the whole text fits (the content is then as it was).
  */
 export function truncateRichText(view: HTMLElement, height: number): TruncationState | undefined {
   const root = view.firstElementChild as HTMLElement | null;
   if (!root || !height || !root.isConnected) return undefined;
   root.style.height = "";
-  if (root.scrollHeight <= height) return undefined;
 
   const atoms = atomsOf(root);
   const markers = atoms.map((atom, index) => {
@@ -45,28 +49,36 @@ export function truncateRichText(view: HTMLElement, height: number): TruncationS
     atom.replaceWith(standIn);
     return standIn;
   });
-  const total = TextTruncator.length(root);
-  const estimate = Math.floor((height / root.scrollHeight) * total);
+  const lengths = new Map<Node, number>();
+  const total = TextTruncator.length(root, lengths);
   const next = root.nextSibling;
   root.remove();
+  const putBack = (): void => {
+    for (const [index, marker] of markers.entries()) marker.replaceWith(atoms[index]!);
+  };
 
   let shown: HTMLElement | undefined;
   const fits = (count: number): boolean => {
-    const copy = root.cloneNode(true) as HTMLElement;
-    TextTruncator.truncate(copy, count);
+    const copy = TextTruncator.truncatedCopy(root, count, lengths) as HTMLElement;
     if (shown) shown.replaceWith(copy);
     else view.insertBefore(copy, next);
     shown = copy;
     return copy.scrollHeight <= height;
   };
 
-  // the full text does not fit; the count that fits lies in [low, high)
+  // grow until a count overflows; the whole text fitting means nothing is cut
   let low = 0;
-  let high = total;
-  if (estimate > 0 && estimate < total) {
-    if (fits(estimate)) low = estimate;
-    else high = estimate;
+  let high = Math.min(total, FIRST_PROBE);
+  while (fits(high)) {
+    if (high >= total) {
+      shown!.replaceWith(root);
+      putBack();
+      return undefined;
+    }
+    low = high;
+    high = Math.min(total, high * GROWTH);
   }
+  // the count that fits lies in [low, high)
   while (high - low > 1) {
     const middle = Math.floor((low + high) / 2);
     if (fits(middle)) low = middle;
@@ -78,12 +90,11 @@ export function truncateRichText(view: HTMLElement, height: number): TruncationS
   // the real equations and pictures go into the copy; the full root keeps their stand-ins
   for (const standIn of Array.from(copy.querySelectorAll(`[${ATOM_ATTRIBUTE}]`))) {
     const atom = atoms[Number(standIn.getAttribute(ATOM_ATTRIBUTE))];
-    if (!atom) continue;
-    standIn.replaceWith(atom);
+    if (atom) standIn.replaceWith(atom);
   }
   return {
     restore(): void {
-      for (const [index, marker] of markers.entries()) marker.replaceWith(atoms[index]!);
+      putBack();
       if (copy.parentNode === view) copy.replaceWith(root);
       else view.insertBefore(root, view.firstChild);
     },
