@@ -1,6 +1,7 @@
 import { bemElement } from "../../../common/components/BemInfo.ts";
 import type { ComponentBase } from "../../../common/components/ComponentBase.ts";
 import type { ShapeStyle } from "../../model/styles/ShapeStyle.ts";
+import { InfoContentView } from "../question/InfoContentView.ts";
 import { RichTextView } from "../richText/RichTextView.ts";
 import type { MeasuredSize } from "./AutoHeightView.ts";
 import { fitIntoBox } from "./fitIntoBox.ts";
@@ -29,6 +30,7 @@ export interface MeasurableContent extends ComponentBase {
 export class ShapeView extends SlideObjectView {
   textScale = 1;
   private readonly contentView: MeasurableContent | undefined;
+  private readonly wrapper: InfoContentView | undefined;
 
   constructor(
     readonly shape: ShapeSource,
@@ -39,11 +41,14 @@ export class ShapeView extends SlideObjectView {
     super(SHAPE_VIEW_BLOCK, shape);
     this.registerOwned(shapeRenderer);
     attachRenderer(shapeRenderer, this);
-    this.contentView = content;
+    // an info content's rich text sits in the text frame; its wrapper keeps the shape's size
+    this.wrapper = content instanceof InfoContentView ? content : undefined;
+    this.contentView = this.wrapper ? this.wrapper.richTextView() : content;
     if (content) {
       this.registerOwned(content);
       content.setStyle("pointer-events", "all");
-      if (content instanceof RichTextView) content.pushBemInfo(bemElement(this, "shape-view-rich-text-view"));
+      this.contentView?.setStyle("pointer-events", "all");
+      if (this.contentView instanceof RichTextView) this.contentView.pushBemInfo(bemElement(this, "shape-view-rich-text-view"));
       this.addChild(content);
     }
     this.bindHyperlink();
@@ -51,7 +56,7 @@ export class ShapeView extends SlideObjectView {
   }
 
   content(): MeasurableContent | undefined {
-    return this.contentView;
+    return this.wrapper ?? this.contentView;
   }
 
   private richText(): RichTextView | undefined {
@@ -112,6 +117,7 @@ export class ShapeView extends SlideObjectView {
 
   override updateLayout(width?: number, height?: number): void {
     if (width === undefined || height === undefined) return;
+    this.wrapper?.resize(width, height);
     const text = this.richText();
     if (text) this.layoutText(text, width, height);
     else if (this.contentView) this.contentView.resize(width, height);

@@ -209,3 +209,15 @@ describe("drawing", () => {
   });
 });
 
+
+describe("the model's shape objects", () => {
+  it("are what the shape views read", async () => {
+    const { ShapeObject } = await import("../../../../../src/quiz/model/objects/ShapeObject.ts");
+    const object = new ShapeObject(new ShapeStyle());
+    object.setShapeType("ellipse");
+    object.storeRect({ x: 0, y: 0, width: 120, height: 60 });
+    const source: ShapeTextSource = object;
+    const v = view(source, 120, 60);
+    expect(v.displayObject().querySelector("ellipse")?.getAttribute("rx")).toBe("60");
+  });
+});
