@@ -15,6 +15,9 @@ import { scaleAboutCenterTransform } from "./transformTexts.ts";
 
 export const SHAPE_VIEW_BLOCK = "player-shape-view";
 const MIN_TEXT_BOX = 5;
+// the shrink loop ends whatever the text does: a floor for the scale and a cap on its rounds
+const MIN_TEXT_SCALE = 0.1;
+const MAX_SHRINK_ROUNDS = 200;
 
 /** The shape object as its view reads it. */
 export interface ShapeSource extends OutlineSource, RoundedShape, LinkableObject {
@@ -138,15 +141,15 @@ export class ShapeView extends SlideObjectView {
     if (shrink) {
       const boxWidth = Math.max(width * inset.width - frame.marginLeft() - frame.marginRight(), MIN_TEXT_BOX);
       const boxHeight = Math.max(height * inset.height - frame.marginTop() - frame.marginBottom(), MIN_TEXT_BOX);
-      k = fitIntoBox(contentWidth, element.scrollHeight, boxWidth, boxHeight).scale;
+      k = Math.max(MIN_TEXT_SCALE, fitIntoBox(contentWidth, element.scrollHeight, boxWidth, boxHeight).scale);
       // widen the text while room is left, halving the step; bounded so it always ends
       let step = 10;
-      for (let round = 0; round < 200; round++) {
+      for (let round = 0; round < MAX_SHRINK_ROUNDS; round++) {
         if (boxWidth - contentWidth * k > step) {
           contentWidth += step;
           element.style.width = contentWidth + "px";
           k *= fitIntoBox(contentWidth * k, element.scrollHeight * k, boxWidth, boxHeight, true).scale;
-          k = Math.max(k, 0.1);
+          k = Math.max(k, MIN_TEXT_SCALE);
         } else if (step > 1) step /= 2;
         else break;
       }
