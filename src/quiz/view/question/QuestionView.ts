@@ -2,6 +2,7 @@ import type { BemInfo } from "../../../common/components/BemInfo.ts";
 import { Component } from "../../../common/components/Component.ts";
 import type { ComponentBase } from "../../../common/components/ComponentBase.ts";
 import type { EventDispatcher } from "../../../common/events/EventDispatcher.ts";
+import { scrollHeightAtWidth } from "../shapes/AutoHeightView.ts";
 
 export type ViewMode = "normal" | "reviewWithCorrectAnswers" | "reviewWithoutCorrectAnswers";
 
@@ -57,14 +58,7 @@ export class QuestionView extends Component {
     if (this.cachedSize && width === this.cachedWidth && minHeight === this.cachedMinHeight) return this.cachedSize;
     this.cachedWidth = width;
     this.cachedMinHeight = minHeight;
-    const style = this.element.style;
-    const keptWidth = style.width;
-    const keptHeight = style.height;
-    style.width = width + "px";
-    style.height = "";
-    const height = this.element.scrollHeight;
-    style.width = keptWidth;
-    style.height = keptHeight;
+    const height = scrollHeightAtWidth(this.element, width, true);
     this.cachedSize = { width, height: Math.max(height, minHeight) };
     return this.cachedSize;
   }

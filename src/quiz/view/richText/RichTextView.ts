@@ -1,5 +1,5 @@
 import type { BemInfo } from "../../../common/components/BemInfo.ts";
-import { Component } from "../../../common/components/Component.ts";
+import { AutoHeightView } from "../shapes/AutoHeightView.ts";
 import type { EventDispatcher } from "../../../common/events/EventDispatcher.ts";
 import { setRichTextContent } from "./buildRichTextNodes.ts";
 import type { RichTextResourceElements } from "./RichTextResourceElements.ts";
@@ -18,7 +18,7 @@ export interface RichTextViewOptions {
 export const RICH_TEXT_BLOCK = "published-rich-text";
 
 /** An authored text with its pictures and equations; it can cut itself to the height it is given. */
-export class RichTextView extends Component {
+export class RichTextView extends AutoHeightView {
   private readonly html: string;
   private readonly resources: RichTextResourceElements | undefined;
   private readonly truncates: boolean;
@@ -52,17 +52,8 @@ export class RichTextView extends Component {
     return this.contentChanged;
   }
 
-  /** The height the text takes at a width (no minimum height applies). */
-  measure(width: number): { width: number; height: number } {
-    const style = this.element.style;
-    const previous = style.width;
-    style.width = width + "px";
-    const height = this.element.scrollHeight;
-    style.width = previous;
-    return { width, height };
-  }
-
-  place(x: number, y: number, width: number, height: number): void {
+  /** Takes the given height as it is, so a truncating text cuts itself to it. */
+  override place(x: number, y: number, width: number, height: number): void {
     this.resize(width, height);
     this.move(x, y);
   }

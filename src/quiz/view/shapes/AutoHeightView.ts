@@ -1,4 +1,4 @@
-import { Component } from "../../../common/components/Component.ts";
+import { Component, type ComponentOptions } from "../../../common/components/Component.ts";
 
 export interface MeasuredSize {
   width: number;
@@ -7,18 +7,13 @@ export interface MeasuredSize {
 
 /** A view whose height follows its content at the width it is given. */
 export class AutoHeightView extends Component {
-  constructor(blockName: string) {
-    super({ blockName });
+  constructor(options: string | ComponentOptions) {
+    super(typeof options === "string" ? { blockName: options } : options);
   }
 
   /** The scroll height at the width; no minimum height applies. */
   measure(width: number, _minHeight?: number): MeasuredSize {
-    const style = this.element.style;
-    const previous = style.width;
-    style.width = width + "px";
-    const height = this.element.scrollHeight;
-    style.width = previous;
-    return { width, height };
+    return { width, height: scrollHeightAtWidth(this.element, width) };
   }
 
   place(x: number, y: number, width: number, height: number): void {
@@ -26,4 +21,17 @@ export class AutoHeightView extends Component {
     this.resize(size.width, size.height);
     this.move(x, y);
   }
+}
+
+/** The element's scroll height at a width, its width style (and height style, when cleared) put back after. */
+export function scrollHeightAtWidth(element: HTMLElement, width: number, clearHeight = false): number {
+  const style = element.style;
+  const keptWidth = style.width;
+  const keptHeight = style.height;
+  style.width = width + "px";
+  if (clearHeight) style.height = "";
+  const height = element.scrollHeight;
+  style.width = keptWidth;
+  if (clearHeight) style.height = keptHeight;
+  return height;
 }

@@ -1,9 +1,4 @@
-/** Base64 of the UTF-8 bytes of a text. */
-export function base64OfText(text: string): string {
-  let binary = "";
-  for (const byte of new TextEncoder().encode(text)) binary += String.fromCharCode(byte);
-  return btoa(binary);
-}
+import { base64OfText } from "../../../common/components/base64OfText.ts";
 
 export function textOfBase64(base64: string): string {
   const binary = atob(base64);
