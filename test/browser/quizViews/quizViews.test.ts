@@ -2,6 +2,8 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { serveTemporaryFolder, writeFiles, type ServedFolder } from "../support/servedFolder.ts";
 import { quizViewsHarnessFiles } from "./harnessPage.ts";
+import { FIXTURE_QUIZ, FIXTURE_QUIZ_THEME } from "../../../src/course/fixtures/fixtureQuiz.ts";
+import { buildQuizPackage } from "../../../src/course/quiz/index.ts";
 import type { ResourceSpec, ShapeSpec } from "./quizViewsHarness.ts";
 
 // 1 x 1 PNG
@@ -19,14 +21,17 @@ interface Harness {
   stylesheet(quizId: string, colors: Record<string, string>): HTMLStyleElement;
   setStylesheetEnabled(style: HTMLStyleElement, active: boolean): void;
   toPngDataUrl(url: string): Promise<string>;
+  showSlide(document: string, baseUrl: string, slideId: string): Promise<string[]>;
 }
 type HarnessWindow = Window & { quizViews: Harness; ran: string[] };
 
 describe("quiz views in Chromium", () => {
   let served: ServedFolder;
+  const quizPackage = buildQuizPackage(FIXTURE_QUIZ, FIXTURE_QUIZ_THEME);
   beforeAll(async () => {
     const files = await quizViewsHarnessFiles();
-    served = await serveTemporaryFolder("quiz-views-", (dir) => writeFiles(dir, { ...files, "pixel.png": PIXEL, "kept.png": PIXEL }));
+    const packageFiles = Object.fromEntries(quizPackage.files.map((file) => ["data/" + file.path, file.bytes]));
+    served = await serveTemporaryFolder("quiz-views-", (dir) => writeFiles(dir, { ...files, ...packageFiles, "pixel.png": PIXEL, "kept.png": PIXEL }));
   });
   afterAll(async () => {
     await served?.close();
@@ -206,6 +211,17 @@ describe("quiz views in Chromium", () => {
       return [getComputedStyle(document.getElementById("q_a")!).color, getComputedStyle(document.getElementById("q_b")!).color, document.head.querySelectorAll("style").length];
     });
     expect(colors).toEqual(["rgb(0, 0, 0)", "rgb(0, 0, 255)", 4]);
+    await page.close();
+  });
+
+  it.each(["desktop", "tablet", "phone"])("shows a slide of a quiz document written by the course builder (%s)", async (env) => {
+    const { page } = await open(env);
+    const shown = await page.evaluate((document) => (window as unknown as HarnessWindow).quizViews.showSlide(document, "data/", "q1"), quizPackage.document);
+    expect(shown.length).toBeGreaterThan(0);
+    const screenshot = await page.locator("#stage").screenshot();
+    expect(screenshot.length).toBeGreaterThan(1000);
+    const reports = await page.evaluate(() => (window as unknown as HarnessWindow).quizViews.logs.reports);
+    expect(reports).toEqual([]);
     await page.close();
   });
 });

@@ -8,6 +8,12 @@ import { MessageTable } from "../../../src/common/messages/MessageTable.ts";
 import { browserPlatform } from "../../../src/common/platform/browserPlatform.ts";
 import { installPlatform } from "../../../src/common/platform/installPlatform.ts";
 import { setPageServices } from "../../../src/common/platform/page.ts";
+import { QuizLoader } from "../../../src/quiz/model/loading/QuizLoader.ts";
+import { ShapeObject } from "../../../src/quiz/model/objects/ShapeObject.ts";
+import type { ContentSlide } from "../../../src/quiz/model/slides/ContentSlide.ts";
+import type { Quiz } from "../../../src/quiz/model/document/Quiz.ts";
+import { random } from "../../../src/common/platform/random.ts";
+import { time } from "../../../src/common/platform/time.ts";
 import { ImageAsset } from "../../../src/quiz/model/resources/ImageAsset.ts";
 import { RichTextEquation, RichTextImage, type InlineObject } from "../../../src/quiz/model/richText/RichTextResource.ts";
 import { TextRange } from "../../../src/quiz/model/richText/TextRange.ts";
@@ -69,6 +75,17 @@ class LoggingZoom implements ZoomLightboxController {
   show(_image: HTMLImageElement, src: string, forced: boolean): void {
     this.log.push(`${src} forced=${forced}`);
   }
+}
+
+function slidesOf(quiz: Quiz): ContentSlide[] {
+  const list = quiz.slideList;
+  const slides: ContentSlide[] = [];
+  if (list.introSlide) slides.push(list.introSlide);
+  if (list.authorizationSlide) slides.push(list.authorizationSlide);
+  slides.push(...list.instructionSlides);
+  list.groups.forEach((group) => group.slides.forEach((slide) => slides.push(slide)));
+  slides.push(...list.resultSlides.slides());
+  return slides;
 }
 
 export function startHarness(win: Window): void {
@@ -140,6 +157,42 @@ export function startHarness(win: Window): void {
       return views.length - 1;
     },
     toPngDataUrl,
+    /**
+     * Loads a quiz document and shows one slide: its description at the top and its shapes at
+     * their stored rectangles (other objects as labelled boxes until their views exist).
+     */
+    async showSlide(document: string, baseUrl: string, slideId: string): Promise<string[]> {
+      const loaded = await new QuizLoader({ random, timers: time }).load(document, baseUrl);
+      const slide = slidesOf(loaded.quiz).find((candidate) => candidate.id === slideId);
+      if (!slide) throw new Error("no slide " + slideId);
+      const shown: string[] = [];
+      if (slide.hasDescription()) {
+        const description = slide.description();
+        const index = api.richText(description.htmlText(), [], { x: 0, y: 0, width: 800 });
+        views[index]!.addBemInfo("slide-description");
+        shown.push("description");
+      }
+      slide.appearance.objects.forEach((object) => {
+        const rect = object.rect() ?? { x: 0, y: 0, width: 0, height: 0 };
+        if (object instanceof ShapeObject) {
+          const view = ShapeViewFactory.create(object, factory, undefined, mediaFactory);
+          view.setId(object.id());
+          stage.appendChild(view.displayObject());
+          view.move(rect.x, rect.y);
+          view.resize(rect.width, rect.height);
+          views.push(view);
+          shown.push("shape " + object.shapeType());
+        } else {
+          const box = win.document.createElement("div");
+          box.className = "harness-object";
+          box.textContent = object.type();
+          box.style.cssText = `position:absolute;left:${rect.x}px;top:${rect.y}px;width:${rect.width}px;height:${rect.height}px;outline:1px dashed #888`;
+          stage.appendChild(box);
+          shown.push(object.type());
+        }
+      });
+      return shown;
+    },
     /** Sets a rich-text view's full content again and reads its height once (the benchmark's floor). */
     fillFull(index: number): number {
       const view = views[index] as RichTextView;
