@@ -18,6 +18,23 @@ export const SUN_QUIZ: QuizDefinition = {
       "Eight questions on our star: what it is, what it is made of, how it shines and how it changes.\n" +
       "Take the quiz now to see what you already know, or read the chapter's topics first.",
     picture: QUIZ_BADGE,
+    decorations: [
+      {
+        id: "sunDisc",
+        shape: "ellipse",
+        rect: { x: 580, y: 720, width: 104, height: 104 },
+        gradient: {
+          type: "radial",
+          focus: { x: 40, y: 40, radius: 60 },
+          stops: [
+            { position: 0, color: 0xfff4c2 },
+            { position: 0.55, color: 0xffb627 },
+            { position: 1, color: 0xe0621e },
+          ],
+        },
+        glow: { color: 0xffb627, alpha: 0.6, size: 30 },
+      },
+    ],
   },
   instructions: [{ title: "How this quiz works", text: QUIZ_INSTRUCTIONS_TEXT }],
   groups: [

@@ -214,6 +214,55 @@ export interface PageDefinition {
   title: QuizText;
   text: QuizText;
   picture?: QuizPicture;
+  /** Shapes drawn on the page behind its text, in stacking order. */
+  decorations?: QuizDecoration[];
+}
+
+export interface QuizGradientStop {
+  position: number;
+  color: number;
+  alpha?: number;
+}
+
+export interface QuizGradient {
+  type: "linear" | "radial";
+  /** degrees, linear gradients */
+  angle?: number;
+  /** centre and radius in percent of the shape, radial gradients */
+  focus?: { x: number; y: number; radius: number };
+  stops: QuizGradientStop[];
+}
+
+export interface QuizShadow {
+  color: number;
+  alpha: number;
+  /** percent of the shape's size */
+  size: number;
+  blur: number;
+  /** degrees */
+  angle: number;
+  /** px */
+  distance: number;
+}
+
+export interface QuizGlow {
+  color: number;
+  alpha: number;
+  size: number;
+}
+
+/** A drawn shape of a page: an ellipse, a triangle or a freeform outline, with its look. */
+export interface QuizDecoration {
+  id: string;
+  shape: "ellipse" | "triangle" | "freeform" | "rectangle";
+  rect: { x: number; y: number; width: number; height: number };
+  /** freeform outline as fractions of the box */
+  points?: Array<{ x: number; y: number }>;
+  fill?: number;
+  gradient?: QuizGradient;
+  stroke?: { color: number; size: number };
+  shadow?: QuizShadow;
+  glow?: QuizGlow;
 }
 
 export interface AuthorizationFieldDefinition {

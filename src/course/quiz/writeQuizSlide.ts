@@ -148,6 +148,17 @@ export function writePageSlide(
 ): JsonRecord {
   const layout = pictureLayout(page.picture);
   const objects = [directionObject()];
+  for (const decoration of page.decorations ?? []) {
+    objects.push(
+      writeShapeObject({
+        id: decoration.id,
+        rect: decoration.rect,
+        shapeType: decoration.shape,
+        points: decoration.points,
+        look: { fill: decoration.fill, gradient: decoration.gradient, stroke: decoration.stroke, shadow: decoration.shadow, glow: decoration.glow },
+      }),
+    );
+  }
   if (layout.picture) objects.push(writeSlidePictureObject(layout.picture));
   objects.push(contentObject(layout.content));
   return slideRecord(context, {

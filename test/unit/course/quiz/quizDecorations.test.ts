@@ -1,0 +1,35 @@
+import { describe, expect, it } from "vitest";
+import { QUIZZES } from "../../../../course/quizzes/index.ts";
+import { QUIZ_THEME } from "../../../../course/quizzes/quizTheme.ts";
+import { buildQuizPackage } from "../../../../src/course/quiz/index.ts";
+import { QuizLoader } from "../../../../src/quiz/model/loading/QuizLoader.ts";
+import { ShapeObject } from "../../../../src/quiz/model/objects/ShapeObject.ts";
+import { isOutlineClosed } from "../../../../src/quiz/view/shapes/outlineGeometry.ts";
+import { loadServices } from "../../quiz/model/support/loadServices.ts";
+
+async function introShapes(number: number): Promise<Map<string, ShapeObject>> {
+  const quiz = QUIZZES.find((q) => q.number === number)!;
+  const { quiz: model } = await new QuizLoader(loadServices()).load(buildQuizPackage(quiz, QUIZ_THEME).document);
+  const shapes = new Map<string, ShapeObject>();
+  model.slideList.introSlide!.appearance.objects.forEach((object) => {
+    if (object instanceof ShapeObject) shapes.set(object.id(), object);
+  });
+  return shapes;
+}
+
+describe("drawn shapes on the quiz intros", () => {
+  it("quiz 1 shows a sun disc: an ellipse with a radial gradient and a glow", async () => {
+    const disc = (await introShapes(1)).get("sunDisc")!;
+    expect(disc.shapeType()).toBe("ellipse");
+    const fill = disc.style.background;
+    expect([fill.fillType(), fill.gradientFill.type(), fill.gradientFill.stops().length]).toEqual(["gradientFill", "radial", 3]);
+    expect([disc.style.glow.isNone(), disc.style.glow.size()]).toEqual([false, 30]);
+  });
+
+  it("quiz 8 shows a closed gradient ring arc and a triangle", async () => {
+    const shapes = await introShapes(8);
+    const ring = shapes.get("ringArc")!;
+    expect([ring.shapeType(), ring.style.background.fillType(), isOutlineClosed(ring), ring.points().length]).toEqual(["freeform", "gradientFill", true, 27]);
+    expect(shapes.get("tiltMark")?.shapeType()).toBe("triangle");
+  });
+});
