@@ -35,6 +35,8 @@ export const QUIZ_SIZE = { width: 720, height: 860 } as const;
 
 const MARGIN = 36;
 const INNER_WIDTH = QUIZ_SIZE.width - 2 * MARGIN;
+/** A soft drop shadow under the result buttons. */
+const BUTTON_SHADOW = { color: 0x000000, alpha: 0.45, size: 100, blur: 8, angle: 90, distance: 3 };
 const TITLE_RECT: Rect = { x: MARGIN, y: 28, width: INNER_WIDTH, height: 112 };
 
 /** What the slide writers need of the quiz being written. */
@@ -216,7 +218,7 @@ export function writeResultSlide(context: SlideWriteContext): JsonRecord {
       id,
       rect: { x: MARGIN + index * 220, y: 700, width: 200, height: 48 },
       shapeType: "roundedRectangle",
-      look: { fill: context.colors.button, verticalAlign: "middle" },
+      look: { fill: context.colors.button, verticalAlign: "middle", shadow: BUTTON_SHADOW },
       text: text(context, 
         id === "restartBtn" ? "Retake Quiz" : id === "reviewBtn" ? "Review Quiz" : "View Report",
         context.styles.button,

@@ -33,3 +33,20 @@ describe("drawn shapes on the quiz intros", () => {
     expect(shapes.get("tiltMark")?.shapeType()).toBe("triangle");
   });
 });
+
+describe("result buttons", () => {
+  it("cast a shadow and carry a dark label on the orange fill", async () => {
+    const { quiz: model } = await new QuizLoader(loadServices()).load(buildQuizPackage(QUIZZES[0]!, QUIZ_THEME).document);
+    const slide = model.slideList.resultSlides.slides()[0]!;
+    const buttons: ShapeObject[] = [];
+    slide.appearance.objects.forEach((object) => {
+      if (object instanceof ShapeObject && object.id().endsWith("Btn")) buttons.push(object);
+    });
+    expect(buttons.length).toBeGreaterThan(0);
+    for (const button of buttons) {
+      expect([button.style.shadow.isNone(), button.style.shadow.distance()]).toEqual([false, 3]);
+      expect(button.richText()?.htmlText()).toContain("#101832");
+    }
+    expect(QUIZ_THEME.skinColors["button.content.normal"]).toBe(0x101832);
+  });
+});
