@@ -1,9 +1,11 @@
 import type { QuizDefinition } from "../../src/course/quiz/QuizDefinition.ts";
 import { QUIZ_FONTS, QUIZ_INSTRUCTIONS_TEXT, chapterResult } from "./quizCommon.ts";
 import { QUIZ_BADGE, quizBackground } from "./quizPictures.ts";
+import { drawEquation } from "../drawings/equations.ts";
 
 export const SUN_QUIZ: QuizDefinition = {
   number: 1,
+  equations: { massEnergy: drawEquation("E = mc^2", "currentColor") },
   id: "mzs7r14klfpb-t2gp01fuv02j",
   name: "sun",
   title: "The Sun",
@@ -117,7 +119,7 @@ export const SUN_QUIZ: QuizDefinition = {
           question: "Complete the sentence about how the Sun makes its energy.",
           text: "Deep in the core, the Sun fuses [hydrogen] nuclei into [helium], turning a little of their mass into energy.",
           feedback: {
-            correct: "Exactly. Every second the Sun turns about 4 million tonnes of matter into energy.",
+            correct: "Exactly. Every second the Sun turns about 4 million tonnes of matter into energy, as {{eq:massEnergy}} tells.",
             incorrect: "In the core, hydrogen nuclei fuse into helium; a little mass is turned into energy.",
           },
         },

@@ -14,6 +14,12 @@ import type {
  */
 export type QuizText = string;
 
+/** An equation a quiz text shows by the token "{{eq:NAME}}": its LaTeX and its SVG. */
+export interface QuizEquation {
+  latex: string;
+  svg: string;
+}
+
 /** A picture drawn at build time from an SVG source; stored as JPEG named by its SHA-1. */
 export interface QuizPicture {
   /** Stands for the picture inside one quiz definition; the same picture may be used twice. */
@@ -290,6 +296,8 @@ export interface ResultDefinition {
 export interface QuizDefinition {
   /** Quiz number: the quiz slides counted in slide order from 1; names the folder data/quizN/. */
   number: number;
+  /** Equations the quiz's texts show by name ("{{eq:NAME}}"). */
+  equations?: Readonly<Record<string, QuizEquation>>;
   /** The quiz id the quiz content file names. */
   id: string;
   /** Short name the course source refers to the quiz by, e.g. "the-sun". */

@@ -1,6 +1,6 @@
 import { CHARACTER_FORMAT_FIELDS, PARAGRAPH_FORMAT_FIELDS, RICH_TEXT_KEYS, RICH_TEXT_RESOURCE_KEYS } from "../../quiz/model/keys/index.ts";
 import type { RichTextResourceType } from "../../quiz/model/keys/index.ts";
-import type { QuizText } from "./QuizDefinition.ts";
+import type { QuizEquation, QuizText } from "./QuizDefinition.ts";
 import { cssColor } from "./quizStyles.ts";
 import type { FontFamilies, TextStyle } from "./quizStyles.ts";
 import { writeRecord } from "./writeRecord.ts";
@@ -25,6 +25,9 @@ export function escapeHtml(text: string): string {
     .replace(/"/g, "&quot;")
     .replace(/'/g, "&#39;");
 }
+
+const EQUATION_TOKEN = /(\{\{eq:[A-Za-z0-9_-]+\}\})/;
+const EQUATION_NAME = /^\{\{eq:([A-Za-z0-9_-]+)\}\}$/;
 
 interface Run {
   text: string;
@@ -67,18 +70,44 @@ function spanOf(run: Run, style: TextStyle, families: FontFamilies): string {
  * The rich text record of a quiz text: one paragraph per line, spans with the quiz fonts, and,
  * when `gaps` is given, a blank for every `[...]` in the text.
  */
-export function writeRichText(text: QuizText, style: TextStyle, families: FontFamilies, gaps?: GapWriter): JsonRecord {
+export function writeRichText(
+  text: QuizText,
+  style: TextStyle,
+  families: FontFamilies,
+  gaps?: GapWriter,
+  equations: Readonly<Record<string, QuizEquation>> = {},
+): JsonRecord {
   const resources: JsonValue[] = [];
   const parts: JsonValue[] = [];
   let plain = "";
   let gapIndex = 0;
+  let equationIndex = 0;
   const paragraphs = text.split("\n");
   const html = paragraphs
     .map((paragraph, paragraphIndex) => {
       if (paragraphIndex > 0) plain += "\r";
-      const pieces = gaps ? paragraph.split(/(\[[^\]]*\])/) : [paragraph];
+      const pieces = (gaps ? paragraph.split(/(\[[^\]]*\])/) : [paragraph]).flatMap((piece) => piece.split(EQUATION_TOKEN));
       let inner = "";
       for (const piece of pieces) {
+        const equationName = EQUATION_NAME.exec(piece)?.[1];
+        if (equationName !== undefined) {
+          const equation = equations[equationName];
+          if (!equation) throw new Error(`unknown equation "${equationName}" in a quiz text`);
+          const id = `eq${++equationIndex}`;
+          inner += `<span id="${id}"></span>`;
+          resources.push(
+            writeRecord([
+              [RICH_TEXT_RESOURCE_KEYS.id, id],
+              [RICH_TEXT_RESOURCE_KEYS.type, "equation"],
+              [RICH_TEXT_RESOURCE_KEYS.svg, equation.svg],
+              [RICH_TEXT_RESOURCE_KEYS.latex, equation.latex],
+            ]),
+          );
+          if (plain !== "") parts.push(plain);
+          plain = "";
+          parts.push({ [RICH_TEXT_RESOURCE_KEYS.id]: id });
+          continue;
+        }
         if (gaps && piece.startsWith("[") && piece.endsWith("]")) {
           const gap = gaps(piece.slice(1, -1), gapIndex++);
           inner += `<span id="${escapeHtml(gap.id)}"></span>`;

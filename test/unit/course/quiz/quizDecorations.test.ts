@@ -50,3 +50,14 @@ describe("result buttons", () => {
     expect(QUIZ_THEME.skinColors["button.content.normal"]).toBe(0x101832);
   });
 });
+
+describe("course equations", () => {
+  it("quizzes 1 and 2 carry E = mc² and T² = a³ as SVG with their LaTeX", () => {
+    const document = (number: number): string => atob(buildQuizPackage(QUIZZES.find((q) => q.number === number)!, QUIZ_THEME).document);
+    for (const [number, latex] of [[1, "E = mc^2"], [2, "T^2 = a^3"]] as const) {
+      const text = new TextDecoder().decode(Uint8Array.from(document(number), (c) => c.charCodeAt(0)));
+      expect(text).toContain(`"latex":"${latex}"`);
+      expect(text).toContain('"type":"equation"');
+    }
+  });
+});
