@@ -2,6 +2,8 @@ import type { TextRange } from "../../model/richText/TextRange.ts";
 import type { RichTextMediaFactory } from "../richText/RichTextMediaFactory.ts";
 import { RichTextResourceElements } from "../richText/RichTextResourceElements.ts";
 import type { RichTextViewFactory } from "../richText/RichTextViewFactory.ts";
+import { ButtonShape } from "../../model/objects/ButtonShape.ts";
+import { ButtonShapeView } from "./ButtonShapeView.ts";
 import { EllipseShapeRenderer } from "./EllipseShapeRenderer.ts";
 import { FillPainter, TransparentFillPainter } from "./FillPainter.ts";
 import { RoundedRectShapeRenderer } from "./RoundedRectShapeRenderer.ts";
@@ -30,6 +32,7 @@ export const ShapeViewFactory = {
     renderer.setFillPainter(shape.shapeType() === "textBox" ? new TransparentFillPainter() : new FillPainter());
     const text = shape.richText();
     const shown = content ?? (text ? richTextFactory.createView({ htmlText: text.htmlText(), resources: new RichTextResourceElements(text, mediaFactory) }) : undefined);
+    if (shape instanceof ButtonShape) return new ButtonShapeView(shape, renderer, shown);
     return new ShapeView(shape, renderer, shown);
   },
 };
