@@ -183,6 +183,28 @@ describe("quiz views in Chromium", () => {
     await page.close();
   });
 
+  it("shrink-to-fit scales an overflowing text into its shape and leaves a fitting one alone", async () => {
+    const { page } = await open();
+    const result = await page.evaluate(() => {
+      const w = window as unknown as HarnessWindow;
+      const long = "<p>" + "Several words that will not fit into this small box at their size. ".repeat(4) + "</p>";
+      const tight = w.quizViews.shape({ type: "rectangle", x: 10, y: 10, width: 200, height: 60, html: long, autofit: "shrinkTextOnOverflow" });
+      const roomy = w.quizViews.shape({ type: "rectangle", x: 10, y: 200, width: 400, height: 200, html: "<p>Short</p>", autofit: "shrinkTextOnOverflow" });
+      const views = w.quizViews.views as unknown as Array<{ textScale: number; displayObject(): HTMLElement; content(): { displayObject(): HTMLElement } }>;
+      const box = (index: number) => {
+        const shape = views[index]!.displayObject().getBoundingClientRect();
+        const text = views[index]!.content().displayObject().getBoundingClientRect();
+        return { scale: views[index]!.textScale, inside: text.top >= shape.top - 1 && text.bottom <= shape.bottom + 1 && text.left >= shape.left - 1 && text.right <= shape.right + 1 };
+      };
+      return [box(tight), box(roomy)];
+    });
+    expect(result[0]!.scale).toBeLessThan(1);
+    expect(result[0]!.scale).toBeGreaterThanOrEqual(0.1);
+    expect(result[0]!.inside).toBe(true);
+    expect(result[1]).toEqual({ scale: 1, inside: true });
+    await page.close();
+  });
+
   it("toPngDataUrl on a tablet: a picture becomes a PNG data URL; a missing or tainting picture gives its plain URL", async () => {
     const { page } = await open("tablet");
     const base = served.server.url;
