@@ -20,6 +20,15 @@ export interface QuizEquation {
   svg: string;
 }
 
+/** A picture inside a quiz text, at a size of its own; it may enlarge on click. */
+export interface QuizInlinePicture {
+  picture: QuizPicture;
+  width: number;
+  height: number;
+  alt?: string;
+  increaseByClick?: boolean;
+}
+
 /** A picture drawn at build time from an SVG source; stored as JPEG named by its SHA-1. */
 export interface QuizPicture {
   /** Stands for the picture inside one quiz definition; the same picture may be used twice. */
@@ -298,6 +307,8 @@ export interface QuizDefinition {
   number: number;
   /** Equations the quiz's texts show by name ("{{eq:NAME}}"). */
   equations?: Readonly<Record<string, QuizEquation>>;
+  /** Pictures the quiz's texts show inline by name ("{{pic:NAME}}"). */
+  inlinePictures?: Readonly<Record<string, QuizInlinePicture>>;
   /** The quiz id the quiz content file names. */
   id: string;
   /** Short name the course source refers to the quiz by, e.g. "the-sun". */

@@ -60,7 +60,7 @@ function text(context: SlideWriteContext, value: QuizText, style: TextStyle = co
     families = fontFamilies(quiz.fonts);
     familiesByQuiz.set(quiz, families);
   }
-  return writeRichText(value, style, families, gaps, quiz.equations);
+  return writeRichText(value, style, families, gaps, { equations: quiz.equations, pictures: quiz.inlinePictures, imageId: (picture) => context.imageId(picture) });
 }
 
 function directionObject(): JsonRecord {

@@ -61,3 +61,14 @@ describe("course equations", () => {
     }
   });
 });
+
+describe("inline pictures", () => {
+  it("quiz 4's earth-layers-info shows the cutaway inside its text, enlarging on click", () => {
+    const quiz = QUIZZES.find((q) => q.number === 4)!;
+    const text = new TextDecoder().decode(Uint8Array.from(atob(buildQuizPackage(quiz, QUIZ_THEME).document), (c) => c.charCodeAt(0)));
+    const inline = /"type":"image","assetId":"(img-[0-9a-f]+)","text":"Earth cut open[^"]*","width":320,"height":130,"increaseByClick":true/.exec(text);
+    expect(inline !== null).toBe(true);
+    // the picture is among the quiz's image resources
+    expect(text.includes(`"${inline![1]}":{"s":"quiz4/images/${inline![1]}.jpg"`)).toBe(true);
+  });
+});
