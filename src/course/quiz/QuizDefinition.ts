@@ -275,6 +275,8 @@ export interface QuizDecoration {
   points?: Array<{ x: number; y: number }>;
   fill?: number;
   gradient?: QuizGradient;
+  /** a picture over the shape: repeated at its size ("tile") or stretched */
+  picture?: { picture: QuizPicture; position: "tile" | "stretch"; alpha?: number };
   stroke?: { color: number; size: number };
   shadow?: QuizShadow;
   glow?: QuizGlow;

@@ -35,6 +35,8 @@ export const QUIZ_SIZE = { width: 720, height: 860 } as const;
 
 const MARGIN = 36;
 const INNER_WIDTH = QUIZ_SIZE.width - 2 * MARGIN;
+/** The shadow a drag item casts. */
+const ITEM_SHADOW = { color: 0x000000, alpha: 0.4, size: 100, blur: 6, angle: 90, distance: 2 };
 /** A soft drop shadow under the result buttons. */
 const BUTTON_SHADOW = { color: 0x000000, alpha: 0.45, size: 100, blur: 8, angle: 90, distance: 3 };
 const TITLE_RECT: Rect = { x: MARGIN, y: 28, width: INNER_WIDTH, height: 112 };
@@ -157,7 +159,14 @@ export function writePageSlide(
         rect: decoration.rect,
         shapeType: decoration.shape,
         points: decoration.points,
-        look: { fill: decoration.fill, gradient: decoration.gradient, stroke: decoration.stroke, shadow: decoration.shadow, glow: decoration.glow },
+        look: {
+          fill: decoration.fill,
+          gradient: decoration.gradient,
+          picture: decoration.picture && { imageId: context.imageId(decoration.picture.picture), position: decoration.picture.position, alpha: decoration.picture.alpha },
+          stroke: decoration.stroke,
+          shadow: decoration.shadow,
+          glow: decoration.glow,
+        },
       }),
     );
   }
@@ -557,7 +566,8 @@ function dragAndDropParts(
         id: item.id,
         rect: gridCell(index, itemColumns, { left: MARGIN, top, width: itemWidth, gap, rowStep: 64, height: 52 }),
         shapeType: "roundedRectangle",
-        look: { fill: context.colors.item, stroke: { color: context.colors.accent, size: 1 }, verticalAlign: "middle", margin: 6 },
+        // items shrink a long label into their box and lift off the slide with a shadow
+        look: { fill: context.colors.item, stroke: { color: context.colors.accent, size: 1 }, verticalAlign: "middle", margin: 6, autofit: "shrinkTextOnOverflow", shadow: ITEM_SHADOW },
         text: text(context, item.label, context.styles.label),
       }),
     );

@@ -19,6 +19,8 @@ export interface ShapeLook {
   fillAlpha?: number;
   /** a gradient fill instead of the solid one */
   gradient?: QuizGradient;
+  /** a picture fill (an image resource id) instead of the solid one */
+  picture?: { imageId: string; position: "tile" | "stretch"; alpha?: number };
   stroke?: { color: number; size: number; dash?: string };
   shadow?: QuizShadow;
   glow?: QuizGlow;
@@ -54,7 +56,13 @@ export function writeRect(rect: Rect): JsonRecord {
 
 /** A shape style record: a solid fill or none, a solid outline or none, and the text frame. */
 export function writeShapeStyle(look: ShapeLook = {}): JsonRecord {
-  const fill = look.gradient
+  const P = S.fill.picture;
+  const fill = look.picture
+    ? writeRecord([
+        [S.fill.fillType, "pictureFill"],
+        [P, writeRecord([[P.image, look.picture.imageId], [P.position, look.picture.position], [P.alpha, look.picture.alpha ?? 1]])],
+      ])
+    : look.gradient
     ? writeGradientFill(look.gradient)
     : look.fill === undefined
       ? writeRecord([[S.fill.fillType, "none"]])

@@ -72,3 +72,27 @@ describe("inline pictures", () => {
     expect(text.includes(`"${inline![1]}":{"s":"quiz4/images/${inline![1]}.jpg"`)).toBe(true);
   });
 });
+
+describe("picture fills and drag items", () => {
+  it("quiz 5's intro has a panel tiled with a surface picture", async () => {
+    const ground = (await introShapes(5)).get("marsGround")!;
+    const fill = ground.style.background;
+    expect([fill.fillType(), fill.pictureFill.position(), fill.pictureFill.image()?.width]).toEqual(["pictureFill", "tile", 64]);
+  });
+
+  it("drag items shrink their text into their box and cast a shadow", async () => {
+    const quiz = QUIZZES.find((q) => q.number === 4)!;
+    const { quiz: model } = await new QuizLoader(loadServices()).load(buildQuizPackage(quiz, QUIZ_THEME).document);
+    const items: ShapeObject[] = [];
+    model.slideList.groups.forEach((group) =>
+      group.slides.forEach((slide) => {
+        if (slide.type !== "DND") return;
+        slide.appearance.objects.forEach((object) => {
+          if (object instanceof ShapeObject && object.style.textFrame.autofit() === "shrinkTextOnOverflow") items.push(object);
+        });
+      }),
+    );
+    expect(items.length).toBeGreaterThan(0);
+    for (const item of items) expect([item.style.shadow.isNone(), item.style.shadow.distance()]).toEqual([false, 2]);
+  });
+});
