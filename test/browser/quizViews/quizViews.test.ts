@@ -4,6 +4,8 @@ import { serveTemporaryFolder, writeFiles, type ServedFolder } from "../support/
 import { quizViewsHarnessFiles } from "./harnessPage.ts";
 import { FIXTURE_QUIZ, FIXTURE_QUIZ_THEME } from "../../../src/course/fixtures/fixtureQuiz.ts";
 import { buildQuizPackage } from "../../../src/course/quiz/index.ts";
+import { QUIZZES } from "../../../course/quizzes/index.ts";
+import { QUIZ_THEME } from "../../../course/quizzes/quizTheme.ts";
 import type { ResourceSpec, ShapeSpec } from "./quizViewsHarness.ts";
 
 // 1 x 1 PNG
@@ -28,9 +30,11 @@ type HarnessWindow = Window & { quizViews: Harness; ran: string[] };
 describe("quiz views in Chromium", () => {
   let served: ServedFolder;
   const quizPackage = buildQuizPackage(FIXTURE_QUIZ, FIXTURE_QUIZ_THEME);
+  const coursePackages = new Map([1, 4].map((number) => [number, buildQuizPackage(QUIZZES.find((q) => q.number === number)!, QUIZ_THEME)]));
   beforeAll(async () => {
     const files = await quizViewsHarnessFiles();
     const packageFiles = Object.fromEntries(quizPackage.files.map((file) => ["data/" + file.path, file.bytes]));
+    for (const [number, built] of coursePackages) for (const file of built.files) packageFiles[`course/quiz${number}/${file.path}`] = file.bytes;
     served = await serveTemporaryFolder("quiz-views-", (dir) => writeFiles(dir, { ...files, ...packageFiles, "pixel.png": PIXEL, "kept.png": PIXEL }));
   });
   afterAll(async () => {
@@ -238,12 +242,40 @@ describe("quiz views in Chromium", () => {
 
   it.each(["desktop", "tablet", "phone"])("shows a slide of a quiz document written by the course builder (%s)", async (env) => {
     const { page } = await open(env);
-    const shown = await page.evaluate((document) => (window as unknown as HarnessWindow).quizViews.showSlide(document, "data/", "q1"), quizPackage.document);
-    expect(shown.length).toBeGreaterThan(0);
+    const shown = await page.evaluate((document) => (window as unknown as HarnessWindow).quizViews.showSlide(document, "data/", "intro"), quizPackage.document);
+    expect(shown).toEqual(expect.arrayContaining(["description", "shape textBox with text"]));
+    const introText = await page.evaluate(() => document.getElementById("stage")!.textContent);
+    expect(introText).toContain("Two questions about the course.");
     const screenshot = await page.locator("#stage").screenshot();
     expect(screenshot.length).toBeGreaterThan(1000);
     const reports = await page.evaluate(() => (window as unknown as HarnessWindow).quizViews.logs.reports);
     expect(reports).toEqual([]);
     await page.close();
+  });
+
+  it("shows the course's own quiz slides: quiz 1's glowing sun disc and quiz 4's inline cutaway that enlarges on click", async () => {
+    const { page } = await open();
+    const sun = await page.evaluate(async (document) => {
+      const w = window as unknown as HarnessWindow;
+      const shown = await w.quizViews.showSlide(document, "course/", "intro");
+      const disc = window.document.getElementById("sunDisc")!;
+      // the outline's fill names its gradient; the glow's copy is painted black
+      const filled = Array.from(disc.querySelectorAll("ellipse")).map((e) => e.getAttribute("fill") ?? "");
+      const fillId = /url\(#(.+)\)/.exec(filled.find((fill) => fill.startsWith("url(")) ?? "")?.[1] ?? "";
+      return { shown, gradient: disc.querySelector(`[id="${fillId}"]`)?.localName, glow: disc.querySelector("g[filter]") !== null };
+    }, coursePackages.get(1)!.document);
+    expect(sun).toEqual({ shown: expect.arrayContaining(["shape ellipse"]), gradient: "radialGradient", glow: true });
+    await page.close();
+
+    const second = await open();
+    const zoom = await second.page.evaluate(async (document) => {
+      const w = window as unknown as HarnessWindow;
+      await w.quizViews.showSlide(document, "course/", "earth-layers-info");
+      const block = window.document.querySelector(".aspect-ratio-fixed-block") as HTMLElement;
+      block.click();
+      return { zoomable: block.classList.contains("aspect-ratio-fixed-block--zoomable"), width: block.style.width, requests: w.quizViews.logs.zoomRequests.length };
+    }, coursePackages.get(4)!.document);
+    expect(zoom).toEqual({ zoomable: true, width: "320px", requests: 1 });
+    await second.page.close();
   });
 });

@@ -9,6 +9,9 @@ import { browserPlatform } from "../../../src/common/platform/browserPlatform.ts
 import { installPlatform } from "../../../src/common/platform/installPlatform.ts";
 import { setPageServices } from "../../../src/common/platform/page.ts";
 import { QuizLoader } from "../../../src/quiz/model/loading/QuizLoader.ts";
+import { RichTextContent } from "../../../src/quiz/model/contents/RichTextContent.ts";
+import { InfoContentView } from "../../../src/quiz/view/question/InfoContentView.ts";
+import { Component } from "../../../src/common/components/Component.ts";
 import { ShapeObject } from "../../../src/quiz/model/objects/ShapeObject.ts";
 import type { ContentSlide } from "../../../src/quiz/model/slides/ContentSlide.ts";
 import type { Quiz } from "../../../src/quiz/model/document/Quiz.ts";
@@ -105,6 +108,7 @@ export function startHarness(win: Window): void {
   const factory = new RichTextViewFactory();
   const stage = win.document.getElementById("stage")!;
   const views: Array<RichTextView | ShapeView> = [];
+  const stageBlock = new Component({ blockName: "harness-slide" });
 
   const resourcesOf = (resources: ResourceSpec[]): InlineObject[] =>
     resources.map((r) =>
@@ -175,13 +179,16 @@ export function startHarness(win: Window): void {
       slide.appearance.objects.forEach((object) => {
         const rect = object.rect() ?? { x: 0, y: 0, width: 0, height: 0 };
         if (object instanceof ShapeObject) {
-          const view = ShapeViewFactory.create(object, factory, undefined, mediaFactory);
+          // the content shape of an info-like slide hosts the slide's text
+          const text = object.id() === "content" && slide.content instanceof RichTextContent ? slide.content.richText() : null;
+          const info = text ? new InfoContentView(stageBlock, factory.createView({ htmlText: text.htmlText(), resources: new RichTextResourceElements(text, mediaFactory) })) : undefined;
+          const view = ShapeViewFactory.create(object, factory, info, mediaFactory);
           view.setId(object.id());
           stage.appendChild(view.displayObject());
           view.move(rect.x, rect.y);
           view.resize(rect.width, rect.height);
           views.push(view);
-          shown.push("shape " + object.shapeType());
+          shown.push("shape " + object.shapeType() + (info ? " with text" : ""));
         } else {
           const box = win.document.createElement("div");
           box.className = "harness-object";
