@@ -4,6 +4,7 @@ import { environmentOverride } from "../../../../src/common/environment/environm
 import { platform, setPlatformFlags } from "../../../../src/common/environment/environment.ts";
 import { isLandscape } from "../../../../src/common/environment/isLandscape.ts";
 import { isPreviewMode } from "../../../../src/common/environment/isPreviewMode.ts";
+import { platformProbe } from "./platformProbe.ts";
 import { parseUrlParameters } from "../../../../src/common/environment/urlParameters.ts";
 import { setPageServices } from "../../../../src/common/platform/page.ts";
 import type { PlatformFlags } from "../../../../src/common/environment/PlatformFlags.ts";
@@ -22,17 +23,7 @@ const UA = {
 };
 
 function probe(ua: string, query = "", extra: Partial<PlatformProbe> = {}): PlatformProbe {
-  return {
-    browserUserAgent: ua,
-    parameters: parseUrlParameters(query),
-    maxTouchPoints: 0,
-    hasTouchEvents: false,
-    isInSameOriginFrame: false,
-    hasHostBridge: false,
-    isInFrame: false,
-    documentMode: 0,
-    ...extra,
-  };
+  return platformProbe({ browserUserAgent: ua, parameters: parseUrlParameters(query), ...extra });
 }
 
 afterEach(() => {
