@@ -5,6 +5,7 @@ import { platform, setPlatformFlags } from "../../../../src/common/environment/e
 import { isLandscape } from "../../../../src/common/environment/isLandscape.ts";
 import { isPreviewMode } from "../../../../src/common/environment/isPreviewMode.ts";
 import { platformProbe } from "./platformProbe.ts";
+import { needsUnselectableLabels, skinPlatformModifier, textViewPlatformClass, usesTranslateZ } from "../../../../src/common/environment/platformClasses.ts";
 import { parseUrlParameters } from "../../../../src/common/environment/urlParameters.ts";
 import { setPageServices } from "../../../../src/common/platform/page.ts";
 import type { PlatformFlags } from "../../../../src/common/environment/PlatformFlags.ts";
@@ -92,5 +93,19 @@ describe("environment override", () => {
   ] as const)("%s", (kind, expected) => {
     setPlatformFlags(environmentOverride(kind));
     expect(platform).toMatchObject(expected);
+  });
+});
+
+describe("platform classes", () => {
+  it.each([
+    ["Chrome", UA.chrome, "webkit", undefined, true, false],
+    ["Firefox", UA.firefox, "gecko", undefined, true, false],
+    ["iPhone on iOS 9 (WebKit comes last)", UA.iphone, "webkit", undefined, true, false],
+    ["EdgeHTML", UA.edgeHtml, "msedge", "ms-edge", false, false],
+    ["IE 11", UA.ie11, "ie", undefined, false, true],
+    ["Opera Presto", UA.opera, undefined, undefined, true, true],
+  ])("%s", (_name, ua, textClass, modifier, translateZ, unselectable) => {
+    const flags = detectPlatformFlags(probe(ua));
+    expect([textViewPlatformClass(flags), skinPlatformModifier(flags), usesTranslateZ(flags), needsUnselectableLabels(flags)]).toEqual([textClass, modifier, translateZ, unselectable]);
   });
 });
