@@ -5,6 +5,7 @@ import { buildQuizStyleSheet, cssUrl, setQuizStyleSheetEnabled } from "../../../
 import { colorPlaceholder, fillSkinTemplate } from "../../../../../src/quiz/view/stylesheets/buildSkinStylesheet.ts";
 import { addDerivedSkinColors, lightnessOf, normalizeHexColor, toRgbaString } from "../../../../../src/quiz/view/stylesheets/skinColors.ts";
 import { SkinStylesheetB, SkinStylesheetC } from "../../../../../src/quiz/view/stylesheets/SkinStylesheet.ts";
+import { DESKTOP_RECOLORED_ICON_COUNT, desktopIconRules } from "../../../../../src/quiz/view/stylesheets/templates/desktopIcons.ts";
 import { recolorSvgIcon, svgDataUri, textOfBase64 } from "../../../../../src/quiz/view/stylesheets/svgDataUri.ts";
 
 let reports: ErrorReport[];
@@ -117,5 +118,18 @@ describe("the quiz stylesheet", () => {
     setQuizStyleSheetEnabled(two, true);
     expect(document.head.querySelectorAll("style").length).toBe(2);
     expect([one.disabled, two.disabled]).toEqual([true, false]);
+  });
+});
+
+describe("the desktop skin's recoloured icons", () => {
+  it("sixteen icons, each in one of the skin's colours, none left with a colour key", () => {
+    const colors = { "panel.text": "#010101", "button.content.normal": "#020202", "button.content.over": "#030303", "hotspot.content.normal": "#040404" };
+    const icons = decodeSvgUrls(desktopIconRules(colors));
+    expect(icons.length).toBe(DESKTOP_RECOLORED_ICON_COUNT);
+    const fills = icons.map((svg) => /fill="([^"]+)"/.exec(svg)![1]);
+    expect(fills.filter((f) => f === "#010101").length).toBe(3);
+    expect(fills.filter((f) => f === "#020202").length).toBe(6);
+    expect(fills.filter((f) => f === "#030303").length).toBe(6);
+    expect(fills.filter((f) => f === "#040404").length).toBe(1);
   });
 });
