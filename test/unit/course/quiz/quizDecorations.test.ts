@@ -96,3 +96,26 @@ describe("picture fills and drag items", () => {
     for (const item of items) expect([item.style.shadow.isNone(), item.style.shadow.distance()]).toEqual([false, 2]);
   });
 });
+
+describe("button label contrast", () => {
+  const luminance = (color: number): number => {
+    const channel = (c: number): number => {
+      const s = c / 255;
+      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+    };
+    return 0.2126 * channel((color >> 16) & 255) + 0.7152 * channel((color >> 8) & 255) + 0.0722 * channel(color & 255);
+  };
+  const contrast = (a: number, b: number): number => {
+    const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
+    return (hi + 0.05) / (lo + 0.05);
+  };
+
+  it("the dark label reads at 4.5:1 or better on the normal and hover fills, where white would not", () => {
+    const colors = QUIZ_THEME.skinColors;
+    for (const fill of [colors["button.background.normal"]!, colors["button.background.over"]!]) {
+      expect(contrast(colors["button.content.normal"]!, fill)).toBeGreaterThanOrEqual(4.5);
+    }
+    expect(contrast(QUIZ_THEME.slideColors.buttonText, QUIZ_THEME.slideColors.button)).toBeCloseTo(6.5, 1);
+    expect(contrast(0xffffff, QUIZ_THEME.slideColors.button)).toBeLessThan(3);
+  });
+});
