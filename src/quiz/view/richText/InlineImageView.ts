@@ -31,7 +31,7 @@ export class InlineImageView extends AspectRatioBlock {
     if (!zoom || resource.url || !(platform.isPhone || resource.increaseByClick)) return;
     const showIcon = resource.increaseByClick && icons !== undefined && platform.isTouchDevice && !platform.isPhone && zoom.active() && width >= ZOOM_ICON_MIN_SIZE && height >= ZOOM_ICON_MIN_SIZE;
     if (showIcon) {
-      const icon = new Component({ bemInfo: bemElement(this, "zoom") });
+      const icon = new Component({ bemInfo: bemElement(this, "zoom"), tagName: "SPAN" });
       icon.addChild(renderTemplate(icons, "zoom_icon", {}, page.document()));
       this.addChild(icon);
       this.zoomIcon = this.registerOwned(icon);

@@ -166,3 +166,13 @@ describe("toolkit additions of the quiz views", () => {
     expect(p.hasModifier("active")).toBe(false);
   });
 });
+
+describe("wrapping an existing element", () => {
+  it("wraps an element as it is, or the first element of markup, parsed inert, and puts the block's class on it", () => {
+    const svg = document.createElement("span");
+    const wrapped = new Component({ existingElement: svg, blockName: "icon" });
+    expect([wrapped.displayObject() === svg, svg.className]).toEqual([true, "icon"]);
+    const fromMarkup = new Component({ existingElement: '<b class="x">bold</b><i>second</i>', blockName: "label" });
+    expect([fromMarkup.displayObject().nodeName, fromMarkup.displayObject().className, fromMarkup.displayObject().ownerDocument === document]).toEqual(["B", "x label", true]);
+  });
+});
