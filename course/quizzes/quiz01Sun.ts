@@ -1,9 +1,11 @@
 import type { QuizDefinition } from "../../src/course/quiz/QuizDefinition.ts";
 import { QUIZ_FONTS, QUIZ_INSTRUCTIONS_TEXT, chapterResult } from "./quizCommon.ts";
 import { QUIZ_BADGE, quizBackground } from "./quizPictures.ts";
+import { drawEquation } from "../drawings/equations.ts";
 
 export const SUN_QUIZ: QuizDefinition = {
   number: 1,
+  equations: { massEnergy: drawEquation("E = mc^2", "currentColor") },
   id: "mzs7r14klfpb-t2gp01fuv02j",
   name: "sun",
   title: "The Sun",
@@ -18,6 +20,23 @@ export const SUN_QUIZ: QuizDefinition = {
       "Eight questions on our star: what it is, what it is made of, how it shines and how it changes.\n" +
       "Take the quiz now to see what you already know, or read the chapter's topics first.",
     picture: QUIZ_BADGE,
+    decorations: [
+      {
+        id: "sunDisc",
+        shape: "ellipse",
+        rect: { x: 580, y: 720, width: 104, height: 104 },
+        gradient: {
+          type: "radial",
+          focus: { x: 40, y: 40, radius: 60 },
+          stops: [
+            { position: 0, color: 0xfff4c2 },
+            { position: 0.55, color: 0xffb627 },
+            { position: 1, color: 0xe0621e },
+          ],
+        },
+        glow: { color: 0xffb627, alpha: 0.6, size: 30 },
+      },
+    ],
   },
   instructions: [{ title: "How this quiz works", text: QUIZ_INSTRUCTIONS_TEXT }],
   groups: [
@@ -100,7 +119,7 @@ export const SUN_QUIZ: QuizDefinition = {
           question: "Complete the sentence about how the Sun makes its energy.",
           text: "Deep in the core, the Sun fuses [hydrogen] nuclei into [helium], turning a little of their mass into energy.",
           feedback: {
-            correct: "Exactly. Every second the Sun turns about 4 million tonnes of matter into energy.",
+            correct: "Exactly. Every second the Sun turns about 4 million tonnes of matter into energy, as {{eq:massEnergy}} tells.",
             incorrect: "In the core, hydrogen nuclei fuse into helium; a little mass is turned into energy.",
           },
         },

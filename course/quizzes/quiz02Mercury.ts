@@ -1,9 +1,11 @@
 import type { QuizDefinition } from "../../src/course/quiz/QuizDefinition.ts";
 import { QUIZ_FONTS, chapterResult } from "./quizCommon.ts";
 import { INNER_ORBITS, QUIZ_BADGE, quizBackground } from "./quizPictures.ts";
+import { drawEquation } from "../drawings/equations.ts";
 
 export const MERCURY_QUIZ: QuizDefinition = {
   number: 2,
+  equations: { keplerThird: drawEquation("T^2 = a^3", "currentColor") },
   id: "v5tzrffy2804-7es8ubsfy6ux",
   name: "mercury",
   title: "Mercury",
@@ -46,7 +48,7 @@ export const MERCURY_QUIZ: QuizDefinition = {
           question: "How long does Mercury take to go once around the Sun?",
           choices: [{ text: "88 Earth days", correct: true }, { text: "59 Earth days" }, { text: "225 Earth days" }, { text: "365 Earth days" }],
           feedback: {
-            correct: "Right: Mercury's year lasts only 88 days, the shortest of any planet.",
+            correct: "Right: Mercury's year lasts only 88 days, the shortest of any planet. Kepler's law {{eq:keplerThird}} (years, astronomical units) gives it: 0.39 cubed is about 0.24 squared.",
             incorrect: "Mercury orbits the Sun in 88 days. 59 days is how long it takes to spin once; 225 days is Venus's year.",
           },
         },

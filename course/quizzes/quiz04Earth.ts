@@ -4,6 +4,7 @@ import { EARTH_CUTAWAY, QUIZ_BADGE, quizBackground } from "./quizPictures.ts";
 
 export const EARTH_QUIZ: QuizDefinition = {
   number: 4,
+  inlinePictures: { cutaway: { picture: EARTH_CUTAWAY, width: 320, height: 130, increaseByClick: true } },
   id: "kja58mn3c4yd-mshao3vgorzl",
   name: "earth-moon",
   title: "Earth and the Moon",
@@ -28,8 +29,8 @@ export const EARTH_QUIZ: QuizDefinition = {
           text:
             "Earth is built in layers. The thin rocky **crust** floats on the hot, slowly flowing **mantle**. " +
             "Below lies the **outer core** of liquid iron and nickel, whose currents make Earth's magnetic field, " +
-            "and at the centre the solid **inner core**, as hot as the surface of the Sun.",
-          picture: EARTH_CUTAWAY,
+            "and at the centre the solid **inner core**, as hot as the surface of the Sun.\n" +
+            "{{pic:cutaway}}",
         },
         {
           type: "DND",

@@ -1,6 +1,7 @@
 import type { QuizDefinition } from "../../src/course/quiz/QuizDefinition.ts";
 import { QUIZ_FONTS, chapterResult } from "./quizCommon.ts";
 import { MARS_MAP, QUIZ_BADGE, quizBackground } from "./quizPictures.ts";
+import { MARS_SURFACE_TILE } from "./quizPictures.ts";
 
 export const MARS_QUIZ: QuizDefinition = {
   number: 5,
@@ -15,6 +16,15 @@ export const MARS_QUIZ: QuizDefinition = {
     title: "Quiz: Mars",
     text: "Five scored questions on the red planet, its giant volcano and canyon, its moons and its day, and one question on your own view.",
     picture: QUIZ_BADGE,
+    decorations: [
+      {
+        id: "marsGround",
+        shape: "rectangle",
+        rect: { x: 36, y: 776, width: 648, height: 56 },
+        picture: { picture: MARS_SURFACE_TILE, position: "tile" },
+        stroke: { color: 0x5b2514, size: 1 },
+      },
+    ],
   },
   groups: [
     {

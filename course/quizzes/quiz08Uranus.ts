@@ -15,6 +15,17 @@ export const URANUS_QUIZ: QuizDefinition = {
     title: "Quiz: Uranus",
     text: "Five questions on the tilted ice giant: how it spins, how it was found, its colour and its long seasons.",
     picture: QUIZ_BADGE,
+    decorations: [
+      {
+        id: "ringArc",
+        shape: "freeform",
+        rect: { x: 520, y: 740, width: 164, height: 82 },
+        // the upper half of a ring, outer edge out and inner edge back
+        points: [{ x: 0.0, y: 1.0 }, { x: 0.017, y: 0.7412 }, { x: 0.067, y: 0.5 }, { x: 0.1464, y: 0.2929 }, { x: 0.25, y: 0.134 }, { x: 0.3706, y: 0.0341 }, { x: 0.5, y: 0.0 }, { x: 0.6294, y: 0.0341 }, { x: 0.75, y: 0.134 }, { x: 0.8536, y: 0.2929 }, { x: 0.933, y: 0.5 }, { x: 0.983, y: 0.7412 }, { x: 1.0, y: 1.0 }, { x: 0.82, y: 1.0 }, { x: 0.8091, y: 0.8344 }, { x: 0.7771, y: 0.68 }, { x: 0.7263, y: 0.5475 }, { x: 0.66, y: 0.4457 }, { x: 0.5828, y: 0.3818 }, { x: 0.5, y: 0.36 }, { x: 0.4172, y: 0.3818 }, { x: 0.34, y: 0.4457 }, { x: 0.2737, y: 0.5475 }, { x: 0.2229, y: 0.68 }, { x: 0.1909, y: 0.8344 }, { x: 0.18, y: 1.0 }, { x: 0.0, y: 1.0 }],
+        gradient: { type: "linear", angle: 0, stops: [{ position: 0, color: 0x9fe3e6 }, { position: 1, color: 0x3a8fb7 }] },
+      },
+      { id: "tiltMark", shape: "triangle", rect: { x: 36, y: 770, width: 52, height: 46 }, fill: 0x7fd1d8, stroke: { color: 0x2d6f8f, size: 2 } },
+    ],
   },
   groups: [
     {

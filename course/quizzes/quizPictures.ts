@@ -154,3 +154,19 @@ export function quizBackground(glow: string, seed: number): { width: number; hei
     ),
   };
 }
+
+/** A small tile of dusty red ground with pebbles, repeated over a panel. */
+export const MARS_SURFACE_TILE: QuizPicture = {
+  name: "mars-surface-tile",
+  width: 64,
+  height: 64,
+  alt: "",
+  svg: svg(
+    64,
+    64,
+    `<rect width="64" height="64" fill="#a9492a"/>` +
+      `<circle cx="12" cy="14" r="5" fill="#8e3b22"/><circle cx="44" cy="10" r="3" fill="#c8643a"/>` +
+      `<circle cx="30" cy="38" r="6" fill="#93402a"/><circle cx="54" cy="48" r="4" fill="#7c3a20"/>` +
+      `<circle cx="10" cy="52" r="3" fill="#c8643a"/><path d="M0 30 Q16 26 32 30 T64 30" fill="none" stroke="#b85a35" stroke-width="2"/>`,
+  ),
+};

@@ -1,7 +1,7 @@
 import { reportAssertion } from "../errors/errorReporter.ts";
 import type { EventDispatcher } from "../events/EventDispatcher.ts";
 import { Disposable } from "../lifetime/Disposable.ts";
-import type { BemInfo } from "./BemInfo.ts";
+import { BemInfo } from "./BemInfo.ts";
 import { addClassName, removeClassName, toggleClassName } from "./classNames.ts";
 import { classNamesOf } from "../environment/svgClassNames.ts";
 import { createSizeObserver } from "./sizeObserver.ts";
@@ -38,6 +38,8 @@ export abstract class ComponentBase extends Disposable {
   protected explicitOpacity: number | undefined;
   protected explicitWidth: number | undefined;
   protected explicitHeight: number | undefined;
+  private explicitLeft: number | undefined;
+  private explicitTop: number | undefined;
   private parentScaleValue = 1;
   protected tabIndexValue: number | undefined;
   private renderer: MessageRenderer | undefined;
@@ -77,6 +79,18 @@ export abstract class ComponentBase extends Disposable {
   pushBemInfo(info: BemInfo): void {
     this.bems.push(info);
     addClassName(this.element, info.className());
+  }
+
+  /** One more block for the element; later modifiers go to every block. */
+  addBemInfo(blockOrInfo: string | BemInfo): void {
+    this.pushBemInfo(typeof blockOrInfo === "string" ? new BemInfo(blockOrInfo) : blockOrInfo);
+  }
+
+  /** The boolean modifier class of the first block is on the element (the raw name without blocks). */
+  hasModifier(name: string): boolean {
+    const first = this.bems[0];
+    const cls = first ? first.booleanModifierClass(name) : name;
+    return classNamesOf(this.element).includes(cls);
   }
 
   /** A boolean modifier (true/false) or a valued one (text; the empty text clears it). */
@@ -130,6 +144,10 @@ export abstract class ComponentBase extends Disposable {
   removeChild(child: ViewChild): void {
     const node = this.nodeOf(child);
     if (node.parentNode === this.element) this.element.removeChild(node);
+  }
+
+  isDirectChild(child: ViewChild): boolean {
+    return this.nodeOf(child).parentNode === this.element;
   }
 
   contains(target: ViewChild | null | undefined): boolean {
@@ -209,8 +227,23 @@ export abstract class ComponentBase extends Disposable {
   }
 
   move(x: number, y: number): void {
+    this.explicitLeft = x;
+    this.explicitTop = y;
     this.element.style.left = x + "px";
     this.element.style.top = y + "px";
+  }
+
+  /** The stored left, else the position in the offset parent. */
+  x(): number {
+    return this.explicitLeft ?? this.element.offsetLeft ?? 0;
+  }
+
+  y(): number {
+    return this.explicitTop ?? this.element.offsetTop ?? 0;
+  }
+
+  boundingClientRect(): DOMRect {
+    return this.element.getBoundingClientRect();
   }
 
   /** Layout hook: subclasses place their children here. */
@@ -227,9 +260,14 @@ export abstract class ComponentBase extends Disposable {
     this.element.style.transform = `scale(${scale})`;
   }
 
+  /** Stores the scale the enclosing view is drawn at and runs the hook, also when it did not change. */
   setParentScale(scale: number): void {
     this.parentScaleValue = scale;
+    this.onParentScaleChanged();
   }
+
+  /** Hook: views that lay out children pass the parent scale on to them here. */
+  onParentScaleChanged(): void {}
 
   parentScale(): number {
     return this.parentScaleValue;
@@ -299,6 +337,28 @@ export abstract class ComponentBase extends Disposable {
     this.stateElement().setAttribute("aria-" + name, String(value));
   }
 
+  setId(id: string): void {
+    this.element.id = id;
+  }
+
+  setAriaLabel(text: string): void {
+    this.setAriaState("label", text);
+  }
+
+  /** A list of roles is written joined by one blank. */
+  setRole(role: string | readonly string[]): void {
+    this.stateElement().setAttribute("role", typeof role === "string" ? role : role.join(" "));
+  }
+
+  /** The "aria-" attribute as text, "" when it is not set. */
+  ariaAttribute(name: string): string {
+    return this.stateElement().getAttribute("aria-" + name) ?? "";
+  }
+
+  selected(): boolean {
+    return this.ariaAttribute("selected") === "true";
+  }
+
   setAriaHidden(flag: boolean): void {
     this.setAriaState("hidden", flag);
   }
@@ -317,6 +377,11 @@ export abstract class ComponentBase extends Disposable {
   }
 
   // --- messages --------------------------------------------------------------------------
+
+  /** Called when the element left the page inside a removed subtree. */
+  onDetached(): void {
+    this.unmarkActive();
+  }
 
   messageRenderer(): MessageRenderer | undefined {
     return this.renderer;

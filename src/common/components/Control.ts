@@ -49,11 +49,31 @@ export class Control extends ComponentBase {
     this.base.setAttribute("tabindex", String(index));
   }
 
-  /** Measures the display object from now on; the first layout and event come at once. */
+  /**
+   * Measures the display object from now on; the first layout and event come at once, with the
+   * inline CSS size as whole numbers (none where the style has no size).
+   */
   observeSize(): void {
     this.startMeasuring(this.element);
-    this.updateLayout();
+    this.updateLayout(inlinePixels(this.element.style.width), inlinePixels(this.element.style.height));
     this.resizedEvent().dispatch(this);
+  }
+
+  override markActive(): void {
+    this.setActive();
+  }
+
+  override unmarkActive(): void {
+    this.clearActive();
+  }
+
+  /** Sets "active"; subclasses that animate a press override this pair. */
+  setActive(): void {
+    super.markActive();
+  }
+
+  clearActive(): void {
+    super.unmarkActive();
   }
 
   override fireClick(event?: Event): void {
@@ -63,4 +83,9 @@ export class Control extends ComponentBase {
     }
     super.fireClick(event);
   }
+}
+
+function inlinePixels(value: string): number | undefined {
+  const parsed = parseInt(value, 10);
+  return Number.isFinite(parsed) ? parsed : undefined;
 }

@@ -19,7 +19,7 @@ export class ControlButton extends Control {
     this.toggleOnClick = toggleOnClick;
   }
 
-  selected(): boolean {
+  override selected(): boolean {
     return this.selectedFlag;
   }
 

@@ -1,8 +1,4 @@
-function base64Of(text: string): string {
-  let binary = "";
-  for (const byte of new TextEncoder().encode(text)) binary += String.fromCharCode(byte);
-  return btoa(binary);
-}
+import { base64OfText } from "./base64OfText.ts";
 
 function gradientUrl(id: string, x2: string, y2: string, from: string, to: string): string {
   const svg = [
@@ -13,7 +9,7 @@ function gradientUrl(id: string, x2: string, y2: string, from: string, to: strin
     `<rect x="0" y="0" width="1" height="1" fill="url(#${id})" />`,
     "</svg>",
   ].join("\n");
-  return "url(data:image/svg+xml;base64," + base64Of(svg) + ")";
+  return "url(data:image/svg+xml;base64," + base64OfText(svg) + ")";
 }
 
 /** Skin gradients as CSS images; the first argument is the matched macro text and is not read. */

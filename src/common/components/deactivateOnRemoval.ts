@@ -6,6 +6,8 @@ import { page } from "../platform/page.ts";
 export interface Deactivatable {
   displayObject(): Element;
   unmarkActive(): void;
+  /** the detached hook; without one the component only loses "active" */
+  onDetached?(): void;
 }
 
 const registered = new Set<Deactivatable>();
@@ -30,7 +32,9 @@ export function handleRemovals(records: ReadonlyArray<Pick<MutationRecord, "remo
       if (typeof node.contains !== "function") continue;
       for (const component of registered) {
         try {
-          if (node.contains(component.displayObject())) component.unmarkActive();
+          if (!node.contains(component.displayObject())) continue;
+          if (component.onDetached) component.onDetached();
+          else component.unmarkActive();
         } catch (error) {
           reportError(error, false);
         }

@@ -42,6 +42,58 @@ export interface PlatformFlags {
   readonly refitsText: boolean;
   /** a video must hide behind its poster frame */
   readonly hidesVideoBehindPoster: boolean;
-  /** the tap recogniser does not cancel on page scrolling */
-  readonly scrollNotWatched: boolean;
+  /** the tap recogniser does not cancel on page scrolling (iOS) */
+  readonly keepsTapsOnScroll: boolean;
+
+  // --- what the quiz views read ---------------------------------------------------------
+  /** URL parameter `screenshoter` is "1": no timed prompts or timers, no media autostart */
+  readonly isScreenshotMode: boolean;
+  /** URL parameter `embed` is "1": the desktop skin fills its whole box */
+  readonly isEmbedMode: boolean;
+  /** the top window is not this window */
+  readonly isInFrame: boolean;
+  /** the phone skin: small_screen=1, or an iPhone, iPod or Android phone; never with tablet_screen=1 */
+  readonly isPhone: boolean;
+  /** tablet_screen=1: the tablet skin also without touch */
+  readonly isTabletMode: boolean;
+  /** the host application's bridge is present */
+  readonly isHostApplication: boolean;
+  /** the platform reports touch points or touch events */
+  readonly hasTouchInput: boolean;
+  /** major iOS version; 0 elsewhere */
+  readonly iosVersion: number;
+  readonly isIos9: boolean;
+  readonly isRestrictedMobileBrowser: boolean;
+  readonly needsFocusOutRepaint: boolean;
+  readonly needsPlaysInline: boolean;
+  readonly needsExplicitMediaSource: boolean;
+  readonly isIe9: boolean;
+  /** the slide border is drawn by four border elements */
+  readonly usesBorderElements: boolean;
+  readonly prefersNativeVideo: boolean;
+  readonly requiresGestureForMedia: boolean;
+  readonly restrictsAutoplay: boolean;
+  readonly isIphoneVideo: boolean;
+  readonly restoresPositionOnPlay: boolean;
+  readonly checksBufferedAhead: boolean;
+  /** factor of the phone skin laid out at scale 1 */
+  readonly miniSkinScale: number;
+
+  // --- browser tests on the user-agent text ---------------------------------------------
+  readonly isIe: boolean;
+  readonly isIe8OrOlder: boolean;
+  readonly isIe10OrOlder: boolean;
+  readonly isIeDocumentModeBelow9: boolean;
+  readonly isEdgeHtml: boolean;
+  readonly isIeOrEdgeHtml: boolean;
+  readonly isOpera: boolean;
+  readonly isGecko: boolean;
+  readonly isWebKit: boolean;
+  readonly isMac: boolean;
+  readonly isIpad: boolean;
+
+  // --- pointer event types the views subscribe to ----------------------------------------
+  readonly pressEventType: string;
+  readonly releaseEventType: string;
+  readonly moveEventType: string;
 }

@@ -9,6 +9,10 @@ export interface PlatformProbe {
   isInSameOriginFrame: boolean;
   /** the host application's bridge object is present */
   hasHostBridge: boolean;
+  /** the top window is another window */
+  isInFrame: boolean;
+  /** the document mode of the Internet Explorer family; 0 elsewhere */
+  documentMode: number;
 }
 
 /** The engine version of the Internet Explorer family (old IE, IE 11, the first Edge); 0 outside it. */
@@ -41,10 +45,25 @@ export function detectPlatformFlags(probe: PlatformProbe): PlatformFlags {
   const isInternetExplorer = internetExplorerVersion > 0;
   const isFirefox = /Firefox\//.test(ua) && !isInternetExplorer;
 
+  const parameters = probe.parameters;
+  const isTabletScreen = parameters.get("tablet_screen") === "1";
+  const isAndroidPhone = isAndroid && /Mobile/.test(ua);
+  const isPhone = !isTabletScreen && (parameters.get("small_screen") === "1" || isApplePhone || isAndroidPhone);
+  const iosVersion = isIosDevice ? Number(/OS (\d+)_/.exec(ua)?.[1] ?? /Version\/(\d+)/.exec(ua)?.[1] ?? 0) : 0;
+  const isEdgeHtml = /Edge\/\d+/.test(ua);
+  const isIe = /MSIE |Trident\//.test(ua);
+  const ieMajor = isIe ? internetExplorerVersion : 0;
+  const isIe9 = isIe && ieMajor === 9;
+  const isOpera = /Opera|Presto/.test(ua) && !/OPR\//.test(ua);
+  const isWebKit = /AppleWebKit/.test(ua) && !isEdgeHtml;
+  const isGecko = /Gecko\//.test(ua) && !isWebKit && !isIe;
+  const hasTouchInput = probe.maxTouchPoints > 0 || probe.hasTouchEvents;
+  const gestureMedia = isIosDevice || isAndroid;
+
   return {
     userAgentString: ua,
-    isSmallScreen: probe.parameters.get("small_screen") === "1",
-    isTabletScreen: probe.parameters.get("tablet_screen") === "1",
+    isSmallScreen: parameters.get("small_screen") === "1",
+    isTabletScreen,
     isInSameOriginFrame: probe.isInSameOriginFrame,
     isApplePhone,
     isIosDevice,
@@ -67,6 +86,45 @@ export function detectPlatformFlags(probe: PlatformProbe): PlatformFlags {
     hasKeyboardHeight: isAndroid,
     refitsText: isFirefox || isAndroid,
     hidesVideoBehindPoster: isAndroid,
-    scrollNotWatched: isIosDevice,
+    keepsTapsOnScroll: isIosDevice,
+
+    isScreenshotMode: parameters.get("screenshoter") === "1",
+    isEmbedMode: parameters.get("embed") === "1",
+    isInFrame: probe.isInFrame,
+    isPhone,
+    isTabletMode: isTabletScreen,
+    isHostApplication: probe.hasHostBridge,
+    hasTouchInput,
+    iosVersion,
+    isIos9: iosVersion === 9,
+    isRestrictedMobileBrowser: isIosDevice,
+    needsFocusOutRepaint: isIosDevice,
+    needsPlaysInline: isIosDevice,
+    needsExplicitMediaSource: isAndroid,
+    isIe9,
+    usesBorderElements: isIe9,
+    prefersNativeVideo: isApplePhone,
+    requiresGestureForMedia: gestureMedia,
+    restrictsAutoplay: gestureMedia,
+    isIphoneVideo: isApplePhone,
+    restoresPositionOnPlay: isIosDevice,
+    checksBufferedAhead: isAndroid,
+    miniSkinScale: 1,
+
+    isIe,
+    isIe8OrOlder: isIe && ieMajor <= 8,
+    isIe10OrOlder: isIe && ieMajor <= 10,
+    isIeDocumentModeBelow9: isIe && (probe.documentMode > 0 ? probe.documentMode < 9 : ieMajor < 9),
+    isEdgeHtml,
+    isIeOrEdgeHtml: isIe || isEdgeHtml,
+    isOpera,
+    isGecko,
+    isWebKit,
+    isMac: /Mac OS X|Macintosh/.test(ua),
+    isIpad,
+
+    pressEventType: "pointerdown",
+    releaseEventType: "pointerup",
+    moveEventType: "pointermove",
   };
 }

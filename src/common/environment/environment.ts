@@ -34,7 +34,26 @@ export function probePlatform(page: PageServices): PlatformProbe {
     hasTouchEvents: !!win && "ontouchstart" in win,
     isInSameOriginFrame: win ? isInSameOriginFrame(win) : false,
     hasHostBridge: !!win && (win as unknown as Record<string, unknown>)["CVPlayer"] !== undefined,
+    isInFrame: !!win && isInFrame(win),
+    documentMode: documentModeOf(win),
   };
+}
+
+function isInFrame(win: Window): boolean {
+  try {
+    return win.top !== win;
+  } catch {
+    return true;
+  }
+}
+
+function documentModeOf(win: Window | undefined): number {
+  try {
+    const mode = (win?.document as unknown as { documentMode?: unknown } | undefined)?.documentMode;
+    return typeof mode === "number" ? mode : 0;
+  } catch {
+    return 0;
+  }
 }
 
 const NO_PLATFORM: PlatformProbe = {
@@ -44,6 +63,8 @@ const NO_PLATFORM: PlatformProbe = {
   hasTouchEvents: false,
   isInSameOriginFrame: false,
   hasHostBridge: false,
+  isInFrame: false,
+  documentMode: 0,
 };
 
 let installed: PlatformFlags = detectPlatformFlags(NO_PLATFORM);

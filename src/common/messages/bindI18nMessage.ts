@@ -13,6 +13,7 @@ export function bindI18nMessage(
   id: string | (() => string),
   parameters?: () => MessageParameters | null | undefined,
   defaultText?: string,
+  setter?: (text: string) => void,
 ): void {
   if (component.messageRenderer()) {
     reportAssertion("component already has a bound message");
@@ -20,7 +21,9 @@ export function bindI18nMessage(
   }
   const currentId = typeof id === "function" ? id : () => id;
   const render = (): void => {
-    component.setText(table.getMessage(currentId(), parameters ? parameters() : undefined, defaultText));
+    const text = table.getMessage(currentId(), parameters ? parameters() : undefined, defaultText);
+    if (setter) setter(text);
+    else component.setText(text);
   };
   if (table instanceof LiveMessageTable) {
     component.subscribe(
@@ -33,4 +36,14 @@ export function bindI18nMessage(
   }
   render();
   component.setMessageRenderer(render);
+}
+
+/** Renders the component's bound message again. */
+export function refreshI18nMessage(component: ComponentBase): void {
+  const render = component.messageRenderer();
+  if (!render) {
+    reportAssertion("bindI18nMessage is required");
+    return;
+  }
+  render();
 }

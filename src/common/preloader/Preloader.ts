@@ -1,4 +1,4 @@
-import { PlainComponent } from "../components/PlainComponent.ts";
+import { SimpleControl } from "../components/SimpleControl.ts";
 import { time } from "../platform/time.ts";
 
 export const PRELOADER_SHOW_DELAY_MS = 800;
@@ -8,7 +8,7 @@ export const PRELOADER_MIN_VISIBLE_MS = 500;
  * The waiting indicator: it appears only when a wait lasts 800 ms and, once shown, stays for at
  * least 500 ms, so short loads show nothing and it never blinks.
  */
-export class Preloader extends PlainComponent {
+export class Preloader extends SimpleControl {
   private requested = false;
   private shownTime = 0;
   private showTimer: number | undefined;

@@ -46,7 +46,7 @@ export class TapRecognizer extends Disposable implements GestureRecognizer {
 
   constructor(options: TapRecognizerOptions = {}) {
     super();
-    this.watchScroll = options.watchScroll ?? !platform.scrollNotWatched;
+    this.watchScroll = options.watchScroll ?? !platform.keepsTapsOnScroll;
     this.tapBegan = this.createEvent<[]>();
     this.tapped = this.createEvent<TapArguments>();
     this.doubleTapped = this.createEvent<TapArguments>();

@@ -78,7 +78,7 @@ export class Button extends Component {
     this.setAriaState("pressed", flag);
   }
 
-  selected(): boolean {
+  override selected(): boolean {
     return false;
   }
 

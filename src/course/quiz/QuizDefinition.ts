@@ -14,6 +14,21 @@ import type {
  */
 export type QuizText = string;
 
+/** An equation a quiz text shows by the token "{{eq:NAME}}": its LaTeX and its SVG. */
+export interface QuizEquation {
+  latex: string;
+  svg: string;
+}
+
+/** A picture inside a quiz text, at a size of its own; it may enlarge on click. */
+export interface QuizInlinePicture {
+  picture: QuizPicture;
+  width: number;
+  height: number;
+  alt?: string;
+  increaseByClick?: boolean;
+}
+
 /** A picture drawn at build time from an SVG source; stored as JPEG named by its SHA-1. */
 export interface QuizPicture {
   /** Stands for the picture inside one quiz definition; the same picture may be used twice. */
@@ -214,6 +229,57 @@ export interface PageDefinition {
   title: QuizText;
   text: QuizText;
   picture?: QuizPicture;
+  /** Shapes drawn on the page behind its text, in stacking order. */
+  decorations?: QuizDecoration[];
+}
+
+export interface QuizGradientStop {
+  position: number;
+  color: number;
+  alpha?: number;
+}
+
+export interface QuizGradient {
+  type: "linear" | "radial";
+  /** degrees, linear gradients */
+  angle?: number;
+  /** centre and radius in percent of the shape, radial gradients */
+  focus?: { x: number; y: number; radius: number };
+  stops: QuizGradientStop[];
+}
+
+export interface QuizShadow {
+  color: number;
+  alpha: number;
+  /** percent of the shape's size */
+  size: number;
+  blur: number;
+  /** degrees */
+  angle: number;
+  /** px */
+  distance: number;
+}
+
+export interface QuizGlow {
+  color: number;
+  alpha: number;
+  size: number;
+}
+
+/** A drawn shape of a page: an ellipse, a triangle or a freeform outline, with its look. */
+export interface QuizDecoration {
+  id: string;
+  shape: "ellipse" | "triangle" | "freeform" | "rectangle";
+  rect: { x: number; y: number; width: number; height: number };
+  /** freeform outline as fractions of the box */
+  points?: Array<{ x: number; y: number }>;
+  fill?: number;
+  gradient?: QuizGradient;
+  /** a picture over the shape: repeated at its size ("tile") or stretched */
+  picture?: { picture: QuizPicture; position: "tile" | "stretch"; alpha?: number };
+  stroke?: { color: number; size: number };
+  shadow?: QuizShadow;
+  glow?: QuizGlow;
 }
 
 export interface AuthorizationFieldDefinition {
@@ -241,6 +307,10 @@ export interface ResultDefinition {
 export interface QuizDefinition {
   /** Quiz number: the quiz slides counted in slide order from 1; names the folder data/quizN/. */
   number: number;
+  /** Equations the quiz's texts show by name ("{{eq:NAME}}"). */
+  equations?: Readonly<Record<string, QuizEquation>>;
+  /** Pictures the quiz's texts show inline by name ("{{pic:NAME}}"). */
+  inlinePictures?: Readonly<Record<string, QuizInlinePicture>>;
   /** The quiz id the quiz content file names. */
   id: string;
   /** Short name the course source refers to the quiz by, e.g. "the-sun". */

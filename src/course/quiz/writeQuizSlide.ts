@@ -35,6 +35,10 @@ export const QUIZ_SIZE = { width: 720, height: 860 } as const;
 
 const MARGIN = 36;
 const INNER_WIDTH = QUIZ_SIZE.width - 2 * MARGIN;
+/** The shadow a drag item casts. */
+const ITEM_SHADOW = { color: 0x000000, alpha: 0.4, size: 100, blur: 6, angle: 90, distance: 2 };
+/** A soft drop shadow under the result buttons. */
+const BUTTON_SHADOW = { color: 0x000000, alpha: 0.45, size: 100, blur: 8, angle: 90, distance: 3 };
 const TITLE_RECT: Rect = { x: MARGIN, y: 28, width: INNER_WIDTH, height: 112 };
 
 /** What the slide writers need of the quiz being written. */
@@ -58,7 +62,7 @@ function text(context: SlideWriteContext, value: QuizText, style: TextStyle = co
     families = fontFamilies(quiz.fonts);
     familiesByQuiz.set(quiz, families);
   }
-  return writeRichText(value, style, families, gaps);
+  return writeRichText(value, style, families, gaps, { equations: quiz.equations, pictures: quiz.inlinePictures, imageId: (picture) => context.imageId(picture) });
 }
 
 function directionObject(): JsonRecord {
@@ -148,6 +152,24 @@ export function writePageSlide(
 ): JsonRecord {
   const layout = pictureLayout(page.picture);
   const objects = [directionObject()];
+  for (const decoration of page.decorations ?? []) {
+    objects.push(
+      writeShapeObject({
+        id: decoration.id,
+        rect: decoration.rect,
+        shapeType: decoration.shape,
+        points: decoration.points,
+        look: {
+          fill: decoration.fill,
+          gradient: decoration.gradient,
+          picture: decoration.picture && { imageId: context.imageId(decoration.picture.picture), position: decoration.picture.position, alpha: decoration.picture.alpha },
+          stroke: decoration.stroke,
+          shadow: decoration.shadow,
+          glow: decoration.glow,
+        },
+      }),
+    );
+  }
   if (layout.picture) objects.push(writeSlidePictureObject(layout.picture));
   objects.push(contentObject(layout.content));
   return slideRecord(context, {
@@ -205,7 +227,7 @@ export function writeResultSlide(context: SlideWriteContext): JsonRecord {
       id,
       rect: { x: MARGIN + index * 220, y: 700, width: 200, height: 48 },
       shapeType: "roundedRectangle",
-      look: { fill: context.colors.button, verticalAlign: "middle" },
+      look: { fill: context.colors.button, verticalAlign: "middle", shadow: BUTTON_SHADOW },
       text: text(context, 
         id === "restartBtn" ? "Retake Quiz" : id === "reviewBtn" ? "Review Quiz" : "View Report",
         context.styles.button,
@@ -544,7 +566,8 @@ function dragAndDropParts(
         id: item.id,
         rect: gridCell(index, itemColumns, { left: MARGIN, top, width: itemWidth, gap, rowStep: 64, height: 52 }),
         shapeType: "roundedRectangle",
-        look: { fill: context.colors.item, stroke: { color: context.colors.accent, size: 1 }, verticalAlign: "middle", margin: 6 },
+        // items shrink a long label into their box and lift off the slide with a shadow
+        look: { fill: context.colors.item, stroke: { color: context.colors.accent, size: 1 }, verticalAlign: "middle", margin: 6, autofit: "shrinkTextOnOverflow", shadow: ITEM_SHADOW },
         text: text(context, item.label, context.styles.label),
       }),
     );

@@ -1,6 +1,6 @@
 import { CHARACTER_FORMAT_FIELDS, PARAGRAPH_FORMAT_FIELDS, RICH_TEXT_KEYS, RICH_TEXT_RESOURCE_KEYS } from "../../quiz/model/keys/index.ts";
 import type { RichTextResourceType } from "../../quiz/model/keys/index.ts";
-import type { QuizText } from "./QuizDefinition.ts";
+import type { QuizEquation, QuizInlinePicture, QuizPicture, QuizText } from "./QuizDefinition.ts";
 import { cssColor } from "./quizStyles.ts";
 import type { FontFamilies, TextStyle } from "./quizStyles.ts";
 import { writeRecord } from "./writeRecord.ts";
@@ -24,6 +24,38 @@ export function escapeHtml(text: string): string {
     .replace(/>/g, "&gt;")
     .replace(/"/g, "&quot;")
     .replace(/'/g, "&#39;");
+}
+
+// "{{eq:NAME}}" stands for an equation of the quiz, "{{pic:NAME}}" for an inline picture
+const INLINE_TOKEN = /(\{\{(?:eq|pic):[A-Za-z0-9_-]+\}\})/;
+const INLINE_NAME = /^\{\{(eq|pic):([A-Za-z0-9_-]+)\}\}$/;
+
+type InlineKind = "eq" | "pic";
+
+/** What a quiz text's tokens stand for, and how a picture becomes an image resource. */
+export interface InlineObjects {
+  equations?: Readonly<Record<string, QuizEquation>>;
+  pictures?: Readonly<Record<string, QuizInlinePicture>>;
+  imageId?: (picture: QuizPicture) => string;
+}
+
+function inlineResource(kind: InlineKind, name: string, inlines: InlineObjects): Array<[string, JsonValue | undefined]> {
+  const K = RICH_TEXT_RESOURCE_KEYS;
+  if (kind === "eq") {
+    const equation = inlines.equations?.[name];
+    if (!equation) throw new Error(`unknown equation "${name}" in a quiz text`);
+    return [[K.type, "equation"], [K.svg, equation.svg], [K.latex, equation.latex]];
+  }
+  const inline = inlines.pictures?.[name];
+  if (!inline || !inlines.imageId) throw new Error(`unknown picture "${name}" in a quiz text`);
+  return [
+    [K.type, "image"],
+    [K.assetId, inlines.imageId(inline.picture)],
+    [K.text, inline.alt ?? inline.picture.alt ?? ""],
+    [K.width, inline.width],
+    [K.height, inline.height],
+    [K.increaseByClick, inline.increaseByClick === true],
+  ];
 }
 
 interface Run {
@@ -67,18 +99,35 @@ function spanOf(run: Run, style: TextStyle, families: FontFamilies): string {
  * The rich text record of a quiz text: one paragraph per line, spans with the quiz fonts, and,
  * when `gaps` is given, a blank for every `[...]` in the text.
  */
-export function writeRichText(text: QuizText, style: TextStyle, families: FontFamilies, gaps?: GapWriter): JsonRecord {
+export function writeRichText(
+  text: QuizText,
+  style: TextStyle,
+  families: FontFamilies,
+  gaps?: GapWriter,
+  inlines: InlineObjects = {},
+): JsonRecord {
   const resources: JsonValue[] = [];
   const parts: JsonValue[] = [];
   let plain = "";
   let gapIndex = 0;
+  let inlineIndex = 0;
   const paragraphs = text.split("\n");
   const html = paragraphs
     .map((paragraph, paragraphIndex) => {
       if (paragraphIndex > 0) plain += "\r";
-      const pieces = gaps ? paragraph.split(/(\[[^\]]*\])/) : [paragraph];
+      const pieces = (gaps ? paragraph.split(/(\[[^\]]*\])/) : [paragraph]).flatMap((piece) => piece.split(INLINE_TOKEN));
       let inner = "";
       for (const piece of pieces) {
+        const token = INLINE_NAME.exec(piece);
+        if (token) {
+          const id = `${token[1]}${++inlineIndex}`;
+          inner += `<span id="${id}"></span>`;
+          resources.push(writeRecord([[RICH_TEXT_RESOURCE_KEYS.id, id], ...inlineResource(token[1] as InlineKind, token[2]!, inlines)]));
+          if (plain !== "") parts.push(plain);
+          plain = "";
+          parts.push({ [RICH_TEXT_RESOURCE_KEYS.id]: id });
+          continue;
+        }
         if (gaps && piece.startsWith("[") && piece.endsWith("]")) {
           const gap = gaps(piece.slice(1, -1), gapIndex++);
           inner += `<span id="${escapeHtml(gap.id)}"></span>`;

@@ -1,5 +1,6 @@
 import { SLIDE_OBJECT_FIELDS } from "../../quiz/model/keys/index.ts";
 import type { ShapeType, VerticalAlign } from "../../quiz/model/keys/index.ts";
+import type { QuizGlow, QuizGradient, QuizShadow } from "./QuizDefinition.ts";
 import { writeRecord } from "./writeRecord.ts";
 import type { JsonRecord } from "./writeRecord.ts";
 
@@ -16,9 +17,32 @@ export interface Rect {
 export interface ShapeLook {
   fill?: number;
   fillAlpha?: number;
+  /** a gradient fill instead of the solid one */
+  gradient?: QuizGradient;
+  /** a picture fill (an image resource id) instead of the solid one */
+  picture?: { imageId: string; position: "tile" | "stretch"; alpha?: number };
   stroke?: { color: number; size: number; dash?: string };
+  shadow?: QuizShadow;
+  glow?: QuizGlow;
   verticalAlign?: VerticalAlign;
   margin?: number;
+  autofit?: "doNotAutofit" | "shrinkTextOnOverflow" | "resizeShapeToFitText";
+}
+
+function writeGradientFill(gradient: QuizGradient): JsonRecord {
+  const G = S.fill.gradient;
+  return writeRecord([
+    [S.fill.fillType, "gradientFill"],
+    [
+      G,
+      writeRecord([
+        [G.type, gradient.type],
+        [G.angle, gradient.angle ?? 0],
+        [G.radialFocus, gradient.focus ? writeRecord([[G.radialFocus.x, gradient.focus.x], [G.radialFocus.y, gradient.focus.y], [G.radialFocus.radius, gradient.focus.radius]]) : undefined],
+        [G.stops, gradient.stops.map((stop) => writeRecord([[G.stops.position, stop.position], [G.stops.color, stop.color], [G.stops.alpha, stop.alpha ?? 1]]))],
+      ]),
+    ],
+  ]);
 }
 
 export function writeRect(rect: Rect): JsonRecord {
@@ -32,8 +56,15 @@ export function writeRect(rect: Rect): JsonRecord {
 
 /** A shape style record: a solid fill or none, a solid outline or none, and the text frame. */
 export function writeShapeStyle(look: ShapeLook = {}): JsonRecord {
-  const fill =
-    look.fill === undefined
+  const P = S.fill.picture;
+  const fill = look.picture
+    ? writeRecord([
+        [S.fill.fillType, "pictureFill"],
+        [P, writeRecord([[P.image, look.picture.imageId], [P.position, look.picture.position], [P.alpha, look.picture.alpha ?? 1]])],
+      ])
+    : look.gradient
+    ? writeGradientFill(look.gradient)
+    : look.fill === undefined
       ? writeRecord([[S.fill.fillType, "none"]])
       : writeRecord([
           [S.fill.fillType, "solidFill"],
@@ -51,13 +82,26 @@ export function writeShapeStyle(look: ShapeLook = {}): JsonRecord {
       ])
     : writeRecord([[S.stroke.type, "none"]]);
   const margin = look.margin ?? 0;
+  const shadow = look.shadow
+    ? writeRecord([
+        [S.shadow.color, look.shadow.color],
+        [S.shadow.alpha, look.shadow.alpha],
+        [S.shadow.size, look.shadow.size],
+        [S.shadow.blur, look.shadow.blur],
+        [S.shadow.angle, look.shadow.angle],
+        [S.shadow.distance, look.shadow.distance],
+      ])
+    : undefined;
+  const glow = look.glow ? writeRecord([[S.glow.color, look.glow.color], [S.glow.alpha, look.glow.alpha], [S.glow.size, look.glow.size]]) : undefined;
   return writeRecord([
     [S.fill, fill],
     [S.stroke, stroke],
+    [S.shadow, shadow],
+    [S.glow, glow],
     [
       S.textFrame,
       writeRecord([
-        [S.textFrame.autofit, "doNotAutofit"],
+        [S.textFrame.autofit, look.autofit ?? "doNotAutofit"],
         [S.textFrame.verticalAlign, look.verticalAlign ?? "top"],
         [S.textFrame.wordWrap, true],
         [S.textFrame.marginLeft, margin],
@@ -78,6 +122,8 @@ export interface ShapeObjectOptions {
   /** Result buttons: whether the button shows. */
   displayed?: boolean;
   name?: string;
+  /** freeform outline as fractions of the box */
+  points?: Array<{ x: number; y: number }>;
 }
 
 export function writeShapeObject(options: ShapeObjectOptions): JsonRecord {
@@ -89,6 +135,7 @@ export function writeShapeObject(options: ShapeObjectOptions): JsonRecord {
     [O.shapeType, options.shapeType ?? "textBox"],
     [O.borderRadius, options.shapeType === "roundedRectangle" ? 0.3 : undefined],
     [O.richText, options.text],
+    [O.points, options.points?.map((point) => writeRecord([[O.points.x, point.x], [O.points.y, point.y]]))],
     [O.displayed, options.displayed],
     [O.style, writeShapeStyle(options.look)],
   ]);

@@ -1,6 +1,6 @@
 import { addOwnedChild } from "../../common/components/Component.ts";
 import { ControlButton } from "../../common/components/ControlButton.ts";
-import { PlainComponent } from "../../common/components/PlainComponent.ts";
+import { SimpleControl } from "../../common/components/SimpleControl.ts";
 import { platform } from "../../common/environment/environment.ts";
 import { reportError } from "../../common/errors/errorReporter.ts";
 import { InputField } from "./InputField.ts";
@@ -14,8 +14,8 @@ export type PasswordSubmit = (entered: string) => void | Promise<boolean>;
 const ENTER = 13;
 
 /** Asks for the presentation's access password: a prompt, a wrong-password text, the field and OK. */
-export class PasswordForm extends PlainComponent {
-  private readonly wrongLabel: PlainComponent;
+export class PasswordForm extends SimpleControl {
+  private readonly wrongLabel: SimpleControl;
   private readonly field: InputField;
   private readonly okButton: ControlButton;
   private readonly submitCallback: PasswordSubmit;
@@ -23,9 +23,9 @@ export class PasswordForm extends PlainComponent {
   constructor(promptText: string, wrongPasswordText: string, okLabel: string, submit: PasswordSubmit, isMobileDevice = platform.isMobileDevice) {
     super("password_form");
     this.submitCallback = submit;
-    const prompt = addOwnedChild(this, new PlainComponent("password_label"));
+    const prompt = addOwnedChild(this, new SimpleControl("password_label"));
     prompt.setText(promptText);
-    this.wrongLabel = addOwnedChild(this, new PlainComponent("wrong_password_label"));
+    this.wrongLabel = addOwnedChild(this, new SimpleControl("wrong_password_label"));
     this.wrongLabel.setText(wrongPasswordText);
     this.wrongLabel.setVisible(false);
     this.field = addOwnedChild(this, new InputField("password_field", "password"));

@@ -1,6 +1,6 @@
 import { INTERACTION_SLIDE, slideKindAt, slideKindOf } from "../slideKinds.ts";
 import { BemInfo } from "../../common/components/BemInfo.ts";
-import { PlainComponent } from "../../common/components/PlainComponent.ts";
+import { SimpleControl } from "../../common/components/SimpleControl.ts";
 import { platform } from "../../common/environment/environment.ts";
 import { reportAssertion } from "../../common/errors/errorReporter.ts";
 import { LiveMessageTable } from "../../common/messages/LiveMessageTable.ts";
@@ -50,7 +50,7 @@ const INTERACTION_NAVIGATION_PRESENTATION_ONLY = 2;
  * still, shows the preloader while slides load, the launch screen where media wait for a click,
  * and the access-password form before anything else.
  */
-export class PlayerShell extends PlainComponent {
+export class PlayerShell extends SimpleControl {
   readonly messageTable: LiveMessageTable;
   protected readonly player: ShellPlayer;
   protected readonly view: ShellView;

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { Component } from "../../../../src/common/components/Component.ts";
 import { Control } from "../../../../src/common/components/Control.ts";
 import { ControlButton } from "../../../../src/common/components/ControlButton.ts";
-import { PlainComponent } from "../../../../src/common/components/PlainComponent.ts";
+import { SimpleControl } from "../../../../src/common/components/SimpleControl.ts";
 import { SkinGradient } from "../../../../src/common/components/SkinGradient.ts";
 import { handleRemovals, registerDeactivateOnRemoval } from "../../../../src/common/components/deactivateOnRemoval.ts";
 
@@ -38,7 +38,7 @@ describe("Control", () => {
   });
 
   it("lays out and fires resized as soon as it starts observing its size", () => {
-    const control = new PlainComponent("password_label");
+    const control = new SimpleControl("password_label");
     const resized = vi.fn();
     control.resizedEvent().addHandler(resized);
     control.observeSize();

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { detectPlatformFlags, type PlatformProbe } from "../../../../src/common/environment/detectPlatformFlags.ts";
+import { platformProbe } from "./platformProbe.ts";
 import { parseUrlParameters } from "../../../../src/common/environment/urlParameters.ts";
 
 const UA = {
@@ -17,15 +18,7 @@ const UA = {
 };
 
 function probe(overrides: Partial<PlatformProbe> = {}): PlatformProbe {
-  return {
-    browserUserAgent: UA.chromeDesktop,
-    parameters: new Map(),
-    maxTouchPoints: 0,
-    hasTouchEvents: false,
-    isInSameOriginFrame: false,
-    hasHostBridge: false,
-    ...overrides,
-  };
+  return platformProbe({ browserUserAgent: UA.chromeDesktop, ...overrides });
 }
 
 describe("platform flags from the user agent", () => {

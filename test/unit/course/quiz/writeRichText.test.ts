@@ -45,3 +45,25 @@ describe("writeRichText", () => {
     });
   });
 });
+
+describe("equations in quiz texts", () => {
+  const equations = { e: { latex: "E = mc^2", svg: '<svg xmlns="http://www.w3.org/2000/svg" width="40" height="24"></svg>' } };
+
+  it("an equation token becomes an equation resource in place, its LaTeX kept and a stand-in part", () => {
+    const record = writeRichText("is {{eq:e}} here", BODY_STYLE, families, undefined, { equations }) as Record<string, unknown>;
+    expect(record.h).toBe(`<p style="text-align:left;">${body("is ")}<span id="eq1"></span>${body(" here")}</p>`);
+    expect(record.r).toEqual([{ id: "eq1", type: "equation", svg: equations.e.svg, latex: "E = mc^2" }]);
+    expect(record.d).toEqual(["is ", { id: "eq1" }, " here"]);
+  });
+
+  it("a picture token becomes an image resource of the quiz's picture, with its size, alt text and click enlargement", () => {
+    const picture = { name: "cut", width: 400, height: 300, svg: "<svg/>", alt: "cutaway" };
+    const record = writeRichText("{{pic:cut}}", BODY_STYLE, families, undefined, { pictures: { cut: { picture, width: 200, height: 150, increaseByClick: true } }, imageId: () => "img42" }) as Record<string, unknown>;
+    expect(record.r).toEqual([{ id: "pic1", type: "image", assetId: "img42", text: "cutaway", width: 200, height: 150, increaseByClick: true }]);
+    expect(() => writeRichText("{{pic:other}}", BODY_STYLE, families, undefined, { imageId: () => "x" })).toThrow('unknown picture "other"');
+  });
+
+  it("an unknown equation fails the build", () => {
+    expect(() => writeRichText("{{eq:nope}}", BODY_STYLE, families, undefined, { equations })).toThrow('unknown equation "nope"');
+  });
+});

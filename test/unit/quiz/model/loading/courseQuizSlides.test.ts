@@ -15,11 +15,14 @@ import type { ContentSlide } from "../../../../../src/quiz/model/slides/ContentS
 import { dumpSlideModel } from "../../support/dumpSlideModel.ts";
 import { loadQuizDefinition } from "../../support/loadQuizDefinition.ts";
 
-/** The plain text the reader makes of a quiz text: markup dropped, paragraphs joined by "\r". */
+/**
+ * The plain text the reader makes of a quiz text: markup dropped, paragraphs joined by "\r", and an
+ * inline equation or picture ("{{eq:NAME}}", "{{pic:NAME}}") standing as one blank.
+ */
 function plain(text: string): string {
   return text
     .split("\n")
-    .map((paragraph) => paragraph.replace(/\*\*([^*]+)\*\*/g, "$1").replace(/\*([^*]+)\*/g, "$1"))
+    .map((paragraph) => paragraph.replace(/\*\*([^*]+)\*\*/g, "$1").replace(/\*([^*]+)\*/g, "$1").replace(/\{\{(?:eq|pic):[A-Za-z0-9_-]+\}\}/g, " "))
     .join("\r");
 }
 

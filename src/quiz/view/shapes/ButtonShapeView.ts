@@ -1,0 +1,23 @@
+import type { ButtonShape } from "../../model/objects/ButtonShape.ts";
+import type { ShapeRenderer } from "./ShapeRenderer.ts";
+import { ShapeView, type MeasurableContent } from "./ShapeView.ts";
+
+/** A result slide's button: a shape view that answers the result layout's questions. */
+export class ButtonShapeView extends ShapeView {
+  constructor(
+    readonly button: ButtonShape,
+    renderer: ShapeRenderer,
+    content: MeasurableContent | undefined,
+  ) {
+    super(button, renderer, content);
+    this.setModifier("button", true);
+  }
+
+  layoutLeft(): number {
+    return this.button.layoutLeft;
+  }
+
+  displayed(): boolean {
+    return this.button.displayed();
+  }
+}

@@ -1,0 +1,35 @@
+import { fillSkinTemplate, insertStyleElement, type SkinColors, type SkinSubstitutions } from "./buildSkinStylesheet.ts";
+import { SkinGradient } from "../../../common/components/SkinGradient.ts";
+import { desktopIconRules } from "./templates/desktopIcons.ts";
+import { INPUT_STYLES } from "./templates/inputStyles.ts";
+import { RICH_TEXT_STYLES } from "./templates/richTextStyles.ts";
+import { SHAPE_STYLES } from "./templates/shapeStyles.ts";
+import { SKIN_FRAME_STYLES } from "./templates/skinFrameStyles.ts";
+
+/** A skin's stylesheet builder: its template, filled per quiz into one style element in the head. */
+export interface SkinStylesheet {
+  build(colors: SkinColors, substitutions: SkinSubstitutions): HTMLStyleElement;
+  verticalGradientUrl(match: string, from: string, to: string): string;
+  horizontalGradientUrl(match: string, from: string, to: string): string;
+}
+
+const FOUNDATION = [SKIN_FRAME_STYLES, RICH_TEXT_STYLES, SHAPE_STYLES, INPUT_STYLES].join("\n");
+
+function skinStylesheet(template: (colors: SkinColors) => string): SkinStylesheet {
+  return {
+    build(colors, substitutions) {
+      return insertStyleElement(fillSkinTemplate(template(colors), colors, substitutions));
+    },
+    verticalGradientUrl: SkinGradient.verticalGradientUrl,
+    horizontalGradientUrl: SkinGradient.horizontalGradientUrl,
+  };
+}
+
+/** Tablet skin. */
+export const SkinStylesheetA = skinStylesheet(() => FOUNDATION + "\n#__quiz_id__ .quiz-control-panel__button { min-width: 44px; min-height: 44px; }");
+/** The view foundation alone (the view harness). */
+export const SkinStylesheetB = skinStylesheet(() => FOUNDATION);
+/** Desktop skin with its recoloured icons. */
+export const SkinStylesheetC = skinStylesheet((colors) => FOUNDATION + "\n" + desktopIconRules(colors));
+/** Phone skin. */
+export const SkinStylesheetD = skinStylesheet(() => FOUNDATION + "\n#__quiz_id__ .text { font-size: 15px; }");
