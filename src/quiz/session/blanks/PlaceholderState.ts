@@ -1,0 +1,34 @@
+import { LifetimeBase } from "../../../common/lifetime/LifetimeBase.ts";
+import type { EventDispatcher } from "../../../common/events/EventDispatcher.ts";
+import { readText, type ContentRecord } from "../records.ts";
+
+/** One gap of a text question: the learner's response, null while empty. */
+export abstract class PlaceholderState extends LifetimeBase {
+  readonly changedEvent: EventDispatcher<[]> = this.createEvent<[]>();
+  private value: string | null = null;
+
+  constructor(saved?: ContentRecord) {
+    super();
+    if (saved) this.value = readText(saved["r"]);
+  }
+
+  response(): string | null {
+    return this.value;
+  }
+
+  setResponse(text: string | null): void {
+    this.value = text === null ? null : text.trim();
+    this.changedEvent.dispatch();
+  }
+
+  initiated(): boolean {
+    return this.value !== null;
+  }
+
+  abstract correct(): boolean;
+  abstract correctAnswer(): string | null;
+
+  persistState(): ContentRecord {
+    return { r: this.value };
+  }
+}
