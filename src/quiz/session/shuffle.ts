@@ -15,11 +15,11 @@ function isLocked(item: unknown): boolean {
   return typeof (item as Choice | null)?.locked === "function" && (item as Choice).locked();
 }
 
-/** Shuffles in place; locked choices keep their positions. */
-export function shuffleUnlocked<T>(items: T[], random: () => number): T[] {
+/** Shuffles in place; locked choices (or items whose choice `choiceOf` gives is locked) keep their positions. */
+export function shuffleUnlocked<T>(items: T[], random: () => number, choiceOf: (item: T) => unknown = (item) => item): T[] {
   const lockedAt: number[] = [];
   items.forEach((item, index) => {
-    if (isLocked(item)) lockedAt.push(index);
+    if (isLocked(choiceOf(item))) lockedAt.push(index);
   });
   const locked = lockedAt.map((index) => items[index] as T);
   for (let k = lockedAt.length - 1; k >= 0; k--) items.splice(lockedAt[k] as number, 1);

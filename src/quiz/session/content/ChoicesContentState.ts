@@ -40,7 +40,7 @@ export class ChoicesContentState extends ContentState {
     } else {
       for (const choice of choices.toArray()) this.states.push(this.makeState(choice));
     }
-    if (options.shuffle) shuffleUnlocked(this.states, options.shuffle);
+    if (options.shuffle) shuffleUnlocked(this.states, options.shuffle, (state) => state.choice);
   }
 
   private makeState(choice: Choice, saved?: ContentRecord): ChoiceState {
