@@ -15,7 +15,7 @@ export class FillInTheBlankPlaceholderState extends PlaceholderState {
   ) {
     super(saved);
     this.correctAnswers = placeholder.values ? placeholder.values.map(normalizeAnswer) : null;
-    if (this.response() === null) this.setResponse("");
+    if (this.isEmpty()) this.setResponse("");
   }
 
   override response(): string {

@@ -25,6 +25,11 @@ export abstract class PlaceholderState extends LifetimeBase {
     return this.value !== null;
   }
 
+  /** Whether the gap holds nothing at all (not even the empty text). */
+  protected isEmpty(): boolean {
+    return this.value === null;
+  }
+
   abstract correct(): boolean;
   abstract correctAnswer(): string | null;
 
