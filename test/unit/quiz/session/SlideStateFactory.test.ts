@@ -8,10 +8,9 @@ import { MultipleChoiceSlideState } from "../../../../src/quiz/session/slides/Mu
 import { SlideStateVisitor } from "../../../../src/quiz/session/SlideStateVisitor.ts";
 import { SlideState } from "../../../../src/quiz/session/slides/SlideState.ts";
 import { loadCourseQuiz } from "../support/loadQuizDefinition.ts";
-import { factoryOf, quizOf, slideOf, testServices } from "./support/sessionFixture.ts";
+import { factoryOf, quizOf, slideOf, testServices, textOf } from "./support/sessionFixture.ts";
 
 const letters = ["A", "B", "C", "D", "E", "F"];
-const textOf = (choice: unknown): string => (choice as { textRange(): { text(): string } }).textRange().text();
 
 describe("SlideStateFactory", () => {
   beforeEach(() => vi.useFakeTimers());

@@ -8,9 +8,8 @@ import type { MatchingContentState } from "../../../../src/quiz/session/content/
 import type { DndContentState } from "../../../../src/quiz/session/dnd/DndContentState.ts";
 import type { HotspotContentState } from "../../../../src/quiz/session/hotspot/HotspotContentState.ts";
 import type { SlideState } from "../../../../src/quiz/session/slides/SlideState.ts";
-import { factoryOf, quizOf, slideOf, testServices } from "./support/sessionFixture.ts";
+import { factoryOf, quizOf, slideOf, testServices, textOf } from "./support/sessionFixture.ts";
 
-const textOf = (choice: unknown): string => (choice as { textRange(): { text(): string } }).textRange().text();
 const PICTURE = { name: "spot", width: 400, height: 200, svg: '<svg xmlns="http://www.w3.org/2000/svg" width="400" height="200"/>' };
 
 async function statesOf(slides: GroupSlideDefinition[], seed = 5): Promise<Record<string, SlideState>> {

@@ -4,9 +4,8 @@ import type { HotspotContentState } from "../../../../src/quiz/session/hotspot/H
 import type { QuestionSlideState } from "../../../../src/quiz/session/slides/QuestionSlideState.ts";
 import type { Quiz } from "../../../../src/quiz/model/document/Quiz.ts";
 import { loadCourseQuiz } from "../support/loadQuizDefinition.ts";
-import { factoryOf, slideOf } from "./support/sessionFixture.ts";
+import { factoryOf, slideOf, textOf } from "./support/sessionFixture.ts";
 
-const textOf = (choice: unknown): string => (choice as { textRange(): { text(): string } }).textRange().text();
 
 async function course(number: number): Promise<Quiz> {
   return (await loadCourseQuiz(number)).quiz;

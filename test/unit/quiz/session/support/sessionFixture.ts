@@ -43,3 +43,6 @@ export function slideOf(quiz: Quiz, id: string): ContentSlide {
 export function factoryOf(quiz: Quiz, services: SessionServices = testServices(), branching = false, mode = "testing"): SlideStateFactory {
   return new SlideStateFactory({ documentSettings: quiz.settings() }, branching, services, { mode: () => mode });
 }
+
+/** The plain text of a text choice (choices, items, premises and responses). */
+export const textOf = (choice: unknown): string => (choice as { textRange(): { text(): string } }).textRange().text();
