@@ -19,14 +19,14 @@ function geometryBundle(): Promise<string> {
       import { canvasRaster } from "./hotspot/canvasRaster.ts";
 
       const raster = canvasRaster(document);
-      function item(spec) {
+      function item(given) {
         const style = new ShapeStyle();
-        style.strokeStyle.setType(spec.stroke ? "solid" : "none");
-        style.strokeStyle.setSize(spec.stroke ?? 0);
+        style.strokeStyle.setType(given.stroke ? "solid" : "none");
+        style.strokeStyle.setSize(given.stroke ?? 0);
         const shape = new ShapeObject(style);
-        shape.setShapeType(spec.type ?? "rectangle");
-        shape.storeRect(spec.rect);
-        if (spec.angle) shape.setRotationAngle(spec.angle);
+        shape.setShapeType(given.type ?? "rectangle");
+        shape.storeRect(given.rect);
+        if (given.angle) shape.setRotationAngle(given.angle);
         return new DndItemState(shape);
       }
       window.geometry = {
@@ -39,8 +39,8 @@ function geometryBundle(): Promise<string> {
         overlap(object, destination) {
           return new DropTargetResolver(raster).countOverlapPixels(item(object), item(destination));
         },
-        testBox(spec) {
-          return new DropTargetResolver(raster).testBox(item(spec));
+        testBox(given) {
+          return new DropTargetResolver(raster).testBox(item(given));
         },
         freeform(points, rect, probes) {
           const area = new FreeformHotspotArea(points);
@@ -54,21 +54,21 @@ function geometryBundle(): Promise<string> {
   );
 }
 
-interface Spec {
+interface ShapeGiven {
   rect: { x: number; y: number; width: number; height: number };
   stroke?: number;
   type?: string;
   angle?: number;
 }
 interface Geometry {
-  winner(object: Spec, destinations: Spec[]): number;
-  overlap(object: Spec, destination: Spec): number;
-  testBox(spec: Spec): { x: number; y: number; width: number; height: number };
-  freeform(points: Array<{ x: number; y: number }>, rect: Spec["rect"], probes: Array<{ x: number; y: number }>): boolean[];
+  winner(object: ShapeGiven, destinations: ShapeGiven[]): number;
+  overlap(object: ShapeGiven, destination: ShapeGiven): number;
+  testBox(given: ShapeGiven): { x: number; y: number; width: number; height: number };
+  freeform(points: Array<{ x: number; y: number }>, rect: ShapeGiven["rect"], probes: Array<{ x: number; y: number }>): boolean[];
 }
 declare const geometry: Geometry;
 
-const box = (x: number, y: number, width: number, height: number): Spec => ({ rect: { x, y, width, height } });
+const box = (x: number, y: number, width: number, height: number): ShapeGiven => ({ rect: { x, y, width, height } });
 
 describe("drop and area geometry in Chromium", () => {
   let served: ServedFolder;
