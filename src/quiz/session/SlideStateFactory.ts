@@ -50,6 +50,7 @@ import { SlideState } from "./slides/SlideState.ts";
 import { TypeInSlideState } from "./slides/TypeInSlideState.ts";
 import { WordBankSlideState } from "./slides/WordBankSlideState.ts";
 import { SlideVisitor } from "./SlideVisitor.ts";
+import { SLIDE_STATE_KEYS } from "./stateKeys.ts";
 
 export interface SlideStateFactoryOptions {
   readonly documentSettings: DocumentSettings;
@@ -106,7 +107,7 @@ export class SlideStateFactory extends SlideVisitor {
   }
 
   private savedContent(): ContentRecord | undefined {
-    return readRecord(this.saved?.["c"]);
+    return readRecord(this.saved?.[SLIDE_STATE_KEYS.content]);
   }
 
   private shuffleBy(flag: boolean): (() => number) | undefined {

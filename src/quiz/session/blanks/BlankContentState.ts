@@ -1,6 +1,7 @@
 import { ContentState } from "../ContentState.ts";
 import { readList, readRecord, type ContentRecord } from "../records.ts";
 import type { PlaceholderState } from "./PlaceholderState.ts";
+import { CONTENT_STATE_KEYS } from "../stateKeys.ts";
 
 /** A text with gaps: one blank state per gap, in text order. */
 export abstract class BlankContentState<S extends PlaceholderState> extends ContentState {
@@ -15,7 +16,7 @@ export abstract class BlankContentState<S extends PlaceholderState> extends Cont
   }
 
   protected savedBlanks(saved: ContentRecord | undefined): unknown[] {
-    return readList(saved?.["p"]);
+    return readList(saved?.[CONTENT_STATE_KEYS.fillIn.placeholders]);
   }
 
   /** Every gap holds a response. */
@@ -28,6 +29,6 @@ export abstract class BlankContentState<S extends PlaceholderState> extends Cont
   }
 
   persistState(): ContentRecord {
-    return { p: this.placeholders.map((state) => state.persistState()) };
+    return { [CONTENT_STATE_KEYS.fillIn.placeholders]: this.placeholders.map((state) => state.persistState()) };
   }
 }

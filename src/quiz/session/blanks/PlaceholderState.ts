@@ -1,6 +1,9 @@
 import { LifetimeBase } from "../../../common/lifetime/LifetimeBase.ts";
 import type { EventDispatcher } from "../../../common/events/EventDispatcher.ts";
 import { readText, type ContentRecord } from "../records.ts";
+import { CONTENT_STATE_KEYS } from "../stateKeys.ts";
+
+const KEYS = CONTENT_STATE_KEYS.placeholder;
 
 /** One gap of a text question: the learner's response, null while empty. */
 export abstract class PlaceholderState extends LifetimeBase {
@@ -9,7 +12,7 @@ export abstract class PlaceholderState extends LifetimeBase {
 
   constructor(saved?: ContentRecord) {
     super();
-    if (saved) this.value = readText(saved["r"]);
+    if (saved) this.value = readText(saved[KEYS.response]);
   }
 
   response(): string | null {
@@ -34,6 +37,6 @@ export abstract class PlaceholderState extends LifetimeBase {
   abstract correctAnswer(): string | null;
 
   persistState(): ContentRecord {
-    return { r: this.value };
+    return { [KEYS.response]: this.value };
   }
 }

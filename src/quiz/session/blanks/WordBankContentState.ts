@@ -6,6 +6,7 @@ import { readList, readRecord, type ContentRecord } from "../records.ts";
 import { shuffleUnlocked } from "../shuffle.ts";
 import { BlankContentState } from "./BlankContentState.ts";
 import { WordBankPlaceholderState } from "./WordBankPlaceholderState.ts";
+import { CONTENT_STATE_KEYS } from "../stateKeys.ts";
 
 /** Word order of a bank: lower-cased, normalised, compared as texts. */
 export function compareWords(a: string, b: string): number {
@@ -29,7 +30,7 @@ export class WordBankContentState extends BlankContentState<WordBankPlaceholderS
     const definitions = content.placeholders();
     this.placeholders.push(...this.addBlanks(definitions, this.savedBlanks(saved), (definition, record) => new WordBankPlaceholderState(definition, null, record)));
     if (saved) {
-      this.extraWords = readList(saved["e"]).map((entry) => this.adopt(new WordBankPlaceholderState(null, null, readRecord(entry) ?? { r: null, w: null })));
+      this.extraWords = readList(saved[CONTENT_STATE_KEYS.wordBank.extraWords]).map((entry) => this.adopt(new WordBankPlaceholderState(null, null, readRecord(entry) ?? {})));
     } else {
       const words = content.extraWords().map((word) => word.text());
       if (settings.isGraded === true) for (const definition of definitions) if (definition.value) words.push(definition.value);
@@ -55,6 +56,6 @@ export class WordBankContentState extends BlankContentState<WordBankPlaceholderS
   }
 
   override persistState(): ContentRecord {
-    return { ...super.persistState(), e: this.extraWords.map((state) => state.persistState()) };
+    return { ...super.persistState(), [CONTENT_STATE_KEYS.wordBank.extraWords]: this.extraWords.map((state) => state.persistState()) };
   }
 }

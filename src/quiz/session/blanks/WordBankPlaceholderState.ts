@@ -1,6 +1,7 @@
 import type { WordBankPlaceholder } from "../../model/contents/BlankContents.ts";
 import { readText, type ContentRecord } from "../records.ts";
 import { PlaceholderState } from "./PlaceholderState.ts";
+import { CONTENT_STATE_KEYS } from "../stateKeys.ts";
 
 /** A word-bank gap (with its definition) or a bank slot (with the word it started with). */
 export class WordBankPlaceholderState extends PlaceholderState {
@@ -12,7 +13,7 @@ export class WordBankPlaceholderState extends PlaceholderState {
     saved?: ContentRecord,
   ) {
     super(saved);
-    this.bankWord = saved ? readText(saved["w"]) : bankWord === null ? null : bankWord.trim();
+    this.bankWord = saved ? readText(saved[CONTENT_STATE_KEYS.placeholder.bankWord]) : bankWord === null ? null : bankWord.trim();
     if (!saved && this.bankWord !== null) this.setResponse(this.bankWord);
   }
 
@@ -26,6 +27,6 @@ export class WordBankPlaceholderState extends PlaceholderState {
   }
 
   override persistState(): ContentRecord {
-    return { ...super.persistState(), w: this.bankWord };
+    return { ...super.persistState(), [CONTENT_STATE_KEYS.placeholder.bankWord]: this.bankWord };
   }
 }

@@ -2,6 +2,9 @@ import { LifetimeBase } from "../../../common/lifetime/LifetimeBase.ts";
 import type { EventDispatcher } from "../../../common/events/EventDispatcher.ts";
 import type { Choice } from "../../model/contents/Choice.ts";
 import { flagValue, readFlag, readText, type ContentRecord } from "../records.ts";
+import { CONTENT_STATE_KEYS } from "../stateKeys.ts";
+
+const KEYS = CONTENT_STATE_KEYS.choices;
 
 /** One choice: selected or not, and the text typed into a type-in choice. */
 export class ChoiceState extends LifetimeBase {
@@ -15,8 +18,8 @@ export class ChoiceState extends LifetimeBase {
   ) {
     super();
     if (saved) {
-      this.isSelected = readFlag(saved["s"]);
-      this.custom = readText(saved["t"]) ?? "";
+      this.isSelected = readFlag(saved[KEYS.selected]);
+      this.custom = readText(saved[KEYS.customAnswer]) ?? "";
     }
   }
 
@@ -40,8 +43,8 @@ export class ChoiceState extends LifetimeBase {
   }
 
   persistState(): ContentRecord {
-    const record: ContentRecord = { s: flagValue(this.isSelected) };
-    if (this.custom !== "") record["t"] = this.custom;
+    const record: ContentRecord = { [KEYS.selected]: flagValue(this.isSelected) };
+    if (this.custom !== "") record[KEYS.customAnswer] = this.custom;
     return record;
   }
 }

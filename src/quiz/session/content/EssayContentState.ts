@@ -1,5 +1,8 @@
 import { ContentState } from "../ContentState.ts";
 import { readText, type ContentRecord } from "../records.ts";
+import { CONTENT_STATE_KEYS } from "../stateKeys.ts";
+
+const KEYS = CONTENT_STATE_KEYS.essay;
 
 /** An essay: the learner's text. */
 export class EssayContentState extends ContentState {
@@ -7,7 +10,7 @@ export class EssayContentState extends ContentState {
 
   constructor(saved?: ContentRecord) {
     super();
-    this.value = readText(saved?.["t"]) ?? "";
+    this.value = readText(saved?.[KEYS.text]) ?? "";
   }
 
   text(): string {
@@ -28,6 +31,6 @@ export class EssayContentState extends ContentState {
   }
 
   persistState(): ContentRecord {
-    return { t: this.value };
+    return { [KEYS.text]: this.value };
   }
 }

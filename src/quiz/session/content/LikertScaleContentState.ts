@@ -5,6 +5,9 @@ import type { StyledTextRange } from "../../model/richText/StyledTextRange.ts";
 import type { EditableText } from "../../model/text/EditableText.ts";
 import { ContentState } from "../ContentState.ts";
 import { readList, readNumber, readRecord, type ContentRecord } from "../records.ts";
+import { CONTENT_STATE_KEYS } from "../stateKeys.ts";
+
+const KEYS = CONTENT_STATE_KEYS.likert;
 
 /** One Likert statement and the label the learner chose for it. */
 export class LikertStatementState extends LifetimeBase {
@@ -38,10 +41,10 @@ export class LikertScaleContentState extends ContentState {
   ) {
     super();
     const labels = content.labels();
-    const savedStatements = readList(saved?.["s"]);
+    const savedStatements = readList(saved?.[KEYS.statements]);
     this.statementsStates = content.statements().map((statement, index) => {
       const state = this.registerOwned(new LikertStatementState(statement, labels));
-      const chosen = readNumber(readRecord(savedStatements[index])?.["s"], -1);
+      const chosen = readNumber(readRecord(savedStatements[index])?.[KEYS.selected], -1);
       if (chosen >= 0 && chosen < labels.length) state.selectLikertScale(labels[chosen] ?? null);
       this.follow(state);
       return state;
@@ -54,9 +57,9 @@ export class LikertScaleContentState extends ContentState {
 
   persistState(): ContentRecord {
     return {
-      s: this.statementsStates.map((state) => {
+      [KEYS.statements]: this.statementsStates.map((state) => {
         const label = state.selectedScale();
-        return { s: label ? state.labels.indexOf(label) : -1 };
+        return { [KEYS.selected]: label ? state.labels.indexOf(label) : -1 };
       }),
     };
   }

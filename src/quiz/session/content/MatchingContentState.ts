@@ -6,6 +6,9 @@ import { readList, readRecord, type ContentRecord } from "../records.ts";
 import { shuffleUnlocked } from "../shuffle.ts";
 import type { LearnerMatchPair } from "./LearnerMatchPair.ts";
 import { sameMatchItem } from "./sameMatchItem.ts";
+import { CONTENT_STATE_KEYS } from "../stateKeys.ts";
+
+const KEYS = CONTENT_STATE_KEYS.matching;
 
 export interface MatchingOptions {
   shufflePremises?: () => number;
@@ -30,9 +33,9 @@ export class MatchingContentState extends ContentState {
     this.allResponses = [...matches.map((match) => match.response()), ...content.distractors.toArray()];
     const saved = options.saved;
     if (saved) {
-      this.premises = indexesIn(readList(saved["p"]), matches.length).map((index) => (matches[index] as MatchPair).premise());
-      this.responses = indexesIn(readList(saved["r"]), this.allResponses.length).map((index) => this.allResponses[index] as TextChoice);
-      for (const [premiseText, responseValue] of Object.entries(readRecord(saved["m"]) ?? {})) {
+      this.premises = indexesIn(readList(saved[KEYS.premises]), matches.length).map((index) => (matches[index] as MatchPair).premise());
+      this.responses = indexesIn(readList(saved[KEYS.responses]), this.allResponses.length).map((index) => this.allResponses[index] as TextChoice);
+      for (const [premiseText, responseValue] of Object.entries(readRecord(saved[KEYS.pairs]) ?? {})) {
         const match = matches[Number(premiseText)];
         const response = typeof responseValue === "number" ? this.allResponses[responseValue] : undefined;
         if (match && response) this.pairs.push({ premise: match.premise(), response });
@@ -130,9 +133,9 @@ export class MatchingContentState extends ContentState {
     const pairs: ContentRecord = {};
     for (const pair of this.pairs) pairs[String(matchIndexOf(pair.premise))] = this.allResponses.indexOf(pair.response);
     return {
-      p: this.premises.map(matchIndexOf),
-      r: this.responses.map((response) => this.allResponses.indexOf(response)),
-      m: pairs,
+      [KEYS.premises]: this.premises.map(matchIndexOf),
+      [KEYS.responses]: this.responses.map((response) => this.allResponses.indexOf(response)),
+      [KEYS.pairs]: pairs,
     };
   }
 }

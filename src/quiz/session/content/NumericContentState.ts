@@ -1,6 +1,9 @@
 import type { NumericContent } from "../../model/contents/NumericContent.ts";
 import { ContentState } from "../ContentState.ts";
 import { readText, type ContentRecord } from "../records.ts";
+import { CONTENT_STATE_KEYS } from "../stateKeys.ts";
+
+const KEYS = CONTENT_STATE_KEYS.numeric;
 
 /** A numeric question: the typed answer text, right when some accepted condition matches it. */
 export class NumericContentState extends ContentState {
@@ -12,7 +15,7 @@ export class NumericContentState extends ContentState {
     saved?: ContentRecord,
   ) {
     super();
-    this.value = readText(saved?.["r"]) ?? "";
+    this.value = readText(saved?.[KEYS.response]) ?? "";
   }
 
   response(): string {
@@ -33,6 +36,6 @@ export class NumericContentState extends ContentState {
   }
 
   persistState(): ContentRecord {
-    return { r: this.value };
+    return { [KEYS.response]: this.value };
   }
 }

@@ -2,6 +2,9 @@ import type { Choice } from "../../model/contents/Choice.ts";
 import { readList, type ContentRecord } from "../records.ts";
 import { shuffleUnlocked, unlockedCount } from "../shuffle.ts";
 import { ChoicesContentState, type ChoiceSource } from "./ChoicesContentState.ts";
+import { CONTENT_STATE_KEYS } from "../stateKeys.ts";
+
+const KEYS = CONTENT_STATE_KEYS.sequence;
 
 const MAX_RESHUFFLES = 20;
 
@@ -17,7 +20,7 @@ export class SequenceContentState extends ChoicesContentState {
     // the choice states stay fresh: the learner's order is the answer
     super(items, { isGraded: options.isGraded });
     const correct = items.toArray();
-    const saved = options.saved ? readList(options.saved["c"]) : undefined;
+    const saved = options.saved ? readList(options.saved[KEYS.order]) : undefined;
     if (saved) {
       this.order = saved
         .filter((index): index is number => typeof index === "number" && index >= 0 && index < correct.length)
@@ -64,6 +67,6 @@ export class SequenceContentState extends ChoicesContentState {
 
   override persistState(): ContentRecord {
     const all = this.choices.toArray();
-    return { c: this.order.map((item) => all.indexOf(item)) };
+    return { [KEYS.order]: this.order.map((item) => all.indexOf(item)) };
   }
 }

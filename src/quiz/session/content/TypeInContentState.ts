@@ -4,6 +4,9 @@ import { EditableText } from "../../model/text/EditableText.ts";
 import { ContentState } from "../ContentState.ts";
 import { normalizeAnswer } from "../normalizeAnswer.ts";
 import { readText, type ContentRecord } from "../records.ts";
+import { CONTENT_STATE_KEYS } from "../stateKeys.ts";
+
+const KEYS = CONTENT_STATE_KEYS.typeIn;
 
 /** A type-in question: the answer as an editable text whose every proposed edit is carried out. */
 export class TypeInContentState extends ContentState {
@@ -17,7 +20,7 @@ export class TypeInContentState extends ContentState {
   ) {
     super();
     this.isGraded = settings.isGraded === true;
-    this.answer = this.registerOwned(new EditableText(readText(saved?.["r"]) ?? ""));
+    this.answer = this.registerOwned(new EditableText(readText(saved?.[KEYS.response]) ?? ""));
     this.subscribe(this.answer.editRequestedEvent(), (action) => action.execute(), this);
     this.subscribe(this.answer.textChangedEvent(), this.notifyChanged, this);
   }
@@ -37,6 +40,6 @@ export class TypeInContentState extends ContentState {
   }
 
   persistState(): ContentRecord {
-    return { r: this.answer.text() };
+    return { [KEYS.response]: this.answer.text() };
   }
 }

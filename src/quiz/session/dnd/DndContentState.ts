@@ -10,6 +10,10 @@ import { shuffleInPlace } from "../shuffle.ts";
 import type { DndChainState } from "./DndChainState.ts";
 import { DndItemState } from "./DndItemState.ts";
 import type { DropTargetResolver } from "./DropTargetResolver.ts";
+import { CONTENT_STATE_KEYS } from "../stateKeys.ts";
+
+const KEYS = CONTENT_STATE_KEYS.dnd;
+const ITEM = KEYS.item;
 
 export interface DndOptions {
   /** the start-place shuffle's source; none keeps the authored places */
@@ -72,25 +76,25 @@ export class DndContentState extends ContentState {
   }
 
   private restore(saved: ContentRecord): void {
-    this.initiatedFlag = readFlag(saved["i"]);
+    this.initiatedFlag = readFlag(saved[KEYS.initiated]);
     const items = (key: string): DndItemState[] =>
       readList(saved[key]).flatMap((entry) => {
         const record = readRecord(entry);
-        const object = record ? this.objectAt(record["i"]) : undefined;
+        const object = record ? this.objectAt(record[ITEM.index]) : undefined;
         if (!record || !object) return [];
-        const r = readRecord(record["r"]) ?? {};
-        const rect = { x: readNumber(r["l"], 0), y: readNumber(r["t"], 0), width: readNumber(r["w"], 0), height: readNumber(r["h"], 0) };
+        const r = readRecord(record[ITEM.rect._]) ?? {};
+        const rect = { x: readNumber(r[ITEM.rect.left], 0), y: readNumber(r[ITEM.rect.top], 0), width: readNumber(r[ITEM.rect.width], 0), height: readNumber(r[ITEM.rect.height], 0) };
         return [this.makeItem(object, rect)];
       });
-    this.objectStates = items("o");
-    this.destinationStates.push(...items("d"));
-    for (const [objectIndex, destinationIndex] of Object.entries(readRecord(saved["c"]) ?? {})) {
+    this.objectStates = items(KEYS.objects);
+    this.destinationStates.push(...items(KEYS.destinations));
+    for (const [objectIndex, destinationIndex] of Object.entries(readRecord(saved[KEYS.chains]) ?? {})) {
       const objectState = this.objectStates.find((state) => state.slideObject === this.objectAt(Number(objectIndex)));
       const destinationState = this.destinationStates.find((state) => state.slideObject === this.objectAt(destinationIndex));
       if (!objectState || !destinationState) throw new Error("a saved chain names no item");
       this.chainsStates.push({ objectState, destinationState });
     }
-    this.zOrder = readList(saved["r"]).flatMap((index) => {
+    this.zOrder = readList(saved[KEYS.zOrder]).flatMap((index) => {
       const object = this.objectAt(index);
       return object ? [object] : [];
     });
@@ -200,16 +204,16 @@ export class DndContentState extends ContentState {
   }
 
   persistState(): ContentRecord {
-    const item = (state: DndItemState): ContentRecord => ({ i: this.indexOf(state.slideObject), r: state.persistRect() });
+    const item = (state: DndItemState): ContentRecord => ({ [ITEM.index]: this.indexOf(state.slideObject), [ITEM.rect._]: state.persistRect() });
     const chains: ContentRecord = {};
     for (const chain of this.chainsStates) chains[String(this.indexOf(chain.objectState.slideObject))] = this.indexOf(chain.destinationState.slideObject);
     const record: ContentRecord = {
-      o: this.objectStates.map(item),
-      d: this.destinationStates.map(item),
-      c: chains,
-      r: this.zOrder.map((object) => this.indexOf(object)),
+      [KEYS.objects]: this.objectStates.map(item),
+      [KEYS.destinations]: this.destinationStates.map(item),
+      [KEYS.chains]: chains,
+      [KEYS.zOrder]: this.zOrder.map((object) => this.indexOf(object)),
     };
-    if (this.initiatedFlag) record["i"] = 1;
+    if (this.initiatedFlag) record[KEYS.initiated] = 1;
     return record;
   }
 }

@@ -3,6 +3,9 @@ import type { EventDispatcher } from "../../../common/events/EventDispatcher.ts"
 import { copyRect, type Rect } from "../../model/objects/Geometry.ts";
 import type { SlideObject } from "../../model/objects/SlideObject.ts";
 import { roundTo, type ContentRecord } from "../records.ts";
+import { CONTENT_STATE_KEYS } from "../stateKeys.ts";
+
+const RECT = CONTENT_STATE_KEYS.dnd.item.rect;
 
 const NO_RECT: Rect = { x: 0, y: 0, width: 0, height: 0 };
 
@@ -38,6 +41,6 @@ export class DndItemState extends LifetimeBase {
 
   persistRect(): ContentRecord {
     const r = this.current;
-    return { l: roundTo(r.x, 2), t: roundTo(r.y, 2), w: roundTo(r.width, 2), h: roundTo(r.height, 2) };
+    return { [RECT.left]: roundTo(r.x, 2), [RECT.top]: roundTo(r.y, 2), [RECT.width]: roundTo(r.width, 2), [RECT.height]: roundTo(r.height, 2) };
   }
 }

@@ -7,6 +7,9 @@ import { readList, readNumber, readRecord, roundTo, type ContentRecord } from ".
 import { createAreaTester, type AreaTester } from "./AreaTester.ts";
 import { HotspotPointState } from "./HotspotPointState.ts";
 import type { RasterFactory } from "./Raster.ts";
+import { CONTENT_STATE_KEYS } from "../stateKeys.ts";
+
+const KEYS = CONTENT_STATE_KEYS.hotspot;
 
 /** The points placed on a hotspot picture and one tester per area. */
 export class HotspotContentState extends ContentState {
@@ -26,9 +29,9 @@ export class HotspotContentState extends ContentState {
     super();
     this.isGraded = settings.isGraded === true;
     this.areas = content.areas().map((area) => createAreaTester(area, raster));
-    for (const entry of readList(saved?.["p"])) {
+    for (const entry of readList(saved?.[KEYS.points])) {
       const record = readRecord(entry);
-      if (record) this.append({ x: readNumber(record["x"], 0), y: readNumber(record["y"], 0) });
+      if (record) this.append({ x: readNumber(record[KEYS.x], 0), y: readNumber(record[KEYS.y], 0) });
     }
   }
 
@@ -80,6 +83,6 @@ export class HotspotContentState extends ContentState {
   }
 
   persistState(): ContentRecord {
-    return { p: this.pointStates.map((state) => ({ x: roundTo(state.point().x, 3), y: roundTo(state.point().y, 3) })) };
+    return { [KEYS.points]: this.pointStates.map((state) => ({ [KEYS.x]: roundTo(state.point().x, 3), [KEYS.y]: roundTo(state.point().y, 3) })) };
   }
 }

@@ -6,6 +6,7 @@ import type { SessionServices } from "../SessionServices.ts";
 import type { QuestionContext } from "./QuestionContext.ts";
 import type { QuestionReview } from "./QuestionReview.ts";
 import { SlideState } from "./SlideState.ts";
+import { SLIDE_STATE_KEYS as KEYS } from "../stateKeys.ts";
 
 /** A question's state: attempts, the skip flag and the review of the last graded submit. */
 export class QuestionSlideState<C extends ContentState = ContentState> extends SlideState<C> {
@@ -86,13 +87,13 @@ export class QuestionSlideState<C extends ContentState = ContentState> extends S
   }
 
   override persistState(): ContentRecord {
-    return { ...super.persistState(), u: this.attemptsUsed, sk: flagValue(this.skipped) };
+    return { ...super.persistState(), [KEYS.usedAttempts]: this.attemptsUsed, [KEYS.skipped]: flagValue(this.skipped) };
   }
 
   override restoreState(record: ContentRecord): void {
     super.restoreState(record);
-    this.attemptsUsed = readNumber(record["u"], 0);
-    this.skipped = readFlag(record["sk"]);
+    this.attemptsUsed = readNumber(record[KEYS.usedAttempts], 0);
+    this.skipped = readFlag(record[KEYS.skipped]);
   }
 }
 

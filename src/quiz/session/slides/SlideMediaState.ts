@@ -3,6 +3,9 @@ import type { EventDispatcher } from "../../../common/events/EventDispatcher.ts"
 import type { SlideAttachments } from "../../model/attachments/SlideAttachments.ts";
 import { readNumber, type ContentRecord } from "../records.ts";
 import { MediaPlayCountState } from "./MediaPlayCountState.ts";
+import { SLIDE_STATE_KEYS } from "../stateKeys.ts";
+
+const MEDIA = SLIDE_STATE_KEYS.media;
 
 /** Play counts of the slide's own audio and video attachments. */
 export class SlideMediaState extends LifetimeBase {
@@ -16,8 +19,8 @@ export class SlideMediaState extends LifetimeBase {
     saved?: ContentRecord,
   ) {
     super();
-    this.audio = this.make(attachments.audio(), saved?.["a"]);
-    this.video = this.make(attachments.video(), saved?.["v"]);
+    this.audio = this.make(attachments.audio(), saved?.[MEDIA.audio]);
+    this.video = this.make(attachments.video(), saved?.[MEDIA.video]);
   }
 
   private make(media: ReturnType<SlideAttachments["audio"]> | ReturnType<SlideAttachments["video"]>, saved: unknown): MediaPlayCountState | null {
@@ -41,8 +44,8 @@ export class SlideMediaState extends LifetimeBase {
 
   persistState(): ContentRecord {
     const record: ContentRecord = {};
-    if (this.audio?.media.playLimitEnabled()) record["a"] = this.audio.playCount();
-    if (this.video?.media.playLimitEnabled()) record["v"] = this.video.playCount();
+    if (this.audio?.media.playLimitEnabled()) record[MEDIA.audio] = this.audio.playCount();
+    if (this.video?.media.playLimitEnabled()) record[MEDIA.video] = this.video.playCount();
     return record;
   }
 }

@@ -10,6 +10,7 @@ import type { SessionServices } from "../SessionServices.ts";
 import { MediaPlayCountState } from "./MediaPlayCountState.ts";
 import type { QuestionReview } from "./QuestionReview.ts";
 import { SlideMediaState } from "./SlideMediaState.ts";
+import { SLIDE_STATE_KEYS as KEYS } from "../stateKeys.ts";
 
 const NOT_LOOKED_UP = Symbol("not looked up");
 
@@ -47,7 +48,7 @@ export class SlideState<C extends ContentState = ContentState> extends LifetimeB
   ) {
     super();
     this.contentState = this.registerOwned(contentState);
-    this.mediaState = this.registerOwned(new SlideMediaState(slide.attachments, services.isPhone, readRecord(saved?.["a"])));
+    this.mediaState = this.registerOwned(new SlideMediaState(slide.attachments, services.isPhone, readRecord(saved?.[KEYS.media._])));
     const videos = new Map<MediaObject, MediaPlayCountState>();
     for (const object of this.videoObjects()) {
       const state = this.registerOwned(new MediaPlayCountState(object.attachment));
@@ -203,17 +204,17 @@ export class SlideState<C extends ContentState = ContentState> extends LifetimeB
   }
 
   persistState(): ContentRecord {
-    const record: ContentRecord = { v: flagValue(this.visited) };
+    const record: ContentRecord = { [KEYS.visited]: flagValue(this.visited) };
     if (this.hasTimeLimit()) {
-      record["vd"] = this.visitDuration();
-      record["sv"] = this.viewingStartEpoch;
+      record[KEYS.visitDuration] = this.visitDuration();
+      record[KEYS.viewingStart] = this.viewingStartEpoch;
     }
-    record["in"] = flagValue(this.initiated());
-    record["m"] = flagValue(this.marked);
-    record["s"] = flagValue(this.isSubmitted);
-    record["l"] = flagValue(this.submittedNow);
-    record["c"] = this.contentState.persistState();
-    if (this.mediaState.hasPlayLimit()) record["a"] = this.mediaState.persistState();
+    record[KEYS.initiated] = flagValue(this.initiated());
+    record[KEYS.marked] = flagValue(this.marked);
+    record[KEYS.submitted] = flagValue(this.isSubmitted);
+    record[KEYS.submittedThisVisit] = flagValue(this.submittedNow);
+    record[KEYS.content] = this.contentState.persistState();
+    if (this.mediaState.hasPlayLimit()) record[KEYS.media._] = this.mediaState.persistState();
     const counts: ContentRecord = {};
     let limited = false;
     [...this.videoStates.values()].forEach((state, position) => {
@@ -221,21 +222,21 @@ export class SlideState<C extends ContentState = ContentState> extends LifetimeB
       limited = true;
       counts[String(position)] = state.playCount();
     });
-    if (limited) record["ms"] = counts;
+    if (limited) record[KEYS.videoCounts] = counts;
     return record;
   }
 
   restoreState(record: ContentRecord): void {
-    this.visited = readFlag(record["v"]);
+    this.visited = readFlag(record[KEYS.visited]);
     if (this.hasTimeLimit()) {
-      this.accumulated = readNumber(record["vd"], 0);
-      this.viewingStartEpoch = readNumber(record["sv"], 0);
+      this.accumulated = readNumber(record[KEYS.visitDuration], 0);
+      this.viewingStartEpoch = readNumber(record[KEYS.viewingStart], 0);
     }
-    this.initiatedFlag = readFlag(record["in"]);
-    this.marked = readFlag(record["m"]);
-    this.isSubmitted = readFlag(record["s"]);
-    this.submittedNow = readFlag(record["l"]);
-    const counts = readRecord(record["ms"]);
+    this.initiatedFlag = readFlag(record[KEYS.initiated]);
+    this.marked = readFlag(record[KEYS.marked]);
+    this.isSubmitted = readFlag(record[KEYS.submitted]);
+    this.submittedNow = readFlag(record[KEYS.submittedThisVisit]);
+    const counts = readRecord(record[KEYS.videoCounts]);
     if (counts) {
       const states = [...this.videoStates.values()];
       for (const [position, count] of Object.entries(counts)) {
