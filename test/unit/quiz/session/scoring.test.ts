@@ -195,6 +195,27 @@ const ROWS: Row[] = [
     steps: [{ answer: points([0.1, 0.2], [0.5, 0.5]), status: "partially", score: 10, canSubmit: false }],
   },
   {
+    name: "a point inside two overlapping areas counts only for the first of them",
+    slide: {
+      ...hotspot("byQuestion"),
+      areas: [
+        { shape: "rectangle", x: 0, y: 0, width: 100, height: 100, correct: true },
+        { shape: "rectangle", x: 50, y: 50, width: 100, height: 100, correct: true },
+      ],
+    } as GroupSlideDefinition,
+    steps: [{ answer: points([0.2, 0.4]), status: "partially", score: 5, canSubmit: false }],
+  },
+  {
+    name: "multiple choice by answer: an incorrect choice worth 2 gives incorrect with 2",
+    slide: mc({ scoring: "byAnswer", choices: [{ text: "Right", correct: true, score: 10 }, { text: "Wrong", score: 2 }] }),
+    steps: [{ answer: pick("Wrong"), status: "incorrect", score: 2, canSubmit: false }],
+  },
+  {
+    name: "fill-in scored by answer has nothing to award",
+    slide: { type: "FillInTheBlank", id: "q", question: "Capital?", text: "The capital is [Paris].", scoring: "byAnswer" },
+    steps: [{ answer: typeBlank("Paris"), status: "correct", score: 0, canSubmit: false }],
+  },
+  {
     name: "a never-visited question in a branching quiz is not answered",
     slide: mc(),
     branching: true,
