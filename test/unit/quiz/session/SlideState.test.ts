@@ -1,6 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { GroupSlideDefinition } from "../../../../src/course/quiz/QuizDefinition.ts";
 import { MediaOptions } from "../../../../src/quiz/model/attachments/MediaOptions.ts";
+import { VideoAttachment } from "../../../../src/quiz/model/attachments/VideoAttachment.ts";
+import { VideoObject } from "../../../../src/quiz/model/objects/MediaObject.ts";
+import { ImageAsset } from "../../../../src/quiz/model/resources/ImageAsset.ts";
+import { SlideVideoResource } from "../../../../src/quiz/model/resources/SlideVideoResource.ts";
 import type { ChoicesContentState } from "../../../../src/quiz/session/content/ChoicesContentState.ts";
 import { MediaPlayCountState } from "../../../../src/quiz/session/slides/MediaPlayCountState.ts";
 import type { QuestionSlideState } from "../../../../src/quiz/session/slides/QuestionSlideState.ts";
@@ -140,6 +144,45 @@ describe("slide states", () => {
     it("refuses a saved video count at a position without a play-limited video", async () => {
       const quiz = await quizOf([mc()]);
       expect(() => factoryOf(quiz).create(slideOf(quiz, "q"), { v: 1, c: {}, ms: { "2": 1 } })).toThrow("unknown media state");
+    });
+  });
+
+  describe("video objects", () => {
+    /** A question with three video objects; only the one at position 2 has a play limit. */
+    async function withVideos(): Promise<{ state: QuestionSlideState; quizSlide: () => Promise<QuestionSlideState> }> {
+      const quiz = await quizOf([mc()]);
+      const slide = slideOf(quiz, "q");
+      [false, false, true].forEach((limited, index) => {
+        const attachment = new VideoAttachment(new SlideVideoResource([], 64, 36), new ImageAsset("poster.jpg", 64, 36));
+        attachment.setPlayLimitEnabled(limited);
+        attachment.setPlayLimit(2);
+        slide.appearance.objects.add(new VideoObject(attachment, undefined, `video${index}`));
+      });
+      const factory = factoryOf(quiz);
+      return { state: factory.create(slide) as QuestionSlideState, quizSlide: async () => factory.create(slide) as QuestionSlideState };
+    }
+
+    it("three play-count changes in one turn fire changedEvent once, on the next timer turn", async () => {
+      const { state } = await withVideos();
+      let changes = 0;
+      state.changedEvent.addHandler(() => changes++);
+      const counts = [...state.videoStates.values()];
+      counts.forEach((count) => count.setMediaPlayCount(1));
+      expect(changes).toBe(0);
+      vi.advanceTimersByTime(0);
+      expect(changes).toBe(1);
+    });
+
+    it("saves the play-limited video's count under its position among all video objects, and restores it", async () => {
+      const { state, quizSlide } = await withVideos();
+      [...state.videoStates.values()][2]?.setMediaPlayCount(2);
+      const record = state.persistState();
+      expect(record["ms"]).toEqual({ "2": 2 });
+      const restored = await quizSlide();
+      restored.restoreState(JSON.parse(JSON.stringify(record)));
+      expect([...restored.videoStates.values()].map((count) => count.playCount())).toEqual([0, 0, 2]);
+      expect([...restored.videoStates.values()][2]?.mayPlayMedia()).toBe(false);
+      expect(() => restored.restoreState({ ...record, ms: { "1": 1 } })).toThrow("unknown media state");
     });
   });
 
