@@ -4,6 +4,7 @@ import type { FillInTheBlankContentState } from "../../../../src/quiz/session/bl
 import type { MultipleChoiceTextContentState } from "../../../../src/quiz/session/blanks/MultipleChoiceTextContentState.ts";
 import type { WordBankContentState } from "../../../../src/quiz/session/blanks/WordBankContentState.ts";
 import type { LikertScaleContentState } from "../../../../src/quiz/session/content/LikertScaleContentState.ts";
+import type { SequenceContentState } from "../../../../src/quiz/session/content/SequenceContentState.ts";
 import type { MatchingContentState } from "../../../../src/quiz/session/content/MatchingContentState.ts";
 import type { DndContentState } from "../../../../src/quiz/session/dnd/DndContentState.ts";
 import type { HotspotContentState } from "../../../../src/quiz/session/hotspot/HotspotContentState.ts";
@@ -184,6 +185,14 @@ describe("content states", () => {
       restored.clearPoints();
       expect([heard, restored.initiated()]).toEqual([["cleared", "changed"], false]);
     });
+  });
+
+  it("a sequence record that misses items or names unknown ones keeps every item, the missing ones last", async () => {
+    const slides: GroupSlideDefinition[] = [{ type: "Sequence", id: "s", question: "?", items: ["1", "2", "3", "4"] }];
+    const quiz = await quizOf(slides);
+    const record = { v: 1, c: { c: [3, 9, "x", 1] } };
+    const content = factoryOf(quiz).create(slideOf(quiz, "s"), record).contentState as SequenceContentState;
+    expect(content.studentResponse().map(textOf)).toEqual(["4", "2", "1", "3"]);
   });
 
   it("an unanswered Likert statement is stored as -1 and comes back unanswered", async () => {
