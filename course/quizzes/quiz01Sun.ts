@@ -54,7 +54,11 @@ export const SUN_QUIZ: QuizDefinition = {
             { text: "A red giant near the end of its life" },
             { text: "A white dwarf, the leftover core of a star" },
           ],
+          // three tries, each worth 2 points less: 10, 8, 6
+          attempts: 3,
+          attemptPenalty: 2,
           feedback: {
+            attempt: "Not that one. The Sun is neither young nor old for a star: have another go.",
             correct: "Right. The Sun is a G-type main-sequence star, often called a yellow dwarf, about 4.6 billion years old.",
             incorrect: "Not quite. The Sun is an ordinary star in the middle of its life: a G-type main-sequence star, or yellow dwarf.",
           },
@@ -64,6 +68,7 @@ export const SUN_QUIZ: QuizDefinition = {
           id: "sun-light-time",
           question: "Sunlight takes about eight minutes to travel from the Sun to Earth.",
           answer: true,
+          penalty: 2,
           feedback: {
             correct: "True. Light covers the 150 million km in about 8 minutes and 20 seconds.",
             incorrect: "It is true: light covers the 150 million km in about 8 minutes and 20 seconds.",

@@ -26,20 +26,32 @@ export const MERCURY_QUIZ: QuizDefinition = {
         {
           type: "Hotspot",
           id: "mercury-find",
-          question: "This picture shows the inner Solar System from above. Click on Mercury.",
+          question: "This picture shows the inner Solar System from above. Click on the two planets that are closer to the Sun than Earth.",
           image: INNER_ORBITS,
+          // one point of credit for each of the two planets found
+          partialScoring: true,
           areas: [
             { shape: "oval", x: 346, y: 138, width: 36, height: 36, correct: true, label: "Mercury" },
-            { shape: "oval", x: 212, y: 226, width: 36, height: 36, correct: false, label: "Venus" },
+            {
+              shape: "freeform",
+              x: 212,
+              y: 226,
+              width: 36,
+              height: 36,
+              points: [{ x: 248, y: 252 }, { x: 238, y: 262 }, { x: 222, y: 262 }, { x: 212, y: 252 }, { x: 212, y: 236 }, { x: 222, y: 226 }, { x: 238, y: 226 }, { x: 248, y: 236 }],
+              correct: true,
+              label: "Venus",
+            },
             { shape: "oval", x: 300, y: 320, width: 44, height: 44, correct: false, label: "Earth" },
             { shape: "oval", x: 473, y: 121, width: 32, height: 32, correct: false, label: "Mars" },
             { shape: "oval", x: 284, y: 164, width: 72, height: 72, correct: false, label: "the Sun" },
           ],
           attempts: 2,
           feedback: {
-            correct: "Yes. Mercury is the small grey planet on the innermost orbit.",
-            incorrect: "Mercury is the small grey planet on the orbit closest to the Sun.",
-            attempt: "Not that one. Look for the planet closest to the Sun.",
+            correct: "Yes. Mercury is on the innermost orbit and Venus on the next one out.",
+            partially: "Partly right. Mercury is on the innermost orbit and Venus on the next one out.",
+            incorrect: "Mercury is the small grey planet on the orbit closest to the Sun, and Venus the one on the next orbit.",
+            attempt: "Not quite. Look for the two planets whose orbits lie inside Earth's.",
           },
         },
         {
@@ -86,13 +98,14 @@ export const MERCURY_QUIZ: QuizDefinition = {
           type: "MultipleResponse",
           id: "mercury-facts",
           question: "Which of these statements about Mercury are true? Tick all that apply.",
-          partialScoring: true,
+          // scored by answer: each true statement earns its points, each false one costs 2
+          scoring: "byAnswer",
           choices: [
-            { text: "It has no moons.", correct: true },
-            { text: "Its iron core takes up most of its inside.", correct: true },
-            { text: "Water ice lies in craters near its poles that never see sunlight.", correct: true },
-            { text: "It has a thick atmosphere of carbon dioxide." },
-            { text: "It has faint rings like Jupiter's." },
+            { text: "It has no moons.", correct: true, score: 3 },
+            { text: "Its iron core takes up most of its inside.", correct: true, score: 4 },
+            { text: "Water ice lies in craters near its poles that never see sunlight.", correct: true, score: 3 },
+            { text: "It has a thick atmosphere of carbon dioxide.", score: -2 },
+            { text: "It has faint rings like Jupiter's.", score: -2 },
           ],
           feedback: {
             correct: "All correct. Mercury has no moons and no rings, almost no atmosphere, a huge iron core and ice at its poles.",

@@ -11,6 +11,9 @@ export const SATURN_QUIZ: QuizDefinition = {
   submit: "eachQuestion",
   passingScore: { units: "percents", value: 70 },
   attempts: -1,
+  // a question left unanswered costs a point, like a wrong answer
+  penaltyForUnanswered: true,
+  questionPenalty: 1,
   intro: {
     title: "Quiz: Saturn",
     text: "Six questions on the ringed planet: what its rings are made of, its light-weight body, its moons and the Cassini mission.",

@@ -1,3 +1,4 @@
+import { pageRandom } from "./pageRandom.ts";
 import { detectPlatformFlags } from "../environment/detectPlatformFlags.ts";
 import { probePlatform } from "../environment/environment.ts";
 import { copyHostBridge } from "../environment/hostBridge.ts";
@@ -67,6 +68,17 @@ export function hostTime(host: Window | typeof globalThis): Pick<Platform, "cloc
   return { clock, timers, frames: framesOf(win, clock, timers) };
 }
 
+/** The window's cryptographic values; a window stand-in that cannot give them falls back to the global ones. */
+function cryptoOf(win: Window): Pick<Crypto, "getRandomValues"> {
+  try {
+    const crypto = win.crypto;
+    crypto.getRandomValues(new Uint32Array(1));
+    return crypto;
+  } catch {
+    return globalThis.crypto;
+  }
+}
+
 /**
  * The platform of a real page. The host bridge is copied from a parent frame first, because
  * whether the page runs inside the host application is read from it.
@@ -81,7 +93,7 @@ export function browserPlatform(win: Window): Platform {
     timers,
     frames: framesOf(win, clock, timers),
     page,
-    random: Math.random,
+    random: pageRandom(cryptoOf(win)),
     flags: detectPlatformFlags(probePlatform(page)),
     errors: consoleSink,
   };

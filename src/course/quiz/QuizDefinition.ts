@@ -54,8 +54,10 @@ export interface QuestionBase {
   question: QuizText;
   /** Points of a correct answer; 10 when left out. */
   points?: number;
-  /** Points taken away for a wrong answer (a positive number). */
+  /** Points taken away for a wrong answer (a positive number); the quiz's `questionPenalty` when left out. */
   penalty?: number;
+  /** Points taken away from what a correct answer is worth, for each try after the first (a positive number). */
+  attemptPenalty?: number;
   /** Number of tries; 1 when left out, -1 unlimited. */
   attempts?: number;
   /** Scored questions are the default in a graded quiz; false makes it an opinion question. */
@@ -160,6 +162,8 @@ export interface FillInTheBlankQuestion extends QuestionBase {
 /** An area of a hotspot picture, in the picture's pixels. */
 export interface HotspotAreaDefinition {
   shape: "rectangle" | "oval" | "freeform";
+  /** Points of this area when the question is scored by answer; a correct area gets the question's points when left out. */
+  score?: number;
   x: number;
   y: number;
   width: number;
@@ -327,6 +331,10 @@ export interface QuizDefinition {
   allowBlankAnswers?: boolean;
   /** Show the correct answer after a wrong one. */
   showCorrectAnswers?: boolean;
+  /** Questions left unanswered also take their penalty. */
+  penaltyForUnanswered?: boolean;
+  /** Penalty of the questions that name none (a positive number taken away). */
+  questionPenalty?: number;
   intro: PageDefinition;
   instructions?: PageDefinition[];
   authorization?: { title: QuizText; text: QuizText; fields: AuthorizationFieldDefinition[] };

@@ -1,3 +1,4 @@
+import { takenAway } from "./takenAway.ts";
 import { QUIZ_DATA_KEYS } from "../../quiz/model/keys/index.ts";
 import { FIXTURE_QUIZ_THEME } from "../fixtures/fixtureQuiz.ts";
 import type { QuizDefinition, QuizPicture } from "./QuizDefinition.ts";
@@ -90,15 +91,15 @@ function quizSettings(quiz: QuizDefinition): JsonRecord {
   ]);
 }
 
-function questionDefaults(): JsonRecord {
+function questionDefaults(quiz: QuizDefinition): JsonRecord {
   const QD = SETTINGS.questionDefaults;
   return writeRecord([
     [QD.points, 10],
-    [QD.penalty, 0],
+    [QD.penalty, takenAway(quiz.questionPenalty)],
     [QD.attempts, 1],
     [QD.shuffle, true],
     [QD.partialScoring, false],
-    [QD.penaltyForUnanswered, false],
+    [QD.penaltyForUnanswered, quiz.penaltyForUnanswered === true],
     [QD.ssq, true],
     [QD.sgf, true],
     [QD.ssf, false],
@@ -326,7 +327,7 @@ export function buildQuizPackage(quiz: QuizDefinition, theme: QuizTheme = FIXTUR
     [D.title, quiz.title],
     [D.settings, writeRecord([
       [SETTINGS.quiz, quizSettings(quiz)],
-      [SETTINGS.questionDefaults, questionDefaults()],
+      [SETTINGS.questionDefaults, questionDefaults(quiz)],
       [SETTINGS.report, reportSettings(quiz)],
       [SETTINGS.likertPresets, likertPresets()],
     ])],

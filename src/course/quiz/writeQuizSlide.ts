@@ -1,4 +1,5 @@
 import { SLIDE_KEYS } from "../../quiz/model/keys/index.ts";
+import { takenAway } from "./takenAway.ts";
 import type { SlideTypeName } from "../../quiz/model/keys/index.ts";
 import type {
   ChoiceDefinition,
@@ -306,9 +307,19 @@ function hasChoiceFeedback(question: QuestionDefinition): boolean {
   return "choices" in question && question.choices.some((choice) => choice.feedback !== undefined);
 }
 
+/** The player gives the feedback of a picked choice only for multiple choice (and ungraded true/false, which has no choice texts here). */
+function checkChoiceFeedback(question: QuestionDefinition): void {
+  if (hasChoiceFeedback(question) && question.type !== "MultipleChoice") {
+    throw new Error(`question ${question.id}: feedback per choice is shown only for multiple-choice questions`);
+  }
+}
+
+
+
 function questionSettings(context: SlideWriteContext, question: QuestionDefinition): JsonRecord {
   const graded = context.quiz.kind === "graded" && question.graded !== false && question.type !== "Essay";
   const feedback: QuizFeedback = question.feedback ?? {};
+  checkChoiceFeedback(question);
   const feedbackMode = hasChoiceFeedback(question) ? "byAnswer" : "byQuestion";
   const points = question.points ?? 10;
   const entries: Array<[Parameters<typeof writeRecord>[0][number][0], JsonValue | undefined]> = [
@@ -319,8 +330,8 @@ function questionSettings(context: SlideWriteContext, question: QuestionDefiniti
         ? writeRecord([
             [SET.evaluation.scoringType, question.scoring ?? "byQuestion"],
             [SET.evaluation.points, points],
-            [SET.evaluation.penalty, question.penalty ?? 0],
-            [SET.evaluation.attemptPenalty, 0],
+            [SET.evaluation.penalty, takenAway(question.penalty ?? context.quiz.questionPenalty)],
+            [SET.evaluation.attemptPenalty, takenAway(question.attemptPenalty)],
           ])
         : undefined,
     ],
@@ -518,7 +529,7 @@ function hotspotContent(context: SlideWriteContext, question: HotspotQuestion): 
       [fields.type, area.shape],
       [fields.label, area.label ?? ""],
       [fields.rect, rect],
-      [fields.score, area.correct ? (question.points ?? 10) : 0],
+      [fields.score, area.score ?? (area.correct ? (question.points ?? 10) : 0)],
       [fields.correct, area.correct],
       [fields.points, points],
     ]);

@@ -275,6 +275,11 @@ describe("refused definitions", () => {
     ["a font that is not installed", () => buildQuizPackage(fixtureQuiz({ fonts: [{ family: "lato", weight: 123, italic: false, fallback: "Lato", role: "body" }, ...FIXTURE_FONTS.slice(1)] })), /quiz font lato 123 not found/],
     ["two faces of one role", () => buildQuizPackage(fixtureQuiz({ fonts: [...FIXTURE_FONTS, FIXTURE_FONTS[1]!] })), /two faces have the role bold/],
     ["a quiz without a body face", () => buildQuizPackage(fixtureQuiz({ fonts: FIXTURE_FONTS.slice(1) })), /needs a body face/],
+    [
+      "feedback per choice on a multiple-response question, which the player cannot show",
+      () => buildQuizPackage(withSlide({ type: "MultipleResponse", id: "r", question: "q", choices: [{ text: "a", correct: true, feedback: "yes" }, { text: "b" }] })),
+      /feedback per choice is shown only for multiple-choice questions/,
+    ],
     ["an id used twice", () => buildQuizPackage(fixtureQuiz({ groups: [{ id: "x", title: "G", slides: [{ type: "Essay", id: "x", question: "q" }] }] })), /"x" is used twice/],
   ])("refuses %s", (_, build, message) => {
     expect(build).toThrow(message);

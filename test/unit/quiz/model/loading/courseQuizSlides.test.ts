@@ -104,7 +104,10 @@ function questionSettings(quiz: QuizDefinition, q: QuestionDefinition): unknown 
   const choiceFeedback = "choices" in q && q.choices.some((choice) => choice.feedback !== undefined);
   return {
     graded,
-    evaluation: graded ? { scoringType: scoring, points: q.points ?? 10, penalty: q.penalty ?? 0, attemptPenalty: 0 } : null,
+    // the definition names points taken away; the document holds them negative
+    evaluation: graded
+      ? { scoringType: scoring, points: q.points ?? 10, penalty: -(q.penalty ?? quiz.questionPenalty ?? 0) || 0, attemptPenalty: -(q.attemptPenalty ?? 0) || 0 }
+      : null,
     timeLimit: q.timeLimitSeconds !== undefined ? { enabled: true, value: q.timeLimitSeconds } : null,
     attempts: quiz.submit === "allAtOnce" ? 1 : (q.attempts ?? 1),
     partialScoring,

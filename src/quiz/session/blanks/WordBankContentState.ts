@@ -1,0 +1,61 @@
+import type { EventDispatcher } from "../../../common/events/EventDispatcher.ts";
+import type { WordBankContent } from "../../model/contents/BlankContents.ts";
+import type { QuestionSettings } from "../../model/slides/QuestionSettings.ts";
+import { normalizeAnswer } from "../normalizeAnswer.ts";
+import { readList, readRecord, type ContentRecord } from "../records.ts";
+import { shuffleUnlocked } from "../shuffle.ts";
+import { BlankContentState } from "./BlankContentState.ts";
+import { WordBankPlaceholderState } from "./WordBankPlaceholderState.ts";
+import { CONTENT_STATE_KEYS } from "../stateKeys.ts";
+
+/** Word order of a bank: lower-cased, normalised, compared as texts. */
+export function compareWords(a: string, b: string): number {
+  const ka = normalizeAnswer(a.toLowerCase());
+  const kb = normalizeAnswer(b.toLowerCase());
+  return ka < kb ? -1 : ka > kb ? 1 : 0;
+}
+
+/** A word bank: its blanks and its bank slots. */
+export class WordBankContentState extends BlankContentState<WordBankPlaceholderState> {
+  readonly extraWords: WordBankPlaceholderState[];
+  readonly resetEvent: EventDispatcher<[]> = this.createEvent<[]>();
+
+  constructor(
+    readonly content: WordBankContent,
+    settings: QuestionSettings,
+    shuffle: (() => number) | undefined,
+    saved?: ContentRecord,
+  ) {
+    super();
+    const definitions = content.placeholders();
+    this.placeholders.push(...this.addBlanks(definitions, this.savedBlanks(saved), (definition, record) => new WordBankPlaceholderState(definition, null, record)));
+    if (saved) {
+      this.extraWords = readList(saved[CONTENT_STATE_KEYS.wordBank.extraWords]).map((entry) => this.adopt(new WordBankPlaceholderState(null, null, readRecord(entry) ?? {})));
+    } else {
+      const words = content.extraWords().map((word) => word.text());
+      if (settings.isGraded === true) for (const definition of definitions) if (definition.value) words.push(definition.value);
+      if (settings.sortWords === true) words.sort(compareWords);
+      else if (shuffle) shuffleUnlocked(words, shuffle);
+      this.extraWords = words.map((word) => this.adopt(new WordBankPlaceholderState(null, word)));
+    }
+  }
+
+  private adopt(state: WordBankPlaceholderState): WordBankPlaceholderState {
+    this.registerOwned(state);
+    this.follow(state);
+    return state;
+  }
+
+  /** Asks the views to send every word back to the bank. */
+  resetWords(): void {
+    this.resetEvent.dispatch();
+  }
+
+  sortByResponse(states: WordBankPlaceholderState[]): WordBankPlaceholderState[] {
+    return states.sort((a, b) => compareWords(a.response() ?? "", b.response() ?? ""));
+  }
+
+  override persistState(): ContentRecord {
+    return { ...super.persistState(), [CONTENT_STATE_KEYS.wordBank.extraWords]: this.extraWords.map((state) => state.persistState()) };
+  }
+}
