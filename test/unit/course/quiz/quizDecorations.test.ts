@@ -4,7 +4,7 @@ import { QUIZ_THEME } from "../../../../course/quizzes/quizTheme.ts";
 import { buildQuizPackage } from "../../../../src/course/quiz/index.ts";
 import { QuizLoader } from "../../../../src/quiz/model/loading/QuizLoader.ts";
 import { ShapeObject } from "../../../../src/quiz/model/objects/ShapeObject.ts";
-import { isOutlineClosed } from "../../../../src/quiz/view/shapes/outlineGeometry.ts";
+import { isOutlineClosed } from "../../../../src/quiz/model/objects/outline.ts";
 import { loadServices } from "../../quiz/model/support/loadServices.ts";
 
 async function introShapes(number: number): Promise<Map<string, ShapeObject>> {
