@@ -27,7 +27,10 @@ import type { MorphGroup } from "../model/MorphGroup.ts";
 import { StyleSheetTask } from "./StyleSheetTask.ts";
 import { TaskSequence } from "./TaskSequence.ts";
 
+/** The pace of look-ahead loads: each trigger runs a loading step this long after it. */
 export const LOADING_STEP_DELAY_MS = 100;
+/** A slide the learner waits for is not paced: its step runs in the next task. */
+export const AWAITED_STEP_DELAY_MS = 0;
 
 export interface SlideLoaderOptions {
   /** the shorter look-ahead of mobile devices */
@@ -135,11 +138,22 @@ export class SlideLoader extends LifetimeBase {
     return this.attempted.has(index);
   }
 
+  /**
+   * The current slide has not been tried yet and is not loading: the learner waits for it (a
+   * switch or start-up buffers until it has loaded), so its step is not held back by the pace
+   * of look-ahead loads.
+   */
+  private currentAwaited(): boolean {
+    return this.currentIndex >= 0 && this.currentIndex !== this.loadingIndex && !this.attempted.has(this.currentIndex);
+  }
+
   private scheduleStep(): void {
+    // a zero delay rather than a call in place: the caller is still in the middle of its request
+    const delay = this.currentAwaited() ? AWAITED_STEP_DELAY_MS : LOADING_STEP_DELAY_MS;
     const handle = time.setTimeout(() => {
       this.timers.delete(handle);
       this.step();
-    }, LOADING_STEP_DELAY_MS);
+    }, delay);
     this.timers.add(handle);
   }
 
