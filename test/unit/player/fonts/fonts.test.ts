@@ -151,6 +151,109 @@ describe("preloadFont", () => {
   });
 });
 
+describe("preloadFont with the page's own font loading", () => {
+  interface Ask {
+    spec: string;
+    text: string | undefined;
+    answer(faces: { status: string }[] | Error): void;
+  }
+  let asks: Ask[];
+  let reports: ErrorReport[];
+  beforeEach(() => {
+    vi.useFakeTimers();
+    reports = [];
+    setErrorSink((r) => reports.push(r));
+    loadedFontCache.clear();
+    arrived.clear();
+    asks = [];
+    const fonts = {
+      load: (spec: string, text?: string) =>
+        new Promise<{ status: string }[]>((resolve, reject) => {
+          asks.push({ spec, text, answer: (faces) => (faces instanceof Error ? reject(faces) : resolve(faces)) });
+        }),
+    };
+    Object.defineProperty(document, "fonts", { configurable: true, value: fonts });
+    Object.defineProperty(HTMLElement.prototype, "offsetWidth", {
+      configurable: true,
+      get(this: HTMLElement) {
+        const family = /^"([^"]*)"/.exec(this.style.fontFamily)?.[1];
+        return family && arrived.has(family) ? 120 : 100;
+      },
+    });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    setErrorSink();
+    delete (document as { fonts?: unknown }).fonts;
+    delete (HTMLElement.prototype as { offsetWidth?: number }).offsetWidth;
+  });
+
+  function preload(font: Parameters<typeof preloadFont>[0] = "fnt9") {
+    const loaded = vi.fn();
+    const failed = vi.fn();
+    preloadFont(font, "Hello", loaded, failed);
+    return { loaded, failed, spans: () => document.body.querySelectorAll("span").length };
+  }
+
+  it("asks for the face the probe would measure, with the probe's text", () => {
+    preload({ family: "fnt11", bold: true, italic: true });
+    expect(asks.map((a) => [a.spec, a.text])).toEqual([['italic bold 100px "fnt11"', "HHHHHHHH"]]);
+  });
+
+  it("counts the font loaded as soon as the page says so, without a probe, and only once", async () => {
+    const run = preload();
+    asks[0]?.answer([{ status: "loaded" }]);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(run.loaded).toHaveBeenCalledTimes(1);
+    expect(loadedFontCache.get("fnt9")).toBe(true);
+    await vi.advanceTimersByTimeAsync(FONT_PROBE_TIMEOUT_MS * 2);
+    expect(run.loaded).toHaveBeenCalledTimes(1);
+    expect(run.failed).not.toHaveBeenCalled();
+    expect(run.spans()).toBe(0);
+    expect(reports).toEqual([]);
+  });
+
+  it.each([
+    { name: "no face of the family", answer: [] },
+    { name: "a face that failed", answer: [{ status: "error" }] },
+    { name: "a load that was refused", answer: new Error("NetworkError") },
+  ])("leaves $name to the probe, which starts at the first tick", async ({ answer }) => {
+    const run = preload();
+    asks[0]?.answer(answer);
+    await vi.advanceTimersByTimeAsync(FONT_PROBE_PERIOD_MS - 1);
+    expect(run.spans()).toBe(0);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(run.spans()).toBe(2);
+    expect(run.loaded).not.toHaveBeenCalled();
+    arrived.add("fnt9");
+    await vi.advanceTimersByTimeAsync(FONT_PROBE_PERIOD_MS);
+    expect(run.loaded).toHaveBeenCalledTimes(1);
+    expect(run.spans()).toBe(0);
+  });
+
+  it("lets the probe win when the page is slower, and ignores the page's late answer", async () => {
+    const run = preload();
+    await vi.advanceTimersByTimeAsync(FONT_PROBE_PERIOD_MS * 2);
+    arrived.add("fnt9");
+    await vi.advanceTimersByTimeAsync(FONT_PROBE_PERIOD_MS);
+    expect(run.loaded).toHaveBeenCalledTimes(1);
+    asks[0]?.answer([{ status: "loaded" }]);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(run.loaded).toHaveBeenCalledTimes(1);
+  });
+
+  it("still gives up after the time-out when neither answers, and a late answer changes nothing", async () => {
+    const run = preload();
+    await vi.advanceTimersByTimeAsync(FONT_PROBE_TIMEOUT_MS + FONT_PROBE_PERIOD_MS);
+    expect(run.failed).toHaveBeenCalledTimes(1);
+    expect(reports.map((r) => r.message)).toEqual(["can't preload font fnt9"]);
+    asks[0]?.answer([{ status: "loaded" }]);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(run.loaded).not.toHaveBeenCalled();
+    expect(loadedFontCache.get("fnt9")).toBe(false);
+  });
+});
+
 describe("font registry", () => {
   it("holds an entry for every presentation font", async () => {
     const { registerPresentationFonts, findFontInfo, clearFontRegistry } = await import("../../../../src/player/fonts/fontRegistry.ts");
