@@ -24,6 +24,7 @@ import { SlideScriptTask, type SlideScriptServices } from "./SlideScriptTask.ts"
 import { insertScript } from "../../common/environment/loadScript.ts";
 import { platform } from "../../common/environment/environment.ts";
 import type { MorphGroup } from "../model/MorphGroup.ts";
+import { markStartup } from "../startup/startupTimeline.ts";
 import { StyleSheetTask } from "./StyleSheetTask.ts";
 import { TaskSequence } from "./TaskSequence.ts";
 
@@ -185,6 +186,7 @@ export class SlideLoader extends LifetimeBase {
     this.context = context;
     this.subscribe(sequence.completedEvent(), this.onLoadCompleted, this);
     this.subscribe(sequence.failedEvent(), this.onLoadFailed, this);
+    markStartup("first slide requested");
     sequence.start(context);
   }
 

@@ -6,6 +6,7 @@ import type { PresentationPlayer } from "../PresentationPlayer.ts";
 import type { InteractionPlayerFactory } from "../embedded/InteractionPlayerFactory.ts";
 import { createPlayer } from "./createPlayer.ts";
 import { PlayerPlacement } from "./PlayerPlacement.ts";
+import { markStartup } from "./startupTimeline.ts";
 
 /**
  * Builds the shell around a new player inside `container`, with the view in `holder`. Returns
@@ -64,6 +65,7 @@ export function playerLauncher(platform: Platform, services: LaunchServices): St
     try {
       if (!container) throw new Error(`the page has no element "${containerId}"`);
       const presentation = readDescription(description);
+      markStartup("description read");
       registerPresentationFonts(presentation.fonts());
       player = createPlayer(platform, presentation, services.embeddedPlayers);
       const holder = doc.createElement("div");
