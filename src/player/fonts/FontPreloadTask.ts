@@ -1,7 +1,7 @@
 import { page } from "../../common/platform/page.ts";
 import { LoaderTask } from "../loading/LoaderTask.ts";
 import type { SlideLoadContext } from "../loading/SlideLoadContext.ts";
-import { markStartup } from "../startup/startupTimeline.ts";
+import { markStartup } from "../../common/platform/timelineMarks.ts";
 import { preloadFont } from "./preloadFont.ts";
 import { distinctCharacters, normalizeRunText, probeSample, spanText } from "./spanProbeText.ts";
 

@@ -24,7 +24,7 @@ import { SlideScriptTask, type SlideScriptServices } from "./SlideScriptTask.ts"
 import { insertScript } from "../../common/environment/loadScript.ts";
 import { platform } from "../../common/environment/environment.ts";
 import type { MorphGroup } from "../model/MorphGroup.ts";
-import { markStartup } from "../startup/startupTimeline.ts";
+import { markStartup } from "../../common/platform/timelineMarks.ts";
 import { StyleSheetTask } from "./StyleSheetTask.ts";
 import { TaskSequence } from "./TaskSequence.ts";
 

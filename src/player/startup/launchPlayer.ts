@@ -6,7 +6,7 @@ import type { PresentationPlayer } from "../PresentationPlayer.ts";
 import type { InteractionPlayerFactory } from "../embedded/InteractionPlayerFactory.ts";
 import { createPlayer } from "./createPlayer.ts";
 import { PlayerPlacement } from "./PlayerPlacement.ts";
-import { markStartup } from "./startupTimeline.ts";
+import { markStartup } from "../../common/platform/timelineMarks.ts";
 
 /**
  * Builds the shell around a new player inside `container`, with the view in `holder`. Returns

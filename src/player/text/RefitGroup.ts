@@ -1,5 +1,5 @@
 import { time } from "../../common/platform/time.ts";
-import { markStartup } from "../startup/startupTimeline.ts";
+import { markStartup } from "../../common/platform/timelineMarks.ts";
 import { whileMeasurable } from "./whileMeasurable.ts";
 
 interface RefitEntry {

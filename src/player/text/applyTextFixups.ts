@@ -1,5 +1,5 @@
 import { baselineShiftEnabled, findFontInfo } from "../fonts/fontRegistry.ts";
-import { markStartup } from "../startup/startupTimeline.ts";
+import { markStartup } from "../../common/platform/timelineMarks.ts";
 import { emulateTextShadow } from "./emulateTextShadow.ts";
 import { RefitGroup } from "./RefitGroup.ts";
 import { textFixupPlatform } from "./textFixupPlatform.ts";
