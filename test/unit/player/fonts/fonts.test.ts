@@ -61,12 +61,13 @@ describe("run text for probes", () => {
 const arrived = new Set<string>();
 let probeTexts: string[] = [];
 
-describe("preloadFont", () => {
-  let reports: ErrorReport[];
+/** Fake timers, a collected error sink, an empty outcome cache and probe spans that measure `arrived`. */
+function probeFixture(): { reports: ErrorReport[] } {
+  const fixture = { reports: [] as ErrorReport[] };
   beforeEach(() => {
     vi.useFakeTimers();
-    reports = [];
-    setErrorSink((r) => reports.push(r));
+    fixture.reports = [];
+    setErrorSink((r) => fixture.reports.push(r));
     loadedFontCache.clear();
     arrived.clear();
     probeTexts = [];
@@ -84,6 +85,11 @@ describe("preloadFont", () => {
     setErrorSink();
     delete (HTMLElement.prototype as { offsetWidth?: number }).offsetWidth;
   });
+  return fixture;
+}
+
+describe("preloadFont", () => {
+  const fixture = probeFixture();
 
   it("reports loaded at the first tick after the width changed, and removes its spans", () => {
     const loaded = vi.fn();
@@ -107,7 +113,7 @@ describe("preloadFont", () => {
     expect(failed).not.toHaveBeenCalled();
     vi.advanceTimersByTime(FONT_PROBE_PERIOD_MS);
     expect(failed).toHaveBeenCalledTimes(1);
-    expect(reports.map((r) => r.message)).toEqual(["can't preload font fnt11"]);
+    expect(fixture.reports.map((r) => r.message)).toEqual(["can't preload font fnt11"]);
     // a later slide with the same family does not wait again
     const again = vi.fn();
     preloadFont("fnt11", "0", vi.fn(), again);
@@ -158,13 +164,8 @@ describe("preloadFont with the page's own font loading", () => {
     answer(faces: { status: string }[] | Error): void;
   }
   let asks: Ask[];
-  let reports: ErrorReport[];
+  const fixture = probeFixture();
   beforeEach(() => {
-    vi.useFakeTimers();
-    reports = [];
-    setErrorSink((r) => reports.push(r));
-    loadedFontCache.clear();
-    arrived.clear();
     asks = [];
     const fonts = {
       load: (spec: string, text?: string) =>
@@ -173,19 +174,9 @@ describe("preloadFont with the page's own font loading", () => {
         }),
     };
     Object.defineProperty(document, "fonts", { configurable: true, value: fonts });
-    Object.defineProperty(HTMLElement.prototype, "offsetWidth", {
-      configurable: true,
-      get(this: HTMLElement) {
-        const family = /^"([^"]*)"/.exec(this.style.fontFamily)?.[1];
-        return family && arrived.has(family) ? 120 : 100;
-      },
-    });
   });
   afterEach(() => {
-    vi.useRealTimers();
-    setErrorSink();
     delete (document as { fonts?: unknown }).fonts;
-    delete (HTMLElement.prototype as { offsetWidth?: number }).offsetWidth;
   });
 
   function preload(font: Parameters<typeof preloadFont>[0] = "fnt9") {
@@ -210,7 +201,7 @@ describe("preloadFont with the page's own font loading", () => {
     expect(run.loaded).toHaveBeenCalledTimes(1);
     expect(run.failed).not.toHaveBeenCalled();
     expect(run.spans()).toBe(0);
-    expect(reports).toEqual([]);
+    expect(fixture.reports).toEqual([]);
   });
 
   it.each([
@@ -246,7 +237,7 @@ describe("preloadFont with the page's own font loading", () => {
     const run = preload();
     await vi.advanceTimersByTimeAsync(FONT_PROBE_TIMEOUT_MS + FONT_PROBE_PERIOD_MS);
     expect(run.failed).toHaveBeenCalledTimes(1);
-    expect(reports.map((r) => r.message)).toEqual(["can't preload font fnt9"]);
+    expect(fixture.reports.map((r) => r.message)).toEqual(["can't preload font fnt9"]);
     asks[0]?.answer([{ status: "loaded" }]);
     await vi.advanceTimersByTimeAsync(0);
     expect(run.loaded).not.toHaveBeenCalled();
