@@ -145,7 +145,9 @@ export class SlideLoader extends LifetimeBase {
    * of look-ahead loads.
    */
   private currentAwaited(): boolean {
-    return this.currentIndex >= 0 && this.currentIndex !== this.loadingIndex && !this.attempted.has(this.currentIndex);
+    const index = this.currentIndex;
+    // an index beyond the slides is never loaded: it must not take the look-ahead off its pace
+    return index >= 0 && index < this.records.length && index !== this.loadingIndex && !this.attempted.has(index);
   }
 
   private scheduleStep(): void {

@@ -396,6 +396,16 @@ describe("SlideLoader: the slide the learner waits for", () => {
       },
       expected: [],
     },
+    {
+      name: "a current index beyond the slides leaves the nearest slides to the paced look-ahead",
+      act: async (loader: SlideLoader) => {
+        loader.setCurrentSlide(4);
+        await vi.advanceTimersByTimeAsync(LOADING_STEP_DELAY_MS);
+        arrive(loader, 3);
+        await vi.advanceTimersByTimeAsync(LOADING_STEP_DELAY_MS - 1);
+      },
+      expected: [3],
+    },
   ])("$name", async ({ act, expected }) => {
     const loader = makeLoader(slides(4));
     await act(loader);
