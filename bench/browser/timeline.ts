@@ -9,7 +9,7 @@ import { SlideType } from "../../src/player/model/Slide.ts";
 import { launchChromium, serveFolder } from "../../test/browser/support/browser.ts";
 
 const RUNS = Number(process.env.TIMELINE_RUNS ?? 7);
-const MOMENTS = ["script parsed", "description read", "first slide requested", "fonts ready", "text fixed up", "shown"] as const;
+const MOMENTS = ["script parsed", "description read", "first slide's files requested", "fonts ready", "text fixed up", "shown"] as const;
 
 // Runs before the page's scripts: notes when the player script defines PresentationPlayer and when
 // the first slide is shown, and keeps the player.
@@ -112,7 +112,7 @@ try {
   let previous = 0;
   for (const moment of MOMENTS) {
     const at = median(runs.map((run) => run[moment] ?? NaN));
-    console.log(`  ${moment.padEnd(22)} ${at.toFixed(1).padStart(6)} ms  (+${(at - previous).toFixed(1)})`);
+    console.log(`  ${moment.padEnd(30)} ${at.toFixed(1).padStart(6)} ms  (+${(at - previous).toFixed(1)})`);
     if (Number.isFinite(at)) previous = at;
   }
 
@@ -134,7 +134,7 @@ try {
   const cost = ordinary.map((_, k) => (cold[k] ?? NaN) - (warm[k] ?? NaN));
   const sum = (xs: readonly number[]) => xs.reduce((a, b) => a + b, 0);
   const sorted = [...cost].sort((a, b) => a - b);
-  console.log(`first visits of the ${ordinary.length} ordinary slides after 1..${kinds.length - 1}: cold walk ${(sum(cold) / 1000).toFixed(2)} s, warm walk ${(sum(warm) / 1000).toFixed(2)} s`);
+  console.log(`first visits of the ${ordinary.length} ordinary slides among 1..${kinds.length - 1}: cold walk ${(sum(cold) / 1000).toFixed(2)} s, warm walk ${(sum(warm) / 1000).toFixed(2)} s`);
   console.log(`  first-visit cost per slide (cold step less warm step): median ${median(cost).toFixed(1)} ms, 90th percentile ${(sorted[Math.floor(sorted.length * 0.9)] ?? NaN).toFixed(1)} ms, max ${(sorted.at(-1) ?? NaN).toFixed(1)} ms`);
   const costliest = ordinary.map((index, k) => ({ index, cost: cost[k] ?? NaN })).sort((a, b) => b.cost - a.cost).slice(0, 5);
   console.log(`  costliest: ${costliest.map((c) => `slide ${c.index} ${c.cost.toFixed(0)} ms`).join(", ")}`);

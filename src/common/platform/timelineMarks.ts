@@ -1,7 +1,7 @@
 import { page } from "./page.ts";
 
 /** The moments of a player's start-up that get a mark on the page's performance timeline. */
-export type StartupMoment = "description read" | "first slide requested" | "fonts ready" | "text fixed up";
+export type StartupMoment = "description read" | "first slide's files requested" | "fonts ready" | "text fixed up";
 
 /** The prefix of every mark's name, so a profile or a benchmark can pick the player's marks. */
 export const MARK_PREFIX = "corvale ";

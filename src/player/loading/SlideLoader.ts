@@ -188,7 +188,7 @@ export class SlideLoader extends LifetimeBase {
     this.context = context;
     this.subscribe(sequence.completedEvent(), this.onLoadCompleted, this);
     this.subscribe(sequence.failedEvent(), this.onLoadFailed, this);
-    markStartup("first slide requested");
+    markStartup("first slide's files requested");
     sequence.start(context);
   }
 
