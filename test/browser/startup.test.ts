@@ -215,7 +215,6 @@ describe("resume and review in Chromium", () => {
 
   it("preloads the files the player then takes for the first slide, each fetched once", async () => {
     const { page, errors } = await openCourse(course);
-    // the look-ahead loads of later slides start 100 ms after the first slide; look before them
     const seen = await page.evaluate(() => {
       const preloads = [...document.querySelectorAll<HTMLLinkElement>('link[rel="preload"]')].map((link) => new URL(link.href).pathname);
       const fetched = performance.getEntriesByType("resource").map((entry) => new URL(entry.name).pathname);
