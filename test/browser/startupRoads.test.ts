@@ -35,8 +35,8 @@ describe("start-up roads in Chromium", () => {
     ["a start slide named by startslide", { query: "?startslide=1" }, "data/slide2.js", 2],
     ["the last slide of a resumed visit", { query: "?resume=1", saved: { lastViewedSlide: 3, viewDuration: 9, slideStates: { 0: { visited: true }, 3: { visited: true } } } }, "data/slide4.js", 2],
   ] as const)("%s whose file is missing gives way to the nearest slide that loads, with a report", async (_name, options, missing, expected) => {
-    const { page } = await openCourse(course, { ...options, missing: [missing], waitForShown: false });
-    const lines = consoleLines(page);
+    let lines: string[] = [];
+    const { page } = await openCourse(course, { ...options, missing: [missing], waitForShown: false, beforeOpen: (p) => (lines = consoleLines(p)) });
     await shown(page);
     const log = await startupLog(page);
     expect(log.find((e) => e[0] === "initialSlideShown")?.[1]).toBe(expected);
@@ -69,7 +69,8 @@ describe("start-up roads in Chromium", () => {
     const page = await context.newPage();
     const errors = collectPageErrors(page);
     await page.addInitScript({ content: RECORDER });
-    await page.goto(`${course.server.url}index.html`);
+    // the start page preloads the first slide's file, so the held file holds the page's load event too
+    await page.goto(`${course.server.url}index.html`, { waitUntil: "domcontentloaded" });
     await page.waitForSelector("#playerView", { state: "attached" });
     await page.waitForFunction(() => (window as unknown as { player?: unknown }).player !== undefined);
     await page.keyboard.press("PageDown");

@@ -111,6 +111,8 @@ export interface OpenOptions {
   missing?: readonly string[];
   /** requests answered by the test: (URL pattern, handler), in place before the page opens */
   routes?: ReadonlyArray<readonly [string, (route: Route) => unknown]>;
+  /** runs on the new page before it opens (listeners that must not miss the start) */
+  beforeOpen?: (page: Page) => void;
 }
 
 /** Opens the start page with the recorder and waits until the start slide is shown. */
@@ -120,6 +122,7 @@ export async function openCourse(course: StartupCourse, options: OpenOptions = {
   for (const [pattern, handler] of options.routes ?? []) await context.route(pattern, handler);
   const page = await context.newPage();
   const errors = collectPageErrors(page);
+  options.beforeOpen?.(page);
   const setup = [
     RECORDER,
     options.saved === undefined ? "" : `window.savedForTest = ${JSON.stringify(options.saved)};`,

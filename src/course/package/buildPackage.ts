@@ -26,6 +26,7 @@ import { renderPictureAsync } from "./renderPicture.ts";
 import { checkOutDir } from "./checkOutDir.ts";
 import { checkReportUrl } from "./reportUrl.ts";
 import { writeStartPage } from "./startPage.ts";
+import { firstSlidePreloads, type WrittenFirstSlide } from "./firstSlidePreloads.ts";
 
 export const PROJECT_ROOT = fileURLToPath(new URL("../../../", import.meta.url));
 
@@ -132,6 +133,8 @@ export async function buildPackage(options: BuildPackageOptions): Promise<BuildP
   const slideFiles: SlideFiles[] = [];
   let quizNumber = 0;
   let runs = 0;
+  // the start slide's files, which the start page asks for before the player does
+  let firstSlide: WrittenFirstSlide | null = null;
   const quizzes: Array<{ slot: { number: number; slideIndex: number; quizId: string }; name: string }> = [];
   source.slides.forEach((slide, index) => {
     const n = index + 1;
@@ -147,6 +150,7 @@ export async function buildPackage(options: BuildPackageOptions): Promise<BuildP
         background: slide.background === false ? null : "data/quiz_bg_0.png",
       });
     } else {
+      const pictures: string[] = [];
       const written = writeSlide(slide, {
         index,
         suffix: suffixes[index] ?? "",
@@ -155,11 +159,16 @@ export async function buildPackage(options: BuildPackageOptions): Promise<BuildP
         slideHeight: source.slideHeight,
         slideCount: source.slides.length,
         fonts,
-        picturePath,
+        picturePath: (name) => {
+          const path = picturePath(name);
+          pictures.push(path);
+          return path;
+        },
       });
       runs += written.runCount;
-      put(`data/slide${n}.js`, slideContentFile(source.uniqueId, index, written.markup));
-      put(`data/slide${n}.css`, written.css);
+      const files = { script: `data/slide${n}.js`, styleSheet: `data/slide${n}.css` };
+      put(files.script, slideContentFile(source.uniqueId, index, written.markup));
+      put(files.styleSheet, written.css);
       const sounds: Record<string, string> = {};
       // the narration is generated like the slide's sounds, under its own id
       for (const sound of [...(slide.sounds ?? []), ...(slide.narration ? [slide.narration] : [])]) {
@@ -172,12 +181,12 @@ export async function buildPackage(options: BuildPackageOptions): Promise<BuildP
       slideFiles.push({
         kind: "normal",
         index,
-        script: `data/slide${n}.js`,
-        styleSheet: `data/slide${n}.css`,
+        ...files,
         elements: written.elements,
         sounds,
         ...(written.videoElementId && { videoElementId: written.videoElementId }),
       });
+      if (index === 0) firstSlide = { ...files, css: written.css, pictures };
     }
     options.onProgress?.(index + 1, source.slides.length);
   });
@@ -262,6 +271,7 @@ export async function buildPackage(options: BuildPackageOptions): Promise<BuildP
         description,
         firstSlideRootId: `spr0_${suffixes[firstNormal < 0 ? 0 : firstNormal] ?? suffixes[0]}`,
         spinner: spinnerDataUrl(),
+        preloads: firstSlide ? firstSlidePreloads(firstSlide, outline.fonts) : [],
       }),
     );
     const dirs = new Set<string>();

@@ -1,5 +1,11 @@
 import { escapeHtml } from "./packageAssets.ts";
 
+/** A file the start page asks for early, with the kind the browser fetches it as. */
+export interface StartPagePreload {
+  href: string;
+  as: "script" | "style" | "font" | "image";
+}
+
 export interface StartPageOptions {
   title: string;
   slideWidth: number;
@@ -13,6 +19,21 @@ export interface StartPageOptions {
   /** Id of the first slide's root element, kept hidden in the page. */
   firstSlideRootId: string;
   spinner: string;
+  /**
+   * Files of the first slide, fetched while the player script arrives and compiles. Each must
+   * be the exact address the player asks for later, so the browser reuses the fetch.
+   */
+  preloads?: readonly StartPagePreload[];
+}
+
+// package paths only: no quotes, blanks or markup can reach the attribute
+const PRELOAD_PATH = /^data\/[A-Za-z0-9_./-]+(\?[0-9A-F]{8})?$/;
+
+function preloadLink(p: StartPagePreload): string {
+  if (!PRELOAD_PATH.test(p.href)) throw new Error(`preload ${JSON.stringify(p.href)} is not a path inside data/`);
+  // fonts are always fetched in CORS mode: the preload must match it, or the font is fetched twice
+  const cors = p.as === "font" ? ` type="font/woff" crossorigin` : "";
+  return `<link rel="preload" href="${escapeHtml(p.href)}" as="${p.as}"${cors}>`;
 }
 
 /** index.html: the preloader, the player script, the description and the start call. */
@@ -21,6 +42,8 @@ export function writeStartPage(o: StartPageOptions): string {
   if (!/^\d+\.\d+\.\d+\.\d+$/.test(o.exporterVersion)) throw new Error(`exporter version ${o.exporterVersion} is not four numbers`);
   if (!/^[A-Za-z0-9+/]*={0,2}$/.test(o.description)) throw new Error("the presentation description is not base64 text");
   const root = o.firstSlideRootId;
+  const player = `data/player.js?${o.buildTag}`;
+  const preloads = [{ href: player, as: "script" } as const, ...(o.preloads ?? [])].map(preloadLink);
   return `<!DOCTYPE html>
 <!-- Created with the Corvale course builder --><!-- ${o.slideWidth} ${o.slideHeight} --><!--version ${o.exporterVersion} --><!--type html --><!--mainFolder ./ -->
 <html>
@@ -34,6 +57,7 @@ export function writeStartPage(o: StartPageOptions): string {
 <meta name="apple-mobile-web-app-status-bar-style" content="black">
 <meta name="msapplication-tap-highlight" content="no">
 <title>${escapeHtml(o.title)}</title>
+${preloads.join("\n")}
 <link rel="apple-touch-icon-precomposed" href="data/apple-touch-icon.png">
 <link rel="shortcut icon" type="image/ico" href="data/favicon.ico">
 <style>
@@ -49,7 +73,7 @@ html, body { background-color: #ced1d3; margin: 0; padding: 0; width: 100%; heig
 </head>
 <body>
 <div id="preloader"></div>
-<script src="data/player.js?${o.buildTag}"></script>
+<script src="${player}"></script>
 <div id="content"></div>
 <div id="${root}"></div>
 <script>

@@ -4,6 +4,11 @@ import { FontProbeSpan } from "./FontProbeSpan.ts";
 const SANS_FALLBACK = "arial,'URW Gothic L',sans-serif";
 const SERIF_FALLBACK = "Georgia,'Century Schoolbook L',serif";
 
+/** The text a probe measures: the sample's first character, eight times. */
+export function probeText(sample: string): string {
+  return String.fromCodePoint(sample.codePointAt(0) ?? 48).repeat(8);
+}
+
 /** Watches one family through two probe spans, one over a sans-serif and one over a serif fallback. */
 export class FontLoadProbe {
   private spans: FontProbeSpan[] = [];
@@ -19,8 +24,7 @@ export class FontLoadProbe {
       return;
     }
     this.started = true;
-    const first = String.fromCodePoint(sample.codePointAt(0) ?? 48);
-    const text = first.repeat(8);
+    const text = probeText(sample);
     const font = { family, bold: bold === true, italic: italic === true };
     this.spans = [new FontProbeSpan(font, SANS_FALLBACK, text), new FontProbeSpan(font, SERIF_FALLBACK, text)];
   }

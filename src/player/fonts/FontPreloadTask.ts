@@ -1,6 +1,7 @@
 import { page } from "../../common/platform/page.ts";
 import { LoaderTask } from "../loading/LoaderTask.ts";
 import type { SlideLoadContext } from "../loading/SlideLoadContext.ts";
+import { markStartup } from "../../common/platform/timelineMarks.ts";
 import { preloadFont } from "./preloadFont.ts";
 import { distinctCharacters, normalizeRunText, probeSample, spanText } from "./spanProbeText.ts";
 
@@ -36,6 +37,7 @@ export class FontPreloadTask extends LoaderTask {
   protected run(context: SlideLoadContext): void {
     const root = context.rootElement;
     if (!root) {
+      markStartup("fonts ready");
       this.complete();
       return;
     }
@@ -51,7 +53,9 @@ export class FontPreloadTask extends LoaderTask {
   }
 
   private evaluate(): void {
-    if (this.doneCount >= this.familyCount) this.complete();
-    else this.reportProgress(this.doneCount / this.familyCount);
+    if (this.doneCount >= this.familyCount) {
+      markStartup("fonts ready");
+      this.complete();
+    } else this.reportProgress(this.doneCount / this.familyCount);
   }
 }

@@ -11,10 +11,14 @@ export function normalizeRunText(raw: string): string {
   return text.replace(/^[\s\u00A0]+|[\s\u00A0]+$/g, "");
 }
 
-/** The span's own text nodes joined, the way the probe reads a run. */
+/**
+ * The span's own text nodes joined, the way the probe reads a run. Walks the siblings rather than
+ * `childNodes`: the engine keeps a node list on every element whose `childNodes` was read, which
+ * for every run of a course adds up to a megabyte.
+ */
 export function spanText(span: Element): string {
   let text = "";
-  for (const node of Array.from(span.childNodes)) {
+  for (let node = span.firstChild; node; node = node.nextSibling) {
     if (node.nodeType === 3) text += node.nodeValue ?? "";
     else if (node.nodeType === 1) text += spanText(node as Element);
   }

@@ -4,7 +4,7 @@ import type { SlideLoadContext } from "./SlideLoadContext.ts";
 
 /**
  * Runs its children while the slide root sits in a hidden 1 x 1 px box in the page, so the slide's
- * stylesheet applies and text can be measured without the slide showing or taking up layout.
+ * stylesheet applies and its computed styles can be read without the slide showing or taking up layout.
  */
 export class OffscreenAttachGroup extends ParallelTaskGroup {
   protected override run(context: SlideLoadContext): void {
@@ -19,6 +19,9 @@ export class OffscreenAttachGroup extends ParallelTaskGroup {
       style.overflow = "hidden";
       style.top = "0";
       style.opacity = "0";
+      // nothing in the box is drawn: the engine need not lay it out or paint it in the frames
+      // that pass while its pictures arrive (computed styles are still there when asked for)
+      style.setProperty("content-visibility", "hidden");
       box.appendChild(root);
       doc.body.appendChild(box);
     }

@@ -24,10 +24,14 @@ import { SlideScriptTask, type SlideScriptServices } from "./SlideScriptTask.ts"
 import { insertScript } from "../../common/environment/loadScript.ts";
 import { platform } from "../../common/environment/environment.ts";
 import type { MorphGroup } from "../model/MorphGroup.ts";
+import { markStartup } from "../../common/platform/timelineMarks.ts";
 import { StyleSheetTask } from "./StyleSheetTask.ts";
 import { TaskSequence } from "./TaskSequence.ts";
 
+/** The pace of look-ahead loads: each trigger runs a loading step this long after it. */
 export const LOADING_STEP_DELAY_MS = 100;
+/** A slide the learner waits for is not paced: its step runs in the next task. */
+export const AWAITED_STEP_DELAY_MS = 0;
 
 /** Loads a slide gets in one visit: the first and the retries that the learner's asks start. */
 export const MAX_LOAD_TRIES = 3;
@@ -172,11 +176,24 @@ export class SlideLoader extends LifetimeBase {
     return this.attempted.has(index);
   }
 
+  /**
+   * The current slide has not been tried yet and is not loading: the learner waits for it (a
+   * switch or start-up buffers until it has loaded), so its step is not held back by the pace
+   * of look-ahead loads.
+   */
+  private currentAwaited(): boolean {
+    const index = this.currentIndex;
+    // an index beyond the slides is never loaded: it must not take the look-ahead off its pace
+    return index >= 0 && index < this.records.length && index !== this.loadingIndex && !this.attempted.has(index);
+  }
+
   private scheduleStep(): void {
+    // a zero delay rather than a call in place: the caller is still in the middle of its request
+    const delay = this.currentAwaited() ? AWAITED_STEP_DELAY_MS : LOADING_STEP_DELAY_MS;
     const handle = time.setTimeout(() => {
       this.timers.delete(handle);
       this.step();
-    }, LOADING_STEP_DELAY_MS);
+    }, delay);
     this.timers.add(handle);
   }
 
@@ -208,6 +225,7 @@ export class SlideLoader extends LifetimeBase {
     this.context = context;
     this.subscribe(sequence.completedEvent(), this.onLoadCompleted, this);
     this.subscribe(sequence.failedEvent(), this.onLoadFailed, this);
+    markStartup("first slide's files requested");
     sequence.start(context);
   }
 

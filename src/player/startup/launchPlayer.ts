@@ -7,8 +7,8 @@ import type { InteractionPlayerFactory } from "../embedded/InteractionPlayerFact
 import { createPlayer } from "./createPlayer.ts";
 import { PlayerPlacement } from "./PlayerPlacement.ts";
 import { showStartFailure } from "./showStartFailure.ts";
+import { markStartup } from "../../common/platform/timelineMarks.ts";
 
-export { START_FAILURE_PREFIX } from "./showStartFailure.ts";
 
 /**
  * Builds the shell around a new player inside `container`, with the view in `holder`. Returns
@@ -59,6 +59,7 @@ export function playerLauncher(platform: Platform, services: LaunchServices): St
     try {
       if (!container) throw new Error(`the page has no element "${containerId}"`);
       const presentation = readDescription(description);
+      markStartup("description read");
       registerPresentationFonts(presentation.fonts());
       player = createPlayer(platform, presentation, services.embeddedPlayers);
       const holder = doc.createElement("div");

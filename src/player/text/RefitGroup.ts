@@ -1,4 +1,5 @@
 import { time } from "../../common/platform/time.ts";
+import { markStartup } from "../../common/platform/timelineMarks.ts";
 import { whileMeasurable } from "./whileMeasurable.ts";
 
 interface RefitEntry {
@@ -61,6 +62,7 @@ export class RefitGroup {
       if (spacing !== null) entry.span.style.letterSpacing = `${spacing}px`;
     });
     this.repaint();
+    markStartup("text fixed up");
     this.done?.();
   }
 

@@ -1,4 +1,5 @@
 import { baselineShiftEnabled, findFontInfo } from "../fonts/fontRegistry.ts";
+import { markStartup } from "../../common/platform/timelineMarks.ts";
 import { emulateTextShadow } from "./emulateTextShadow.ts";
 import { RefitGroup } from "./RefitGroup.ts";
 import { textFixupPlatform } from "./textFixupPlatform.ts";
@@ -68,5 +69,6 @@ export function applyTextFixups(view: TextFixupTarget, onRefitDone?: () => void)
   if (platform.ieVersion !== null && platform.ieVersion < 11) {
     for (const span of spans) emulateTextShadow(span, platform.ieVersion);
   }
+  if (!group) markStartup("text fixed up");
   return group;
 }

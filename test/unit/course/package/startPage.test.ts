@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { writeStartPage } from "../../../../src/course/package/startPage.ts";
 import type { StartPageOptions } from "../../../../src/course/package/startPage.ts";
+import { firstSlidePreloads } from "../../../../src/course/package/firstSlidePreloads.ts";
 
 const options: StartPageOptions = {
   title: "Stars & <Planets>",
@@ -65,11 +66,47 @@ describe("the start page", () => {
     expect(errors).toHaveLength(1);
   });
 
+  it("asks for the player script and the first slide's files first, at the addresses the player uses", () => {
+    const page = writeStartPage({
+      ...options,
+      preloads: [
+        { href: "data/slide1.css", as: "style" },
+        { href: "data/fnt3.woff", as: "font" },
+      ],
+    });
+    document.documentElement.innerHTML = page.replace(/<!DOCTYPE html>\n/, "").replace(/<script src=[^>]*><\/script>/, "");
+    const links = [...document.head.querySelectorAll('link[rel="preload"]')].map((l) => [l.getAttribute("href"), l.getAttribute("as"), l.hasAttribute("crossorigin")]);
+    expect(links).toEqual([
+      ["data/player.js?C04FE968", "script", false],
+      ["data/slide1.css", "style", false],
+      // a font preload must be a CORS fetch like the font face's own, or the file comes twice
+      ["data/fnt3.woff", "font", true],
+    ]);
+    expect(page).toContain('<script src="data/player.js?C04FE968"></script>');
+  });
+
   it.each([
     [{ buildTag: "c04fe968" }, /build tag/],
+    [{ preloads: [{ href: 'data/x.png" onload="alert(1)', as: "image" as const }] }, /not a path inside data/],
+    [{ preloads: [{ href: "https://elsewhere.example/x.js", as: "script" as const }] }, /not a path inside data/],
     [{ exporterVersion: "9.3" }, /exporter version/],
     [{ description: `";alert(1);"` }, /not base64/],
   ])("refuses %j", (override, message) => {
     expect(() => writeStartPage({ ...options, ...override })).toThrow(message);
+  });
+});
+
+describe("the first slide's preloads", () => {
+  it("name its stylesheet, content file, the font file of every family its rules use, and each picture once", () => {
+    const fonts = [0, 1, 2, 3].map((k) => ({ family: `fnt${k}`, file: `data/fnt${k}.woff`, bold: false, italic: false }));
+    const css = "#txt0_a {font-family:fnt3; font-size:12px;}#txt1_a,#txt2_a {font-family: 'fnt1'; color:#fff;}#txt3_a {font-family:fnt3;}";
+    expect(firstSlidePreloads({ script: "data/slide1.js", styleSheet: "data/slide1.css", css, pictures: ["data/img2.png", "data/img0.png", "data/img2.png"] }, fonts)).toEqual([
+      { href: "data/slide1.css", as: "style" },
+      { href: "data/slide1.js", as: "script" },
+      { href: "data/fnt1.woff", as: "font" },
+      { href: "data/fnt3.woff", as: "font" },
+      { href: "data/img2.png", as: "image" },
+      { href: "data/img0.png", as: "image" },
+    ]);
   });
 });

@@ -61,12 +61,13 @@ describe("run text for probes", () => {
 const arrived = new Set<string>();
 let probeTexts: string[] = [];
 
-describe("preloadFont", () => {
-  let reports: ErrorReport[];
+/** Fake timers, a collected error sink, an empty outcome cache and probe spans that measure `arrived`. */
+function probeFixture(): { reports: ErrorReport[] } {
+  const fixture = { reports: [] as ErrorReport[] };
   beforeEach(() => {
     vi.useFakeTimers();
-    reports = [];
-    setErrorSink((r) => reports.push(r));
+    fixture.reports = [];
+    setErrorSink((r) => fixture.reports.push(r));
     loadedFontCache.clear();
     arrived.clear();
     probeTexts = [];
@@ -84,6 +85,11 @@ describe("preloadFont", () => {
     setErrorSink();
     delete (HTMLElement.prototype as { offsetWidth?: number }).offsetWidth;
   });
+  return fixture;
+}
+
+describe("preloadFont", () => {
+  const fixture = probeFixture();
 
   it("reports loaded at the first tick after the width changed, and removes its spans", () => {
     const loaded = vi.fn();
@@ -107,7 +113,7 @@ describe("preloadFont", () => {
     expect(failed).not.toHaveBeenCalled();
     vi.advanceTimersByTime(FONT_PROBE_PERIOD_MS);
     expect(failed).toHaveBeenCalledTimes(1);
-    expect(reports.map((r) => r.message)).toEqual(["can't preload font fnt11"]);
+    expect(fixture.reports.map((r) => r.message)).toEqual(["can't preload font fnt11"]);
     // a later slide with the same family does not wait again
     const again = vi.fn();
     preloadFont("fnt11", "0", vi.fn(), again);
@@ -148,6 +154,94 @@ describe("preloadFont", () => {
     vi.advanceTimersByTime(FONT_PROBE_TIMEOUT_MS);
     expect(completed).toHaveBeenCalledTimes(1);
     root.remove();
+  });
+});
+
+describe("preloadFont with the page's own font loading", () => {
+  interface Ask {
+    spec: string;
+    text: string | undefined;
+    answer(faces: { status: string }[] | Error): void;
+  }
+  let asks: Ask[];
+  const fixture = probeFixture();
+  beforeEach(() => {
+    asks = [];
+    const fonts = {
+      load: (spec: string, text?: string) =>
+        new Promise<{ status: string }[]>((resolve, reject) => {
+          asks.push({ spec, text, answer: (faces) => (faces instanceof Error ? reject(faces) : resolve(faces)) });
+        }),
+    };
+    Object.defineProperty(document, "fonts", { configurable: true, value: fonts });
+  });
+  afterEach(() => {
+    delete (document as { fonts?: unknown }).fonts;
+  });
+
+  function preload(font: Parameters<typeof preloadFont>[0] = "fnt9") {
+    const loaded = vi.fn();
+    const failed = vi.fn();
+    preloadFont(font, "Hello", loaded, failed);
+    return { loaded, failed, spans: () => document.body.querySelectorAll("span").length };
+  }
+
+  it("asks for the face the probe would measure, with the probe's text", () => {
+    preload({ family: "fnt11", bold: true, italic: true });
+    expect(asks.map((a) => [a.spec, a.text])).toEqual([['italic bold 100px "fnt11"', "HHHHHHHH"]]);
+  });
+
+  it("counts the font loaded as soon as the page says so, without a probe, and only once", async () => {
+    const run = preload();
+    asks[0]?.answer([{ status: "loaded" }]);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(run.loaded).toHaveBeenCalledTimes(1);
+    expect(loadedFontCache.get("fnt9")).toBe(true);
+    await vi.advanceTimersByTimeAsync(FONT_PROBE_TIMEOUT_MS * 2);
+    expect(run.loaded).toHaveBeenCalledTimes(1);
+    expect(run.failed).not.toHaveBeenCalled();
+    expect(run.spans()).toBe(0);
+    expect(fixture.reports).toEqual([]);
+  });
+
+  it.each([
+    { name: "no face of the family", answer: [] },
+    { name: "a face that failed", answer: [{ status: "error" }] },
+    { name: "a load that was refused", answer: new Error("NetworkError") },
+  ])("leaves $name to the probe, which starts at the first tick", async ({ answer }) => {
+    const run = preload();
+    asks[0]?.answer(answer);
+    await vi.advanceTimersByTimeAsync(FONT_PROBE_PERIOD_MS - 1);
+    expect(run.spans()).toBe(0);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(run.spans()).toBe(2);
+    expect(run.loaded).not.toHaveBeenCalled();
+    arrived.add("fnt9");
+    await vi.advanceTimersByTimeAsync(FONT_PROBE_PERIOD_MS);
+    expect(run.loaded).toHaveBeenCalledTimes(1);
+    expect(run.spans()).toBe(0);
+  });
+
+  it("lets the probe win when the page is slower, and ignores the page's late answer", async () => {
+    const run = preload();
+    await vi.advanceTimersByTimeAsync(FONT_PROBE_PERIOD_MS * 2);
+    arrived.add("fnt9");
+    await vi.advanceTimersByTimeAsync(FONT_PROBE_PERIOD_MS);
+    expect(run.loaded).toHaveBeenCalledTimes(1);
+    asks[0]?.answer([{ status: "loaded" }]);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(run.loaded).toHaveBeenCalledTimes(1);
+  });
+
+  it("still gives up after the time-out when neither answers, and a late answer changes nothing", async () => {
+    const run = preload();
+    await vi.advanceTimersByTimeAsync(FONT_PROBE_TIMEOUT_MS + FONT_PROBE_PERIOD_MS);
+    expect(run.failed).toHaveBeenCalledTimes(1);
+    expect(fixture.reports.map((r) => r.message)).toEqual(["can't preload font fnt9"]);
+    asks[0]?.answer([{ status: "loaded" }]);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(run.loaded).not.toHaveBeenCalled();
+    expect(loadedFontCache.get("fnt9")).toBe(false);
   });
 });
 

@@ -380,3 +380,86 @@ describe("SlideLoader", () => {
     expect(holder.contains(root)).toBe(false);
   });
 });
+
+describe("SlideLoader: the slide the learner waits for", () => {
+  /** Lets slide `index`, when it is loading, arrive now. */
+  function arrive(loader: SlideLoader, index: number): void {
+    expect(loader.loadState(index)).toBe(1);
+    fake.sheetArrives(index);
+    fake.runSlideFile(index);
+  }
+
+  it("starts loading in the next task, while look-ahead loads keep their pace", async () => {
+    const loader = makeLoader(slides(10));
+    loader.setCurrentSlide(3);
+    expect(fake.requestedSlides()).toEqual([]);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(fake.requestedSlides()).toEqual([3]);
+    arrive(loader, 3);
+    await vi.advanceTimersByTimeAsync(LOADING_STEP_DELAY_MS - 1);
+    expect(fake.requestedSlides()).toEqual([3]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(fake.requestedSlides()).toEqual([3, 4]);
+  });
+
+  it("waits for the running look-ahead load, then comes before the next candidates at once", async () => {
+    const loader = makeLoader(slides(30));
+    loader.setCurrentSlide(0);
+    await vi.advanceTimersByTimeAsync(0);
+    arrive(loader, 0);
+    await vi.advanceTimersByTimeAsync(LOADING_STEP_DELAY_MS);
+    expect(fake.requestedSlides()).toEqual([0, 1]);
+    // the learner jumps ahead while slide 1 loads: one slide at a time still
+    loader.setCurrentSlide(20);
+    await vi.advanceTimersByTimeAsync(LOADING_STEP_DELAY_MS);
+    expect(fake.requestedSlides()).toEqual([0, 1]);
+    arrive(loader, 1);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(fake.requestedSlides()).toEqual([0, 1, 20]);
+    arrive(loader, 20);
+    await vi.advanceTimersByTimeAsync(LOADING_STEP_DELAY_MS);
+    expect(fake.requestedSlides()).toEqual([0, 1, 20, 21]);
+  });
+
+  it.each([
+    {
+      name: "with loading off, it waits until loading is on again",
+      act: async (loader: SlideLoader) => {
+        loader.setEnabled(false);
+        loader.setCurrentSlide(2);
+        await vi.advanceTimersByTimeAsync(1000);
+        expect(fake.requestedSlides()).toEqual([]);
+        loader.setEnabled(true);
+      },
+      expected: [2],
+    },
+    {
+      name: "a slide whose load failed is not waited for: nothing is retried",
+      act: async (loader: SlideLoader) => {
+        loader.setCurrentSlide(0);
+        await vi.advanceTimersByTimeAsync(0);
+        fake.scripts.get("data/slide1")?.dispatchEvent(new Event("error"));
+        await vi.advanceTimersByTimeAsync(LOADING_STEP_DELAY_MS);
+        arrive(loader, 1);
+        fake.requested.length = 0;
+        loader.setCurrentSlide(0);
+      },
+      expected: [],
+    },
+    {
+      name: "a current index beyond the slides leaves the nearest slides to the paced look-ahead",
+      act: async (loader: SlideLoader) => {
+        loader.setCurrentSlide(4);
+        await vi.advanceTimersByTimeAsync(LOADING_STEP_DELAY_MS);
+        arrive(loader, 3);
+        await vi.advanceTimersByTimeAsync(LOADING_STEP_DELAY_MS - 1);
+      },
+      expected: [3],
+    },
+  ])("$name", async ({ act, expected }) => {
+    const loader = makeLoader(slides(4));
+    await act(loader);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(fake.requestedSlides()).toEqual(expected);
+  });
+});

@@ -1,7 +1,8 @@
 import { InteractionPlayerFactory } from "../../../../src/player/embedded/InteractionPlayerFactory.ts";
 import { afterEach, describe, expect, it } from "vitest";
 import { setErrorSink } from "../../../../src/common/errors/errorReporter.ts";
-import { playerLauncher, START_FAILURE_PREFIX } from "../../../../src/player/startup/launchPlayer.ts";
+import { playerLauncher } from "../../../../src/player/startup/launchPlayer.ts";
+import { START_FAILURE_PREFIX } from "../../../../src/player/startup/showStartFailure.ts";
 import { seamPlatform } from "../../support/testPlatform.ts";
 
 const neverBuilt = () => {
