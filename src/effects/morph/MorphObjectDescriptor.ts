@@ -41,6 +41,39 @@ export interface MorphPartDescriptor {
   readonly shape: ShapeSignature | null;
 }
 
+/** What a frame record needs of an object besides its placement. */
+export interface MorphObjectDetails {
+  /** "bg" marks the object whose flip is animated */
+  readonly kind: string;
+  /** offset from the object's placement to the point it turns and scales about */
+  readonly anchorX: number;
+  readonly anchorY: number;
+  /** rotation of the frame the object scales in */
+  readonly ownAngle: number;
+  readonly width: number;
+  readonly height: number;
+  /** the object's own opacity, or null for none */
+  readonly opacity: number | null;
+  /** fractions cut off the picture: left, right, top, bottom */
+  readonly cropInsets: readonly [number, number, number, number];
+  /** size of the uncropped inner picture */
+  readonly innerWidth: number;
+  readonly innerHeight: number;
+}
+
+export const PLAIN_MORPH_DETAILS: MorphObjectDetails = {
+  kind: "",
+  anchorX: 0,
+  anchorY: 0,
+  ownAngle: 0,
+  width: 0,
+  height: 0,
+  opacity: null,
+  cropInsets: [0, 0, 0, 0],
+  innerWidth: 0,
+  innerHeight: 0,
+};
+
 /** The slide-side object of a morph group, with what its frame records need. */
 export interface MorphObjectRecordSource {
   id(): string;
@@ -48,6 +81,7 @@ export interface MorphObjectRecordSource {
   top(): number;
   innerTransform(): readonly [number, number, number, number, number, number];
   outerTransform(): readonly [number, number, number, number, number, number];
+  details(): MorphObjectDetails;
 }
 
 /** One morph-capable object of a slide as the matcher and the morph frames see it. */

@@ -1,7 +1,7 @@
-import { EMPTY_STYLE_SIGNATURE, type MorphObjectDescriptor, type MorphObjectRecordSource, type ObjectStyleSignature } from "../../../../src/effects/morph/MorphObjectDescriptor.ts";
+import { EMPTY_STYLE_SIGNATURE, PLAIN_MORPH_DETAILS, type MorphObjectDescriptor, type MorphObjectRecordSource, type ObjectStyleSignature } from "../../../../src/effects/morph/MorphObjectDescriptor.ts";
 
 export function object(id: string, left = 0, top = 0): MorphObjectRecordSource {
-  return { id: () => id, left: () => left, top: () => top, innerTransform: () => [1, 0, 0, 1, 0, 0], outerTransform: () => [1, 0, 0, 1, 0, 0] };
+  return { id: () => id, left: () => left, top: () => top, innerTransform: () => [1, 0, 0, 1, 0, 0], outerTransform: () => [1, 0, 0, 1, 0, 0], details: () => PLAIN_MORPH_DETAILS };
 }
 
 export interface DescriptorOptions extends Partial<Omit<MorphObjectDescriptor, "style">> {
