@@ -12,6 +12,7 @@ import { HALVES_SIDE_BY_SIDE, HALVES_TOP_BOTTOM, HalvesTransitionEffect } from "
 import { LAYERED_BOX_UP, LayeredBoxTransitionEffect } from "./scene3d/LayeredBoxTransitionEffect.ts";
 import { SPLIT_HORIZONTAL, SPLIT_VERTICAL, SplitTransitionEffect } from "./scene3d/SplitTransitionEffect.ts";
 import { SwitchTransitionEffect } from "./scene3d/SwitchTransitionEffect.ts";
+import { KeyframeTransitionEffect } from "./KeyframeTransitionEffect.ts";
 import { SmoothFadeTransitionEffect } from "./SmoothFadeTransitionEffect.ts";
 import type { TransitionEffect } from "./TransitionEffect.ts";
 import type { TransitionParameters } from "./TransitionParameters.ts";
@@ -19,7 +20,7 @@ import type { TransitionParameters } from "./TransitionParameters.ts";
 export type TransitionFactory = (params: TransitionParameters) => TransitionEffect;
 
 /** The families "RandomTransition" picks from. */
-export type TransitionFamily = "fade" | "3D scenes" | "moving slides" | "layers";
+export type TransitionFamily = "fade" | "3D scenes" | "moving slides" | "layers" | "morph";
 
 interface TransitionEntry {
   readonly family: TransitionFamily;
@@ -83,6 +84,7 @@ export const TRANSITION_TABLE: Readonly<Record<TransitionName, TransitionEntry>>
   FlyAwayUp: fly(3, true),
   BlackLayer: layers((p) => new BlackLayerTransitionEffect(p)),
   BackgroundLayers: layers((p) => new BackgroundLayersTransitionEffect(p)),
+  Morph: { family: "morph", create: (p) => new KeyframeTransitionEffect(p) },
 };
 
 function namesOf(family: TransitionFamily): string[] {

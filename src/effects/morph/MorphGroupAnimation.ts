@@ -1,7 +1,7 @@
 import type { EventDispatcher } from "../../common/events/EventDispatcher.ts";
 import { LifetimeBase } from "../../common/lifetime/LifetimeBase.ts";
 import { page } from "../../common/platform/page.ts";
-import { time } from "../../common/platform/time.ts";
+import { PausableTimeout } from "./PausableTimeout.ts";
 import { IDENTITY } from "../animation/affine.ts";
 import { type CropBox, type MorphElementRecord, type MorphFrame, NO_CROP } from "./MorphElementRecord.ts";
 import { type MorphFrameSource, morphFrame, wrapRotation } from "./morphFrame.ts";
@@ -100,7 +100,7 @@ export class MorphGroupAnimation extends LifetimeBase implements MorphFrameSourc
   private trackCount = 0;
   private installedRules: HTMLStyleElement | null = null;
   private animatedElements: (HTMLElement | SVGElement)[] = [];
-  private endTimer = -1;
+  private endBound: PausableTimeout | null = null;
   private finishedOnce = false;
   private readonly finished: EventDispatcher<[]> = this.createEvent<[]>();
 
@@ -195,10 +195,11 @@ export class MorphGroupAnimation extends LifetimeBase implements MorphFrameSourc
     this.installedRules = style;
     for (const start of starts) start();
     if (this.endedCount >= this.trackCount) this.fireFinishedOnce();
-    else this.endTimer = time.setTimeout(() => this.fireFinishedOnce(), d * 1000 + KEYFRAME_END_BOUND_MS);
+    else this.endBound = new PausableTimeout(() => this.fireFinishedOnce(), d * 1000 + KEYFRAME_END_BOUND_MS);
   }
 
   pauseKeyframes(paused: boolean): void {
+    this.endBound?.setPaused(paused);
     for (const element of this.animatedElements) element.style.animationPlayState = paused ? "paused" : "";
   }
 
@@ -210,15 +211,15 @@ export class MorphGroupAnimation extends LifetimeBase implements MorphFrameSourc
   private fireFinishedOnce(): void {
     if (this.finishedOnce) return;
     this.finishedOnce = true;
-    if (this.endTimer >= 0) time.clearTimeout(this.endTimer);
-    this.endTimer = -1;
+    this.endBound?.cancel();
+    this.endBound = null;
     this.finished.dispatch();
   }
 
   /** Ends the run however it went: no rules, no animations and no records are left behind. */
   clear(): void {
-    if (this.endTimer >= 0) time.clearTimeout(this.endTimer);
-    this.endTimer = -1;
+    this.endBound?.cancel();
+    this.endBound = null;
     this.installedRules?.remove();
     this.installedRules = null;
     for (const element of this.animatedElements) {

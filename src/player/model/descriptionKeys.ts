@@ -337,6 +337,8 @@ export const TRANSITION_NAMES = [
   // layers
   "BlackLayer",
   "BackgroundLayers",
+  // morph
+  "Morph",
 ] as const;
 
 export type TransitionName = (typeof TRANSITION_NAMES)[number];

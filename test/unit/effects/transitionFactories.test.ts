@@ -17,9 +17,9 @@ describe("the transition name table", () => {
     expect(["None", "card", "__proto__"].map(isTransitionName)).toEqual([false, false, false]);
   });
 
-  it("groups every name but the fade by family, one group per family, for the random pick", () => {
+  it("groups every name but the fade and the morph by family, one group per family, for the random pick", () => {
     expect(TRANSITION_GROUPS).toHaveLength(3);
-    expect(TRANSITION_GROUPS.flat().sort()).toEqual(TRANSITION_NAMES.filter((n) => n !== "FadeSmoothly").sort());
+    expect(TRANSITION_GROUPS.flat().sort()).toEqual(TRANSITION_NAMES.filter((n) => n !== "FadeSmoothly" && n !== "Morph").sort());
     for (const group of TRANSITION_GROUPS) expect(new Set(group.map((n) => TRANSITION_TABLE[n as keyof typeof TRANSITION_TABLE].family)).size).toBe(1);
   });
 
