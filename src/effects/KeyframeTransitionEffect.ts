@@ -11,8 +11,15 @@ import type { TransitionParameters } from "./TransitionParameters.ts";
 type Descriptor = MorphObjectDescriptor<MorphObjectRecordSource>;
 type Styled = HTMLElement | SVGElement;
 
+/** The slides' morph groups hand over their descriptors; anything else is passed over. */
 function descriptors(list: readonly unknown[]): Descriptor[] {
-  return list.filter((d): d is Descriptor => typeof d === "object" && d !== null && "rectangle" in d && "type" in d);
+  const out: Descriptor[] = [];
+  for (const group of list) {
+    if (typeof group !== "object" || group === null) continue;
+    const source = "descriptor" in group && typeof group.descriptor === "function" ? (group.descriptor as () => unknown).call(group) : group;
+    if (typeof source === "object" && source !== null && "rectangle" in source && "type" in source) out.push(source as Descriptor);
+  }
+  return out;
 }
 
 function cssSupports(property: string, value: string): boolean {

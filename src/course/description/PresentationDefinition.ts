@@ -84,12 +84,45 @@ export interface MorphObjectDefinition {
   /** 2D affine matrix [a, b, c, d, e, f]; default identity */
   innerTransform?: [number, number, number, number, number, number];
   outerTransform?: [number, number, number, number, number, number];
+  /** "bg" marks the object whose flip the morph animates */
+  kind?: string;
+  /** offset from the placement to the point the object turns and scales about */
+  anchor?: [number, number];
+  ownAngle?: number;
+  size?: [number, number];
+  opacity?: number | null;
+  /** left, right, top, bottom fractions cut off the picture */
+  cropInsets?: [number, number, number, number];
+  innerSize?: [number, number];
+}
+
+export interface MorphStyleDefinition {
+  line?: string;
+  fill?: string;
+  lineWidth?: string;
+  dash?: string;
+  shadow?: string;
+  font?: string;
+  picture?: string;
 }
 
 export interface MorphGroupDefinition {
   key: string;
   main?: MorphObjectDefinition | null;
   parts?: MorphObjectDefinition[];
+  type?: string;
+  /** left, top, width, height */
+  rectangle?: [number, number, number, number];
+  partDescriptors?: { type: string; text?: string; shape?: number[] | null }[];
+  zIndex?: number;
+  text?: string;
+  flipHorizontal?: boolean;
+  flipVertical?: boolean;
+  rotation?: number;
+  style?: MorphStyleDefinition;
+  shape?: number[] | null;
+  fixedCrops?: boolean;
+  noFadeOut?: boolean;
 }
 
 interface SlideDefinitionBase {

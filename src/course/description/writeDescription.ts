@@ -13,6 +13,7 @@ import type {
   MediaDefinition,
   MediaItemDefinition,
   MediaSourceDefinition,
+  MorphGroupDefinition,
   MorphObjectDefinition,
   PresentationDefinition,
   SettingsDefinition,
@@ -93,6 +94,47 @@ function morphObject(o: MorphObjectDefinition | null | undefined): Json | undefi
     [O.top, o.top],
     [O.innerTransform, o.innerTransform],
     [O.outerTransform, o.outerTransform],
+    [O.kind, o.kind],
+    [O.anchor, o.anchor],
+    [O.ownAngle, o.ownAngle],
+    [O.size, o.size],
+    [O.opacity, o.opacity],
+    [O.cropInsets, o.cropInsets],
+    [O.innerSize, o.innerSize],
+  ]);
+}
+
+function morphGroup(g: MorphGroupDefinition): Json {
+  const G = K.slides.morphGroups;
+  const style = g.style;
+  return record([
+    [G.key, g.key],
+    [G.main, morphObject(g.main)],
+    [G.parts, g.parts?.map((p) => morphObject(p) ?? null)],
+    [G.type, g.type],
+    [G.rectangle, g.rectangle],
+    [G.partDescriptors, g.partDescriptors?.map((d) => record([[G.partDescriptors.type, d.type], [G.partDescriptors.text, d.text], [G.partDescriptors.shape, d.shape]]))],
+    [G.zIndex, g.zIndex],
+    [G.text, g.text],
+    [G.flipHorizontal, g.flipHorizontal],
+    [G.flipVertical, g.flipVertical],
+    [G.rotation, g.rotation],
+    [
+      G.style,
+      style &&
+        record([
+          [G.style.line, style.line],
+          [G.style.fill, style.fill],
+          [G.style.lineWidth, style.lineWidth],
+          [G.style.dash, style.dash],
+          [G.style.shadow, style.shadow],
+          [G.style.font, style.font],
+          [G.style.picture, style.picture],
+        ]),
+    ],
+    [G.shape, g.shape],
+    [G.fixedCrops, g.fixedCrops],
+    [G.noFadeOut, g.noFadeOut],
   ]);
 }
 
@@ -157,13 +199,7 @@ function slide(s: SlideDefinition, index: number): Json {
         [S.triggerObjectIds, s.triggerObjectIds],
         [
           S.morphGroups,
-          s.morphGroups?.map((g) =>
-            record([
-              [S.morphGroups.key, g.key],
-              [S.morphGroups.main, morphObject(g.main)],
-              [S.morphGroups.parts, g.parts?.map((p) => morphObject(p) ?? null)],
-            ]),
-          ),
+          s.morphGroups?.map(morphGroup),
         ],
         [
           S.youTubeObjects,

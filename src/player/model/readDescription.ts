@@ -20,7 +20,7 @@ import { MediaItem } from "./MediaItem.ts";
 import { MediaItemList } from "./MediaItemList.ts";
 import { PlayInterval } from "./PlayInterval.ts";
 import { IDENTITY_MATRIX, MorphGroup, MorphObject } from "./MorphGroup.ts";
-import type { AffineMatrix } from "./MorphGroup.ts";
+import type { AffineMatrix, MorphGroupLook } from "./MorphGroup.ts";
 import { AudioNarrationTrack } from "./AudioNarrationTrack.ts";
 import { Narration } from "./Narration.ts";
 import { NarrationTrackList } from "./NarrationTrackList.ts";
@@ -65,6 +65,8 @@ const SRC = childKeys(K.slides.src);
 const MC = childKeys(K.slides.metaCommands);
 const OB = childKeys(K.slides.objects);
 const MG = childKeys(K.slides.morphGroups);
+const MGP = childKeys(K.slides.morphGroups.partDescriptors);
+const MGS = childKeys(K.slides.morphGroups.style);
 const YT = childKeys(K.slides.youTubeObjects);
 const FX = childKeys(K.slides.flashObjects);
 const WO = childKeys(K.slides.webObjects);
@@ -240,8 +242,58 @@ class DescriptionReader {
     return fields.has(key) ? (fields.numbers(key, name, 6) as unknown as AffineMatrix) : IDENTITY_MATRIX;
   }
 
-  morphObject = (o: DescriptionFields): MorphObject =>
-    new MorphObject(o.str(MO.id, "id"), o.num(MO.left, "left"), o.num(MO.top, "top"), this.matrix(o, MO.innerTransform, "innerTransform"), this.matrix(o, MO.outerTransform, "outerTransform"));
+  pair(fields: DescriptionFields, key: string, name: string): [number, number] {
+    return fields.has(key) ? (fields.numbers(key, name, 2) as [number, number]) : [0, 0];
+  }
+
+  morphObject = (o: DescriptionFields): MorphObject => {
+    const [anchorX, anchorY] = this.pair(o, MO.anchor, "anchor");
+    const [width, height] = this.pair(o, MO.size, "size");
+    const [innerWidth, innerHeight] = this.pair(o, MO.innerSize, "innerSize");
+    const crop = o.has(MO.cropInsets) ? (o.numbers(MO.cropInsets, "cropInsets", 4) as [number, number, number, number]) : ([0, 0, 0, 0] as const);
+    const opacity = o.raw(MO.opacity);
+    return new MorphObject(o.str(MO.id, "id"), o.num(MO.left, "left"), o.num(MO.top, "top"), this.matrix(o, MO.innerTransform, "innerTransform"), this.matrix(o, MO.outerTransform, "outerTransform"), {
+      kind: o.str(MO.kind, "kind", ""),
+      anchorX,
+      anchorY,
+      ownAngle: o.num(MO.ownAngle, "ownAngle", 0),
+      width,
+      height,
+      opacity: opacity === undefined || opacity === null ? null : o.num(MO.opacity, "opacity"),
+      cropInsets: crop,
+      innerWidth,
+      innerHeight,
+    });
+  };
+
+  morphLook(g: DescriptionFields): MorphGroupLook {
+    const style = g.sub(MG.style, "style");
+    const text = (key: string, name: string): string => (style ? style.str(key, name, "") : "");
+    const shape = (f: DescriptionFields, key: string): number[] | null => (f.has(key) && f.raw(key) !== null ? f.numbers(key, "shape", f.list(key, "shape").length) : null);
+    const rectangle = g.has(MG.rectangle) ? g.numbers(MG.rectangle, "rectangle", 4) : [0, 0, 0, 0];
+    return {
+      type: g.str(MG.type, "type", ""),
+      rectangle: { left: rectangle[0]!, top: rectangle[1]!, width: rectangle[2]!, height: rectangle[3]! },
+      partDescriptors: g.records(MG.partDescriptors, "partDescriptors", (d) => ({ type: d.str(MGP.type, "type", ""), text: d.str(MGP.text, "text", ""), shape: shape(d, MGP.shape) })),
+      zIndex: g.num(MG.zIndex, "zIndex", 0),
+      text: g.str(MG.text, "text", ""),
+      flipHorizontal: g.bool(MG.flipHorizontal, "flipHorizontal", false),
+      flipVertical: g.bool(MG.flipVertical, "flipVertical", false),
+      rotation: g.num(MG.rotation, "rotation", 0),
+      style: {
+        line: text(MGS.line, "line"),
+        fill: text(MGS.fill, "fill"),
+        lineWidth: text(MGS.lineWidth, "lineWidth"),
+        dash: text(MGS.dash, "dash"),
+        shadow: text(MGS.shadow, "shadow"),
+        font: text(MGS.font, "font"),
+        picture: text(MGS.picture, "picture"),
+      },
+      shape: shape(g, MG.shape),
+      fixedCrops: g.bool(MG.fixedCrops, "fixedCrops", false),
+      noFadeOut: g.bool(MG.noFadeOut, "noFadeOut", false),
+    };
+  }
 
   slide = (fields: DescriptionFields, index: number): Slide => {
     const kind = fields.str(SL.kind, "kind");
@@ -258,7 +310,7 @@ class DescriptionReader {
           triggerObjectIds: fields.strings(SL.triggerObjectIds, "triggerObjectIds"),
           morphGroups: fields.records(SL.morphGroups, "morphGroups", (g) => {
             const main = g.sub(MG.main, "main", true);
-            return new MorphGroup(g.str(MG.key, "key"), main ? this.morphObject(main) : null, g.records(MG.parts, "parts", this.morphObject));
+            return new MorphGroup(g.str(MG.key, "key"), main ? this.morphObject(main) : null, g.records(MG.parts, "parts", this.morphObject), this.morphLook(g));
           }),
           youTubeObjects: fields.records(SL.youTubeObjects, "youTubeObjects", (o) => new YouTubeObject(o.str(YT.id, "id"), o.seconds(YT.width, "width"), o.seconds(YT.height, "height"), o.str(YT.videoId, "videoId"))),
           flashObjects: fields.records(

@@ -129,7 +129,21 @@ function action(a: SlideAction | null): SlideActionDefinition | null {
 }
 
 function morph(o: MorphObject): MorphObjectDefinition {
-  return { id: o.id(), left: o.left(), top: o.top(), innerTransform: [...o.innerTransform()], outerTransform: [...o.outerTransform()] };
+  const d = o.details();
+  return {
+    id: o.id(),
+    left: o.left(),
+    top: o.top(),
+    innerTransform: [...o.innerTransform()],
+    outerTransform: [...o.outerTransform()],
+    kind: d.kind,
+    anchor: [d.anchorX, d.anchorY],
+    ownAngle: d.ownAngle,
+    size: [d.width, d.height],
+    opacity: d.opacity,
+    cropInsets: [...d.cropInsets],
+    innerSize: [d.innerWidth, d.innerHeight],
+  };
 }
 
 function slideToDefinition(slide: Slide) {
@@ -177,7 +191,25 @@ function slideToDefinition(slide: Slide) {
       triggerObjectIds: [...slide.triggerObjectIds()],
       morphGroups: slide.morphGroups().map((g) => {
         const main = g.main();
-        return { key: g.key(), main: main ? morph(main) : null, parts: g.parts().map(morph) };
+        const d = g.descriptor();
+        const r = d.rectangle;
+        return {
+          key: g.key(),
+          main: main ? morph(main) : null,
+          parts: g.parts().map(morph),
+          type: d.type,
+          rectangle: [r.left, r.top, r.width, r.height] as [number, number, number, number],
+          partDescriptors: d.partDescriptors.map((p) => ({ type: p.type, text: p.text, shape: p.shape ? [...p.shape] : null })),
+          zIndex: d.zIndex,
+          text: d.text,
+          flipHorizontal: d.flipHorizontal,
+          flipVertical: d.flipVertical,
+          rotation: d.rotation,
+          style: { ...d.style },
+          shape: d.shape ? [...d.shape] : null,
+          fixedCrops: d.fixedCrops,
+          noFadeOut: d.noFadeOut,
+        };
       }),
       youTubeObjects: slide.youTubeObjects().map((o) => ({ id: o.id(), width: o.width(), height: o.height(), videoId: o.videoId() })),
       flashObjects: slide.flashObjects().map((o) => ({
