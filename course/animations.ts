@@ -34,7 +34,7 @@ function hide(objects: SlideObjectSource[], names: readonly string[]): SlideObje
 
 /** The first picture of the slide that leads nowhere and is not turned: the slide's figure. */
 function figureIndex(objects: readonly SlideObjectSource[]): number {
-  return objects.findIndex((o) => o.kind === "picture" && o.link === undefined && !o.rotation && o.name === undefined);
+  return objects.findIndex((o) => o.kind === "picture" && o.link === undefined && !o.rotation && o.name === undefined && !o.morph);
 }
 
 /**

@@ -106,7 +106,8 @@ export function mainMenu(index: number, part: string, heading: string, intro: st
   }, "tip");
   objects.push(tip);
   for (const o of objects) if (o.kind === "text" && o.y + o.height > 1000) throw new Error(`slide ${index} (main menu): ${o.name} ends at ${Math.round(o.y + o.height)} px`);
-  return { kind: "normal", name: `slide ${index} (${heading})`, background: "background-menu", objects, steps: [{ duration: 12, autoAdvance: false }] };
+  // the second main menu grows out of the first by a "Morph": every object is carried over
+  return { kind: "normal", name: `slide ${index} (${heading})`, background: "background-menu", objects: objects.map((o) => ({ ...o, morph: true })), steps: [{ duration: 12, autoAdvance: false }] };
 }
 
 const FONT_CREDITS: Array<[string, string]> = [

@@ -3,6 +3,7 @@ import type { PlacedChapter } from "./chapters/ContentTypes.ts";
 
 const scene = (effect: string): TransitionSource => ({ effect, duration: 1.2 });
 const move = (effect: string): TransitionSource => ({ effect, duration: 0.8 });
+const morph: TransitionSource = { effect: "Morph", duration: 1 };
 
 /**
  * Every normal slide's transition, by its place in the course. The title rises out of the dark,
@@ -11,7 +12,7 @@ const move = (effect: string): TransitionSource => ({ effect, duration: 0.8 });
  */
 export const TRANSITIONS = {
   title: scene("Content3dZoom"),
-  mainMenus: [scene("GalleryReflected"), scene("GalleryContent")],
+  mainMenus: [scene("GalleryReflected"), morph],
   /** one per chapter opener, in chapter order */
   openers: [
     scene("Card"),
@@ -33,7 +34,8 @@ export const TRANSITIONS = {
     [move("BackgroundLayers"), move("CoverDown")],
     [move("UncoverLeft"), move("UncoverUp")],
     [move("FlyInRight"), move("FlyAwayLeft")],
-    [move("CoverDownLeft"), move("CoverUpRight")],
+    // Saturn's topics morph their heads into one another
+    [move("CoverDownLeft"), morph],
     [move("BlackLayer"), move("CoverUpLeft")],
     [move("FlyInDown"), move("FlyAwayUp")],
     [move("CoverDownRight"), move("BackgroundLayers")],
@@ -42,6 +44,14 @@ export const TRANSITIONS = {
   /** the one picture plate that appears without a transition: the first of the course */
   firstPlate: { effect: "null", duration: 0 },
 } as const satisfies Record<string, unknown>;
+
+/** Chapters whose topics pass their figure on by a "Morph" (Saturn's, the seventh: its topic moves above hold one). */
+export const MORPH_CHAPTER_NUMBERS: readonly number[] = [7];
+
+/** A topic slide with a figure of its own, which its "Morph" carries over. */
+export function hasFigure(slide: PlacedChapter["slides"][number] | undefined): boolean {
+  return slide !== undefined && !("plate" in slide) && slide.blocks.some((b) => b.kind === "figure" || b.kind === "side");
+}
 
 /** The transitions of the outline's slides, in slide order (none for quiz slides). */
 export function courseTransitions(chapters: readonly PlacedChapter[]): (TransitionSource | undefined)[] {
@@ -56,14 +66,19 @@ export function courseTransitions(chapters: readonly PlacedChapter[]): (Transiti
     list.push(pick(TRANSITIONS.openers, c), undefined);
     const moves = pick(TRANSITIONS.topics, c);
     let topic = 0;
+    let previous: PlacedChapter["slides"][number] | undefined;
     for (const slide of chapter.slides) {
       if ("plate" in slide && !plateSeen) {
         plateSeen = true;
         list.push(TRANSITIONS.firstPlate);
+        previous = slide;
         continue;
       }
-      list.push(pick(moves, topic));
+      const next = pick(moves, topic);
+      // a morph needs a figure on both slides to carry over; elsewhere the chapter's first move stands in
+      list.push(next === morph && !(hasFigure(previous) && hasFigure(slide)) ? pick(moves, 0) : next);
       topic += 1;
+      previous = slide;
     }
   });
   list.push(TRANSITIONS.credits);

@@ -1,3 +1,4 @@
+import { hasFigure, MORPH_CHAPTER_NUMBERS } from "../transitions.ts";
 import type { NormalSlideSource, ShapeSource, SlideObjectSource, StepSource, TextBoxSource, TextContent } from "../../src/course/source/CourseSource.ts";
 import { DEFAULT_INSETS } from "../../src/course/text/layoutText.ts";
 import { laidText } from "./TextMeasure.ts";
@@ -89,7 +90,11 @@ export function layoutTopic(chapter: PlacedChapter, slide: PlacedTopic): NormalS
     if (!overflows(body.objects)) break;
     body = layoutBlocks(withPicturesAt(blocks, k), COLUMN.x, barY + 22, COLUMN.width);
   }
-  const objects: SlideObjectSource[] = [head, title, accentBar(barY), ...body.objects];
+  // the head of a topic slide is carried over by a "Morph" into the next topic, and in the
+  // chapters that morph, the figure too (it then makes no entrance of its own)
+  const figure = MORPH_CHAPTER_NUMBERS.includes(chapter.number) && hasFigure(slide) ? body.objects.findIndex((o) => o.kind === "picture" && o.link === undefined && !o.rotation && o.name === undefined) : -1;
+  const bodyObjects = body.objects.map((o, i) => (i === figure ? { ...o, morph: true } : o));
+  const objects: SlideObjectSource[] = [{ ...head, morph: true }, { ...title, morph: true }, { ...accentBar(barY), morph: true }, ...bodyObjects];
   checkFits(name, objects);
   objects.push(...replayControls(slide, slide.replayLabel ?? "PLAY AGAIN"));
   if (next) objects.push(footButton(next.label.join(" "), next.to, `button to ${next.to}`));

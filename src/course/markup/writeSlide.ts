@@ -37,8 +37,18 @@ export interface WrittenSlide {
   runCount: number;
   /** The elements of each named object (a shape with text has two), for its animation. */
   elements: Record<string, ObjectElement[]>;
+  /** The objects marked for morph transitions, in slide order. */
+  morphObjects: MorphCapture[];
   /** The element the slide's video is shown in, when it has one. */
   videoElementId?: string;
+}
+
+/** A top-level object that a morph transition carries over, with the elements the markup gave it. */
+export interface MorphCapture {
+  readonly source: SlideObjectSource;
+  /** its place among the slide's top-level objects: the stacking order */
+  readonly order: number;
+  readonly elements: ObjectElement[];
 }
 
 /** One element of a named object: where the markup places it, and its colours. */
@@ -73,6 +83,8 @@ class SlideWriter {
   private readonly counters: Record<Counter, number> = { spr: 3, txt: 0, svg: 0, img: 0, hl: 0 };
   private readonly blocks: StyleBlock[] = [];
   private readonly named: Record<string, ObjectElement[]> = {};
+  private readonly morphed: MorphCapture[] = [];
+  private morphCapture: ObjectElement[] | null = null;
   private path = "";
   private objectName = "";
 
@@ -105,7 +117,7 @@ class SlideWriter {
       `<img id="${bgId}" src="${background}" width="${px(this.ctx.slideWidth)}" height="${px(this.ctx.slideHeight)}" alt="" style="left:0px;top:0px;"/>` +
       `</div><div id="${contentLayer}" class="kern slide">${content}</div></div>`;
     const blocks: StyleBlock[] = [{ id: backLayer, declarations: clipDeclarations(this.ctx.slideWidth, this.ctx.slideHeight) }, ...this.blocks];
-    return { markup, css: writeStyleSheet(blocks), runCount: this.counters.txt, elements: this.named, ...(videoElementId && { videoElementId }) };
+    return { markup, css: writeStyleSheet(blocks), runCount: this.counters.txt, elements: this.named, morphObjects: this.morphed, ...(videoElementId && { videoElementId }) };
   }
 
   private objects(objects: readonly SlideObjectSource[], path: string): string {
@@ -114,7 +126,18 @@ class SlideWriter {
       const saved = [this.path, this.objectName] as const;
       this.path = `${path}[${i}]`;
       this.objectName = object.name ?? "";
-      out += this.object(object);
+      if (object.morph && this.morphCapture === null) {
+        const capture: ObjectElement[] = [];
+        this.morphCapture = capture;
+        try {
+          out += this.object(object);
+        } finally {
+          this.morphCapture = null;
+        }
+        this.morphed.push({ source: object, order: i, elements: capture });
+      } else {
+        out += this.object(object);
+      }
       [this.path, this.objectName] = saved;
     });
     return out;
@@ -338,8 +361,10 @@ class SlideWriter {
 
   /** Notes an element of the current object under its name. */
   private element(id: string, left: number, top: number, width: number, height: number, rotation: number | undefined, colors: ObjectElement["colors"]): void {
+    const element = { id, left, top, width, height, rotated: !!rotation, colors };
+    this.morphCapture?.push(element);
     if (!this.objectName) return;
-    (this.named[this.objectName] ??= []).push({ id, left, top, width, height, rotated: !!rotation, colors });
+    (this.named[this.objectName] ??= []).push(element);
   }
 
   private next(prefix: Counter): string {

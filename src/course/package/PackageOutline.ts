@@ -1,4 +1,4 @@
-import type { ObjectElement } from "../markup/writeSlide.ts";
+import type { MorphCapture, ObjectElement } from "../markup/writeSlide.ts";
 import type { CourseSource } from "../source/CourseSource.ts";
 
 /** Where every file of the package lies, relative to the start page; what the description names. */
@@ -19,6 +19,8 @@ export type SlideFiles =
       styleSheet: string;
       /** the elements of the slide's named objects */
       elements?: Record<string, ObjectElement[]>;
+      /** the objects marked for morph transitions, with their elements */
+      morphObjects?: MorphCapture[];
       /** the generated sounds by id: their file */
       sounds?: Record<string, string>;
       /** the element the slide's video is shown in, when it has one */

@@ -183,6 +183,7 @@ export async function buildPackage(options: BuildPackageOptions): Promise<BuildP
         index,
         ...files,
         elements: written.elements,
+        morphObjects: written.morphObjects,
         sounds,
         ...(written.videoElementId && { videoElementId: written.videoElementId }),
       });

@@ -12,6 +12,7 @@ import { writeDescription } from "../description/writeDescription.ts";
 import type { KeyBindingSource, NormalSlideSource, SlideActionSource, SlideSource } from "../source/CourseSource.ts";
 import { CourseSourceError, slideLabel } from "../source/CourseSourceError.ts";
 import { videoFile, type PackageOutline, type SlideFiles } from "./PackageOutline.ts";
+import { courseMorphGroups } from "./courseMorphGroups.ts";
 import { courseAnimation } from "./courseAnimation.ts";
 import { DEFAULT_STEPS, slideSteps, slideTimeSpan } from "./slideTimeSpan.ts";
 
@@ -116,13 +117,17 @@ function slideDefinition(slide: SlideSource, files: SlideFiles, index: number): 
     for (const step of slide.steps ?? []) {
       if (!(step.duration >= 0 && Number.isFinite(step.duration))) throw new CourseSourceError(`${slideLabel(index, slide.name)}: a step's duration must be 0 seconds or more`, index);
     }
+    const animation = courseAnimation(slide, files.elements ?? {}, files.sounds ?? {}, index);
+    const animated = new Set((animation.animation?.objects ?? []).map((o) => o.id));
     return {
       kind: "normal",
       ...common,
       ...(slide.advanceOnClick !== undefined && { advanceOnClick: slide.advanceOnClick }),
       timeline: slideSteps(slide).map((step) => ({ duration: step.duration, autoAdvance: step.autoAdvance ?? true })),
       src: { contentFile: files.script, styleFile: files.styleSheet },
-      ...courseAnimation(slide, files.elements ?? {}, files.sounds ?? {}, index),
+      ...animation,
+      // an object the slide's animation moves keeps its own placement, so it is not morphed
+      ...courseMorphGroups((files.morphObjects ?? []).filter((m) => !m.elements.some((e) => animated.has(e.id)))),
       ...slideVideos(slide, files, index),
     };
   }

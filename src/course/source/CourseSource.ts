@@ -157,6 +157,8 @@ interface ObjectCommon {
   hidden?: boolean;
   /** Degrees, clockwise, about the object's centre (a group turns about its own origin). */
   rotation?: number;
+  /** A "Morph" transition into or out of the slide carries this object over to its match on the other slide. */
+  morph?: boolean;
 }
 
 /** A box of text: the builder breaks the paragraphs into lines that must fit the box. */

@@ -14,19 +14,19 @@ describe("the course's transitions", () => {
     for (const { slide, index } of normal) expect(isTransitionName(slide.transition?.effect ?? ""), `slide ${index}`).toBe(true);
   });
 
-  it("enters the title and the chapter menus with 3D scenes, the main menus with Gallery, and the credits at random", () => {
+  it("enters the title and the chapter menus with 3D scenes, the first main menu with Gallery, the second by a morph, and the credits at random", () => {
     expect(familyOf(effectOf(0))).toBe("3D scenes");
-    expect([effectOf(1), effectOf(2)].every((n) => n.startsWith("Gallery"))).toBe(true);
+    expect([effectOf(1), effectOf(2)]).toEqual(["GalleryReflected", "Morph"]);
     for (const chapter of OUTLINE.chapters) expect(familyOf(effectOf(chapter.menu.index)), chapter.name).toBe("3D scenes");
     expect(effectOf(OUTLINE.slides.length - 1)).toBe("RandomTransition");
     expect(normal.filter(({ index }) => effectOf(index) === "null")).toHaveLength(1);
   });
 
-  it("gives topic slides moving-slide and layer effects, a few per chapter", () => {
+  it("gives topic slides moving-slide, layer and morph effects, a few per chapter", () => {
     for (const chapter of OUTLINE.chapters) {
       const names = new Set(chapter.slides.map((s) => effectOf(s.index)).filter((n) => n !== "null"));
       expect(names.size, chapter.name).toBeLessThanOrEqual(3);
-      for (const name of names) expect(["moving slides", "layers"], `${chapter.name}: ${name}`).toContain(familyOf(name));
+      for (const name of names) expect(["moving slides", "layers", "morph"], `${chapter.name}: ${name}`).toContain(familyOf(name));
     }
   });
 

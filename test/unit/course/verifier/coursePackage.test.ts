@@ -1,9 +1,12 @@
 // @vitest-environment node
-import { existsSync, mkdtempSync, rmSync } from "node:fs";
+import { existsSync, mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { COURSE_INPUT } from "../../../../course/index.ts";
+import { MorphMatcher } from "../../../../src/effects/morph/MorphMatcher.ts";
+import { NormalSlide } from "../../../../src/player/model/NormalSlide.ts";
+import { readDescription } from "../../../../src/player/model/readDescription.ts";
 import { buildPackage } from "../../../../src/course/package/buildPackage.ts";
 import { quizPackagerFor } from "../../../../src/course/package/courseQuizzes.ts";
 import { courseLinkMap } from "./courseLinkMap.ts";
@@ -46,6 +49,24 @@ describe("the course package", () => {
     const backgrounds = [...report.markups.values()].map((markup) => /<img id="img[^"]*" src="([^"]+)"/.exec(markup)?.[1]);
     const onImg9 = backgrounds.filter((src) => src === "data/img9.png").length;
     expect(onImg9).toBeGreaterThan(backgrounds.length / 2);
+  });
+
+  it("gives every pair of slides that a learner walking forward meets by a \"Morph\" at least one link", () => {
+    const html = readFileSync(join(outDir, "index.html"), "utf8");
+    const presentation = readDescription(/var presInfo = "([A-Za-z0-9+/=]*)";/.exec(html)?.[1] ?? "");
+    const slides = presentation.slides();
+    const groupsOf = (i: number) => {
+      const slide = slides.slideAt(i);
+      return slide instanceof NormalSlide ? slide.morphGroups().map((g) => g.descriptor()) : [];
+    };
+    const pairs: Array<[number, number]> = [];
+    for (let i = 1; i < slides.count(); i++) {
+      if (slides.slideAt(i).transition().effect() !== "Morph") continue;
+      const matcher = new MorphMatcher(() => null, groupsOf(i - 1), groupsOf(i));
+      pairs.push([i, matcher.links.length]);
+    }
+    expect(pairs.length).toBeGreaterThanOrEqual(4);
+    expect(pairs.filter(([, links]) => links === 0)).toEqual([]);
   });
 
   it("links its slides as the course's link map shows", () => {
