@@ -42,7 +42,7 @@ export class KeyframeTransitionEffect extends TransitionEffect {
   private fadingOut: Styled[] = [];
   private fadingIn: Styled[] = [];
   private hiddenUnchanged: Styled[] = [];
-  private readonly saved = new Map<Styled, [string, string, string, string]>();
+  private readonly saved = new Map<Styled, [string, string, string, string, string]>();
   private fadeRules: HTMLStyleElement | null = null;
   private endedCount = 0;
   private finishedOnce = false;
@@ -93,8 +93,10 @@ export class KeyframeTransitionEffect extends TransitionEffect {
     // the two copies of an unchanged object stand on one another: the old one is shown throughout
     this.hiddenUnchanged = [...matcher.unchangedNew];
     for (const element of [...morphed, ...this.fadingOut, ...this.fadingIn]) {
-      this.saved.set(element, [element.style.transform, element.style.opacity, element.style.zIndex, element.style.visibility]);
+      this.saved.set(element, [element.style.transform, element.style.opacity, element.style.zIndex, element.style.visibility, element.style.transformOrigin]);
     }
+    // the frames' matrices turn and scale about the element's own origin
+    for (const animation of this.animations) for (const element of animation.elements()) element.style.transformOrigin = "0px 0px";
     for (const element of this.hiddenUnchanged) element.style.visibility = "hidden";
     for (const view of [this.outgoingView(), this.incomingView()]) view.slide().style.opacity = "1";
     if (this.selfRunning) this.runKeyframes();
@@ -148,7 +150,7 @@ export class KeyframeTransitionEffect extends TransitionEffect {
   private runFade(): void {
     this.installFadeRules();
     const front = this.params.fromView.slide();
-    this.saved.set(front, [front.style.transform, front.style.opacity, front.style.zIndex, front.style.visibility]);
+    this.saved.set(front, [front.style.transform, front.style.opacity, front.style.zIndex, front.style.visibility, front.style.transformOrigin]);
     this.fadingOut = this.params.reverse ? [] : [front];
     this.fadingIn = this.params.reverse ? [front] : [];
     this.fadeAnimation(this.fadingOut, FADE_OUT, "0");
@@ -203,7 +205,8 @@ export class KeyframeTransitionEffect extends TransitionEffect {
     this.fadeBound = null;
     this.fadeRules?.remove();
     this.fadeRules = null;
-    for (const [element, [transform, opacity, zIndex, visibility]] of this.saved) {
+    for (const [element, [transform, opacity, zIndex, visibility, origin]] of this.saved) {
+      element.style.transformOrigin = origin;
       element.style.transform = transform;
       element.style.opacity = opacity;
       element.style.zIndex = zIndex;
