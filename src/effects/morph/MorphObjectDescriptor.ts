@@ -1,3 +1,5 @@
+import { type MorphObjectDetails, type MorphStyleSignature, PLAIN_MORPH_LOOK, PLAIN_MORPH_OBJECT as PLAIN_MORPH_DETAILS } from "../../player/model/MorphGroup.ts";
+
 /** Where an object stands on its slide. */
 export interface MorphRectangle {
   readonly left: number;
@@ -10,17 +12,9 @@ export interface MorphRectangle {
  * What the matcher compares of styles: line and fill, then five further fields. The fifth,
  * `picture` (the picture an object shows), weighs double.
  */
-export interface ObjectStyleSignature {
-  readonly line: string;
-  readonly fill: string;
-  readonly lineWidth: string;
-  readonly dash: string;
-  readonly shadow: string;
-  readonly font: string;
-  readonly picture: string;
-}
+export type ObjectStyleSignature = MorphStyleSignature;
 
-export const EMPTY_STYLE_SIGNATURE: ObjectStyleSignature = { line: "", fill: "", lineWidth: "", dash: "", shadow: "", font: "", picture: "" };
+export const EMPTY_STYLE_SIGNATURE: ObjectStyleSignature = PLAIN_MORPH_LOOK.style;
 
 /** The five fields past line and fill, in the order the cost weighs them. */
 export const FURTHER_STYLE_FIELDS = ["lineWidth", "dash", "shadow", "font", "picture"] as const;
@@ -41,38 +35,8 @@ export interface MorphPartDescriptor {
   readonly shape: ShapeSignature | null;
 }
 
-/** What a frame record needs of an object besides its placement. */
-export interface MorphObjectDetails {
-  /** "bg" marks the object whose flip is animated */
-  readonly kind: string;
-  /** offset from the object's placement to the point it turns and scales about */
-  readonly anchorX: number;
-  readonly anchorY: number;
-  /** rotation of the frame the object scales in */
-  readonly ownAngle: number;
-  readonly width: number;
-  readonly height: number;
-  /** the object's own opacity, or null for none */
-  readonly opacity: number | null;
-  /** fractions cut off the picture: left, right, top, bottom */
-  readonly cropInsets: readonly [number, number, number, number];
-  /** size of the uncropped inner picture */
-  readonly innerWidth: number;
-  readonly innerHeight: number;
-}
-
-export const PLAIN_MORPH_DETAILS: MorphObjectDetails = {
-  kind: "",
-  anchorX: 0,
-  anchorY: 0,
-  ownAngle: 0,
-  width: 0,
-  height: 0,
-  opacity: null,
-  cropInsets: [0, 0, 0, 0],
-  innerWidth: 0,
-  innerHeight: 0,
-};
+export type { MorphObjectDetails };
+export { PLAIN_MORPH_DETAILS };
 
 /** The slide-side object of a morph group, with what its frame records need. */
 export interface MorphObjectRecordSource {
