@@ -215,6 +215,10 @@ export class KeyframeTransitionEffect extends TransitionEffect {
       element.style.animationPlayState = "";
     }
     this.saved.clear();
+    // the controller may keep the ended effect: it holds on to nothing of the slides
     this.matcher = null;
+    this.fadingOut = [];
+    this.fadingIn = [];
+    this.hiddenUnchanged = [];
   }
 }
