@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { setPlatformFlags } from "../../../../src/common/environment/environment.ts";
 import { KeyframeTransitionEffect } from "../../../../src/effects/KeyframeTransitionEffect.ts";
+import { TransitionClock } from "../../../../src/player/transitions/TransitionClock.ts";
 import type { MorphObjectDescriptor } from "../../../../src/effects/morph/MorphObjectDescriptor.ts";
 import { effectStage } from "../effectFixture.ts";
 import { descriptor } from "./morphFixture.ts";
@@ -105,5 +106,38 @@ describe("KeyframeTransitionEffect", () => {
     effect.terminate();
     expect(document.head.querySelectorAll("style:not([id])").length).toBe(0);
     expect(s.oldBox.style.animation).toBe("");
+  });
+
+  it("self-running: pauses with the clock, its end bound included, and finishes once after resuming", () => {
+    vi.useFakeTimers();
+    try {
+      setPlatformFlags({ isMobileDevice: true });
+      vi.stubGlobal("CSS", { supports: () => true });
+      const s = morphStage();
+      const effect = new KeyframeTransitionEffect(s.params);
+      const clock = new TransitionClock();
+      effect.useClock(clock);
+      const finished = vi.fn();
+      effect.finishedEvent().addHandler(finished);
+      effect.start();
+      vi.advanceTimersByTime(500);
+      clock.suspend();
+      expect([s.oldBox.style.animationPlayState, s.gone.style.animationPlayState]).toEqual(["paused", "paused"]);
+      // animation ends are lost here: only the bound past the duration can end the run, and not while paused
+      vi.advanceTimersByTime(5000);
+      expect(finished).not.toHaveBeenCalled();
+      clock.resume();
+      expect(s.oldBox.style.animationPlayState).toBe("");
+      vi.advanceTimersByTime(999);
+      expect(finished).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(1);
+      expect(finished).toHaveBeenCalledTimes(1);
+      s.oldBox.dispatchEvent(new Event("animationend"));
+      s.newBox.dispatchEvent(new Event("animationend"));
+      expect(finished).toHaveBeenCalledTimes(1);
+      effect.terminate();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
