@@ -7,6 +7,7 @@ import { MorphMatcher } from "./morph/MorphMatcher.ts";
 import type { MorphObjectDescriptor, MorphObjectRecordSource } from "./morph/MorphObjectDescriptor.ts";
 import { TransitionEffect } from "./TransitionEffect.ts";
 import type { TransitionParameters } from "./TransitionParameters.ts";
+import type { SlideView } from "../player/view/slides/SlideView.ts";
 
 type Descriptor = MorphObjectDescriptor<MorphObjectRecordSource>;
 type Styled = HTMLElement | SVGElement;
@@ -88,8 +89,11 @@ export class KeyframeTransitionEffect extends TransitionEffect {
     const has3d = cssSupports("transform", "rotateX(1deg)");
     this.animations = matcher.links.map(([a, b]) => new MorphGroupAnimation(a, b, this.lookup, has3d));
     const morphed = new Set<Styled>([...this.animations.flatMap((a) => a.elements()), ...matcher.added, ...matcher.removed, ...matcher.unchangedOld, ...matcher.unchangedNew]);
-    this.fadingOut = [...matcher.removed, ...this.restOf(this.outgoingView().content(), morphed), ...this.present(this.outgoingView().background())];
-    this.fadingIn = [...matcher.added, ...this.restOf(this.incomingView().content(), morphed), ...this.present(this.incomingView().background())];
+    // the view behind keeps its background opaque, so the page never shows through mid-way
+    const back = this.params.toView;
+    const fadingBackground = (view: SlideView): Styled[] => (view === back ? [] : this.present(view.background()));
+    this.fadingOut = [...matcher.removed, ...this.restOf(this.outgoingView().content(), morphed), ...fadingBackground(this.outgoingView())];
+    this.fadingIn = [...matcher.added, ...this.restOf(this.incomingView().content(), morphed), ...fadingBackground(this.incomingView())];
     // the two copies of an unchanged object stand on one another: the old one is shown throughout
     this.hiddenUnchanged = [...matcher.unchangedNew];
     for (const element of [...morphed, ...this.fadingOut, ...this.fadingIn]) {

@@ -46,6 +46,8 @@ describe("KeyframeTransitionEffect", () => {
     expect(s.oldBox.style.transform).toContain("matrix(1, 0, 0, 1, 100, 0)");
     expect(s.newBox.style.transform).toContain("matrix(1, 0, 0, 1, -100, 0)");
     for (const e of [s.gone, s.oldCaption, s.come, s.newCaption]) expect(e.style.opacity).toBe("0.5");
+    // the front slide's background fades; the one behind stays, so the page never shows through
+    expect([s.stage.from.background()!.style.opacity, s.stage.to.background()!.style.opacity]).toEqual(["0.5", ""]);
     effect.terminate();
     expect([s.oldBox.style.transform, s.newBox.style.transform]).toEqual(["matrix(1, 0, 0, 1, 0, 0)", "matrix(1, 0, 0, 1, 200, 0)"]);
     for (const e of [s.oldBox, s.newBox, s.gone, s.come, s.newCaption]) expect(e.style.opacity).toBe("");
