@@ -10,6 +10,7 @@ import { buildPackage } from "../../src/course/package/buildPackage.ts";
 import type { CourseSource, SlideObjectSource } from "../../src/course/source/CourseSource.ts";
 import { QUIZ_PLAYER_STAND_IN } from "../../test/browser/startupSupport.ts";
 import { launchChromium, serveFolder } from "../../test/browser/support/browser.ts";
+import { median, pageMemory } from "../../test/browser/support/pageMemory.ts";
 import { endTransition, openTransitionPage, setProgress, startTransition, VIEWPORT } from "../../test/browser/support/transitionStage.ts";
 
 const KEEP_NAMES = "window.__name = function (f) { return f; };";
@@ -40,20 +41,6 @@ const SOURCE: CourseSource = {
   ],
 };
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? 0;
-}
-
-async function memory(page: Page): Promise<{ heap: number; nodes: number }> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send("HeapProfiler.collectGarbage");
-  await cdp.send("Performance.enable");
-  const { metrics } = await cdp.send("Performance.getMetrics");
-  await cdp.detach();
-  const value = (name: string): number => metrics.find((m) => m.name === name)?.value ?? 0;
-  return { heap: value("JSHeapUsedSize"), nodes: value("Nodes") };
-}
 
 /** Median interval of an empty frame loop, and the median time of one progress update over as many frames. */
 function frames(page: Page): Promise<{ frame: number; update: number }> {
@@ -101,9 +88,9 @@ async function fiftyMorphs(page: Page): Promise<{ followed: number[]; growth: { 
     await setProgress(page, 0.5);
     await endTransition(page, to, shown);
     shown = to;
-    if (i === 5) Object.assign(before, await memory(page));
+    if (i === 5) Object.assign(before, await pageMemory(page));
   }
-  const after = await memory(page);
+  const after = await pageMemory(page);
   const styles = await page.evaluate(() => Array.from(document.querySelectorAll("style")).filter((s) => /morphFade|@keyframes (img|svg|spr|txt)\d/.test(s.textContent ?? "")).length);
   return { followed, growth: { heap: after.heap / before.heap - 1, nodes: after.nodes / before.nodes - 1, styles } };
 }

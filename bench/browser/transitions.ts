@@ -11,6 +11,7 @@ import { TRANSITION_NAMES } from "../../src/player/model/descriptionKeys.ts";
 import { OUTLINE } from "../../course/index.ts";
 import { QUIZ_PLAYER_STAND_IN } from "../../test/browser/startupSupport.ts";
 import { launchChromium, serveFolder } from "../../test/browser/support/browser.ts";
+import { median, pageMemory } from "../../test/browser/support/pageMemory.ts";
 import { endTransition, openTransitionPage, setProgress, startTransition, TRANSITION_FIXTURE, VIEWPORT } from "../../test/browser/support/transitionStage.ts";
 
 const PLAY_MS = 1000;
@@ -49,20 +50,6 @@ function frameIntervals(page: Page, ms: number, drive: boolean): Promise<number[
   );
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? 0;
-}
-
-async function memory(page: Page): Promise<{ heap: number; nodes: number }> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send("HeapProfiler.collectGarbage");
-  await cdp.send("Performance.enable");
-  const { metrics } = await cdp.send("Performance.getMetrics");
-  await cdp.detach();
-  const value = (name: string): number => metrics.find((m) => m.name === name)?.value ?? 0;
-  return { heap: value("JSHeapUsedSize"), nodes: value("Nodes") };
-}
 
 /** The course slide whose content file holds the most elements, and the next normal slide after it. */
 function densestSlide(courseDir: string): { index: number; next: number; elements: number } {
@@ -126,9 +113,9 @@ try {
     await setProgress(page, 0.5);
     await endTransition(page, to, from);
     shown = to;
-    if (i === 5) Object.assign(before, await memory(page));
+    if (i === 5) Object.assign(before, await pageMemory(page));
   }
-  const after = await memory(page);
+  const after = await pageMemory(page);
   const heapGrowth = after.heap / before.heap - 1;
   const nodeGrowth = after.nodes / before.nodes - 1;
   const memoryOk = heapGrowth <= MEMORY_SLACK && nodeGrowth <= MEMORY_SLACK;
