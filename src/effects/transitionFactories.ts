@@ -12,6 +12,9 @@ import { HALVES_SIDE_BY_SIDE, HALVES_TOP_BOTTOM, HalvesTransitionEffect } from "
 import { LAYERED_BOX_UP, LayeredBoxTransitionEffect } from "./scene3d/LayeredBoxTransitionEffect.ts";
 import { SPLIT_HORIZONTAL, SPLIT_VERTICAL, SplitTransitionEffect } from "./scene3d/SplitTransitionEffect.ts";
 import { SwitchTransitionEffect } from "./scene3d/SwitchTransitionEffect.ts";
+import { PIECES_FALL, PIECES_RISE, PIECES_SCATTER, PIECES_SHRINK, PieceTransitionEffect } from "./tiles/PieceTransitionEffect.ts";
+import { STRIPS_COLUMNS_ASCENDING, STRIPS_COLUMNS_DESCENDING, STRIPS_ROWS_ASCENDING, STRIPS_ROWS_DESCENDING, StripsTransitionEffect } from "./tiles/StripsTransitionEffect.ts";
+import { TILES_DIAGONAL, TILES_FROM_CENTRE, TILES_FROM_LEFT, TILES_FROM_RIGHT, TILES_FROM_TOP, TilesTransitionEffect } from "./tiles/TilesTransitionEffect.ts";
 import { SmoothFadeTransitionEffect } from "./SmoothFadeTransitionEffect.ts";
 import type { TransitionEffect } from "./TransitionEffect.ts";
 import type { TransitionParameters } from "./TransitionParameters.ts";
@@ -19,7 +22,7 @@ import type { TransitionParameters } from "./TransitionParameters.ts";
 export type TransitionFactory = (params: TransitionParameters) => TransitionEffect;
 
 /** The families "RandomTransition" picks from. */
-export type TransitionFamily = "fade" | "3D scenes" | "moving slides" | "layers";
+export type TransitionFamily = "fade" | "3D scenes" | "moving slides" | "layers" | "tiles and strips";
 
 interface TransitionEntry {
   readonly family: TransitionFamily;
@@ -29,6 +32,9 @@ interface TransitionEntry {
 const scene = (create: TransitionFactory): TransitionEntry => ({ family: "3D scenes", create });
 const moving = (create: TransitionFactory): TransitionEntry => ({ family: "moving slides", create });
 const layers = (create: TransitionFactory): TransitionEntry => ({ family: "layers", create });
+const tiles = (mode: number): TransitionEntry => ({ family: "tiles and strips", create: (p) => new TilesTransitionEffect(p, mode) });
+const strips = (mode: number): TransitionEntry => ({ family: "tiles and strips", create: (p) => new StripsTransitionEffect(p, mode) });
+const pieces = (mode: number, gather: boolean): TransitionEntry => ({ family: "tiles and strips", create: (p) => new PieceTransitionEffect(p, mode, gather) });
 const cover = (direction: number, out: boolean): TransitionEntry => moving((p) => new CoverTransitionEffect(p, direction, out));
 const fly = (direction: number, out: boolean): TransitionEntry => moving((p) => new EightDirectionTransitionEffect(p, direction, out));
 
@@ -83,6 +89,20 @@ export const TRANSITION_TABLE: Readonly<Record<TransitionName, TransitionEntry>>
   FlyAwayUp: fly(3, true),
   BlackLayer: layers((p) => new BlackLayerTransitionEffect(p)),
   BackgroundLayers: layers((p) => new BackgroundLayersTransitionEffect(p)),
+  TilesLeft: tiles(TILES_FROM_LEFT),
+  TilesRight: tiles(TILES_FROM_RIGHT),
+  TilesDown: tiles(TILES_FROM_TOP),
+  TilesCenter: tiles(TILES_FROM_CENTRE),
+  TilesDiagonal: tiles(TILES_DIAGONAL),
+  StripsLeft: strips(STRIPS_COLUMNS_ASCENDING),
+  StripsRight: strips(STRIPS_COLUMNS_DESCENDING),
+  StripsDown: strips(STRIPS_ROWS_ASCENDING),
+  StripsUp: strips(STRIPS_ROWS_DESCENDING),
+  PiecesFall: pieces(PIECES_FALL, false),
+  PiecesScatter: pieces(PIECES_SCATTER, false),
+  PiecesShrink: pieces(PIECES_SHRINK, false),
+  PiecesRise: pieces(PIECES_RISE, false),
+  PiecesGather: pieces(PIECES_SCATTER, true),
 };
 
 function namesOf(family: TransitionFamily): string[] {
@@ -97,7 +117,7 @@ export const TRANSITION_FACTORIES: Readonly<Record<string, TransitionFactory>> =
 );
 
 /** The groups "RandomTransition" picks from, one per family of effects: a group first, then a name of it. */
-export const TRANSITION_GROUPS: readonly (readonly string[])[] = [namesOf("3D scenes"), namesOf("moving slides"), namesOf("layers")];
+export const TRANSITION_GROUPS: readonly (readonly string[])[] = [namesOf("3D scenes"), namesOf("moving slides"), namesOf("layers"), namesOf("tiles and strips")];
 
 export function transitionFactory(name: string): TransitionFactory | undefined {
   return Object.prototype.hasOwnProperty.call(TRANSITION_FACTORIES, name) ? TRANSITION_FACTORIES[name] : undefined;

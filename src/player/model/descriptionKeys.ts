@@ -337,6 +337,21 @@ export const TRANSITION_NAMES = [
   // layers
   "BlackLayer",
   "BackgroundLayers",
+  // tiles and strips
+  "TilesLeft",
+  "TilesRight",
+  "TilesDown",
+  "TilesCenter",
+  "TilesDiagonal",
+  "StripsLeft",
+  "StripsRight",
+  "StripsDown",
+  "StripsUp",
+  "PiecesFall",
+  "PiecesScatter",
+  "PiecesShrink",
+  "PiecesRise",
+  "PiecesGather",
 ] as const;
 
 export type TransitionName = (typeof TRANSITION_NAMES)[number];

@@ -65,6 +65,8 @@ export function fakeSnapshots(immediate: boolean, readable = true): { requests: 
 /** What a canvas was asked to draw: each drawImage call's arguments after the picture. */
 export interface FakeContext {
   draws: number[][];
+  /** the picture of each drawImage call */
+  sources: unknown[];
 }
 
 /** jsdom has no canvas drawing: a 2D context that records what it is asked to draw. */
@@ -74,9 +76,14 @@ export function fakeCanvasContext(): { restore(): void } {
     let context = contexts.get(this);
     if (!context) {
       const draws: number[][] = [];
+      const sources: unknown[] = [];
       context = {
         draws,
-        drawImage: (_image: unknown, ...rest: number[]) => draws.push(rest),
+        sources,
+        drawImage: (image: unknown, ...rest: number[]) => {
+          sources.push(image);
+          draws.push(rest);
+        },
         clearRect: () => undefined,
         fillRect: () => undefined,
         setTransform: () => undefined,
@@ -92,6 +99,10 @@ export function fakeCanvasContext(): { restore(): void } {
 
 export function drawsOf(canvas: HTMLCanvasElement): number[][] {
   return (canvas.getContext("2d") as unknown as FakeContext).draws;
+}
+
+export function sourcesOf(canvas: HTMLCanvasElement): unknown[] {
+  return (canvas.getContext("2d") as unknown as FakeContext).sources;
 }
 
 /** For a test file: a recording canvas context and a fake snapshot renderer (answering at once) around every test. */
