@@ -12,6 +12,20 @@ import { HALVES_SIDE_BY_SIDE, HALVES_TOP_BOTTOM, HalvesTransitionEffect } from "
 import { LAYERED_BOX_UP, LayeredBoxTransitionEffect } from "./scene3d/LayeredBoxTransitionEffect.ts";
 import { SPLIT_HORIZONTAL, SPLIT_VERTICAL, SplitTransitionEffect } from "./scene3d/SplitTransitionEffect.ts";
 import { SwitchTransitionEffect } from "./scene3d/SwitchTransitionEffect.ts";
+import { BANDS_COLUMNS, BandsTransitionEffect } from "./canvas/BandsTransitionEffect.ts";
+import { EightCanvasTransitionEffect } from "./canvas/EightCanvasTransitionEffect.ts";
+import { FilterThroughTransitionEffect } from "./canvas/FilterThroughTransitionEffect.ts";
+import { CLOCK_CLOCKWISE, CLOCK_COUNTER, CLOCK_FAN, CLOCK_WINDMILL, FourModeCanvasTransitionEffect } from "./canvas/FourModeCanvasTransitionEffect.ts";
+import { GRADIENT_LEFT_RIGHT, GRADIENT_TOP_DOWN, GradientBandsTransitionEffect } from "./canvas/GradientBandsTransitionEffect.ts";
+import { IncomingDrawTransitionEffect } from "./canvas/IncomingDrawTransitionEffect.ts";
+import { MARGIN_GROW, MARGIN_SHRINK, MarginTransitionEffect } from "./canvas/MarginTransitionEffect.ts";
+import { OPENING_BARN_DOORS, OPENING_CIRCLE, OPENING_DIAMOND, OutgoingCanvasTransitionEffect } from "./canvas/OutgoingCanvasTransitionEffect.ts";
+import { OutgoingCopyTransitionEffect } from "./canvas/OutgoingCopyTransitionEffect.ts";
+import { OutgoingDrawTransitionEffect } from "./canvas/OutgoingDrawTransitionEffect.ts";
+import { OutgoingSnapshotTransitionEffect } from "./canvas/OutgoingSnapshotTransitionEffect.ts";
+import { PlainCanvasTransitionEffect } from "./canvas/PlainCanvasTransitionEffect.ts";
+import { RadialTransitionEffect } from "./canvas/RadialTransitionEffect.ts";
+import { PUSH_DIAGONAL, PUSH_LEFT, PUSH_UP, ThreeModeCanvasTransitionEffect } from "./canvas/ThreeModeCanvasTransitionEffect.ts";
 import { PIECES_FALL, PIECES_RISE, PIECES_SCATTER, PIECES_SHRINK, PieceTransitionEffect } from "./tiles/PieceTransitionEffect.ts";
 import { STRIPS_COLUMNS_ASCENDING, STRIPS_COLUMNS_DESCENDING, STRIPS_ROWS_ASCENDING, STRIPS_ROWS_DESCENDING, StripsTransitionEffect } from "./tiles/StripsTransitionEffect.ts";
 import { TILES_DIAGONAL, TILES_FROM_CENTRE, TILES_FROM_LEFT, TILES_FROM_RIGHT, TILES_FROM_TOP, TilesTransitionEffect } from "./tiles/TilesTransitionEffect.ts";
@@ -22,7 +36,7 @@ import type { TransitionParameters } from "./TransitionParameters.ts";
 export type TransitionFactory = (params: TransitionParameters) => TransitionEffect;
 
 /** The families "RandomTransition" picks from. */
-export type TransitionFamily = "fade" | "3D scenes" | "moving slides" | "layers" | "tiles and strips";
+export type TransitionFamily = "fade" | "3D scenes" | "moving slides" | "layers" | "tiles and strips" | "canvas";
 
 interface TransitionEntry {
   readonly family: TransitionFamily;
@@ -35,6 +49,7 @@ const layers = (create: TransitionFactory): TransitionEntry => ({ family: "layer
 const tiles = (mode: number): TransitionEntry => ({ family: "tiles and strips", create: (p) => new TilesTransitionEffect(p, mode) });
 const strips = (mode: number): TransitionEntry => ({ family: "tiles and strips", create: (p) => new StripsTransitionEffect(p, mode) });
 const pieces = (mode: number, gather: boolean): TransitionEntry => ({ family: "tiles and strips", create: (p) => new PieceTransitionEffect(p, mode, gather) });
+const canvas = (create: TransitionFactory): TransitionEntry => ({ family: "canvas", create });
 const cover = (direction: number, out: boolean): TransitionEntry => moving((p) => new CoverTransitionEffect(p, direction, out));
 const fly = (direction: number, out: boolean): TransitionEntry => moving((p) => new EightDirectionTransitionEffect(p, direction, out));
 
@@ -103,6 +118,34 @@ export const TRANSITION_TABLE: Readonly<Record<TransitionName, TransitionEntry>>
   PiecesShrink: pieces(PIECES_SHRINK, false),
   PiecesRise: pieces(PIECES_RISE, false),
   PiecesGather: pieces(PIECES_SCATTER, true),
+  GradientBandsDown: canvas((p) => new GradientBandsTransitionEffect(p, GRADIENT_TOP_DOWN, 5)),
+  GradientBandsRight: canvas((p) => new GradientBandsTransitionEffect(p, GRADIENT_LEFT_RIGHT, 5)),
+  GradientBandsFine: canvas((p) => new GradientBandsTransitionEffect(p, GRADIENT_TOP_DOWN, 12)),
+  BandsVertical: canvas((p) => new BandsTransitionEffect(p, BANDS_COLUMNS)),
+  BandsHorizontal: canvas((p) => new BandsTransitionEffect(p, 1)),
+  FilterThrough: canvas((p) => new FilterThroughTransitionEffect(p)),
+  Pixelate: canvas((p) => new OutgoingCopyTransitionEffect(p)),
+  OpeningCircle: canvas((p) => new OutgoingCanvasTransitionEffect(p, OPENING_CIRCLE)),
+  OpeningDiamond: canvas((p) => new OutgoingCanvasTransitionEffect(p, OPENING_DIAMOND)),
+  OpeningBarnDoors: canvas((p) => new OutgoingCanvasTransitionEffect(p, OPENING_BARN_DOORS)),
+  ClockWipe: canvas((p) => new FourModeCanvasTransitionEffect(p, CLOCK_CLOCKWISE)),
+  ClockWipeBack: canvas((p) => new FourModeCanvasTransitionEffect(p, CLOCK_COUNTER)),
+  ClockFan: canvas((p) => new FourModeCanvasTransitionEffect(p, CLOCK_FAN)),
+  ClockWindmill: canvas((p) => new FourModeCanvasTransitionEffect(p, CLOCK_WINDMILL)),
+  ZoomFadeNear: canvas((p) => new OutgoingSnapshotTransitionEffect(p, false)),
+  ZoomFadeFar: canvas((p) => new OutgoingSnapshotTransitionEffect(p, true)),
+  Checkerboard: canvas((p) => new PlainCanvasTransitionEffect(p)),
+  Blinds: canvas((p) => new OutgoingDrawTransitionEffect(p)),
+  SoftWipe: canvas((p) => new IncomingDrawTransitionEffect(p)),
+  MarginGrow: canvas((p) => new MarginTransitionEffect(p, MARGIN_GROW)),
+  MarginShrink: canvas((p) => new MarginTransitionEffect(p, MARGIN_SHRINK)),
+  PushLeft: canvas((p) => new ThreeModeCanvasTransitionEffect(p, PUSH_LEFT, false, false)),
+  PushUp: canvas((p) => new ThreeModeCanvasTransitionEffect(p, PUSH_UP, false, false)),
+  PushDiagonal: canvas((p) => new ThreeModeCanvasTransitionEffect(p, PUSH_DIAGONAL, false, false)),
+  PushContent: canvas((p) => new ThreeModeCanvasTransitionEffect(p, PUSH_LEFT, true, false)),
+  PushEven: canvas((p) => new ThreeModeCanvasTransitionEffect(p, PUSH_LEFT, false, true)),
+  RadialOpening: canvas((p) => new RadialTransitionEffect(p)),
+  CrossZoom: canvas((p) => new EightCanvasTransitionEffect(p)),
 };
 
 function namesOf(family: TransitionFamily): string[] {
@@ -117,7 +160,7 @@ export const TRANSITION_FACTORIES: Readonly<Record<string, TransitionFactory>> =
 );
 
 /** The groups "RandomTransition" picks from, one per family of effects: a group first, then a name of it. */
-export const TRANSITION_GROUPS: readonly (readonly string[])[] = [namesOf("3D scenes"), namesOf("moving slides"), namesOf("layers"), namesOf("tiles and strips")];
+export const TRANSITION_GROUPS: readonly (readonly string[])[] = [namesOf("3D scenes"), namesOf("moving slides"), namesOf("layers"), namesOf("tiles and strips"), namesOf("canvas")];
 
 export function transitionFactory(name: string): TransitionFactory | undefined {
   return Object.prototype.hasOwnProperty.call(TRANSITION_FACTORIES, name) ? TRANSITION_FACTORIES[name] : undefined;
