@@ -381,6 +381,28 @@ export const TRANSITION_NAMES = [
   "PushEven",
   "RadialOpening",
   "CrossZoom",
+  // GL
+  "GlFlyAwayLeft",
+  "GlFlyAwayRight",
+  "GlPageTurn",
+  "GlSoftSink",
+  "GlBendLeft",
+  "GlBendDown",
+  "GlBendUp",
+  "GlDoorsSideways",
+  "GlDoorsUpDown",
+  "GlDoorsDiagonal",
+  "GlDoorsSliding",
+  "GlDissolve",
+  "GlRipple",
+  "GlBurnIn",
+  "GlWaveIn",
+  "GlSwirl",
+  "GlMorph",
+  "GlWind",
+  "GlLumaFade",
+  "GlFlipSquares",
+  "GlShatter",
 ] as const;
 
 export type TransitionName = (typeof TRANSITION_NAMES)[number];
