@@ -7,7 +7,9 @@ const move = (effect: string): TransitionSource => ({ effect, duration: 0.8 });
 /**
  * Every normal slide's transition, by its place in the course. The title rises out of the dark,
  * the main menus hang in a gallery, each chapter opens with a 3D scene of its own, and a
- * chapter's topics keep to a small set of moves taken in reading order.
+ * chapter's topics keep to a small set of effects by what leads them: GL scenes for plates and
+ * topics a picture leads, tiles and strips for tables and panels, canvas-drawn effects for the
+ * rest, and the chapter's moves on every fourth topic.
  */
 export const TRANSITIONS = {
   title: scene("Content3dZoom"),
@@ -25,7 +27,7 @@ export const TRANSITIONS = {
     scene("HalvesContent"),
     scene("SplitContent"),
   ],
-  /** each chapter's topic moves, taken in turn through its slides in reading order */
+  /** each chapter's topic moves, taken in turn by every fourth topic from the second */
   topics: [
     [move("CoverLeft"), move("CoverUp")],
     [move("FlyInLeft"), move("FlyInUp")],
@@ -38,10 +40,62 @@ export const TRANSITIONS = {
     [move("FlyInDown"), move("FlyAwayUp")],
     [move("CoverDownRight"), move("BackgroundLayers")],
   ],
+  /** each chapter's GL effects: its picture plates and the topics a picture leads */
+  pictures: [
+    [scene("GlFlyAwayLeft"), scene("GlPageTurn")],
+    [scene("GlSwirl"), scene("GlSoftSink")],
+    [scene("GlBendLeft"), scene("GlDoorsSideways")],
+    [scene("GlDissolve"), scene("GlRipple")],
+    [scene("GlBurnIn"), scene("GlMorph")],
+    [scene("GlWind"), scene("GlFlipSquares")],
+    [scene("GlShatter"), scene("GlFlyAwayRight")],
+    [scene("GlDoorsUpDown"), scene("GlWaveIn")],
+    [scene("GlBendDown"), scene("GlLumaFade")],
+    [scene("GlDoorsSliding"), scene("GlBendUp")],
+  ],
+  /** each chapter's tiles, strips and pieces: topics with tables, facts and panels */
+  panels: [
+    [scene("TilesLeft"), scene("StripsLeft")],
+    [scene("PiecesFall"), scene("TilesDown")],
+    [scene("StripsDown"), scene("PiecesScatter")],
+    [scene("TilesCenter"), scene("StripsRight")],
+    [scene("PiecesGather"), scene("TilesDiagonal")],
+    [scene("StripsUp"), scene("PiecesRise")],
+    [scene("TilesRight"), scene("PiecesShrink")],
+    [scene("StripsLeft"), scene("TilesLeft")],
+    [scene("PiecesFall"), scene("StripsDown")],
+    [scene("TilesDiagonal"), scene("PiecesGather")],
+  ],
+  /** each chapter's canvas effects: topics led by text */
+  texts: [
+    [move("GradientBandsDown"), move("FilterThrough"), move("ZoomFadeNear")],
+    [move("BandsVertical"), move("Pixelate")],
+    [move("OpeningCircle"), move("ClockWipe")],
+    [move("PushUp"), move("ZoomFadeFar")],
+    [move("Blinds"), move("SoftWipe")],
+    [move("MarginGrow"), move("PushLeft")],
+    [move("RadialOpening"), move("CrossZoom"), move("Checkerboard")],
+    [move("GradientBandsRight"), move("PushContent")],
+    [move("OpeningDiamond"), move("MarginShrink")],
+    [move("BandsHorizontal"), move("ClockFan")],
+  ],
   credits: scene("RandomTransition"),
   /** the one picture plate that appears without a transition: the first of the course */
   firstPlate: { effect: "null", duration: 0 },
 } as const satisfies Record<string, unknown>;
+
+/** Which of a chapter's lists a slide takes its transition from. */
+type SlideRole = "pictures" | "panels" | "texts" | "topics";
+
+function roleOf(slide: PlacedChapter["slides"][number], topic: number): SlideRole {
+  if ("plate" in slide) return "pictures";
+  // every fourth topic keeps the chapter's moves, so the course goes on sliding as well as drawing
+  if (topic % 4 === 1) return "topics";
+  const kinds = slide.blocks.map((block) => block.kind);
+  if (kinds.some((kind) => kind === "table" || kind === "facts" || kind === "note")) return "panels";
+  if (kinds[0] === "figure") return "pictures";
+  return "texts";
+}
 
 /** The transitions of the outline's slides, in slide order (none for quiz slides). */
 export function courseTransitions(chapters: readonly PlacedChapter[]): (TransitionSource | undefined)[] {
@@ -54,7 +108,7 @@ export function courseTransitions(chapters: readonly PlacedChapter[]): (Transiti
   let plateSeen = false;
   chapters.forEach((chapter, c) => {
     list.push(pick(TRANSITIONS.openers, c), undefined);
-    const moves = pick(TRANSITIONS.topics, c);
+    const taken: Record<SlideRole, number> = { pictures: 0, panels: 0, texts: 0, topics: 0 };
     let topic = 0;
     for (const slide of chapter.slides) {
       if ("plate" in slide && !plateSeen) {
@@ -62,8 +116,10 @@ export function courseTransitions(chapters: readonly PlacedChapter[]): (Transiti
         list.push(TRANSITIONS.firstPlate);
         continue;
       }
-      list.push(pick(moves, topic));
-      topic += 1;
+      const role = roleOf(slide, topic);
+      if (!("plate" in slide)) topic += 1;
+      list.push(pick(pick(TRANSITIONS[role], c), taken[role]));
+      taken[role] += 1;
     }
   });
   list.push(TRANSITIONS.credits);
