@@ -2,9 +2,10 @@ import type { TransitionParameters } from "../TransitionParameters.ts";
 import { easeInOut } from "../timing/easeInOut.ts";
 import { bezierValue } from "./bernstein.ts";
 import { gridMesh, gridTriangles, recomputeNormals } from "./gridMesh.ts";
-import { LIGHTING, LIT_VERTEX_SHADER, litFragmentShader } from "./litShaders.ts";
+import { GlLitSheetTransitionEffect } from "./GlLitSheetTransitionEffect.ts";
+import { LIGHTING } from "./litShaders.ts";
 import type { Mesh } from "./Mesh.ts";
-import { WebGlTransitionEffect, type PartnerFactory } from "./WebGlTransitionEffect.ts";
+import type { PartnerFactory } from "./WebGlTransitionEffect.ts";
 
 /** Modes: the sheet bends across its width, along its height, or both, and leaves left, down or up. */
 export const BEZIER_ACROSS = 0;
@@ -20,37 +21,20 @@ const TILT_Y = -20;
 const BULGE = 0.1;
 
 /** The outgoing slide, a lit sheet, bows along a Bézier curve, tilts away and leaves the view. */
-export class GlBezierTransitionEffect extends WebGlTransitionEffect {
+export class GlBezierTransitionEffect extends GlLitSheetTransitionEffect {
   private readonly mode: number;
   private mesh: Mesh | null = null;
 
   constructor(params: TransitionParameters, partner: PartnerFactory, mode: number) {
-    super(params, partner);
+    super(params, partner, LIGHTING.flyAway);
     this.mode = mode;
     this.renderSnapshotsIfAvailable(false, true);
-  }
-
-  protected override vertexShaderSource(): string {
-    return LIT_VERTEX_SHADER;
-  }
-
-  protected override fragmentShaderSource(): string {
-    return litFragmentShader(LIGHTING.flyAway);
-  }
-
-  protected override showRealSlides(): void {
-    this.setOutgoingVisible(false);
-    this.setIncomingVisible(true);
   }
 
   protected override buildMeshes(): void {
     const mesh = (this.mesh = gridMesh(COLUMNS, ROWS, this.slideWidth(), this.slideHeight()));
     gridTriangles(mesh, COLUMNS, ROWS);
     this.meshes.push(mesh);
-  }
-
-  protected override enableExtraAttributes(): void {
-    this.enableAttribute(this.normalLocation);
   }
 
   private bend(q: number): void {

@@ -1,9 +1,10 @@
 import type { TransitionParameters } from "../TransitionParameters.ts";
 import { applyFlyAway } from "./flyAwayMatrix.ts";
 import { gridMesh, gridTriangles, recomputeNormals } from "./gridMesh.ts";
-import { LIGHTING, LIT_VERTEX_SHADER, litFragmentShader } from "./litShaders.ts";
+import { GlLitSheetTransitionEffect } from "./GlLitSheetTransitionEffect.ts";
+import { LIGHTING } from "./litShaders.ts";
 import type { Mesh } from "./Mesh.ts";
-import { WebGlTransitionEffect, type PartnerFactory } from "./WebGlTransitionEffect.ts";
+import type { PartnerFactory } from "./WebGlTransitionEffect.ts";
 
 const COLUMNS = 10;
 const ROWS = 9;
@@ -16,7 +17,7 @@ const CURL_LIFT = 0.15;
  * The outgoing slide, lit, curls its lower edge up, tilts back, turns in its plane and flies away
  * faster and faster, uncovering the real incoming slide.
  */
-export class GlFlyAwayTransitionEffect extends WebGlTransitionEffect {
+export class GlFlyAwayTransitionEffect extends GlLitSheetTransitionEffect {
   private readonly d: number;
   /** flat, curling (changed every frame of the curl), and fully curled */
   private flat: Mesh | null = null;
@@ -24,22 +25,9 @@ export class GlFlyAwayTransitionEffect extends WebGlTransitionEffect {
   private curled: Mesh | null = null;
 
   constructor(params: TransitionParameters, partner: PartnerFactory, direction: number) {
-    super(params, partner);
+    super(params, partner, LIGHTING.flyAway);
     this.d = direction === 0 ? 1 : -1;
     this.renderSnapshotsIfAvailable(false, true);
-  }
-
-  protected override vertexShaderSource(): string {
-    return LIT_VERTEX_SHADER;
-  }
-
-  protected override fragmentShaderSource(): string {
-    return litFragmentShader(LIGHTING.flyAway);
-  }
-
-  protected override showRealSlides(): void {
-    this.setOutgoingVisible(false);
-    this.setIncomingVisible(true);
   }
 
   private grid(): Mesh {

@@ -2,34 +2,22 @@ import type { TransitionParameters } from "../TransitionParameters.ts";
 import { easeInOut } from "../timing/easeInOut.ts";
 import { GRID_COLUMNS, GRID_ROWS, gridIndexTable, gridVertexNumber } from "./gridIndexTable.ts";
 import { gridMesh, recomputeNormals } from "./gridMesh.ts";
-import { LIGHTING, LIT_VERTEX_SHADER, litFragmentShader } from "./litShaders.ts";
+import { GlLitSheetTransitionEffect } from "./GlLitSheetTransitionEffect.ts";
+import { LIGHTING } from "./litShaders.ts";
 import type { Mesh } from "./Mesh.ts";
-import { WebGlTransitionEffect, type PartnerFactory } from "./WebGlTransitionEffect.ts";
+import type { PartnerFactory } from "./WebGlTransitionEffect.ts";
 
 /** The curl's radius, as a share of the slide width. */
 const CURL_RADIUS = 0.12;
 
 /** Page turn: the outgoing slide, a lit 12 × 9 grid, curls up from its right edge and rolls away to the left. */
-export class GlGridTransitionEffect extends WebGlTransitionEffect {
+export class GlGridTransitionEffect extends GlLitSheetTransitionEffect {
   private mesh: Mesh | null = null;
   private flatX: number[] = [];
 
   constructor(params: TransitionParameters, partner: PartnerFactory) {
-    super(params, partner);
+    super(params, partner, LIGHTING.grid);
     this.renderSnapshotsIfAvailable(false, true);
-  }
-
-  protected override vertexShaderSource(): string {
-    return LIT_VERTEX_SHADER;
-  }
-
-  protected override fragmentShaderSource(): string {
-    return litFragmentShader(LIGHTING.grid);
-  }
-
-  protected override showRealSlides(): void {
-    this.setOutgoingVisible(false);
-    this.setIncomingVisible(true);
   }
 
   protected override buildMeshes(): void {
@@ -37,10 +25,6 @@ export class GlGridTransitionEffect extends WebGlTransitionEffect {
     mesh.indices.push(...gridIndexTable());
     this.flatX = mesh.positions.filter((_, i) => i % 3 === 0);
     this.meshes.push(mesh);
-  }
-
-  protected override enableExtraAttributes(): void {
-    this.enableAttribute(this.normalLocation);
   }
 
   /** Rolls each vertex round a cylinder whose line runs from the right edge (q = 0) past the left one (q = 1). */

@@ -1,9 +1,10 @@
 import type { TransitionParameters } from "../TransitionParameters.ts";
 import { easeInOut } from "../timing/easeInOut.ts";
 import { gridMesh, gridTriangles, recomputeNormals } from "./gridMesh.ts";
-import { LIGHTING, LIT_VERTEX_SHADER, litFragmentShader } from "./litShaders.ts";
+import { GlLitSheetTransitionEffect } from "./GlLitSheetTransitionEffect.ts";
+import { LIGHTING } from "./litShaders.ts";
 import type { Mesh } from "./Mesh.ts";
-import { WebGlTransitionEffect, type PartnerFactory } from "./WebGlTransitionEffect.ts";
+import type { PartnerFactory } from "./WebGlTransitionEffect.ts";
 
 const COLUMNS = 14;
 const ROWS = 10;
@@ -27,38 +28,21 @@ export class ValueRange {
 }
 
 /** The outgoing slide, softly lit, ripples like cloth and sinks down and away from the real incoming slide. */
-export class GlSoftLightTransitionEffect extends WebGlTransitionEffect {
+export class GlSoftLightTransitionEffect extends GlLitSheetTransitionEffect {
   private mesh: Mesh | null = null;
   private readonly sink = new ValueRange(0, 2);
   private readonly depth = new ValueRange(0, 0.6);
   private readonly ripple = new ValueRange(0, 0, 0.05);
 
   constructor(params: TransitionParameters, partner: PartnerFactory) {
-    super(params, partner);
+    super(params, partner, LIGHTING.softLight);
     this.renderSnapshotsIfAvailable(false, true);
-  }
-
-  protected override vertexShaderSource(): string {
-    return LIT_VERTEX_SHADER;
-  }
-
-  protected override fragmentShaderSource(): string {
-    return litFragmentShader(LIGHTING.softLight);
-  }
-
-  protected override showRealSlides(): void {
-    this.setOutgoingVisible(false);
-    this.setIncomingVisible(true);
   }
 
   protected override buildMeshes(): void {
     const mesh = (this.mesh = gridMesh(COLUMNS, ROWS, this.slideWidth(), this.slideHeight()));
     gridTriangles(mesh, COLUMNS, ROWS);
     this.meshes.push(mesh);
-  }
-
-  protected override enableExtraAttributes(): void {
-    this.enableAttribute(this.normalLocation);
   }
 
   protected override drawFrame(q: number): void {
