@@ -1,5 +1,5 @@
 import { page } from "../../common/platform/page.ts";
-import { hideBackface, movesEveryFrame, preserve3d } from "../scene3d/scene3d.ts";
+import { hideBackface, preserve3d } from "../scene3d/scene3d.ts";
 import { cellCanvas } from "./cellCanvas.ts";
 
 /** A strip's rectangle in slide pixels. */
@@ -13,7 +13,8 @@ export interface StripRect {
 /**
  * One layer of a strip: a preserve-3d box at the strip's rectangle with the outgoing slide's
  * piece on its front and the incoming one's on its back. A strip's parts stand one behind the
- * other, so a strip seen edge-on while it turns shows a solid bar, not a sheet.
+ * other, so a strip seen edge-on while it turns shows a solid bar, not a sheet; they stay put in
+ * their group, which turns them all.
  */
 export class StripPart {
   readonly box: HTMLDivElement;
@@ -40,6 +41,7 @@ export class StripPart {
     ascending: boolean,
     outgoing: HTMLCanvasElement | null,
     incoming: HTMLCanvasElement | null,
+    outer: boolean,
   ) {
     this.rect = rect;
     this.vertical = vertical;
@@ -58,7 +60,9 @@ export class StripPart {
     box.style.width = `${rect.width}px`;
     box.style.height = `${rect.height}px`;
     preserve3d(box);
-    movesEveryFrame(box);
+    // the outermost part carries the bar's two faces; the inner ones only give it depth, and
+    // drawing them too would multiply the 3D layers the page composites each frame
+    if (!outer) return;
     const front = cellCanvas(outgoing, rect.x, rect.y, rect.width, rect.height);
     const back = cellCanvas(incoming, rect.x, rect.y, rect.width, rect.height);
     hideBackface(front);
@@ -66,11 +70,5 @@ export class StripPart {
     front.style.transform = `translateZ(${this.depth}px)`;
     back.style.transform = `${vertical ? "rotateY" : "rotateX"}(180deg) translateZ(${this.depth}px)`;
     box.append(back, front);
-  }
-
-  /** The part at turn t of its strip (0: outgoing side to the viewer, 1: incoming side). */
-  turn(t: number): void {
-    // a row strip turns about its horizontal axis, its top going back first
-    this.box.style.transform = this.vertical ? `rotateY(${180 * t}deg)` : `rotateX(${-180 * t}deg)`;
   }
 }

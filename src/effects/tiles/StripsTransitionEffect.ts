@@ -110,7 +110,7 @@ export class StripsTransitionEffect extends TransitionEffect {
       const element = this.createBox(w, h);
       preserve3d(element);
       scene.append(element);
-      const group = new StripGroup(element, start + GROUP_DELAY, this.vertical);
+      const group = new StripGroup(element, start + GROUP_DELAY, this.vertical, { x: rect.x + rect.width / 2, y: rect.y + rect.height / 2 });
       this.groups.push(group);
       if (!this.threeD) {
         const front = cellCanvas(this.outgoingSlideImage, rect.x, rect.y, rect.width, rect.height);
@@ -125,7 +125,7 @@ export class StripsTransitionEffect extends TransitionEffect {
       }
       for (let s = 0; s < parts; s++) {
         const offset = parts > 1 ? across / 2 - (s * across) / (parts - 1) : 0;
-        group.add(new StripPart(rect, start, end, offset, across, eye, this.vertical, this.ascending, this.outgoingSlideImage, this.incomingSlideImage));
+        group.add(new StripPart(rect, start, end, offset, across, eye, this.vertical, this.ascending, this.outgoingSlideImage, this.incomingSlideImage, s === 0));
       }
     }
   }

@@ -1,5 +1,8 @@
 import * as mat4 from "gl-matrix/mat4";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
+import { setErrorSink, type ErrorReport } from "../../../../src/common/errors/errorReporter.ts";
+import { WebGlTransitionEffect } from "../../../../src/effects/gl/WebGlTransitionEffect.ts";
+import { PieceTransitionEffect } from "../../../../src/effects/tiles/PieceTransitionEffect.ts";
 import { bernstein, binomial } from "../../../../src/effects/gl/bernstein.ts";
 import { applyFlyAway } from "../../../../src/effects/gl/flyAwayMatrix.ts";
 import { gridIndexTable } from "../../../../src/effects/gl/gridIndexTable.ts";
@@ -8,7 +11,7 @@ import { QuadMesh } from "../../../../src/effects/gl/QuadMesh.ts";
 import { Vertex } from "../../../../src/effects/gl/Vertex.ts";
 import { VertexList } from "../../../../src/effects/gl/VertexList.ts";
 import { TRANSITION_TABLE } from "../../../../src/effects/transitionFactories.ts";
-import { effectStage, useEffectFakes } from "../effectFixture.ts";
+import { effectStage, fakeSnapshots, useEffectFakes } from "../effectFixture.ts";
 
 useEffectFakes();
 
@@ -98,5 +101,38 @@ describe("GL names without GL", () => {
     const partner = entry.partner ? TRANSITION_TABLE[entry.partner].create(effectStage().parameters()) : null;
     const effect = entry.create(effectStage().parameters());
     expect(effect.constructor).toBe(partner?.constructor);
+  });
+});
+
+describe("a GL effect on snapshots that cannot be read back", () => {
+  it("plays its partner in its place, with one non-fatal report, and ends cleanly", () => {
+    const reports: ErrorReport[] = [];
+    setErrorSink((r) => reports.push(r));
+    const available = vi.spyOn(WebGlTransitionEffect.prototype, "isAvailable").mockReturnValue(true);
+    const fake = fakeSnapshots(false, false);
+    try {
+      const stage = effectStage();
+      const effect = TRANSITION_TABLE.GlShatter.create(stage.parameters());
+      expect(effect).toBeInstanceOf(WebGlTransitionEffect);
+      expect(effect.isReady()).toBe(false);
+      // the partner's own requests answer as readable: only the GL effect's cannot be uploaded
+      const own = fake.requests.length;
+      fake.requests.slice(0, own).forEach((r) => r.done(false));
+      fake.requests.slice(own).forEach((r) => r.done(true));
+      expect(effect.standIn()).toBeInstanceOf(PieceTransitionEffect);
+      expect(effect.isReady()).toBe(true);
+      effect.start();
+      effect.setProgress(0.5);
+      expect(stage.container.childElementCount).toBeGreaterThan(0);
+      effect.terminate();
+      expect(stage.container.childElementCount).toBe(0);
+      expect(document.querySelectorAll(".transitionSlide")).toHaveLength(0);
+      expect(reports).toHaveLength(1);
+      expect(reports[0]).toMatchObject({ fatal: false });
+    } finally {
+      fake.restore();
+      available.mockRestore();
+      setErrorSink();
+    }
   });
 });
