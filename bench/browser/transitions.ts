@@ -36,28 +36,28 @@ const FRAME_WORK_SHARE = 0.5;
 function frameIntervals(page: Page, ms: number, drive: boolean, work: number[] = []): Promise<number[]> {
   return page
     .evaluate(
-    ({ ms, drive }) =>
-      new Promise<[number[], number[]]>((done) => {
-        const clock = (window as unknown as { testPlayer: { view(): { transitionClock(): { setProgress(p: number): void } } } }).testPlayer.view().transitionClock();
-        const intervals: number[] = [];
-        const spent: number[] = [];
-        let start = -1;
-        let last = -1;
-        const frame = (now: number): void => {
-          if (start < 0) start = now;
-          if (last >= 0) intervals.push(now - last);
-          last = now;
-          if (drive) {
-            const before = performance.now();
-            clock.setProgress(Math.min(0.999, (now - start) / ms));
-            spent.push(performance.now() - before);
-          }
-          if (now - start < ms) requestAnimationFrame(frame);
-          else done([intervals, spent]);
-        };
-        requestAnimationFrame(frame);
-      }),
-    { ms, drive },
+      ({ ms, drive }) =>
+        new Promise<[number[], number[]]>((done) => {
+          const clock = (window as unknown as { testPlayer: { view(): { transitionClock(): { setProgress(p: number): void } } } }).testPlayer.view().transitionClock();
+          const intervals: number[] = [];
+          const spent: number[] = [];
+          let start = -1;
+          let last = -1;
+          const frame = (now: number): void => {
+            if (start < 0) start = now;
+            if (last >= 0) intervals.push(now - last);
+            last = now;
+            if (drive) {
+              const before = performance.now();
+              clock.setProgress(Math.min(0.999, (now - start) / ms));
+              spent.push(performance.now() - before);
+            }
+            if (now - start < ms) requestAnimationFrame(frame);
+            else done([intervals, spent]);
+          };
+          requestAnimationFrame(frame);
+        }),
+      { ms, drive },
     )
     .then(([intervals, spent]) => {
       work.push(...spent);

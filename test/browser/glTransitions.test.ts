@@ -7,7 +7,6 @@ import { countGlObjects, glCounts as counts, NO_GL_OBJECTS as NO_OBJECTS } from 
 import { serveBuiltCourse, type ServedCourse } from "./support/servedCourse.ts";
 import { differingShare, endTransition, openTransitionPage, setProgress, showSlide, slideShot, startTransition, TRANSITION_FIXTURE, VIEWPORT } from "./support/transitionStage.ts";
 
-
 describe("GL transitions in Chromium", () => {
   let served: ServedCourse | undefined;
   let browser: Browser;
