@@ -50,8 +50,8 @@ export const TRANSITIONS = {
     [scene("GlWind"), scene("GlFlipSquares")],
     [scene("GlShatter"), scene("GlFlyAwayRight")],
     [scene("GlDoorsUpDown"), scene("GlWaveIn")],
-    [scene("GlBendDown"), scene("GlLumaFade")],
-    [scene("GlDoorsSliding"), scene("GlBendUp")],
+    [scene("GlBendDown"), scene("GlLumaFade"), scene("GlZoomBlur")],
+    [scene("GlDoorsSliding"), scene("GlBendUp"), scene("GlSpinBlocks")],
   ],
   /** each chapter's tiles, strips and pieces: topics with tables, facts and panels */
   panels: [

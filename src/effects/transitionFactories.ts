@@ -27,6 +27,7 @@ import { PlainCanvasTransitionEffect } from "./canvas/PlainCanvasTransitionEffec
 import { RadialTransitionEffect } from "./canvas/RadialTransitionEffect.ts";
 import { PUSH_DIAGONAL, PUSH_LEFT, PUSH_UP, ThreeModeCanvasTransitionEffect } from "./canvas/ThreeModeCanvasTransitionEffect.ts";
 import { BEZIER_ACROSS, BEZIER_DOWN, BEZIER_SADDLE, GlBezierTransitionEffect } from "./gl/GlBezierTransitionEffect.ts";
+import { GlBlocksTransitionEffect } from "./gl/GlBlocksTransitionEffect.ts";
 import { GlFlyAwayTransitionEffect } from "./gl/GlFlyAwayTransitionEffect.ts";
 import { GlGridTransitionEffect } from "./gl/GlGridTransitionEffect.ts";
 import { GlIncomingTransitionEffect, INCOMING_BURN, INCOMING_WAVE } from "./gl/GlIncomingTransitionEffect.ts";
@@ -38,6 +39,7 @@ import { GlStripTransitionEffect } from "./gl/GlStripTransitionEffect.ts";
 import { DOORS_DIAGONAL, DOORS_SIDEWAYS, DOORS_SLIDING, DOORS_UP_DOWN, GlTwoPassTransitionEffect } from "./gl/GlTwoPassTransitionEffect.ts";
 import { GlTwoTextureTransitionEffect, TWO_TEXTURE_MORPH, TWO_TEXTURE_SWIRL } from "./gl/GlTwoTextureTransitionEffect.ts";
 import { GlTwoTextureVariantTransitionEffect, VARIANT_LUMA, VARIANT_WIND } from "./gl/GlTwoTextureVariantTransitionEffect.ts";
+import { GlZoomBlurTransitionEffect } from "./gl/GlZoomBlurTransitionEffect.ts";
 import type { PartnerFactory, WebGlTransitionEffect } from "./gl/WebGlTransitionEffect.ts";
 import { PIECES_FALL, PIECES_RISE, PIECES_SCATTER, PIECES_SHRINK, PieceTransitionEffect } from "./tiles/PieceTransitionEffect.ts";
 import { STRIPS_COLUMNS_ASCENDING, STRIPS_COLUMNS_DESCENDING, STRIPS_ROWS_ASCENDING, STRIPS_ROWS_DESCENDING, StripsTransitionEffect } from "./tiles/StripsTransitionEffect.ts";
@@ -199,6 +201,8 @@ export const TRANSITION_TABLE: Readonly<Record<TransitionName, TransitionEntry>>
   GlLumaFade: gl((p, partner) => new GlTwoTextureVariantTransitionEffect(p, partner, VARIANT_LUMA), "FadeSmoothly"),
   GlFlipSquares: gl((p, partner) => new GlQuadsTransitionEffect(p, partner), "TilesDiagonal"),
   GlShatter: gl((p, partner) => new GlPiecesTransitionEffect(p, partner), "PiecesScatter"),
+  GlSpinBlocks: gl((p, partner) => new GlBlocksTransitionEffect(p, partner), "Checkerboard"),
+  GlZoomBlur: gl((p, partner) => new GlZoomBlurTransitionEffect(p, partner), "CrossZoom"),
 };
 
 function namesOf(family: TransitionFamily): string[] {

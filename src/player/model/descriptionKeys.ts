@@ -403,6 +403,8 @@ export const TRANSITION_NAMES = [
   "GlLumaFade",
   "GlFlipSquares",
   "GlShatter",
+  "GlSpinBlocks",
+  "GlZoomBlur",
 ] as const;
 
 export type TransitionName = (typeof TRANSITION_NAMES)[number];

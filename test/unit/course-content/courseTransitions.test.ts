@@ -57,7 +57,7 @@ describe("the course's transitions", () => {
     // the fade needs no slide of its own: the player plays it around every quiz slide
     const all = classes(Object.keys(TRANSITION_TABLE).filter((name) => familyOf(name) !== "fade"));
     expect([...all].filter((c) => !met.has(c))).toEqual([]);
-    expect([...all].filter((c) => c.startsWith("Gl"))).toHaveLength(12);
+    expect([...all].filter((c) => c.startsWith("Gl"))).toHaveLength(14);
     available.mockRestore();
     setSnapshotRenderer();
   });
