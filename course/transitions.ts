@@ -8,7 +8,10 @@ const morph: TransitionSource = { effect: "Morph", duration: 1 };
 /**
  * Every normal slide's transition, by its place in the course. The title rises out of the dark,
  * the main menus hang in a gallery, each chapter opens with a 3D scene of its own, and a
- * chapter's topics keep to a small set of moves taken in reading order.
+ * chapter's topics keep to a small set of effects by what leads them: GL scenes for plates and
+ * topics a picture leads, tiles and strips for tables and panels, canvas-drawn effects for the
+ * rest, and the chapter's moves on every fourth topic. The two main menus morph into one
+ * another, and so do Saturn's topics that hand a figure on to the next.
  */
 export const TRANSITIONS = {
   title: scene("Content3dZoom"),
@@ -26,7 +29,7 @@ export const TRANSITIONS = {
     scene("HalvesContent"),
     scene("SplitContent"),
   ],
-  /** each chapter's topic moves, taken in turn through its slides in reading order */
+  /** each chapter's topic moves, taken in turn by every fourth topic from the second */
   topics: [
     [move("CoverLeft"), move("CoverUp")],
     [move("FlyInLeft"), move("FlyInUp")],
@@ -34,23 +37,74 @@ export const TRANSITIONS = {
     [move("BackgroundLayers"), move("CoverDown")],
     [move("UncoverLeft"), move("UncoverUp")],
     [move("FlyInRight"), move("FlyAwayLeft")],
-    // Saturn's topics morph their heads into one another
-    [move("CoverDownLeft"), morph],
+    [move("CoverDownLeft"), move("CoverUpRight")],
     [move("BlackLayer"), move("CoverUpLeft")],
     [move("FlyInDown"), move("FlyAwayUp")],
     [move("CoverDownRight"), move("BackgroundLayers")],
+  ],
+  /** each chapter's GL effects: its picture plates and the topics a picture leads */
+  pictures: [
+    [scene("GlFlyAwayLeft"), scene("GlPageTurn")],
+    [scene("GlSwirl"), scene("GlSoftSink")],
+    [scene("GlBendLeft"), scene("GlDoorsSideways")],
+    [scene("GlDissolve"), scene("GlRipple")],
+    [scene("GlBurnIn"), scene("GlMorph")],
+    [scene("GlWind"), scene("GlFlipSquares")],
+    [scene("GlShatter"), scene("GlFlyAwayRight")],
+    [scene("GlDoorsUpDown"), scene("GlWaveIn")],
+    [scene("GlBendDown"), scene("GlLumaFade"), scene("GlZoomBlur")],
+    [scene("GlDoorsSliding"), scene("GlBendUp"), scene("GlSpinBlocks")],
+  ],
+  /** each chapter's tiles, strips and pieces: topics with tables, facts and panels */
+  panels: [
+    [scene("TilesLeft"), scene("StripsLeft")],
+    [scene("PiecesFall"), scene("TilesDown")],
+    [scene("StripsDown"), scene("PiecesScatter")],
+    [scene("TilesCenter"), scene("StripsRight")],
+    [scene("PiecesGather"), scene("TilesDiagonal")],
+    [scene("StripsUp"), scene("PiecesRise")],
+    [scene("TilesRight"), scene("PiecesShrink")],
+    [scene("StripsLeft"), scene("TilesLeft")],
+    [scene("PiecesFall"), scene("StripsDown")],
+    [scene("TilesDiagonal"), scene("PiecesGather")],
+  ],
+  /** each chapter's canvas effects: topics led by text */
+  texts: [
+    [move("GradientBandsDown"), move("FilterThrough"), move("ZoomFadeNear")],
+    [move("BandsVertical"), move("Pixelate")],
+    [move("OpeningCircle"), move("ClockWipe")],
+    [move("PushUp"), move("ZoomFadeFar")],
+    [move("Blinds"), move("SoftWipe")],
+    [move("MarginGrow"), move("PushLeft")],
+    [move("RadialOpening"), move("CrossZoom"), move("Checkerboard")],
+    [move("GradientBandsRight"), move("PushContent")],
+    [move("OpeningDiamond"), move("MarginShrink")],
+    [move("BandsHorizontal"), move("ClockFan")],
   ],
   credits: scene("RandomTransition"),
   /** the one picture plate that appears without a transition: the first of the course */
   firstPlate: { effect: "null", duration: 0 },
 } as const satisfies Record<string, unknown>;
 
-/** Chapters whose topics pass their figure on by a "Morph" (Saturn's, the seventh: its topic moves above hold one). */
+/** Chapters whose topics pass their figure on by a "Morph" (Saturn's, the seventh). */
 export const MORPH_CHAPTER_NUMBERS: readonly number[] = [7];
 
 /** A topic slide with a figure of its own, which its "Morph" carries over. */
 export function hasFigure(slide: PlacedChapter["slides"][number] | undefined): boolean {
   return slide !== undefined && !("plate" in slide) && slide.blocks.some((b) => b.kind === "figure" || b.kind === "side");
+}
+
+/** Which of a chapter's lists a slide takes its transition from. */
+type SlideRole = "pictures" | "panels" | "texts" | "topics";
+
+function roleOf(slide: PlacedChapter["slides"][number], topic: number): SlideRole {
+  if ("plate" in slide) return "pictures";
+  // every fourth topic keeps the chapter's moves, so the course goes on sliding as well as drawing
+  if (topic % 4 === 1) return "topics";
+  const kinds = slide.blocks.map((block) => block.kind);
+  if (kinds.some((kind) => kind === "table" || kind === "facts" || kind === "note")) return "panels";
+  if (kinds[0] === "figure") return "pictures";
+  return "texts";
 }
 
 /** The transitions of the outline's slides, in slide order (none for quiz slides). */
@@ -64,8 +118,11 @@ export function courseTransitions(chapters: readonly PlacedChapter[]): (Transiti
   let plateSeen = false;
   chapters.forEach((chapter, c) => {
     list.push(pick(TRANSITIONS.openers, c), undefined);
-    const moves = pick(TRANSITIONS.topics, c);
+    const taken: Record<SlideRole, number> = { pictures: 0, panels: 0, texts: 0, topics: 0 };
+    const morphs = MORPH_CHAPTER_NUMBERS.includes(c + 1);
     let topic = 0;
+    // every second slide of a morphing chapter may morph, when it and the one before hold a figure
+    let place = 0;
     let previous: PlacedChapter["slides"][number] | undefined;
     for (const slide of chapter.slides) {
       if ("plate" in slide && !plateSeen) {
@@ -74,10 +131,15 @@ export function courseTransitions(chapters: readonly PlacedChapter[]): (Transiti
         previous = slide;
         continue;
       }
-      const next = pick(moves, topic);
-      // a morph needs a figure on both slides to carry over; elsewhere the chapter's first move stands in
-      list.push(next === morph && !(hasFigure(previous) && hasFigure(slide)) ? pick(moves, 0) : next);
-      topic += 1;
+      if (morphs && place % 2 === 1 && hasFigure(previous) && hasFigure(slide)) {
+        list.push(morph);
+      } else {
+        const role = roleOf(slide, topic);
+        list.push(pick(pick(TRANSITIONS[role], c), taken[role]));
+        taken[role] += 1;
+      }
+      if (!("plate" in slide)) topic += 1;
+      place += 1;
       previous = slide;
     }
   });

@@ -1,17 +1,20 @@
 // Every transition name played for 1 s in Chromium, frame by frame, beside an empty animation-frame
 // loop of the same length; the snapshot time of the course's densest slide against its transition
-// time; heap and DOM nodes after 50 transitions against their values after the 5th.
+// time; heap and DOM nodes after 50 transitions against their values after the 5th; the main-thread
+// time per frame of the canvas and GL effects; after 50 GL transitions, memory and live GL objects.
 import { readdirSync, readFileSync } from "node:fs";
 import { mkdtemp, rm, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import type { Page } from "playwright-core";
 import { buildPackage } from "../../src/course/package/buildPackage.ts";
+import { TRANSITION_TABLE } from "../../src/effects/transitionFactories.ts";
 import { TRANSITION_NAMES } from "../../src/player/model/descriptionKeys.ts";
 import { OUTLINE } from "../../course/index.ts";
 import { QUIZ_PLAYER_STAND_IN } from "../../test/browser/startupSupport.ts";
 import { launchChromium, serveFolder } from "../../test/browser/support/browser.ts";
 import { median, pageMemory } from "../../test/browser/support/pageMemory.ts";
+import { countGlObjects, glCounts } from "../../test/browser/support/glCounts.ts";
 import { endTransition, openTransitionPage, setProgress, startTransition, TRANSITION_FIXTURE, VIEWPORT } from "../../test/browser/support/transitionStage.ts";
 
 const PLAY_MS = 1000;
@@ -22,32 +25,45 @@ const KEEP_NAMES = "window.__name = function (f) { return f; };";
 async function newPage(): Promise<Page> {
   const page = await browser.newPage({ viewport: VIEWPORT });
   await page.addInitScript(KEEP_NAMES);
+  await page.addInitScript(countGlObjects);
   return page;
 }
 const SNAPSHOT_SHARE = 0.25;
 const MEMORY_SLACK = 0.03;
+/** A canvas or GL effect's frame may take this share of the empty loop's median frame interval. */
+const FRAME_WORK_SHARE = 0.5;
 
-/** Frame intervals over `ms`, each frame calling `step` with the time since the first one. */
-function frameIntervals(page: Page, ms: number, drive: boolean): Promise<number[]> {
-  return page.evaluate(
-    ({ ms, drive }) =>
-      new Promise<number[]>((done) => {
-        const clock = (window as unknown as { testPlayer: { view(): { transitionClock(): { setProgress(p: number): void } } } }).testPlayer.view().transitionClock();
-        const intervals: number[] = [];
-        let start = -1;
-        let last = -1;
-        const frame = (now: number): void => {
-          if (start < 0) start = now;
-          if (last >= 0) intervals.push(now - last);
-          last = now;
-          if (drive) clock.setProgress(Math.min(0.999, (now - start) / ms));
-          if (now - start < ms) requestAnimationFrame(frame);
-          else done(intervals);
-        };
-        requestAnimationFrame(frame);
-      }),
-    { ms, drive },
-  );
+/** Frame intervals over `ms`; when driving, each frame sets the progress, and the time that took is kept in `work`. */
+function frameIntervals(page: Page, ms: number, drive: boolean, work: number[] = []): Promise<number[]> {
+  return page
+    .evaluate(
+      ({ ms, drive }) =>
+        new Promise<[number[], number[]]>((done) => {
+          const clock = (window as unknown as { testPlayer: { view(): { transitionClock(): { setProgress(p: number): void } } } }).testPlayer.view().transitionClock();
+          const intervals: number[] = [];
+          const spent: number[] = [];
+          let start = -1;
+          let last = -1;
+          const frame = (now: number): void => {
+            if (start < 0) start = now;
+            if (last >= 0) intervals.push(now - last);
+            last = now;
+            if (drive) {
+              const before = performance.now();
+              clock.setProgress(Math.min(0.999, (now - start) / ms));
+              spent.push(performance.now() - before);
+            }
+            if (now - start < ms) requestAnimationFrame(frame);
+            else done([intervals, spent]);
+          };
+          requestAnimationFrame(frame);
+        }),
+      { ms, drive },
+    )
+    .then(([intervals, spent]) => {
+      work.push(...spent);
+      return intervals;
+    });
 }
 
 
@@ -95,14 +111,19 @@ try {
   for (const name of names) {
     const [from, to, reverse] = shown === 0 ? [0, 1, false] : [1, 0, true];
     await startTransition(page, to, name, reverse);
-    const intervals = await frameIntervals(page, PLAY_MS, true);
+    const work: number[] = [];
+    const intervals = await frameIntervals(page, PLAY_MS, true, work);
     await endTransition(page, to, from);
     shown = to;
     const dropped = intervals.filter((i) => i > 1.5 * frame).length;
     // the empty loop's own dropped frames, and one frame of slack
     const ok = dropped <= emptyDropped + 1;
-    within &&= ok;
-    console.log(`  ${name.padEnd(18)} ${String(intervals.length).padStart(3)} frames, ${dropped} dropped${ok ? "" : "  OUTSIDE TARGET"}`);
+    const family = TRANSITION_TABLE[name].family;
+    const drawn = family === "canvas" || family === "GL";
+    const workOk = !drawn || median(work) <= FRAME_WORK_SHARE * frame;
+    within &&= ok && workOk;
+    const workText = drawn ? `, ${median(work).toFixed(2)} ms of main thread a frame${workOk ? "" : "  OUTSIDE TARGET"}` : "";
+    console.log(`  ${name.padEnd(18)} ${String(intervals.length).padStart(3)} frames, ${dropped} dropped${ok ? "" : "  OUTSIDE TARGET"}${workText}`);
   }
 
   const before = { heap: 0, nodes: 0 };
@@ -122,6 +143,29 @@ try {
   within &&= memoryOk;
   console.log(
     `  after 50 transitions against the 5th: heap ${(before.heap / 1e6).toFixed(2)} -> ${(after.heap / 1e6).toFixed(2)} MB (${(heapGrowth * 100).toFixed(1)} %), DOM nodes ${before.nodes} -> ${after.nodes} (${(nodeGrowth * 100).toFixed(1)} %) (target within ${MEMORY_SLACK * 100} %)`,
+  );
+
+  // the GL names alone, 50 times: memory against the 5th, and no GL object left behind
+  const glNames = TRANSITION_NAMES.filter((n) => TRANSITION_TABLE[n].family === "GL");
+  const glBefore = { heap: 0, nodes: 0 };
+  for (let i = 1; i <= 50; i += 1) {
+    const name = glNames[i % glNames.length] ?? "GlSwirl";
+    const [from, to] = shown === 0 ? [0, 1] : [1, 0];
+    await startTransition(page, to, name, to === 0);
+    await setProgress(page, 0.5);
+    await endTransition(page, to, from);
+    shown = to;
+    if (i === 5) Object.assign(glBefore, await pageMemory(page));
+  }
+  const glAfter = await pageMemory(page);
+  const live = (await glCounts(page)).live;
+  const liveCount = Object.values(live).reduce((a, b) => a + b, 0);
+  const glHeap = glAfter.heap / glBefore.heap - 1;
+  const glNodes = glAfter.nodes / glBefore.nodes - 1;
+  const glOk = glHeap <= MEMORY_SLACK && glNodes <= MEMORY_SLACK && liveCount === 0;
+  within &&= glOk;
+  console.log(
+    `  after 50 GL transitions against the 5th: heap ${(glHeap * 100).toFixed(1)} %, DOM nodes ${(glNodes * 100).toFixed(1)} %, live GL objects ${JSON.stringify(live)}${glOk ? "" : "  OUTSIDE TARGET"}`,
   );
   await page.close();
 

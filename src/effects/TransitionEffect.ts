@@ -64,6 +64,8 @@ export abstract class TransitionEffect extends LifetimeBase {
   private snapshotTimer = -1;
   private snapshotsUnreadable = false;
   private playsPlainFade = false;
+  /** the effect played in this one's place when its snapshots cannot be read back */
+  private standInEffect: TransitionEffect | null = null;
 
   protected incomingSlideImage: HTMLCanvasElement | null = null;
   protected outgoingSlideImage: HTMLCanvasElement | null = null;
@@ -213,11 +215,8 @@ export abstract class TransitionEffect extends LifetimeBase {
       time.clearTimeout(this.snapshotTimer);
       this.snapshotTimer = -1;
       for (const [field, canvas] of canvases) this[field] = canvas;
-      if (this.snapshotsUnreadable && this.readsPixels()) {
-        reportErrorMessage(`${this.effectName()}: a slide snapshot cannot be read back; playing a plain fade`, false);
-        this.playsPlainFade = true;
-      }
-      if (!this.ready) this.setReady(true);
+      if (this.snapshotsUnreadable && this.readsPixels()) this.fallBack();
+      else if (!this.ready) this.setReady(true);
     };
     for (const field of wanted) {
       const canvas = this.createCanvas();
@@ -240,6 +239,48 @@ export abstract class TransitionEffect extends LifetimeBase {
         once(true);
       }
     }
+  }
+
+  /** Unreadable snapshots: the effect's stand-in plays in its place, or else the plain fade. */
+  private fallBack(): void {
+    let standIn: TransitionEffect | null = null;
+    try {
+      standIn = this.unreadableStandIn();
+    } catch (error) {
+      reportError(error, false);
+    }
+    if (!standIn) {
+      reportErrorMessage(`${this.effectName()}: a slide snapshot cannot be read back; playing a plain fade`, false);
+      this.playsPlainFade = true;
+      if (!this.ready) this.setReady(true);
+      return;
+    }
+    reportErrorMessage(`${this.effectName()}: a slide snapshot cannot be read back; playing ${standIn.effectName()}`, false);
+    this.standInEffect = standIn;
+    this.subscribe(standIn.finishedEvent(), () => this.finished.dispatch(), this);
+    if (standIn.isReady()) {
+      if (!this.ready) this.setReady(true);
+      return;
+    }
+    this.subscribe(
+      standIn.readyEvent(),
+      (flag: boolean) => {
+        if (flag) {
+          if (!this.ready) this.setReady(true);
+        } else this.readyChanged.dispatch(false);
+      },
+      this,
+    );
+  }
+
+  /** The effect to play instead when snapshots cannot be read back; none by default (the plain fade plays). */
+  protected unreadableStandIn(): TransitionEffect | null {
+    return null;
+  }
+
+  /** The effect playing in this one's place, if any. */
+  standIn(): TransitionEffect | null {
+    return this.standInEffect;
   }
 
   private snapshotElement(field: SnapshotField): HTMLElement | null {
@@ -268,6 +309,10 @@ export abstract class TransitionEffect extends LifetimeBase {
   start(): void {
     if (this.started || this.terminated) return;
     this.started = true;
+    if (this.standInEffect) {
+      this.standInEffect.start();
+      return;
+    }
     const layer = this.effectLayer;
     layer.style.width = `${this.slideWidth()}px`;
     layer.style.height = `${this.slideHeight()}px`;
@@ -283,6 +328,10 @@ export abstract class TransitionEffect extends LifetimeBase {
   }
 
   setProgress(p: number): void {
+    if (this.standInEffect) {
+      if (this.started && !this.terminated) this.standInEffect.setProgress(p);
+      return;
+    }
     if (!this.ready || !this.started || this.terminated || this.failed) return;
     const q = this.params.reverse ? 1 - p : p;
     this.guarded(() => {
@@ -293,6 +342,14 @@ export abstract class TransitionEffect extends LifetimeBase {
 
   terminate(): void {
     if (this.terminated) return;
+    if (this.standInEffect) {
+      this.standInEffect.terminate();
+      this.terminated = true;
+      if (this.snapshotTimer >= 0) time.clearTimeout(this.snapshotTimer);
+      this.snapshotTimer = -1;
+      this.params.container.replaceChildren();
+      return;
+    }
     this.setProgress(1);
     this.terminated = true;
     if (this.snapshotTimer >= 0) time.clearTimeout(this.snapshotTimer);

@@ -96,4 +96,14 @@ export interface PlatformFlags {
   readonly pressEventType: string;
   readonly releaseEventType: string;
   readonly moveEventType: string;
+
+  // --- the transition effects ---------------------------------------------------------
+  /** the tile effect puts an inner preserve-3d box under its perspective root (WebKit flattens without it) */
+  readonly needsPreserve3dWrapper: boolean;
+  /** an Apple mobile system old enough to be slow with many 3D boxes */
+  readonly weakMobileTestA: boolean;
+  /** an Android system old enough to be slow with many 3D boxes */
+  readonly weakMobileTestB: boolean;
+  /** `weakMobileTestA` on an Apple mobile device, or `weakMobileTestB` on a mobile device: fewer strips */
+  readonly isWeakMobileDevice: boolean;
 }

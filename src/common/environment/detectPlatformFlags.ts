@@ -59,6 +59,10 @@ export function detectPlatformFlags(probe: PlatformProbe): PlatformFlags {
   const isGecko = /Gecko\//.test(ua) && !isWebKit && !isIe;
   const hasTouchInput = probe.maxTouchPoints > 0 || probe.hasTouchEvents;
   const gestureMedia = isIosDevice || isAndroid;
+  // Safari and the other WebKit browsers without Chromium's engine
+  const needsPreserve3dWrapper = /AppleWebKit/.test(ua) && !/Chrome|Chromium|CriOS|Edg/.test(ua);
+  const weakMobileTestA = /OS [1-9]_\d/.test(ua);
+  const weakMobileTestB = /Android [1-4]\./.test(ua);
 
   return {
     userAgentString: ua,
@@ -126,5 +130,9 @@ export function detectPlatformFlags(probe: PlatformProbe): PlatformFlags {
     pressEventType: "pointerdown",
     releaseEventType: "pointerup",
     moveEventType: "pointermove",
+    needsPreserve3dWrapper,
+    weakMobileTestA,
+    weakMobileTestB,
+    isWeakMobileDevice: (weakMobileTestA && isIosDevice) || (weakMobileTestB && isMobileDevice),
   };
 }

@@ -1,4 +1,5 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
+import { WebGlTransitionEffect } from "../../../src/effects/gl/WebGlTransitionEffect.ts";
 import { TRANSITION_TABLE } from "../../../src/effects/transitionFactories.ts";
 import { setSnapshotRenderer } from "../../../src/effects/snapshot/snapshotRenderer.ts";
 import { isTransitionName } from "../../../src/player/model/descriptionKeys.ts";
@@ -22,16 +23,28 @@ describe("the course's transitions", () => {
     expect(normal.filter(({ index }) => effectOf(index) === "null")).toHaveLength(1);
   });
 
-  it("gives topic slides moving-slide, layer and morph effects, a few per chapter", () => {
+  it("gives topics a few effects per chapter, by what leads them: GL for plates, tiles and strips for panels, morphs where Saturn hands a figure on", () => {
     for (const chapter of OUTLINE.chapters) {
       const names = new Set(chapter.slides.map((s) => effectOf(s.index)).filter((n) => n !== "null"));
-      expect(names.size, chapter.name).toBeLessThanOrEqual(3);
-      for (const name of names) expect(["moving slides", "layers", "morph"], `${chapter.name}: ${name}`).toContain(familyOf(name));
+      const byFamily = new Map<string, Set<string>>();
+      for (const name of names) byFamily.set(familyOf(name), (byFamily.get(familyOf(name)) ?? new Set()).add(name));
+      for (const [family, members] of byFamily) {
+        expect(["moving slides", "layers", "morph", "GL", "tiles and strips", "canvas"], `${chapter.name}: ${family}`).toContain(family);
+        expect(members.size, `${chapter.name}: ${family}`).toBeLessThanOrEqual(3);
+      }
+      for (const slide of chapter.slides) {
+        const name = effectOf(slide.index);
+        if ("plate" in slide && name !== "null") expect(familyOf(name), `${chapter.name}: plate ${slide.index}`).toBe("GL");
+        const panel = "blocks" in slide && slide.blocks.some((b) => b.kind === "table" || b.kind === "facts" || b.kind === "note");
+        if (panel) expect(["tiles and strips", "moving slides", "layers", "morph"], `${chapter.name}: panel ${slide.index}`).toContain(familyOf(name));
+      }
     }
   });
 
   it("lets a learner walking forward meet every effect class at least once", () => {
     setSnapshotRenderer((_e, _c, done) => done(true));
+    // GL classes count as met whether or not this test's platform has WebGL
+    const available = vi.spyOn(WebGlTransitionEffect.prototype, "isAvailable").mockReturnValue(true);
     const classes = (names: Iterable<string>): Set<string> => {
       const found = new Set<string>();
       for (const name of names) {
@@ -44,6 +57,8 @@ describe("the course's transitions", () => {
     // the fade needs no slide of its own: the player plays it around every quiz slide
     const all = classes(Object.keys(TRANSITION_TABLE).filter((name) => familyOf(name) !== "fade"));
     expect([...all].filter((c) => !met.has(c))).toEqual([]);
+    expect([...all].filter((c) => c.startsWith("Gl"))).toHaveLength(14);
+    available.mockRestore();
     setSnapshotRenderer();
   });
 });

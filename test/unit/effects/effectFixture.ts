@@ -65,24 +65,56 @@ export function fakeSnapshots(immediate: boolean, readable = true): { requests: 
 /** What a canvas was asked to draw: each drawImage call's arguments after the picture. */
 export interface FakeContext {
   draws: number[][];
+  /** the picture of each drawImage call */
+  sources: unknown[];
+  /** every call and property set, in order: [name, ...arguments] or ["=name", value] */
+  calls: unknown[][];
+  /** the colour stops of each gradient made, in order */
+  gradients: [number, string][][];
 }
 
-/** jsdom has no canvas drawing: a 2D context that records what it is asked to draw. */
+/**
+ * jsdom has no canvas drawing: a 2D context that records what it is asked to draw. Any method
+ * not given here is a recorded no-op.
+ */
 export function fakeCanvasContext(): { restore(): void } {
-  const contexts = new WeakMap<HTMLCanvasElement, FakeContext & Record<string, unknown>>();
-  const spy = vi.spyOn(HTMLCanvasElement.prototype, "getContext").mockImplementation(function (this: HTMLCanvasElement) {
+  const contexts = new WeakMap<HTMLCanvasElement, FakeContext>();
+  const spy = vi.spyOn(HTMLCanvasElement.prototype, "getContext").mockImplementation(function (this: HTMLCanvasElement, kind: string) {
+    if (kind !== "2d") return null;
     let context = contexts.get(this);
     if (!context) {
-      const draws: number[][] = [];
-      context = {
-        draws,
-        drawImage: (_image: unknown, ...rest: number[]) => draws.push(rest),
-        clearRect: () => undefined,
-        fillRect: () => undefined,
-        setTransform: () => undefined,
-        createLinearGradient: () => ({ addColorStop: () => undefined }),
-        getImageData: () => ({ data: new Uint8ClampedArray(4) }),
+      const record: FakeContext = { draws: [], sources: [], calls: [], gradients: [] };
+      const state: Record<string | symbol, unknown> = { canvas: this, globalAlpha: 1, globalCompositeOperation: "source-over", filter: "none" };
+      const known: Record<string, unknown> = {
+        ...record,
+        drawImage: (image: unknown, ...rest: number[]) => {
+          record.sources.push(image);
+          record.draws.push(rest);
+          record.calls.push(["drawImage", ...rest]);
+        },
+        getImageData: (_x: number, _y: number, w: number, h: number) => ({ data: new Uint8ClampedArray(4 * Math.max(1, w * h)), width: w, height: h }),
+        createImageData: (w: number, h: number) => ({ data: new Uint8ClampedArray(4 * w * h), width: w, height: h }),
+        createLinearGradient: (...args: number[]) => gradient("createLinearGradient", args),
+        createRadialGradient: (...args: number[]) => gradient("createRadialGradient", args),
       };
+      function gradient(name: string, args: number[]): { addColorStop(offset: number, colour: string): void } {
+        record.calls.push([name, ...args]);
+        const stops: [number, string][] = [];
+        record.gradients.push(stops);
+        return { addColorStop: (offset, colour) => stops.push([offset, colour]) };
+      }
+      context = new Proxy(record, {
+        get: (_target, name) => {
+          if (typeof name === "string" && name in known) return known[name];
+          if (name in state) return state[name];
+          return (...args: unknown[]) => record.calls.push([String(name), ...args]);
+        },
+        set: (_target, name, value) => {
+          state[name] = value;
+          record.calls.push([`=${String(name)}`, value]);
+          return true;
+        },
+      });
       contexts.set(this, context);
     }
     return context as unknown as RenderingContext;
@@ -90,8 +122,16 @@ export function fakeCanvasContext(): { restore(): void } {
   return { restore: () => spy.mockRestore() };
 }
 
+export function contextOf(canvas: HTMLCanvasElement): FakeContext {
+  return canvas.getContext("2d") as unknown as FakeContext;
+}
+
 export function drawsOf(canvas: HTMLCanvasElement): number[][] {
   return (canvas.getContext("2d") as unknown as FakeContext).draws;
+}
+
+export function sourcesOf(canvas: HTMLCanvasElement): unknown[] {
+  return (canvas.getContext("2d") as unknown as FakeContext).sources;
 }
 
 /** For a test file: a recording canvas context and a fake snapshot renderer (answering at once) around every test. */

@@ -14,6 +14,8 @@ const UA = {
   ie8: "Mozilla/4.0 (compatible; MSIE 8.0; Windows NT 6.1; Trident/4.0)",
   ie11: "Mozilla/5.0 (Windows NT 10.0; WOW64; Trident/7.0; rv:11.0) like Gecko",
   edgeLegacy: "Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/70.0.3538.102 Safari/537.36 Edge/18.19041",
+  iphoneOld: "Mozilla/5.0 (iPhone; CPU iPhone OS 9_3_5 like Mac OS X) AppleWebKit/601.1.46 (KHTML, like Gecko) Version/9.0 Mobile/13G36 Safari/601.1",
+  androidOld: "Mozilla/5.0 (Linux; Android 4.4.2; GT-I9505) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/34.0.1847.114 Mobile Safari/537.36",
   windowsPhone: "Mozilla/5.0 (Mobile; Windows Phone 8.1; Android 4.0; ARM; Trident/7.0; Touch; rv:11.0; IEMobile/11.0; NOKIA; Lumia 635) like iPhone OS 7_0_3 Mac OS X AppleWebKit/537 (KHTML, like Gecko) Mobile Safari/537",
 };
 
@@ -36,6 +38,12 @@ describe("platform flags from the user agent", () => {
     ["IE 11", UA.ie11, 0, { isInternetExplorer: true, internetExplorerVersion: 11, isDesktopQuirkBrowser: true, isFirefox: false }],
     ["legacy Edge", UA.edgeLegacy, 0, { isInternetExplorer: true, internetExplorerVersion: 18, isDesktopQuirkBrowser: true }],
     ["Windows Phone", UA.windowsPhone, 5, { isMobileDevice: true, isPhoneLayout: true, isDesktopQuirkBrowser: false, isInternetExplorer: true }],
+    // the 3D wrapper and the weak devices of the strips effect
+    ["Safari on a Mac", UA.ipadOs, 0, { needsPreserve3dWrapper: true, isWeakMobileDevice: false }],
+    ["a recent iPhone", UA.iphone, 5, { needsPreserve3dWrapper: true, weakMobileTestA: false, isWeakMobileDevice: false }],
+    ["an iPhone on iOS 9", UA.iphoneOld, 5, { weakMobileTestA: true, isWeakMobileDevice: true }],
+    ["Android 4.4", UA.androidOld, 5, { needsPreserve3dWrapper: false, weakMobileTestB: true, isWeakMobileDevice: true }],
+    ["desktop Chrome: no wrapper, not weak", UA.chromeDesktop, 0, { needsPreserve3dWrapper: false, weakMobileTestA: false, weakMobileTestB: false, isWeakMobileDevice: false }],
   ];
   it.each(cases)("%s", (_name, ua, touchPoints, expected) => {
     const flags = detectPlatformFlags(probe({ browserUserAgent: ua, maxTouchPoints: touchPoints })) as unknown as Record<string, unknown>;
