@@ -87,6 +87,7 @@ function behavior(b: DescriptionFields): BehaviorRecord {
   if (channel !== undefined && !CHANNEL_BY_CODE.has(channel)) b.fail("channel", "is not a colour channel");
   const operation = b.has(BH.operation) ? b.str(BH.operation, "operation") : undefined;
   const offset = b.raw(BH.offset);
+  // only the fields the record holds are set: an object whose keys are deleted again reads slowly
   const record: Record<string, unknown> = {
     // an unknown code stays as stored: the engine drops that slide's animation, not the presentation
     type: KIND_BY_CODE.get(code) ?? code,
@@ -96,27 +97,29 @@ function behavior(b: DescriptionFields): BehaviorRecord {
       reverse: t ? t.bool(BT.reverse, "reverse", false) : false,
       rewind: t ? t.bool(BT.rewind, "rewind", false) : false,
     },
-    by: optionalNumber(b, BH.by, "by"),
-    from: optionalNumber(b, BH.from, "from"),
-    to: optionalNumber(b, BH.to, "to"),
-    path: b.has(BH.path) ? numberList(b, BH.path, "path") : undefined,
-    relative: b.bool(BH.relative, "relative", false),
-    accumulate: b.bool(BH.accumulate, "accumulate", false),
-    visible: b.has(BH.visible) ? b.bool(BH.visible, "visible", true) : undefined,
-    properties: properties ? values : undefined,
-    text: b.bool(BH.text, "text", false),
-    channel: channel === undefined ? undefined : CHANNEL_BY_CODE.get(channel),
-    fromColor: b.has(BH.fromColor) ? b.int(BH.fromColor, "fromColor") : undefined,
-    toColor: b.has(BH.toColor) ? b.int(BH.toColor, "toColor") : undefined,
-    byColor: b.has(BH.byColor) ? b.int(BH.byColor, "byColor") : undefined,
-    priority: b.int(BH.priority, "priority", 0),
-    filter: b.has(BH.filter) ? b.str(BH.filter, "filter") : undefined,
-    mediaId: b.has(BH.mediaId) ? b.str(BH.mediaId, "mediaId") : undefined,
-    operation: operation === undefined ? undefined : (OPERATION_BY_CODE.get(operation) ?? operation),
-    offset: offset === undefined || offset === null ? null : b.seconds(BH.offset, "offset"),
-    sound: b.bool(BH.sound, "sound", false),
   };
-  for (const key of Object.keys(record)) if (record[key] === undefined) delete record[key];
+  const put = (key: string, value: unknown): void => {
+    if (value !== undefined) record[key] = value;
+  };
+  put("by", optionalNumber(b, BH.by, "by"));
+  put("from", optionalNumber(b, BH.from, "from"));
+  put("to", optionalNumber(b, BH.to, "to"));
+  if (b.has(BH.path)) put("path", numberList(b, BH.path, "path"));
+  record["relative"] = b.bool(BH.relative, "relative", false);
+  record["accumulate"] = b.bool(BH.accumulate, "accumulate", false);
+  if (b.has(BH.visible)) put("visible", b.bool(BH.visible, "visible", true));
+  if (properties) record["properties"] = values;
+  record["text"] = b.bool(BH.text, "text", false);
+  if (channel !== undefined) put("channel", CHANNEL_BY_CODE.get(channel));
+  if (b.has(BH.fromColor)) put("fromColor", b.int(BH.fromColor, "fromColor"));
+  if (b.has(BH.toColor)) put("toColor", b.int(BH.toColor, "toColor"));
+  if (b.has(BH.byColor)) put("byColor", b.int(BH.byColor, "byColor"));
+  record["priority"] = b.int(BH.priority, "priority", 0);
+  if (b.has(BH.filter)) put("filter", b.str(BH.filter, "filter"));
+  if (b.has(BH.mediaId)) put("mediaId", b.str(BH.mediaId, "mediaId"));
+  if (operation !== undefined) put("operation", OPERATION_BY_CODE.get(operation) ?? operation);
+  record["offset"] = offset === undefined || offset === null ? null : b.seconds(BH.offset, "offset");
+  record["sound"] = b.bool(BH.sound, "sound", false);
   return record as unknown as BehaviorRecord;
 }
 
