@@ -26,3 +26,5 @@ export { AUDIO_ATTACHMENT_FIELDS, MEDIA_OPTION_KEYS, PICTURE_FIELDS, VIDEO_FIELD
 export { PRE_AND_POST_SLIDE_TYPES, QUESTION_TYPE_NAMES, SLIDE_TYPE_NAMES } from "./SlideTypeName.ts";
 export type { SlideTypeName } from "./SlideTypeName.ts";
 export * from "./quizValueTypes.ts";
+export { CONTENT_STATE_KEYS, QUIZ_STATE_KEYS, SLIDE_STATE_KEYS, contentStateKeys, quizStateKeys } from "./quizStateKeys.ts";
+export type { ContentStateKeys, QuizStateKeys } from "./quizStateKeys.ts";

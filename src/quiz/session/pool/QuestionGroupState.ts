@@ -1,8 +1,11 @@
 import { LifetimeBase } from "../../../common/lifetime/LifetimeBase.ts";
 import type { QuestionGroup } from "../../model/slides/QuestionGroup.ts";
+import { quizStateKeys } from "../../model/keys/quizStateKeys.ts";
+import type { ContentRecord } from "../records.ts";
 import type { SlideStateFactory } from "../SlideStateFactory.ts";
 import { QuestionSlideState } from "../slides/QuestionSlideState.ts";
 import type { SlideState } from "../slides/SlideState.ts";
+import type { CompactIdMap } from "./CompactIdMap.ts";
 import { GroupSlideRanges } from "./GroupSlideRanges.ts";
 import type { PoolSession } from "./PoolSession.ts";
 import { selectGroupSlides } from "./selectGroupSlides.ts";
@@ -29,6 +32,27 @@ export class QuestionGroupState extends LifetimeBase {
   static select(group: QuestionGroup, factory: SlideStateFactory, random: () => number, session: PoolSession, branching: boolean): QuestionGroupState {
     const blocks = selectGroupSlides(new GroupSlideRanges(group), group.settings, random);
     return new QuestionGroupState(group, blocks.map((block) => block.map((slide) => factory.create(slide))), session, branching);
+  }
+
+  /**
+   * Rebuilds a group from its saved slide records, in ascending number; the record was checked
+   * against the quiz before.
+   */
+  static fromRecord(group: QuestionGroup, slides: ReadonlyMap<number, ContentRecord>, idMap: CompactIdMap, factory: SlideStateFactory, session: PoolSession, branching: boolean): QuestionGroupState {
+    const numbers = [...slides.keys()].sort((a, b) => a - b);
+    const blocks = numbers.map((number) => {
+      const found = idMap.slideAt(number);
+      if (!found || found.group !== group) throw new Error(`slide ${number} is not in group ${group.id}`);
+      return [factory.create(found.slide, slides.get(number))];
+    });
+    return new QuestionGroupState(group, blocks, session, branching);
+  }
+
+  /** The group record: its slide records by compact number. */
+  persistState(idMap: CompactIdMap): ContentRecord {
+    const slides: ContentRecord = Object.create(null) as ContentRecord;
+    for (const state of this.questions) slides[String(idMap.slideNumber(this.group, state.slide))] = state.persistState();
+    return { [String(quizStateKeys().session.pool.groups.slides)]: slides };
   }
 
   groupId(): string {

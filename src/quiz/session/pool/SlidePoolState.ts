@@ -10,6 +10,8 @@ import type { ContentSlide } from "../../model/slides/ContentSlide.ts";
 import type { QuizSlideList } from "../../model/slides/QuizSlideList.ts";
 import { ResultContent } from "../../model/slides/ResultContent.ts";
 import { ChoicesContentState } from "../content/ChoicesContentState.ts";
+import { quizStateKeys } from "../../model/keys/quizStateKeys.ts";
+import type { ContentRecord } from "../records.ts";
 import type { SlideStateFactory } from "../SlideStateFactory.ts";
 import { QuestionSlideState, attemptsExhausted } from "../slides/QuestionSlideState.ts";
 import type { SlideState } from "../slides/SlideState.ts";
@@ -318,6 +320,23 @@ export class SlidePoolState extends LifetimeBase {
       const score = override && own.value() > 0 ? override : own;
       return score.units() === "points" ? Math.min(score.value(), max) <= awarded : score.value() <= percent;
     });
+  }
+
+  /** The pool record: questions and slides by compact number, the group records and the active index. */
+  persistState(): ContentRecord {
+    const keys = quizStateKeys().session.pool;
+    const numberOf = new Map<SlideState, number>();
+    const groups: ContentRecord = Object.create(null) as ContentRecord;
+    for (const group of this.groups) {
+      for (const state of group.questions) numberOf.set(state, this.idMap.slideNumber(group.group, state.slide));
+      groups[String(this.idMap.compactIndexOf(group.groupId()))] = group.persistState(this.idMap);
+    }
+    return {
+      [String(keys.questions)]: this.questions.map((state) => numberOf.get(state) ?? -1),
+      [String(keys.slides)]: this.slides.map((state) => numberOf.get(state) ?? -1),
+      [String(keys.groups)]: groups,
+      [String(keys.activeIndex)]: this.active,
+    };
   }
 
   protected override disposeInternal(): void {

@@ -1,0 +1,11 @@
+import type { EventDispatcher } from "../../common/events/EventDispatcher.ts";
+
+/** What the session needs of the results sender: sending, dropping the e-mail step, and its four events. */
+export interface ReportSending {
+  send(): void;
+  skipEmailStep(): void;
+  readonly emailSendingEvent: EventDispatcher<[]>;
+  readonly emailAnsweredEvent: EventDispatcher<[boolean, unknown]>;
+  readonly urlSendingEvent: EventDispatcher<[]>;
+  readonly urlAnsweredEvent: EventDispatcher<[boolean, unknown]>;
+}
