@@ -1,0 +1,214 @@
+import { vi } from "vitest";
+import { parseUrlParameters } from "../../../src/common/environment/urlParameters.ts";
+import { EventDispatcher } from "../../../src/common/events/EventDispatcher.ts";
+import { setErrorSink } from "../../../src/common/errors/errorReporter.ts";
+import { seededRandom } from "../../../src/common/platform/seededRandom.ts";
+import type { Quiz } from "../../../src/quiz/model/document/Quiz.ts";
+import { SelectionRange } from "../../../src/quiz/model/text/SelectionRange.ts";
+import { ChoicesContentState } from "../../../src/quiz/session/content/ChoicesContentState.ts";
+import { TypeInContentState } from "../../../src/quiz/session/content/TypeInContentState.ts";
+import { createQuizSession } from "../../../src/quiz/session/createQuizSession.ts";
+import type { QuizSession, PlayerMode } from "../../../src/quiz/session/QuizSession.ts";
+import type { ContentRecord } from "../../../src/quiz/session/records.ts";
+import type { ReportSending } from "../../../src/quiz/session/ReportSending.ts";
+import { sessionEnvironmentOf } from "../../../src/quiz/session/SessionEnvironment.ts";
+import { sessionServicesOf } from "../../../src/quiz/session/SessionServices.ts";
+import type { SlideState } from "../../../src/quiz/session/slides/SlideState.ts";
+import { VariableMap } from "../../../src/quiz/session/variables/VariableMap.ts";
+import { softwareRaster } from "../quiz/session/support/softwareRaster.ts";
+import { seamPlatform } from "./testPlatform.ts";
+
+const FRAME_MS = 20;
+
+/** Stands in for the results sender until the real one lands: counts the sends, answers nothing. */
+export class RecordingReportSender implements ReportSending {
+  readonly emailSendingEvent = new EventDispatcher<[]>();
+  readonly emailAnsweredEvent = new EventDispatcher<[boolean, unknown]>();
+  readonly urlSendingEvent = new EventDispatcher<[]>();
+  readonly urlAnsweredEvent = new EventDispatcher<[boolean, unknown]>();
+  sends = 0;
+  skips = 0;
+  constructor(private readonly onSend: () => void = () => {}) {}
+  send(): void {
+    this.sends++;
+    this.onSend();
+  }
+  skipEmailStep(): void {
+    this.skips++;
+  }
+}
+
+export type Answer = (state: SlideState) => void;
+
+export type DriverStep =
+  | { answer: string; with?: Answer }
+  | "submit"
+  | "next"
+  | "prev"
+  | "postpone"
+  | { goto: string }
+  | "submitAll"
+  | "submitAllDeferred"
+  | "flush"
+  | { wait: number }
+  | "review"
+  | "finish"
+  | "save"
+  | "resume";
+
+export interface DriverOptions {
+  seed?: number;
+  /** the page's URL query, "?screenshoter=1" */
+  query?: string;
+  playerMode?: PlayerMode;
+  branching?: boolean;
+  /** a saved session record to start from */
+  saved?: unknown;
+  steps: DriverStep[];
+}
+
+export type DriverEvent = [string, ...(string | number | boolean | null)[]];
+
+export interface DriverRun {
+  events: DriverEvent[];
+  session: QuizSession;
+  score: number | null;
+  maxScore: number | null;
+  percent: number | null;
+  passed: boolean | null;
+  resultVariables: Record<string, string | number>;
+  /** the last record of a "save" step, through JSON as a host keeps it */
+  saved: ContentRecord | null;
+  sends: number;
+  /** non-fatal reports, in order */
+  reports: string[];
+}
+
+/** The choices marked correct, the first accepted type-in answer. */
+export const answerRight: Answer = (state) => {
+  const content = state.contentState;
+  if (content instanceof ChoicesContentState) {
+    for (const choice of content.choiceStates()) choice.setSelected(choice.choice.correct());
+  } else if (content instanceof TypeInContentState) {
+    const text = content.acceptedAnswers.toArray()[0]?.textRange().text() ?? "";
+    content.answer.update(text, new SelectionRange(text.length, text.length));
+  } else {
+    throw new Error(`no right answer known for a ${state.slide.type} slide`);
+  }
+};
+
+/** Selects the choices of these texts only. */
+export const choose =
+  (...texts: string[]): Answer =>
+  (state) => {
+    const content = state.contentState as ChoicesContentState;
+    for (const choice of content.choiceStates()) choice.setSelected(texts.includes((choice.choice as unknown as { textRange(): { text(): string } }).textRange().text()));
+  };
+
+export const typeText =
+  (text: string): Answer =>
+  (state) =>
+    (state.contentState as TypeInContentState).answer.update(text, new SelectionRange(text.length, text.length));
+
+/**
+ * Runs a quiz attempt headless: a session over fake timers and a seeded source, driven by a script
+ * of learner steps; returns what the session told and what it ended with.
+ */
+export function driveQuiz(quiz: Quiz, options: DriverOptions): DriverRun {
+  if (!vi.isFakeTimers()) vi.useFakeTimers();
+  const reports: string[] = [];
+  setErrorSink((report) => reports.push(report.message));
+  const events: DriverEvent[] = [];
+  let sends = 0;
+  let saved: ContentRecord | null = null;
+  const environment = sessionEnvironmentOf(parseUrlParameters(options.query ?? ""));
+  const services = sessionServicesOf({ ...seamPlatform(), random: seededRandom(options.seed ?? 1) }, softwareRaster);
+  const userInfo = new VariableMap();
+  const make = (record: unknown): QuizSession => {
+    const session = createQuizSession(
+      {
+        quiz,
+        userInfo,
+        urlVariables: new VariableMap(),
+        variables: null,
+        branching: options.branching ?? false,
+        playerMode: options.playerMode ?? "embedded",
+        services,
+        environment,
+        reportSender: () =>
+          new RecordingReportSender(() => {
+            sends++;
+            events.push(["send"]);
+          }),
+      },
+      record,
+    );
+    listen(session);
+    return session;
+  };
+  const listen = (session: QuizSession): void => {
+    const pool = session.slidePoolState;
+    session.startedEvent.addHandler(() => events.push(["started"]));
+    session.currentSlideChangeEvent.addHandler(() => events.push(["slide", pool.activeSlideState()?.slide.id ?? null]));
+    session.sessionModeChangedEvent.addHandler((previous) => events.push(["mode", previous, session.sessionMode()]));
+    session.questionTimeoutEvent.addHandler(() => events.push(["questionTimeout", pool.activeSlideState()?.slide.id ?? null]));
+    session.quizTimeoutEvent.addHandler(() => events.push(["quizTimeout"]));
+    session.finishedEvent.addHandler(() => events.push(["finished"]));
+    session.variablesChangedEvent.addHandler(() => events.push(["variablesChanged"]));
+    session.timedQuestionEntryEvent.addHandler((_action, limit) => events.push(["timedQuestionEntry", limit.value()]));
+    pool.invalidBranchEvent.addHandler(() => events.push(["invalidBranch", pool.activeSlideState()?.slide.id ?? null]));
+    for (const state of pool.slides) state.submittedEvent.addHandler(() => events.push(["submitted", state.slide.id]));
+  };
+  let session = make(options.saved);
+  session.start();
+  const stateOf = (id: string): SlideState => {
+    const state = session.slidePoolState.slides.find((candidate) => candidate.slide.id === id);
+    if (!state) throw new Error(`slide ${id} is not in the attempt`);
+    return state;
+  };
+  const active = (): SlideState => {
+    const state = session.slidePoolState.activeSlideState();
+    if (!state) throw new Error("no active slide");
+    return state;
+  };
+  const pool = () => session.slidePoolState;
+  for (const step of options.steps) {
+    if (typeof step === "object" && "answer" in step) (step.with ?? answerRight)(stateOf(step.answer));
+    else if (typeof step === "object" && "goto" in step) pool().gotoTarget(step.goto);
+    else if (typeof step === "object" && "wait" in step) vi.advanceTimersByTime(step.wait * 1000);
+    else if (step === "submit") active().submit();
+    else if (step === "next") pool().gotoNext(false);
+    else if (step === "prev") pool().gotoPrevious(false);
+    else if (step === "postpone") pool().gotoNext(true);
+    else if (step === "submitAll") session.submitAll(false);
+    else if (step === "submitAllDeferred") session.submitAll(true);
+    else if (step === "flush") session.flushDeferredEvents();
+    else if (step === "review") session.review();
+    else if (step === "finish") session.finish();
+    else if (step === "save") saved = JSON.parse(JSON.stringify(session.persistState())) as ContentRecord;
+    else if (step === "resume") {
+      if (!saved) throw new Error("resume before save");
+      session.dispose();
+      session = make(saved);
+      session.start();
+    }
+    // the finish request (next frame) and the finish and change timers of a step run before the next step
+    vi.advanceTimersByTime(FRAME_MS);
+  }
+  vi.advanceTimersByTime(50);
+  setErrorSink();
+  const evaluation = session.evaluation;
+  const completed = session.sessionMode() !== "testing";
+  return {
+    events,
+    session,
+    score: evaluation && completed ? evaluation.awardedScore() : null,
+    maxScore: evaluation ? evaluation.maxScore() : null,
+    percent: completed ? (evaluation?.awardedPercent() ?? null) : null,
+    passed: completed ? (evaluation?.quizPassed() ?? true) : null,
+    resultVariables: Object.fromEntries(session.resultVariables.entries()),
+    saved,
+    sends,
+    reports,
+  };
+}
