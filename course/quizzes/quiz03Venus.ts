@@ -110,7 +110,7 @@ export const VENUS_QUIZ: QuizDefinition = {
       ],
     },
   ],
-  result: chapterResult("Venus"),
+  result: { ...chapterResult("Venus"), text: "Well done, %USER_NAME%.\n" + chapterResult("Venus").text },
   fonts: QUIZ_FONTS,
   background: quizBackground("#e8c27a", 103),
 };

@@ -14,14 +14,28 @@ export const EARTH_QUIZ: QuizDefinition = {
   attempts: -1,
   intro: {
     title: "Quiz: Earth and the Moon",
-    text: "Six questions on our home planet and its Moon: the layers under our feet, the air we breathe, and the Moon's orbit, phases and eclipses.",
+    text: "Five questions on our home planet and its Moon, three of them drawn from a larger set: the layers under our feet, the air we breathe, and the Moon's orbit, phases and eclipses.",
     picture: QUIZ_BADGE,
   },
   groups: [
     {
       id: "earth-planet",
       title: "Planet Earth",
+      // three questions a time: the air question always first, the layers explained before they are sorted
+      pick: 3,
+      pinnedFirst: 1,
+      keptTogether: [["earth-layers-info", "earth-layers"]],
       slides: [
+        {
+          type: "MultipleChoice",
+          id: "earth-air",
+          question: "Which gas makes up most of the air we breathe?",
+          choices: [{ text: "Nitrogen", correct: true }, { text: "Oxygen" }, { text: "Carbon dioxide" }, { text: "Argon" }],
+          feedback: {
+            correct: "Right: about 78 % nitrogen and 21 % oxygen.",
+            incorrect: "It is nitrogen, about 78 % of the air. Oxygen makes up about 21 %.",
+          },
+        },
         {
           type: "InfoSlide",
           id: "earth-layers-info",
@@ -56,13 +70,23 @@ export const EARTH_QUIZ: QuizDefinition = {
           },
         },
         {
-          type: "MultipleChoice",
-          id: "earth-air",
-          question: "Which gas makes up most of the air we breathe?",
-          choices: [{ text: "Nitrogen", correct: true }, { text: "Oxygen" }, { text: "Carbon dioxide" }, { text: "Argon" }],
+          type: "TrueFalse",
+          id: "moon-eclipse",
+          question: "A lunar eclipse happens when Earth's shadow falls on the Moon.",
+          answer: true,
           feedback: {
-            correct: "Right: about 78 % nitrogen and 21 % oxygen.",
-            incorrect: "It is nitrogen, about 78 % of the air. Oxygen makes up about 21 %.",
+            correct: "True. It can only happen at full moon, when the Sun, Earth and Moon line up.",
+            incorrect: "It is true: in a lunar eclipse Earth's shadow falls on the full moon. A solar eclipse is the Moon's shadow falling on Earth.",
+          },
+        },
+        {
+          type: "Numeric",
+          id: "moon-distance",
+          question: "How far away is the Moon on average, in thousands of kilometres?",
+          answers: [{ between: [380, 390] }],
+          feedback: {
+            correct: "Yes: about 384,000 km, or roughly 30 Earths lined up.",
+            incorrect: "The average distance is about 384,000 km, so the answer is about 384 (thousand km).",
           },
         },
       ],
@@ -92,26 +116,6 @@ export const EARTH_QUIZ: QuizDefinition = {
           feedback: {
             correct: "Right. One full round of phases takes about 29.5 days.",
             incorrect: "After new moon the lit part grows (waxing) to full moon, then shrinks (waning) back to new moon.",
-          },
-        },
-        {
-          type: "TrueFalse",
-          id: "moon-eclipse",
-          question: "A lunar eclipse happens when Earth's shadow falls on the Moon.",
-          answer: true,
-          feedback: {
-            correct: "True. It can only happen at full moon, when the Sun, Earth and Moon line up.",
-            incorrect: "It is true: in a lunar eclipse Earth's shadow falls on the full moon. A solar eclipse is the Moon's shadow falling on Earth.",
-          },
-        },
-        {
-          type: "Numeric",
-          id: "moon-distance",
-          question: "How far away is the Moon on average, in thousands of kilometres?",
-          answers: [{ between: [380, 390] }],
-          feedback: {
-            correct: "Yes: about 384,000 km, or roughly 30 Earths lined up.",
-            incorrect: "The average distance is about 384,000 km, so the answer is about 384 (thousand km).",
           },
         },
       ],

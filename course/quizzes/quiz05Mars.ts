@@ -69,6 +69,16 @@ export const MARS_QUIZ: QuizDefinition = {
             incorrect: "Olympus Mons is the huge round volcano on the left, with a crater at its top.",
             attempt: "Not that. Look for a wide, round mountain with a crater at its summit.",
           },
+          // a wrong answer goes on to the explanation; a right one skips it
+          branch: { correct: "mars-red", incorrect: "mars-olympus-explained" },
+        },
+        {
+          type: "InfoSlide",
+          id: "mars-olympus-explained",
+          title: "Olympus Mons",
+          text:
+            "Olympus Mons is a **shield volcano** about 600 km across, on the western side of the map. " +
+            "Its slopes are so gentle that from its foot you could not see the summit, 22 km above.",
         },
         {
           type: "MultipleChoice",

@@ -33,6 +33,7 @@ export const JUPITER_QUIZ: QuizDefinition = {
         {
           type: "MultipleChoice",
           id: "jupiter-red-spot",
+          timeLimitSeconds: 45,
           question: "What is Jupiter's Great Red Spot?",
           choices: [
             { text: "A storm wider than Earth that has lasted for centuries", correct: true },

@@ -9,7 +9,7 @@ export const SATURN_QUIZ: QuizDefinition = {
   title: "Saturn",
   kind: "graded",
   submit: "eachQuestion",
-  passingScore: { units: "percents", value: 70 },
+  passingScore: { units: "points", value: 42 },
   attempts: -1,
   // a question left unanswered costs a point, like a wrong answer
   penaltyForUnanswered: true,

@@ -7,7 +7,7 @@ export const NEPTUNE_QUIZ: QuizDefinition = {
   id: "iai4ejz7mo7n-yfj2qlfgwxof",
   name: "neptune",
   title: "Neptune",
-  kind: "graded",
+  kind: "survey",
   submit: "eachQuestion",
   passingScore: { units: "percents", value: 70 },
   attempts: -1,
@@ -96,7 +96,11 @@ export const NEPTUNE_QUIZ: QuizDefinition = {
       ],
     },
   ],
-  result: chapterResult("Neptune"),
+  result: {
+    ...chapterResult("Neptune"),
+    title: "Neptune: thank you",
+    text: "Status: **%QUIZ_STATUS%**\nThank you for your answers. Go back over the chapter whenever you like and take the survey again.",
+  },
   fonts: QUIZ_FONTS,
   background: quizBackground("#3f6fe0", 109),
 };

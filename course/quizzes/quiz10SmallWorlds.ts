@@ -123,6 +123,7 @@ export const SMALL_WORLDS_QUIZ: QuizDefinition = {
     {
       id: "your-views",
       title: "Your views",
+      pinnedLast: 2,
       slides: [
         {
           type: "Essay",

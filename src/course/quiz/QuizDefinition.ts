@@ -226,6 +226,12 @@ export interface QuestionGroupDefinition {
   title: string;
   /** Draw this many questions at random; all of them when left out. */
   pick?: number;
+  /** Runs of slides drawn and shown together, each from its first to its last slide id. */
+  keptTogether?: Array<[first: string, last: string]>;
+  /** The group's first this many slides always come first. */
+  pinnedFirst?: number;
+  /** The group's last this many slides always come last. */
+  pinnedLast?: number;
   slides: GroupSlideDefinition[];
 }
 

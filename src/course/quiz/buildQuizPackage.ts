@@ -273,7 +273,32 @@ function slideList(context: SlideWriteContext): JsonRecord {
         ]),
       ),
     ],
+    [SL.linkedRanges, linkedRanges(quiz)],
   ]);
+}
+
+/**
+ * The groups' kept-together and pinned runs as linked ranges in the slide list's one numbering:
+ * the pre-quiz slides, then per group a head number and one number per slide.
+ */
+function linkedRanges(quiz: QuizDefinition): JsonRecord[] | undefined {
+  const ranges: JsonRecord[] = [];
+  const range = (start: number, end: number) => writeRecord([[SL.linkedRanges.start, start], [SL.linkedRanges.end, end]]);
+  const preQuiz = 1 + (quiz.instructions ?? []).length + (quiz.authorization ? 1 : 0);
+  let head = preQuiz + 1;
+  for (const group of quiz.groups) {
+    const n = group.slides.length;
+    const position = (id: string) => {
+      const at = group.slides.findIndex((slide) => slide.id === id);
+      if (at < 0) throw new Error(`group ${group.id} keeps together the unknown slide "${id}"`);
+      return at + 1;
+    };
+    if (group.pinnedFirst) ranges.push(range(head, head + group.pinnedFirst));
+    if (group.pinnedLast) ranges.push(range(head + n + 1 - group.pinnedLast, head + n + 1));
+    for (const [first, last] of group.keptTogether ?? []) ranges.push(range(head + position(first), head + position(last)));
+    head += n + 1;
+  }
+  return ranges.length > 0 ? ranges : undefined;
 }
 
 function checkDefinition(quiz: QuizDefinition): void {

@@ -1,0 +1,92 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { Quiz } from "../../../../src/quiz/model/document/Quiz.ts";
+import type { HotspotContentState } from "../../../../src/quiz/session/hotspot/HotspotContentState.ts";
+import { TextVariables } from "../../../../src/quiz/session/variables/TextVariables.ts";
+import { QuizVariables } from "../../../../src/quiz/session/variables/QuizVariables.ts";
+import { VariableMap } from "../../../../src/quiz/session/variables/VariableMap.ts";
+import { driveQuiz, type Answer } from "../../support/quizDriver.ts";
+import { loadCourseQuiz } from "../support/loadQuizDefinition.ts";
+
+const course = async (number: number): Promise<Quiz> => (await loadCourseQuiz(number)).quiz;
+const ids = (quiz: Quiz, seed: number): string[] => driveQuiz(quiz, { seed, steps: [] }).session.slidePoolState.slides.map((state) => state.slide.id);
+/** A click at a point of the hotspot picture, in picture pixels of the 640 x 360 map. */
+const clickAt =
+  (x: number, y: number): Answer =>
+  (state) =>
+    (state.contentState as HotspotContentState).addHotspotPoint({ x: x / 640, y: y / 360 });
+
+describe("the course's quiz sessions", () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it.each([1, 2, 3, 4, 5, 6, 7, 8, 9, 10])("quiz %i: a save mid-attempt resumes to the same record", async (number) => {
+    const quiz = await course(number);
+    const first = driveQuiz(quiz, { seed: number, steps: ["next", { wait: 3 }, "save"] });
+    const resumed = driveQuiz(quiz, { seed: 99, saved: first.saved, steps: ["save"] });
+    expect(resumed.reports).toEqual([]);
+    // the viewing start of a timed question is the resumed visit's own
+    const withoutViewingStart = (record: unknown) => JSON.parse(JSON.stringify(record), (key, value: unknown) => (key === "sv" ? undefined : value)) as unknown;
+    expect(withoutViewingStart(resumed.saved)).toEqual(withoutViewingStart(first.saved));
+  });
+
+  it("quiz 4 draws three of its first group, the air question first and the layers' explanation only with them", async () => {
+    const quiz = await course(4);
+    const seen = new Set<string>();
+    for (let seed = 1; seed <= 12; seed++) {
+      const drawn = ids(quiz, seed);
+      drawn.forEach((id) => seen.add(id));
+      expect(drawn[0]).toBe("earth-air");
+      const planet = drawn.filter((id) => !id.startsWith("moon-orbit") && !id.startsWith("moon-phases"));
+      expect(planet.filter((id) => id !== "earth-layers-info")).toHaveLength(3);
+      expect(drawn.includes("earth-layers-info")).toBe(drawn.includes("earth-layers"));
+      if (drawn.includes("earth-layers")) expect(drawn[drawn.indexOf("earth-layers-info") + 1]).toBe("earth-layers");
+    }
+    expect(seen).toContain("earth-layers");
+    expect(seen).toContain("moon-distance");
+  });
+
+  it("quiz 10 keeps its 2-of-3 comet draw and ends with its two opinion questions", async () => {
+    const drawn = ids(await course(10), 3);
+    expect(drawn.filter((id) => ["comet-tails", "meteor-words", "oort-cloud"].includes(id))).toHaveLength(2);
+    expect(drawn.slice(-2)).toEqual(["pluto-planet", "course-views"]);
+  });
+
+  it.each([
+    ["two wrong answers go to the explanation", clickAt(600, 340), 2, "mars-olympus-explained"],
+    ["a right answer skips it", clickAt(130, 170), 1, "mars-red"],
+  ])("quiz 5: %s", async (_name, click, submits, next) => {
+    const steps = [{ answer: "mars-olympus", with: click }, ...Array<"submit">(submits).fill("submit"), "next" as const];
+    const run = driveQuiz(await course(5), { branching: true, steps });
+    expect(run.session.slidePoolState.activeSlideState()?.slide.id).toBe(next);
+  });
+
+  it("quiz 6: the 45 s question times out inside the 600 s quiz", async () => {
+    const run = driveQuiz(await course(6), { steps: [] });
+    expect(run.session.questionTimeLeft()).toBe(45);
+    vi.advanceTimersByTime(45_000);
+    expect(run.events.filter((event) => event[0] === "questionTimeout")).toEqual([["questionTimeout", "jupiter-red-spot"]]);
+    expect(run.session.remainingTime(null)).toBe(null);
+  });
+
+  it("quiz 3 greets by the name its form fills", async () => {
+    const quiz = await course(3);
+    const fields = quiz.slideList.authorizationSlide?.content;
+    expect(fields).toBeTruthy();
+    const result = quiz.slideList.resultSlides.gradedSlides[0]!;
+    const text = new TextVariables();
+    const variables = new QuizVariables();
+    variables.set("userInfo", new VariableMap([["USER_NAME", "Ann"]]));
+    text.setVariables(variables);
+    const html = JSON.stringify(result.appearance.objects.toArray().map((object) => (object as unknown as { text?: { htmlText(): string } }).text?.htmlText() ?? ""));
+    expect(html).toContain("%USER_NAME%");
+    expect(text.resolveVariables("Well done, %USER_NAME%.")).toBe("Well done, Ann.");
+  });
+
+  it("quiz 7 passes by points; quiz 9 is a survey that completes", async () => {
+    const saturn = await course(7);
+    const survey = driveQuiz(await course(9), { steps: ["submitAll"] });
+    expect([survey.session.evaluation, survey.resultVariables.quiz_status, survey.passed]).toEqual([null, "Completed", true]);
+    const points = driveQuiz(saturn, { steps: ["submitAll"] });
+    expect([points.session.evaluation?.passingScorePoints(), points.session.evaluation?.maxScore(), points.passed]).toEqual([42, 60, false]);
+  });
+});
