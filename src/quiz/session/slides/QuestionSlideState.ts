@@ -87,7 +87,10 @@ export class QuestionSlideState<C extends ContentState = ContentState> extends S
   }
 
   override persistState(): ContentRecord {
-    return { ...super.persistState(), [KEYS.usedAttempts]: this.attemptsUsed, [KEYS.skipped]: flagValue(this.skipped) };
+    const record = super.persistState();
+    record[KEYS.usedAttempts] = this.attemptsUsed;
+    record[KEYS.skipped] = flagValue(this.skipped);
+    return record;
   }
 
   override restoreState(record: ContentRecord): void {
