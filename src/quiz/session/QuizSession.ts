@@ -19,6 +19,7 @@ import { SlidePoolState, type ProceedCallback, type RestoredPool } from "./pool/
 import type { ReportSending } from "./ReportSending.ts";
 import type { SessionEnvironment } from "./SessionEnvironment.ts";
 import type { SessionServices } from "./SessionServices.ts";
+import { TurnTimer } from "./TurnTimer.ts";
 import { SlideStateFactory } from "./SlideStateFactory.ts";
 import { QuestionSlideState } from "./slides/QuestionSlideState.ts";
 import type { SlideState } from "./slides/SlideState.ts";
@@ -74,8 +75,8 @@ export class QuizSession extends LifetimeBase implements PoolSession {
   private finishTimeValue: number | null = null;
   private deferring = false;
   private deferred: (() => void)[] = [];
-  private finishTimer: number | null = null;
-  private changeTimer: number | null = null;
+  private readonly finishTimer: TurnTimer;
+  private readonly changeTimer: TurnTimer;
   private watched: SlideState | null = null;
   private readonly services: SessionServices;
   private readonly environment: SessionEnvironment;
@@ -91,6 +92,11 @@ export class QuizSession extends LifetimeBase implements PoolSession {
     this.services = options.services;
     this.environment = options.environment;
     this.playerMode = options.playerMode;
+    this.finishTimer = new TurnTimer(this.services.timers, () => {
+      if (this.deferring) this.deferred.push(() => this.complete());
+      else this.complete();
+    });
+    this.changeTimer = new TurnTimer(this.services.timers, () => this.changedEvent.dispatch());
     this.resultVariables = new VariableMap();
     this.sessionModeValue = "testing";
     this.reportSender = options.reportSender(this);
@@ -286,15 +292,11 @@ export class QuizSession extends LifetimeBase implements PoolSession {
     for (const action of queue) action();
   }
 
+  /** Completes on a 0 ms timer; a second finish in the same turn replaces the first. */
   finish(): void {
-    const timers = this.services.timers;
-    if (this.finishTimer !== null) timers.clearTimeout(this.finishTimer);
+    this.finishTimer.cancel();
     this.setResultVariables();
-    this.finishTimer = timers.setTimeout(() => {
-      this.finishTimer = null;
-      if (this.deferring) this.deferred.push(() => this.complete());
-      else this.complete();
-    }, 0);
+    this.finishTimer.schedule();
   }
 
   private complete(): void {
@@ -386,12 +388,7 @@ export class QuizSession extends LifetimeBase implements PoolSession {
   }
 
   private scheduleChanged(): void {
-    const timers = this.services.timers;
-    if (this.changeTimer !== null) timers.clearTimeout(this.changeTimer);
-    this.changeTimer = timers.setTimeout(() => {
-      this.changeTimer = null;
-      this.changedEvent.dispatch();
-    }, 0);
+    this.changeTimer.schedule();
   }
 
   /** Takes back the saved mode, quiz time, finish time and user info. */
@@ -419,10 +416,8 @@ export class QuizSession extends LifetimeBase implements PoolSession {
   }
 
   protected override disposeInternal(): void {
-    const timers = this.services.timers;
-    if (this.finishTimer !== null) timers.clearTimeout(this.finishTimer);
-    if (this.changeTimer !== null) timers.clearTimeout(this.changeTimer);
-    this.finishTimer = this.changeTimer = null;
+    this.finishTimer.cancel();
+    this.changeTimer.cancel();
     this.stopQuestionTimer();
     super.disposeInternal();
   }

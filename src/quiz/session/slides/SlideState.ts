@@ -11,6 +11,7 @@ import { MediaPlayCountState } from "./MediaPlayCountState.ts";
 import type { QuestionReview } from "./QuestionReview.ts";
 import { SlideMediaState } from "./SlideMediaState.ts";
 import { SLIDE_STATE_KEYS as KEYS } from "../stateKeys.ts";
+import { TurnTimer } from "../TurnTimer.ts";
 
 const NOT_LOOKED_UP = Symbol("not looked up");
 
@@ -37,7 +38,7 @@ export class SlideState<C extends ContentState = ContentState> extends LifetimeB
   private deferred = false;
   private cached: Feedback | null | typeof NOT_LOOKED_UP = NOT_LOOKED_UP;
   private status: FeedbackStatus | null = null;
-  private changeTimer: number | null = null;
+  private readonly changeTimer: TurnTimer;
 
   constructor(
     readonly slide: ContentSlide,
@@ -47,6 +48,7 @@ export class SlideState<C extends ContentState = ContentState> extends LifetimeB
     saved?: ContentRecord,
   ) {
     super();
+    this.changeTimer = new TurnTimer(services.timers, () => this.changedEvent.dispatch());
     this.contentState = this.registerOwned(contentState);
     this.mediaState = this.registerOwned(new SlideMediaState(slide.attachments, services.isPhone, readRecord(saved?.[KEYS.media._])));
     const videos = new Map<MediaObject, MediaPlayCountState>();
@@ -175,12 +177,7 @@ export class SlideState<C extends ContentState = ContentState> extends LifetimeB
 
   /** One change notification per turn, on a 0 ms timer. */
   scheduleChanged(): void {
-    const timers = this.services.timers;
-    if (this.changeTimer !== null) timers.clearTimeout(this.changeTimer);
-    this.changeTimer = timers.setTimeout(() => {
-      this.changeTimer = null;
-      this.changedEvent.dispatch();
-    }, 0);
+    this.changeTimer.schedule();
   }
 
   setViewing(flag: boolean): void {
@@ -248,8 +245,7 @@ export class SlideState<C extends ContentState = ContentState> extends LifetimeB
   }
 
   protected override disposeInternal(): void {
-    if (this.changeTimer !== null) this.services.timers.clearTimeout(this.changeTimer);
-    this.changeTimer = null;
+    this.changeTimer.cancel();
     super.disposeInternal();
   }
 }

@@ -3,7 +3,7 @@ import type { QuizDefinition } from "../../../../src/course/quiz/QuizDefinition.
 import type { Quiz } from "../../../../src/quiz/model/document/Quiz.ts";
 import type { ContentRecord } from "../../../../src/quiz/session/records.ts";
 import { choose, driveQuiz, typeText, type DriverStep } from "../../support/quizDriver.ts";
-import { question, quizOfGroups } from "./pool/poolFixture.ts";
+import { THREE_QUESTIONS, question, quizOfGroups } from "./pool/poolFixture.ts";
 
 async function threeQuestions(changes: Partial<QuizDefinition> = {}, timeLimit?: number): Promise<Quiz> {
   return quizOfGroups(
@@ -11,11 +11,7 @@ async function threeQuestions(changes: Partial<QuizDefinition> = {}, timeLimit?:
       {
         id: "g",
         title: "g",
-        slides: [
-          question("mc", timeLimit ? { timeLimitSeconds: timeLimit } : {}),
-          { type: "MultipleResponse", id: "mr", question: "?", partialScoring: true, choices: [{ text: "A", correct: true }, { text: "B", correct: true }, { text: "C", correct: true }, { text: "D" }] },
-          { type: "TypeIn", id: "ti", question: "?", answers: ["Mars"] },
-        ],
+        slides: timeLimit ? [question("mc", { timeLimitSeconds: timeLimit }), ...THREE_QUESTIONS.slice(1)] : THREE_QUESTIONS,
       },
     ],
     { passingScore: { units: "percents", value: 80 }, ...changes },

@@ -9,7 +9,7 @@ import { PassingScore } from "../../../../../src/quiz/model/lists/PassingScore.t
 import type { SlidePoolState } from "../../../../../src/quiz/session/pool/SlidePoolState.ts";
 import type { SlideState } from "../../../../../src/quiz/session/slides/SlideState.ts";
 import { textOf } from "../support/sessionFixture.ts";
-import { poolOf, question, quizOfGroups, StubSession } from "../pool/poolFixture.ts";
+import { THREE_QUESTIONS, poolOf, question, quizOfGroups, StubSession } from "../pool/poolFixture.ts";
 import type { QuizDefinition } from "../../../../../src/course/quiz/QuizDefinition.ts";
 
 const select = (state: SlideState, ...texts: string[]) => {
@@ -24,11 +24,7 @@ async function threeQuestions(changes: Partial<QuizDefinition> = {}, session = n
       {
         id: "g",
         title: "g",
-        slides: [
-          question("mc"),
-          { type: "MultipleResponse", id: "mr", question: "?", partialScoring: true, choices: [{ text: "A", correct: true }, { text: "B", correct: true }, { text: "C", correct: true }, { text: "D" }] },
-          { type: "TypeIn", id: "ti", question: "?", answers: ["Mars"] },
-        ],
+        slides: THREE_QUESTIONS,
       },
     ],
     { passingScore: { units: "percents", value: 80 }, ...changes },

@@ -4,18 +4,14 @@ import { buildKeyTable } from "../../../../../src/quiz/model/keys/buildKeyTable.
 import { CONTENT_STATE_KEYS, QUIZ_STATE_KEYS } from "../../../../../src/quiz/model/keys/quizStateKeys.ts";
 import type { ContentRecord } from "../../../../../src/quiz/session/records.ts";
 import { choose, driveQuiz, type DriverStep } from "../../../support/quizDriver.ts";
-import { question, quizOfGroups } from "../pool/poolFixture.ts";
+import { THREE_QUESTIONS, question, quizOfGroups } from "../pool/poolFixture.ts";
 
 function threeQuestions(): Promise<Quiz> {
   return quizOfGroups([
     {
       id: "g",
       title: "g",
-      slides: [
-        question("mc"),
-        { type: "MultipleResponse", id: "mr", question: "?", partialScoring: true, choices: [{ text: "A", correct: true }, { text: "B", correct: true }, { text: "C", correct: true }, { text: "D" }] },
-        { type: "TypeIn", id: "ti", question: "?", answers: ["Mars"] },
-      ],
+      slides: THREE_QUESTIONS,
     },
   ]);
 }

@@ -48,3 +48,10 @@ export function poolOf(quiz: Quiz, options: { seed?: number; branching?: boolean
 }
 
 export const idsOf = (pool: SlidePoolState): string[] => pool.slides.map((state) => state.slide.id);
+
+/** Three 10-point questions: multiple choice, multiple response with partial scoring (A, B, C right), type-in ("Mars"). */
+export const THREE_QUESTIONS: GroupSlideDefinition[] = [
+  question("mc"),
+  { type: "MultipleResponse", id: "mr", question: "?", partialScoring: true, choices: [{ text: "A", correct: true }, { text: "B", correct: true }, { text: "C", correct: true }, { text: "D" }] },
+  { type: "TypeIn", id: "ti", question: "?", answers: ["Mars"] },
+];
