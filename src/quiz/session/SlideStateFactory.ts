@@ -50,7 +50,7 @@ import { SlideState } from "./slides/SlideState.ts";
 import { TypeInSlideState } from "./slides/TypeInSlideState.ts";
 import { WordBankSlideState } from "./slides/WordBankSlideState.ts";
 import { SlideVisitor } from "./SlideVisitor.ts";
-import { SLIDE_STATE_KEYS } from "./stateKeys.ts";
+import { SLIDE_STATE_KEYS } from "../model/keys/quizStateKeys.ts";
 
 export interface SlideStateFactoryOptions {
   readonly documentSettings: DocumentSettings;

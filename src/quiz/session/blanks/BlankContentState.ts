@@ -1,7 +1,7 @@
 import { ContentState } from "../ContentState.ts";
 import { readList, readRecord, type ContentRecord } from "../records.ts";
 import type { PlaceholderState } from "./PlaceholderState.ts";
-import { CONTENT_STATE_KEYS } from "../stateKeys.ts";
+import { CONTENT_STATE_KEYS } from "../../model/keys/quizStateKeys.ts";
 
 /** A text with gaps: one blank state per gap, in text order. */
 export abstract class BlankContentState<S extends PlaceholderState> extends ContentState {

@@ -1,7 +1,7 @@
 import { LifetimeBase } from "../../../common/lifetime/LifetimeBase.ts";
 import type { EventDispatcher } from "../../../common/events/EventDispatcher.ts";
 import { readText, type ContentRecord } from "../records.ts";
-import { CONTENT_STATE_KEYS } from "../stateKeys.ts";
+import { CONTENT_STATE_KEYS } from "../../model/keys/quizStateKeys.ts";
 
 const KEYS = CONTENT_STATE_KEYS.placeholder;
 

@@ -6,7 +6,7 @@ import { readList, readRecord, type ContentRecord } from "../records.ts";
 import { shuffleUnlocked } from "../shuffle.ts";
 import { BlankContentState } from "./BlankContentState.ts";
 import { WordBankPlaceholderState } from "./WordBankPlaceholderState.ts";
-import { CONTENT_STATE_KEYS } from "../stateKeys.ts";
+import { CONTENT_STATE_KEYS } from "../../model/keys/quizStateKeys.ts";
 
 /** Word order of a bank: lower-cased, normalised, compared as texts. */
 export function compareWords(a: string, b: string): number {

@@ -1,7 +1,7 @@
 import type { WordBankPlaceholder } from "../../model/contents/BlankContents.ts";
 import { readText, type ContentRecord } from "../records.ts";
 import { PlaceholderState } from "./PlaceholderState.ts";
-import { CONTENT_STATE_KEYS } from "../stateKeys.ts";
+import { CONTENT_STATE_KEYS } from "../../model/keys/quizStateKeys.ts";
 
 /** A word-bank gap (with its definition) or a bank slot (with the word it started with). */
 export class WordBankPlaceholderState extends PlaceholderState {

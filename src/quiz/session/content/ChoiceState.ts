@@ -2,7 +2,7 @@ import { LifetimeBase } from "../../../common/lifetime/LifetimeBase.ts";
 import type { EventDispatcher } from "../../../common/events/EventDispatcher.ts";
 import type { Choice } from "../../model/contents/Choice.ts";
 import { flagValue, readFlag, readText, type ContentRecord } from "../records.ts";
-import { CONTENT_STATE_KEYS } from "../stateKeys.ts";
+import { CONTENT_STATE_KEYS } from "../../model/keys/quizStateKeys.ts";
 
 const KEYS = CONTENT_STATE_KEYS.choices;
 

@@ -1,6 +1,6 @@
 import { ContentState } from "../ContentState.ts";
 import { readText, type ContentRecord } from "../records.ts";
-import { CONTENT_STATE_KEYS } from "../stateKeys.ts";
+import { CONTENT_STATE_KEYS } from "../../model/keys/quizStateKeys.ts";
 
 const KEYS = CONTENT_STATE_KEYS.essay;
 

@@ -5,7 +5,7 @@ import type { StyledTextRange } from "../../model/richText/StyledTextRange.ts";
 import type { EditableText } from "../../model/text/EditableText.ts";
 import { ContentState } from "../ContentState.ts";
 import { readList, readNumber, readRecord, type ContentRecord } from "../records.ts";
-import { CONTENT_STATE_KEYS } from "../stateKeys.ts";
+import { CONTENT_STATE_KEYS } from "../../model/keys/quizStateKeys.ts";
 
 const KEYS = CONTENT_STATE_KEYS.likert;
 

@@ -6,7 +6,7 @@ import { readList, readRecord, type ContentRecord } from "../records.ts";
 import { shuffleUnlocked } from "../shuffle.ts";
 import type { LearnerMatchPair } from "./LearnerMatchPair.ts";
 import { sameMatchItem } from "./sameMatchItem.ts";
-import { CONTENT_STATE_KEYS } from "../stateKeys.ts";
+import { CONTENT_STATE_KEYS } from "../../model/keys/quizStateKeys.ts";
 
 const KEYS = CONTENT_STATE_KEYS.matching;
 

@@ -1,7 +1,7 @@
 import type { NumericContent } from "../../model/contents/NumericContent.ts";
 import { ContentState } from "../ContentState.ts";
 import { readText, type ContentRecord } from "../records.ts";
-import { CONTENT_STATE_KEYS } from "../stateKeys.ts";
+import { CONTENT_STATE_KEYS } from "../../model/keys/quizStateKeys.ts";
 
 const KEYS = CONTENT_STATE_KEYS.numeric;
 

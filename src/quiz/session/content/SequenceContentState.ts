@@ -2,7 +2,7 @@ import type { Choice } from "../../model/contents/Choice.ts";
 import { readList, type ContentRecord } from "../records.ts";
 import { shuffleUnlocked, unlockedCount } from "../shuffle.ts";
 import { ChoicesContentState, type ChoiceSource } from "./ChoicesContentState.ts";
-import { CONTENT_STATE_KEYS } from "../stateKeys.ts";
+import { CONTENT_STATE_KEYS } from "../../model/keys/quizStateKeys.ts";
 
 const KEYS = CONTENT_STATE_KEYS.sequence;
 

@@ -4,7 +4,7 @@ import { EditableText } from "../../model/text/EditableText.ts";
 import { ContentState } from "../ContentState.ts";
 import { normalizeAnswer } from "../normalizeAnswer.ts";
 import { readText, type ContentRecord } from "../records.ts";
-import { CONTENT_STATE_KEYS } from "../stateKeys.ts";
+import { CONTENT_STATE_KEYS } from "../../model/keys/quizStateKeys.ts";
 
 const KEYS = CONTENT_STATE_KEYS.typeIn;
 

@@ -10,7 +10,7 @@ import { shuffleInPlace } from "../shuffle.ts";
 import type { DndChainState } from "./DndChainState.ts";
 import { DndItemState } from "./DndItemState.ts";
 import type { DropTargetResolver } from "./DropTargetResolver.ts";
-import { CONTENT_STATE_KEYS } from "../stateKeys.ts";
+import { CONTENT_STATE_KEYS } from "../../model/keys/quizStateKeys.ts";
 
 const KEYS = CONTENT_STATE_KEYS.dnd;
 const ITEM = KEYS.item;

@@ -3,7 +3,7 @@ import type { EventDispatcher } from "../../../common/events/EventDispatcher.ts"
 import { copyRect, type Rect } from "../../model/objects/Geometry.ts";
 import type { SlideObject } from "../../model/objects/SlideObject.ts";
 import { roundTo, type ContentRecord } from "../records.ts";
-import { CONTENT_STATE_KEYS } from "../stateKeys.ts";
+import { CONTENT_STATE_KEYS } from "../../model/keys/quizStateKeys.ts";
 
 const RECT = CONTENT_STATE_KEYS.dnd.item.rect;
 

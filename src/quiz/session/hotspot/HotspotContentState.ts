@@ -7,7 +7,7 @@ import { readList, readNumber, readRecord, roundTo, type ContentRecord } from ".
 import { createAreaTester, type AreaTester } from "./AreaTester.ts";
 import { HotspotPointState } from "./HotspotPointState.ts";
 import type { RasterFactory } from "./Raster.ts";
-import { CONTENT_STATE_KEYS } from "../stateKeys.ts";
+import { CONTENT_STATE_KEYS } from "../../model/keys/quizStateKeys.ts";
 
 const KEYS = CONTENT_STATE_KEYS.hotspot;
 

@@ -6,7 +6,7 @@ import type { SessionServices } from "../SessionServices.ts";
 import type { QuestionContext } from "./QuestionContext.ts";
 import type { QuestionReview } from "./QuestionReview.ts";
 import { SlideState } from "./SlideState.ts";
-import { SLIDE_STATE_KEYS as KEYS } from "../stateKeys.ts";
+import { SLIDE_STATE_KEYS as KEYS } from "../../model/keys/quizStateKeys.ts";
 
 /** A question's state: attempts, the skip flag and the review of the last graded submit. */
 export class QuestionSlideState<C extends ContentState = ContentState> extends SlideState<C> {

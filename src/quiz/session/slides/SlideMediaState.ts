@@ -3,7 +3,7 @@ import type { EventDispatcher } from "../../../common/events/EventDispatcher.ts"
 import type { SlideAttachments } from "../../model/attachments/SlideAttachments.ts";
 import { readNumber, type ContentRecord } from "../records.ts";
 import { MediaPlayCountState } from "./MediaPlayCountState.ts";
-import { SLIDE_STATE_KEYS } from "../stateKeys.ts";
+import { SLIDE_STATE_KEYS } from "../../model/keys/quizStateKeys.ts";
 
 const MEDIA = SLIDE_STATE_KEYS.media;
 

@@ -10,7 +10,7 @@ import type { SessionServices } from "../SessionServices.ts";
 import { MediaPlayCountState } from "./MediaPlayCountState.ts";
 import type { QuestionReview } from "./QuestionReview.ts";
 import { SlideMediaState } from "./SlideMediaState.ts";
-import { SLIDE_STATE_KEYS as KEYS } from "../stateKeys.ts";
+import { SLIDE_STATE_KEYS as KEYS } from "../../model/keys/quizStateKeys.ts";
 import { TurnTimer } from "../TurnTimer.ts";
 
 const NOT_LOOKED_UP = Symbol("not looked up");
