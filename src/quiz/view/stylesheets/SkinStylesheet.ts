@@ -1,5 +1,6 @@
 import { fillSkinTemplate, insertStyleElement, type SkinColors, type SkinSubstitutions } from "./buildSkinStylesheet.ts";
 import { SkinGradient } from "../../../common/components/SkinGradient.ts";
+import { desktopFixedIconRules } from "./templates/desktopFixedIcons.ts";
 import { desktopIconRules } from "./templates/desktopIcons.ts";
 import { INPUT_STYLES } from "./templates/inputStyles.ts";
 import { RICH_TEXT_STYLES } from "./templates/richTextStyles.ts";
@@ -29,7 +30,7 @@ function skinStylesheet(template: (colors: SkinColors) => string): SkinStyleshee
 export const SkinStylesheetA = skinStylesheet(() => FOUNDATION + "\n#__quiz_id__ .quiz-control-panel__button { min-width: 44px; min-height: 44px; }");
 /** The view foundation alone (the view harness). */
 export const SkinStylesheetB = skinStylesheet(() => FOUNDATION);
-/** Desktop skin with its recoloured icons. */
-export const SkinStylesheetC = skinStylesheet((colors) => FOUNDATION + "\n" + desktopIconRules(colors));
+/** Desktop skin with its recoloured and fixed-colour icons. */
+export const SkinStylesheetC = skinStylesheet((colors) => [FOUNDATION, desktopIconRules(colors), desktopFixedIconRules()].join("\n"));
 /** Phone skin. */
 export const SkinStylesheetD = skinStylesheet(() => FOUNDATION + "\n#__quiz_id__ .text { font-size: 15px; }");

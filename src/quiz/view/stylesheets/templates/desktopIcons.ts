@@ -1,7 +1,7 @@
-import { recolorSvgIcon, svgDataUri } from "../svgDataUri.ts";
+import { recolorSvgIcon } from "../svgDataUri.ts";
+import { iconRules, svgPicture, type IconRule } from "./iconRules.ts";
 
-const glyph = (width: number, height: number, colorKey: string, body: string): string =>
-  svgDataUri(`<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}" fill="{${colorKey}}">${body}</svg>`);
+const glyph = (width: number, height: number, colorKey: string, body: string): string => svgPicture(width, height, body, `{${colorKey}}`);
 
 const LIST = '<rect y="0" width="20" height="2"/><rect y="5" width="20" height="2"/><rect y="10" width="20" height="2"/>';
 const PANEL_LIST = '<rect y="0" width="18" height="2"/><rect y="5" width="18" height="2"/><rect y="10" width="18" height="2"/>';
@@ -11,9 +11,6 @@ const CHEVRON_LEFT = '<path d="M8 1.5 6.5 0 0 6.5 6.5 13 8 11.5 3 6.5z"/>';
 const CHEVRON_RIGHT = '<path d="M0 1.5 1.5 0 8 6.5 1.5 13 0 11.5 5 6.5z"/>';
 const REPORT = '<path d="M3 0h11l4 4v15H3zm2 2v15h11V5h-3V2zm2 5h7v2H7zm0 4h7v2H7zm0 4h5v2H7z"/>';
 const MARK = '<path d="M1 6 4 9 11 2 12.5 3.5 4 12-0.5 7.5z"/>';
-
-/** One rule per selector; an icon made for the skin colours is recoloured per quiz. */
-type IconRule = [selector: string, icon: string];
 
 function pair(selector: string, width: number, height: number, body: string): IconRule[] {
   return [
@@ -37,9 +34,7 @@ export function desktopIconRules(colors: Readonly<Record<string, string>>): stri
     ...pair(".question-list-popup__next-button", 8, 13, CHEVRON_RIGHT),
     [".hotspot-mark__icon", glyph(13, 12, "hotspot.content.normal", MARK)],
   ];
-  return rules
-    .map(([selector, icon]) => `#__quiz_id__ ${selector} { background-image: url("${recolorSvgIcon(icon, colors)}"); background-repeat: no-repeat; }`)
-    .join("\n");
+  return iconRules(rules.map(([selector, icon]) => [selector, recolorSvgIcon(icon, colors)]));
 }
 
 /** How many recoloured icons the desktop skin draws. */

@@ -5,6 +5,7 @@ import { buildQuizStyleSheet, cssUrl, setQuizStyleSheetEnabled } from "../../../
 import { colorPlaceholder, fillSkinTemplate } from "../../../../../src/quiz/view/stylesheets/buildSkinStylesheet.ts";
 import { addDerivedSkinColors, lightnessOf, normalizeHexColor, toRgbaString } from "../../../../../src/quiz/view/stylesheets/skinColors.ts";
 import { SkinStylesheetB, SkinStylesheetC } from "../../../../../src/quiz/view/stylesheets/SkinStylesheet.ts";
+import { DESKTOP_FIXED_ICON_COLORS, DESKTOP_FIXED_ICON_COUNT } from "../../../../../src/quiz/view/stylesheets/templates/desktopFixedIcons.ts";
 import { DESKTOP_RECOLORED_ICON_COUNT, desktopIconRules } from "../../../../../src/quiz/view/stylesheets/templates/desktopIcons.ts";
 import { recolorSvgIcon, svgDataUri, textOfBase64 } from "../../../../../src/quiz/view/stylesheets/svgDataUri.ts";
 
@@ -131,5 +132,57 @@ describe("the desktop skin's recoloured icons", () => {
     expect(fills.filter((f) => f === "#020202").length).toBe(6);
     expect(fills.filter((f) => f === "#030303").length).toBe(6);
     expect(fills.filter((f) => f === "#040404").length).toBe(1);
+  });
+});
+
+describe("the desktop skin's icons", () => {
+  const palette = (color: string): Record<string, string> => ({ "panel.text": color, "button.content.normal": color, "button.content.over": color, "hotspot.content.normal": color });
+  /** Selector to decoded SVG of every icon rule of a built desktop stylesheet. */
+  const iconsOf = (css: string): Map<string, string> =>
+    new Map(Array.from(css.matchAll(/#q_1 ([^{]+?) \{ background-image: url\("data:image\/svg\+xml;base64,([A-Za-z0-9+/=]+)"\)/g), (m) => [m[1]!, textOfBase64(m[2]!)]));
+
+  it("writes all 35, each a well-formed SVG of its stated size", () => {
+    const icons = iconsOf(SkinStylesheetC.build(palette("#123456"), { __quiz_id__: "q_1" }).textContent!);
+    expect(DESKTOP_RECOLORED_ICON_COUNT + DESKTOP_FIXED_ICON_COUNT).toBe(35);
+    expect(icons.size).toBe(35);
+    for (const [selector, svg] of icons) {
+      const root = new DOMParser().parseFromString(svg, "image/svg+xml").documentElement;
+      expect(root.nodeName, selector).toBe("svg");
+      expect(root.getAttribute("viewBox"), selector).toBe(`0 0 ${root.getAttribute("width")} ${root.getAttribute("height")}`);
+    }
+  });
+
+  it("the fixed-colour icons keep their colours whatever the skin palette; the others follow it", () => {
+    const dark = iconsOf(SkinStylesheetC.build(palette("#010101"), { __quiz_id__: "q_1" }).textContent!);
+    const light = iconsOf(SkinStylesheetC.build(palette("#fefefe"), { __quiz_id__: "q_1" }).textContent!);
+    const fixed = [...dark.keys()].filter((selector) => dark.get(selector) === light.get(selector));
+    expect(fixed.length).toBe(DESKTOP_FIXED_ICON_COUNT);
+    for (const selector of fixed) expect(dark.get(selector), selector).not.toMatch(/#010101|\{/);
+  });
+
+  it.each([
+    [".icon-container__play-icon", [DESKTOP_FIXED_ICON_COLORS.playNormal], [28, 33]],
+    [".icon-container__play-icon:hover", [DESKTOP_FIXED_ICON_COLORS.playOver], [28, 33]],
+    [".field-view__error-icon", [DESKTOP_FIXED_ICON_COLORS.warning], undefined],
+    [".quiz-feedback-panel__status-icon--correct", [DESKTOP_FIXED_ICON_COLORS.correct], [36, 36]],
+    [".quiz-feedback-panel__status-icon--incorrect", [DESKTOP_FIXED_ICON_COLORS.incorrect], [36, 36]],
+    [".quiz-slide-list-status-icon--correct", [DESKTOP_FIXED_ICON_COLORS.correct], undefined],
+    [".quiz-slide-list-status-icon--incorrect", [DESKTOP_FIXED_ICON_COLORS.incorrect], undefined],
+    [".quiz-feedback-panel__status-icon--empty", [DESKTOP_FIXED_ICON_COLORS.empty], [36, 36]],
+    [".close-lightbox-icon-wrapper", [DESKTOP_FIXED_ICON_COLORS.closeSquare, "#ffffff"], [24, 24]],
+    [".slide-object-view-icon-placeholder--type_passed", [DESKTOP_FIXED_ICON_COLORS.correct, "#ffffff"], [75, 75]],
+    [".slide-object-view-icon-placeholder--type_failed", [DESKTOP_FIXED_ICON_COLORS.incorrect, "#ffffff"], [75, 75]],
+    [".quiz-preloader__image", [DESKTOP_FIXED_ICON_COLORS.preloaderArc], [100, 100]],
+    [".quiz-preloader__progress", [DESKTOP_FIXED_ICON_COLORS.preloaderArc], [208, 13]],
+    [".text-answer-container__tooltip-icon", ["#ffffff"], [14, 14]],
+  ] as const)("%s is drawn in %j", (selector, colors, size) => {
+    const svg = iconsOf(SkinStylesheetC.build(palette("#010101"), { __quiz_id__: "q_1" }).textContent!).get(selector)!;
+    for (const color of colors) expect(svg).toContain(`"${color}"`);
+    if (size) expect(svg).toContain(`width="${size[0]}" height="${size[1]}"`);
+  });
+
+  it("the progress strip moves", () => {
+    const svg = iconsOf(SkinStylesheetC.build({}, { __quiz_id__: "q_1" }).textContent!).get(".quiz-preloader__progress")!;
+    expect(svg).toMatch(/<animateTransform [^>]*repeatCount="indefinite"/);
   });
 });
