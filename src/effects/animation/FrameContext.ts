@@ -9,6 +9,7 @@ export class FrameContext {
   readonly actions: ChannelValueAction[] = [];
   private line: Timeline | null = null;
   private readonly marks = new Map<string, number>();
+  private runs = 0;
 
   constructor(private readonly initialStates: (objectId: string) => AnimationState | null = () => null) {}
 
@@ -37,6 +38,22 @@ export class FrameContext {
   /** the object's state as its element showed it at binding, for sources that start from it */
   initialState(objectId: string): AnimationState | null {
     return this.initialStates(objectId);
+  }
+
+  /** how many runs of the enclosing repeat are over; accumulating sources add up that many */
+  completedRuns(): number {
+    return this.runs;
+  }
+
+  /** Applies `apply` with `runs` earlier runs counted over. */
+  inRun(runs: number, apply: () => void): void {
+    const outer = this.runs;
+    this.runs = runs;
+    try {
+      apply();
+    } finally {
+      this.runs = outer;
+    }
   }
 
   /** Remembers where a rewound stretch begins. */

@@ -3,7 +3,8 @@ import type { FrameContext } from "./FrameContext.ts";
 
 /**
  * A member run `count` times with a delay between runs; between runs the object goes back
- * through the rewind wrapper, so each run starts from the same look.
+ * through the rewind wrapper, so each run starts from the same look. Accumulating sources are
+ * told how many runs are over, so their runs add up instead.
  */
 export class RepeatBehavior extends Behavior {
   constructor(
@@ -25,7 +26,9 @@ export class RepeatBehavior extends Behavior {
     const index = cycle > 0 ? Math.min(this.count - 1, Math.floor(t / cycle)) : this.count - 1;
     const local = t - index * cycle;
     const at = origin + index * cycle;
-    if (index < this.count - 1 && local > run) this.rewind.applyForward(context, local, at);
-    else this.member.applyForward(context, Math.min(local, run), at);
+    context.inRun(index, () => {
+      if (index < this.count - 1 && local > run) this.rewind.applyForward(context, local, at);
+      else this.member.applyForward(context, Math.min(local, run), at);
+    });
   }
 }

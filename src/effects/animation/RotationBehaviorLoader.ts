@@ -1,4 +1,5 @@
 import type { BehaviorRecord } from "../../player/model/SlideAnimationDescription.ts";
+import { accumulatedProgress } from "./accumulatedProgress.ts";
 import { AnimationChannel } from "./AnimationChannel.ts";
 import type { Behavior } from "./Behavior.ts";
 import type { BehaviorTiming } from "./BehaviorTiming.ts";
@@ -19,7 +20,8 @@ export class RotationBehaviorLoader extends TransformBehaviorLoader {
     let source: ValueSource;
     if (record.by !== undefined) {
       const by = record.by;
-      source = (r) => new RotationValue(by * r.progress, false, r.source, r.completed);
+      const accumulate = record.accumulate ?? false;
+      source = (r) => new RotationValue(by * accumulatedProgress(r, accumulate), false, r.source, r.completed);
     } else if (record.from !== undefined) {
       const from = record.from;
       const to = record.to ?? from;

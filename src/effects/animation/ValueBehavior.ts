@@ -30,6 +30,7 @@ export class ValueBehavior extends Behavior {
       progress: this.progressAt(t),
       source: context.cursor(origin),
       completed: t >= this.length,
+      completedRuns: context.completedRuns(),
       objectId: this.objectId,
       context,
     });

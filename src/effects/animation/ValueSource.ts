@@ -7,6 +7,8 @@ export interface SourceRequest {
   readonly progress: number;
   readonly source: TimelineCursor | null;
   readonly completed: boolean;
+  /** runs of the enclosing repeat already over (0 outside a repeat) */
+  readonly completedRuns: number;
   readonly objectId: string;
   readonly context: FrameContext;
 }
