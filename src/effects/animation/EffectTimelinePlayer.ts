@@ -64,6 +64,12 @@ export class EffectTimelinePlayer extends LifetimeBase {
     return !this.main && this.state.name() === PlaybackStateName.PLAYING && !(this.stack.topTimeline()?.frozen() ?? true);
   }
 
+  /** the required trigger this player still waits for: none once it was pulled, until a reset */
+  awaitedRequiredTrigger(): Trigger | null {
+    const awaited = this.state.awaited();
+    return awaited?.required() ? awaited : null;
+  }
+
   reset(clock: number): void {
     this.stack.clear();
     const first = this.timeline.triggers[0];

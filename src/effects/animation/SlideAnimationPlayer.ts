@@ -136,6 +136,15 @@ export class SlideAnimationPlayer extends LifetimeBase implements SlideAnimation
     return this.players!;
   }
 
+  /**
+   * The required triggers the learner has not pulled since the slide's sequences were last
+   * reset or restored; the slide is not done while there are any.
+   */
+  awaitedRequiredTriggers(): Trigger[] {
+    this.ensureBuilt();
+    return this.players!.flatMap((player) => player.awaitedRequiredTrigger() ?? []);
+  }
+
   changeEvent(): EventDispatcher<[number]> {
     return this.change;
   }

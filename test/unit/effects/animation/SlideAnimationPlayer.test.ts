@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { setErrorSink, type ErrorReport } from "../../../../src/common/errors/errorReporter.ts";
 import type { EffectTimelinePlayerRecord } from "../../../../src/effects/animation/EffectTimelinePlayerRecord.ts";
 import type { AnimatedMediaItem, MediaActionController, SlideMediaAccess } from "../../../../src/effects/animation/SlideMediaAccess.ts";
+import { resetAnimationPlayer } from "../../../../src/effects/animation/resetAnimationPlayer.ts";
 import { SlideAnimationPlayer } from "../../../../src/effects/animation/SlideAnimationPlayer.ts";
 import { SoundOperations } from "../../../../src/effects/animation/SoundOperations.ts";
 import { VideoOperations } from "../../../../src/effects/animation/VideoOperations.ts";
@@ -142,6 +143,36 @@ describe("SlideAnimationPlayer", () => {
     jumpClock(750);
     again.player.update();
     expect([again.el("spr2_a").style.opacity, again.player.persistState()![1]!.s]).toEqual(["", "completed"]);
+  });
+
+  it("names the required triggers not pulled yet, through a click, a save and a reset", () => {
+    const sequence = ENTRANCE.sequences[0]!;
+    const description = animation({
+      ...ENTRANCE,
+      sequences: [
+        { ...sequence, required: true },
+        { ...sequence, triggerId: "extra", sourceIds: ["spr1_a"] },
+        { ...sequence, triggerId: "quiz", sourceIds: ["bm1"], required: true },
+      ],
+    });
+    const { player } = setup(description, MARKUP);
+    const awaited = () => player.awaitedRequiredTriggers().map((t) => t.id());
+    player.activate();
+    player.reset(0, 0);
+    expect(awaited()).toEqual(["note", "quiz"]);
+    player.activateTrigger("spr1_a");
+    expect(awaited()).toEqual(["note", "quiz"]);
+    player.activateTrigger("btn_a");
+    expect(awaited()).toEqual(["quiz"]);
+    const saved = JSON.parse(JSON.stringify(player.persistState())) as EffectTimelinePlayerRecord[];
+
+    document.body.replaceChildren();
+    const again = setup(description, MARKUP);
+    again.player.restoreState(saved);
+    expect(again.player.awaitedRequiredTriggers().map((t) => t.id())).toEqual(["quiz"]);
+    for (const each of again.player.effectTimelinePlayers()) resetAnimationPlayer(each, 0);
+    expect(again.player.awaitedRequiredTriggers().map((t) => t.id())).toEqual(["note", "quiz"]);
+    expect(reports).toEqual([]);
   });
 
   it("starts from the beginning when a saved state does not fit, with one assertion", () => {
