@@ -1,4 +1,5 @@
 import type { TransitionParameters } from "../TransitionParameters.ts";
+import { PLAIN_FRAGMENT_SHADER } from "./litShaders.ts";
 import { Mesh } from "./Mesh.ts";
 import { QuadMesh } from "./QuadMesh.ts";
 import { WebGlTransitionEffect, type PartnerFactory } from "./WebGlTransitionEffect.ts";
@@ -49,12 +50,7 @@ void main(void) {
   }
 
   protected override fragmentShaderSource(): string {
-    return `precision mediump float;
-varying vec2 vTextureCoord;
-uniform sampler2D uSampler;
-void main(void) {
-  gl_FragColor = texture2D(uSampler, vTextureCoord);
-}`;
+    return PLAIN_FRAGMENT_SHADER;
   }
 
   protected override showRealSlides(): void {

@@ -1,7 +1,7 @@
 import type { TransitionParameters } from "../TransitionParameters.ts";
 import { clampedPhase } from "../timing/clampedPhase.ts";
 import { Mesh } from "./Mesh.ts";
-import { PLAIN_VERTEX_SHADER } from "./litShaders.ts";
+import { PLAIN_FRAGMENT_SHADER, PLAIN_VERTEX_SHADER } from "./litShaders.ts";
 import { QuadMesh } from "./QuadMesh.ts";
 import { WebGlTransitionEffect, type PartnerFactory } from "./WebGlTransitionEffect.ts";
 
@@ -25,12 +25,7 @@ export class GlPiecesTransitionEffect extends WebGlTransitionEffect {
   }
 
   protected override fragmentShaderSource(): string {
-    return `precision mediump float;
-varying vec2 vTextureCoord;
-uniform sampler2D uSampler;
-void main(void) {
-  gl_FragColor = texture2D(uSampler, vTextureCoord);
-}`;
+    return PLAIN_FRAGMENT_SHADER;
   }
 
   protected override showRealSlides(): void {

@@ -54,3 +54,11 @@ void main(void) {
   vTextureCoord = aTextureCoord;
 }
 `;
+
+/** The fragment shader that shows its texture as it is. */
+export const PLAIN_FRAGMENT_SHADER = `precision mediump float;
+varying vec2 vTextureCoord;
+uniform sampler2D uSampler;
+void main(void) {
+  gl_FragColor = texture2D(uSampler, vTextureCoord);
+}`;
