@@ -136,4 +136,36 @@ describe("GL transitions in Chromium", () => {
     expect(uncaught).toEqual([]);
     await page.close();
   });
+  it("a picture from another origin on the slide: the GL name plays its partner; the page's own pictures keep the GL effect", async () => {
+    const { page } = await openPage(browser);
+    const warnings: string[] = [];
+    page.on("console", (message) => {
+      if (message.type() === "warning") warnings.push(message.text());
+    });
+    const own = new URL(`${served?.server.url}data/`);
+    const foreign = new URL(own);
+    foreign.hostname = "localhost";
+    const picture = await page.evaluate(() => document.querySelector<HTMLImageElement>("#slideDisplay img, img")?.getAttribute("src") ?? "");
+    expect(picture).not.toBe("");
+    for (const [base, partner] of [
+      [own, false],
+      [foreign, true],
+    ] as const) {
+      warnings.length = 0;
+      await page.evaluate(async (src) => {
+        const player = (window as unknown as { testPlayer: { view(): { slideDisplay(): { view(i: number): { content(): HTMLElement } } } } }).testPlayer;
+        const img = document.createElement("img");
+        img.src = src;
+        img.style.cssText = "position:absolute;left:10px;top:10px;width:50px;height:50px";
+        player.view().slideDisplay().view(1).content().append(img);
+        await img.decode();
+      }, new URL(picture.split("/").pop() ?? picture, base).href);
+      expect(await startTransition(page, 1, "GlSwirl", false)).toBe(true);
+      await setProgress(page, 0.5);
+      await endTransition(page, 1, 0);
+      expect(warnings.some((e) => e.includes("cannot be read back")), `partner played: ${String(partner)}`).toBe(partner);
+      await showSlide(page, 0);
+    }
+    await page.close();
+  });
 });

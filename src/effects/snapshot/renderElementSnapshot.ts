@@ -52,7 +52,8 @@ export function renderElementSnapshot(element: HTMLElement, canvas: HTMLCanvasEl
     } catch (error) {
       reportError(error, false);
     }
-    finish(canRead(canvas));
+    // reading pixels back stalls on the GPU: probe only when a drawn picture may have tainted the canvas
+    finish(allOriginClean(pictures) || canRead(canvas));
   };
   if (remaining === 0) {
     // still asynchronous, as with pictures: callers never see the completion inside their request
@@ -122,6 +123,30 @@ function svgPicture(svg: SVGSVGElement, ready: (d: Drawable) => void): void {
 /** A stand-in key for waits that are not a picture of the tree. */
 function root(element: HTMLElement): Element {
   return element.ownerDocument.documentElement;
+}
+
+/** Whether every picture drawn is known not to taint a canvas: inline data, or a picture of the page's own origin. */
+function allOriginClean(pictures: Map<Element, Drawable>): boolean {
+  const location = page.window().location;
+  const origin = location.origin;
+  for (const [source, drawn] of pictures) {
+    if (!drawn) continue;
+    if (source.localName === "svg") {
+      // some engines taint a canvas on a drawing that embeds markup
+      if (source.querySelector("foreignObject")) return false;
+      continue;
+    }
+    let url: URL;
+    try {
+      url = new URL(drawn.currentSrc || drawn.src, location.href);
+    } catch {
+      return false;
+    }
+    if (url.protocol === "data:") continue;
+    // file pages and opaque origins: every picture counts as foreign
+    if (origin === "null" || url.origin !== origin || drawn.crossOrigin !== null) return false;
+  }
+  return true;
 }
 
 function canRead(canvas: HTMLCanvasElement): boolean {
