@@ -5,8 +5,8 @@ import { setErrorSink } from "../../../src/common/errors/errorReporter.ts";
 import { seededRandom } from "../../../src/common/platform/seededRandom.ts";
 import type { Quiz } from "../../../src/quiz/model/document/Quiz.ts";
 import { SelectionRange } from "../../../src/quiz/model/text/SelectionRange.ts";
-import { ChoicesContentState } from "../../../src/quiz/session/content/ChoicesContentState.ts";
-import { TypeInContentState } from "../../../src/quiz/session/content/TypeInContentState.ts";
+import type { ChoicesContentState } from "../../../src/quiz/session/content/ChoicesContentState.ts";
+import type { TypeInContentState } from "../../../src/quiz/session/content/TypeInContentState.ts";
 import { createQuizSession } from "../../../src/quiz/session/createQuizSession.ts";
 import type { QuizSession, PlayerMode } from "../../../src/quiz/session/QuizSession.ts";
 import type { ContentRecord } from "../../../src/quiz/session/records.ts";
@@ -16,7 +16,10 @@ import { sessionServicesOf } from "../../../src/quiz/session/SessionServices.ts"
 import type { SlideState } from "../../../src/quiz/session/slides/SlideState.ts";
 import { VariableMap } from "../../../src/quiz/session/variables/VariableMap.ts";
 import { softwareRaster } from "../quiz/session/support/softwareRaster.ts";
+import { answerRight } from "./quizAnswerKey.ts";
 import { seamPlatform } from "./testPlatform.ts";
+
+export { answerRight };
 
 const FRAME_MS = 20;
 
@@ -83,19 +86,6 @@ export interface DriverRun {
   /** non-fatal reports, in order */
   reports: string[];
 }
-
-/** The choices marked correct, the first accepted type-in answer. */
-export const answerRight: Answer = (state) => {
-  const content = state.contentState;
-  if (content instanceof ChoicesContentState) {
-    for (const choice of content.choiceStates()) choice.setSelected(choice.choice.correct());
-  } else if (content instanceof TypeInContentState) {
-    const text = content.acceptedAnswers.toArray()[0]?.textRange().text() ?? "";
-    content.answer.update(text, new SelectionRange(text.length, text.length));
-  } else {
-    throw new Error(`no right answer known for a ${state.slide.type} slide`);
-  }
-};
 
 /** Selects the choices of these texts only. */
 export const choose =

@@ -4,7 +4,8 @@ import type { HotspotContentState } from "../../../../src/quiz/session/hotspot/H
 import { TextVariables } from "../../../../src/quiz/session/variables/TextVariables.ts";
 import { QuizVariables } from "../../../../src/quiz/session/variables/QuizVariables.ts";
 import { VariableMap } from "../../../../src/quiz/session/variables/VariableMap.ts";
-import { driveQuiz, type Answer } from "../../support/quizDriver.ts";
+import { QUIZZES } from "../../../../course/quizzes/index.ts";
+import { driveQuiz, type Answer, type DriverStep } from "../../support/quizDriver.ts";
 import { loadCourseQuiz } from "../support/loadQuizDefinition.ts";
 
 const course = async (number: number): Promise<Quiz> => (await loadCourseQuiz(number)).quiz;
@@ -18,6 +19,30 @@ const clickAt =
 describe("the course's quiz sessions", () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
+
+  const drawnQuestions = async (number: number) => {
+    const loaded = await loadCourseQuiz(number);
+    const options = { seed: number, branching: loaded.hasBranching };
+    return { loaded, options, drawn: driveQuiz(loaded.quiz, { ...options, steps: [] }).session.slidePoolState.questions.map((state) => state.slide) };
+  };
+
+  it.each([1, 2, 3, 4, 5, 6, 7, 8, 9, 10])("quiz %i answered all right passes with 100 (the survey says Completed)", async (number) => {
+    const { loaded, options, drawn } = await drawnQuestions(number);
+    // each drawn question from the question list, answered right and submitted; then on past the end
+    const steps: DriverStep[] = drawn.flatMap((slide, index): DriverStep[] => [...(index === 0 ? [] : [{ goto: slide.id }]), { answer: slide.id }, "submit"]);
+    const run = driveQuiz(loaded.quiz, { ...options, steps: [...steps, "next"] });
+    const survey = !loaded.quiz.isGraded();
+    expect([run.reports, run.sends, run.events.filter((event) => event[0] === "finished").length]).toEqual([[], 1, 1]);
+    expect([run.passed, run.percent, run.resultVariables.quiz_status]).toEqual(survey ? [true, null, "Completed"] : [true, 100, "Passed"]);
+    if (!survey) expect(run.score).toBe(run.maxScore);
+  });
+
+  it("the all-right runs answer every question type of the course", async () => {
+    const answered = new Set<string>();
+    for (let number = 1; number <= 10; number++) (await drawnQuestions(number)).drawn.forEach((slide) => answered.add(slide.type));
+    const types = new Set(QUIZZES.flatMap((quiz) => quiz.groups.flatMap((group) => group.slides.map((slide) => slide.type))).filter((type) => type !== "InfoSlide"));
+    expect([...answered].sort()).toEqual([...types].sort());
+  });
 
   it.each([1, 2, 3, 4, 5, 6, 7, 8, 9, 10])("quiz %i: a save mid-attempt resumes to the same record", async (number) => {
     const quiz = await course(number);
