@@ -23,13 +23,14 @@ describe("the course's quiz sessions", () => {
   const drawnQuestions = async (number: number) => {
     const loaded = await loadCourseQuiz(number);
     const options = { seed: number, branching: loaded.hasBranching };
-    return { loaded, options, drawn: driveQuiz(loaded.quiz, { ...options, steps: [] }).session.slidePoolState.questions.map((state) => state.slide) };
+    const pool = driveQuiz(loaded.quiz, { ...options, steps: [] }).session.slidePoolState;
+    return { loaded, options, first: pool.slides[0]?.slide, drawn: pool.questions.map((state) => state.slide) };
   };
 
   it.each([1, 2, 3, 4, 5, 6, 7, 8, 9, 10])("quiz %i answered all right passes with 100 (the survey says Completed)", async (number) => {
-    const { loaded, options, drawn } = await drawnQuestions(number);
+    const { loaded, options, first, drawn } = await drawnQuestions(number);
     // each drawn question from the question list, answered right and submitted; then on past the end
-    const steps: DriverStep[] = drawn.flatMap((slide, index): DriverStep[] => [...(index === 0 ? [] : [{ goto: slide.id }]), { answer: slide.id }, "submit"]);
+    const steps: DriverStep[] = drawn.flatMap((slide): DriverStep[] => [...(slide === first ? [] : [{ goto: slide.id }]), { answer: slide.id }, "submit"]);
     const run = driveQuiz(loaded.quiz, { ...options, steps: [...steps, "next"] });
     const survey = !loaded.quiz.isGraded();
     expect([run.reports, run.sends, run.events.filter((event) => event[0] === "finished").length]).toEqual([[], 1, 1]);
