@@ -15,6 +15,13 @@ export function compareWords(a: string, b: string): number {
   return ka < kb ? -1 : ka > kb ? 1 : 0;
 }
 
+/** The words a fresh bank offers, before sorting or shuffling: the extra words, then (graded) each gap's word. */
+export function bankWords(content: WordBankContent, settings: QuestionSettings): string[] {
+  const words = content.extraWords().map((word) => word.text());
+  if (settings.isGraded === true) for (const definition of content.placeholders()) if (definition.value) words.push(definition.value);
+  return words;
+}
+
 /** A word bank: its blanks and its bank slots. */
 export class WordBankContentState extends BlankContentState<WordBankPlaceholderState> {
   readonly extraWords: WordBankPlaceholderState[];
@@ -29,11 +36,12 @@ export class WordBankContentState extends BlankContentState<WordBankPlaceholderS
     super();
     const definitions = content.placeholders();
     this.placeholders.push(...this.addBlanks(definitions, this.savedBlanks(saved), (definition, record) => new WordBankPlaceholderState(definition, null, record)));
-    if (saved) {
-      this.extraWords = readList(saved[CONTENT_STATE_KEYS.wordBank.extraWords]).map((entry) => this.adopt(new WordBankPlaceholderState(null, null, readRecord(entry) ?? {})));
+    const slots = saved?.[CONTENT_STATE_KEYS.wordBank.extraWords];
+    // a record without bank slots gets the bank fresh
+    if (slots !== undefined) {
+      this.extraWords = readList(slots).map((entry) => this.adopt(new WordBankPlaceholderState(null, null, readRecord(entry) ?? {})));
     } else {
-      const words = content.extraWords().map((word) => word.text());
-      if (settings.isGraded === true) for (const definition of definitions) if (definition.value) words.push(definition.value);
+      const words = bankWords(content, settings);
       if (settings.sortWords === true) words.sort(compareWords);
       else if (shuffle) shuffleUnlocked(words, shuffle);
       this.extraWords = words.map((word) => this.adopt(new WordBankPlaceholderState(null, word)));

@@ -32,19 +32,25 @@ export class MatchingContentState extends ContentState {
     // response index: 0 to n - 1 the responses of the matches, n and more the distractors
     this.allResponses = [...matches.map((match) => match.response()), ...content.distractors.toArray()];
     const saved = options.saved;
-    if (saved) {
-      this.premises = indexesIn(readList(saved[KEYS.premises]), matches.length).map((index) => (matches[index] as MatchPair).premise());
-      this.responses = indexesIn(readList(saved[KEYS.responses]), this.allResponses.length).map((index) => this.allResponses[index] as TextChoice);
-      for (const [premiseText, responseValue] of Object.entries(readRecord(saved[KEYS.pairs]) ?? {})) {
-        const match = matches[Number(premiseText)];
-        const response = typeof responseValue === "number" ? this.allResponses[responseValue] : undefined;
-        if (match && response) this.pairs.push({ premise: match.premise(), response });
-      }
+    // a record without an order gets that order fresh
+    const premiseOrder = saved?.[KEYS.premises];
+    if (premiseOrder !== undefined) {
+      this.premises = indexesIn(readList(premiseOrder), matches.length).map((index) => (matches[index] as MatchPair).premise());
     } else {
       this.premises = matches.map((match) => match.premise());
-      this.responses = this.allResponses.slice();
       if (options.shufflePremises) shuffleUnlocked(this.premises, options.shufflePremises);
+    }
+    const responseOrder = saved?.[KEYS.responses];
+    if (responseOrder !== undefined) {
+      this.responses = indexesIn(readList(responseOrder), this.allResponses.length).map((index) => this.allResponses[index] as TextChoice);
+    } else {
+      this.responses = this.allResponses.slice();
       if (options.shuffleResponses) shuffleUnlocked(this.responses, options.shuffleResponses);
+    }
+    for (const [premiseText, responseValue] of Object.entries(readRecord(saved?.[KEYS.pairs]) ?? {})) {
+      const match = matches[Number(premiseText)];
+      const response = typeof responseValue === "number" ? this.allResponses[responseValue] : undefined;
+      if (match && response) this.pairs.push({ premise: match.premise(), response });
     }
   }
 

@@ -1,11 +1,12 @@
-import { CONTENT_STATE_KEYS, SLIDE_STATE_KEYS, quizStateKeys } from "../../model/keys/quizStateKeys.ts";
-import { ItemCollection, type CollectionItem } from "../../model/contents/ItemCollection.ts";
+import { SLIDE_STATE_KEYS, quizStateKeys } from "../../model/keys/quizStateKeys.ts";
 import type { ContentSlide } from "../../model/slides/ContentSlide.ts";
-import type { ContentRecord, StoredValue } from "../records.ts";
+import type { ContentRecord } from "../records.ts";
 import type { CompactIdMap } from "../pool/CompactIdMap.ts";
 import { isInfoSlide } from "../pool/GroupSlideRanges.ts";
 import type { SessionMode } from "../QuizSession.ts";
 import { VariableMap } from "../variables/VariableMap.ts";
+import { checkSavedContent } from "./checkSavedContent.ts";
+import { Misfit, flag, index, list, misfit, nonNegative, numberKey, record, wholeNumber } from "./savedShapes.ts";
 
 /** A saved session record that fits the quiz, in the shapes the session is built from. */
 export interface SavedSession {
@@ -24,119 +25,7 @@ export interface SavedPool {
   readonly groups: ReadonlyMap<number, ReadonlyMap<number, ContentRecord>>;
 }
 
-class Misfit extends Error {}
-
 const MODES: readonly string[] = ["testing", "reviewing", "completed"];
-
-function misfit(message: string): never {
-  throw new Misfit(message);
-}
-
-function isRecord(value: unknown): value is ContentRecord {
-  return value !== null && typeof value === "object" && !Array.isArray(value);
-}
-
-function record(value: unknown, what: string): ContentRecord {
-  return isRecord(value) ? value : misfit(`${what} is not a record`);
-}
-
-function wholeNumber(value: unknown, what: string, min = 0): number {
-  return typeof value === "number" && Number.isInteger(value) && value >= min ? value : misfit(`${what} is not a whole number`);
-}
-
-function nonNegative(value: unknown, what: string): number {
-  return typeof value === "number" && Number.isFinite(value) && value >= 0 ? value : misfit(`${what} is not a finite non-negative number`);
-}
-
-function finite(value: unknown, what: string): number {
-  return typeof value === "number" && Number.isFinite(value) ? value : misfit(`${what} is not a finite number`);
-}
-
-function list(value: unknown, what: string): StoredValue[] {
-  return Array.isArray(value) ? value : misfit(`${what} is not a list`);
-}
-
-function numberKey(key: string, what: string): number {
-  return /^(0|[1-9][0-9]*)$/.test(key) ? Number(key) : misfit(`${what} key "${key}" is not a whole number`);
-}
-
-function flag(value: unknown, what: string): void {
-  if (value !== undefined && typeof value !== "number" && typeof value !== "string") misfit(`${what} is not a flag`);
-}
-
-function index(value: unknown, count: number, what: string, min = 0): number {
-  const number = wholeNumber(value, what, min);
-  return number < count ? number : misfit(`${what} ${number} is outside its list of ${count}`);
-}
-
-function countOf(content: unknown): number {
-  return content instanceof ItemCollection ? (content as ItemCollection<CollectionItem>).count() : 0;
-}
-
-function checkRect(value: unknown, what: string): void {
-  const rect = record(value, what);
-  const keys = CONTENT_STATE_KEYS.dnd.item.rect;
-  finite(rect[keys.left], `${what} left`);
-  finite(rect[keys.top], `${what} top`);
-  nonNegative(rect[keys.width], `${what} width`);
-  nonNegative(rect[keys.height], `${what} height`);
-}
-
-/** The content record's lists and indexes against the slide's own content. */
-function checkContent(slide: ContentSlide, content: ContentRecord, what: string): void {
-  const keys = CONTENT_STATE_KEYS;
-  switch (slide.type) {
-    case "MultipleChoice":
-    case "TrueFalse":
-    case "MultipleResponse": {
-      const count = countOf(slide.content);
-      for (const [key, value] of Object.entries(content)) {
-        index(numberKey(key, `${what} choice`), count, `${what} choice`);
-        flag(record(value, `${what} choice`)[keys.choices.selected], `${what} choice selection`);
-      }
-      return;
-    }
-    case "Sequence": {
-      const order = content[keys.sequence.order];
-      if (order !== undefined) list(order, `${what} order`).forEach((item) => index(item, countOf(slide.content), `${what} order item`));
-      return;
-    }
-    case "Hotspot": {
-      const points = content[keys.hotspot.points];
-      if (points === undefined) return;
-      for (const point of list(points, `${what} points`)) {
-        const at = record(point, `${what} point`);
-        finite(at[keys.hotspot.x], `${what} point x`);
-        finite(at[keys.hotspot.y], `${what} point y`);
-      }
-      return;
-    }
-    case "DND": {
-      const count = slide.appearance.objects.count();
-      for (const name of [keys.dnd.objects, keys.dnd.destinations]) {
-        const items = content[name];
-        if (items === undefined) continue;
-        for (const item of list(items, `${what} items`)) {
-          const entry = record(item, `${what} item`);
-          index(entry[keys.dnd.item.index], count, `${what} item index`);
-          checkRect(entry[keys.dnd.item.rect._], `${what} item rect`);
-        }
-      }
-      const chains = content[keys.dnd.chains];
-      if (chains !== undefined) {
-        for (const [key, value] of Object.entries(record(chains, `${what} placements`))) {
-          index(numberKey(key, `${what} placement`), count, `${what} placed object`);
-          index(value, count, `${what} destination`);
-        }
-      }
-      const order = content[keys.dnd.zOrder];
-      if (order !== undefined) list(order, `${what} stacking`).forEach((item) => index(item, count, `${what} stacking item`));
-      return;
-    }
-    default:
-      return;
-  }
-}
 
 function checkSlide(slide: ContentSlide, value: unknown, what: string): ContentRecord {
   const saved = record(value, what);
@@ -152,7 +41,7 @@ function checkSlide(slide: ContentSlide, value: unknown, what: string): ContentR
     }
   }
   const content = saved[keys.content] === undefined ? {} : record(saved[keys.content], `${what} content`);
-  checkContent(slide, content, `${what} content`);
+  checkSavedContent(slide, content, `${what} content`);
   return saved;
 }
 
