@@ -119,23 +119,38 @@ function centredOn(own: Rect, place: Rect): Rect {
   return { x: place.x + place.width / 2 - own.width / 2, y: place.y + place.height / 2 - own.height / 2, width: own.width, height: own.height };
 }
 
-/** Drags every chained object onto its destination, as the view does: chain off, on top, move, drop test. */
-function answerDnd(content: DndContentState): void {
+/** One drag as the view makes it: initiated, chain off and on top while dragging, then moved and drop-tested. */
+function drag(content: DndContentState, objectState: DndItemState, to: Rect): void {
   content.setInitiated(true);
+  content.setNotificationsEnabled(false);
+  content.removeDndChain(objectState);
+  content.bringToFront(objectState);
+  content.setNotificationsEnabled(true);
+  objectState.moveTo(to);
+  content.resolveDropTarget(objectState);
+}
+
+/** Drags every chained object onto the middle of its destination. */
+function answerDnd(content: DndContentState): void {
   for (const objectState of content.objectStates.slice()) {
     const destination = content.chainOf(objectState.slideObject).destination()?.slideObject() ?? null;
-    if (!destination) continue;
-    const target = content.destinationStates.find((state) => state.slideObject === destination) as DndItemState;
-    content.setNotificationsEnabled(false);
-    content.removeDndChain(objectState);
-    content.bringToFront(objectState);
-    content.setNotificationsEnabled(true);
-    objectState.moveTo(centredOn(objectState.rect(), target.rect()));
-    content.resolveDropTarget(objectState);
+    const target = content.destinationStates.find((state) => state.slideObject === destination);
+    if (target) drag(content, objectState, centredOn(objectState.rect(), target.rect()));
   }
   const wrong = content.objectStates.filter((state) => !content.isObjectRight(state));
   if (wrong.length > 0) throw new Error(`drops missed their destinations: ${wrong.map((state) => state.slideObject.name()).join(", ")}`);
 }
+
+/** Drags the object of that id so that its top-left corner lands on the point (slide pixels). */
+export const dropAt =
+  (objectId: string, at: Point) =>
+  (state: SlideState): void => {
+    const content = state.contentState;
+    if (!(content instanceof DndContentState)) throw new Error(`${state.slide.id} is no drag-and-drop slide`);
+    const objectState = content.objectStates.find((candidate) => candidate.slideObject.id() === objectId);
+    if (!objectState) throw new Error(`${state.slide.id} has no object ${objectId} to drag`);
+    drag(content, objectState, { ...objectState.rect(), ...at });
+  };
 
 /**
  * The right answer of a slide, for every answer type the course's quizzes use; an opinion
