@@ -20,7 +20,9 @@ export class SequenceContentState extends ChoicesContentState {
     // the choice states stay fresh: the learner's order is the answer
     super(items, { isGraded: options.isGraded });
     const correct = items.toArray();
-    const saved = options.saved ? readList(options.saved[KEYS.order]) : undefined;
+    // a record without an order gets a fresh one, never the solved order
+    const savedOrder = options.saved?.[KEYS.order];
+    const saved = savedOrder !== undefined ? readList(savedOrder) : undefined;
     if (saved) {
       this.order = saved
         .filter((index): index is number => typeof index === "number" && index >= 0 && index < correct.length)

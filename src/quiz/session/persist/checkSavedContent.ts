@@ -107,17 +107,18 @@ function checkBlanks(slide: ContentSlide, content: BlankContent, saved: ContentR
   for (const [word, count] of placed) if (count > (bank.get(word) ?? 0)) misfit(`${what} places "${word}" more often than its bank holds it`);
 }
 
-/** Items name the content's own objects and destinations, each once; placements join the two. */
+/** Items are the content's own objects and destinations, each once and all of them; placements join the two. */
 function checkDnd(slide: ContentSlide, content: DragAndDropContent, saved: ContentRecord, what: string): void {
   const keys = KEYS.dnd;
   const objects = slide.appearance.objects;
   const count = objects.count();
   const indexOf = (object: SlideObject | null | undefined): number => (object ? objects.objectIndex(object) : -1);
-  const chained = new Set(content.chains().map((chain) => indexOf(chain.object.slideObject())));
-  const destinations = new Set(content.chains().map((chain) => indexOf(chain.destination()?.slideObject())));
+  const known = (indexes: number[]): Set<number> => new Set(indexes.filter((at) => at >= 0));
+  const chained = known(content.chains().map((chain) => indexOf(chain.object.slideObject())));
+  const destinations = known(content.chains().map((chain) => indexOf(chain.destination()?.slideObject())));
+  // a question restored without some of its objects would score as if they were placed right
   const itemsOf = (name: string, allowed: ReadonlySet<number>, kind: string): Set<number> => {
     const found = new Set<number>();
-    if (saved[name] === undefined) return found;
     for (const item of list(saved[name], `${what} ${kind}s`)) {
       const entry = record(item, `${what} ${kind}`);
       const at = index(entry[keys.item.index], count, `${what} ${kind} index`);
@@ -126,6 +127,7 @@ function checkDnd(slide: ContentSlide, content: DragAndDropContent, saved: Conte
       found.add(at);
       checkRect(entry[keys.item.rect._], `${what} ${kind} rect`);
     }
+    if (found.size !== allowed.size) misfit(`${what} lists ${found.size} of its ${allowed.size} ${kind}s`);
     return found;
   };
   const placedObjects = itemsOf(keys.objects, chained, "object");

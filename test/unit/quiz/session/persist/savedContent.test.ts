@@ -79,6 +79,8 @@ describe("saved content records", () => {
     ["an item twice in a sequence", SEQUENCE, (c) => (c.c = [0, 0, 1]), "order names an item twice"],
     ["a destination among the dragged objects", DND, (c) => ((c.o as ContentRecord[])[0]!.i = 1), "object 1 is no object of the slide"],
     ["an object placed on something that is no destination", DND, (c) => (c.c = { "3": 4 }), "places 3 on 4"],
+    ["a dragged object left out", DND, (c) => (c.o = (c.o as StoredValue[]).slice(1)), "lists 2 of its 3 objects"],
+    ["no destinations", DND, (c) => delete c.d, "destinations is not a list"],
   ])("%s gives a fresh attempt and one report", async (_name, slide, change, reason) => {
     const saved = copy(driveQuiz(await quiz(), { steps: ALL_ANSWERED }).saved as ContentRecord);
     change(content(saved, slide));
@@ -88,6 +90,14 @@ describe("saved content records", () => {
     expect(run.reports[0]).toContain(reason);
     expect((run.saved as ContentRecord).sp).toMatchObject({ c: 0 });
     expect(content(run.saved as ContentRecord, MATCHING).m).toEqual({});
+  });
+
+  it("a sequence record without its order starts shuffled, not solved", async () => {
+    const saved = copy(driveQuiz(await quiz(), { steps: ALL_ANSWERED }).saved as ContentRecord);
+    delete content(saved, SEQUENCE).c;
+    const run = driveQuiz(await quiz(), { saved, steps: ["save"] });
+    expect(run.reports).toEqual([]);
+    expect(content(run.saved as ContentRecord, SEQUENCE).c).not.toEqual([0, 1, 2]);
   });
 
   it("parts a record lacks start fresh: the orders of a matching question, a Likert statement, a bank with empty gaps", async () => {
