@@ -3,7 +3,8 @@ import type { Quiz } from "../../../../src/quiz/model/document/Quiz.ts";
 import type { HotspotContentState } from "../../../../src/quiz/session/hotspot/HotspotContentState.ts";
 import { TextVariables } from "../../../../src/quiz/session/variables/TextVariables.ts";
 import { QuizVariables } from "../../../../src/quiz/session/variables/QuizVariables.ts";
-import { VariableMap } from "../../../../src/quiz/session/variables/VariableMap.ts";
+import type { AuthorizationSlideState } from "../../../../src/quiz/session/slides/AuthorizationSlideState.ts";
+import { factoryOf } from "./support/sessionFixture.ts";
 import { QUIZZES } from "../../../../course/quizzes/index.ts";
 import { driveQuiz, type Answer, type DriverStep } from "../../support/quizDriver.ts";
 import { loadCourseQuiz } from "../support/loadQuizDefinition.ts";
@@ -94,18 +95,28 @@ describe("the course's quiz sessions", () => {
     expect(run.session.remainingTime(null)).toBe(null);
   });
 
-  it("quiz 3 greets by the name its form fills", async () => {
+  it("quiz 3 greets by the name its form fills, and its e-mail field fills USER_EMAIL", async () => {
     const quiz = await course(3);
-    const fields = quiz.slideList.authorizationSlide?.content;
-    expect(fields).toBeTruthy();
-    const result = quiz.slideList.resultSlides.gradedSlides[0]!;
-    const text = new TextVariables();
+    const form = factoryOf(quiz).create(quiz.slideList.authorizationSlide!) as AuthorizationSlideState;
+    const [name, email] = form.contentState.fields();
+    expect([name?.variableName(), email?.variableName()]).toEqual(["USER_NAME", "USER_EMAIL"]);
+    expect(form.validate()).toEqual([{ variableName: "USER_NAME", code: "required-field-is-missing" }]);
+    name?.setFieldValue("Ann");
+    email?.setFieldValue("ann@example.org");
+    expect(form.validate()).toBe(null);
     const variables = new QuizVariables();
-    variables.set("userInfo", new VariableMap([["USER_NAME", "Ann"]]));
+    variables.set("userInfo", form.userInfo());
+    const text = new TextVariables();
     text.setVariables(variables);
-    const html = JSON.stringify(result.appearance.objects.toArray().map((object) => (object as unknown as { text?: { htmlText(): string } }).text?.htmlText() ?? ""));
-    expect(html).toContain("%USER_NAME%");
-    expect(text.resolveVariables("Well done, %USER_NAME%.")).toBe("Well done, Ann.");
+    const greeting = quiz.slideList.resultSlides.gradedSlides[0]!.appearance.objects
+      .toArray()
+      .map((object) => (object as unknown as { text?: { htmlText(): string } }).text?.htmlText() ?? "")
+      .find((html) => html.includes("%USER_NAME%"));
+    expect(greeting).toBeDefined();
+    const shown = document.createElement("div");
+    shown.innerHTML = text.resolveHtmlVariables(greeting!);
+    expect(shown.textContent).toContain("Well done, Ann.");
+    expect(variables.get("user_email")).toBe("ann@example.org");
   });
 
   it("quiz 7 passes by points; quiz 9 is a survey that completes", async () => {
