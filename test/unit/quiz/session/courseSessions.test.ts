@@ -9,6 +9,16 @@ import { QUIZZES } from "../../../../course/quizzes/index.ts";
 import { driveQuiz, type Answer, type DriverStep } from "../../support/quizDriver.ts";
 import { loadCourseQuiz } from "../support/loadQuizDefinition.ts";
 
+/** The record without the viewing start of a timed question, which is the resumed visit's own. */
+const withoutViewingStart = (record: unknown): unknown => JSON.parse(JSON.stringify(record), (key, value: unknown) => (key === "sv" ? undefined : value)) as unknown;
+type PoolRecord = { s: number[]; c: number; g: Record<string, { s: Record<string, { l: number }> }> };
+/** As a resume writes it back: the active slide is opened anew, so it was not submitted during this visit. */
+const asResumed = (record: unknown): unknown => {
+  const copy = withoutViewingStart(record) as { sp: PoolRecord };
+  const active = String(copy.sp.s[copy.sp.c]);
+  for (const group of Object.values(copy.sp.g)) if (group.s[active]) group.s[active].l = 0;
+  return copy;
+};
 const course = async (number: number): Promise<Quiz> => (await loadCourseQuiz(number)).quiz;
 const ids = (quiz: Quiz, seed: number): string[] => driveQuiz(quiz, { seed, steps: [] }).session.slidePoolState.slides.map((state) => state.slide.id);
 /** A click at a point of the hotspot picture, in picture pixels of the 640 x 360 map. */
@@ -32,11 +42,15 @@ describe("the course's quiz sessions", () => {
     const { loaded, options, first, drawn } = await drawnQuestions(number);
     // each drawn question from the question list, answered right and submitted; then on past the end
     const steps: DriverStep[] = drawn.flatMap((slide): DriverStep[] => [...(slide === first ? [] : [{ goto: slide.id }]), { answer: slide.id }, "submit"]);
-    const run = driveQuiz(loaded.quiz, { ...options, steps: [...steps, "next"] });
+    const run = driveQuiz(loaded.quiz, { ...options, steps: [...steps, "save", "next"] });
     const survey = !loaded.quiz.isGraded();
     expect([run.reports, run.sends, run.events.filter((event) => event[0] === "finished").length]).toEqual([[], 1, 1]);
     expect([run.passed, run.percent, run.resultVariables.quiz_status]).toEqual(survey ? [true, null, "Completed"] : [true, 100, "Passed"]);
     if (!survey) expect(run.score).toBe(run.maxScore);
+    // every answer type's record, saved before the end, fits the quiz and comes back as it was
+    const resumed = driveQuiz(loaded.quiz, { ...options, seed: 99, saved: run.saved, steps: ["save"] });
+    expect(resumed.reports).toEqual([]);
+    expect(withoutViewingStart(resumed.saved)).toEqual(asResumed(run.saved));
   });
 
   it("the all-right runs answer every question type of the course", async () => {
@@ -51,8 +65,6 @@ describe("the course's quiz sessions", () => {
     const first = driveQuiz(quiz, { seed: number, steps: ["next", { wait: 3 }, "save"] });
     const resumed = driveQuiz(quiz, { seed: 99, saved: first.saved, steps: ["save"] });
     expect(resumed.reports).toEqual([]);
-    // the viewing start of a timed question is the resumed visit's own
-    const withoutViewingStart = (record: unknown) => JSON.parse(JSON.stringify(record), (key, value: unknown) => (key === "sv" ? undefined : value)) as unknown;
     expect(withoutViewingStart(resumed.saved)).toEqual(withoutViewingStart(first.saved));
   });
 
