@@ -11,6 +11,7 @@ function geometryBundle(): Promise<string> {
   return bundleSnippet(
     `
       import { FreeformHotspotArea } from "../model/contents/HotspotArea.ts";
+      import { LineObject } from "../model/objects/LineObject.ts";
       import { ShapeObject } from "../model/objects/ShapeObject.ts";
       import { ShapeStyle } from "../model/styles/ShapeStyle.ts";
       import { DndItemState } from "./dnd/DndItemState.ts";
@@ -23,6 +24,12 @@ function geometryBundle(): Promise<string> {
         const style = new ShapeStyle();
         style.strokeStyle.setType(given.stroke ? "solid" : "none");
         style.strokeStyle.setSize(given.stroke ?? 0);
+        if (given.line) {
+          const line = new LineObject(style);
+          line.setStartPoint(given.line[0]);
+          line.setEndPoint(given.line[1]);
+          return new DndItemState(line, given.rect);
+        }
         const shape = new ShapeObject(style);
         shape.setShapeType(given.type ?? "rectangle");
         shape.storeRect(given.rect);
@@ -59,6 +66,8 @@ interface ShapeGiven {
   stroke?: number;
   type?: string;
   angle?: number;
+  /** a line object from the first point to the second, relative to the rect */
+  line?: [{ x: number; y: number }, { x: number; y: number }];
 }
 interface Geometry {
   winner(object: ShapeGiven, destinations: ShapeGiven[]): number;
@@ -112,6 +121,16 @@ describe("drop and area geometry in Chromium", () => {
 
   it("does not chain an object that touches a destination along an edge only", async () => {
     expect(await inPage(({ box }) => geometry.winner(box(0, 0, 20, 10), [box(20, 0, 50, 10), box(0, 10, 20, 10)]))).toBe(-1);
+  });
+
+  // the same figures as the unit tests' software raster gives
+  it("counts a stroke's pixels beside the fill: a 2-pixel frame and a 3-pixel line with square ends", async () => {
+    const result = await inPage(({ box }) => {
+      const framed = { rect: { x: 0, y: 0, width: 10, height: 10 }, stroke: 2 };
+      const line = { rect: { x: 0, y: 0, width: 40, height: 0 }, stroke: 3, line: [{ x: 0, y: 0 }, { x: 40, y: 0 }] as [{ x: number; y: number }, { x: number; y: number }] };
+      return [geometry.overlap(framed, box(11, 0, 10, 10)), geometry.overlap(framed, box(10, 0, 10, 10)), geometry.overlap(line, box(30, -5, 20, 10)), geometry.winner(line, [box(30, -5, 20, 10)])];
+    });
+    expect(result).toEqual([0, 10, 40, 0]);
   });
 
   it("grows a shape with a solid 3-pixel stroke by 6 pixels on every side, and a 45 degree square's box by sqrt 2", async () => {

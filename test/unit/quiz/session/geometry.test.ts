@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { FreeformHotspotArea, OvalHotspotArea, RectangleHotspotArea, type HotspotArea } from "../../../../src/quiz/model/contents/HotspotArea.ts";
 import type { Rect } from "../../../../src/quiz/model/objects/Geometry.ts";
+import { LineObject } from "../../../../src/quiz/model/objects/LineObject.ts";
 import type { SlideObject } from "../../../../src/quiz/model/objects/SlideObject.ts";
 import { ShapeObject } from "../../../../src/quiz/model/objects/ShapeObject.ts";
 import { ShapeStyle } from "../../../../src/quiz/model/styles/ShapeStyle.ts";
@@ -16,12 +17,11 @@ function area<T extends HotspotArea>(made: T, rect: Rect): T {
   return made;
 }
 
-function shape(rect: Rect, type = "rectangle", stroke?: { type: string; size: number }): ShapeObject {
+/** A shape without a stroke unless one is given, so shared pixels are those of the fills alone. */
+function shape(rect: Rect, type = "rectangle", stroke: { type: string; size: number } = { type: "none", size: 0 }): ShapeObject {
   const style = new ShapeStyle();
-  if (stroke) {
-    style.strokeStyle.setType(stroke.type);
-    style.strokeStyle.setSize(stroke.size);
-  }
+  style.strokeStyle.setType(stroke.type);
+  style.strokeStyle.setSize(stroke.size);
   const object = new ShapeObject(style);
   object.setShapeType(type);
   object.storeRect(rect);
@@ -95,6 +95,24 @@ describe("drop geometry", () => {
     expect(resolver.resolve(dropped, [evenLeft, even])).toBe(evenLeft);
     expect(resolver.countOverlapPixels(dropped, left)).toBe(120);
     expect(resolver.resolve(dropped, [item({ x: 20, y: 0, width: 50, height: 10 })])).toBeUndefined();
+  });
+
+  it("a line, drawn by its stroke alone, lands on the destination it crosses; a stroke counts beside the fill", () => {
+    const style = new ShapeStyle();
+    style.strokeStyle.setSize(3);
+    const line = new LineObject(style);
+    line.storeRect({ x: 0, y: 0, width: 40, height: 0 });
+    line.setStartPoint({ x: 0, y: 0 });
+    line.setEndPoint({ x: 40, y: 0 });
+    const resolver = new DropTargetResolver(softwareRaster);
+    const crossed = item({ x: 30, y: -5, width: 20, height: 10 });
+    expect(resolver.resolve(new DndItemState(line, { x: 0, y: 0, width: 40, height: 0 }), [crossed])).toBe(crossed);
+    // 10 columns of the 4 rows the 3-pixel line touches reach into the destination; its end is cut square
+    expect(resolver.countOverlapPixels(new DndItemState(line, { x: 0, y: 0, width: 40, height: 0 }), crossed)).toBe(40);
+    const framed = item({ x: 0, y: 0, width: 10, height: 10 }, "rectangle", { type: "solid", size: 2 });
+    // the 2-pixel frame reaches one pixel beyond the rect, onto the neighbour's first column
+    expect(resolver.countOverlapPixels(framed, item({ x: 11, y: 0, width: 10, height: 10 }))).toBe(0);
+    expect(resolver.countOverlapPixels(framed, item({ x: 10, y: 0, width: 10, height: 10 }))).toBe(10);
   });
 
   it("an object that is neither a shape nor a line is an invalid shape", () => {

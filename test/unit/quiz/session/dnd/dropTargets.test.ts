@@ -39,7 +39,10 @@ describe("drops in the headless driver", () => {
     ["more over the left destination (140 against 49 columns)", [{ answer: "dd", with: dropAt("i1", { x: 212, y: 180 }) }], { i1: "t1" }],
     ["more over the right one (52 against 137)", [{ answer: "dd", with: dropAt("i1", { x: 300, y: 180 }) }], { i1: "t2" }],
     ["below both, touching neither", [{ answer: "dd", with: dropAt("i1", { x: 212, y: 400 }) }], {}],
-    ["its edge on a destination's edge only", [{ answer: "dd", with: dropAt("i2", { x: 36, y: 252 }) }], {}],
+    // the boxes, grown by the strokes, meet; the drawn items share no pixel
+    ["just below a destination", [{ answer: "dd", with: dropAt("i2", { x: 36, y: 254 }) }], {}],
+    // a 1-pixel stroke reaches half a pixel beyond the rect, onto the destination's last row
+    ["with its edge on a destination's edge", [{ answer: "dd", with: dropAt("i2", { x: 36, y: 252 }) }], { i2: "t1" }],
     [
       "dragged again, it leaves its first destination",
       [{ answer: "dd", with: dropAt("i1", { x: 420, y: 180 }) }, { answer: "dd", with: dropAt("i1", { x: 80, y: 180 }) }],
