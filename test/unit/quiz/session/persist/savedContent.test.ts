@@ -27,13 +27,8 @@ const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 /** The content record of the slide of that compact number (the group is 0, its slides 1 to 7). */
 const content = (record: ContentRecord, number: number): ContentRecord =>
   (((((record.sp as ContentRecord).g as ContentRecord)["0"] as ContentRecord).s as ContentRecord)[String(number)] as ContentRecord).c as ContentRecord;
-const MATCHING = 1;
-const LIKERT = 2;
-const FILL_IN = 3;
-const DROP_DOWN = 4;
-const WORD_BANK = 5;
-const SEQUENCE = 6;
-const DND = 7;
+// compact numbers of the slides, in the order of SLIDES
+const [MATCHING, LIKERT, FILL_IN, DROP_DOWN, WORD_BANK, SEQUENCE, DND] = SLIDES.map((_slide, index) => index + 1) as [number, number, number, number, number, number, number];
 
 const contentOf = <T>(session: QuizSession, id: string): T => session.slidePoolState.slides.find((state) => state.slide.id === id)?.contentState as T;
 
