@@ -145,6 +145,10 @@ export class SlideAnimationPlayer extends LifetimeBase implements SlideAnimation
     return this.players!.flatMap((player) => player.awaitedRequiredTrigger() ?? []);
   }
 
+  triggeredSequenceRunning(): boolean {
+    return (this.players ?? []).some((player) => player.running());
+  }
+
   changeEvent(): EventDispatcher<[number]> {
     return this.change;
   }

@@ -14,4 +14,8 @@ export interface SlideAnimationPlayerContract {
   restoreState(state: unknown): void;
   restoreTriggerTimelines(state: unknown): void;
   activateTrigger(triggerId: string): void;
+  /** the required triggers the learner has not pulled yet; the slide is not done while there are any */
+  awaitedRequiredTriggers(): readonly { id(): string }[];
+  /** whether a sequence that a trigger started is still under way */
+  triggeredSequenceRunning(): boolean;
 }

@@ -9,6 +9,7 @@ import type { Timestamp } from "../clock/Timestamp.ts";
 import type { EmbeddedInteractionPlayer, EmbeddedQuizPlayer, EmbeddedScenarioPlayer } from "../controllers/EmbeddedPlayer.ts";
 import { InteractionSlideController } from "../controllers/InteractionSlideController.ts";
 import { NormalSlideController } from "../controllers/NormalSlideController.ts";
+import type { SlideAnimationPlayerContract } from "../controllers/SlideAnimationPlayerContract.ts";
 import { QuizSlideController } from "../controllers/QuizSlideController.ts";
 import { ScenarioSlideController } from "../controllers/ScenarioSlideController.ts";
 import type { SlideController } from "../controllers/SlideController.ts";
@@ -142,7 +143,13 @@ export class PresentationPlaybackController extends LifetimeBase {
     this.subscribe(transitionController.transitionEffectStartEvent(), (_index: number) => this.transitionEffectStart.dispatch(), this);
 
     this.ticker = this.registerOwned(
-      new TimelineTicker(clock, () => presentation.slides(), () => this.switcher.currentSlideIndex() >= 0, () => this.advanceToNextSlide(true, false)),
+      new TimelineTicker(
+        clock,
+        () => presentation.slides(),
+        () => this.switcher.currentSlideIndex() >= 0,
+        () => this.advanceToNextSlide(true, false),
+        (index) => this.holdsSlideEnd(index),
+      ),
     );
     this.registerOwned(
       new PageLifecycleWatcher({
@@ -530,11 +537,7 @@ export class PresentationPlaybackController extends LifetimeBase {
         atEnd = t >= step.duration();
         lastStepAdvances = step.autoAdvance();
       }
-      const progress = this.state().progress().of(s);
-      if (atEnd && !progress.completed()) {
-        progress.setCompleted(true);
-        this.recorder.storeSlideState(slide);
-      }
+      if (atEnd) this.completeSlide(s);
     }
     if (!atEnd) this.ticker.unpark();
     const previous = this.previousTimestamp;
@@ -552,7 +555,36 @@ export class PresentationPlaybackController extends LifetimeBase {
   }
 
   private onAnimationChanged(index: number): void {
-    if (index === this.currentSlideIndex()) this.recorder.saveCurrentTimeline();
+    if (index !== this.currentSlideIndex()) return;
+    this.recorder.saveCurrentTimeline();
+    // the last required trigger pulled on a slide standing at its end completes it
+    if (this.standsAtEnd(index)) this.completeSlide(index);
+  }
+
+  /** Marks a slide that reached its end completed, unless it still waits for a required trigger. */
+  private completeSlide(index: number): void {
+    const progress = this.state().progress().of(index);
+    if (progress.completed() || this.animationOf(index)?.awaitedRequiredTriggers().length) return;
+    progress.setCompleted(true);
+    this.recorder.storeSlideState(this.slideAt(index));
+  }
+
+  private standsAtEnd(index: number): boolean {
+    const at = this.presentationClock.timestamp();
+    const timeline = this.slideAt(index).timeline();
+    const last = timeline.count() - 1;
+    return at.slideIndex() === index && last >= 0 && at.stepIndex() === last && at.timeOffset() >= timeline.step(last).duration();
+  }
+
+  /** An auto-advancing slide stays at its end while a required trigger waits or a triggered sequence plays. */
+  private holdsSlideEnd(index: number): boolean {
+    const animation = this.animationOf(index);
+    return !!animation && (animation.awaitedRequiredTriggers().length > 0 || animation.triggeredSequenceRunning());
+  }
+
+  private animationOf(index: number): SlideAnimationPlayerContract | null {
+    const controller = this.cachedSlideController(index);
+    return controller instanceof NormalSlideController ? controller.animationPlayer() : null;
   }
 
   private stepDuration(slide: PlaybackSlide, step: number): number {

@@ -10,20 +10,29 @@ export const TICK_PERIOD_MS = 25;
 /**
  * Moves the presentation clock on by the wall time measured between ticks, through the steps of
  * the slide on the clock: an auto-advancing step runs into the next, a waiting one suspends the
- * clock at its end, and the end of the last step asks to advance to the next slide.
+ * clock at its end, and the end of the last step asks to advance to the next slide unless the
+ * slide holds its end (a required trigger not pulled yet, a triggered sequence under way).
  */
 export class TimelineTicker extends LifetimeBase {
   private readonly clock: PresentationClock;
   private readonly slides: () => PlaybackSlideList;
   private readonly hasCurrentSlide: () => boolean;
   private readonly advance: () => void;
+  private readonly holdsEnd: (slideIndex: number) => boolean;
   private lastTickTime: number;
   private tickTimer = -1;
   /** the slide left at its end because no next slide was found, while it stays there */
   private parkedSlide = -1;
 
-  constructor(clock: PresentationClock, slides: () => PlaybackSlideList, hasCurrentSlide: () => boolean, advance: () => void) {
+  constructor(
+    clock: PresentationClock,
+    slides: () => PlaybackSlideList,
+    hasCurrentSlide: () => boolean,
+    advance: () => void,
+    holdsEnd: (slideIndex: number) => boolean = () => false,
+  ) {
     super();
+    this.holdsEnd = holdsEnd;
     this.clock = clock;
     this.slides = slides;
     this.hasCurrentSlide = hasCurrentSlide;
@@ -64,7 +73,7 @@ export class TimelineTicker extends LifetimeBase {
           if (step.autoAdvance()) {
             if (k === timeline.count() - 1) {
               clock.setTimestamp(s, k, d);
-              if (this.parkedSlide !== s) this.advance();
+              if (this.parkedSlide !== s && !this.holdsEnd(s)) this.advance();
               return;
             }
             k += 1;

@@ -162,8 +162,13 @@ describe("SlideAnimationPlayer", () => {
     expect(awaited()).toEqual(["note", "quiz"]);
     player.activateTrigger("spr1_a");
     expect(awaited()).toEqual(["note", "quiz"]);
+    expect(player.triggeredSequenceRunning()).toBe(true);
     player.activateTrigger("btn_a");
     expect(awaited()).toEqual(["quiz"]);
+    player.play();
+    jumpClock(60_000);
+    player.update();
+    expect(player.triggeredSequenceRunning()).toBe(false);
     const saved = JSON.parse(JSON.stringify(player.persistState())) as EffectTimelinePlayerRecord[];
 
     document.body.replaceChildren();

@@ -32,6 +32,14 @@ export class RecordingAnimationPlayer extends LifetimeBase implements SlideAnima
 
   restoreTriggerTimelines(_state: unknown): void {}
 
+  awaitedRequiredTriggers(): readonly { id(): string }[] {
+    return [];
+  }
+
+  triggeredSequenceRunning(): boolean {
+    return false;
+  }
+
   activateTrigger(triggerId: string): void {
     this.triggers.push(triggerId);
   }

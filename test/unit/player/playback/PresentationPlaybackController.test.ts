@@ -86,6 +86,52 @@ describe("the tick", () => {
   });
 });
 
+describe("required triggers", () => {
+  it("an auto-advancing slide holds its end until its required trigger is pulled and the sequence played", () => {
+    const h = harness([{ type: "normal", steps: [[1, true]] }, { type: "normal" }]);
+    h.controller.gotoSlide(0);
+    const animation = h.animations.get(0)!;
+    animation.awaited = ["quiz"];
+    elapse(1200);
+    elapse(500);
+    expect(h.controller.currentSlideIndex()).toBe(0);
+    expect(h.at()).toEqual([0, 0, 1]);
+    expect(h.slides[0]!.completed()).toBe(false);
+    // pulled: the slide is done at once, but its sequence plays to its end before the slide is left
+    animation.awaited = [];
+    animation.sequenceRunning = true;
+    animation.change.dispatch(0);
+    expect(h.slides[0]!.completed()).toBe(true);
+    elapse(500);
+    expect(h.controller.currentSlideIndex()).toBe(0);
+    animation.sequenceRunning = false;
+    elapse(50);
+    expect(h.controller.currentSlideIndex()).toBe(1);
+  });
+
+  it("a waiting slide at its end is completed only once nothing required is awaited", () => {
+    const h = harness([{ type: "normal", steps: [[1, false]] }, { type: "normal" }], { navigationType: "sequential" });
+    h.controller.gotoSlide(0);
+    const animation = h.animations.get(0)!;
+    animation.awaited = ["quiz", "note"];
+    elapse(1200);
+    expect(h.slides[0]!.completed()).toBe(false);
+    animation.awaited = ["note"];
+    animation.change.dispatch(0);
+    expect(h.slides[0]!.completed()).toBe(false);
+    animation.awaited = [];
+    animation.change.dispatch(0);
+    expect(h.slides[0]!.completed()).toBe(true);
+  });
+
+  it("a trigger pulled before the slide's end does not complete it early", () => {
+    const h = harness([{ type: "normal", steps: [[5, true]] }, { type: "normal" }]);
+    h.controller.gotoSlide(0);
+    h.animations.get(0)!.change.dispatch(0);
+    expect(h.slides[0]!.completed()).toBe(false);
+  });
+});
+
 describe("the slide switch", () => {
   it("runs in order: prepare, current slide with state flushed, change, effect, switch, start", () => {
     const h = harness([{}, { transition: { duration: 1 } }]);

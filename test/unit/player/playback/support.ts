@@ -53,6 +53,15 @@ export class RecordingAnimation implements SlideAnimationPlayerContract {
   activateTrigger(id: string): void {
     this.log.push(`trigger ${id}`);
   }
+  /** ids of the required triggers the tests say are still awaited */
+  awaited: string[] = [];
+  sequenceRunning = false;
+  awaitedRequiredTriggers(): readonly { id(): string }[] {
+    return this.awaited.map((id) => ({ id: () => id }));
+  }
+  triggeredSequenceRunning(): boolean {
+    return this.sequenceRunning;
+  }
 }
 
 export interface SlideSpec {
