@@ -34,7 +34,7 @@ describe("slide animation of a built course in Chromium", () => {
     await served?.close();
   });
 
-  async function open(): Promise<{ page: Page; errors: string[]; ids: { title: string; marker: string; note: string; button: string } }> {
+  async function open(): Promise<{ page: Page; errors: string[]; ids: { title: string; marker: string; dial: string; note: string; button: string } }> {
     const page = await browser.newPage({ viewport: { width: 720, height: 1040 } });
     const errors = collectPageErrors(page);
     await keepTestPlayer(page);
@@ -42,8 +42,8 @@ describe("slide animation of a built course in Chromium", () => {
     await page.waitForFunction(() => (window as unknown as Testing).testPlayer?.view().playbackController().currentSlideIndex() === 0, null, { timeout: 20000 });
     const ids = await page.evaluate(() => {
       const slide = (window as unknown as Testing).testPlayer.view().playbackController().presentationModel().slides().slideAt(0);
-      const [title, marker, note] = slide.animation().objects.map((o) => o.id);
-      return { title: title!, marker: marker!, note: note!, button: slide.triggerObjectIds()[0]! };
+      const [title, marker, dial, note] = slide.animation().objects.map((o) => o.id);
+      return { title: title!, marker: marker!, dial: dial!, note: note!, button: slide.triggerObjectIds()[0]! };
     });
     return { page, errors, ids };
   }
@@ -69,6 +69,30 @@ describe("slide animation of a built course in Chromium", () => {
     await page.waitForFunction((id) => Number(getComputedStyle(document.getElementById(id)!).opacity) < 0.9, ids.title);
     expect((await look(page, ids.title)).opacity).toBeCloseTo(0.5, 1);
     expect(await look(page, ids.note)).toMatchObject({ display: "none" });
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it("turns a rotated object about its centre from its own turn", async () => {
+    const { page, errors, ids } = await open();
+    // the page's box of a 120 x 40 box turned by a degrees about its centre (460, 320)
+    const turned = (degrees: number) => {
+      const a = (degrees * Math.PI) / 180;
+      const w = 120 * Math.abs(Math.cos(a)) + 40 * Math.abs(Math.sin(a));
+      const h = 120 * Math.abs(Math.sin(a)) + 40 * Math.abs(Math.cos(a));
+      return [460 - w / 2, 320 - h / 2, w, h].map((v) => Math.round(v));
+    };
+    const box = () =>
+      page.evaluate((id) => {
+        const r = document.getElementById(id)!.querySelector("svg")!.getBoundingClientRect();
+        return [r.left, r.top, r.width, r.height].map((v) => Math.round(v));
+      }, ids.dial);
+    await seek(page, 0, 0.5);
+    await page.waitForFunction((id) => document.getElementById(id)!.style.transform !== "", ids.dial);
+    expect(await box()).toEqual(turned(30));
+    await seek(page, 1, 3);
+    await page.waitForFunction((id) => !document.getElementById(id)!.style.transform.startsWith("matrix(0.866"), ids.dial);
+    expect(await box()).toEqual(turned(60));
     expect(errors).toEqual([]);
     await page.close();
   });

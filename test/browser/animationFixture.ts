@@ -5,7 +5,8 @@ const body: TextStyle = { font: "fira-sans", size: 24, color: "#333333" };
 
 /**
  * The fixture course with an animated first slide: a title that fades in and a marker that moves
- * in step 0; in step 1 the marker turns and a chime plays, pauses, plays on and stops; a button
+ * in step 0; in step 1 the marker and a dial drawn turned by 30 degrees turn, and a chime plays,
+ * pauses, plays on and stops; a button
  * shows a note that fades in over 4 s; the chime's bookmark at 0.5 s scales the title.
  */
 export const ANIMATED_SLIDE: NormalSlideSource = {
@@ -16,6 +17,7 @@ export const ANIMATED_SLIDE: NormalSlideSource = {
   objects: [
     { kind: "text", name: "title", x: 60, y: 120, width: 600, height: 80, hidden: true, paragraphs: [{ runs: [{ text: "Mercury", style: body }] }] },
     { kind: "shape", name: "marker", x: 60, y: 400, width: 80, height: 80, outline: "rect", fill: { color: "#ff0000" } },
+    { kind: "shape", name: "dial", x: 400, y: 300, width: 120, height: 40, rotation: 30, outline: "rect", fill: { color: "#00a000" } },
     { kind: "text", name: "note", x: 60, y: 800, width: 600, height: 80, hidden: true, paragraphs: [{ runs: [{ text: "Did you know?", style: body }] }] },
     {
       kind: "shape",
@@ -41,6 +43,7 @@ export const ANIMATED_SLIDE: NormalSlideSource = {
       {
         effects: [
           { object: "marker", duration: 1, behaviors: [{ type: "rotation", by: Math.PI / 2 }] },
+          { object: "dial", duration: 1, behaviors: [{ type: "rotation", by: Math.PI / 6 }] },
           { duration: 0, delay: 0, behaviors: [{ type: "media", mediaId: "chime", operation: "play", offset: 0 }] },
           { duration: 0, delay: 1, behaviors: [{ type: "media", mediaId: "chime", operation: "pause" }] },
           { duration: 0, delay: 1.5, behaviors: [{ type: "media", mediaId: "chime", operation: "pause" }] },

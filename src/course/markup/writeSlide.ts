@@ -49,7 +49,12 @@ export interface MorphCapture {
   /** its place among the slide's top-level objects: the stacking order */
   readonly order: number;
   readonly elements: ObjectElement[];
+  /** the group's key when its order does not make one (the background picture) */
+  readonly key?: string;
 }
+
+/** The name under which animations and morphs find the slide's background picture. */
+export const BACKGROUND_OBJECT = "slide background";
 
 /** One element of a named object: where the markup places it, and its colours. */
 export interface ObjectElement {
@@ -58,7 +63,8 @@ export interface ObjectElement {
   top: number;
   width: number;
   height: number;
-  rotated: boolean;
+  /** degrees clockwise about the box's centre; the markup turns the element about its left and top */
+  rotation: number;
   colors: { textColor?: number; fillColor?: number; strokeColor?: number };
 }
 
@@ -109,6 +115,13 @@ class SlideWriter {
     this.objectName = "";
     const background = this.picture(this.slide.background);
     const bgId = this.next("img");
+    if (this.named[BACKGROUND_OBJECT]) throw this.error(`the name "${BACKGROUND_OBJECT}" is kept for the slide's background picture`);
+    const backgroundElement: ObjectElement = { id: bgId, left: 0, top: 0, width: this.ctx.slideWidth, height: this.ctx.slideHeight, rotation: 0, colors: {} };
+    this.named[BACKGROUND_OBJECT] = [backgroundElement];
+    if (this.slide.backgroundMorph) {
+      const source: PictureSource = { kind: "picture", drawing: this.slide.background, x: 0, y: 0, width: this.ctx.slideWidth, height: this.ctx.slideHeight };
+      this.morphed.unshift({ source, order: 0, key: "background", elements: [backgroundElement] });
+    }
     const root = this.id("spr", 0);
     const backLayer = this.id("spr", 1);
     const contentLayer = this.id("spr", 2);
@@ -361,7 +374,7 @@ class SlideWriter {
 
   /** Notes an element of the current object under its name. */
   private element(id: string, left: number, top: number, width: number, height: number, rotation: number | undefined, colors: ObjectElement["colors"]): void {
-    const element = { id, left, top, width, height, rotated: !!rotation, colors };
+    const element = { id, left, top, width, height, rotation: rotation ?? 0, colors };
     this.morphCapture?.push(element);
     if (!this.objectName) return;
     (this.named[this.objectName] ??= []).push(element);

@@ -14,6 +14,26 @@ function effectTiming(t: EffectTimingDefinition): EffectTimingRecord {
   return { delay: 0, autoReverse: false, repeat: 1, repeatDelay: 0, rewind: false, hold: 0, acceleration: 0, deceleration: 0, ...t };
 }
 
+type Matrix = [number, number, number, number, number, number];
+
+/**
+ * Rotations and scales turn about the object's centre. The markup turns a rotated element about
+ * its left and top, so its own turn goes into the inner transform and the outer one brings the
+ * turned centre back: at rest outer x T(left, top) x inner is the markup's placement.
+ */
+export function turnAboutCentre(element: ObjectElement): { innerTransform: Matrix; outerTransform: Matrix } {
+  const t = (element.rotation * Math.PI) / 180;
+  const cos = Math.cos(t);
+  const sin = Math.sin(t);
+  const [cx, cy] = [element.width / 2, element.height / 2];
+  // + 0 writes an unturned object's zeros as 0, not -0
+  const matrix = (...values: Matrix): Matrix => values.map((v) => v + 0) as Matrix;
+  return {
+    innerTransform: matrix(cos, sin, -sin, cos, -cos * cx + sin * cy, -sin * cx - cos * cy),
+    outerTransform: matrix(1, 0, 0, 1, cos * cx - sin * cy, sin * cx + cos * cy),
+  };
+}
+
 /** What a slide's animation adds to its definition. */
 export interface SlideAnimationParts {
   animation?: SlideAnimationDefinition;
@@ -48,14 +68,11 @@ export function courseAnimation(
         return [{ timing, behaviors: behaviors.map((b) => ({ ...b, sound: true })) }];
       }
       return elementsOf(object).map((element, i) => {
-        if (element.rotated) fail(`object "${object}" is rotated and cannot be animated`);
         const known = objects.get(element.id);
         const own = known ?? {
           id: element.id,
           bounds: { left: element.left, top: element.top, width: element.width, height: element.height },
-          // rotations and scales turn about the object's centre
-          innerTransform: [1, 0, 0, 1, -element.width / 2, -element.height / 2] as const,
-          outerTransform: [1, 0, 0, 1, element.width / 2, element.height / 2] as const,
+          ...turnAboutCentre(element),
           cssProperties: [],
           cssTextProperties: [],
           colors: { ...element.colors },

@@ -102,6 +102,8 @@ export interface NormalSlideSource extends SlideCommon {
   kind: "normal";
   /** Drawing name of the background picture; drawn at the slide size. */
   background: string;
+  /** A "Morph" into or out of the slide carries the background picture over like a marked picture. */
+  backgroundMorph?: boolean;
   /** Back to front. */
   objects: SlideObjectSource[];
   /** Steps of the slide's timeline; one step of 5 s that waits for the learner when left out. */

@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { COURSE } from "../../../course/index.ts";
 import { SETTINGS } from "../../../course/settings.ts";
-import { courseAnimation } from "../../../src/course/package/courseAnimation.ts";
+import { courseAnimation, turnAboutCentre } from "../../../src/course/package/courseAnimation.ts";
+import { type Affine, multiply, rotation, translation } from "../../../src/effects/animation/affine.ts";
 import type { ObjectElement } from "../../../src/course/markup/writeSlide.ts";
 import { BEHAVIOR_KINDS } from "../../../src/player/model/SlideAnimationDescription.ts";
 import type { NormalSlideSource, SlideObjectSource } from "../../../src/course/source/CourseSource.ts";
@@ -47,7 +48,7 @@ describe("the course's animations", () => {
 
   it("turns the effects onto every element of a named object, staggered, with the object's centre for turning", () => {
     const slide = animated.map(([, s]) => s).find((s) => names(s.objects).includes("tile"))!;
-    const tile = (id: string, top: number): ObjectElement => ({ id, left: 40, top, width: 640, height: 100, rotated: false, colors: { fillColor: 0x102030 } });
+    const tile = (id: string, top: number): ObjectElement => ({ id, left: 40, top, width: 640, height: 100, rotation: 0, colors: { fillColor: 0x102030 } });
     const elements: Record<string, ObjectElement[]> = {};
     for (const name of names(slide.objects)) elements[name] = [tile(`spr_${name}`, 0)];
     elements["tile"] = [tile("svg0_x", 300), tile("svg1_x", 420)];
@@ -60,6 +61,18 @@ describe("the course's animations", () => {
       outerTransform: [1, 0, 0, 1, 320, 50],
       colors: { fillColor: 0x102030 },
     });
+  });
+
+  it("turns a rotated object about its centre from where the markup placed it", () => {
+    // the markup puts an 80 x 40 box turned by 90 degrees at (100, 100) with its origin moved to (160, 80)
+    const element: ObjectElement = { id: "svg0_x", left: 160, top: 80, width: 80, height: 40, rotation: 90, colors: {} };
+    const { innerTransform, outerTransform } = turnAboutCentre(element);
+    const rest = multiply(multiply(outerTransform, translation(element.left, element.top)), innerTransform);
+    const markup = multiply(translation(element.left, element.top), rotation(Math.PI / 2));
+    const at = (m: Affine, x: number, y: number) => [m[0] * x + m[2] * y + m[4], m[1] * x + m[3] * y + m[5]].map((v) => Math.round(v * 1000) / 1000);
+    for (const [x, y] of [[0, 0], [80, 0], [80, 40], [0, 40]] as const) expect(at(rest, x, y)).toEqual(at(markup, x, y));
+    // the box's centre stays at (140, 120) however the animation turns it
+    expect(at(multiply(multiply(multiply(outerTransform, translation(element.left, element.top)), rotation(1)), innerTransform), 40, 20)).toEqual([140, 120]);
   });
 
   it("refuses an animation that names no object of the slide", () => {

@@ -4,7 +4,7 @@ import { courseMorphGroups } from "../../../../src/course/package/courseMorphGro
 import type { SlideObjectSource } from "../../../../src/course/source/CourseSource.ts";
 
 function element(id: string, left: number, top: number, width: number, height: number): ObjectElement {
-  return { id, left, top, width, height, rotated: false, colors: {} };
+  return { id, left, top, width, height, rotation: 0, colors: {} };
 }
 
 const labelled: SlideObjectSource = {
