@@ -1,6 +1,6 @@
 import type { BehaviorDefinition } from "../src/course/description/SlideAnimationDefinition.ts";
 import type { NormalSlideSource, PictureSource, ShapeSource, SlideObjectSource, SlideSource, TextBoxSource } from "../src/course/source/CourseSource.ts";
-import type { EffectSource, SlideAnimationSource, SoundSource, TriggerSource } from "../src/course/source/SlideAnimationSource.ts";
+import { BACKGROUND_OBJECT, type EffectSource, type SlideAnimationSource, type SoundSource, type TriggerSource } from "../src/course/source/SlideAnimationSource.ts";
 import { COLORS, STYLES } from "./layout/styles.ts";
 import { measureText } from "./layout/TextMeasure.ts";
 
@@ -171,6 +171,12 @@ function titleAnimation(slide: NormalSlideSource): SlideAnimationSource {
   return { steps: [{ effects }] };
 }
 
+/** A picture plate draws the eye in: its picture grows slowly over the slide's whole step. */
+function plateAnimation(slide: NormalSlideSource): SlideAnimationSource {
+  const duration = slide.steps?.[0]?.duration ?? 5;
+  return { steps: [{ effects: [{ object: BACKGROUND_OBJECT, duration, deceleration: 0.6, behaviors: [{ type: "scale", from: 1, to: 1.08 }] }] }] };
+}
+
 function creditsAnimation(slide: NormalSlideSource): SlideAnimationSource {
   const lines = ["heading", "intro", "fonts heading", "licence"].filter((name) => named(slide.objects, name).length > 0);
   // the lines leave upward, one after another, near the slide's end
@@ -200,6 +206,7 @@ export function animateSlide(slide: NormalSlideSource, sound?: "chime" | "hum"):
   }
   if (named(slide.objects, "course title").length > 0) return { ...slide, animation: titleAnimation(slide) };
   if (named(slide.objects, "licence").length > 0) return { ...slide, animation: creditsAnimation(slide) };
+  if (slide.background.startsWith("plate-")) return { ...slide, animation: plateAnimation(slide) };
   return slide;
 }
 

@@ -7,6 +7,7 @@ import type {
   TextContent,
 } from "../source/CourseSource.ts";
 import { CourseSourceError, slideLabel } from "../source/CourseSourceError.ts";
+import { BACKGROUND_OBJECT } from "../source/SlideAnimationSource.ts";
 import type { FontBook } from "../text/FontBook.ts";
 import { layoutText } from "../text/layoutText.ts";
 import type { LaidLine, LaidRun } from "../text/TextLayout.ts";
@@ -52,9 +53,6 @@ export interface MorphCapture {
   /** the group's key when its order does not make one (the background picture) */
   readonly key?: string;
 }
-
-/** The name under which animations and morphs find the slide's background picture. */
-export const BACKGROUND_OBJECT = "slide background";
 
 /** One element of a named object: where the markup places it, and its colours. */
 export interface ObjectElement {

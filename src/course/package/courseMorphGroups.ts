@@ -28,6 +28,16 @@ function outlinePoints(shape: ShapeSource): number[] | null {
   }
 }
 
+/**
+ * A turned element's placement keeps the markup's turn about its left and top, and its frames
+ * scale and flip along its own sides.
+ */
+function ownTurn(e: ObjectElement): Pick<MorphObjectDefinition, "innerTransform" | "ownAngle"> {
+  if (!e.rotation) return {};
+  const t = (e.rotation * Math.PI) / 180;
+  return { innerTransform: [Math.cos(t), Math.sin(t), -Math.sin(t), Math.cos(t), 0, 0], ownAngle: t };
+}
+
 function textOf(content: TextContent | undefined): string {
   return content ? content.paragraphs.map((p) => p.runs.map((r) => r.text).join("")).join("\n") : "";
 }
@@ -56,7 +66,7 @@ function box(source: SlideObjectSource, elements: readonly ObjectElement[]): [nu
  * the same words are carried over, and words that stay in place are left alone.
  */
 export function courseMorphGroups(captures: readonly MorphCapture[]): { morphGroups?: MorphGroupDefinition[] } {
-  const groups = captures.flatMap(({ source, order, elements }): MorphGroupDefinition[] => {
+  const groups = captures.flatMap(({ source, order, elements, key }): MorphGroupDefinition[] => {
     if (elements.length === 0) return [];
     const [x, y, width, height] = box(source, elements);
     const cx = x + width / 2;
@@ -71,6 +81,7 @@ export function courseMorphGroups(captures: readonly MorphCapture[]): { morphGro
       kind: main ? "bg" : "",
       anchor: [e.left + offset[0]! - cx, e.top + offset[1]! - cy],
       size: [e.width, e.height],
+      ...ownTurn(e),
     });
     const [first, ...rest] = own;
     const type = TYPE_CODES[source.kind];
@@ -81,7 +92,7 @@ export function courseMorphGroups(captures: readonly MorphCapture[]): { morphGro
     const shadow = source.kind === "text" && source.shadow ? `${source.shadow.dx} ${source.shadow.dy} ${source.shadow.blur} ${source.shadow.opacity}` : "";
     return [
       {
-        key: `${type}:${order}`,
+        key: `${type}:${key ?? order}`,
         main: object(first!, true),
         parts: rest.map((e) => object(e, false)),
         type,

@@ -118,7 +118,6 @@ function slideDefinition(slide: SlideSource, files: SlideFiles, index: number): 
       if (!(step.duration >= 0 && Number.isFinite(step.duration))) throw new CourseSourceError(`${slideLabel(index, slide.name)}: a step's duration must be 0 seconds or more`, index);
     }
     const animation = courseAnimation(slide, files.elements ?? {}, files.sounds ?? {}, index);
-    const animated = new Set((animation.animation?.objects ?? []).map((o) => o.id));
     return {
       kind: "normal",
       ...common,
@@ -126,8 +125,8 @@ function slideDefinition(slide: SlideSource, files: SlideFiles, index: number): 
       timeline: slideSteps(slide).map((step) => ({ duration: step.duration, autoAdvance: step.autoAdvance ?? true })),
       src: { contentFile: files.script, styleFile: files.styleSheet },
       ...animation,
-      // an object the slide's animation moves keeps its own placement, so it is not morphed
-      ...courseMorphGroups((files.morphObjects ?? []).filter((m) => !m.elements.some((e) => animated.has(e.id)))),
+      // an animated morph object keeps its placement: its animation starts from the morph object's place
+      ...courseMorphGroups(files.morphObjects ?? []),
       ...slideVideos(slide, files, index),
     };
   }

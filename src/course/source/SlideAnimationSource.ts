@@ -11,8 +11,11 @@ export interface SlideAnimationSource {
   triggers?: TriggerSource[];
 }
 
+/** The name under which an effect finds the slide's background picture. */
+export const BACKGROUND_OBJECT = "slide background";
+
 export interface EffectSource extends EffectTimingDefinition {
-  /** the object's name; left out for a media effect */
+  /** the object's name (`BACKGROUND_OBJECT` for the background picture); left out for a media effect */
   object?: string;
   /** seconds between the starts of the elements of objects that share the name, one after another */
   stagger?: number;

@@ -21,6 +21,7 @@ import { initAnimatedObjectPositions, type ObjectBinding } from "./initAnimatedO
 import { MediaAction, MediaActionType } from "./MediaAction.ts";
 import type { MediaTransformBehavior } from "./MediaTransformBehavior.ts";
 import { MediaValue } from "./MediaValue.ts";
+import { morphObjectStates } from "./MorphObjectState.ts";
 import { readPlayerRecord } from "./readPlayerRecord.ts";
 import { resetAnimationPlayer } from "./resetAnimationPlayer.ts";
 import type { SlideMediaAccess } from "./SlideMediaAccess.ts";
@@ -76,6 +77,7 @@ export class SlideAnimationPlayer extends LifetimeBase implements SlideAnimation
   private playing = false;
   private frame = -1;
   private clashReported = false;
+  private morphStates: Map<string, AnimationState> | null = null;
 
   constructor(
     private readonly slide: AnimatedSlide,
@@ -196,6 +198,11 @@ export class SlideAnimationPlayer extends LifetimeBase implements SlideAnimation
 
   hasMorphGroups(): boolean {
     return (this.slide.morphGroups?.() ?? []).length > 0;
+  }
+
+  morphObjectState(objectId: string): AnimationState | null {
+    this.morphStates ??= morphObjectStates(this.slide.morphGroups?.() ?? []);
+    return this.morphStates.get(objectId) ?? null;
   }
 
   bindElement(object: AnimatedObject, state: AnimationState, armPositionReset: boolean): AnimatedElement | null {

@@ -13,6 +13,8 @@ export interface ObjectBinding {
   animatedObjects(): AnimatedObjectCollection;
   stateOf(objectId: string): AnimationState;
   hasMorphGroups(): boolean;
+  /** the state of the slide's morph object on this element (absolute X and Y of its placement), if it is one */
+  morphObjectState(objectId: string): AnimationState | null;
   /** binds the object to its element; null when the markup lacks it */
   bindElement(object: AnimatedObject, state: AnimationState, armPositionReset: boolean): AnimatedElement | null;
   mainTimeline(): EffectTimeline;
@@ -26,11 +28,15 @@ export function initAnimatedObjectPositions(player: ObjectBinding): void {
   for (let i = 0; i < objects.count(); i++) {
     const object = objects.getByIndex(i);
     const state = player.stateOf(object.id());
+    // on a slide with morph groups only the morph objects' transforms carry their places
+    const placed = morph ? player.morphObjectState(object.id()) : null;
     if (!morph) {
       state.add(AnimationChannel.X, new PositionValue(object.bounds().left, true));
       state.add(AnimationChannel.Y, new PositionValue(object.bounds().top, true));
+    } else if (placed) {
+      state.addAll(placed);
     }
-    const element = player.bindElement(object, state, !morph);
+    const element = player.bindElement(object, state, !morph || placed !== null);
     if (!element) continue;
     timeline.initialStateBehaviors.push(new InitialStateBehavior(object.id(), state));
     timeline.timeTracks.register(object.id(), new TimeTrack(0), 0);

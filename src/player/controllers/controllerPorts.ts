@@ -1,3 +1,4 @@
+import type { MorphGroup } from "../model/MorphGroup.ts";
 import type { EventDispatcher } from "../../common/events/EventDispatcher.ts";
 import type { PreventableAction } from "../../common/events/PreventableAction.ts";
 import type { SlideMediaList } from "../media/MediaItem.ts";
@@ -50,7 +51,7 @@ export interface NormalSlideModel extends ControllerSlide {
   triggerObjectIds(): readonly string[];
   /** the slide's effects and triggers; none without animation */
   animation?(): SlideAnimationDescription | null;
-  morphGroups?(): readonly unknown[];
+  morphGroups?(): readonly MorphGroup[];
 }
 
 /** The presentation clock as the controllers move it. */

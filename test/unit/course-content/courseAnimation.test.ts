@@ -6,7 +6,7 @@ import { type Affine, multiply, rotation, translation } from "../../../src/effec
 import type { ObjectElement } from "../../../src/course/markup/writeSlide.ts";
 import { BEHAVIOR_KINDS } from "../../../src/player/model/SlideAnimationDescription.ts";
 import type { NormalSlideSource, SlideObjectSource } from "../../../src/course/source/CourseSource.ts";
-import type { EffectSource } from "../../../src/course/source/SlideAnimationSource.ts";
+import { BACKGROUND_OBJECT, type EffectSource } from "../../../src/course/source/SlideAnimationSource.ts";
 
 const animated = COURSE.slides.flatMap((s, i) => (s.kind === "normal" && s.animation ? [[i, s] as const] : []));
 
@@ -31,12 +31,20 @@ describe("the course's animations", () => {
     expect(operations).toEqual(new Set(["play", "pause", "stop", "stopEffectChannel"]));
   });
 
+  it("zooms every picture plate slowly over its whole step", () => {
+    const plates = COURSE.slides.filter((s): s is NormalSlideSource => s.kind === "normal" && s.background.startsWith("plate-"));
+    expect(plates).toHaveLength(10);
+    for (const plate of plates) {
+      expect(effectsOf(plate), plate.name).toEqual([expect.objectContaining({ object: BACKGROUND_OBJECT, duration: plate.steps![0]!.duration, behaviors: [{ type: "scale", from: 1, to: 1.08 }] })]);
+    }
+  });
+
   it("keeps a slide's animation state between visits", () => {
     expect(SETTINGS.keepSlideTimelines).toBe(true);
   });
 
   it.each(animated.map(([i, s]) => [i, s] as const))("slide %i names only its own objects and sounds, and hides what enters", (_i, slide) => {
-    const own = new Set(names(slide.objects));
+    const own = new Set([...names(slide.objects), BACKGROUND_OBJECT]);
     for (const effect of effectsOf(slide)) {
       if (effect.object !== undefined) expect(own).toContain(effect.object);
       else for (const b of effect.behaviors) expect((slide.sounds ?? []).map((s) => s.id)).toContain(b.mediaId);

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { clickHandler, writeSlide } from "../../../../src/course/markup/writeSlide.ts";
 import type { NormalSlideSource, SlideObjectSource, TextStyle } from "../../../../src/course/source/CourseSource.ts";
 import { CourseSourceError } from "../../../../src/course/source/CourseSourceError.ts";
+import { BACKGROUND_OBJECT } from "../../../../src/course/source/SlideAnimationSource.ts";
 import { parseMarkup, slideContext } from "../support.ts";
 
 const body: TextStyle = { font: "fira-sans", size: 21.333, color: "#333333" };
@@ -31,6 +32,20 @@ describe("slide markup", () => {
     expect(markup).toContain(`<div id="spr1_2dad0e" class="kern slide"><img id="img1_2dad0e" src="data/img9.png" width="720px" height="1040px" alt="" style="left:0px;top:0px;"/></div>`);
     expect(markup).toContain(`<img id="img0_2dad0e" src="data/img4.png" width="30" height="40" alt="" style="left:10px;top:20px;"/>`);
     expect(css).toBe("#spr1_2dad0e {clip:rect(0px,720px,1040px,0px);}");
+  });
+
+  it("names the background picture for animations, and carries it into a morph when the slide asks", () => {
+    const picture: SlideObjectSource = { kind: "picture", name: "figure", drawing: "btn", x: 10, y: 20, width: 30, height: 40, morph: true };
+    const plain = writeSlide(slide([picture]), slideContext({ suffix: "2dad0e" }));
+    expect(plain.elements[BACKGROUND_OBJECT]).toEqual([{ id: "img1_2dad0e", left: 0, top: 0, width: 720, height: 1040, rotation: 0, colors: {} }]);
+    expect(plain.morphObjects.map((m) => m.elements[0]!.id)).toEqual(["img0_2dad0e"]);
+    const carried = writeSlide({ ...slide([picture]), backgroundMorph: true }, slideContext({ suffix: "2dad0e" }));
+    // the background lies under every object: its group comes first
+    expect(carried.morphObjects.map((m) => [m.key, m.order, m.source.kind, m.elements[0]!.id])).toEqual([
+      ["background", 0, "picture", "img1_2dad0e"],
+      [undefined, 0, "picture", "img0_2dad0e"],
+    ]);
+    expect(() => writeSlide(slide([{ ...picture, name: BACKGROUND_OBJECT }]), slideContext())).toThrow(`the name "${BACKGROUND_OBJECT}" is kept for the slide's background picture`);
   });
 
   it("numbers containers, runs, shapes, links and pictures in document order", () => {

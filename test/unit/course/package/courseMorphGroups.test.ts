@@ -42,6 +42,19 @@ describe("courseMorphGroups", () => {
     expect(morphGroups![0]).toMatchObject({ type: "6", rectangle: [50, 60, 100, 40], main: { id: "spr0_x", anchor: [-50, -20] }, parts: [] });
   });
 
+  it("keeps a turned element's turn in its placement and frame, and keys the background by name", () => {
+    const turned = { ...element("svg0_x", 160, 80, 80, 40), rotation: 90 };
+    const { morphGroups } = courseMorphGroups([
+      { source: { kind: "picture", drawing: "plate", x: 0, y: 0, width: 720, height: 1040 }, order: 0, key: "background", elements: [element("img9_x", 0, 0, 720, 1040)] },
+      { source: { ...labelled, x: 100, y: 100, rotation: 90, text: undefined }, order: 2, elements: [turned] },
+    ]);
+    expect(morphGroups!.map((g) => g.key)).toEqual(["3:background", "2:2"]);
+    expect(morphGroups![0]!.main).not.toHaveProperty("innerTransform");
+    const main = morphGroups![1]!.main!;
+    expect(main.innerTransform!.map((v) => Math.round(v * 1e9) / 1e9 + 0)).toEqual([0, 1, -1, 0, 0, 0]);
+    expect([main.ownAngle, morphGroups![1]!.rotation]).toEqual([Math.PI / 2, Math.PI / 2]);
+  });
+
   it("writes no groups for a slide without morph objects, or objects the markup gave no element", () => {
     expect(courseMorphGroups([])).toEqual({});
     expect(courseMorphGroups([{ source: labelled, order: 0, elements: [] }])).toEqual({});

@@ -10,6 +10,7 @@ import { CanvasSubstitute } from "../../../../src/effects/animation/CanvasSubsti
 import { Color } from "../../../../src/effects/animation/Color.ts";
 import { ColorValue } from "../../../../src/effects/animation/ColorValue.ts";
 import { EffectTimeline } from "../../../../src/effects/animation/EffectTimeline.ts";
+import { morphObjectStates } from "../../../../src/effects/animation/MorphObjectState.ts";
 import { initAnimatedObjectPositions } from "../../../../src/effects/animation/initAnimatedObjectPositions.ts";
 import { PositionValue } from "../../../../src/effects/animation/PositionValue.ts";
 import { RotationValue } from "../../../../src/effects/animation/RotationValue.ts";
@@ -135,37 +136,50 @@ describe("AnimatedElement", () => {
 });
 
 describe("initAnimatedObjectPositions", () => {
-  function bindAll(morph: boolean) {
-    const root = page(`<div id="spr1_b" style="left: 5px; top: 6px"></div>`);
+  function bindAll(morph: boolean, morphStates = new Map<string, AnimationState>()) {
+    const root = page(`<div id="spr1_b" style="left: 5px; top: 6px"></div><div id="spr3_b" style="left: 0px; top: 0px; transform: matrix(1, 0, 0, 1, 30, 40)"></div>`);
     const objects = new AnimatedObjectCollection();
     objects.add(new AnimatedObject(object("spr1_b", 5, 6)));
     objects.add(new AnimatedObject(object("spr2_b", 1, 1)));
+    objects.add(new AnimatedObject(object("spr3_b", 30, 40)));
     const states = new Map<string, AnimationState>();
     const timeline = new EffectTimeline([new Trigger("main")]);
     initAnimatedObjectPositions({
       animatedObjects: () => objects,
       stateOf: (id) => states.get(id) ?? states.set(id, new AnimationState()).get(id)!,
       hasMorphGroups: () => morph,
+      morphObjectState: (id) => morphStates.get(id) ?? null,
       bindElement: (o, state, arm) => {
         const element = root.querySelector<HTMLElement>(`#${o.id()}`);
         return element ? new AnimatedElement(o, element, state, arm) : null;
       },
       mainTimeline: () => timeline,
     });
-    return { states, timeline };
+    return { states, timeline, root };
   }
 
   it("seeds absolute X and Y and registers only the bound objects", () => {
     const { states, timeline } = bindAll(false);
     expect(states.get("spr1_b")!.resolve<PositionValue>(AnimationChannel.X)!.value()).toBe(5);
-    expect(timeline.initialStateBehaviors).toHaveLength(1);
+    expect(timeline.initialStateBehaviors).toHaveLength(2);
     expect(timeline.timeTracks.tracksOf("spr1_b")).toHaveLength(1);
     expect(timeline.timeTracks.tracksOf("spr2_b")).toHaveLength(0);
   });
 
-  it("adds no initial X and Y on a slide with morph groups", () => {
-    const { states } = bindAll(true);
+  it("adds no initial X and Y on a slide with morph groups, except a morph object's own placement", () => {
+    const group = { objects: () => [{ id: () => "spr3_b", left: () => 30, top: () => 40 }] };
+    const { states, root } = bindAll(true, morphObjectStates([group]));
     expect(states.get("spr1_b")!.channel(AnimationChannel.X)).toBeUndefined();
+    const placed = states.get("spr3_b")!;
+    expect([placed.resolve<PositionValue>(AnimationChannel.X)!.value(), placed.resolve<PositionValue>(AnimationChannel.Y)!.value()]).toEqual([30, 40]);
+    // an effect on the morph object keeps it where its placement put it
+    const element = root.querySelector<HTMLElement>("#spr3_b")!;
+    const bound = new AnimatedElement(new AnimatedObject(object("spr3_b", 30, 40)), element, new AnimationState(), true);
+    const moved = new AnimationState();
+    moved.addAll(placed);
+    moved.add(AnimationChannel.X, new PositionValue(10, false));
+    bound.apply(moved);
+    expect([element.style.transform, element.style.left, element.style.top]).toEqual(["matrix(1, 0, 0, 1, 40, 40)", "0px", "0px"]);
   });
 });
 
