@@ -16,7 +16,7 @@ import { layoutMenu, layoutPlate, layoutTopic } from "./layout/slideTemplates.ts
 import { placeChapter } from "./placeChapter.ts";
 import { animateSlides } from "./animations.ts";
 import { SlideIndex } from "./SlideIndex.ts";
-import { withCourseTransitions } from "./transitions.ts";
+import { morphsIntoPlate, withCourseTransitions } from "./transitions.ts";
 
 /** The ten chapters in course order: the first five under main menu 1, the rest under main menu 2. */
 export const CHAPTERS: readonly Chapter[] = [SUN, MERCURY, VENUS, EARTH_MOON, MARS, JUPITER, SATURN, URANUS, NEPTUNE, SMALL_WORLDS];
@@ -84,7 +84,7 @@ export function courseOutline(chapters: readonly Chapter[] = CHAPTERS): CourseOu
     ...placed.flatMap((chapter) => [
       layoutMenu(chapter),
       quizSlide(chapter),
-      ...chapter.slides.map((slide) => ("plate" in slide ? layoutPlate(slide) : layoutTopic(chapter, slide))),
+      ...chapter.slides.map((slide, at) => ("plate" in slide ? layoutPlate(slide, morphsIntoPlate(chapter, at)) : layoutTopic(chapter, slide, morphsIntoPlate(chapter, at + 1)))),
     ]),
     creditsSlide(at(FRONT_KEYS.credits), at(FRONT_KEYS.title)),
   ];

@@ -11,7 +11,8 @@ const morph: TransitionSource = { effect: "Morph", duration: 1 };
  * chapter's topics keep to a small set of effects by what leads them: GL scenes for plates and
  * topics a picture leads, tiles and strips for tables and panels, canvas-drawn effects for the
  * rest, and the chapter's moves on every fourth topic. The two main menus morph into one
- * another, and so do Saturn's topics that hand a figure on to the next.
+ * another, and so do Saturn's topics that hand a figure on to the next; the Sun's and Venus's
+ * plates grow out of the figure before them.
  */
 export const TRANSITIONS = {
   title: scene("Content3dZoom"),
@@ -82,12 +83,21 @@ export const TRANSITIONS = {
     [move("BandsHorizontal"), move("ClockFan")],
   ],
   credits: scene("RandomTransition"),
-  /** the one picture plate that appears without a transition: the first of the course */
+  /** the one picture plate that appears without a transition: the first that no figure grows into */
   firstPlate: { effect: "null", duration: 0 },
 } as const satisfies Record<string, unknown>;
 
 /** Chapters whose topics pass their figure on by a "Morph" (Saturn's, the seventh). */
 export const MORPH_CHAPTER_NUMBERS: readonly number[] = [7];
+
+/** Chapters whose picture plate grows by a "Morph" out of the figure of the topic before it (the Sun's, Venus's). */
+export const PLATE_MORPH_CHAPTER_NUMBERS: readonly number[] = [1, 3];
+
+/** Whether the chapter's slide at `place` is a plate that the figure of the slide before grows into. */
+export function morphsIntoPlate(chapter: PlacedChapter, place: number): boolean {
+  const slide = chapter.slides[place];
+  return PLATE_MORPH_CHAPTER_NUMBERS.includes(chapter.number) && place > 0 && slide !== undefined && "plate" in slide && hasFigure(chapter.slides[place - 1]);
+}
 
 /** A topic slide with a figure of its own, which its "Morph" carries over. */
 export function hasFigure(slide: PlacedChapter["slides"][number] | undefined): boolean {
@@ -124,7 +134,13 @@ export function courseTransitions(chapters: readonly PlacedChapter[]): (Transiti
     // every second slide of a morphing chapter may morph, when it and the one before hold a figure
     let place = 0;
     let previous: PlacedChapter["slides"][number] | undefined;
-    for (const slide of chapter.slides) {
+    for (const [at, slide] of chapter.slides.entries()) {
+      if (morphsIntoPlate(chapter, at)) {
+        list.push(morph);
+        previous = slide;
+        place += 1;
+        continue;
+      }
       if ("plate" in slide && !plateSeen) {
         plateSeen = true;
         list.push(TRANSITIONS.firstPlate);

@@ -76,7 +76,7 @@ function overflows(objects: readonly SlideObjectSource[]): boolean {
   return objects.some((o) => o.kind !== "group" && o.y + o.height > CONTENT_BOTTOM + 0.5);
 }
 
-export function layoutTopic(chapter: PlacedChapter, slide: PlacedTopic): NormalSlideSource {
+export function layoutTopic(chapter: PlacedChapter, slide: PlacedTopic, figureMorphs = false): NormalSlideSource {
   const name = `slide ${slide.index} (${slide.title})`;
   const head = kicker(chapter);
   const title = textBox(COLUMN.x, head.y + head.height, COLUMN.width, { shadow: TITLE_SHADOW, paragraphs: [para(slide.title, { plain: STYLES.title, bold: STYLES.title, italic: STYLES.title }, { lineSpacing: 1.15 })] }, "title");
@@ -92,7 +92,7 @@ export function layoutTopic(chapter: PlacedChapter, slide: PlacedTopic): NormalS
   }
   // the head of a topic slide is carried over by a "Morph" into the next topic, and in the
   // chapters that morph, the figure too (it then makes no entrance of its own)
-  const figure = MORPH_CHAPTER_NUMBERS.includes(chapter.number) && hasFigure(slide) ? body.objects.findIndex((o) => o.kind === "picture" && o.link === undefined && !o.rotation && o.name === undefined) : -1;
+  const figure = (figureMorphs || MORPH_CHAPTER_NUMBERS.includes(chapter.number)) && hasFigure(slide) ? body.objects.findIndex((o) => o.kind === "picture" && o.link === undefined && !o.rotation && o.name === undefined) : -1;
   const bodyObjects = body.objects.map((o, i) => (i === figure ? { ...o, morph: true } : o));
   const objects: SlideObjectSource[] = [{ ...head, morph: true }, { ...title, morph: true }, { ...accentBar(barY), morph: true }, ...bodyObjects];
   checkFits(name, objects);
@@ -150,11 +150,13 @@ function replayControls(slide: PlacedTopic, label: string): SlideObjectSource[] 
   return [];
 }
 
-export function layoutPlate(slide: PlacedPlate): NormalSlideSource {
+export function layoutPlate(slide: PlacedPlate, grows = false): NormalSlideSource {
   return {
     kind: "normal",
     name: `slide ${slide.index} (${slide.plate})`,
     background: slide.plate,
+    // the figure before it grows into the plate's picture
+    ...(grows && { backgroundMorph: true }),
     objects: [backButton(slide.back)],
     steps: [{ duration: 6, autoAdvance: false }],
   };

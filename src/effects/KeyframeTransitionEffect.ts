@@ -69,8 +69,9 @@ export class KeyframeTransitionEffect extends TransitionEffect {
   private lookup = (id: string): Styled | null => {
     const element = page.document().getElementById(id);
     if (!element) return null;
+    // a slide's background picture may be a morph object too
     for (const view of [this.outgoingView(), this.incomingView()]) {
-      if (view.content()?.contains(element)) return element;
+      if (view.slide().contains(element)) return element;
     }
     return null;
   };
@@ -91,7 +92,12 @@ export class KeyframeTransitionEffect extends TransitionEffect {
     const morphed = new Set<Styled>([...this.animations.flatMap((a) => a.elements()), ...matcher.added, ...matcher.removed, ...matcher.unchangedOld, ...matcher.unchangedNew]);
     // the view behind keeps its background opaque, so the page never shows through mid-way
     const back = this.params.toView;
-    const fadingBackground = (view: SlideView): Styled[] => (view === back ? [] : this.present(view.background()));
+    const fadingBackground = (view: SlideView): Styled[] => {
+      const background = view.background();
+      if (view === back || !background) return [];
+      // a background picture that morphs fades by its frames; the rest of its layer with the slide
+      return [...morphed].some((m) => background.contains(m)) ? this.restOf(background, morphed) : [background];
+    };
     this.fadingOut = [...matcher.removed, ...this.restOf(this.outgoingView().content(), morphed), ...fadingBackground(this.outgoingView())];
     this.fadingIn = [...matcher.added, ...this.restOf(this.incomingView().content(), morphed), ...fadingBackground(this.incomingView())];
     // the two copies of an unchanged object stand on one another: the old one is shown throughout
@@ -106,11 +112,7 @@ export class KeyframeTransitionEffect extends TransitionEffect {
     if (this.selfRunning) this.runKeyframes();
   }
 
-  private present(element: HTMLElement | null): Styled[] {
-    return element ? [element] : [];
-  }
-
-  /** The content's children that hold no morph object: they cross-fade with their slide. */
+  /** The layer's children that hold no morph object: they cross-fade with their slide. */
   private restOf(content: HTMLElement | null, morphed: ReadonlySet<Styled>): Styled[] {
     if (!content) return [];
     const rest: Styled[] = [];

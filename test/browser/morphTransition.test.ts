@@ -11,7 +11,8 @@ const label = { font: "fira-sans", bold: true, size: 24, color: "#333333" } as c
 
 /**
  * Two slides of the builder's fixture that share a button picture at two places and sizes; the
- * first has a red box of its own, the second a caption and a button that waits hidden.
+ * first has a red box of its own, the second a caption and a button that waits hidden. The last
+ * slide is a plate whose background picture the first slide's card morphs into.
  */
 const MORPH_FIXTURE: CourseSource = {
   ...FIXTURE_COURSE,
@@ -39,6 +40,8 @@ const MORPH_FIXTURE: CourseSource = {
       ],
     },
     ...FIXTURE_COURSE.slides.slice(2),
+    // a picture plate: the first slide's second picture grows into its background
+    { kind: "normal", name: "plate", background: "fixture-card", backgroundMorph: true, transition: { effect: "Morph", duration: 1 }, objects: [] },
   ],
 };
 
@@ -111,6 +114,33 @@ describe("the morph transition in Chromium", () => {
     const after = await placements(page);
     expect([Math.round(after[newButton]!.cx), Math.round(after[newButton]!.cy), Math.round(after[newButton]!.width)]).toEqual([500, 700, 200]);
     expect(await morphRulesLeft(page, oldButton)).toBe(0);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it("grows a picture into the next slide's background picture, and leaves the background as it was", async () => {
+    const page = await browser.newPage({ viewport: VIEWPORT });
+    const errors = collectPageErrors(page);
+    await openTransitionPage(page, `${served?.server.url}index.html`);
+    type Display = { testPlayer: { view(): { slideDisplay(): { view(i: number): { content(): HTMLElement; background(): HTMLElement | null } } } } };
+    await page.waitForFunction(() => !!(window as unknown as Display).testPlayer.view().slideDisplay().view(4).background()?.querySelector("img"), null, { timeout: 10000 });
+    const ids = await page.evaluate(() => {
+      const display = (window as unknown as Display).testPlayer.view().slideDisplay();
+      return { card: (display.view(0).content().querySelectorAll("img")[1] as HTMLElement).id, plate: (display.view(4).background()!.querySelector("img") as HTMLElement).id };
+    });
+    expect(await startTransition(page, 4, "Morph", false)).toBe(true);
+    await setProgress(page, 0.5);
+    const middle = await placements(page);
+    // the card's centre (110, 450) and width 100 against the page's (360, 520) and 720
+    for (const id of [ids.card, ids.plate]) {
+      const at = middle[id]!;
+      expect([Math.round(at.cx), Math.round(at.cy), Math.round(at.width)], id).toEqual([235, 485, 410]);
+    }
+    expect(Number(middle[ids.plate]!.opacity)).toBeGreaterThan(0);
+    expect(Number(middle[ids.plate]!.opacity)).toBeLessThan(1);
+    await endTransition(page, 4, 0);
+    const after = await placements(page);
+    expect([Math.round(after[ids.plate]!.cx), Math.round(after[ids.plate]!.cy), Math.round(after[ids.plate]!.width), after[ids.plate]!.opacity]).toEqual([360, 520, 720, "1"]);
     expect(errors).toEqual([]);
     await page.close();
   });

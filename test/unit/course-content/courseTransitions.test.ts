@@ -24,6 +24,13 @@ describe("the course's transitions", () => {
   });
 
   it("gives topics a few effects per chapter, by what leads them: GL for plates, tiles and strips for panels, morphs where Saturn hands a figure on", () => {
+    // the Sun's and Venus's plates grow out of the figure of the topic before them
+    const PLATE_MORPHS = [6, 44];
+    expect(OUTLINE.slides.flatMap((s, i) => (s.kind === "normal" && s.backgroundMorph ? [i] : []))).toEqual(PLATE_MORPHS);
+    for (const i of PLATE_MORPHS) {
+      const before = OUTLINE.slides[i - 1]!;
+      expect(before.kind === "normal" && before.objects.some((o) => o.kind === "picture" && o.morph), `slide ${i - 1}`).toBe(true);
+    }
     for (const chapter of OUTLINE.chapters) {
       const names = new Set(chapter.slides.map((s) => effectOf(s.index)).filter((n) => n !== "null"));
       const byFamily = new Map<string, Set<string>>();
@@ -34,7 +41,7 @@ describe("the course's transitions", () => {
       }
       for (const slide of chapter.slides) {
         const name = effectOf(slide.index);
-        if ("plate" in slide && name !== "null") expect(familyOf(name), `${chapter.name}: plate ${slide.index}`).toBe("GL");
+        if ("plate" in slide && name !== "null") expect(familyOf(name), `${chapter.name}: plate ${slide.index}`).toBe(PLATE_MORPHS.includes(slide.index) ? "morph" : "GL");
         const panel = "blocks" in slide && slide.blocks.some((b) => b.kind === "table" || b.kind === "facts" || b.kind === "note");
         if (panel) expect(["tiles and strips", "moving slides", "layers", "morph"], `${chapter.name}: panel ${slide.index}`).toContain(familyOf(name));
       }

@@ -67,6 +67,8 @@ describe("the course package", () => {
     }
     expect(pairs.length).toBeGreaterThanOrEqual(4);
     expect(pairs.filter(([, links]) => links === 0)).toEqual([]);
+    // the main menus, and figures growing into the Sun's and Venus's plates
+    expect(pairs.map(([i]) => i)).toEqual(expect.arrayContaining([2, 6, 44]));
   });
 
   it("links its slides as the course's link map shows", () => {
