@@ -17,6 +17,10 @@ export class SlideIndex {
   }
 
   /** The index of the slide named `key`; `from` says where the link stands, for the error. */
+  has(key: SlideKey): boolean {
+    return this.indices.has(key);
+  }
+
   of(key: SlideKey, from: string): number {
     const index = this.indices.get(key);
     if (index === undefined) throw new Error(`${from}: no slide has the key "${key}"`);

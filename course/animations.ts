@@ -174,7 +174,7 @@ function titleAnimation(slide: NormalSlideSource): SlideAnimationSource {
 /** A picture plate draws the eye in: its picture grows slowly over the slide's whole step. */
 function plateAnimation(slide: NormalSlideSource): SlideAnimationSource {
   const duration = slide.steps?.[0]?.duration ?? 5;
-  return { steps: [{ effects: [{ object: BACKGROUND_OBJECT, duration, deceleration: 0.6, behaviors: [{ type: "scale", from: 1, to: 1.08 }] }] }] };
+  return { steps: [{ effects: [{ object: BACKGROUND_OBJECT, duration, deceleration: 0.6, behaviors: [{ type: "scale", from: 1, to: 1.05 }] }] }] };
 }
 
 function creditsAnimation(slide: NormalSlideSource): SlideAnimationSource {

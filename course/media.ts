@@ -20,7 +20,7 @@ export const COURSE_MEDIA: Readonly<Record<string, SlideMedia>> = {
   "how-big-is-the-sun": { narration: narration(247) },
   "what-the-sun-is-made-of": { narration: narration(196) },
   "fusion-in-the-core": { sounds: [{ id: "pulse", seconds: 0.5, frequency: 110, plays: { from: { step: 0, offset: 0 }, to: { step: 0, offset: 3.5 }, repeat: 6, volume: 0.6 } }] },
-  "plate-sun": { video: { file: "course/media/orbit.webm", x: 440, y: 780, width: 240, height: 180, from: { step: 0, offset: 0.5 }, to: { step: 0, offset: 4.5 } } },
+  "plate-sun": { video: { file: "course/media/orbit.webm", x: 440, y: 690, width: 240, height: 180, from: { step: 0, offset: 0.5 }, to: { step: 0, offset: 4.5 } } },
 };
 
 /** The slides with their media added; a key that names no ordinary slide stops the build. */

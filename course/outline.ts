@@ -17,6 +17,7 @@ import { placeChapter } from "./placeChapter.ts";
 import { animateSlides } from "./animations.ts";
 import { SlideIndex } from "./SlideIndex.ts";
 import { morphsIntoPlate, withCourseTransitions } from "./transitions.ts";
+import { withFigurePointers } from "./pointers.ts";
 
 /** The ten chapters in course order: the first five under main menu 1, the rest under main menu 2. */
 export const CHAPTERS: readonly Chapter[] = [SUN, MERCURY, VENUS, EARTH_MOON, MARS, JUPITER, SATURN, URANUS, NEPTUNE, SMALL_WORLDS];
@@ -90,5 +91,5 @@ export function courseOutline(chapters: readonly Chapter[] = CHAPTERS): CourseOu
   ];
   if (slides.length !== index.size) throw new Error(`the outline has ${index.size} keys but lays out ${slides.length} slides`);
   const drawn = slides.map((slide) => (slide.kind === "normal" ? { ...slide, objects: drawnOnly(slide.objects) } : slide));
-  return { slides: withCourseTransitions(animateSlides(drawn), placed), chapters: placed, index };
+  return { slides: withCourseTransitions(animateSlides(withFigurePointers(drawn, index)), placed), chapters: placed, index };
 }

@@ -45,6 +45,7 @@ export class KeyframeTransitionEffect extends TransitionEffect {
   private hiddenUnchanged: Styled[] = [];
   private readonly saved = new Map<Styled, [string, string, string, string, string]>();
   private fadeRules: HTMLStyleElement | null = null;
+  private backdrop: [HTMLElement, string] | null = null;
   private endedCount = 0;
   private finishedOnce = false;
   private fadeBound: PausableTimeout | null = null;
@@ -98,6 +99,13 @@ export class KeyframeTransitionEffect extends TransitionEffect {
       // a background picture that morphs fades by its frames; the rest of its layer with the slide
       return [...morphed].some((m) => background.contains(m)) ? this.restOf(background, morphed) : [background];
     };
+    // a background picture of the view behind that morphs leaves its slide bare: it stays dark
+    const backLayer = back.background();
+    if (backLayer && [...morphed].some((m) => backLayer.contains(m))) {
+      const slide = back.slide();
+      this.backdrop = [slide, slide.style.backgroundColor];
+      slide.style.backgroundColor = "#000000";
+    }
     this.fadingOut = [...matcher.removed, ...this.restOf(this.outgoingView().content(), morphed), ...fadingBackground(this.outgoingView())];
     this.fadingIn = [...matcher.added, ...this.restOf(this.incomingView().content(), morphed), ...fadingBackground(this.incomingView())];
     // the two copies of an unchanged object stand on one another: the old one is shown throughout
@@ -221,6 +229,8 @@ export class KeyframeTransitionEffect extends TransitionEffect {
       element.style.animationPlayState = "";
     }
     this.saved.clear();
+    if (this.backdrop) this.backdrop[0].style.backgroundColor = this.backdrop[1];
+    this.backdrop = null;
     // the controller may keep the ended effect: it holds on to nothing of the slides
     this.matcher = null;
     this.fadingOut = [];

@@ -136,11 +136,15 @@ describe("the morph transition in Chromium", () => {
       const at = middle[id]!;
       expect([Math.round(at.cx), Math.round(at.cy), Math.round(at.width)], id).toEqual([235, 485, 410]);
     }
+    // the plate's slide behind stays dark where its picture has not grown yet, and is left as it was
+    const backdrop = () => page.evaluate(() => (window as unknown as { testPlayer: { view(): { slideDisplay(): { view(i: number): { slide(): HTMLElement } } } } }).testPlayer.view().slideDisplay().view(4).slide().style.backgroundColor);
+    expect(await backdrop()).toBe("rgb(0, 0, 0)");
     expect(Number(middle[ids.plate]!.opacity)).toBeGreaterThan(0);
     expect(Number(middle[ids.plate]!.opacity)).toBeLessThan(1);
     await endTransition(page, 4, 0);
     const after = await placements(page);
     expect([Math.round(after[ids.plate]!.cx), Math.round(after[ids.plate]!.cy), Math.round(after[ids.plate]!.width), after[ids.plate]!.opacity]).toEqual([360, 520, 720, "1"]);
+    expect(await backdrop()).toBe("");
     expect(errors).toEqual([]);
     await page.close();
   });

@@ -35,7 +35,7 @@ describe("the course's animations", () => {
     const plates = COURSE.slides.filter((s): s is NormalSlideSource => s.kind === "normal" && s.background.startsWith("plate-"));
     expect(plates).toHaveLength(10);
     for (const plate of plates) {
-      expect(effectsOf(plate), plate.name).toEqual([expect.objectContaining({ object: BACKGROUND_OBJECT, duration: plate.steps![0]!.duration, behaviors: [{ type: "scale", from: 1, to: 1.08 }] })]);
+      expect(effectsOf(plate), plate.name).toEqual([expect.objectContaining({ object: BACKGROUND_OBJECT, duration: plate.steps![0]!.duration, behaviors: [{ type: "scale", from: 1, to: 1.05 }] })]);
     }
   });
 

@@ -162,6 +162,9 @@ describe("course layout", () => {
       for (const b of placed) if (b.l < -0.5 || b.t < -0.5 || b.r > 720.5 || b.b > 1040.5) problems.push(`slide ${i}: ${b.o.name ?? b.o.kind} off the page`);
       const controls = placed.filter((b) => b.o.name === "back button" || b.o.name === "u-turn arrow");
       for (const c of controls) {
+        // a video is drawn above the slide's objects: over a control it would take its clicks
+        const v = s.video;
+        if (v && c.l < v.x + v.width && v.x < c.r && c.t < v.y + v.height && v.y < c.b) problems.push(`slide ${i}: the video over the ${c.o.name}`);
         for (const b of placed) {
           if (b.o.kind !== "text" || b.o.paragraphs.length === 0) continue;
           if (b.l < c.r && c.l < b.r && b.t < c.b && c.t < b.b) problems.push(`slide ${i}: ${b.o.name ?? "text"} under the ${c.o.name}`);

@@ -3,7 +3,7 @@ import { existsSync, mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { COURSE_INPUT } from "../../../../course/index.ts";
+import { COURSE_INPUT, OUTLINE } from "../../../../course/index.ts";
 import { MorphMatcher } from "../../../../src/effects/morph/MorphMatcher.ts";
 import { NormalSlide } from "../../../../src/player/model/NormalSlide.ts";
 import { readDescription } from "../../../../src/player/model/readDescription.ts";
@@ -60,11 +60,15 @@ describe("the course package", () => {
       return slide instanceof NormalSlide ? slide.morphGroups().map((g) => g.descriptor()) : [];
     };
     const pairs: Array<[number, number]> = [];
+    const flipsAndTurns: number[] = [];
     for (let i = 1; i < slides.count(); i++) {
       if (slides.slideAt(i).transition().effect() !== "Morph") continue;
       const matcher = new MorphMatcher(() => null, groupsOf(i - 1), groupsOf(i));
       pairs.push([i, matcher.links.length]);
+      if (matcher.links.some(([a, b]) => a.flipHorizontal !== b.flipHorizontal && a.rotation !== b.rotation)) flipsAndTurns.push(i);
     }
+    // Mimas's arrow, mirrored, turns into Iapetus's
+    expect(flipsAndTurns).toEqual([OUTLINE.index.of("iapetus", "test")]);
     expect(pairs.length).toBeGreaterThanOrEqual(4);
     expect(pairs.filter(([, links]) => links === 0)).toEqual([]);
     // the main menus, and figures growing into the Sun's and Venus's plates
