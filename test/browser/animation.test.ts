@@ -149,4 +149,26 @@ describe("slide animation of a built course in Chromium", () => {
     expect(errors).toEqual([]);
     await page.close();
   });
+
+  it("plays, pauses, plays on and stops the slide's video by its media actions", async () => {
+    const { page, errors } = await open();
+    const until = (test: string, arg = 0) =>
+      page.waitForFunction(
+        ([body, t]) => {
+          const element = document.querySelector("video");
+          return !!element && (new Function("a", "t", `return ${body}`) as (a: HTMLMediaElement, t: number) => boolean)(element, t as number);
+        },
+        [test, arg] as const,
+        { timeout: 10000 },
+      );
+    await page.evaluate(() => (window as unknown as Testing).testPlayer.view().playbackController().gotoTimestamp(0, 1, 0, true));
+    await until("!a.paused && a.currentTime > 0.1");
+    // paused by the action at 1 s (wherever a slow first decode has got it to)
+    await until("a.paused && a.currentTime > 0.1");
+    const paused = await page.evaluate(() => document.querySelector("video")!.currentTime);
+    await until("!a.paused && a.currentTime > t + 0.05", paused);
+    await until("a.paused && a.currentTime === 0");
+    expect(errors).toEqual([]);
+    await page.close();
+  });
 });

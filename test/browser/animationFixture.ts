@@ -1,12 +1,13 @@
 import { FIXTURE_COURSE } from "../../src/course/fixtures/fixtureCourse.ts";
 import type { CourseSource, NormalSlideSource, TextStyle } from "../../src/course/source/CourseSource.ts";
+import { SLIDE_VIDEO } from "../../src/course/source/SlideAnimationSource.ts";
 
 const body: TextStyle = { font: "fira-sans", size: 24, color: "#333333" };
 
 /**
  * The fixture course with an animated first slide: a title that fades in and a marker that moves
  * in step 0; in step 1 the marker and a dial drawn turned by 30 degrees turn, and a chime plays,
- * pauses, plays on and stops; a button
+ * pauses, plays on and stops, and so does the slide's video; a button
  * shows a note that fades in over 4 s; the chime's bookmark at 0.5 s scales the title.
  */
 export const ANIMATED_SLIDE: NormalSlideSource = {
@@ -32,6 +33,8 @@ export const ANIMATED_SLIDE: NormalSlideSource = {
     },
   ],
   sounds: [{ id: "chime", seconds: 3, frequency: 440 }],
+  // no play interval: only the media effects play, pause and stop it
+  video: { file: "course/media/orbit.webm", x: 200, y: 210, width: 160, height: 120 },
   animation: {
     steps: [
       {
@@ -48,6 +51,10 @@ export const ANIMATED_SLIDE: NormalSlideSource = {
           { duration: 0, delay: 1, behaviors: [{ type: "media", mediaId: "chime", operation: "pause" }] },
           { duration: 0, delay: 1.5, behaviors: [{ type: "media", mediaId: "chime", operation: "pause" }] },
           { duration: 0, delay: 2.5, behaviors: [{ type: "media", mediaId: "chime", operation: "stop" }] },
+          { duration: 0, delay: 0, behaviors: [{ type: "media", mediaId: SLIDE_VIDEO, operation: "play", offset: 0 }] },
+          { duration: 0, delay: 1, behaviors: [{ type: "media", mediaId: SLIDE_VIDEO, operation: "pause" }] },
+          { duration: 0, delay: 1.5, behaviors: [{ type: "media", mediaId: SLIDE_VIDEO, operation: "pause" }] },
+          { duration: 0, delay: 2.5, behaviors: [{ type: "media", mediaId: SLIDE_VIDEO, operation: "stop" }] },
         ],
       },
     ],

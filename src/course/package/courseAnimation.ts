@@ -3,7 +3,7 @@ import type { AnimatedObjectDefinition, EffectDefinition, SlideAnimationDefiniti
 import type { ObjectElement } from "../markup/writeSlide.ts";
 import type { NormalSlideSource } from "../source/CourseSource.ts";
 import { CourseSourceError, slideLabel } from "../source/CourseSourceError.ts";
-import type { EffectSource, SoundPlacement } from "../source/SlideAnimationSource.ts";
+import { type EffectSource, SLIDE_VIDEO, type SoundPlacement } from "../source/SlideAnimationSource.ts";
 import { slideTimeSpan } from "./slideTimeSpan.ts";
 import { effectLength } from "../../effects/animation/effectLength.ts";
 import type { EffectTimingDefinition } from "../description/SlideAnimationDefinition.ts";
@@ -12,6 +12,11 @@ import type { EffectTimingRecord } from "../../player/model/SlideAnimationDescri
 /** A timing as the reader fills it in. */
 function effectTiming(t: EffectTimingDefinition): EffectTimingRecord {
   return { delay: 0, autoReverse: false, repeat: 1, repeatDelay: 0, rewind: false, hold: 0, acceleration: 0, deceleration: 0, ...t };
+}
+
+/** The media id of a slide's video in the description. */
+export function slideVideoId(index: number): string {
+  return `vid${index}`;
 }
 
 type Matrix = [number, number, number, number, number, number];
@@ -64,8 +69,10 @@ export function courseAnimation(
   const effects = (list: readonly EffectSource[]): EffectDefinition[] =>
     list.flatMap(({ object, behaviors, stagger, ...timing }): EffectDefinition[] => {
       if (object === undefined) {
-        for (const b of behaviors) if (b.type !== "media" || !b.mediaId || !(b.mediaId in soundFiles)) fail(`a media effect names no sound of the slide`);
-        return [{ timing, behaviors: behaviors.map((b) => ({ ...b, sound: true })) }];
+        const video = (b: { mediaId?: string }): boolean => b.mediaId === SLIDE_VIDEO && slide.video !== undefined;
+        for (const b of behaviors) if (b.type !== "media" || !b.mediaId || !(b.mediaId in soundFiles || video(b))) fail(`a media effect names no sound or video of the slide`);
+        // the description names the slide's video by its media id; a sound carries the sound marker
+        return [{ timing, behaviors: behaviors.map((b) => (video(b) ? { ...b, mediaId: slideVideoId(index) } : { ...b, sound: true })) }];
       }
       return elementsOf(object).map((element, i) => {
         const known = objects.get(element.id);

@@ -13,7 +13,7 @@ import type { KeyBindingSource, NormalSlideSource, SlideActionSource, SlideSourc
 import { CourseSourceError, slideLabel } from "../source/CourseSourceError.ts";
 import { videoFile, type PackageOutline, type SlideFiles } from "./PackageOutline.ts";
 import { courseMorphGroups } from "./courseMorphGroups.ts";
-import { courseAnimation } from "./courseAnimation.ts";
+import { courseAnimation, slideVideoId } from "./courseAnimation.ts";
 import { DEFAULT_STEPS, slideSteps, slideTimeSpan } from "./slideTimeSpan.ts";
 
 
@@ -156,13 +156,21 @@ function slideVideos(slide: NormalSlideSource, files: SlideFiles & { kind: "norm
   return {
     videos: [
       {
-        media: { id: `vid${index}`, markup: `<video src="${url}" preload="auto" muted playsinline></video>` },
+        media: { id: slideVideoId(index), markup: `<video src="${url}" preload="auto" muted playsinline></video>` },
         elementId: files.videoElementId,
         sources: [{ url, type: "video/webm" }],
-        playIntervals: slideTimeSpan(slide, index, video.from, video.to, "the video"),
+        ...videoPlays(slide, index),
       },
     ],
   };
+}
+
+/** The video's play interval; a video without one plays only by the slide's media effects. */
+function videoPlays(slide: NormalSlideSource, index: number): { playIntervals?: ReturnType<typeof slideTimeSpan> } {
+  const { from, to } = slide.video!;
+  if (from === undefined && to === undefined) return {};
+  if (from === undefined || to === undefined) throw new CourseSourceError(`${slideLabel(index, slide.name)}: the video needs both "from" and "to", or neither`, index);
+  return { playIntervals: slideTimeSpan(slide, index, from, to, "the video") };
 }
 
 function action(a: SlideActionSource): SlideActionDefinition {

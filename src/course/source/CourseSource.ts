@@ -127,9 +127,9 @@ export interface SlideVideoSource {
   y: number;
   width: number;
   height: number;
-  /** It plays while the slide's clock is between `from` and `to`. */
-  from: SlideTime;
-  to: SlideTime;
+  /** It plays while the slide's clock is between `from` and `to`; left out, only the slide's media effects play it. */
+  from?: SlideTime;
+  to?: SlideTime;
 }
 
 export interface QuizSlideSource extends SlideCommon {

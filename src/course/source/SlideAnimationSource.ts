@@ -14,6 +14,9 @@ export interface SlideAnimationSource {
 /** The name under which an effect finds the slide's background picture. */
 export const BACKGROUND_OBJECT = "slide background";
 
+/** The media id under which a media effect names the slide's video (other ids name its sounds). */
+export const SLIDE_VIDEO = "video";
+
 export interface EffectSource extends EffectTimingDefinition {
   /** the object's name (`BACKGROUND_OBJECT` for the background picture); left out for a media effect */
   object?: string;

@@ -6,7 +6,7 @@ import { type Affine, multiply, rotation, translation } from "../../../src/effec
 import type { ObjectElement } from "../../../src/course/markup/writeSlide.ts";
 import { BEHAVIOR_KINDS } from "../../../src/player/model/SlideAnimationDescription.ts";
 import type { NormalSlideSource, SlideObjectSource } from "../../../src/course/source/CourseSource.ts";
-import { BACKGROUND_OBJECT, type EffectSource } from "../../../src/course/source/SlideAnimationSource.ts";
+import { BACKGROUND_OBJECT, type EffectSource, SLIDE_VIDEO } from "../../../src/course/source/SlideAnimationSource.ts";
 
 const animated = COURSE.slides.flatMap((s, i) => (s.kind === "normal" && s.animation ? [[i, s] as const] : []));
 
@@ -81,6 +81,23 @@ describe("the course's animations", () => {
     for (const [x, y] of [[0, 0], [80, 0], [80, 40], [0, 40]] as const) expect(at(rest, x, y)).toEqual(at(markup, x, y));
     // the box's centre stays at (140, 120) however the animation turns it
     expect(at(multiply(multiply(multiply(outerTransform, translation(element.left, element.top)), rotation(1)), innerTransform), 40, 20)).toEqual([140, 120]);
+  });
+
+  it("names the slide's video by its media id and its sounds with the sound marker", () => {
+    const play = (mediaId: string): EffectSource => ({ duration: 0, behaviors: [{ type: "media", mediaId, operation: "play" }] });
+    const slide: NormalSlideSource = {
+      kind: "normal",
+      background: "x",
+      objects: [],
+      video: { file: "course/media/orbit.webm", x: 0, y: 0, width: 10, height: 10 },
+      animation: { steps: [{ effects: [play(SLIDE_VIDEO), play("chime")] }] },
+    };
+    const behaviors = courseAnimation(slide, {}, { chime: "data/chime.wav" }, 7).animation!.steps![0]!.effects!.map((e) => e.behaviors[0]);
+    expect(behaviors).toEqual([
+      { type: "media", mediaId: "vid7", operation: "play" },
+      { type: "media", mediaId: "chime", operation: "play", sound: true },
+    ]);
+    expect(() => courseAnimation({ ...slide, video: undefined }, {}, { chime: "data/chime.wav" }, 7)).toThrow("a media effect names no sound or video of the slide");
   });
 
   it("refuses an animation that names no object of the slide", () => {
