@@ -1,6 +1,7 @@
 // The morph transition between two slides sharing 20 pictures: the cost of one progress update
 // against an empty animation-frame loop's frame, matching and keyframe preparation against the
-// transition's duration, and heap and DOM nodes after 50 morphs against their values after the 5th.
+// transition's duration, and heap and DOM nodes after 50 morphs against their values after the 5th
+// (the heap of the page's objects: the engine's compiled code and caches are left out).
 import { mkdtemp, rm, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -11,6 +12,7 @@ import type { CourseSource, SlideObjectSource } from "../../src/course/source/Co
 import { QUIZ_PLAYER_STAND_IN } from "../../test/browser/startupSupport.ts";
 import { launchChromium, serveFolder } from "../../test/browser/support/browser.ts";
 import { median, pageMemory } from "../../test/browser/support/pageMemory.ts";
+import { pageObjectHeap } from "../../test/browser/support/pageObjectHeap.ts";
 import { endTransition, openTransitionPage, setProgress, startTransition, VIEWPORT } from "../../test/browser/support/transitionStage.ts";
 
 const KEEP_NAMES = "window.__name = function (f) { return f; };";
@@ -78,21 +80,21 @@ function frames(page: Page): Promise<{ frame: number; update: number }> {
 }
 
 /** 50 morphs back and forth, each followed to the middle and ended: preparation times and growth from the 5th to the 50th. */
-async function fiftyMorphs(page: Page): Promise<{ followed: number[]; growth: { heap: number; nodes: number; styles: number } }> {
+async function fiftyMorphs(page: Page): Promise<{ followed: number[]; growth: { heap: number; objects: number; nodes: number; styles: number } }> {
   const followed: number[] = [];
   let shown = 0;
-  const before = { heap: 0, nodes: 0 };
+  const before = { heap: 0, nodes: 0, objects: 0 };
   for (let i = 1; i <= 50; i += 1) {
     const to = shown === 0 ? 1 : 0;
     followed.push(await preparation(page, to, to === 0));
     await setProgress(page, 0.5);
     await endTransition(page, to, shown);
     shown = to;
-    if (i === 5) Object.assign(before, await pageMemory(page));
+    if (i === 5) Object.assign(before, await pageMemory(page), { objects: (await pageObjectHeap(page)).objects });
   }
-  const after = await pageMemory(page);
+  const after = { ...(await pageMemory(page)), objects: (await pageObjectHeap(page)).objects };
   const styles = await page.evaluate(() => Array.from(document.querySelectorAll("style")).filter((s) => /morphFade|@keyframes (img|svg|spr|txt)\d/.test(s.textContent ?? "")).length);
-  return { followed, growth: { heap: after.heap / before.heap - 1, nodes: after.nodes / before.nodes - 1, styles } };
+  return { followed, growth: { heap: after.heap / before.heap - 1, objects: after.objects / before.objects - 1, nodes: after.nodes / before.nodes - 1, styles } };
 }
 
 /** Time from the command to the effect's start: the match, the group animations and, self-running, their keyframes. */
@@ -122,10 +124,12 @@ try {
   console.log(`morph of ${LINKS} links: one progress update ${update.toFixed(3)} ms against the empty loop's frame of ${frame.toFixed(1)} ms (target <= ${UPDATE_SHARE * 100} %)${updateOk ? "" : "  OUTSIDE TARGET"}`);
 
   const { followed, growth } = await fiftyMorphs(page);
-  const memoryOk = growth.heap <= MEMORY_SLACK && growth.nodes <= MEMORY_SLACK && growth.styles === 0;
+  // the engine's compiled code, type feedback and number-to-text cache grow as code gets hot and
+  // then stay: the target is judged on the objects the page keeps, with the whole heap beside it
+  const memoryOk = growth.objects <= MEMORY_SLACK && growth.nodes <= MEMORY_SLACK && growth.styles === 0;
   within &&= memoryOk;
   console.log(
-    `  after 50 morphs against the 5th: heap ${(growth.heap * 100).toFixed(1)} %, DOM nodes ${(growth.nodes * 100).toFixed(1)} %, morph style elements left ${growth.styles} (target within ${MEMORY_SLACK * 100} %, none left)${memoryOk ? "" : "  OUTSIDE TARGET"}`,
+    `  after 50 morphs against the 5th: heap of the page's objects ${(growth.objects * 100).toFixed(1)} % (whole heap with compiled code ${(growth.heap * 100).toFixed(1)} %), DOM nodes ${(growth.nodes * 100).toFixed(1)} %, morph style elements left ${growth.styles} (target within ${MEMORY_SLACK * 100} %, none left)${memoryOk ? "" : "  OUTSIDE TARGET"}`,
   );
   // optimized code and type feedback grow with a longer code path; without them the heap shows what the morphs keep
   const plain = await launchChromium(["--js-flags=--max-opt=0"]);
@@ -134,8 +138,8 @@ try {
     await interpreted.addInitScript(KEEP_NAMES);
     await openTransitionPage(interpreted, `${server.url}index.html`);
     const without = (await fiftyMorphs(interpreted)).growth;
-    console.log(`  without optimized code (--max-opt=0): heap ${(without.heap * 100).toFixed(1)} %, DOM nodes ${(without.nodes * 100).toFixed(1)} %`);
-    within &&= without.heap <= MEMORY_SLACK && without.nodes <= MEMORY_SLACK && without.styles === 0;
+    console.log(`  without optimized code (--max-opt=0): heap of the page's objects ${(without.objects * 100).toFixed(1)} % (whole heap ${(without.heap * 100).toFixed(1)} %), DOM nodes ${(without.nodes * 100).toFixed(1)} %`);
+    within &&= without.objects <= MEMORY_SLACK && without.nodes <= MEMORY_SLACK && without.styles === 0;
   } finally {
     await plain.close();
   }
