@@ -11,7 +11,8 @@ const label = { font: "fira-sans", bold: true, size: 24, color: "#333333" } as c
 
 /**
  * Two slides of the builder's fixture that share a button picture at two places and sizes; the
- * first has a red box of its own, the second a caption and a button that waits hidden. The last
+ * first has a red box of its own, the second a caption, a button that waits hidden and a turned
+ * dial. The last
  * slide is a plate whose background picture the first slide's card morphs into.
  */
 const MORPH_FIXTURE: CourseSource = {
@@ -37,6 +38,7 @@ const MORPH_FIXTURE: CourseSource = {
         { kind: "picture", name: "button", drawing: "fixture-button", x: 400, y: 600, width: 200, height: 200, morph: true },
         { kind: "text", name: "caption", x: 60, y: 850, width: 300, height: 40, paragraphs: [{ runs: [{ text: "Arrived", style: label }] }], morph: true },
         { kind: "picture", name: "second", drawing: "fixture-card", x: 300, y: 400, width: 100, height: 100, morph: true, hidden: true },
+        { kind: "shape", name: "dial", x: 400, y: 300, width: 120, height: 40, rotation: 30, outline: "rect", fill: { color: "#00a000" }, morph: true },
       ],
     },
     ...FIXTURE_COURSE.slides.slice(2),
@@ -114,6 +116,15 @@ describe("the morph transition in Chromium", () => {
     const after = await placements(page);
     expect([Math.round(after[newButton]!.cx), Math.round(after[newButton]!.cy), Math.round(after[newButton]!.width)]).toEqual([500, 700, 200]);
     expect(await morphRulesLeft(page, oldButton)).toBe(0);
+    // a turned morph object stands turned about its centre (460, 320), as the markup turns it
+    const dial = await page.evaluate(() => {
+      const svg = (window as unknown as { testPlayer: { view(): { slideDisplay(): { view(i: number): { content(): HTMLElement } } } } }).testPlayer.view().slideDisplay().view(1).content().querySelector("svg")!;
+      const r = svg.getBoundingClientRect();
+      return [r.left, r.top, r.width, r.height].map((v) => Math.round(v));
+    });
+    const a = Math.PI / 6;
+    const [w, h] = [120 * Math.cos(a) + 40 * Math.sin(a), 120 * Math.sin(a) + 40 * Math.cos(a)];
+    expect(dial).toEqual([460 - w / 2, 320 - h / 2, w, h].map((v) => Math.round(v)));
     expect(errors).toEqual([]);
     await page.close();
   });
