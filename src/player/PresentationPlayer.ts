@@ -10,7 +10,7 @@ import { showStartFailure } from "./startup/showStartFailure.ts";
 import { page } from "../common/platform/page.ts";
 import { actionAvailable as answerActionAvailable } from "./actionAvailable.ts";
 import type { SlideActionLike } from "./model/SlideAction.ts";
-import { hostBridge, sendHostCommand } from "./hostCommand.ts";
+import { hostBridge, sendHostCommand } from "../common/environment/hostCommand.ts";
 import type { FramesLayerController } from "./objects/FramesLayerController.ts";
 import { urlParameters } from "../common/environment/urlParameters.ts";
 import type { PlayerResources } from "./loading/PlayerResources.ts";

@@ -6,7 +6,7 @@ import { EmbeddedMediaArbiter, type EmbeddedMediaPlayer } from "../embedded/Embe
 import { EmbeddedPlayerBridge } from "../embedded/EmbeddedPlayerBridge.ts";
 import type { InteractionPlayerFactory } from "../embedded/InteractionPlayerFactory.ts";
 import { loadScript } from "../../common/environment/loadScript.ts";
-import { sendHostCommand } from "../hostCommand.ts";
+import { sendHostCommand } from "../../common/environment/hostCommand.ts";
 import { KeyboardController } from "../input/KeyboardController.ts";
 import { SlideTapController } from "../input/SlideTapController.ts";
 import { SwipeLeftRecognizer } from "../input/SwipeLeftRecognizer.ts";

@@ -17,6 +17,7 @@ import { QuestionGroupState } from "./pool/QuestionGroupState.ts";
 import type { ContentRecord } from "./records.ts";
 import { SlidePoolState, type ProceedCallback, type RestoredPool } from "./pool/SlidePoolState.ts";
 import type { ReportSending } from "./ReportSending.ts";
+import { SessionDetailsGenerator } from "./results/SessionDetailsGenerator.ts";
 import type { SessionEnvironment } from "./SessionEnvironment.ts";
 import type { SessionServices } from "./SessionServices.ts";
 import { TurnTimer } from "./TurnTimer.ts";
@@ -318,6 +319,16 @@ export class QuizSession extends LifetimeBase implements PoolSession {
 
   skipEmailReport(): void {
     this.reportSender.skipEmailStep();
+  }
+
+  /** A new writer of the results document. */
+  sessionDetailsGenerator(): SessionDetailsGenerator {
+    return new SessionDetailsGenerator();
+  }
+
+  /** The results document of the finished session, as XML text. */
+  generateDetailsXml(): string {
+    return this.sessionDetailsGenerator().generateSessionXml(this);
   }
 
   review(): void {

@@ -1,11 +1,12 @@
 import type { EventDispatcher } from "../../common/events/EventDispatcher.ts";
+import type { SuspendToken } from "../../common/media/SuspendToken.ts";
 
 /** What the session needs of the results sender: sending, dropping the e-mail step, and its four events. */
 export interface ReportSending {
   send(): void;
   skipEmailStep(): void;
   readonly emailSendingEvent: EventDispatcher<[]>;
-  readonly emailAnsweredEvent: EventDispatcher<[boolean, unknown]>;
+  readonly emailAnsweredEvent: EventDispatcher<[boolean, SuspendToken]>;
   readonly urlSendingEvent: EventDispatcher<[]>;
-  readonly urlAnsweredEvent: EventDispatcher<[boolean, unknown]>;
+  readonly urlAnsweredEvent: EventDispatcher<[boolean, SuspendToken]>;
 }

@@ -1,6 +1,9 @@
 import { vi } from "vitest";
 import { parseUrlParameters } from "../../../src/common/environment/urlParameters.ts";
-import { EventDispatcher } from "../../../src/common/events/EventDispatcher.ts";
+import { MessageTable } from "../../../src/common/messages/MessageTable.ts";
+import { QUIZ_SKIN_MESSAGES } from "../../../src/course/quiz/quizSkinMessages.ts";
+import type { HttpPort } from "../../../src/quiz/report/HttpPort.ts";
+import { QuizReportSender } from "../../../src/quiz/report/QuizReportSender.ts";
 import { setErrorSink } from "../../../src/common/errors/errorReporter.ts";
 import { seededRandom } from "../../../src/common/platform/seededRandom.ts";
 import type { Quiz } from "../../../src/quiz/model/document/Quiz.ts";
@@ -10,7 +13,6 @@ import type { TypeInContentState } from "../../../src/quiz/session/content/TypeI
 import { createQuizSession } from "../../../src/quiz/session/createQuizSession.ts";
 import type { QuizSession, PlayerMode } from "../../../src/quiz/session/QuizSession.ts";
 import type { ContentRecord } from "../../../src/quiz/session/records.ts";
-import type { ReportSending } from "../../../src/quiz/session/ReportSending.ts";
 import { sessionEnvironmentOf } from "../../../src/quiz/session/SessionEnvironment.ts";
 import { sessionServicesOf } from "../../../src/quiz/session/SessionServices.ts";
 import type { SlideState } from "../../../src/quiz/session/slides/SlideState.ts";
@@ -23,22 +25,26 @@ export { answerRight };
 
 const FRAME_MS = 20;
 
-/** Stands in for the results sender until the real one lands: counts the sends, answers nothing. */
-export class RecordingReportSender implements ReportSending {
-  readonly emailSendingEvent = new EventDispatcher<[]>();
-  readonly emailAnsweredEvent = new EventDispatcher<[boolean, unknown]>();
-  readonly urlSendingEvent = new EventDispatcher<[]>();
-  readonly urlAnsweredEvent = new EventDispatcher<[boolean, unknown]>();
-  sends = 0;
-  skips = 0;
-  constructor(private readonly onSend: () => void = () => {}) {}
-  send(): void {
-    this.sends++;
-    this.onSend();
-  }
-  skipEmailStep(): void {
-    this.skips++;
-  }
+/** One post the report sender made: its address and its fields in order. */
+export interface RecordedPost {
+  url: string;
+  fields: [string, string][];
+}
+
+/** An HTTP port that records each post and answers it with `status` after `delayMs` (on the test's timers). */
+export function recordingHttpPort(posts: RecordedPost[], answer: { status?: number; delayMs?: number } = {}): HttpPort {
+  return {
+    post: (url, body, signal) => {
+      posts.push({ url, fields: [...new URLSearchParams(body)] });
+      return new Promise<number>((resolve, reject) => {
+        const timer = setTimeout(() => resolve(answer.status ?? 200), answer.delayMs ?? 0);
+        signal.addEventListener("abort", () => {
+          clearTimeout(timer);
+          reject(new Error("aborted"));
+        });
+      });
+    },
+  };
 }
 
 export type Answer = (state: SlideState) => void;
@@ -67,6 +73,11 @@ export interface DriverOptions {
   branching?: boolean;
   /** a saved session record to start from */
   saved?: unknown;
+  /** the report service URL of the quiz content file */
+  reportServiceUrl?: string;
+  /** how the report service answers each post */
+  reportAnswer?: { status?: number; delayMs?: number };
+  userInfo?: Record<string, string>;
   steps: DriverStep[];
 }
 
@@ -83,6 +94,10 @@ export interface DriverRun {
   /** the last record of a "save" step, through JSON as a host keeps it */
   saved: ContentRecord | null;
   sends: number;
+  /** the results document of the finished attempt */
+  xml: string | null;
+  /** every post of the report sender, in order */
+  posts: RecordedPost[];
   /** non-fatal reports, in order */
   reports: string[];
 }
@@ -113,7 +128,14 @@ export function driveQuiz(quiz: Quiz, options: DriverOptions): DriverRun {
   let saved: ContentRecord | null = null;
   const environment = sessionEnvironmentOf(parseUrlParameters(options.query ?? ""));
   const services = sessionServicesOf({ ...seamPlatform(), random: seededRandom(options.seed ?? 1) }, softwareRaster);
-  const userInfo = new VariableMap();
+  const userInfo = new VariableMap(Object.entries(options.userInfo ?? {}));
+  const posts: RecordedPost[] = [];
+  const senderOptions = {
+    reportServiceUrl: options.reportServiceUrl ?? "https://reports.example.org",
+    messages: new MessageTable(QUIZ_SKIN_MESSAGES),
+    http: recordingHttpPort(posts, options.reportAnswer),
+    timers: services.timers,
+  };
   const make = (record: unknown): QuizSession => {
     const session = createQuizSession(
       {
@@ -125,11 +147,16 @@ export function driveQuiz(quiz: Quiz, options: DriverOptions): DriverRun {
         playerMode: options.playerMode ?? "embedded",
         services,
         environment,
-        reportSender: () =>
-          new RecordingReportSender(() => {
+        reportSender: (session) => {
+          const sender = new QuizReportSender(session, senderOptions);
+          const send = sender.send.bind(sender);
+          sender.send = () => {
             sends++;
             events.push(["send"]);
-          }),
+            send();
+          };
+          return sender;
+        },
       },
       record,
     );
@@ -199,6 +226,8 @@ export function driveQuiz(quiz: Quiz, options: DriverOptions): DriverRun {
     resultVariables: Object.fromEntries(session.resultVariables.entries()),
     saved,
     sends,
+    xml: session.finishTime() !== null ? session.generateDetailsXml() : null,
+    posts,
     reports,
   };
 }

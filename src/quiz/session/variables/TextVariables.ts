@@ -29,8 +29,11 @@ export class TextVariables {
     return findVariables(text, variables.names(), (name) => (variables.contains(name) ? variables.get(name) : undefined));
   }
 
-  resolveVariables(text: string): string {
-    return this.variables ? applyOccurrences(text, this.occurrences(text)) : text;
+  /** `mapValue` writes each substituted value (percent-encoding for an address). */
+  resolveVariables(text: string, mapValue?: (value: string) => string): string {
+    if (!this.variables) return text;
+    const found = this.occurrences(text);
+    return applyOccurrences(text, mapValue ? found.map((occurrence) => ({ ...occurrence, value: mapValue(occurrence.value) })) : found);
   }
 
   resolveHtmlVariables(html: string): string {

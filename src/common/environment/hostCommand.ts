@@ -1,5 +1,5 @@
-import { page } from "../common/platform/page.ts";
-import { reportError } from "../common/errors/errorReporter.ts";
+import { page } from "../platform/page.ts";
+import { reportError } from "../errors/errorReporter.ts";
 
 /** The host application's bridge as the player calls it. */
 export interface HostBridge {

@@ -1,0 +1,53 @@
+import { reportAssertion, reportError } from "../../common/errors/errorReporter.ts";
+import { page } from "../../common/platform/page.ts";
+
+/** Every character but letters, digits and the space as a \u escape: the value can only be string content. */
+export function scriptLiteralText(value: string): string {
+  let text = "";
+  for (let index = 0; index < value.length; index++) {
+    const character = value.charAt(index);
+    text += /[A-Za-z0-9 ]/.test(character) ? character : "\\u" + value.charCodeAt(index).toString(16).padStart(4, "0");
+  }
+  return text;
+}
+
+function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+}
+
+/** The script with each token (any case) replaced by its escaped value. */
+export function substituteScriptTokens(script: string, variables: ReadonlyMap<string, string>): string {
+  let text = script;
+  for (const [token, value] of variables) {
+    const literal = scriptLiteralText(value);
+    text = text.replace(new RegExp(escapeRegExp(token), "gi"), () => literal);
+  }
+  return text;
+}
+
+type ScriptFunction = new (parameter: string, body: string) => (variables: Readonly<Record<string, string>>) => unknown;
+
+/**
+ * Runs the author's script action as a function body with `variables` (a frozen map of the same
+ * values) in the page, or in a new browsing context of the target's name. Its errors are reported
+ * and go no further.
+ */
+export function runScriptAction(script: string, target: string | null | undefined, variables: ReadonlyMap<string, string>): void {
+  const body = substituteScriptTokens(script, variables);
+  const values = Object.freeze(Object.assign(Object.create(null) as Record<string, string>, Object.fromEntries(variables)));
+  try {
+    let constructor: ScriptFunction = Function as unknown as ScriptFunction;
+    if (target && target !== "_self") {
+      const context = page.open("", target);
+      const inner = (context as unknown as { Function?: ScriptFunction } | null)?.Function;
+      if (!inner) {
+        reportAssertion(`script action not run: no browsing context "${target}" could be opened`);
+        return;
+      }
+      constructor = inner;
+    }
+    new constructor("variables", body)(values);
+  } catch (error) {
+    reportError(error, false);
+  }
+}
