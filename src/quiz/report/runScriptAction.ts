@@ -28,13 +28,16 @@ export function substituteScriptTokens(script: string, variables: ReadonlyMap<st
 type ScriptFunction = new (parameter: string, body: string) => (variables: Readonly<Record<string, string>>) => unknown;
 
 /**
- * Runs the author's script action as a function body with `variables` (a frozen map of the same
- * values) in the page, or in a new browsing context of the target's name. Its errors are reported
+ * Runs the author's script action as a function body with `variables` (a frozen null-prototype
+ * map of the same values by upper-case name, QUIZ_STATUS) in the page, or in a new browsing context of the target's name. Its errors are reported
  * and go no further.
  */
 export function runScriptAction(script: string, target: string | null | undefined, variables: ReadonlyMap<string, string>): void {
   const body = substituteScriptTokens(script, variables);
-  const values = Object.freeze(Object.assign(Object.create(null) as Record<string, string>, Object.fromEntries(variables)));
+  // by name without the percent signs, in upper case: a token in the text would be replaced
+  const values = Object.create(null) as Record<string, string>;
+  for (const [token, value] of variables) values[token.replace(/%/g, "").toUpperCase()] = value;
+  Object.freeze(values);
   try {
     let constructor: ScriptFunction = Function as unknown as ScriptFunction;
     if (target && target !== "_self") {
