@@ -32,8 +32,12 @@ export interface CourseOutline {
   index: SlideIndex;
 }
 
-function quizSlide(chapter: PlacedChapter): QuizSlideSource {
-  return {
+/**
+ * A chapter's quiz slide. Every quiz goes on to the next slide when finished, except two: a failed
+ * Uranus quiz starts over from its chapter menu, a passed last quiz goes to the credits.
+ */
+function quizSlide(chapter: PlacedChapter, credits: number): QuizSlideSource {
+  const slide: QuizSlideSource = {
     kind: "quiz",
     name: `slide ${chapter.quiz.index} (quiz: ${chapter.name})`,
     quiz: chapter.quiz.name,
@@ -42,6 +46,9 @@ function quizSlide(chapter: PlacedChapter): QuizSlideSource {
     passedAction: { type: "gotoNextSlide" },
     failedAction: { type: "gotoNextSlide" },
   };
+  if (chapter.quiz.name === "uranus") return { ...slide, failedAction: { type: "gotoSlide", slide: chapter.menu.index }, restartOnFailure: true };
+  if (chapter.quiz.name === "small-worlds") return { ...slide, passedAction: { type: "gotoSlide", slide: credits } };
+  return slide;
 }
 
 /**
@@ -78,13 +85,14 @@ export function courseOutline(chapters: readonly Chapter[] = CHAPTERS): CourseOu
   const at = (key: string): number => index.of(key, "outline");
   const partOne = placed.slice(0, 5);
   const partTwo = placed.slice(5);
+  const credits = at(FRONT_KEYS.credits);
   const slides: SlideSource[] = [
     titleSlide(at(FRONT_KEYS.title), at(FRONT_KEYS.partOne), at(FRONT_KEYS.credits)),
     mainMenu(at(FRONT_KEYS.partOne), "PART ONE", "The Sun and the rocky planets", "From the Sun out to Mars: our star, the four rocky planets and the Moon. Press Next to begin with the Sun; each chapter opens with its menu, then its quiz.", partOne),
     mainMenu(at(FRONT_KEYS.partTwo), "PART TWO", "The giants and beyond", "Beyond the asteroid belt: the gas giants, the ice giants and a swarm of small icy worlds. Each chapter opens with its menu, then its quiz.", partTwo),
     ...placed.flatMap((chapter) => [
       layoutMenu(chapter),
-      quizSlide(chapter),
+      quizSlide(chapter, credits),
       ...chapter.slides.map((slide, at) => ("plate" in slide ? layoutPlate(slide, morphsIntoPlate(chapter, at)) : layoutTopic(chapter, slide, morphsIntoPlate(chapter, at + 1)))),
     ]),
     creditsSlide(at(FRONT_KEYS.credits), at(FRONT_KEYS.title)),

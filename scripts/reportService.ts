@@ -111,7 +111,9 @@ export function reportService(reportsFile: string): (req: IncomingMessage, res: 
       const missing = REPORT_FIELDS.filter((name) => !Object.hasOwn(fields, name));
       if (missing.length > 0) return answer(400, `not a quiz report: no field ${missing.join(", ")}`);
       try {
-        await append(JSON.stringify({ receivedAt: new Date().toISOString(), fields }) + "\n");
+        // path and query tell the e-mail step ("/quiz_results") from the author's own address ("?step=url")
+        const url = new URL(req.url ?? "/", "http://report.invalid");
+        await append(JSON.stringify({ receivedAt: new Date().toISOString(), path: url.pathname, query: url.search, fields }) + "\n");
       } catch (error) {
         console.error("report not stored:", error instanceof Error ? error.message : error);
         return answer(500, "report not stored: the reports file can't be written");

@@ -152,6 +152,8 @@ export const SUN_QUIZ: QuizDefinition = {
     },
   ],
   result: chapterResult("The Sun"),
+  // the teacher's address twice in different case: the report goes to each address once
+  report: { author: { emails: "teacher@example.org, Teacher@Example.org, tutor@example.org", sendWhen: "passedAndFailed" } },
   fonts: QUIZ_FONTS,
   background: quizBackground("#f5a53a", 101),
 };

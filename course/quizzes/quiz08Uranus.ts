@@ -102,6 +102,7 @@ export const URANUS_QUIZ: QuizDefinition = {
     },
   ],
   result: chapterResult("Uranus"),
+  report: { customUrl: true },
   fonts: QUIZ_FONTS,
   background: quizBackground("#8fd3dc", 108),
 };

@@ -100,7 +100,9 @@ export const NEPTUNE_QUIZ: QuizDefinition = {
     ...chapterResult("Neptune"),
     title: "Neptune: thank you",
     text: "Status: **%QUIZ_STATUS%**\nThank you for your answers. Go back over the chapter whenever you like and take the survey again.",
+    finishAction: { type: "none" },
   },
+  report: { author: { emails: "teacher@example.org" } },
   fonts: QUIZ_FONTS,
   background: quizBackground("#3f6fe0", 109),
 };

@@ -144,7 +144,18 @@ export const SMALL_WORLDS_QUIZ: QuizDefinition = {
       ],
     },
   ],
-  result: chapterResult("Dwarf planets and small worlds"),
+  result: { ...chapterResult("Dwarf planets and small worlds"), finishAction: { type: "navigateToUrl", url: "https://science.nasa.gov/dwarf-planets/", target: "_blank" } },
+  report: {
+    author: { emails: "teacher@example.org", sendWhen: "passed" },
+    customUrl: true,
+    // hands the result to a host page that frames the course (examples/host.html)
+    script: {
+      target: "_self",
+      script:
+        'var host = window.parent; if (host && host !== window && typeof host.corvaleQuizResult === "function") ' +
+        'host.corvaleQuizResult({ quiz: "%QUIZ_TITLE%", status: "%QUIZ_STATUS%", score: "%AWARDED_SCORE%", percent: "%AWARDED_PERCENT%", passingPercent: "%PASSING_PERCENT%", seconds: "%QUIZ_DURATION%" });',
+    },
+  },
   fonts: QUIZ_FONTS,
   background: quizBackground("#9a8cff", 110),
 };

@@ -11,6 +11,8 @@ export interface QuizSlot {
   number: number;
   slideIndex: number;
   quizId: string;
+  /** The report service address the package is built with (scheme and host). */
+  reportUrl: string;
 }
 
 /** Turns the quiz named by a quiz slide into its package. */

@@ -21,7 +21,7 @@ import { describeCourse } from "./describeCourse.ts";
 import { slideIdSuffixes } from "./idSuffix.ts";
 import { appleTouchIcon, favicon, html5Picture, notFoundPage, quizBackground, spinnerDataUrl, unsupportedBrowserPage } from "./packageAssets.ts";
 import { videoFile, type PackageOutline, type SlideFiles } from "./PackageOutline.ts";
-import type { QuizPackage, QuizPackager } from "./QuizPackage.ts";
+import type { QuizPackage, QuizPackager, QuizSlot } from "./QuizPackage.ts";
 import { renderPictureAsync } from "./renderPicture.ts";
 import { checkOutDir } from "./checkOutDir.ts";
 import { checkReportUrl } from "./reportUrl.ts";
@@ -135,12 +135,12 @@ export async function buildPackage(options: BuildPackageOptions): Promise<BuildP
   let runs = 0;
   // the start slide's files, which the start page asks for before the player does
   let firstSlide: WrittenFirstSlide | null = null;
-  const quizzes: Array<{ slot: { number: number; slideIndex: number; quizId: string }; name: string }> = [];
+  const quizzes: Array<{ slot: QuizSlot; name: string }> = [];
   source.slides.forEach((slide, index) => {
     const n = index + 1;
     if (slide.kind === "quiz") {
       quizNumber += 1;
-      quizzes.push({ slot: { number: quizNumber, slideIndex: index, quizId: slide.quizId }, name: slide.quiz });
+      quizzes.push({ slot: { number: quizNumber, slideIndex: index, quizId: slide.quizId, reportUrl }, name: slide.quiz });
       slideFiles.push({
         kind: "quiz",
         index,

@@ -13,6 +13,6 @@ export function quizPackagerFor(quizzes: readonly QuizDefinition[], theme: QuizT
     if (!quiz) throw new Error(`there is no quiz named "${name}"`);
     if (quiz.id !== slot.quizId) throw new Error(`the quiz's id ${quiz.id} differs from the slide's quiz id ${slot.quizId}`);
     if (quiz.number !== slot.number) throw new Error(`the quiz is number ${quiz.number} but its slide is quiz slide number ${slot.number}`);
-    return buildQuizPackage(quiz, theme);
+    return buildQuizPackage(quiz, theme, slot.reportUrl);
   };
 }

@@ -4,6 +4,7 @@ import type {
   BranchTarget,
   FinishActionType,
   PassingScoreUnits,
+  ReportSendWhen,
   ScoringType,
   SlideAnimationType,
 } from "../../quiz/model/keys/index.ts";
@@ -314,6 +315,19 @@ export interface ResultDefinition {
   finishAction?: { type: FinishActionType; url?: string; target?: string };
 }
 
+/** Where a finished attempt's results go; nothing is sent without it. */
+export interface QuizReportDefinition {
+  /** Mail to the author, by the report service. */
+  author?: { emails: string; sendWhen?: ReportSendWhen; includeAnswers?: boolean };
+  /** Mail to the learner at the address the authorization form asks for. */
+  learner?: { includeAnswers?: boolean; includeCorrectAnswers?: boolean };
+  /** Post the results again to the package's report service as the author's own address ("/quiz_results?step=url"). */
+  customUrl?: boolean;
+  /** A script run at every sending with the result tokens (%QUIZ_STATUS%...) inside its string literals. */
+  script?: { script: string; target?: string };
+  emailTexts?: { from?: string; subject?: string; comment?: string };
+}
+
 export interface QuizDefinition {
   /** Quiz number: the quiz slides counted in slide order from 1; names the folder data/quizN/. */
   number: number;
@@ -346,6 +360,7 @@ export interface QuizDefinition {
   authorization?: { title: QuizText; text: QuizText; fields: AuthorizationFieldDefinition[] };
   groups: QuestionGroupDefinition[];
   result: ResultDefinition;
+  report?: QuizReportDefinition;
   /** Fonts of the quiz folder, fnt0 first. */
   fonts: QuizFontDefinition[];
   /** Background picture of the quiz, stored as images/quiz_bg_0.png. */

@@ -118,30 +118,40 @@ function questionDefaults(quiz: QuizDefinition): JsonRecord {
   ]);
 }
 
-function reportSettings(quiz: QuizDefinition): JsonRecord {
+/** The report service address a package posts to when it is built for no other. */
+export const LOCAL_REPORT_URL = "http://127.0.0.1:8080";
+
+function reportSettings(quiz: QuizDefinition, reportUrl: string): JsonRecord {
   const R = SETTINGS.report;
-  const recipient = (field: typeof R.authorEmailReport | typeof R.studentEmailReport, student: boolean): JsonRecord =>
+  const report = quiz.report ?? {};
+  const author = report.author;
+  const learner = report.learner;
+  const recipient = (
+    field: typeof R.authorEmailReport | typeof R.studentEmailReport,
+    values: { enabled: boolean; includeAnswers: boolean; includeCorrectAnswers: boolean; sendWhen: string; emails: string },
+  ): JsonRecord =>
     writeRecord([
-      [field.enabled, false],
-      [field.includeUserAnswers, student],
-      [field.includeCorrectAnswers, student],
+      [field.enabled, values.enabled],
+      [field.includeUserAnswers, values.includeAnswers],
+      [field.includeCorrectAnswers, values.includeCorrectAnswers],
       [field.extraFlag, false],
-      [field.sendWhen, "passedAndFailed"],
-      [field.emails, ""],
+      [field.sendWhen, values.sendWhen],
+      [field.emails, values.emails],
     ]);
+  const texts = report.emailTexts ?? {};
   return writeRecord([
-    [R.authorEmailReport, recipient(R.authorEmailReport, false)],
-    [R.studentEmailReport, recipient(R.studentEmailReport, true)],
+    [R.authorEmailReport, recipient(R.authorEmailReport, { enabled: !!author, includeAnswers: author?.includeAnswers ?? true, includeCorrectAnswers: false, sendWhen: author?.sendWhen ?? "passedAndFailed", emails: author?.emails ?? "" })],
+    [R.studentEmailReport, recipient(R.studentEmailReport, { enabled: !!learner, includeAnswers: learner?.includeAnswers ?? true, includeCorrectAnswers: learner?.includeCorrectAnswers ?? true, sendWhen: "passedAndFailed", emails: "" })],
     [
       R.emailTexts,
       writeRecord([
-        [R.emailTexts.from, ""],
-        [R.emailTexts.subject, `Quiz results: ${quiz.title}`],
-        [R.emailTexts.comment, ""],
+        [R.emailTexts.from, texts.from ?? ""],
+        [R.emailTexts.subject, texts.subject ?? `Quiz results: ${quiz.title}`],
+        [R.emailTexts.comment, texts.comment ?? ""],
       ]),
     ],
-    [R.serverReport, writeRecord([[R.serverReport.enabled, false], [R.serverReport.url, ""]])],
-    [R.scriptAction, writeRecord([[R.scriptAction.enabled, false], [R.scriptAction.script, ""], [R.scriptAction.target, "_blank"]])],
+    [R.serverReport, writeRecord([[R.serverReport.enabled, !!report.customUrl], [R.serverReport.url, report.customUrl ? `${reportUrl}/quiz_results?step=url` : ""]])],
+    [R.scriptAction, writeRecord([[R.scriptAction.enabled, !!report.script], [R.scriptAction.script, report.script?.script ?? ""], [R.scriptAction.target, report.script?.target ?? "_blank"]])],
   ]);
 }
 
@@ -335,9 +345,10 @@ function base64Utf8(text: string): string {
 /**
  * Writes one quiz: its document (base64 of the UTF-8 JSON of the quiz data, with compact keys)
  * and the files of its folder data/quizN/ (fonts, pictures, background), paths relative to it.
- * The skins draw with the course's `theme` (the fixture quiz's when none is given).
+ * The skins draw with the course's `theme` (the fixture quiz's when none is given); the author's own
+ * report address, when the quiz asks for one, is the package's report service (`reportUrl`).
  */
-export function buildQuizPackage(quiz: QuizDefinition, theme: QuizTheme = FIXTURE_QUIZ_THEME): QuizPackage {
+export function buildQuizPackage(quiz: QuizDefinition, theme: QuizTheme = FIXTURE_QUIZ_THEME, reportUrl: string = LOCAL_REPORT_URL): QuizPackage {
   checkDefinition(quiz);
   const folder = `quiz${quiz.number}/`;
   const pictures = new QuizPictureStore();
@@ -353,7 +364,7 @@ export function buildQuizPackage(quiz: QuizDefinition, theme: QuizTheme = FIXTUR
     [D.settings, writeRecord([
       [SETTINGS.quiz, quizSettings(quiz)],
       [SETTINGS.questionDefaults, questionDefaults(quiz)],
-      [SETTINGS.report, reportSettings(quiz)],
+      [SETTINGS.report, reportSettings(quiz, reportUrl)],
       [SETTINGS.likertPresets, likertPresets()],
     ])],
     [D.skinSettings, skinSettings(theme)],

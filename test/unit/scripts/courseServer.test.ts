@@ -22,7 +22,7 @@ afterAll(async () => {
   rmSync(work, { recursive: true, force: true });
 });
 
-type StoredReport = { receivedAt: string; fields: Record<string, string> };
+type StoredReport = { receivedAt: string; path: string; query: string; fields: Record<string, string> };
 const reports = (file = reportsFile): StoredReport[] =>
   existsSync(file) ? readFileSync(file, "utf8").trim().split("\n").map((line) => JSON.parse(line) as StoredReport) : [];
 
@@ -83,6 +83,15 @@ describe("the course server", () => {
     const added = reports().slice(before);
     expect(added.map((r) => r.fields)).toEqual([reportFields({ dr: "<quizReport v=\"1\"/>" })]);
     expect(Number.isNaN(Date.parse(added[0]?.receivedAt ?? ""))).toBe(false);
+    expect([added[0]?.path, added[0]?.query]).toEqual(["/quiz_results", ""]);
+  });
+
+  it("records each post's path and query, so the e-mail step and the author's own address can be told apart", async () => {
+    const before = reports().length;
+    const answer = await fetch(`${server.url}quiz_results?step=url`, { method: "POST", body: new URLSearchParams(reportFields({})) });
+    expect(answer.status).toBe(200);
+    const added = reports().slice(before);
+    expect(added.map((r) => [r.path, r.query])).toEqual([["/quiz_results", "?step=url"]]);
   });
 
   it("keeps each of 10 large reports posted together whole, on its own line", async () => {

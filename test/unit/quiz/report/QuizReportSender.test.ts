@@ -19,7 +19,7 @@ const PASSING: DriverStep[] = [{ answer: "mc", with: choose("right") }, "submit"
 const FAILING: DriverStep[] = [{ answer: "mc", with: choose("wrong") }, "submit", "next", { answer: "mr", with: choose("D") }, "submit", "next", { answer: "ti", with: typeText("Venus") }, "submit", "next"];
 
 async function quizWith(configure: (settings: ReportSettings) => void, changes: Partial<QuizDefinition> = {}): Promise<Quiz> {
-  const quiz = await quizOfGroups([{ id: "g", title: "g", slides: THREE_QUESTIONS }], { passingScore: { units: "percents", value: 80 }, ...changes });
+  const quiz = await quizOfGroups([{ id: "g", title: "g", slides: THREE_QUESTIONS }], { passingScore: { units: "percents", value: 80 }, report: {}, ...changes });
   configure(quiz.settings().reportSettings());
   return quiz;
 }
