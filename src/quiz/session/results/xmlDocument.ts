@@ -9,10 +9,12 @@ const XSI_NAMESPACE = "http://www.w3.org/2001/XMLSchema-instance";
 
 // what XML 1.0 can hold: tab, line feed, carriage return and the characters from the space on, less surrogates and U+FFFE/U+FFFF
 const NOT_XML_CHARACTER = /[^\t\n\r\u0020-\uD7FF\uE000-\uFFFD\u{10000}-\u{10FFFF}]/gu;
+const HAS_NON_XML_CHARACTER = /[^\t\n\r\u0020-\uD7FF\uE000-\uFFFD\u{10000}-\u{10FFFF}]/u;
 
 /** The text with every character XML 1.0 cannot hold dropped, so the document stays well-formed. */
 export function xmlSafeText(text: string): string {
-  return text.replace(NOT_XML_CHARACTER, "");
+  // most texts hold none: testing first spares them a copy
+  return HAS_NON_XML_CHARACTER.test(text) ? text.replace(NOT_XML_CHARACTER, "") : text;
 }
 
 /** A new document whose root has the name, declaring the namespace and, with a schema file, its location. */
@@ -33,9 +35,10 @@ export type XmlAttributeValue = string | number | boolean | null | undefined;
 
 /** Sets each attribute in the given order; numbers by `String`, flags "true"/"false"; none is left out. */
 export function setAttributes(element: Element, attributes: Readonly<Record<string, XmlAttributeValue>>): void {
-  for (const [name, value] of Object.entries(attributes)) {
+  for (const name in attributes) {
+    const value = attributes[name];
     if (value === null || value === undefined) continue;
-    element.setAttribute(name, xmlSafeText(String(value)));
+    element.setAttribute(name, typeof value === "string" ? xmlSafeText(value) : String(value));
   }
 }
 

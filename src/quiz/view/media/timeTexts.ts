@@ -48,15 +48,23 @@ function pad(value: number): string {
   return String(value).padStart(2, "0");
 }
 
+// the platform's formatters are costly to make (a report writes one date per attempt, a bench many)
+let localeFormats: { time: Intl.DateTimeFormat; day: Intl.DateTimeFormat } | null = null;
+
+function formats(): { time: Intl.DateTimeFormat; day: Intl.DateTimeFormat } {
+  localeFormats ??= {
+    time: new Intl.DateTimeFormat(undefined, { hour: "numeric", minute: "2-digit" }),
+    day: new Intl.DateTimeFormat(undefined, { year: "numeric", month: "long", day: "numeric" }),
+  };
+  return localeFormats;
+}
+
 /** A date and time in the page's locale where it has one, else "yyyy-mm-dd hh:mm". */
 export function formatDateTime(date: Date): string {
   const plain = (d: Date): string => `${pad(d.getHours())}:${pad(d.getMinutes())}`;
   const probe = new Date(date.getTime());
   probe.setMinutes(10);
-  const localeTime = (d: Date): string => d.toLocaleTimeString(undefined, { hour: "numeric", minute: "2-digit" });
-  if (localeTime(probe) !== plain(probe)) {
-    const day = date.toLocaleDateString(undefined, { year: "numeric", month: "long", day: "numeric" });
-    return day + " " + localeTime(date);
-  }
+  const { time, day } = formats();
+  if (time.format(probe) !== plain(probe)) return day.format(date) + " " + time.format(date);
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${plain(date)}`;
 }
