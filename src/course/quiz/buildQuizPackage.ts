@@ -249,9 +249,10 @@ function slideList(context: SlideWriteContext): JsonRecord {
         [
           SL.resultSlides.finishAction,
           writeRecord([
-            [SL.resultSlides.finishAction.type, "closeWindow"],
-            [SL.resultSlides.finishAction.url, ""],
-            [SL.resultSlides.finishAction.target, "_self"],
+            // the quiz's own finish action, for an attempt that reaches none of its result slides
+            [SL.resultSlides.finishAction.type, quiz.result.finishAction?.type ?? "closeWindow"],
+            [SL.resultSlides.finishAction.url, quiz.result.finishAction?.url ?? ""],
+            [SL.resultSlides.finishAction.target, quiz.result.finishAction?.target ?? "_self"],
           ]),
         ],
         [SL.resultSlides.graded, survey ? [] : [result]],

@@ -73,7 +73,7 @@ describe("the course's quiz documents, written by the builder and read back", ()
       const results = list.resultSlides;
       expect(results.type()).toBe(quiz.kind === "graded" ? "graded" : "survey");
       expect(results.slides().map((slide) => slide.type)).toEqual(["ResultSlide"]);
-      expect(results.finishAction.type()).toBe("closeWindow");
+      expect(results.finishAction.type()).toBe(quiz.result.finishAction?.type ?? "closeWindow");
       const content = results.slides()[0]?.content;
       expect(content).toBeInstanceOf(ResultContent);
       const score = (content as ResultContent).passingScore();
