@@ -1,6 +1,7 @@
 import type { EventDispatcher } from "../../common/events/EventDispatcher.ts";
 import { sendHostCommand } from "../../common/environment/hostCommand.ts";
 import { platform } from "../../common/environment/environment.ts";
+import { parseAddress } from "../../common/environment/parseAddress.ts";
 import { reportAssertion, reportError } from "../../common/errors/errorReporter.ts";
 import { SuspendToken } from "../../common/media/SuspendToken.ts";
 import { page } from "../../common/platform/page.ts";
@@ -31,13 +32,8 @@ export function finishActionUrl(template: string, textVariables: TextVariables):
   } catch {
     // no page address: only absolute addresses resolve
   }
-  let url: URL;
-  try {
-    url = new URL(text, base);
-  } catch {
-    reportAssertion(`finish action refused: ${JSON.stringify(text)} is not an address`);
-    return null;
-  }
+  const url = parseAddress(text, base, "finish action refused");
+  if (!url) return null;
   if (url.protocol !== "http:" && url.protocol !== "https:") {
     reportAssertion(`finish action refused: ${url.protocol} addresses are not opened`);
     return null;

@@ -23,17 +23,23 @@ export function writeEquation(element: Element, latex: string): void {
   setXmlText(appendChildElement(appendChildElement(element, "equation"), "latex"), latex);
 }
 
-/** Text parts as CDATA "text" children, equations as their LaTeX, other inline objects as a line break. */
-export function writeRichText(element: Element, range: TextRange): void {
+/** Walks a range's parts: texts to `writeText`, equations as their LaTeX, other inline objects to `writeOther`. */
+function writeParts(element: Element, range: TextRange, writeText: (text: string) => void, writeOther: (id: string) => void): void {
   for (const part of partsOf(range)) {
     if (typeof part === "string") {
-      appendCdata(appendChildElement(element, "text"), part);
+      writeText(part);
       continue;
     }
     const object = objectOf(range, part.id);
     if (isEquation(object)) writeEquation(element, object.latex);
-    else appendCdata(appendChildElement(element, "text"), "\n");
+    else writeOther(part.id);
   }
+}
+
+/** Text parts as CDATA "text" children, equations as their LaTeX, other inline objects as a line break. */
+export function writeRichText(element: Element, range: TextRange): void {
+  const cdataText = (text: string): void => appendCdata(appendChildElement(element, "text"), text);
+  writeParts(element, range, cdataText, () => cdataText("\n"));
 }
 
 export function writeRichTextWithPicture(element: Element, range: TextRange, picture: PictureAttachment | null): void {
@@ -47,13 +53,10 @@ export function writeRichTextWithPicture(element: Element, range: TextRange, pic
  */
 export function writeTextWithBlanks(element: Element, range: TextRange | null, writeBlank: (blank: Element, id: string) => void): void {
   if (!range) return;
-  for (const part of partsOf(range)) {
-    if (typeof part === "string") {
-      setXmlText(appendChildElement(element, "text"), part);
-      continue;
-    }
-    const object = objectOf(range, part.id);
-    if (isEquation(object)) writeEquation(element, object.latex);
-    else writeBlank(appendChildElement(element, "blank"), part.id);
-  }
+  writeParts(
+    element,
+    range,
+    (text) => setXmlText(appendChildElement(element, "text"), text),
+    (id) => writeBlank(appendChildElement(element, "blank"), id),
+  );
 }

@@ -3,7 +3,7 @@ import type { QuizDefinition } from "../../../../src/course/quiz/QuizDefinition.
 import type { Quiz } from "../../../../src/quiz/model/document/Quiz.ts";
 import type { ContentRecord } from "../../../../src/quiz/session/records.ts";
 import { choose, driveQuiz, typeText, type DriverStep } from "../../support/quizDriver.ts";
-import { THREE_QUESTIONS, question, quizOfGroups } from "./pool/poolFixture.ts";
+import { THREE_QUESTIONS, THREE_QUESTION_ATTEMPT as ATTEMPT, question, quizOfGroups } from "./pool/poolFixture.ts";
 
 async function threeQuestions(changes: Partial<QuizDefinition> = {}, timeLimit?: number): Promise<Quiz> {
   return quizOfGroups(
@@ -18,17 +18,6 @@ async function threeQuestions(changes: Partial<QuizDefinition> = {}, timeLimit?:
   );
 }
 
-const ATTEMPT: DriverStep[] = [
-  { answer: "mc", with: choose("right") },
-  "submit",
-  "next",
-  { answer: "mr", with: choose("A") },
-  "submit",
-  "next",
-  { answer: "ti", with: typeText("mars") },
-  "submit",
-  "next",
-];
 
 describe("quiz session", () => {
   beforeEach(() => vi.useFakeTimers());

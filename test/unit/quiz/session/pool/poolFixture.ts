@@ -8,6 +8,7 @@ import type { PoolSession } from "../../../../../src/quiz/session/pool/PoolSessi
 import { SlidePoolState } from "../../../../../src/quiz/session/pool/SlidePoolState.ts";
 import { quizOfDefinition } from "../../support/loadQuizDefinition.ts";
 import { factoryOf, testServices } from "../support/sessionFixture.ts";
+import { choose, typeText, type DriverStep } from "../../../support/quizDriver.ts";
 
 export const question = (id: string, extra: Partial<GroupSlideDefinition> = {}): GroupSlideDefinition =>
   ({ type: "MultipleChoice", id, question: id, choices: [{ text: "right", correct: true }, { text: "wrong" }], ...extra }) as GroupSlideDefinition;
@@ -54,4 +55,17 @@ export const THREE_QUESTIONS: GroupSlideDefinition[] = [
   question("mc"),
   { type: "MultipleResponse", id: "mr", question: "?", partialScoring: true, choices: [{ text: "A", correct: true }, { text: "B", correct: true }, { text: "C", correct: true }, { text: "D" }] },
   { type: "TypeIn", id: "ti", question: "?", answers: ["Mars"] },
+];
+
+/** The attempt the session and results tests share: right, one of three right, right ("mars"): 23.33 of 30. */
+export const THREE_QUESTION_ATTEMPT: DriverStep[] = [
+  { answer: "mc", with: choose("right") },
+  "submit",
+  "next",
+  { answer: "mr", with: choose("A") },
+  "submit",
+  "next",
+  { answer: "ti", with: typeText("mars") },
+  "submit",
+  "next",
 ];

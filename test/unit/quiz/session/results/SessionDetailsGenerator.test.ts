@@ -7,7 +7,7 @@ import { EssayContentState } from "../../../../../src/quiz/session/content/Essay
 import { splitCdata } from "../../../../../src/quiz/session/results/xmlDocument.ts";
 import type { SlideState } from "../../../../../src/quiz/session/slides/SlideState.ts";
 import { answerRight, choose, driveQuiz, typeText, type DriverStep } from "../../../support/quizDriver.ts";
-import { THREE_QUESTIONS, question, quizOfGroups } from "../pool/poolFixture.ts";
+import { THREE_QUESTIONS, THREE_QUESTION_ATTEMPT as ATTEMPT, question, quizOfGroups } from "../pool/poolFixture.ts";
 
 const parse = (xml: string): Document => new DOMParser().parseFromString(xml, "application/xml");
 const attributesOf = (element: Element | null | undefined): Record<string, string> =>
@@ -18,17 +18,6 @@ const one = (doc: Document | Element, selector: string): Element => {
   return found;
 };
 
-const ATTEMPT: DriverStep[] = [
-  { answer: "mc", with: choose("right") },
-  "submit",
-  "next",
-  { answer: "mr", with: choose("A") },
-  "submit",
-  "next",
-  { answer: "ti", with: typeText("mars") },
-  "submit",
-  "next",
-];
 
 async function threeQuestions(changes: Partial<QuizDefinition> = {}): Promise<Quiz> {
   return quizOfGroups([{ id: "g", title: "g", slides: THREE_QUESTIONS }], { passingScore: { units: "percents", value: 80 }, ...changes });
