@@ -1,5 +1,6 @@
 import { reportAssertion, reportError } from "../../common/errors/errorReporter.ts";
 import { page } from "../../common/platform/page.ts";
+import { replaceToken } from "./replaceToken.ts";
 
 /** Every character but letters, digits and the space as a \u escape: the value can only be string content. */
 export function scriptLiteralText(value: string): string {
@@ -11,17 +12,10 @@ export function scriptLiteralText(value: string): string {
   return text;
 }
 
-function escapeRegExp(text: string): string {
-  return text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
-}
-
 /** The script with each token (any case) replaced by its escaped value. */
 export function substituteScriptTokens(script: string, variables: ReadonlyMap<string, string>): string {
   let text = script;
-  for (const [token, value] of variables) {
-    const literal = scriptLiteralText(value);
-    text = text.replace(new RegExp(escapeRegExp(token), "gi"), () => literal);
-  }
+  for (const [token, value] of variables) text = replaceToken(text, token, scriptLiteralText(value));
   return text;
 }
 

@@ -61,3 +61,22 @@ describe("course outline by slide key", () => {
     expect(() => courseOutline([alpha(), second])).toThrow(message);
   });
 });
+
+describe("the course's quiz slides when a quiz is finished", () => {
+  it("go on to the next slide, but a failed Uranus quiz restarts from its menu and a passed last quiz goes to the credits", () => {
+    const outline = courseOutline();
+    const credits = outline.index.of("credits", "test");
+    const quizzes = outline.slides.flatMap((slide, index) => (slide.kind === "quiz" ? [{ slide, index }] : []));
+    expect(quizzes).toHaveLength(10);
+    for (const { slide, index } of quizzes) {
+      const chapter = outline.chapters.find((placed) => placed.quiz.index === index);
+      const expected =
+        slide.quiz === "uranus"
+          ? { passed: { type: "gotoNextSlide" }, failed: { type: "gotoSlide", slide: chapter?.menu.index }, restart: true }
+          : slide.quiz === "small-worlds"
+            ? { passed: { type: "gotoSlide", slide: credits }, failed: { type: "gotoNextSlide" }, restart: undefined }
+            : { passed: { type: "gotoNextSlide" }, failed: { type: "gotoNextSlide" }, restart: undefined };
+      expect({ passed: slide.passedAction, failed: slide.failedAction, restart: slide.restartOnFailure }, slide.quiz).toEqual(expected);
+    }
+  });
+});
