@@ -118,6 +118,30 @@ describe("results XML", () => {
     }
   });
 
+  it("writes an attempt answered right as right everywhere: the learner's answers agree with the correct ones", async () => {
+    const quiz = await quizOfGroups([{ id: "g", title: "g", slides: EVERY_TYPE }]);
+    const steps: DriverStep[] = EVERY_TYPE.flatMap((slide): DriverStep[] => [{ answer: slide.id }, "submit", "next"]);
+    const doc = xmlOf(quiz, steps);
+    const questions = [...one(doc, "questions").children];
+    const graded = questions.filter((element) => element.getAttribute("evaluationEnabled") === "true");
+    expect(graded.map((element) => [element.getAttribute("id"), element.getAttribute("status")])).toEqual(graded.map((element) => [element.getAttribute("id"), "correct"]));
+    const matchesOf = (element: Element, list: string): string[] => [...element.querySelectorAll(`${list} > match`)].map((match) => JSON.stringify(attributesOf(match))).sort();
+    const mc = one(doc, "multipleChoiceQuestion > answers");
+    expect(mc.getAttribute("userAnswerIndex")).toBe(mc.getAttribute("correctAnswerIndex"));
+    for (const blank of doc.querySelectorAll("multipleChoiceTextQuestion blank")) expect(blank.getAttribute("userAnswerIndex")).toBe(blank.getAttribute("correctAnswerIndex"));
+    for (const blank of doc.querySelectorAll("fillInTheBlankQuestion blank, wordBankQuestion blank")) expect(blank.getAttribute("correct")).toBe("true");
+    expect(one(doc, "numericQuestion").getAttribute("userAnswer")).toBe("2");
+    expect([...doc.querySelectorAll("sequenceQuestion answer")].map((answer) => answer.getAttribute("originalIndex"))).toEqual(["0", "1", "2"]);
+    const matching = one(doc, "matchingQuestion");
+    expect(matchesOf(matching, "userAnswer")).toEqual(matchesOf(matching, "matches"));
+    const dnd = one(doc, "dndQuestion");
+    const placed = matchesOf(dnd, "matches").filter((match) => !match.includes('"-1"'));
+    expect(matchesOf(dnd, "userAnswer")).toEqual(placed);
+    expect([...one(doc, "hotspotQuestion > hotspots").children].map((area) => area.getAttribute("marked"))).toEqual(["true", "false"]);
+    expect(doc.querySelectorAll("hotspotQuestion > userAnswer > point")).toHaveLength(1);
+    expect(one(doc, "likertScaleQuestion > userAnswer > match").getAttribute("labelIndex")).toBe("0");
+  });
+
   it("splits CDATA at every ]]> and keeps an essay's text but the characters XML cannot hold", async () => {
     const xml = document.implementation.createDocument(null, "r", null);
     expect(splitCdata(xml, "a]]>b").map((section) => section.data)).toEqual(["a]]", ">b"]);
