@@ -46,6 +46,8 @@ export class QuizReportSender extends LifetimeBase implements ReportSending {
   private readonly timers: Timers;
   private readonly baseUrl: string | undefined;
   private emailStepPending = true;
+  /** the 500 ms holds still running */
+  private readonly holds = new Set<number>();
 
   constructor(
     private readonly session: QuizSession,
@@ -167,15 +169,23 @@ export class QuizReportSender extends LifetimeBase implements ReportSending {
     let waiting = true;
     let held: boolean | null = null;
     const deliver = (success: boolean): void => fire(success, new SuspendToken());
-    this.timers.setTimeout(() => {
+    const hold = this.timers.setTimeout(() => {
+      this.holds.delete(hold);
       waiting = false;
       if (held !== null) deliver(held);
     }, MIN_ANSWER_DELAY_MS);
+    this.holds.add(hold);
     const onAnswer = (success: boolean): void => {
       this.unsubscribe(this.poster.answerEvent, onAnswer, this);
       if (waiting) held = success;
       else deliver(success);
     };
     this.subscribe(this.poster.answerEvent, onAnswer, this);
+  }
+
+  protected override disposeInternal(): void {
+    for (const hold of this.holds) this.timers.clearTimeout(hold);
+    this.holds.clear();
+    super.disposeInternal();
   }
 }

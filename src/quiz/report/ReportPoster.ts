@@ -16,6 +16,8 @@ export function reportBody(report: QuizReport): string {
 /** Posts a report and tells whether the service took it: a 2xx answer within the time-out. */
 export class ReportPoster extends LifetimeBase {
   readonly answerEvent: EventDispatcher<[boolean]> = this.createEvent<[boolean]>();
+  /** the posts not answered yet: dropped, with their time-outs, when the poster goes */
+  private readonly pending = new Set<() => void>();
 
   constructor(
     private readonly http: HttpPort,
@@ -28,16 +30,25 @@ export class ReportPoster extends LifetimeBase {
     const body = reportBody(report);
     const abort = new AbortController();
     let answered = false;
-    const answer = (success: boolean): void => {
-      if (answered) return;
+    const settle = (): void => {
       answered = true;
       this.timers.clearTimeout(timer);
+      this.pending.delete(cancel);
+    };
+    const cancel = (): void => {
+      settle();
+      abort.abort();
+    };
+    const answer = (success: boolean): void => {
+      if (answered) return;
+      settle();
       this.answerEvent.dispatch(success);
     };
     const timer = this.timers.setTimeout(() => {
       abort.abort();
       answer(false);
     }, POST_TIMEOUT_MS);
+    this.pending.add(cancel);
     let posted: Promise<number>;
     try {
       posted = this.http.post(url, body, abort.signal);
@@ -48,5 +59,10 @@ export class ReportPoster extends LifetimeBase {
       (status) => answer(status >= 200 && status < 300),
       () => answer(false),
     );
+  }
+
+  protected override disposeInternal(): void {
+    for (const cancel of [...this.pending]) cancel();
+    super.disposeInternal();
   }
 }

@@ -22,9 +22,10 @@ export function substituteScriptTokens(script: string, variables: ReadonlyMap<st
 type ScriptFunction = new (parameter: string, body: string) => (variables: Readonly<Record<string, string>>) => unknown;
 
 /**
- * Runs the author's script action as a function body with `variables` (a frozen null-prototype
- * map of the same values by upper-case name, QUIZ_STATUS) in the page, or in a new browsing context of the target's name. Its errors are reported
- * and go no further.
+ * Runs the author's script action as a function body in the page, or in a new browsing context of
+ * the target's name. Its tokens become literal text; `variables` holds the same values in a frozen
+ * null-prototype map by upper-case name (`variables.QUIZ_STATUS`). Its errors are reported and go
+ * no further.
  */
 export function runScriptAction(script: string, target: string | null | undefined, variables: ReadonlyMap<string, string>): void {
   const body = substituteScriptTokens(script, variables);

@@ -10,6 +10,7 @@ import type { MultipleChoiceTextSlideState } from "../slides/MultipleChoiceTextS
 import type { MultipleResponseSlideState } from "../slides/MultipleResponseSlideState.ts";
 import type { NumericSlideState } from "../slides/NumericSlideState.ts";
 import type { SequenceSlideState } from "../slides/SequenceSlideState.ts";
+import type { SlideState } from "../slides/SlideState.ts";
 import type { TypeInSlideState } from "../slides/TypeInSlideState.ts";
 import type { WordBankSlideState } from "../slides/WordBankSlideState.ts";
 import { DndQuestionXmlWriter } from "./writers/DndQuestionXmlWriter.ts";
@@ -36,7 +37,7 @@ export class QuestionXmlVisitor extends SlideStateVisitor {
     super();
   }
 
-  override visit(state: Parameters<SlideStateVisitor["visit"]>[0]): void {
+  override visit(state: SlideState): void {
     this.element = null;
     super.visit(state);
   }

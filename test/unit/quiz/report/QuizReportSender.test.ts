@@ -174,6 +174,17 @@ describe("report sender", () => {
     expect(run.posts).toHaveLength(3);
   });
 
+  it("a disposed sender tells no late answer and leaves its post aborted", async () => {
+    const run = finished(await quizWith(authorReport("passedAndFailed")), PASSING, { delayMs: 2000 });
+    run.sender.send();
+    await vi.advanceTimersByTimeAsync(100);
+    run.sender.dispose();
+    // the 500 ms hold, the 30 s time-out and the service's own answer (aborted) are all gone
+    expect(vi.getTimerCount()).toBe(0);
+    await vi.advanceTimersByTimeAsync(POST_TIMEOUT_MS + 1000);
+    expect(run.told).toEqual(["email sending @0"]);
+  });
+
   it("a successful e-mail step goes on to the custom address after everyone heard the answer", async () => {
     const quiz = await quizWith((settings) => {
       authorReport("passedAndFailed")(settings);
