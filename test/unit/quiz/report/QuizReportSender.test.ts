@@ -7,6 +7,7 @@ import type { QuizDefinition } from "../../../../src/course/quiz/QuizDefinition.
 import type { Quiz } from "../../../../src/quiz/model/document/Quiz.ts";
 import type { ReportSettings } from "../../../../src/quiz/model/settings/ReportSettings.ts";
 import { cleanAuthorEmails } from "../../../../src/quiz/report/cleanAuthorEmails.ts";
+import { REPORT_LABEL_IDS } from "../../../../src/quiz/report/QuizReportBuilder.ts";
 import { POST_TIMEOUT_MS } from "../../../../src/quiz/report/ReportPoster.ts";
 import { QuizReportSender } from "../../../../src/quiz/report/QuizReportSender.ts";
 import { replaceReportVariables } from "../../../../src/quiz/report/replaceReportVariables.ts";
@@ -121,7 +122,10 @@ describe("report sender", () => {
     expect(value("rf")).toBe("Quiz %QUIZ_TITLE% Bcc: x@y");
     expect(value("rs")).toBe("Result %QUIZ_STATUS%");
     expect(value("rc")).toBe("Line one\nLine two");
-    expect(Object.keys(JSON.parse(value("rm") ?? "{}") as object)).toHaveLength(27);
+    const labels = JSON.parse(value("rm") ?? "{}") as Record<string, string>;
+    expect(Object.keys(labels)).toEqual([...REPORT_LABEL_IDS]);
+    expect(REPORT_LABEL_IDS).toHaveLength(27);
+    expect(labels.PB_PRINT_PASSED_QUIZ).toBe(QUIZ_SKIN_MESSAGES.PB_PRINT_PASSED_QUIZ);
     expect(JSON.parse(value("pv") ?? "")).toEqual({ COURSE: "astro" });
     expect([value("v"), value("tp"), value("ps"), value("psp"), value("sp"), value("tl")]).toEqual(["9.0", "30", "24", "80", "30", "0"]);
     expect(value("dr")).toMatch(/^<quizReport /);
