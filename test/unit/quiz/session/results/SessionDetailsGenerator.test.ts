@@ -3,6 +3,9 @@ import { MARS_MAP } from "../../../../../course/quizzes/quizPictures.ts";
 import type { GroupSlideDefinition, QuizDefinition } from "../../../../../src/course/quiz/QuizDefinition.ts";
 import type { Quiz } from "../../../../../src/quiz/model/document/Quiz.ts";
 import { MultipleChoiceTextContentState } from "../../../../../src/quiz/session/blanks/MultipleChoiceTextContentState.ts";
+import { AnswerCondition, ComparisonCondition } from "../../../../../src/quiz/model/contents/AnswerCondition.ts";
+import type { NumericContent } from "../../../../../src/quiz/model/contents/NumericContent.ts";
+import type { HotspotContentState } from "../../../../../src/quiz/session/hotspot/HotspotContentState.ts";
 import { EssayContentState } from "../../../../../src/quiz/session/content/EssayContentState.ts";
 import { splitCdata } from "../../../../../src/quiz/session/results/xmlDocument.ts";
 import type { SlideState } from "../../../../../src/quiz/session/slides/SlideState.ts";
@@ -180,6 +183,22 @@ describe("results XML", () => {
     const pick = (state: SlideState): void => (state.contentState as MultipleChoiceTextContentState).placeholders[0]?.setResponse(response);
     const doc = xmlOf(quiz, [{ answer: "mct", with: pick }, "submitAll"]);
     expect(one(doc, "blank").getAttribute("userAnswerIndex") ?? undefined).toBe(expected);
+  });
+
+  it.each([
+    ["a comparison of an unknown operation", "unknown unary condition type"],
+    ["a condition of neither kind", "unknown condition"],
+    ["a hotspot area of an unknown shape", "unknown area type"],
+  ])("refuses %s: %s", async (_name, message) => {
+    const quiz = await quizOfGroups([{ id: "g", title: "g", slides: EVERY_TYPE.filter((slide) => slide.id === "num" || slide.id === "hot") }]);
+    const run = driveQuiz(quiz, { steps: ["submitAll"] });
+    const numeric = run.session.slidePoolState.questions.find((state) => state.slide.id === "num");
+    const hotspot = run.session.slidePoolState.questions.find((state) => state.slide.id === "hot");
+    const conditions = numeric?.slide.content as NumericContent;
+    if (message === "unknown unary condition type") conditions.addAnswer(new ComparisonCondition("roughly", 1));
+    if (message === "unknown condition") conditions.addAnswer(new (class extends AnswerCondition { matches = (): boolean => false })("odd"));
+    if (message === "unknown area type") Object.defineProperty((hotspot?.contentState as HotspotContentState).areas[0]?.area, "type", { value: "star" });
+    expect(() => run.session.generateDetailsXml()).toThrow(message);
   });
 
   it("refuses an unfinished session", async () => {
