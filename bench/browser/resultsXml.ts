@@ -33,7 +33,7 @@ const bundle = await bundleSnippet(
 
     const platform = browserPlatform(window);
     installPlatform(platform);
-    const idle = { send() {}, skipEmailStep() {}, emailSendingEvent: null, emailAnsweredEvent: null, urlSendingEvent: null, urlAnsweredEvent: null };
+    const idle = { send() {}, skipEmailStep() {}, dispose() {}, emailSendingEvent: null, emailAnsweredEvent: null, urlSendingEvent: null, urlAnsweredEvent: null };
     function median(values) {
       const sorted = values.slice().sort((a, b) => a - b);
       return sorted[Math.floor(sorted.length / 2)];

@@ -28,7 +28,7 @@ function finishBundle(): Promise<string> {
 
       const platform = browserPlatform(window);
       installPlatform(platform);
-      const idle = { send() {}, skipEmailStep() {}, emailSendingEvent: null, emailAnsweredEvent: null, urlSendingEvent: null, urlAnsweredEvent: null };
+      const idle = { send() {}, skipEmailStep() {}, dispose() {}, emailSendingEvent: null, emailAnsweredEvent: null, urlSendingEvent: null, urlAnsweredEvent: null };
       window.finishQuiz = (document, playerMode) =>
         new QuizLoader({ timers: platform.timers, random: seededRandom(5) }).load(document, "data/").then(({ quiz }) => new Promise((done) => {
           const userInfo = new VariableMap([["USER_NAME", "Ann Lee"]]);

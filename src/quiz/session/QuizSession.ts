@@ -427,6 +427,7 @@ export class QuizSession extends LifetimeBase implements PoolSession {
   }
 
   protected override disposeInternal(): void {
+    this.reportSender.dispose();
     this.finishTimer.cancel();
     this.changeTimer.cancel();
     this.stopQuestionTimer();

@@ -5,6 +5,8 @@ import type { SuspendToken } from "../../common/media/SuspendToken.ts";
 export interface ReportSending {
   send(): void;
   skipEmailStep(): void;
+  /** ends the sending with the session: no answer is told after it */
+  dispose(): void;
   readonly emailSendingEvent: EventDispatcher<[]>;
   readonly emailAnsweredEvent: EventDispatcher<[boolean, SuspendToken]>;
   readonly urlSendingEvent: EventDispatcher<[]>;
