@@ -235,6 +235,8 @@ function slideList(context: SlideWriteContext): JsonRecord {
   const G = SL.groups;
   const survey = quiz.kind === "survey";
   const result = writeResultSlide(context);
+  // without a slide below the passing score a failed attempt would reach no result slide at all
+  const graded = survey ? [] : [result, writeResultSlide(context, "failed")];
   return writeRecord([
     [SL.intro, writePageSlide(context, "IntroSlide", "intro", quiz.intro)],
     [
@@ -255,7 +257,7 @@ function slideList(context: SlideWriteContext): JsonRecord {
             [SL.resultSlides.finishAction.target, quiz.result.finishAction?.target ?? "_self"],
           ]),
         ],
-        [SL.resultSlides.graded, survey ? [] : [result]],
+        [SL.resultSlides.graded, graded],
         [SL.resultSlides.survey, survey ? [result] : []],
       ]),
     ],

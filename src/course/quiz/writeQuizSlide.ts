@@ -217,7 +217,10 @@ export function writeAuthorizationSlide(context: SlideWriteContext): JsonRecord 
   });
 }
 
-export function writeResultSlide(context: SlideWriteContext): JsonRecord {
+/** The result slide ids: a graded quiz has one for a pass and one, at threshold 0, that every failed attempt reaches. */
+export const RESULT_SLIDE_IDS = { passed: "result", failed: "result-failed" } as const;
+
+export function writeResultSlide(context: SlideWriteContext, outcome: keyof typeof RESULT_SLIDE_IDS = "passed"): JsonRecord {
   const { quiz } = context;
   const result = quiz.result;
   const row = (y: number): Rect => ({ x: MARGIN, y, width: INNER_WIDTH / 2 - 8, height: 40 });
@@ -265,7 +268,7 @@ export function writeResultSlide(context: SlideWriteContext): JsonRecord {
   const finish = result.finishAction ?? { type: "closeWindow" };
   return slideRecord(context, {
     type: "ResultSlide",
-    id: "result",
+    id: RESULT_SLIDE_IDS[outcome],
     settings: writeRecord([]),
     description: text(context, result.title, context.styles.heading),
     objects,
@@ -281,7 +284,8 @@ export function writeResultSlide(context: SlideWriteContext): JsonRecord {
             settings.passingScore,
             writeRecord([
               [settings.passingScore.units, quiz.passingScore.units],
-              [settings.passingScore.value, quiz.passingScore.value],
+              // the quiz's passing score comes from the first graded slide; the second is reached by any score
+              [settings.passingScore.value, outcome === "failed" ? 0 : quiz.passingScore.value],
             ]),
           ],
           [

@@ -138,4 +138,12 @@ describe("the course's quiz sessions", () => {
     const points = driveQuiz(saturn, { steps: ["submitAll"] });
     expect([points.session.evaluation?.passingScorePoints(), points.session.evaluation?.maxScore(), points.passed]).toEqual([42, 60, false]);
   });
+  it.each([1, 2, 3, 4, 5, 6, 7, 8, 10])("graded quiz %i shows its result slide to a failed attempt as to a passed one", async (number) => {
+    const { loaded, options, first, drawn } = await drawnQuestions(number);
+    const passing = drawn.flatMap((slide): DriverStep[] => [...(slide === first ? [] : [{ goto: slide.id }]), { answer: slide.id }, "submit"]);
+    const passed = driveQuiz(loaded.quiz, { ...options, steps: [...passing, "next"] });
+    const failed = driveQuiz(loaded.quiz, { ...options, steps: ["submitAll"] });
+    expect([passed.passed, passed.session.resultSlideState()?.slide.id]).toEqual([true, "result"]);
+    expect([failed.passed, failed.session.resultSlideState()?.slide.id]).toEqual([false, "result-failed"]);
+  });
 });

@@ -72,12 +72,14 @@ describe("the course's quiz documents, written by the builder and read back", ()
       expect(list.authorizationSlide?.type).toBe(quiz.authorization ? "AuthorizationSlide" : undefined);
       const results = list.resultSlides;
       expect(results.type()).toBe(quiz.kind === "graded" ? "graded" : "survey");
-      expect(results.slides().map((slide) => slide.type)).toEqual(["ResultSlide"]);
+      // a graded quiz: the passing slide, then one at threshold 0 for a failed attempt
+      expect(results.slides().map((slide) => slide.type)).toEqual(quiz.kind === "graded" ? ["ResultSlide", "ResultSlide"] : ["ResultSlide"]);
       expect(results.finishAction.type()).toBe(quiz.result.finishAction?.type ?? "closeWindow");
       const content = results.slides()[0]?.content;
       expect(content).toBeInstanceOf(ResultContent);
       const score = (content as ResultContent).passingScore();
       expect([score.units(), score.value()]).toEqual([quiz.passingScore.units, quiz.passingScore.value]);
+      if (quiz.kind === "graded") expect((results.slides()[1]?.content as ResultContent).passingScore().value()).toBe(0);
 
       const families = quiz.fonts.map((_, index) => `fnt${index}`);
       expect(Object.keys(fromText.fonts)).toEqual(families);

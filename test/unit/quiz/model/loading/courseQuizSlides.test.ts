@@ -247,24 +247,28 @@ function expectedPreAndPost(quiz: QuizDefinition): unknown[] {
   }
   const result = quiz.result;
   const finish = result.finishAction ?? { type: "closeWindow" };
-  slides.push({
-    type: "ResultSlide",
-    id: "result",
-    visible: true,
-    contentClass: "ResultContent",
-    description: plain(result.title),
-    settings: UNGROUPED_SETTINGS,
-    picture: null,
-    animation: "fadeIn",
-    content: {
-      attempts: quiz.attempts,
-      showCorrectAnswers: result.showCorrectAnswers,
-      allowPrint: result.allowPrint,
-      detailedReport: result.detailedReport,
-      passingScore: [quiz.passingScore.units, quiz.passingScore.value],
-      finishAction: { type: finish.type, url: finish.url ?? "", target: finish.target ?? "_self" },
-    },
-  });
+  const resultSlide = (id: string, threshold: number): void => {
+    slides.push({
+      type: "ResultSlide",
+      id,
+      visible: true,
+      contentClass: "ResultContent",
+      description: plain(result.title),
+      settings: UNGROUPED_SETTINGS,
+      picture: null,
+      animation: "fadeIn",
+      content: {
+        attempts: quiz.attempts,
+        showCorrectAnswers: result.showCorrectAnswers,
+        allowPrint: result.allowPrint,
+        detailedReport: result.detailedReport,
+        passingScore: [quiz.passingScore.units, threshold],
+        finishAction: { type: finish.type, url: finish.url ?? "", target: finish.target ?? "_self" },
+      },
+    });
+  };
+  resultSlide("result", quiz.passingScore.value);
+  if (quiz.kind === "graded") resultSlide("result-failed", 0);
   return slides;
 }
 
