@@ -1,0 +1,128 @@
+import type { Component } from "../../../common/components/Component.ts";
+import type { MessageTable } from "../../../common/messages/MessageTable.ts";
+import type { ImageObject } from "../../model/objects/ImageObject.ts";
+import type { ShapeObject } from "../../model/objects/ShapeObject.ts";
+import type { SlidePicture } from "../../model/objects/SlidePicture.ts";
+import { RichTextContent } from "../../model/contents/RichTextContent.ts";
+import type { CharacterFormat } from "../../model/richText/CharacterFormat.ts";
+import { TextRange } from "../../model/richText/TextRange.ts";
+import type { TemplateRenderer } from "../../model/text/TemplateRenderer.ts";
+import { SlideStateVisitor } from "../../session/SlideStateVisitor.ts";
+import type { SlideState } from "../../session/slides/SlideState.ts";
+import type { TextVariables } from "../../session/variables/TextVariables.ts";
+import { PictureView } from "../objects/PictureView.ts";
+import { PlainSlidePictureView } from "../objects/PlainSlidePictureView.ts";
+import type { ZoomService } from "../objects/ZoomService.ts";
+import { InfoContentView } from "../question/InfoContentView.ts";
+import type { QuestionView, ViewMode } from "../question/QuestionView.ts";
+import type { RichTextView } from "../richText/RichTextView.ts";
+import { RichTextViewFactory } from "../richText/RichTextViewFactory.ts";
+import { PictureSource } from "../shapes/PictureSource.ts";
+import type { ShapeView, MeasurableContent } from "../shapes/ShapeView.ts";
+import { ShapeViewFactory } from "../shapes/ShapeViewFactory.ts";
+
+/** What a content view is built for: one call of `createView`. */
+export interface CreateViewRecord {
+  /** the visualizer (or a phone host) the view sits in */
+  parent: Component;
+  slideState: SlideState;
+  mode: ViewMode;
+  zoomService?: ZoomService;
+  /** the word bank's extra-words view, else none */
+  additionalContent?: QuestionView;
+  reportToLearner?: boolean;
+}
+
+export interface QuestionViewFactoryOptions {
+  textVariables: TextVariables;
+  iconTemplates: TemplateRenderer;
+  messages: MessageTable;
+  /** where tooltips and drop-downs of the views attach */
+  popupContainer: HTMLElement;
+}
+
+/**
+ * Builds the content view of a slide by a visit over its type, and the views of the slide's
+ * picture and shape objects. Per-type visits fill `built`; the call's record is kept while they run.
+ */
+export abstract class QuestionViewFactory extends SlideStateVisitor {
+  readonly textVariables: TextVariables;
+  readonly iconTemplates: TemplateRenderer;
+  readonly messages: MessageTable;
+  readonly popupContainer: HTMLElement;
+  /** the record of the running `createView` call */
+  protected call: CreateViewRecord | undefined;
+  protected built: QuestionView | undefined;
+  private readonly unusedTextFactory = new RichTextViewFactory();
+
+  constructor(options: QuestionViewFactoryOptions) {
+    super();
+    this.textVariables = options.textVariables;
+    this.iconTemplates = options.iconTemplates;
+    this.messages = options.messages;
+    this.popupContainer = options.popupContainer;
+  }
+
+  /** The mode of the running call; "normal" between calls. */
+  mode(): ViewMode {
+    return this.call?.mode ?? "normal";
+  }
+
+  createView(record: CreateViewRecord): QuestionView {
+    this.call = record;
+    this.built = undefined;
+    this.visit(record.slideState);
+    const view = this.built;
+    if (!view) throw new Error(`no content view for a ${record.slideState.slide.type} slide`);
+    return view;
+  }
+
+  /** The parent of the running call. */
+  protected parent(): Component {
+    if (!this.call) throw new Error("no createView call is running");
+    return this.call.parent;
+  }
+
+  override visitIntroSlide(state: SlideState): void {
+    this.built = this.infoContent(state);
+  }
+
+  override visitInfoSlide(state: SlideState): void {
+    this.built = this.infoContent(state);
+  }
+
+  private infoContent(state: SlideState): QuestionView {
+    const parent = this.parent();
+    const content = state.slide.content;
+    const text = content instanceof RichTextContent ? content.richText() : null;
+    return new InfoContentView(parent, this.createRichTextView(parent, text ?? new TextRange(""), false));
+  }
+
+  answerTextFormat(state: SlideState): CharacterFormat | null {
+    return state.slide.appearance.answerTextFormat();
+  }
+
+  /** A rich text with the session's variables resolved (html-escaped) and its inline objects live. */
+  abstract createRichTextView(parent: Component | undefined, text: TextRange, truncate: boolean): RichTextView;
+
+  /** A shape view of the image object drawing the whole picture, with the zoom affordance over it. */
+  createImageView(object: ImageObject, zoomService: ZoomService | undefined): ShapeView {
+    const view = this.createShapeView(object, new PictureView(object, "image-view", zoomService, object.asset()));
+    view.setPictureSource(new PictureSource(object.asset().path));
+    return view;
+  }
+
+  createSlidePictureView(object: SlidePicture, zoomService: ZoomService | undefined): ShapeView {
+    const view = this.createShapeView(object, new PlainSlidePictureView(object, zoomService));
+    view.setPictureSource(new PictureSource(object.attachment().picture.path));
+    return view;
+  }
+
+  /** The shape's view; its own text goes through `createRichTextView`, so variables are resolved. */
+  createShapeView(object: ShapeObject, hosted?: MeasurableContent): ShapeView {
+    const text = object.richText();
+    const content = hosted ?? (text ? this.createRichTextView(undefined, text, false) : undefined);
+    // the shape factory makes no text of its own here: every text view comes from above
+    return ShapeViewFactory.create(object, this.unusedTextFactory, content);
+  }
+}
