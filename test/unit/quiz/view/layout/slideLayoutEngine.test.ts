@@ -58,7 +58,7 @@ describe("named slide layouts at 720 x 540", () => {
     const placed = layout(name, type, withPicture ? { picture: pictureView(400, 300) } : {});
     for (const [part, rect] of Object.entries(expected)) {
       const got = placed[part]!;
-      rect.forEach((value, i) => expect(got[i], `${part}[${i}]`).toBeCloseTo(value, 6));
+      rect.forEach((value: number, i: number) => expect(got[i], `${part}[${i}]`).toBeCloseTo(value, 6));
     }
   });
 
