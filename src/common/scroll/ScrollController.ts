@@ -81,6 +81,15 @@ export class ScrollController extends Disposable {
     return this.position.scrollY();
   }
 
+  setScrollY(y: number): void {
+    this.position.setScrollY(y);
+  }
+
+  /** Whether the content moves by the touch scroller (its first child) rather than by its own scroll top. */
+  isTouchScrolling(): boolean {
+    return this.scroller !== null;
+  }
+
   setScrollMetrics(visibleHeight: number, contentHeight: number): void {
     const maximum = Math.max(0, contentHeight - visibleHeight);
     if (this.bar) this.bar.setRange(visibleHeight, 0, maximum);

@@ -5,6 +5,7 @@ import type { TouchScroller } from "./TouchScroller.ts";
 /** Where a scrolled text stands, and when that changes. */
 export interface ScrollPosition {
   scrollY(): number;
+  setScrollY(y: number): void;
   scrollEvent(): EventDispatcher<[]>;
 }
 
@@ -18,6 +19,11 @@ export class TouchScrollPosition implements ScrollPosition {
   scrollY(): number {
     const y = -this.scroller.y();
     return Number.isNaN(y) ? 0 : y;
+  }
+
+  /** Scrolls at once; nothing when already there. */
+  setScrollY(y: number): void {
+    if (this.scrollY() !== y) this.scroller.scrollTo(-y);
   }
 
   scrollEvent(): EventDispatcher<[]> {
@@ -36,6 +42,10 @@ export class ElementScrollPosition extends Disposable implements ScrollPosition 
 
   scrollY(): number {
     return this.element.scrollTop;
+  }
+
+  setScrollY(y: number): void {
+    this.element.scrollTop = y;
   }
 
   scrollEvent(): EventDispatcher<[]> {
