@@ -1,0 +1,86 @@
+// Stands in for the question views of the desktop skin until they land: every question type gets
+// a plain view with one rich-text label per text of its content, each its own animation group.
+import type { ComponentBase } from "../../../src/common/components/ComponentBase.ts";
+import { MessageTable } from "../../../src/common/messages/MessageTable.ts";
+import { TextRange } from "../../../src/quiz/model/richText/TextRange.ts";
+import { TemplateRenderer } from "../../../src/quiz/model/text/TemplateRenderer.ts";
+import type { SlideState } from "../../../src/quiz/session/slides/SlideState.ts";
+import { TextVariables } from "../../../src/quiz/session/variables/TextVariables.ts";
+import { QuizViewFactory } from "../../../src/quiz/view/factory/QuizViewFactory.ts";
+import { QuestionView, type ViewMode } from "../../../src/quiz/view/question/QuestionView.ts";
+import type { ZoomLightboxController } from "../../../src/quiz/view/richText/richTextPorts.ts";
+import { RichTextViewFactory } from "../../../src/quiz/view/richText/RichTextViewFactory.ts";
+
+export class StandInQuestionView extends QuestionView {
+  readonly labels: ComponentBase[];
+  mode: ViewMode;
+  enabledFlag = true;
+  log: string[] = [];
+
+  constructor(labels: ComponentBase[], mode: ViewMode) {
+    super("stand-in-question-view");
+    this.labels = labels;
+    this.mode = mode;
+    for (const label of labels) {
+      this.registerOwned(label);
+      this.addChild(label);
+    }
+  }
+
+  override animationGroups(_mode: string): ComponentBase[][] {
+    return this.labels.map((label) => [label]);
+  }
+
+  override setMode(mode: ViewMode): void {
+    this.mode = mode;
+  }
+
+  override setEnabled(flag: boolean): void {
+    this.enabledFlag = flag;
+    super.setEnabled(flag);
+  }
+
+  override onActivated(): void {
+    this.log.push("activated");
+  }
+
+  override onDeactivated(): void {
+    this.log.push("deactivated");
+  }
+
+  override finishInteraction(): void {
+    this.log.push("finishInteraction");
+  }
+}
+
+export class StandInQuizViewFactory extends QuizViewFactory {
+  override visit(state: SlideState): void {
+    const type = state.slide.type;
+    if (type === "IntroSlide" || type === "InfoSlide" || type === "InstructionsSlide") return super.visit(state);
+    const parent = this.parent();
+    const texts = type === "ResultSlide" ? [] : (state.slide.content?.texts()?.richTexts ?? []);
+    const labels = (texts.length > 0 ? texts : [new TextRange(type)]).map((text) => this.createRichTextView(parent, text, false));
+    this.built = new StandInQuestionView(labels, this.mode());
+  }
+}
+
+const NO_ZOOM: ZoomLightboxController = {
+  active: () => false,
+  activeChangedEvent: () => {
+    throw new Error("not used");
+  },
+  show: () => {},
+};
+
+export function standInViewFactory(options: { popupContainer: HTMLElement; zoomController?: ZoomLightboxController; textVariables?: TextVariables }): StandInQuizViewFactory {
+  const factory = new StandInQuizViewFactory({
+    textVariables: options.textVariables ?? new TextVariables(),
+    iconTemplates: new TemplateRenderer({}),
+    messages: new MessageTable({}),
+    popupContainer: options.popupContainer,
+    richTextViewFactory: new RichTextViewFactory(),
+    quizSize: { width: 720, height: 540 },
+  });
+  factory.setZoomController(options.zoomController ?? NO_ZOOM);
+  return factory;
+}
