@@ -6,6 +6,7 @@ import { INPUT_STYLES } from "./templates/inputStyles.ts";
 import { RICH_TEXT_STYLES } from "./templates/richTextStyles.ts";
 import { SHAPE_STYLES } from "./templates/shapeStyles.ts";
 import { SKIN_FRAME_STYLES } from "./templates/skinFrameStyles.ts";
+import { VISUALIZER_STYLES } from "./templates/visualizerStyles.ts";
 
 /** A skin's stylesheet builder: its template, filled per quiz into one style element in the head. */
 export interface SkinStylesheet {
@@ -14,7 +15,7 @@ export interface SkinStylesheet {
   horizontalGradientUrl(match: string, from: string, to: string): string;
 }
 
-const FOUNDATION = [SKIN_FRAME_STYLES, RICH_TEXT_STYLES, SHAPE_STYLES, INPUT_STYLES].join("\n");
+const FOUNDATION = [SKIN_FRAME_STYLES, RICH_TEXT_STYLES, SHAPE_STYLES, INPUT_STYLES, VISUALIZER_STYLES].join("\n");
 
 function skinStylesheet(template: (colors: SkinColors) => string): SkinStylesheet {
   return {
