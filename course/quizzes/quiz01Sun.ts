@@ -47,6 +47,7 @@ export const SUN_QUIZ: QuizDefinition = {
         {
           type: "MultipleChoice",
           id: "sun-kind",
+          animation: "appear",
           question: "What kind of object is the Sun?",
           choices: [
             { text: "A yellow dwarf: an ordinary, middle-aged star", correct: true },
@@ -66,6 +67,7 @@ export const SUN_QUIZ: QuizDefinition = {
         {
           type: "TrueFalse",
           id: "sun-light-time",
+          animation: "appear",
           question: "Sunlight takes about eight minutes to travel from the Sun to Earth.",
           answer: true,
           penalty: 2,
@@ -77,6 +79,7 @@ export const SUN_QUIZ: QuizDefinition = {
         {
           type: "Numeric",
           id: "sun-earths",
+          animation: "appear",
           question: "About how many million Earths would fit inside the Sun? Give the number in millions.",
           answers: [{ between: [1, 1.4] }],
           feedback: {
@@ -87,6 +90,7 @@ export const SUN_QUIZ: QuizDefinition = {
         {
           type: "MultipleResponse",
           id: "sun-elements",
+          animation: "appear",
           question: "Which **two** elements make up almost all of the Sun's mass?",
           choices: [
             { text: "Hydrogen", correct: true },
@@ -110,6 +114,7 @@ export const SUN_QUIZ: QuizDefinition = {
         {
           type: "Sequence",
           id: "sun-layers",
+          animation: "appear",
           question: "Put the layers of the Sun in order, from the centre outward.",
           items: ["Core", "Radiative zone", "Convective zone", "Photosphere", "Chromosphere", "Corona"],
           feedback: {
@@ -121,6 +126,7 @@ export const SUN_QUIZ: QuizDefinition = {
         {
           type: "FillInTheBlank",
           id: "sun-fusion",
+          animation: "appear",
           question: "Complete the sentence about how the Sun makes its energy.",
           text: "Deep in the core, the Sun fuses [hydrogen] nuclei into [helium], turning a little of their mass into energy.",
           feedback: {
@@ -131,6 +137,7 @@ export const SUN_QUIZ: QuizDefinition = {
         {
           type: "MultipleChoice",
           id: "sun-cycle",
+          animation: "appear",
           question: "How long, on average, is the Sun's cycle of rising and falling sunspot numbers?",
           choices: [{ text: "About 11 years", correct: true }, { text: "About 1 year" }, { text: "About 27 days" }, { text: "About 100 years" }],
           feedback: {
@@ -141,6 +148,7 @@ export const SUN_QUIZ: QuizDefinition = {
         {
           type: "TrueFalse",
           id: "sun-spots-cool",
+          animation: "appear",
           question: "Sunspots look dark because they are cooler than the surface around them.",
           answer: true,
           feedback: {

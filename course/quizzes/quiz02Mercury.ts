@@ -26,6 +26,7 @@ export const MERCURY_QUIZ: QuizDefinition = {
         {
           type: "Hotspot",
           id: "mercury-find",
+          animation: "none",
           question: "This picture shows the inner Solar System from above. Click on the two planets that are closer to the Sun than Earth.",
           image: INNER_ORBITS,
           // one point of credit for each of the two planets found

@@ -32,6 +32,7 @@ export const VENUS_QUIZ: QuizDefinition = {
         {
           type: "MultipleChoice",
           id: "venus-heat",
+          animation: { type: "fadeIn", mode: "all", delay: 0.5 },
           question: "Venus is hotter than Mercury, although it is almost twice as far from the Sun. Why?",
           choices: [
             { text: "Its thick carbon dioxide atmosphere traps the heat.", correct: true },

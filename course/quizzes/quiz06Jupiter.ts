@@ -1,6 +1,6 @@
 import type { QuizDefinition } from "../../src/course/quiz/QuizDefinition.ts";
 import { QUIZ_FONTS, chapterResult } from "./quizCommon.ts";
-import { QUIZ_BADGE, quizBackground } from "./quizPictures.ts";
+import { JUPITER_BANDS, QUIZ_BADGE, quizBackground } from "./quizPictures.ts";
 
 export const JUPITER_QUIZ: QuizDefinition = {
   number: 6,
@@ -16,6 +16,7 @@ export const JUPITER_QUIZ: QuizDefinition = {
     title: "Quiz: Jupiter",
     text: "Six questions on the giant of the Solar System and its four great moons. This quiz is timed: you have ten minutes.",
     picture: QUIZ_BADGE,
+    layout: "default",
   },
   instructions: [
     {
@@ -33,6 +34,9 @@ export const JUPITER_QUIZ: QuizDefinition = {
         {
           type: "MultipleChoice",
           id: "jupiter-red-spot",
+          layout: "sideblock_1",
+          picture: JUPITER_BANDS,
+          animation: { type: "floatIn", direction: "fromLeft" },
           timeLimitSeconds: 45,
           question: "What is Jupiter's Great Red Spot?",
           choices: [
@@ -49,6 +53,9 @@ export const JUPITER_QUIZ: QuizDefinition = {
         {
           type: "MultipleResponse",
           id: "jupiter-facts",
+          layout: "sideblock_2",
+          picture: JUPITER_BANDS,
+          animation: { type: "floatIn", direction: "fromRight" },
           question: "Which of these are true about Jupiter? Tick all that apply.",
           partialScoring: true,
           choices: [
@@ -67,6 +74,9 @@ export const JUPITER_QUIZ: QuizDefinition = {
         {
           type: "TrueFalse",
           id: "jupiter-mass",
+          layout: "sideblock_3",
+          picture: JUPITER_BANDS,
+          animation: { type: "floatIn", direction: "fromTop" },
           question: "Jupiter has more mass than all the other planets put together.",
           answer: true,
           feedback: {
@@ -83,6 +93,9 @@ export const JUPITER_QUIZ: QuizDefinition = {
         {
           type: "TypeIn",
           id: "jupiter-discoverer",
+          layout: "horizontal_1",
+          picture: JUPITER_BANDS,
+          animation: { type: "floatIn", direction: "fromBottom" },
           question: "Who discovered Jupiter's four largest moons in 1610?",
           answers: ["Galileo", "Galileo Galilei", "Galilei"],
           feedback: {
@@ -93,6 +106,9 @@ export const JUPITER_QUIZ: QuizDefinition = {
         {
           type: "Matching",
           id: "jupiter-moon-match",
+          layout: "horizontal_2",
+          picture: JUPITER_BANDS,
+          animation: { type: "floatIn", direction: "fromLeft" },
           question: "Match each Galilean moon with what makes it special.",
           pairs: [
             { premise: "Io", response: "the most volcanic world in the Solar System" },
@@ -111,6 +127,9 @@ export const JUPITER_QUIZ: QuizDefinition = {
         {
           type: "Sequence",
           id: "jupiter-moon-order",
+          layout: "balanced_1",
+          picture: JUPITER_BANDS,
+          animation: { type: "floatIn", direction: "fromRight" },
           question: "Put the Galilean moons in order of distance from Jupiter, closest first.",
           items: ["Io", "Europa", "Ganymede", "Callisto"],
           feedback: {

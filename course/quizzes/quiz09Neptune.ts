@@ -1,6 +1,6 @@
 import type { QuizDefinition } from "../../src/course/quiz/QuizDefinition.ts";
 import { QUIZ_FONTS, chapterResult } from "./quizCommon.ts";
-import { QUIZ_BADGE, quizBackground } from "./quizPictures.ts";
+import { NEPTUNE_DISC, QUIZ_BADGE, quizBackground } from "./quizPictures.ts";
 
 export const NEPTUNE_QUIZ: QuizDefinition = {
   number: 9,
@@ -24,6 +24,8 @@ export const NEPTUNE_QUIZ: QuizDefinition = {
         {
           type: "MultipleChoice",
           id: "neptune-found",
+          layout: "balanced_2",
+          picture: NEPTUNE_DISC,
           question: "How was Neptune discovered in 1846?",
           choices: [
             { text: "Its position was worked out from the pull it had on Uranus's orbit.", correct: true },
@@ -39,6 +41,8 @@ export const NEPTUNE_QUIZ: QuizDefinition = {
         {
           type: "TrueFalse",
           id: "neptune-winds",
+          layout: "balanced_3",
+          picture: NEPTUNE_DISC,
           question: "Neptune has the fastest winds measured on any planet.",
           answer: true,
           feedback: {
@@ -49,6 +53,7 @@ export const NEPTUNE_QUIZ: QuizDefinition = {
         {
           type: "Matching",
           id: "neptune-match",
+          layout: "default",
           question: "Match each name with the right description.",
           pairs: [
             { premise: "Triton", response: "orbits backwards, against Neptune's spin" },

@@ -170,3 +170,34 @@ export const MARS_SURFACE_TILE: QuizPicture = {
       `<circle cx="10" cy="52" r="3" fill="#c8643a"/><path d="M0 30 Q16 26 32 30 T64 30" fill="none" stroke="#b85a35" stroke-width="2"/>`,
   ),
 };
+
+/** Jupiter with its bands and the Great Red Spot, beside the questions of its quiz. */
+export const JUPITER_BANDS: QuizPicture = {
+  name: "jupiter-bands",
+  width: 320,
+  height: 320,
+  alt: "Jupiter with its coloured cloud bands and the Great Red Spot",
+  svg: svg(
+    320,
+    320,
+    `<defs>${SPACE}<clipPath id="disc"><circle cx="160" cy="160" r="130"/></clipPath></defs><rect width="320" height="320" rx="24" fill="url(#space)"/>${stars(320, 320, 40, 5)}` +
+      `<g clip-path="url(#disc)"><rect x="30" y="30" width="260" height="260" fill="#e3c08f"/>` +
+      [70, 110, 150, 190, 230].map((y, i) => `<rect x="30" y="${y}" width="260" height="${i % 2 ? 16 : 24}" fill="${i % 2 ? "#b9825a" : "#c99a6b"}"/>`).join("") +
+      `<ellipse cx="205" cy="205" rx="28" ry="15" fill="#c4553a"/></g>`,
+  ),
+};
+
+/** Neptune, deep blue with a dark storm, beside the first questions of its quiz. */
+export const NEPTUNE_DISC: QuizPicture = {
+  name: "neptune-disc",
+  width: 400,
+  height: 300,
+  alt: "Neptune, a deep blue planet with a dark storm",
+  svg: svg(
+    400,
+    300,
+    `<defs>${SPACE}<radialGradient id="nep" cx="0.4" cy="0.4" r="0.6"><stop offset="0" stop-color="#6f9bff"/><stop offset="1" stop-color="#1b3a9e"/></radialGradient></defs>` +
+      `<rect width="400" height="300" rx="24" fill="url(#space)"/>${stars(400, 300, 50, 9)}<circle cx="200" cy="150" r="110" fill="url(#nep)"/>` +
+      `<ellipse cx="170" cy="130" rx="24" ry="12" fill="#0d1f5c"/>`,
+  ),
+};

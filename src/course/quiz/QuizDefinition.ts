@@ -49,6 +49,30 @@ export interface QuizFeedback {
   attempt?: QuizText;
 }
 
+/** A named layout the player lays the slide out by; without one the slide keeps the builder's rectangles. */
+export type QuizSlideLayout =
+  | "default"
+  | "sideblock_1"
+  | "sideblock_2"
+  | "sideblock_3"
+  | "horizontal_1"
+  | "horizontal_2"
+  | "balanced_1"
+  | "balanced_2"
+  | "balanced_3";
+
+/** How a question's content enters; fades in by items over 0.5 s from below when left out. */
+export interface QuizAnimation {
+  type: SlideAnimationType;
+  direction?: "fromTop" | "fromBottom" | "fromLeft" | "fromRight";
+  /** "byItems": one item after another; "all": everything as one group */
+  mode?: "byItems" | "all";
+  /** seconds */
+  delay?: number;
+  /** seconds per group */
+  duration?: number;
+}
+
 /** Settings that every question slide may carry. */
 export interface QuestionBase {
   id: string;
@@ -72,7 +96,8 @@ export interface QuestionBase {
   branch?: { correct?: BranchTarget; incorrect?: BranchTarget };
   /** Picture shown with the question (zoomable). */
   picture?: QuizPicture;
-  animation?: SlideAnimationType;
+  animation?: SlideAnimationType | QuizAnimation;
+  layout?: QuizSlideLayout;
 }
 
 export interface ChoiceDefinition {
@@ -240,6 +265,7 @@ export interface PageDefinition {
   title: QuizText;
   text: QuizText;
   picture?: QuizPicture;
+  layout?: QuizSlideLayout;
   /** Shapes drawn on the page behind its text, in stacking order. */
   decorations?: QuizDecoration[];
 }

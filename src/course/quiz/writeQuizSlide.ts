@@ -1,6 +1,6 @@
 import { SLIDE_KEYS } from "../../quiz/model/keys/index.ts";
 import { takenAway } from "./takenAway.ts";
-import type { SlideTypeName } from "../../quiz/model/keys/index.ts";
+import type { SlideAnimationType, SlideTypeName } from "../../quiz/model/keys/index.ts";
 import type {
   ChoiceDefinition,
   DragAndDropQuestion,
@@ -8,6 +8,7 @@ import type {
   HotspotQuestion,
   PageDefinition,
   QuestionDefinition,
+  QuizAnimation,
   QuizDefinition,
   QuizFeedback,
   QuizPicture,
@@ -85,10 +86,11 @@ function pictureLayout(picture: QuizPicture | undefined): { picture?: Rect; cont
   return { picture: pictureRect, content: { x: MARGIN, y: contentTop, width: INNER_WIDTH, height: QUIZ_SIZE.height - contentTop - 24 } };
 }
 
-function appearance(masterStyle: string, objects: JsonRecord[]): JsonRecord {
+function appearance(masterStyle: string, objects: JsonRecord[], layout: string | undefined): JsonRecord {
   return writeRecord([
-    [F.appearance.layoutName, "default"],
-    [F.appearance.useLayout, true],
+    [F.appearance.layoutName, layout ?? "default"],
+    // a named layout places the slide's parts itself; without one the stored rectangles hold
+    [F.appearance.useLayout, layout === undefined],
     [F.appearance.objects, objects],
     [F.appearance.backgroundObjects, []],
     [F.appearance.master, masterStyle],
@@ -109,13 +111,14 @@ function pictureAttachment(context: SlideWriteContext, picture: QuizPicture | un
   ]);
 }
 
-function animation(type: string | undefined): JsonRecord {
+function animation(given: SlideAnimationType | QuizAnimation | undefined): JsonRecord {
+  const record = typeof given === "string" ? { type: given } : given;
   return writeRecord([
-    [F.animation.type, type ?? "fadeIn"],
-    [F.animation.direction, "fromBottom"],
-    [F.animation.mode, "byItems"],
-    [F.animation.duration, 0.5],
-    [F.animation.delay, 0],
+    [F.animation.type, record?.type ?? "fadeIn"],
+    [F.animation.direction, record?.direction ?? "fromBottom"],
+    [F.animation.mode, record?.mode ?? "byItems"],
+    [F.animation.duration, record?.duration ?? 0.5],
+    [F.animation.delay, record?.delay ?? 0],
   ]);
 }
 
@@ -127,7 +130,8 @@ interface SlideParts {
   objects: JsonRecord[];
   content?: JsonRecord;
   attachments?: JsonRecord;
-  animation?: string;
+  animation?: SlideAnimationType | QuizAnimation;
+  layout?: string;
 }
 
 function slideRecord(context: SlideWriteContext, parts: SlideParts): JsonRecord {
@@ -138,7 +142,7 @@ function slideRecord(context: SlideWriteContext, parts: SlideParts): JsonRecord 
     [F.settings, parts.settings],
     [F.animation, animation(parts.animation)],
     [F.attachments, parts.attachments],
-    [F.appearance, appearance(context.masterStyle, parts.objects)],
+    [F.appearance, appearance(context.masterStyle, parts.objects, parts.layout)],
     [F.description, parts.description],
     [F.content, parts.content],
   ]);
@@ -181,6 +185,7 @@ export function writePageSlide(
     objects,
     content: writeRecord([[C.richText, text(context, page.text)]]),
     attachments: pictureAttachment(context, page.picture),
+    layout: page.layout,
   });
 }
 
@@ -724,6 +729,7 @@ export function writeQuestionSlide(context: SlideWriteContext, question: Questio
     content: questionContent(context, question),
     attachments: question.type === "Hotspot" ? undefined : pictureAttachment(context, question.picture),
     animation: question.animation,
+    layout: question.layout,
   });
 }
 

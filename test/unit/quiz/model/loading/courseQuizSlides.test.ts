@@ -221,7 +221,7 @@ function groupSlide(quiz: QuizDefinition, slide: GroupSlideDefinition): unknown 
     description: plain(slide.question),
     settings: questionSettings(quiz, slide),
     picture: slide.type === "Hotspot" ? null : pictureOf(slide.picture),
-    animation: slide.animation ?? "fadeIn",
+    animation: (typeof slide.animation === "object" ? slide.animation.type : slide.animation) ?? "fadeIn",
     content: questionContent(slide),
   };
 }
