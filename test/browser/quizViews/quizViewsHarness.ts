@@ -33,6 +33,47 @@ import { ShapeViewFactory } from "../../../src/quiz/view/shapes/ShapeViewFactory
 import { toPngDataUrl } from "../../../src/quiz/view/shapes/toPngDataUrl.ts";
 import { buildQuizStyleSheet, setQuizStyleSheetEnabled } from "../../../src/quiz/view/stylesheets/buildQuizStyleSheet.ts";
 import { SkinStylesheetB } from "../../../src/quiz/view/stylesheets/SkinStylesheet.ts";
+import { canvasRaster } from "../../../src/quiz/session/hotspot/canvasRaster.ts";
+import { sessionServicesOf } from "../../../src/quiz/session/SessionServices.ts";
+import { SlideStateFactory } from "../../../src/quiz/session/SlideStateFactory.ts";
+import type { SlideState } from "../../../src/quiz/session/slides/SlideState.ts";
+import { TextVariables } from "../../../src/quiz/session/variables/TextVariables.ts";
+import type { Rect } from "../../../src/quiz/model/objects/Geometry.ts";
+import type { ViewMode } from "../../../src/quiz/view/question/QuestionView.ts";
+import { SlideResourcePreloader } from "../../../src/quiz/view/preloader/SlideResourcePreloader.ts";
+import type { SlideBorderPolicy } from "../../../src/quiz/view/visualizer/SlideBorderPolicy.ts";
+import type { SlideVisualizer } from "../../../src/quiz/view/visualizer/SlideVisualizer.ts";
+import { SlideVisualizerFactory } from "../../../src/quiz/view/visualizer/SlideVisualizerFactory.ts";
+import { TemplateRenderer } from "../../../src/quiz/model/text/TemplateRenderer.ts";
+import { standInViewFactory } from "../../unit/support/standInQuizViewFactory.ts";
+
+export interface VisualizerSpec {
+  mode?: ViewMode;
+  width?: number;
+  height?: number;
+  /** the scale the visualizer is drawn at (a CSS scale of its wrapper) */
+  scale?: number;
+}
+
+/** A border policy whose answer the test sets; it logs what it was asked. */
+class LoggingBorderPolicy implements SlideBorderPolicy {
+  private readonly changed = new EventDispatcher<[]>();
+  constructor(
+    private readonly log: string[],
+    private on = false,
+  ) {}
+  hasBorder(): boolean {
+    this.log.push("border asked");
+    return this.on;
+  }
+  changedEvent(): EventDispatcher<[]> {
+    return this.changed;
+  }
+  set(flag: boolean): void {
+    this.on = flag;
+    this.changed.dispatch();
+  }
+}
 
 export interface ResourceSpec {
   id: string;
@@ -95,7 +136,7 @@ export function startHarness(win: Window): void {
   installPlatform(browserPlatform(win));
   const env = (new URLSearchParams(win.location.search).get("env") ?? "desktop") as EnvironmentKind;
   setPlatformFlags(environmentOverride(env));
-  const logs = { zoomRequests: [] as string[], openedLinks: [] as string[], reports: [] as string[] };
+  const logs = { zoomRequests: [] as string[], openedLinks: [] as string[], reports: [] as string[], events: [] as string[] };
   setErrorSink((report) => logs.reports.push(report.message));
   setPageServices({
     open: (url, target, features) => {
@@ -199,6 +240,69 @@ export function startHarness(win: Window): void {
         }
       });
       return shown;
+    },
+    visualizer: undefined as SlideVisualizer | undefined,
+    border: new LoggingBorderPolicy(logs.events),
+    /**
+     * Shows a slide through the visualizer factory for a fresh state of it in a mode, activated,
+     * after preloading it as the quiz player does (the pool's slide with its look-ahead). Answers
+     * the placed rectangles of its objects, relative to the visualizer, by object id.
+     */
+    async showVisualizer(document: string, baseUrl: string, slideId: string, spec: VisualizerSpec = {}): Promise<Record<string, [number, number, number, number]>> {
+      const loaded = await new QuizLoader({ random, timers: time }).load(document, baseUrl);
+      const quiz = loaded.quiz;
+      const services = sessionServicesOf(browserPlatform(win), canvasRaster(win.document));
+      const states = new SlideStateFactory({ documentSettings: quiz.settings(), allowShuffle: false }, false, services);
+      const pool: SlideState[] = [];
+      quiz.slideList.groups.forEach((group) => group.slides.forEach((slide) => pool.push(states.create(slide))));
+      const index = pool.findIndex((state) => state.slide.id === slideId);
+      let state: SlideState;
+      const preloader = new SlideResourcePreloader();
+      if (index >= 0) {
+        state = pool[index]!;
+        preloader.reset(pool);
+        await preloader.preloadSlide(index);
+      } else {
+        const slide = slidesOf(quiz).find((candidate) => candidate.id === slideId);
+        if (!slide) throw new Error("no slide " + slideId);
+        state = slide.type === "ResultSlide" ? states.createResultSlide(slide, [], null) : states.create(slide);
+        await preloader.preloadSlideResources(slide).catch(() => {});
+      }
+      logs.events.push("visualizer");
+      const viewFactory = standInViewFactory({ popupContainer: stage, zoomController: new LoggingZoom(logs.zoomRequests), textVariables: new TextVariables() });
+      const factory = new SlideVisualizerFactory({
+        messages,
+        iconTemplates: new TemplateRenderer({}),
+        textVariables: new TextVariables(),
+        viewFactory,
+        reportToLearner: false,
+        popupContainer: stage,
+        borderPolicy: api.border,
+      });
+      factory.setZoomService({
+        requestZoom: (picture: ImageAsset, crop: Rect | null, angle: number) => logs.zoomRequests.push(`${picture.path} ${JSON.stringify(crop)} ${angle}`),
+      });
+      const visualizer = factory.create(state, spec.mode ?? "normal");
+      const scale = spec.scale ?? 1;
+      const wrapper = win.document.createElement("div");
+      wrapper.className = "harness-visualizer";
+      wrapper.style.cssText = `position:absolute;left:0;top:0;transform:scale(${scale});transform-origin:0 0`;
+      wrapper.appendChild(visualizer.displayObject());
+      stage.appendChild(wrapper);
+      visualizer.setParentScale(scale);
+      visualizer.resize(spec.width ?? 720, spec.height ?? 540);
+      visualizer.setEnabled(true);
+      visualizer.setActivated(true);
+      api.visualizer = visualizer;
+      const origin = visualizer.displayObject().getBoundingClientRect();
+      const rects: Record<string, [number, number, number, number]> = {};
+      state.slide.appearance.objects.forEach((object) => {
+        const view = visualizer.layout.objectView(object.id());
+        if (!view) return;
+        const box = view.displayObject().getBoundingClientRect();
+        rects[object.id()] = [(box.left - origin.left) / scale, (box.top - origin.top) / scale, box.width / scale, box.height / scale];
+      });
+      return rects;
     },
     /** Sets a rich-text view's full content again and reads its height once (the benchmark's floor). */
     fillFull(index: number): number {

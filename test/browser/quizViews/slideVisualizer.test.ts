@@ -1,0 +1,135 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { serveTemporaryFolder, writeFiles, type ServedFolder } from "../support/servedFolder.ts";
+import { quizViewsHarnessFiles } from "./harnessPage.ts";
+import { buildQuizPackage } from "../../../src/course/quiz/index.ts";
+import { QUIZZES } from "../../../course/quizzes/index.ts";
+import { QUIZ_THEME } from "../../../course/quizzes/quizTheme.ts";
+import type { VisualizerSpec } from "./quizViewsHarness.ts";
+
+type R = [number, number, number, number];
+interface Harness {
+  logs: { zoomRequests: string[]; reports: string[]; events: string[] };
+  showVisualizer(document: string, baseUrl: string, slideId: string, spec?: VisualizerSpec): Promise<Record<string, R>>;
+}
+type HarnessWindow = Window & { quizViews: Harness };
+
+// 720 x 540: inner 672 x 492, column30 199, column70 463, half 331, strip 145; th is the title's height
+type Table = (th: number) => { picture?: R; content: [number, number, number] };
+const below = (th: number): number => 24 + th + 10;
+const JUPITER: Record<string, [string, Table]> = {
+  "jupiter-red-spot": ["sideblock_1", (th) => ({ picture: [24, 24, 199, 199], content: [233, below(th), 463] })],
+  "jupiter-facts": ["sideblock_2", (th) => ({ picture: [497, 24, 199, 199], content: [24, below(th), 463] })],
+  "jupiter-mass": ["sideblock_3", (th) => ({ picture: [24, below(th), 199, 199], content: [233, 24, 463] })],
+  "jupiter-discoverer": ["horizontal_1", (th) => ({ picture: [288, below(th), 145, 145], content: [24, below(th) + 155, 672] })],
+  "jupiter-moon-match": ["horizontal_2", (th) => ({ picture: [288, 24, 145, 145], content: [24, 179 + th + 10, 672] })],
+  "jupiter-moon-order": [
+    "balanced_1",
+    (th) => {
+      const y = below(th);
+      const h = 540 - y - 24;
+      const m = Math.min(h, 331);
+      const cw = 331 + (331 - m);
+      return { picture: [24 + cw + 10, y, m, m], content: [24, y, cw] };
+    },
+  ],
+};
+const NEPTUNE: Record<string, [string, Table]> = {
+  "neptune-found": [
+    "balanced_2",
+    (th) => {
+      const y = below(th);
+      const h = 540 - y - 24;
+      const c = Math.min(331, (400 * h) / 300);
+      return { picture: [24, y, c, (300 * c) / 400], content: [24 + c + 10, y, 672 - 10 - c] };
+    },
+  ],
+  "neptune-winds": ["balanced_3", () => ({ picture: [263, 24, (145 * 400) / 300, 145], content: [365, 179, 331] })],
+  "neptune-match": ["default", (th) => ({ content: [24, below(th), 672] })],
+};
+
+describe("the slide visualizer in Chromium", () => {
+  let served: ServedFolder;
+  const packages = new Map([3, 6, 9].map((number) => [number, buildQuizPackage(QUIZZES.find((q) => q.number === number)!, QUIZ_THEME)]));
+  beforeAll(async () => {
+    const files = await quizViewsHarnessFiles();
+    const packageFiles: Record<string, Uint8Array> = {};
+    for (const [number, built] of packages) for (const file of built.files) packageFiles[`course/quiz${number}/${file.path}`] = file.bytes;
+    served = await serveTemporaryFolder("quiz-visualizer-", (dir) => writeFiles(dir, { ...files, ...packageFiles }));
+  });
+  afterAll(async () => {
+    await served?.close();
+  });
+
+  async function open(options: { env?: string; clock?: boolean } = {}): Promise<{ page: Page; requested: string[] }> {
+    const page = await served.browser.newPage();
+    const requested: string[] = [];
+    page.on("request", (request) => requested.push(new URL(request.url()).pathname));
+    if (options.clock) await page.clock.install();
+    await page.goto(`${served.server.url}index.html?env=${options.env ?? "desktop"}`);
+    await page.waitForFunction(() => (window as unknown as HarnessWindow).quizViews !== undefined);
+    return { page, requested };
+  }
+
+  const show = (page: Page, quiz: number, slideId: string, spec: VisualizerSpec = {}): Promise<Record<string, R>> =>
+    page.evaluate(
+      ({ document, base, id, spec }) => (window as unknown as HarnessWindow).quizViews.showVisualizer(document, base, id, spec),
+      { document: packages.get(quiz)!.document, base: `course/quiz${quiz}/`, id: slideId, spec },
+    );
+
+  it.each([
+    ...Object.entries(JUPITER).map(([id, entry]) => [6, id, ...entry] as const),
+    ...Object.entries(NEPTUNE).map(([id, entry]) => [9, id, ...entry] as const),
+  ])("quiz %i, %s: %s places its parts within 1 px of its table", async (quiz, id, _name, table) => {
+    const { page } = await open();
+    const rects = await show(page, quiz, id);
+    const expected = table(rects.direction![3]);
+    const pictureId = Object.keys(rects).find((key) => !["direction", "content"].includes(key));
+    if (expected.picture) {
+      rects[pictureId!]!.forEach((value, i) => expect(Math.abs(value - expected.picture![i]!), `picture[${i}] ${value}`).toBeLessThanOrEqual(1));
+    }
+    rects.content!.slice(0, 3).forEach((value, i) => expect(Math.abs(value - expected.content[i]!), `content[${i}] ${value}`).toBeLessThanOrEqual(1));
+    expect(await page.evaluate(() => (window as unknown as HarnessWindow).quizViews.logs.reports)).toEqual([]);
+    await page.close();
+  });
+
+  it("the wheel scrolls the slide layout of a slide taller than its box", async () => {
+    const { page } = await open();
+    await show(page, 6, "jupiter-facts", { height: 150 });
+    const layout = page.locator(".slide-layout");
+    const sizes = await layout.evaluate((element) => [element.scrollHeight, element.clientHeight]);
+    expect(sizes[0], JSON.stringify(sizes)).toBeGreaterThan(sizes[1]!);
+    await layout.hover();
+    await page.mouse.wheel(0, 200);
+    await page.waitForFunction(() => document.querySelector(".slide-layout")!.scrollTop > 0);
+    expect(await layout.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
+    await page.close();
+  });
+
+  it("the bar's thumb follows the pointer in a visualizer drawn at scale 0.5", async () => {
+    const { page } = await open();
+    await show(page, 6, "jupiter-facts", { height: 150, scale: 0.5 });
+    const thumb = page.locator(".vertical-scrollbar .thumb");
+    await page.locator(".slide-layout").hover();
+    const before = (await thumb.boundingBox())!;
+    await page.mouse.move(before.x + before.width / 2, before.y + 2);
+    await page.mouse.down();
+    // well inside the thumb's travel at this scale
+    await page.mouse.move(before.x + before.width / 2, before.y + 2 + 6, { steps: 3 });
+    await page.mouse.up();
+    const after = (await thumb.boundingBox())!;
+    expect(Math.abs(after.y - before.y - 6), JSON.stringify([before, after])).toBeLessThanOrEqual(1);
+    expect(await page.locator(".slide-layout").evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
+    await page.close();
+  });
+
+  it("the entrance animation marks the visualizer \"animated\" from the start and is done by 3.6 s", async () => {
+    const { page } = await open({ clock: true });
+    await show(page, 6, "jupiter-red-spot");
+    const animated = (): Promise<boolean> => page.evaluate(() => document.querySelector(".quiz-slide-visualizer")!.classList.contains("quiz-slide-visualizer--animated"));
+    expect(await animated()).toBe(true);
+    await page.clock.runFor(3600);
+    expect(await animated()).toBe(false);
+    await page.close();
+  });
+});
