@@ -1,6 +1,6 @@
 import type { QuizDefinition } from "../../src/course/quiz/QuizDefinition.ts";
 import { QUIZ_FONTS, chapterResult } from "./quizCommon.ts";
-import { JUPITER_BANDS, QUIZ_BADGE, quizBackground } from "./quizPictures.ts";
+import { GALILEAN_MOONS, JUPITER_BANDS, QUIZ_BADGE, quizBackground } from "./quizPictures.ts";
 
 export const JUPITER_QUIZ: QuizDefinition = {
   number: 6,
@@ -94,7 +94,7 @@ export const JUPITER_QUIZ: QuizDefinition = {
           type: "TypeIn",
           id: "jupiter-discoverer",
           layout: "horizontal_1",
-          picture: JUPITER_BANDS,
+          picture: GALILEAN_MOONS,
           animation: { type: "floatIn", direction: "fromBottom" },
           question: "Who discovered Jupiter's four largest moons in 1610?",
           answers: ["Galileo", "Galileo Galilei", "Galilei"],

@@ -201,3 +201,25 @@ export const NEPTUNE_DISC: QuizPicture = {
       `<ellipse cx="170" cy="130" rx="24" ry="12" fill="#0d1f5c"/>`,
   ),
 };
+
+/** Jupiter with its four great moons in a row, as Galileo first saw them. */
+export const GALILEAN_MOONS: QuizPicture = {
+  name: "galilean-moons",
+  width: 480,
+  height: 200,
+  alt: "Jupiter with Io, Europa, Ganymede and Callisto in a row beside it",
+  svg: svg(
+    480,
+    200,
+    `<defs>${SPACE}</defs><rect width="480" height="200" rx="24" fill="url(#space)"/>${stars(480, 200, 50, 13)}` +
+      `<circle cx="90" cy="100" r="60" fill="#d9b07f"/><rect x="30" y="80" width="120" height="12" fill="#b9825a"/><rect x="30" y="108" width="120" height="9" fill="#c99a6b"/>` +
+      [
+        [200, 9, "#e8d35a"],
+        [265, 8, "#d8c9b0"],
+        [340, 13, "#a89c8c"],
+        [420, 12, "#6f665c"],
+      ]
+        .map(([x, r, color]) => `<circle cx="${x}" cy="100" r="${r}" fill="${color}"/>`)
+        .join(""),
+  ),
+};

@@ -21,7 +21,7 @@ const JUPITER: Record<string, [string, Table]> = {
   "jupiter-red-spot": ["sideblock_1", (th) => ({ picture: [24, 24, 199, 199], content: [233, below(th), 463] })],
   "jupiter-facts": ["sideblock_2", (th) => ({ picture: [497, 24, 199, 199], content: [24, below(th), 463] })],
   "jupiter-mass": ["sideblock_3", (th) => ({ picture: [24, below(th), 199, 199], content: [233, 24, 463] })],
-  "jupiter-discoverer": ["horizontal_1", (th) => ({ picture: [288, below(th), 145, 145], content: [24, below(th) + 155, 672] })],
+  "jupiter-discoverer": ["horizontal_1", (th) => ({ picture: [24 + Math.round((672 - 348) / 2), below(th), 348, 145], content: [24, below(th) + 155, 672] })],
   "jupiter-moon-match": ["horizontal_2", (th) => ({ picture: [288, 24, 145, 145], content: [24, 179 + th + 10, 672] })],
   "jupiter-moon-order": [
     "balanced_1",
@@ -65,7 +65,7 @@ describe("the slide visualizer in Chromium", () => {
     const page = await served.browser.newPage();
     const requested: string[] = [];
     page.on("request", (request) => requested.push(new URL(request.url()).pathname));
-    if (options.clock) await page.clock.install();
+    if (options.clock) await page.clock.install({ time: new Date() });
     await page.goto(`${served.server.url}index.html?env=${options.env ?? "desktop"}`);
     await page.waitForFunction(() => (window as unknown as HarnessWindow).quizViews !== undefined);
     return { page, requested };
@@ -130,6 +130,23 @@ describe("the slide visualizer in Chromium", () => {
     expect(await animated()).toBe(true);
     await page.clock.runFor(3600);
     expect(await animated()).toBe(false);
+    await page.close();
+  });
+
+  it("preloads slide 3's picture before its visualizer, slide 4's about 100 ms later, and nothing more", async () => {
+    const { page, requested } = await open({ clock: true });
+    const pictures = (): string[] => [...new Set(requested.filter((path) => /\/images\/img-/.test(path)))];
+    // time stands still but for the steps below
+    await page.clock.pauseAt(new Date(Date.now() + 60_000));
+    await show(page, 6, "jupiter-mass");
+    expect(pictures(), JSON.stringify(requested)).toHaveLength(1);
+    await page.clock.runFor(90);
+    expect(pictures()).toHaveLength(1);
+    await page.clock.runFor(20);
+    await expect.poll(() => pictures().length).toBe(2);
+    await page.clock.runFor(3000);
+    await page.waitForLoadState("networkidle");
+    expect(pictures()).toHaveLength(2);
     await page.close();
   });
 });
