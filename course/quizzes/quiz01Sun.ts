@@ -35,6 +35,7 @@ export const SUN_QUIZ: QuizDefinition = {
           ],
         },
         glow: { color: 0xffb627, alpha: 0.6, size: 30 },
+        background: true,
       },
     ],
   },

@@ -44,7 +44,17 @@ export const EARTH_QUIZ: QuizDefinition = {
             "Earth is built in layers. The thin rocky **crust** floats on the hot, slowly flowing **mantle**. " +
             "Below lies the **outer core** of liquid iron and nickel, whose currents make Earth's magnetic field, " +
             "and at the centre the solid **inner core**, as hot as the surface of the Sun.\n" +
-            "{{pic:cutaway}}",
+            "{{pic:cutaway}}\n" +
+            "The **crust** is only 5 to 70 km thick: thinnest under the oceans, thickest under mountain ranges. " +
+            "It is broken into plates that drift a few centimetres a year, about as fast as fingernails grow.\n" +
+            "The **mantle** reaches down almost 2,900 km. Its rock is solid, yet over millions of years it creeps like " +
+            "very thick syrup, carried by heat rising from below; this slow stirring moves the plates above it.\n" +
+            "The **outer core** is about 2,200 km thick. Its liquid metal swirls as Earth turns, and these currents " +
+            "work like a dynamo: they make the magnetic field that turns compass needles and shields us from the solar wind.\n" +
+            "The **inner core**, about 1,220 km in radius, stays solid although it is the hottest part, because the weight " +
+            "of everything above presses it so hard that the iron cannot melt.\n" +
+            "Nobody has ever drilled through the crust: all of this is known from earthquake waves, which bend, slow down " +
+            "and bounce back where one layer meets the next.",
         },
         {
           type: "DND",

@@ -138,5 +138,6 @@ export const MARS_QUIZ: QuizDefinition = {
   ],
   result: chapterResult("Mars"),
   fonts: QUIZ_FONTS,
+  slideBackground: { picture: MARS_SURFACE_TILE, position: "tile" },
   background: quizBackground("#d0603a", 105),
 };

@@ -36,6 +36,8 @@ export const URANUS_QUIZ: QuizDefinition = {
           type: "MultipleChoice",
           id: "uranus-tilt",
           question: "Which picture shows how Uranus spins? The yellow mark is its north pole.",
+          // the planet's axis, tipped 98° from upright
+          lines: [{ id: "uranusAxis", rect: { x: 600, y: 96, width: 96, height: 14 }, from: { x: 0, y: 0 }, to: { x: 96, y: 14 }, stroke: { color: 0xf5d142, size: 3 }, glow: { color: 0xf5d142, alpha: 0.5, size: 6 } }],
           columns: 2,
           choices: [
             { text: "Picture A: tipped on its side", correct: true, picture: URANUS_ON_ITS_SIDE },
@@ -104,5 +106,15 @@ export const URANUS_QUIZ: QuizDefinition = {
   result: chapterResult("Uranus"),
   report: { customUrl: true },
   fonts: QUIZ_FONTS,
+  slideBackground: {
+    gradient: {
+      type: "linear",
+      angle: 90,
+      stops: [
+        { position: 0, color: 0x0b1433 },
+        { position: 1, color: 0x1d4a63 },
+      ],
+    },
+  },
   background: quizBackground("#8fd3dc", 108),
 };

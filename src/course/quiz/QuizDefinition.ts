@@ -98,6 +98,18 @@ export interface QuestionBase {
   picture?: QuizPicture;
   animation?: SlideAnimationType | QuizAnimation;
   layout?: QuizSlideLayout;
+  /** Lines drawn on the slide, above its text. */
+  lines?: QuizLine[];
+}
+
+/** A straight line on a slide between two points of its box (pixels of the box). */
+export interface QuizLine {
+  id: string;
+  rect: { x: number; y: number; width: number; height: number };
+  from: { x: number; y: number };
+  to: { x: number; y: number };
+  stroke: { color: number; size: number; dash?: string };
+  glow?: QuizGlow;
 }
 
 export interface ChoiceDefinition {
@@ -317,6 +329,8 @@ export interface QuizDecoration {
   stroke?: { color: number; size: number };
   shadow?: QuizShadow;
   glow?: QuizGlow;
+  /** drawn as a background object of the page, behind everything its layout places */
+  background?: boolean;
 }
 
 export interface AuthorizationFieldDefinition {
@@ -389,6 +403,8 @@ export interface QuizDefinition {
   report?: QuizReportDefinition;
   /** Fonts of the quiz folder, fnt0 first. */
   fonts: QuizFontDefinition[];
+  /** The fill behind every slide (its master's background); a light panel when left out. */
+  slideBackground?: { gradient: QuizGradient } | { picture: QuizPicture; position: "tile" | "stretch" };
   /** Background picture of the quiz, stored as images/quiz_bg_0.png. */
   background: { width: number; height: number; svg: string };
 }

@@ -9,6 +9,7 @@ import type { TextStyle } from "./quizStyles.ts";
 import { readQuizFont } from "./readQuizFont.ts";
 import { pictureFileName, renderJpeg, renderPng } from "./renderQuizPicture.ts";
 import { writeRecord } from "./writeRecord.ts";
+import { writeFillRecord } from "./writeSlideObject.ts";
 import type { JsonRecord } from "./writeRecord.ts";
 import {
   QUIZ_SIZE,
@@ -203,6 +204,14 @@ function skinSettings(theme: QuizTheme): JsonRecord {
   ]);
 }
 
+/** The fill behind every slide: the quiz's own gradient or picture, else a light panel. */
+function slideBackground(context: SlideWriteContext): JsonRecord {
+  const own = context.quiz.slideBackground;
+  if (own && "gradient" in own) return writeFillRecord({ gradient: own.gradient });
+  if (own) return writeFillRecord({ picture: { imageId: context.imageId(own.picture), position: own.position } });
+  return writeFillRecord({ fill: context.colors.panel, fillAlpha: 0.92 });
+}
+
 function masterStyle(context: SlideWriteContext): JsonRecord {
   const { quiz, styles } = context;
   const families = fontFamilies(quiz.fonts);
@@ -218,13 +227,7 @@ function masterStyle(context: SlideWriteContext): JsonRecord {
     ]);
   return writeRecord([
     [MASTER.name, context.masterStyle],
-    [
-      MASTER.background,
-      writeRecord([
-        [MASTER.background.fillType, "solidFill"],
-        [MASTER.background.solid, writeRecord([[MASTER.background.solid.color, context.colors.panel], [MASTER.background.solid.alpha, 0.92]])],
-      ]),
-    ],
+    [MASTER.background, slideBackground(context)],
     [MASTER.questionTextFormat, format(MASTER.questionTextFormat, styles.heading)],
     [MASTER.answerTextFormat, format(MASTER.answerTextFormat, styles.body)],
   ]);

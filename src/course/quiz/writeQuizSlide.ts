@@ -23,6 +23,7 @@ import type { GapWriter } from "./writeRichText.ts";
 import {
   writeIconPlaceholder,
   writeImageObject,
+  writeLineObject,
   writeShapeObject,
   writeSlidePictureObject,
 } from "./writeSlideObject.ts";
@@ -86,13 +87,13 @@ function pictureLayout(picture: QuizPicture | undefined): { picture?: Rect; cont
   return { picture: pictureRect, content: { x: MARGIN, y: contentTop, width: INNER_WIDTH, height: QUIZ_SIZE.height - contentTop - 24 } };
 }
 
-function appearance(masterStyle: string, objects: JsonRecord[], layout: string | undefined): JsonRecord {
+function appearance(masterStyle: string, objects: JsonRecord[], layout: string | undefined, backgroundObjects: JsonRecord[] = []): JsonRecord {
   return writeRecord([
     [F.appearance.layoutName, layout ?? "default"],
     // a named layout places the slide's parts itself; without one the stored rectangles hold
     [F.appearance.useLayout, layout === undefined],
     [F.appearance.objects, objects],
-    [F.appearance.backgroundObjects, []],
+    [F.appearance.backgroundObjects, backgroundObjects],
     [F.appearance.master, masterStyle],
   ]);
 }
@@ -132,6 +133,7 @@ interface SlideParts {
   attachments?: JsonRecord;
   animation?: SlideAnimationType | QuizAnimation;
   layout?: string;
+  backgroundObjects?: JsonRecord[];
 }
 
 function slideRecord(context: SlideWriteContext, parts: SlideParts): JsonRecord {
@@ -142,7 +144,7 @@ function slideRecord(context: SlideWriteContext, parts: SlideParts): JsonRecord 
     [F.settings, parts.settings],
     [F.animation, animation(parts.animation)],
     [F.attachments, parts.attachments],
-    [F.appearance, appearance(context.masterStyle, parts.objects, parts.layout)],
+    [F.appearance, appearance(context.masterStyle, parts.objects, parts.layout, parts.backgroundObjects)],
     [F.description, parts.description],
     [F.content, parts.content],
   ]);
@@ -157,8 +159,9 @@ export function writePageSlide(
 ): JsonRecord {
   const layout = pictureLayout(page.picture);
   const objects = [directionObject()];
+  const backgroundObjects: JsonRecord[] = [];
   for (const decoration of page.decorations ?? []) {
-    objects.push(
+    (decoration.background ? backgroundObjects : objects).push(
       writeShapeObject({
         id: decoration.id,
         rect: decoration.rect,
@@ -186,6 +189,7 @@ export function writePageSlide(
     content: writeRecord([[C.richText, text(context, page.text)]]),
     attachments: pictureAttachment(context, page.picture),
     layout: page.layout,
+    backgroundObjects,
   });
 }
 
@@ -716,6 +720,7 @@ function questionObjects(context: SlideWriteContext, question: QuestionDefinitio
   } else {
     objects.push(contentObject(layout.content));
   }
+  for (const line of question.lines ?? []) objects.push(writeLineObject(line.id, line.rect, line.from, line.to, { stroke: line.stroke, glow: line.glow }));
   return objects;
 }
 

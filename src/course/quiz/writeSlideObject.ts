@@ -55,9 +55,10 @@ export function writeRect(rect: Rect): JsonRecord {
 }
 
 /** A shape style record: a solid fill or none, a solid outline or none, and the text frame. */
-export function writeShapeStyle(look: ShapeLook = {}): JsonRecord {
+/** A fill record: a picture, a gradient, a solid colour or none (shape, slide and master backgrounds). */
+export function writeFillRecord(look: Pick<ShapeLook, "fill" | "fillAlpha" | "gradient" | "picture">): JsonRecord {
   const P = S.fill.picture;
-  const fill = look.picture
+  return look.picture
     ? writeRecord([
         [S.fill.fillType, "pictureFill"],
         [P, writeRecord([[P.image, look.picture.imageId], [P.position, look.picture.position], [P.alpha, look.picture.alpha ?? 1]])],
@@ -70,6 +71,10 @@ export function writeShapeStyle(look: ShapeLook = {}): JsonRecord {
           [S.fill.fillType, "solidFill"],
           [S.fill.solid, writeRecord([[S.fill.solid.color, look.fill], [S.fill.solid.alpha, look.fillAlpha ?? 1]])],
         ]);
+}
+
+export function writeShapeStyle(look: ShapeLook = {}): JsonRecord {
+  const fill = writeFillRecord(look);
   const stroke = look.stroke
     ? writeRecord([
         [S.stroke.type, "solid"],
@@ -170,5 +175,17 @@ export function writeIconPlaceholder(id: string, rect: Rect): JsonRecord {
     [O.type, "iconPlaceholder"],
     [O.id, id],
     [O.rect, writeRect(rect)],
+  ]);
+}
+
+/** A line from one point to another, in pixels of its rectangle. */
+export function writeLineObject(id: string, rect: Rect, from: { x: number; y: number }, to: { x: number; y: number }, look: ShapeLook): JsonRecord {
+  const L = O.line;
+  return writeRecord([
+    [O.type, "line"],
+    [O.id, id],
+    [O.rect, writeRect(rect)],
+    [L, writeRecord([[L.start, writeRecord([[L.start.x, from.x], [L.start.y, from.y]])], [L.end, writeRecord([[L.end.x, to.x], [L.end.y, to.y]])]])],
+    [O.style, writeShapeStyle(look)],
   ]);
 }

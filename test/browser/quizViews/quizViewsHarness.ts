@@ -14,6 +14,7 @@ import { InfoContentView } from "../../../src/quiz/view/question/InfoContentView
 import { Component } from "../../../src/common/components/Component.ts";
 import { ShapeObject } from "../../../src/quiz/model/objects/ShapeObject.ts";
 import type { ContentSlide } from "../../../src/quiz/model/slides/ContentSlide.ts";
+import type { SlideObject } from "../../../src/quiz/model/objects/SlideObject.ts";
 import type { Quiz } from "../../../src/quiz/model/document/Quiz.ts";
 import { random } from "../../../src/common/platform/random.ts";
 import { time } from "../../../src/common/platform/time.ts";
@@ -217,7 +218,13 @@ export function startHarness(win: Window): void {
         views[index]!.addBemInfo("slide-description");
         shown.push("description");
       }
-      slide.appearance.objects.forEach((object) => {
+      // background objects first, behind the slide's own
+      const objects = [slide.appearance.backgroundObjects, slide.appearance.objects].flatMap((list) => {
+        const all: SlideObject[] = [];
+        list.forEach((object) => all.push(object));
+        return all;
+      });
+      objects.forEach((object) => {
         const rect = object.rect() ?? { x: 0, y: 0, width: 0, height: 0 };
         if (object instanceof ShapeObject) {
           // the content shape of an info-like slide hosts the slide's text

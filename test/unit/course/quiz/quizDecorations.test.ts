@@ -3,6 +3,7 @@ import { QUIZZES } from "../../../../course/quizzes/index.ts";
 import { QUIZ_THEME } from "../../../../course/quizzes/quizTheme.ts";
 import { buildQuizPackage } from "../../../../src/course/quiz/index.ts";
 import { QuizLoader } from "../../../../src/quiz/model/loading/QuizLoader.ts";
+import type { LineObject } from "../../../../src/quiz/model/objects/LineObject.ts";
 import { ShapeObject } from "../../../../src/quiz/model/objects/ShapeObject.ts";
 import { isOutlineClosed } from "../../../../src/quiz/model/objects/outline.ts";
 import { loadServices } from "../../quiz/model/support/loadServices.ts";
@@ -11,19 +12,37 @@ async function introShapes(number: number): Promise<Map<string, ShapeObject>> {
   const quiz = QUIZZES.find((q) => q.number === number)!;
   const { quiz: model } = await new QuizLoader(loadServices()).load(buildQuizPackage(quiz, QUIZ_THEME).document);
   const shapes = new Map<string, ShapeObject>();
-  model.slideList.introSlide!.appearance.objects.forEach((object) => {
-    if (object instanceof ShapeObject) shapes.set(object.id(), object);
-  });
+  const appearance = model.slideList.introSlide!.appearance;
+  for (const list of [appearance.objects, appearance.backgroundObjects]) {
+    list.forEach((object) => {
+      if (object instanceof ShapeObject) shapes.set(object.id(), object);
+    });
+  }
   return shapes;
 }
 
 describe("drawn shapes on the quiz intros", () => {
-  it("quiz 1 shows a sun disc: an ellipse with a radial gradient and a glow", async () => {
+  it("quiz 1 shows a sun disc: an ellipse with a radial gradient and a glow, as a background object", async () => {
     const disc = (await introShapes(1)).get("sunDisc")!;
     expect(disc.shapeType()).toBe("ellipse");
     const fill = disc.style.background;
     expect([fill.fillType(), fill.gradientFill.type(), fill.gradientFill.stops().length]).toEqual(["gradientFill", "radial", 3]);
     expect([disc.style.glow.isNone(), disc.style.glow.size()]).toEqual([false, 30]);
+    const quiz = QUIZZES.find((q) => q.number === 1)!;
+    const { quiz: model } = await new QuizLoader(loadServices()).load(buildQuizPackage(quiz, QUIZ_THEME).document);
+    expect(model.slideList.introSlide!.appearance.backgroundObjects.hasObjectWithId("sunDisc")).toBe(true);
+  });
+
+  it("quiz 8 draws every slide on a gradient and the planet's axis as a line; quiz 5 on a tiled picture", async () => {
+    const load = async (number: number) => (await new QuizLoader(loadServices()).load(buildQuizPackage(QUIZZES.find((q) => q.number === number)!, QUIZ_THEME).document)).quiz;
+    const uranus = await load(8);
+    const slides = uranus.slideList.groups.toArray().flatMap((group) => group.slides.toArray());
+    expect(new Set(slides.map((slide) => slide.appearance.background()?.fillType()))).toEqual(new Set(["gradientFill"]));
+    const tilt = slides.find((slide) => slide.id === "uranus-tilt")!;
+    const axis = tilt.appearance.objects.objectById("uranusAxis") as LineObject;
+    expect([axis.type(), axis.startPoint(), axis.endPoint()]).toEqual(["line", { x: 0, y: 0 }, { x: 96, y: 14 }]);
+    const mars = (await load(5)).slideList.introSlide!.appearance.background()!;
+    expect([mars.fillType(), mars.pictureFill.position(), mars.pictureFill.image() !== undefined]).toEqual(["pictureFill", "tile", true]);
   });
 
   it("quiz 8 shows a closed gradient ring arc and a triangle", async () => {

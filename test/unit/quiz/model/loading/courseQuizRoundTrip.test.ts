@@ -49,9 +49,13 @@ describe("the course's quiz documents, written by the builder and read back", ()
 
       const master = model.masterStyles.get(QUIZ_THEME.name);
       expect(model.masterStyles.count()).toBe(1);
-      expect(master?.background.fillType()).toBe("solidFill");
-      expect(master?.background.solidFill.color()).toBe(QUIZ_THEME.slideColors.panel);
-      expect(master?.background.solidFill.alpha()).toBe(0.92);
+      // a quiz's own slide background, else the theme's light panel
+      const own = quiz.slideBackground;
+      expect(master?.background.fillType()).toBe(own ? ("gradient" in own ? "gradientFill" : "pictureFill") : "solidFill");
+      if (!own) {
+        expect(master?.background.solidFill.color()).toBe(QUIZ_THEME.slideColors.panel);
+        expect(master?.background.solidFill.alpha()).toBe(0.92);
+      }
       expect(master?.questionTextFormat.fontFamily).toBe(fontFamilies(quiz.fonts).heading);
       expect(master?.answerTextFormat.fontFamily).toBe(fontFamilies(quiz.fonts).body);
 
