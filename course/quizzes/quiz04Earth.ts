@@ -54,7 +54,20 @@ export const EARTH_QUIZ: QuizDefinition = {
             "The **inner core**, about 1,220 km in radius, stays solid although it is the hottest part, because the weight " +
             "of everything above presses it so hard that the iron cannot melt.\n" +
             "Nobody has ever drilled through the crust: all of this is known from earthquake waves, which bend, slow down " +
-            "and bounce back where one layer meets the next.",
+            "and bounce back where one layer meets the next.\n" +
+            "Where the crust meets the mantle lies the **Moho**, named after Andrija Mohorovičić, who found it in 1909 " +
+            "from the way earthquake waves suddenly speed up there.\n" +
+            "In 1936 Inge Lehmann noticed faint earthquake waves arriving where none should, and showed that the core " +
+            "must have a solid centre inside its liquid outer part.\n" +
+            "Temperatures climb with depth: about 1,000 °C at the top of the mantle, near 4,000 °C at the edge of the core " +
+            "and over 5,000 °C at the centre.\n" +
+            "Heat from the core and from radioactive rock in the mantle keeps the planet's engine running: it feeds " +
+            "volcanoes and earthquakes and the slow drift of the continents.\n" +
+            "If Earth were an apple, the crust would be thinner than its skin. The mantle would be the flesh, and the " +
+            "core a large pip at the middle, more than half as wide as the whole fruit.\n" +
+            "Other rocky planets are layered the same way. Mars and Mercury have iron cores too, but theirs have cooled " +
+            "much further, and Mars lost most of its magnetic field billions of years ago.\n" +
+            "Scroll on to the question about the layers when you are ready.",
         },
         {
           type: "DND",

@@ -50,7 +50,7 @@ const NEPTUNE: Record<string, [string, Table]> = {
 
 describe("the slide visualizer in Chromium", () => {
   let served: ServedFolder;
-  const packages = new Map([3, 6, 9].map((number) => [number, buildQuizPackage(QUIZZES.find((q) => q.number === number)!, QUIZ_THEME)]));
+  const packages = new Map([1, 4, 5, 8, 6, 9].map((number) => [number, buildQuizPackage(QUIZZES.find((q) => q.number === number)!, QUIZ_THEME)]));
   beforeAll(async () => {
     const files = await quizViewsHarnessFiles();
     const packageFiles: Record<string, Uint8Array> = {};
@@ -147,6 +147,38 @@ describe("the slide visualizer in Chromium", () => {
     await page.clock.runFor(3000);
     await page.waitForLoadState("networkidle");
     expect(pictures()).toHaveLength(2);
+    await page.close();
+  });
+
+  it("draws backgrounds: quiz 1's disc among the background objects, quiz 8's gradient, quiz 5's tiled ground; quiz 8's axis line", async () => {
+    const { page } = await open();
+    await show(page, 1, "intro");
+    expect(await page.locator(".background-base #sunDisc, .background-base .player-shape-view").count()).toBeGreaterThan(0);
+    await page.close();
+
+    const uranus = await open();
+    const rects = await show(uranus.page, 8, "uranus-tilt");
+    const background = await uranus.page.evaluate(() => (document.querySelector(".background-base") as HTMLElement).style.background);
+    expect(background).toContain("data:image/svg+xml;base64,");
+    expect(rects.uranusAxis).toEqual([600, 96, 96, 14]);
+    expect(await uranus.page.locator(".line-view path[stroke]").count()).toBeGreaterThan(0);
+    await uranus.page.close();
+
+    const mars = await open();
+    await show(mars.page, 5, "intro");
+    const image = mars.page.locator(".background-base__image");
+    expect(await image.evaluate((element) => [element.className, getComputedStyle(element).backgroundRepeat])).toEqual(["background-base__image background-base__image--tile", "repeat"]);
+    await mars.page.close();
+  });
+
+  it("Earth's layers page is taller than its slide and scrolls with the bar", async () => {
+    const { page } = await open();
+    // at the course's own quiz size
+    await show(page, 4, "earth-layers-info", { width: 720, height: 860 });
+    const sizes = await page.locator(".slide-layout").evaluate((element) => [element.scrollHeight, element.clientHeight]);
+    expect(sizes[0]).toBeGreaterThan(sizes[1]!);
+    await page.locator(".slide-layout").hover();
+    expect(await page.locator(".vertical-scrollbar").isVisible()).toBe(true);
     await page.close();
   });
 });
