@@ -119,7 +119,11 @@ export class ScrollArea extends Control {
 
   private applySnap(): void {
     if (!this.snap) return;
-    for (const item of Array.from(this.baseElement().querySelectorAll<HTMLElement>(this.snap))) item.style.setProperty("scroll-snap-align", "start");
+    const element = this.baseElement();
+    // the top stays a snap position, or the browser would snap past what comes before the first item
+    const first = element.firstElementChild as HTMLElement | null;
+    if (first) first.style.setProperty("scroll-snap-align", "start");
+    for (const item of Array.from(element.querySelectorAll<HTMLElement>(this.snap))) item.style.setProperty("scroll-snap-align", "start");
   }
 
   updateBars(): void {

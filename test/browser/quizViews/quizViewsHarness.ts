@@ -34,6 +34,7 @@ import { ShapeViewFactory } from "../../../src/quiz/view/shapes/ShapeViewFactory
 import { toPngDataUrl } from "../../../src/quiz/view/shapes/toPngDataUrl.ts";
 import { buildQuizStyleSheet, setQuizStyleSheetEnabled } from "../../../src/quiz/view/stylesheets/buildQuizStyleSheet.ts";
 import { SkinStylesheetB } from "../../../src/quiz/view/stylesheets/SkinStylesheet.ts";
+import { ScrollArea } from "../../../src/common/scroll/ScrollArea.ts";
 import { canvasRaster } from "../../../src/quiz/session/hotspot/canvasRaster.ts";
 import { sessionServicesOf } from "../../../src/quiz/session/SessionServices.ts";
 import { SlideStateFactory } from "../../../src/quiz/session/SlideStateFactory.ts";
@@ -310,6 +311,28 @@ export function startHarness(win: Window): void {
         rects[object.id()] = [(box.left - origin.left) / scale, (box.top - origin.top) / scale, box.width / scale, box.height / scale];
       });
       return rects;
+    },
+    /** A phone list in a scroll area: an input, then 30 items of 40 px; clicks and touch starts are logged. */
+    scrollArea(): void {
+      const area = new ScrollArea("harness_list", "hidden", "auto", "div.item");
+      area.displayObject().style.cssText += ";position:absolute;left:0;top:0;width:300px;height:200px";
+      const content = area.content().displayObject();
+      const input = win.document.createElement("input");
+      input.id = "field";
+      input.style.cssText = "display:block;width:280px;height:40px";
+      content.appendChild(input);
+      for (let i = 0; i < 30; i++) {
+        const item = win.document.createElement("div");
+        item.className = "item";
+        item.id = "item" + i;
+        item.textContent = "Item " + i;
+        item.style.cssText = "height:40px";
+        item.addEventListener("click", () => logs.events.push("click " + item.id));
+        content.appendChild(item);
+      }
+      win.document.addEventListener("touchstart", (event) => logs.events.push(`touchstart ${(event.target as Element).id} prevented=${event.defaultPrevented}`));
+      stage.appendChild(area.displayObject());
+      area.invalidate();
     },
     /** Sets a rich-text view's full content again and reads its height once (the benchmark's floor). */
     fillFull(index: number): number {

@@ -11,6 +11,7 @@ type R = [number, number, number, number];
 interface Harness {
   logs: { zoomRequests: string[]; reports: string[]; events: string[] };
   showVisualizer(document: string, baseUrl: string, slideId: string, spec?: VisualizerSpec): Promise<Record<string, R>>;
+  scrollArea(): void;
 }
 type HarnessWindow = Window & { quizViews: Harness };
 
@@ -179,6 +180,51 @@ describe("the slide visualizer in Chromium", () => {
     expect(sizes[0]).toBeGreaterThan(sizes[1]!);
     await page.locator(".slide-layout").hover();
     expect(await page.locator(".vertical-scrollbar").isVisible()).toBe(true);
+    await page.close();
+  });
+
+  it("on a touch device a scroll area's drag from an input keeps its default and a drag that moved does not click; a tap does", async () => {
+    const page = await served.browser.newPage({ hasTouch: true });
+    await page.goto(`${served.server.url}index.html?env=phone`);
+    await page.waitForFunction(() => (window as unknown as HarnessWindow).quizViews !== undefined);
+    await page.evaluate(() => (window as unknown as HarnessWindow).quizViews.scrollArea());
+    await page.waitForFunction(() => document.querySelector<HTMLElement>("#item0")!.style.scrollSnapAlign === "start");
+    const cdp = await page.context().newCDPSession(page);
+    const touch = async (type: "touchStart" | "touchMove" | "touchEnd", x: number, y: number): Promise<void> => {
+      await cdp.send("Input.dispatchTouchEvent", { type, touchPoints: type === "touchEnd" ? [] : [{ x, y }] });
+    };
+    const drag = async (x: number, from: number, to: number): Promise<void> => {
+      await touch("touchStart", x, from);
+      for (let step = 1; step <= 5; step++) await touch("touchMove", x, from + ((to - from) * step) / 5);
+      await touch("touchEnd", x, to);
+    };
+    const field = (await page.locator("#field").boundingBox())!;
+    // the top of the list stays in sight after the snap points are set
+    expect(field.y).toBe(0);
+    await drag(field.x + 10, field.y + field.height / 2, field.y + field.height / 2 - 10);
+    await drag(100, 150, 60);
+    await page.waitForFunction(() => document.querySelector(".harness_list")!.scrollTop > 0);
+    // a tap during the fling would only stop it: wait until the list stands still
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          const list = document.querySelector(".harness_list")!;
+          let last = -1;
+          const check = (): void => {
+            if (list.scrollTop === last) return resolve();
+            last = list.scrollTop;
+            requestAnimationFrame(() => requestAnimationFrame(check));
+          };
+          check();
+        }),
+    );
+    await touch("touchStart", 100, 150);
+    await touch("touchEnd", 100, 150);
+    await page.waitForFunction(() => (window as unknown as HarnessWindow).quizViews.logs.events.some((event) => event.startsWith("click")));
+    const events = await page.evaluate(() => (window as unknown as HarnessWindow).quizViews.logs.events);
+    expect(events[0]).toBe("touchstart field prevented=false");
+    expect(events.filter((event) => event.startsWith("click"))).toHaveLength(1);
+    expect(events.at(-1)).toMatch(/^click item\d+$/);
     await page.close();
   });
 });
