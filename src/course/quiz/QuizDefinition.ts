@@ -7,6 +7,8 @@ import type {
   ReportSendWhen,
   ScoringType,
   SlideAnimationType,
+  SlideAnimationMode,
+  SlideLayoutName,
 } from "../../quiz/model/keys/index.ts";
 
 /**
@@ -50,23 +52,14 @@ export interface QuizFeedback {
 }
 
 /** A named layout the player lays the slide out by; without one the slide keeps the builder's rectangles. */
-export type QuizSlideLayout =
-  | "default"
-  | "sideblock_1"
-  | "sideblock_2"
-  | "sideblock_3"
-  | "horizontal_1"
-  | "horizontal_2"
-  | "balanced_1"
-  | "balanced_2"
-  | "balanced_3";
+export type QuizSlideLayout = SlideLayoutName;
 
 /** How a question's content enters; fades in by items over 0.5 s from below when left out. */
 export interface QuizAnimation {
   type: SlideAnimationType;
   direction?: "fromTop" | "fromBottom" | "fromLeft" | "fromRight";
   /** "byItems": one item after another; "all": everything as one group */
-  mode?: "byItems" | "all";
+  mode?: SlideAnimationMode;
   /** seconds */
   delay?: number;
   /** seconds per group */

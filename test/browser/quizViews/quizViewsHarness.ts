@@ -43,11 +43,11 @@ import { TextVariables } from "../../../src/quiz/session/variables/TextVariables
 import type { Rect } from "../../../src/quiz/model/objects/Geometry.ts";
 import type { ViewMode } from "../../../src/quiz/view/question/QuestionView.ts";
 import { SlideResourcePreloader } from "../../../src/quiz/view/preloader/SlideResourcePreloader.ts";
-import type { SlideBorderPolicy } from "../../../src/quiz/view/visualizer/SlideBorderPolicy.ts";
 import type { SlideVisualizer } from "../../../src/quiz/view/visualizer/SlideVisualizer.ts";
 import { SlideVisualizerFactory } from "../../../src/quiz/view/visualizer/SlideVisualizerFactory.ts";
 import { TemplateRenderer } from "../../../src/quiz/model/text/TemplateRenderer.ts";
 import { standInViewFactory } from "../../unit/support/standInQuizViewFactory.ts";
+import { SwitchableBorderPolicy } from "../../unit/support/SwitchableBorderPolicy.ts";
 
 export interface VisualizerSpec {
   mode?: ViewMode;
@@ -57,25 +57,6 @@ export interface VisualizerSpec {
   scale?: number;
 }
 
-/** A border policy whose answer the test sets; it logs what it was asked. */
-class LoggingBorderPolicy implements SlideBorderPolicy {
-  private readonly changed = new EventDispatcher<[]>();
-  constructor(
-    private readonly log: string[],
-    private on = false,
-  ) {}
-  hasBorder(): boolean {
-    this.log.push("border asked");
-    return this.on;
-  }
-  changedEvent(): EventDispatcher<[]> {
-    return this.changed;
-  }
-  set(flag: boolean): void {
-    this.on = flag;
-    this.changed.dispatch();
-  }
-}
 
 export interface ResourceSpec {
   id: string;
@@ -250,7 +231,7 @@ export function startHarness(win: Window): void {
       return shown;
     },
     visualizer: undefined as SlideVisualizer | undefined,
-    border: new LoggingBorderPolicy(logs.events),
+    border: new SwitchableBorderPolicy(false, logs.events),
     /**
      * Shows a slide through the visualizer factory for a fresh state of it in a mode, activated,
      * after preloading it as the quiz player does (the pool's slide with its look-ahead). Answers

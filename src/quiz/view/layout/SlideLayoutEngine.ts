@@ -135,9 +135,9 @@ export class SlideLayoutEngine {
       case "default":
         return this.layoutDefault();
       case "sideblock_1":
-        return this.layoutSideblock1();
+        return this.layoutPictureColumn("left", layoutName);
       case "sideblock_2":
-        return this.layoutSideblock2();
+        return this.layoutPictureColumn("right", layoutName);
       case "sideblock_3":
         return this.layoutSideblock3();
       case "horizontal_1":
@@ -215,35 +215,21 @@ export class SlideLayoutEngine {
     this.placeContent(Math.floor(0.5 * (W - 400)), y + titleHeight + 31, 400, formHeight);
   }
 
-  private layoutSideblock1(): void {
+  /** A picture column of 30 % at one side (kept also without a picture), title and content beside it. */
+  private layoutPictureColumn(side: "left" | "right", layoutName: string): void {
     let column = this.column30;
     const picture = this.picture;
     if (picture) {
       column = picture.measure(this.column30, this.height - 2 * SLIDE_MARGIN).width;
-      picture.place(SLIDE_MARGIN, SLIDE_MARGIN, column, this.innerHeight);
+      picture.place(side === "left" ? SLIDE_MARGIN : this.width - SLIDE_MARGIN - column, SLIDE_MARGIN, column, this.innerHeight);
     }
-    const x = SLIDE_MARGIN + column + GAP;
-    const right = this.innerWidth - (column + GAP);
-    this.placeTitle(x, SLIDE_MARGIN, right);
+    const x = side === "left" ? SLIDE_MARGIN + column + GAP : SLIDE_MARGIN;
+    const width = this.innerWidth - (column + GAP);
+    this.placeTitle(x, SLIDE_MARGIN, width);
     let y = this.below(SLIDE_MARGIN, this.title);
-    this.placeAudio("sideblock_1");
+    this.placeAudio(layoutName);
     y = this.below(y, this.audio);
-    this.placeContent(x, y, right, this.contentHeight(y));
-  }
-
-  private layoutSideblock2(): void {
-    let column = this.column30;
-    const picture = this.picture;
-    if (picture) {
-      column = picture.measure(this.column30, this.height - 2 * SLIDE_MARGIN).width;
-      picture.place(this.width - SLIDE_MARGIN - column, SLIDE_MARGIN, column, this.innerHeight);
-    }
-    const left = this.innerWidth - (column + GAP);
-    this.placeTitle(SLIDE_MARGIN, SLIDE_MARGIN, left);
-    let y = this.below(SLIDE_MARGIN, this.title);
-    this.placeAudio("sideblock_2");
-    y = this.below(y, this.audio);
-    this.placeContent(SLIDE_MARGIN, y, left, this.contentHeight(y));
+    this.placeContent(x, y, width, this.contentHeight(y));
   }
 
   private layoutSideblock3(): void {

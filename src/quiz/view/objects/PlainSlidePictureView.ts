@@ -1,17 +1,12 @@
-import type { SlidePicture } from "../../model/objects/SlidePicture.ts";
+import type { Rect } from "../../model/objects/Geometry.ts";
 import type { MeasuredSize } from "../shapes/AutoHeightView.ts";
 import { fitIntoBox } from "../shapes/fitIntoBox.ts";
-import { PictureView } from "./PictureView.ts";
-import type { ZoomService } from "./ZoomService.ts";
+import { SlidePictureView } from "./SlidePictureView.ts";
 
 /** The slide's own picture, whole, fitted into the box the layout offers. */
-export class PlainSlidePictureView extends PictureView {
-  constructor(
-    readonly slidePicture: SlidePicture,
-    zoomService: ZoomService | undefined,
-  ) {
-    const attachment = slidePicture.attachment();
-    super(slidePicture, "slide-picture-view", zoomService, attachment.picture, attachment.zoomable());
+export class PlainSlidePictureView extends SlidePictureView {
+  override crop(): Rect | null {
+    return null;
   }
 
   override measure(width: number, height = 0): MeasuredSize {

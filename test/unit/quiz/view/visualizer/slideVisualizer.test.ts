@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { setPlatformFlags } from "../../../../../src/common/environment/environment.ts";
-import { EventDispatcher } from "../../../../../src/common/events/EventDispatcher.ts";
 import { MessageTable } from "../../../../../src/common/messages/MessageTable.ts";
 import { TemplateRenderer } from "../../../../../src/quiz/model/text/TemplateRenderer.ts";
 import type { QuizDefinition } from "../../../../../src/course/quiz/QuizDefinition.ts";
@@ -16,6 +15,7 @@ import type { SlideVisualizer } from "../../../../../src/quiz/view/visualizer/Sl
 import { SlideVisualizerFactory } from "../../../../../src/quiz/view/visualizer/SlideVisualizerFactory.ts";
 import { driveQuiz } from "../../../support/quizDriver.ts";
 import { StandInQuestionView, standInViewFactory } from "../../../support/standInQuizViewFactory.ts";
+import { SwitchableBorderPolicy } from "../../../support/SwitchableBorderPolicy.ts";
 import { quizOfDefinition } from "../../support/loadQuizDefinition.ts";
 
 const QUIZ: QuizDefinition = {
@@ -36,20 +36,6 @@ const QUIZ: QuizDefinition = {
   ],
 };
 
-class SwitchableBorder implements SlideBorderPolicy {
-  on = true;
-  private readonly changed = new EventDispatcher<[]>();
-  hasBorder(): boolean {
-    return this.on;
-  }
-  changedEvent(): EventDispatcher<[]> {
-    return this.changed;
-  }
-  set(flag: boolean): void {
-    this.on = flag;
-    this.changed.dispatch();
-  }
-}
 
 let session: QuizSession;
 let factory: SlideVisualizerFactory;
@@ -209,7 +195,7 @@ describe("slide visualizers", () => {
 
   describe("border", () => {
     it("follows the policy with a modifier", async () => {
-      const border = new SwitchableBorder();
+      const border = new SwitchableBorderPolicy();
       await setUp(border);
       const visualizer = show("info");
       expect(visualizer.displayObject().classList).toContain("quiz-slide-visualizer--with-border");
@@ -219,7 +205,7 @@ describe("slide visualizers", () => {
 
     it("with border elements adds four once and hides them when the border goes off", async () => {
       setPlatformFlags({ usesBorderElements: true });
-      const border = new SwitchableBorder();
+      const border = new SwitchableBorderPolicy();
       await setUp(border);
       const visualizer = show("info");
       const elements = (): HTMLElement[] => Array.from(visualizer.displayObject().querySelectorAll<HTMLElement>("[class*='Border']"));
