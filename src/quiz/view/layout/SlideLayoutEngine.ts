@@ -1,6 +1,8 @@
 import type { SlideTypeName } from "../../model/keys/SlideTypeName.ts";
 import type { Point, Rect } from "../../model/objects/Geometry.ts";
+import { ButtonShape } from "../../model/objects/ButtonShape.ts";
 import { ButtonShapeView } from "../shapes/ButtonShapeView.ts";
+import { EditableObjectView } from "./EditableObjectView.ts";
 import { AUDIO_PLAYER_HEIGHT, AUDIO_PLAYER_WIDTH } from "../objects/PlainAudioView.ts";
 import type { ContentPlacer } from "./ContentPlacer.ts";
 import type { LayoutView } from "./LayoutView.ts";
@@ -351,8 +353,13 @@ export class SlideLayoutEngine {
     if (buttons.length > 0) {
       const rowTop = y + 32;
       for (const button of buttons) {
-        if (!(button instanceof ButtonShapeView) || !button.displayed()) continue;
-        button.place(button.layoutLeft(), rowTop, RESULT_BUTTON_WIDTH, RESULT_BUTTON_HEIGHT);
+        const editable = button instanceof EditableObjectView;
+        const shape = button instanceof ButtonShapeView ? button.button : editable && button.object instanceof ButtonShape ? button.object : undefined;
+        if (!shape || !shape.displayed()) continue;
+        const rect = { x: shape.layoutLeft, y: rowTop, width: RESULT_BUTTON_WIDTH, height: RESULT_BUTTON_HEIGHT };
+        // the editor's view follows its object's rectangle
+        if (editable) shape.setRect(rect);
+        button.place(rect.x, rect.y, rect.width, rect.height);
       }
     }
     const icon = this.namedViews.get("passed") ?? this.namedViews.get("failed");
