@@ -3,6 +3,8 @@ import { setPlatformFlags } from "../../../../../src/common/environment/environm
 import { installPlatform } from "../../../../../src/common/platform/installPlatform.ts";
 import { time } from "../../../../../src/common/platform/time.ts";
 import { PictureAttachment } from "../../../../../src/quiz/model/attachments/PictureAttachment.ts";
+import { DragAndDropChain } from "../../../../../src/quiz/model/contents/DragAndDropChain.ts";
+import { DragAndDropContent } from "../../../../../src/quiz/model/contents/DragAndDropContent.ts";
 import { RichTextContent } from "../../../../../src/quiz/model/contents/RichTextContent.ts";
 import { ImageObject } from "../../../../../src/quiz/model/objects/ImageObject.ts";
 import { ImageAsset } from "../../../../../src/quiz/model/resources/ImageAsset.ts";
@@ -121,5 +123,18 @@ describe("slide resource preloader", () => {
     const preloader = new SlideResourcePreloader();
     void preloader.preloadSlideResources(slide("p", ["object.png"], { attachment: "question.png" }));
     expect(requested).toEqual(["question.png"]);
+  });
+
+  it("on a phone a drag-and-drop slide also fetches the pictures its chains drag and drop onto", async () => {
+    setPlatformFlags({ isPhone: true });
+    const content = new DragAndDropContent();
+    const chain = new DragAndDropChain();
+    chain.object.setSlideObject(new ImageObject(new ImageAsset("dragged.png", 1, 1)));
+    chain.setDestination(new ImageObject(new ImageAsset("target.png", 1, 1)));
+    content.setChains([chain]);
+    const dnd = new ContentSlide("d", "DND", content, time);
+    dnd.appearance.objects.add(new ImageObject(new ImageAsset("decoration.png", 1, 1)));
+    void new SlideResourcePreloader().preloadSlideResources(dnd);
+    expect(requested).toEqual(["dragged.png", "target.png"]);
   });
 });
