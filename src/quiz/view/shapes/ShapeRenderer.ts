@@ -77,7 +77,8 @@ export class ShapeRenderer extends Disposable implements DefinitionHost {
     if (!host) return;
     const width = host.width();
     const height = host.height();
-    if (!width || !height) return;
+    // a level or upright line has a box of no height or width; nothing is drawn only before any size
+    if (!width && !height) return;
     const text = JSON.stringify(points);
     if (this.points && text === this.pointsText && closed === this.closed && width === this.hostWidth && height === this.hostHeight) return;
     this.points = points;

@@ -129,4 +129,15 @@ describe("customization views", () => {
     object.setRect({ x: 5, y: 6, width: 70, height: 80 });
     expect([view.x(), view.y(), view.width(), view.height()]).toEqual([5, 6, 70, 80]);
   });
+
+  it("a level line is drawn although its box has no height", () => {
+    const style = new ShapeStyle();
+    style.strokeStyle.setType("solid");
+    const line = new LineObject(style, "level");
+    line.setStartPoint({ x: 0, y: 0 });
+    line.setEndPoint({ x: 120, y: 0 });
+    const view = new LineView(line);
+    view.resize(120, 0);
+    expect(view.displayObject().querySelector("path")?.getAttribute("d")).toBe("M 0 0 L 120 0");
+  });
 });
