@@ -118,7 +118,8 @@ function slidesOf(quiz: Quiz): ContentSlide[] {
 export function startHarness(win: Window): void {
   installPlatform(browserPlatform(win));
   const env = (new URLSearchParams(win.location.search).get("env") ?? "desktop") as EnvironmentKind;
-  setPlatformFlags(environmentOverride(env));
+  // "touchTablet": the tablet skin on a device with touch input
+  setPlatformFlags(env === ("touchTablet" as EnvironmentKind) ? { ...environmentOverride("tablet"), isTouchDevice: true, hasTouchInput: true } : environmentOverride(env));
   const logs = { zoomRequests: [] as string[], openedLinks: [] as string[], reports: [] as string[], events: [] as string[] };
   setErrorSink((report) => logs.reports.push(report.message));
   setPageServices({

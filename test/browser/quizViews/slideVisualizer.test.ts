@@ -227,4 +227,19 @@ describe("the slide visualizer in Chromium", () => {
     expect(events.at(-1)).toMatch(/^click item\d+$/);
     await page.close();
   });
+
+  it("on a tablet Earth's layers page follows a finger", async () => {
+    const page = await served.browser.newPage({ hasTouch: true });
+    await page.goto(`${served.server.url}index.html?env=touchTablet`);
+    await page.waitForFunction(() => (window as unknown as HarnessWindow).quizViews !== undefined);
+    await show(page, 4, "earth-layers-info", { width: 720, height: 860 });
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: 300, y: 600 }] });
+    for (let step = 1; step <= 5; step++) await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x: 300, y: 600 - step * 30 }] });
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    const moved = await page.evaluate(() => (document.querySelector(".slide-layout > div") as HTMLElement).style.transform);
+    expect(moved).toMatch(/translate\(0px, -\d+(\.\d+)?px\)/);
+    expect(await page.locator(".mobile-vertical-scrollbar").count()).toBe(1);
+    await page.close();
+  });
 });

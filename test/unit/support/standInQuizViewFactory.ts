@@ -75,7 +75,8 @@ const NO_ZOOM: ZoomLightboxController = {
 export function standInViewFactory(options: { popupContainer: HTMLElement; zoomController?: ZoomLightboxController; textVariables?: TextVariables }): StandInQuizViewFactory {
   const factory = new StandInQuizViewFactory({
     textVariables: options.textVariables ?? new TextVariables(),
-    iconTemplates: new TemplateRenderer({}),
+    // the skin's icon set, as far as inline pictures ask for it
+    iconTemplates: new TemplateRenderer({ zoom_icon: '<span class="zoom-icon-glyph"></span>' }),
     messages: new MessageTable({}),
     popupContainer: options.popupContainer,
     richTextViewFactory: new RichTextViewFactory(),
