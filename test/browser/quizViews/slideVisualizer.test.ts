@@ -242,4 +242,18 @@ describe("the slide visualizer in Chromium", () => {
     expect(await page.locator(".mobile-vertical-scrollbar").count()).toBe(1);
     await page.close();
   });
+
+  it("a click on the question's picture asks the zoom service for it; the icon shows only on touch tablets", async () => {
+    const { page } = await open();
+    const rects = await show(page, 6, "jupiter-red-spot");
+    const picture = rects.slidePicture!;
+    const box = (await page.locator(".quiz-slide-visualizer").boundingBox())!;
+    await page.mouse.click(box.x + picture[0] + picture[2] / 2, box.y + picture[1] + picture[3] / 2);
+    const zooms = await page.evaluate(() => (window as unknown as HarnessWindow).quizViews.logs.zoomRequests);
+    expect(zooms).toHaveLength(1);
+    expect(zooms[0]).toMatch(/images\/img-[0-9a-f]{40}\.jpg null 0$/);
+    expect(await page.locator(".slide-picture-view--with-zoom").count()).toBe(1);
+    expect(await page.locator(".zoom-icon").isVisible()).toBe(false);
+    await page.close();
+  });
 });
