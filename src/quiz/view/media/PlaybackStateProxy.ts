@@ -1,0 +1,39 @@
+import type { EventDispatcher } from "../../../common/events/EventDispatcher.ts";
+import { LifetimeBase } from "../../../common/lifetime/LifetimeBase.ts";
+import type { MediaElementPlayer } from "../../../common/media/MediaElementPlayer.ts";
+
+/** A quiz medium as the presentation follows it: its live playing flag and a stop. */
+export class PlaybackStateProxy extends LifetimeBase {
+  private readonly stateChanged = this.createEvent<[]>();
+  // the media element is always ready to be asked; nothing fires this
+  private readonly readyDispatcher = this.createEvent<[]>();
+
+  constructor(private readonly media: MediaElementPlayer) {
+    super();
+    this.subscribe(media.stateChangedEvent(), () => this.stateChanged.dispatch(), this);
+  }
+
+  mediaObject(): MediaElementPlayer {
+    return this.media;
+  }
+
+  playing(): boolean {
+    return this.media.playing();
+  }
+
+  ready(): boolean {
+    return true;
+  }
+
+  stop(): void {
+    this.media.pause();
+  }
+
+  playbackStateChangedEvent(): EventDispatcher<[]> {
+    return this.stateChanged;
+  }
+
+  readyEvent(): EventDispatcher<[]> {
+    return this.readyDispatcher;
+  }
+}
