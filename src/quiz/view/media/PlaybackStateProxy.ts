@@ -1,5 +1,6 @@
 import type { EventDispatcher } from "../../../common/events/EventDispatcher.ts";
 import { LifetimeBase } from "../../../common/lifetime/LifetimeBase.ts";
+import type { MediaState } from "../../../common/media/computeMediaState.ts";
 import type { MediaElementPlayer } from "../../../common/media/MediaElementPlayer.ts";
 
 /** A quiz medium as the presentation follows it: its live playing flag and a stop. */
@@ -10,7 +11,7 @@ export class PlaybackStateProxy extends LifetimeBase {
 
   constructor(private readonly media: MediaElementPlayer) {
     super();
-    this.subscribe(media.stateChangedEvent(), () => this.stateChanged.dispatch(), this);
+    this.subscribe(media.stateChangedEvent(), (_previous: MediaState) => this.stateChanged.dispatch(), this);
   }
 
   mediaObject(): MediaElementPlayer {
