@@ -34,6 +34,15 @@ export class Preloader extends SimpleControl {
     }, PRELOADER_SHOW_DELAY_MS);
   }
 
+  /** Visible at once, without the delay; the minimum visible time counts from now. */
+  showNow(): void {
+    this.requested = true;
+    this.cancelTimers();
+    if (this.visible()) return;
+    this.shownTime = time.now();
+    this.setVisible(true);
+  }
+
   hide(): void {
     if (!this.requested) return;
     this.requested = false;
