@@ -89,6 +89,12 @@ export class VideoPlayerView extends MediaPlayerView<VideoElementPlayer, VideoCo
     return this.inFullscreen;
   }
 
+  /** Whether this player may show its controls at all (an author may switch them off). */
+  setShowsControls(flag: boolean): void {
+    this.showsControls = flag;
+    this.updateControls();
+  }
+
   start(): void {
     this.startButton.setVisible(false);
     this.replayButton.setVisible(false);
