@@ -161,7 +161,7 @@ describe("slide audio limits", () => {
     expect(player.playing()).toBe(starts);
     expect(playCount.playCount()).toBe(count);
     expect(view.controlsPanel().enabled()).toBe(true);
-    if (options.background) expect(view.visible()).toBe(false);
+    if ((options as AudioSetUp).background) expect(view.visible()).toBe(false);
   });
 
   it("nothing autoplays in screenshot mode", () => {
