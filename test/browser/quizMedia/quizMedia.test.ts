@@ -119,12 +119,21 @@ describe("zoom lightbox in Chromium", () => {
         (picture.querySelector("img") as HTMLElement).click();
         const box = document.querySelector(".zoom-lightbox") as HTMLElement;
         // the open step runs on the next frame; this frame callback runs right after it
-        const first = await new Promise<string>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done(box.style.transform))));
-        return { first, src: (document.querySelector(".zoom-lightbox__preview") as HTMLImageElement).getAttribute("src"), shown: w.quizMedia.lightboxShown() };
+        const first = await new Promise<string>((done) => requestAnimationFrame(() => done(box.style.transform)));
+        // once grown, the box's place tells where the open step had to start from
+        await new Promise((done) => setTimeout(done, 600));
+        const b = picture.querySelector("img")!.getBoundingClientRect();
+        const f = box.getBoundingClientRect();
+        const g = f.width / box.offsetWidth;
+        const expected = [(b.left - f.left - (f.width - b.width) / 2) / g, (b.top - f.top - (f.height - b.height) / 2) / g, b.height / f.height];
+        return { first, expected, g, src: (document.querySelector(".zoom-lightbox__preview") as HTMLImageElement).getAttribute("src"), shown: w.quizMedia.lightboxShown() };
       }, kind);
       expect(grown.shown).toBe(true);
       expect(grown.src).toBe("cutaway.png");
-      if (kind === "desktop") expect(grown.first === "" || /translate\(/.test(grown.first)).toBe(true);
+      expect(grown.g).toBeCloseTo(0.5);
+      const numbers = /translate\((-?[\d.e-]+)px, (-?[\d.e-]+)px\) scale\(([\d.e-]+)\)/.exec(grown.first);
+      expect(numbers, grown.first).not.toBeNull();
+      numbers!.slice(1).forEach((value, i) => expect(Number(value)).toBeCloseTo(grown.expected[i]!, 0));
       await page.waitForTimeout(0);
       await page.locator(closer).dispatchEvent("pointerdown");
       expect(await page.evaluate(() => (window as unknown as W).quizMedia.lightboxShown())).toBe(stays);
@@ -140,6 +149,8 @@ describe("widgets in Chromium", () => {
     try {
       const page = opened.page;
       await page.waitForFunction(() => (window as unknown as W).quizMedia !== undefined);
+      // installed time flows by itself; paused, only runFor moves it
+      await page.clock.pauseAt(10_000);
       await page.evaluate(() => (window as unknown as W).quizMedia.tooltips());
       await page.hover("#anchor-first");
       await page.clock.runFor(999);
