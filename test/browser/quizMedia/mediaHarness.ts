@@ -26,6 +26,16 @@ import type { VideoPlayerView } from "../../../src/quiz/view/media/VideoPlayerVi
 import { DelayedTooltipPopup } from "../../../src/quiz/view/popups/DelayedTooltipPopup.ts";
 import { ListComboBox } from "../../../src/quiz/view/popups/ListComboBox.ts";
 import { InlineImageView } from "../../../src/quiz/view/richText/InlineImageView.ts";
+import { setRows, VirtualListModel } from "../../../src/quiz/view/popups/VirtualListModel.ts";
+import { VirtualListView } from "../../../src/quiz/view/popups/VirtualListView.ts";
+
+class RowList extends VirtualListView<number> {
+  createRowView(item: number): Component {
+    const row = new Component({ blockName: "list-row" });
+    row.setText("Row " + item);
+    return row;
+  }
+}
 
 const ICON_NAMES = ["media_sound_on", "media_sound_off", "play_media", "pause_media", "fullscreen", "play_button", "replay_button", "preloader", "close_lightbox_icon", "zoom_icon"];
 
@@ -194,6 +204,24 @@ function harnessApi(win: Window) {
         const popup = new DelayedTooltipPopup(layer, anchor, tip);
         popup.enable(true);
       }
+    },
+    /** a list of `count` rows in a 300 px viewport */
+    virtualList(count: number): { scrollTo(y: number): number } {
+      const model = new VirtualListModel<number>();
+      const view = new RowList("virtual-list", model);
+      view.setStyle("position", "absolute");
+      view.setStyle("overflow", "auto");
+      stage.appendChild(view.displayObject());
+      setRows(model, Array.from({ length: count }, (_, i) => i));
+      view.resize(300, 300);
+      return {
+        scrollTo(y: number): number {
+          model.setScrollPosition(y);
+          // the page lays the rows out before the step counts as done
+          void view.displayObject().offsetHeight;
+          return view.content.displayObject().children.length;
+        },
+      };
     },
     combo(): void {
       const holder = doc.createElement("div");
