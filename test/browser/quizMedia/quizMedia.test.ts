@@ -119,13 +119,18 @@ describe("zoom lightbox in Chromium", () => {
         (picture.querySelector("img") as HTMLElement).click();
         const box = document.querySelector(".zoom-lightbox") as HTMLElement;
         // the open step runs on the next frame; this frame callback runs right after it
-        const first = await new Promise<string>((done) => requestAnimationFrame(() => done(box.style.transform)));
-        // once grown, the box's place tells where the open step had to start from
-        await new Promise((done) => setTimeout(done, 600));
-        const b = picture.querySelector("img")!.getBoundingClientRect();
-        const f = box.getBoundingClientRect();
-        const g = f.width / box.offsetWidth;
-        const expected = [(b.left - f.left - (f.width - b.width) / 2) / g, (b.top - f.top - (f.height - b.height) / 2) / g, b.height / f.height];
+        // right after the open step, in its frame: the box's own place tells where the step had to start from
+        const { first, expected, g } = await new Promise<{ first: string; expected: number[]; g: number }>((done) =>
+          requestAnimationFrame(() => {
+            const first = box.style.transform;
+            box.style.transform = "";
+            const b = picture.querySelector("img")!.getBoundingClientRect();
+            const f = box.getBoundingClientRect();
+            box.style.transform = first;
+            const g = f.width / box.offsetWidth;
+            done({ first, g, expected: [(b.left - f.left - (f.width - b.width) / 2) / g, (b.top - f.top - (f.height - b.height) / 2) / g, b.height / f.height] });
+          }),
+        );
         return { first, expected, g, src: (document.querySelector(".zoom-lightbox__preview") as HTMLImageElement).getAttribute("src"), shown: w.quizMedia.lightboxShown() };
       }, kind);
       expect(grown.shown).toBe(true);
