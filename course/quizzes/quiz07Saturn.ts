@@ -28,6 +28,7 @@ export const SATURN_QUIZ: QuizDefinition = {
           type: "MultipleChoice",
           id: "saturn-rings",
           question: "What are Saturn's rings made of?",
+          audio: { id: "saturn-radio-hiss", seconds: 6, frequency: 140, alt: "Saturn's radio hiss" },
           choices: [
             { text: "Countless pieces of water ice, from dust grains to boulders", correct: true },
             { text: "Solid sheets of rock" },

@@ -44,6 +44,7 @@ export const NEPTUNE_QUIZ: QuizDefinition = {
           layout: "balanced_3",
           picture: NEPTUNE_DISC,
           question: "Neptune has the fastest winds measured on any planet.",
+          audio: { id: "neptune-winds", seconds: 4, frequency: 330, alt: "Neptune's winds", autoPlay: true, playLimit: 1 },
           answer: true,
           feedback: {
             correct: "True. Winds there blow at up to about 2,000 km/h, faster than the speed of sound on Earth.",

@@ -73,7 +73,7 @@ export interface BuildPackageResult {
 const UNIQUE_ID = /^\{[0-9A-F]{8}-[0-9A-F]{4}-[0-9A-F]{4}-[0-9A-F]{4}-[0-9A-F]{12}\}$/;
 const QUIZ_ID = /^[a-z0-9]+-[a-z0-9]+$/;
 const CORE_ID = /^coreSpr_\d+$/;
-const QUIZ_FILE = /^(fonts|images)\/[a-z0-9][a-z0-9._-]*$/;
+const QUIZ_FILE = /^(fonts|images|sounds|videos)\/[a-z0-9][a-z0-9._-]*$/;
 const VIDEO_FILE = /^data\/media\/[a-z0-9][a-z0-9._-]*\.webm$/;
 
 /**
@@ -203,7 +203,7 @@ export async function buildPackage(options: BuildPackageOptions): Promise<BuildP
     }
     put(`data/quiz${slot.number}.js`, quizContentFile(source.uniqueId, { slideIndex: slot.slideIndex, quizId: slot.quizId, document: pack.document, reportUrl }));
     for (const file of pack.files) {
-      if (!QUIZ_FILE.test(file.path)) throw new CourseSourceError(`${slideLabel(slot.slideIndex, name)}: quiz file path ${JSON.stringify(file.path)} is not a lower-case name under fonts/ or images/`, slot.slideIndex);
+      if (!QUIZ_FILE.test(file.path)) throw new CourseSourceError(`${slideLabel(slot.slideIndex, name)}: quiz file path ${JSON.stringify(file.path)} is not a lower-case name under fonts/, images/, sounds/ or videos/`, slot.slideIndex);
       put(`data/quiz${slot.number}/${file.path}`, file.bytes);
     }
     if (!files.has(`data/quiz${slot.number}/images/quiz_bg_0.png`)) put(`data/quiz${slot.number}/images/quiz_bg_0.png`, quizBackground(source.slideWidth, source.slideHeight));

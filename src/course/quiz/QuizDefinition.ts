@@ -89,6 +89,8 @@ export interface QuestionBase {
   branch?: { correct?: BranchTarget; incorrect?: BranchTarget };
   /** Picture shown with the question (zoomable). */
   picture?: QuizPicture;
+  /** The slide's own sound, with its player. */
+  audio?: QuizAudio;
   animation?: SlideAnimationType | QuizAnimation;
   layout?: QuizSlideLayout;
   /** Lines drawn on the slide, above its text. */
@@ -103,6 +105,20 @@ export interface QuizLine {
   to: { x: number; y: number };
   stroke: { color: number; size: number; dash?: string };
   glow?: QuizGlow;
+}
+
+/** A slide's sound: a tone the builder writes as WAV, with the options of its player. */
+export interface QuizAudio {
+  /** names the sound file; one id is one file */
+  id: string;
+  seconds: number;
+  frequency: number;
+  alt?: string;
+  autoPlay?: boolean;
+  /** plays allowed; no limit when left out */
+  playLimit?: number;
+  /** plays without a visible player */
+  background?: boolean;
 }
 
 export interface ChoiceDefinition {
@@ -271,6 +287,8 @@ export interface PageDefinition {
   text: QuizText;
   picture?: QuizPicture;
   layout?: QuizSlideLayout;
+  /** The slide's own sound. */
+  audio?: QuizAudio;
   /** Shapes drawn on the page behind its text, in stacking order. */
   decorations?: QuizDecoration[];
 }

@@ -1,7 +1,8 @@
 import { takenAway } from "./takenAway.ts";
 import { QUIZ_DATA_KEYS } from "../../quiz/model/keys/index.ts";
 import { FIXTURE_QUIZ_THEME } from "../fixtures/fixtureQuiz.ts";
-import type { QuizDefinition, QuizPicture } from "./QuizDefinition.ts";
+import { toneWav } from "../media/toneWav.ts";
+import type { QuizAudio, QuizDefinition, QuizPicture } from "./QuizDefinition.ts";
 import type { QuizTheme } from "./QuizTheme.ts";
 import { QUIZ_SKIN_MESSAGES } from "./quizSkinMessages.ts";
 import { fontFamilies, quizTextStyles } from "./quizStyles.ts";
@@ -61,6 +62,26 @@ class QuizPictureStore {
 
   entries(): Array<[string, { width: number; height: number }]> {
     return [...this.bySvg.values()].map((entry) => [entry.id, entry]);
+  }
+}
+
+/** Writes each sound once, as WAV by the builder's one sound writer, under sounds/<id>.wav. */
+class QuizSoundStore {
+  private readonly ids = new Set<string>();
+  readonly files: QuizPackageFile[] = [];
+
+  audioId(audio: QuizAudio): string {
+    if (this.ids.has(audio.id)) return audio.id;
+    this.ids.add(audio.id);
+    this.files.push({ path: `sounds/${audio.id}.wav`, bytes: new Uint8Array(toneWav(audio.seconds, audio.frequency)) });
+    return audio.id;
+  }
+
+  /** The "rs" audio map: each sound's one WAV source with its MIME type. */
+  resources(folder: string): JsonRecord {
+    const map: JsonRecord = {};
+    for (const id of this.ids) map[id] = [writeRecord([[K.resources.audio.source, `${folder}sounds/${id}.wav`], [K.resources.audio.mimeType, "audio/wav"]])];
+    return map;
   }
 }
 
@@ -358,9 +379,11 @@ export function buildQuizPackage(quiz: QuizDefinition, theme: QuizTheme = FIXTUR
   checkDefinition(quiz);
   const folder = `quiz${quiz.number}/`;
   const pictures = new QuizPictureStore();
+  const sounds = new QuizSoundStore();
   const context: SlideWriteContext = {
     quiz,
     imageId: (picture) => pictures.imageId(picture),
+    audioId: (audio) => sounds.audioId(audio),
     masterStyle: theme.name,
     colors: theme.slideColors,
     styles: quizTextStyles(theme.slideColors),
@@ -409,7 +432,7 @@ export function buildQuizPackage(quiz: QuizDefinition, theme: QuizTheme = FIXTUR
 
   const data = writeRecord([
     [K.document, document],
-    [K.resources, writeRecord([[K.resources.images, images], [K.resources.audio, {}], [K.resources.video, {}]])],
+    [K.resources, writeRecord([[K.resources.images, images], [K.resources.audio, sounds.resources(folder)], [K.resources.video, {}]])],
     [K.backgroundImage, QUIZ_BACKGROUND_ID],
     [K.fillPanels, false],
     [K.fonts, fonts],
@@ -418,6 +441,6 @@ export function buildQuizPackage(quiz: QuizDefinition, theme: QuizTheme = FIXTUR
   ]);
   return {
     document: base64Utf8(JSON.stringify(data)),
-    files: [...fontFiles, ...pictures.files, { path: `images/${QUIZ_BACKGROUND_ID}.png`, bytes: background }],
+    files: [...fontFiles, ...pictures.files, ...sounds.files, { path: `images/${QUIZ_BACKGROUND_ID}.png`, bytes: background }],
   };
 }

@@ -9,6 +9,7 @@ import type {
   PageDefinition,
   QuestionDefinition,
   QuizAnimation,
+  QuizAudio,
   QuizDefinition,
   QuizFeedback,
   QuizPicture,
@@ -25,6 +26,7 @@ import {
   writeImageObject,
   writeLineObject,
   writeShapeObject,
+  writeSlideAudioObject,
   writeSlidePictureObject,
 } from "./writeSlideObject.ts";
 import type { Rect } from "./writeSlideObject.ts";
@@ -49,6 +51,8 @@ export interface SlideWriteContext {
   quiz: QuizDefinition;
   /** The image resource id of a picture, stored in the quiz folder once. */
   imageId(picture: QuizPicture): string;
+  /** The audio resource id of a sound, written into the quiz folder once. */
+  audioId(audio: QuizAudio): string;
   /** The master style every slide names. */
   masterStyle: string;
   colors: QuizSlideColors;
@@ -98,19 +102,36 @@ function appearance(masterStyle: string, objects: JsonRecord[], layout: string |
   ]);
 }
 
-function pictureAttachment(context: SlideWriteContext, picture: QuizPicture | undefined): JsonRecord | undefined {
-  if (!picture) return undefined;
+function slideAttachments(context: SlideWriteContext, picture: QuizPicture | undefined, audio: QuizAudio | undefined): JsonRecord | undefined {
+  if (!picture && !audio) return undefined;
+  const A = F.attachments;
   return writeRecord([
     [
-      F.attachments.picture,
-      writeRecord([
-        [F.attachments.picture.image, context.imageId(picture)],
-        [F.attachments.picture.zoomable, true],
-        [F.attachments.picture.altText, picture.alt ?? ""],
-      ]),
+      A.picture,
+      picture &&
+        writeRecord([
+          [A.picture.image, context.imageId(picture)],
+          [A.picture.zoomable, true],
+          [A.picture.altText, picture.alt ?? ""],
+        ]),
+    ],
+    [
+      A.audio,
+      audio &&
+        writeRecord([
+          [A.audio.audio, context.audioId(audio)],
+          [A.audio.altText, audio.alt ?? ""],
+          [A.audio.autoPlay, audio.autoPlay ?? false],
+          [A.audio.playLimitEnabled, audio.playLimit !== undefined],
+          [A.audio.playLimit, audio.playLimit ?? 1],
+          [A.audio.playInBackground, audio.background ?? false],
+        ]),
     ],
   ]);
 }
+
+/** Where a slide's audio player stands: under the content, at the player's fixed size. */
+const AUDIO_RECT: Rect = { x: MARGIN, y: QUIZ_SIZE.height - 60, width: 245, height: 36 };
 
 function animation(given: SlideAnimationType | QuizAnimation | undefined): JsonRecord {
   const record = typeof given === "string" ? { type: given } : given;
@@ -180,6 +201,7 @@ export function writePageSlide(
   }
   if (layout.picture) objects.push(writeSlidePictureObject(layout.picture));
   objects.push(contentObject(layout.content));
+  if (page.audio) objects.push(writeSlideAudioObject(AUDIO_RECT));
   return slideRecord(context, {
     type,
     id,
@@ -187,7 +209,7 @@ export function writePageSlide(
     description: text(context, page.title, context.styles.heading),
     objects,
     content: writeRecord([[C.richText, text(context, page.text)]]),
-    attachments: pictureAttachment(context, page.picture),
+    attachments: slideAttachments(context, page.picture, page.audio),
     layout: page.layout,
     backgroundObjects,
   });
@@ -730,9 +752,9 @@ export function writeQuestionSlide(context: SlideWriteContext, question: Questio
     id: question.id,
     settings: questionSettings(context, question),
     description: text(context, question.question, context.styles.heading),
-    objects: questionObjects(context, question),
+    objects: question.audio ? [...questionObjects(context, question), writeSlideAudioObject(AUDIO_RECT)] : questionObjects(context, question),
     content: questionContent(context, question),
-    attachments: question.type === "Hotspot" ? undefined : pictureAttachment(context, question.picture),
+    attachments: slideAttachments(context, question.type === "Hotspot" ? undefined : question.picture, question.audio),
     animation: question.animation,
     layout: question.layout,
   });

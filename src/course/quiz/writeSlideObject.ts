@@ -170,6 +170,15 @@ export function writeSlidePictureObject(rect: Rect): JsonRecord {
   ]);
 }
 
+/** The place of the slide's own audio player; its sound is the slide's audio attachment. */
+export function writeSlideAudioObject(rect: Rect): JsonRecord {
+  return writeRecord([
+    [O.type, "slideAudio"],
+    [O.id, "slideAudio"],
+    [O.rect, writeRect(rect)],
+  ]);
+}
+
 export function writeIconPlaceholder(id: string, rect: Rect): JsonRecord {
   return writeRecord([
     [O.type, "iconPlaceholder"],

@@ -77,10 +77,11 @@ export function verifyPackage(dir: string, options: VerifyOptions): PackageRepor
   for (const file of files) {
     if (file !== file.toLowerCase()) problems.push(`${file}: file name is not lower-case`);
     const picture = /^data\/img(\d+)\.png$/.exec(file);
-    const quizFile = /^data\/quiz(\d+)\/(fonts\/fnt\d+\.woff|images\/img-[0-9a-f]{40}\.jpg|images\/quiz_bg_0\.png)$/.exec(file);
+    const quizFile = /^data\/quiz(\d+)\/(fonts\/fnt\d+\.woff|images\/img-[0-9a-f]{40}\.jpg|images\/quiz_bg_0\.png|sounds\/[a-z0-9][a-z0-9-]*\.wav|videos\/[a-z0-9][a-z0-9-]*\.webm)$/.exec(file);
     if (picture) pictureNumbers.push(Number(picture[1]));
     else if (quizFile) {
       if (Number(quizFile[1]) < 1 || Number(quizFile[1]) > quizNumber) problems.push(`${file}: no quiz of that number`);
+      if (file.endsWith(".wav") && readFileSync(join(dir, file)).subarray(0, 4).toString("latin1") !== "RIFF") problems.push(`${file}: not a WAV file`);
       const hash = /img-([0-9a-f]{40})\.jpg$/.exec(file)?.[1];
       if (hash && createHash("sha1").update(readFileSync(join(dir, file))).digest("hex") !== hash) problems.push(`${file}: the name is not the SHA-1 of the picture`);
     } else if (!expected.has(file)) problems.push(`${file}: not a file of the package`);
