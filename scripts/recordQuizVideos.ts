@@ -1,0 +1,99 @@
+// Records the quizzes' short videos once, from the course's own pictures of Jupiter, Earth and the
+// Moon: each picture is drawn on a canvas, turned or shaded frame by frame, captured with
+// MediaRecorder in Chromium and written as WebM (VP8) to course/media/, kept with the course source.
+// Run: npx tsx scripts/recordQuizVideos.ts
+import { mkdir, writeFile } from "node:fs/promises";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { chromium } from "playwright-core";
+import { QUIZ_VIDEO_PICTURES, type QuizVideoMotion } from "../course/quizzes/quizVideos.ts";
+import { findChromium } from "./findChromium.ts";
+import { withDuration } from "./recordCourseVideo.ts";
+
+const ROOT = fileURLToPath(new URL("../", import.meta.url));
+const SECONDS = 4;
+
+/** Runs in the page: the picture turned (its surface slides past) or shaded through its phases. */
+async function record(args: { svg: string; motion: QuizVideoMotion; seconds: number }): Promise<string> {
+  const { svg, motion, seconds } = args;
+  const picture = new Image();
+  picture.src = "data:image/svg+xml;base64," + btoa(unescape(encodeURIComponent(svg)));
+  await picture.decode();
+  const canvas = document.createElement("canvas");
+  canvas.width = 320;
+  canvas.height = 240;
+  document.body.appendChild(canvas);
+  const g = canvas.getContext("2d")!;
+  const stream = canvas.captureStream(25);
+  const recorder = new MediaRecorder(stream, { mimeType: "video/webm;codecs=vp8", videoBitsPerSecond: 500_000 });
+  const chunks: Blob[] = [];
+  recorder.ondataavailable = (event) => chunks.push(event.data);
+  const stopped = new Promise<void>((done) => (recorder.onstop = () => done()));
+  const start = performance.now();
+  const r = 100;
+  const draw = (): void => {
+    const t = Math.min(1, (performance.now() - start) / 1000 / seconds);
+    g.fillStyle = "#070b1f";
+    g.fillRect(0, 0, 320, 240);
+    g.save();
+    g.beginPath();
+    g.arc(160, 120, r, 0, Math.PI * 2);
+    g.clip();
+    if (motion === "turn") {
+      // the surface slides past under the disc: two copies side by side, one turn over the clip
+      const shift = t * 2 * r;
+      g.drawImage(picture, 60 - shift, 20, 2 * r, 2 * r);
+      g.drawImage(picture, 60 - shift + 2 * r, 20, 2 * r, 2 * r);
+      const shade = g.createRadialGradient(130, 95, 10, 160, 120, r);
+      shade.addColorStop(0, "rgba(0,0,0,0)");
+      shade.addColorStop(1, "rgba(0,0,0,0.45)");
+      g.fillStyle = shade;
+      g.fillRect(60, 20, 2 * r, 2 * r);
+    } else {
+      g.drawImage(picture, 60, 20, 2 * r, 2 * r);
+      // the terminator sweeps once round: new, waxing, full, waning, new
+      const phase = t * 2 * Math.PI;
+      const k = Math.cos(phase);
+      g.fillStyle = "rgba(4, 6, 18, 0.92)";
+      g.beginPath();
+      const darkLeft = phase < Math.PI;
+      g.ellipse(160, 120, r, r, 0, -Math.PI / 2, Math.PI / 2, darkLeft);
+      g.ellipse(160, 120, Math.abs(k) * r, r, 0, Math.PI / 2, -Math.PI / 2, darkLeft ? k < 0 : k > 0);
+      g.fill();
+    }
+    g.restore();
+    if (t < 1) requestAnimationFrame(draw);
+    else recorder.stop();
+  };
+  recorder.start(250);
+  draw();
+  await stopped;
+  const bytes = new Uint8Array(await new Blob(chunks, { type: "video/webm" }).arrayBuffer());
+  let text = "";
+  for (const byte of bytes) text += String.fromCharCode(byte);
+  return btoa(text);
+}
+
+async function main(): Promise<void> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error("Chromium not found: install Debian's chromium or set CHROMIUM_PATH");
+  const browser = await chromium.launch({ executablePath, headless: true, args: ["--enable-unsafe-swiftshader", "--no-first-run", "--disable-background-networking"] });
+  try {
+    const page = await browser.newPage();
+    await page.setContent("<!DOCTYPE html><html><body></body></html>");
+    // tsx keeps function names through a helper that the page does not have
+    await page.evaluate("window.__name = (target) => target;");
+    for (const clip of QUIZ_VIDEO_PICTURES) {
+      const base64 = await page.evaluate(record, { svg: clip.picture.svg, motion: clip.motion, seconds: SECONDS });
+      const webm = withDuration(new Uint8Array(Buffer.from(base64, "base64")), SECONDS * 1000);
+      const out = join(ROOT, clip.file);
+      await mkdir(dirname(out), { recursive: true });
+      await writeFile(out, webm);
+      console.log(`wrote ${out}: ${webm.length} bytes`);
+    }
+  } finally {
+    await browser.close();
+  }
+}
+
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) await main();
