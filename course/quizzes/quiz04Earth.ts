@@ -1,10 +1,15 @@
 import type { QuizDefinition } from "../../src/course/quiz/QuizDefinition.ts";
 import { QUIZ_FONTS, chapterResult } from "./quizCommon.ts";
 import { EARTH_CUTAWAY, QUIZ_BADGE, quizBackground } from "./quizPictures.ts";
+import { QUIZ_VIDEOS } from "./quizVideos.ts";
+
+const EARTH_TURNING = { id: "earth-turning", ...QUIZ_VIDEOS.earth, poster: QUIZ_VIDEOS.earth.picture, width: 320, height: 240, alt: QUIZ_VIDEOS.earth.picture.alt };
+const MOON_PHASES = { id: "moon-phases", ...QUIZ_VIDEOS.moonPhases, poster: QUIZ_VIDEOS.moonPhases.picture, width: 320, height: 240, alt: QUIZ_VIDEOS.moonPhases.picture.alt };
 
 export const EARTH_QUIZ: QuizDefinition = {
   number: 4,
   inlinePictures: { cutaway: { picture: EARTH_CUTAWAY, width: 320, height: 130, increaseByClick: true } },
+  inlineVideos: { earth: { video: EARTH_TURNING, width: 240, height: 180 } },
   id: "kja58mn3c4yd-mshao3vgorzl",
   name: "earth-moon",
   title: "Earth and the Moon",
@@ -67,6 +72,7 @@ export const EARTH_QUIZ: QuizDefinition = {
             "core a large pip at the middle, more than half as wide as the whole fruit.\n" +
             "Other rocky planets are layered the same way. Mars and Mercury have iron cores too, but theirs have cooled " +
             "much further, and Mars lost most of its magnetic field billions of years ago.\n" +
+            "{{vid:earth}}\n" +
             "Scroll on to the question about the layers when you are ready.",
         },
         {
@@ -135,6 +141,7 @@ export const EARTH_QUIZ: QuizDefinition = {
           type: "Sequence",
           id: "moon-phases",
           question: "Put the phases of the Moon in order, starting from new moon.",
+          videoObjects: [{ id: "moon-phases-video", video: MOON_PHASES, rect: { x: 520, y: 150, width: 160, height: 120 } }],
           items: ["New moon", "Waxing crescent", "First quarter", "Waxing gibbous", "Full moon", "Waning gibbous", "Last quarter", "Waning crescent"],
           feedback: {
             correct: "Right. One full round of phases takes about 29.5 days.",

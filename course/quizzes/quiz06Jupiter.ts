@@ -1,6 +1,7 @@
 import type { QuizDefinition } from "../../src/course/quiz/QuizDefinition.ts";
 import { QUIZ_FONTS, chapterResult } from "./quizCommon.ts";
 import { GALILEAN_MOONS, JUPITER_BANDS, QUIZ_BADGE, quizBackground } from "./quizPictures.ts";
+import { QUIZ_VIDEOS } from "./quizVideos.ts";
 
 export const JUPITER_QUIZ: QuizDefinition = {
   number: 6,
@@ -37,6 +38,7 @@ export const JUPITER_QUIZ: QuizDefinition = {
           layout: "sideblock_1",
           picture: JUPITER_BANDS,
           animation: { type: "floatIn", direction: "fromLeft" },
+          video: { id: "jupiter-red-spot", ...QUIZ_VIDEOS.redSpot, poster: QUIZ_VIDEOS.redSpot.picture, width: 320, height: 240, alt: QUIZ_VIDEOS.redSpot.picture.alt, playLimit: 2 },
           timeLimitSeconds: 45,
           question: "What is Jupiter's Great Red Spot?",
           choices: [

@@ -91,6 +91,10 @@ export interface QuestionBase {
   picture?: QuizPicture;
   /** The slide's own sound, with its player. */
   audio?: QuizAudio;
+  /** The slide's own video, with its player where the picture would stand. */
+  video?: QuizVideo;
+  /** Videos placed on the slide as objects of their own. */
+  videoObjects?: QuizVideoObject[];
   animation?: SlideAnimationType | QuizAnimation;
   layout?: QuizSlideLayout;
   /** Lines drawn on the slide, above its text. */
@@ -105,6 +109,35 @@ export interface QuizLine {
   to: { x: number; y: number };
   stroke: { color: number; size: number; dash?: string };
   glow?: QuizGlow;
+}
+
+/** A WebM clip kept with the course source, with its poster and the options of its player. */
+export interface QuizVideo {
+  /** names the video file; one id is one file */
+  id: string;
+  /** the WebM file from the project root */
+  file: string;
+  poster: QuizPicture;
+  width: number;
+  height: number;
+  alt?: string;
+  autoPlay?: boolean;
+  /** plays allowed; no limit when left out */
+  playLimit?: number;
+  background?: boolean;
+}
+
+export interface QuizVideoObject {
+  id: string;
+  video: QuizVideo;
+  rect: { x: number; y: number; width: number; height: number };
+}
+
+/** A video inside a quiz text, at a size of its own. */
+export interface QuizInlineVideo {
+  video: QuizVideo;
+  width: number;
+  height: number;
 }
 
 /** A slide's sound: a tone the builder writes as WAV, with the options of its player. */
@@ -386,6 +419,8 @@ export interface QuizDefinition {
   equations?: Readonly<Record<string, QuizEquation>>;
   /** Pictures the quiz's texts show inline by name ("{{pic:NAME}}"). */
   inlinePictures?: Readonly<Record<string, QuizInlinePicture>>;
+  /** Videos inside quiz texts, by the name their "{{vid:NAME}}" token gives. */
+  inlineVideos?: Readonly<Record<string, QuizInlineVideo>>;
   /** The quiz id the quiz content file names. */
   id: string;
   /** Short name the course source refers to the quiz by, e.g. "the-sun". */

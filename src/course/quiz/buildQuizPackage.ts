@@ -1,8 +1,9 @@
+import { readFileSync } from "node:fs";
 import { takenAway } from "./takenAway.ts";
 import { QUIZ_DATA_KEYS } from "../../quiz/model/keys/index.ts";
 import { FIXTURE_QUIZ_THEME } from "../fixtures/fixtureQuiz.ts";
 import { toneWav } from "../media/toneWav.ts";
-import type { QuizAudio, QuizDefinition, QuizPicture } from "./QuizDefinition.ts";
+import type { QuizAudio, QuizDefinition, QuizPicture, QuizVideo } from "./QuizDefinition.ts";
 import type { QuizTheme } from "./QuizTheme.ts";
 import { QUIZ_SKIN_MESSAGES } from "./quizSkinMessages.ts";
 import { fontFamilies, quizTextStyles } from "./quizStyles.ts";
@@ -81,6 +82,26 @@ class QuizSoundStore {
   resources(folder: string): JsonRecord {
     const map: JsonRecord = {};
     for (const id of this.ids) map[id] = [writeRecord([[K.resources.audio.source, `${folder}sounds/${id}.wav`], [K.resources.audio.mimeType, "audio/wav"]])];
+    return map;
+  }
+}
+
+/** Copies each clip once from the course source, under videos/<id>.webm. */
+class QuizVideoStore {
+  private readonly ids = new Set<string>();
+  readonly files: QuizPackageFile[] = [];
+
+  videoId(video: QuizVideo): string {
+    if (this.ids.has(video.id)) return video.id;
+    this.ids.add(video.id);
+    this.files.push({ path: `videos/${video.id}.webm`, bytes: new Uint8Array(readFileSync(video.file)) });
+    return video.id;
+  }
+
+  /** The "rs" video map: each clip's one WebM source with its MIME type. */
+  resources(folder: string): JsonRecord {
+    const map: JsonRecord = {};
+    for (const id of this.ids) map[id] = [writeRecord([[K.resources.video.source, `${folder}videos/${id}.webm`], [K.resources.video.mimeType, "video/webm"]])];
     return map;
   }
 }
@@ -380,10 +401,12 @@ export function buildQuizPackage(quiz: QuizDefinition, theme: QuizTheme = FIXTUR
   const folder = `quiz${quiz.number}/`;
   const pictures = new QuizPictureStore();
   const sounds = new QuizSoundStore();
+  const videos = new QuizVideoStore();
   const context: SlideWriteContext = {
     quiz,
     imageId: (picture) => pictures.imageId(picture),
     audioId: (audio) => sounds.audioId(audio),
+    videoId: (video) => videos.videoId(video),
     masterStyle: theme.name,
     colors: theme.slideColors,
     styles: quizTextStyles(theme.slideColors),
@@ -432,7 +455,7 @@ export function buildQuizPackage(quiz: QuizDefinition, theme: QuizTheme = FIXTUR
 
   const data = writeRecord([
     [K.document, document],
-    [K.resources, writeRecord([[K.resources.images, images], [K.resources.audio, sounds.resources(folder)], [K.resources.video, {}]])],
+    [K.resources, writeRecord([[K.resources.images, images], [K.resources.audio, sounds.resources(folder)], [K.resources.video, videos.resources(folder)]])],
     [K.backgroundImage, QUIZ_BACKGROUND_ID],
     [K.fillPanels, false],
     [K.fonts, fonts],
@@ -441,6 +464,6 @@ export function buildQuizPackage(quiz: QuizDefinition, theme: QuizTheme = FIXTUR
   ]);
   return {
     document: base64Utf8(JSON.stringify(data)),
-    files: [...fontFiles, ...pictures.files, ...sounds.files, { path: `images/${QUIZ_BACKGROUND_ID}.png`, bytes: background }],
+    files: [...fontFiles, ...pictures.files, ...sounds.files, ...videos.files, { path: `images/${QUIZ_BACKGROUND_ID}.png`, bytes: background }],
   };
 }

@@ -10,6 +10,7 @@ import type {
   QuestionDefinition,
   QuizAnimation,
   QuizAudio,
+  QuizVideo,
   QuizDefinition,
   QuizFeedback,
   QuizPicture,
@@ -28,6 +29,8 @@ import {
   writeShapeObject,
   writeSlideAudioObject,
   writeSlidePictureObject,
+  writeSlideVideoObject,
+  writeVideoObject,
 } from "./writeSlideObject.ts";
 import type { Rect } from "./writeSlideObject.ts";
 
@@ -53,6 +56,8 @@ export interface SlideWriteContext {
   imageId(picture: QuizPicture): string;
   /** The audio resource id of a sound, written into the quiz folder once. */
   audioId(audio: QuizAudio): string;
+  /** The video resource id of a clip, copied into the quiz folder once. */
+  videoId(video: QuizVideo): string;
   /** The master style every slide names. */
   masterStyle: string;
   colors: QuizSlideColors;
@@ -69,7 +74,13 @@ function text(context: SlideWriteContext, value: QuizText, style: TextStyle = co
     families = fontFamilies(quiz.fonts);
     familiesByQuiz.set(quiz, families);
   }
-  return writeRichText(value, style, families, gaps, { equations: quiz.equations, pictures: quiz.inlinePictures, imageId: (picture) => context.imageId(picture) });
+  return writeRichText(value, style, families, gaps, {
+    equations: quiz.equations,
+    pictures: quiz.inlinePictures,
+    imageId: (picture) => context.imageId(picture),
+    videos: quiz.inlineVideos,
+    videoId: (video) => context.videoId(video),
+  });
 }
 
 function directionObject(): JsonRecord {
@@ -102,8 +113,23 @@ function appearance(masterStyle: string, objects: JsonRecord[], layout: string |
   ]);
 }
 
-function slideAttachments(context: SlideWriteContext, picture: QuizPicture | undefined, audio: QuizAudio | undefined): JsonRecord | undefined {
-  if (!picture && !audio) return undefined;
+/** A video record: the clip, its poster and size, and its player's options. */
+function videoRecord(context: SlideWriteContext, video: QuizVideo): JsonRecord {
+  const V = F.attachments.video;
+  return writeRecord([
+    [V.video, context.videoId(video)],
+    [V.poster, context.imageId(video.poster)],
+    [V.width, video.width],
+    [V.height, video.height],
+    [V.autoPlay, video.autoPlay ?? false],
+    [V.playLimitEnabled, video.playLimit !== undefined],
+    [V.playLimit, video.playLimit ?? 1],
+    [V.playInBackground, video.background ?? false],
+  ]);
+}
+
+function slideAttachments(context: SlideWriteContext, picture: QuizPicture | undefined, audio: QuizAudio | undefined, video?: QuizVideo): JsonRecord | undefined {
+  if (!picture && !audio && !video) return undefined;
   const A = F.attachments;
   return writeRecord([
     [
@@ -127,11 +153,23 @@ function slideAttachments(context: SlideWriteContext, picture: QuizPicture | und
           [A.audio.playInBackground, audio.background ?? false],
         ]),
     ],
+    [A.video, video && videoRecord(context, video)],
   ]);
+}
+
+/** The slide's own audio and video players and its video objects, beside its other objects. */
+function mediaObjects(context: SlideWriteContext, question: QuestionDefinition): JsonRecord[] {
+  const objects: JsonRecord[] = [];
+  if (question.video) objects.push(writeSlideVideoObject(VIDEO_RECT));
+  for (const object of question.videoObjects ?? []) objects.push(writeVideoObject(object.id, object.rect, videoRecord(context, object.video)));
+  if (question.audio) objects.push(writeSlideAudioObject(AUDIO_RECT));
+  return objects;
 }
 
 /** Where a slide's audio player stands: under the content, at the player's fixed size. */
 const AUDIO_RECT: Rect = { x: MARGIN, y: QUIZ_SIZE.height - 60, width: 245, height: 36 };
+/** Where a slide's own video stands when its layout leaves it there. */
+const VIDEO_RECT: Rect = { x: Math.round((QUIZ_SIZE.width - 320) / 2), y: 150, width: 320, height: 240 };
 
 function animation(given: SlideAnimationType | QuizAnimation | undefined): JsonRecord {
   const record = typeof given === "string" ? { type: given } : given;
@@ -752,9 +790,9 @@ export function writeQuestionSlide(context: SlideWriteContext, question: Questio
     id: question.id,
     settings: questionSettings(context, question),
     description: text(context, question.question, context.styles.heading),
-    objects: question.audio ? [...questionObjects(context, question), writeSlideAudioObject(AUDIO_RECT)] : questionObjects(context, question),
+    objects: [...questionObjects(context, question), ...mediaObjects(context, question)],
     content: questionContent(context, question),
-    attachments: slideAttachments(context, question.type === "Hotspot" ? undefined : question.picture, question.audio),
+    attachments: slideAttachments(context, question.type === "Hotspot" ? undefined : question.picture, question.audio, question.video),
     animation: question.animation,
     layout: question.layout,
   });

@@ -1,6 +1,6 @@
 import { CHARACTER_FORMAT_FIELDS, PARAGRAPH_FORMAT_FIELDS, RICH_TEXT_KEYS, RICH_TEXT_RESOURCE_KEYS } from "../../quiz/model/keys/index.ts";
 import type { RichTextResourceType } from "../../quiz/model/keys/index.ts";
-import type { QuizEquation, QuizInlinePicture, QuizPicture, QuizText } from "./QuizDefinition.ts";
+import type { QuizEquation, QuizInlinePicture, QuizInlineVideo, QuizPicture, QuizText, QuizVideo } from "./QuizDefinition.ts";
 import { cssColor } from "./quizStyles.ts";
 import type { FontFamilies, TextStyle } from "./quizStyles.ts";
 import { writeRecord } from "./writeRecord.ts";
@@ -26,17 +26,20 @@ export function escapeHtml(text: string): string {
     .replace(/'/g, "&#39;");
 }
 
-// "{{eq:NAME}}" stands for an equation of the quiz, "{{pic:NAME}}" for an inline picture
-const INLINE_TOKEN = /(\{\{(?:eq|pic):[A-Za-z0-9_-]+\}\})/;
-const INLINE_NAME = /^\{\{(eq|pic):([A-Za-z0-9_-]+)\}\}$/;
+// "{{eq:NAME}}" stands for an equation of the quiz, "{{pic:NAME}}" for an inline picture,
+// "{{vid:NAME}}" for an inline video
+const INLINE_TOKEN = /(\{\{(?:eq|pic|vid):[A-Za-z0-9_-]+\}\})/;
+const INLINE_NAME = /^\{\{(eq|pic|vid):([A-Za-z0-9_-]+)\}\}$/;
 
-type InlineKind = "eq" | "pic";
+type InlineKind = "eq" | "pic" | "vid";
 
 /** What a quiz text's tokens stand for, and how a picture becomes an image resource. */
 export interface InlineObjects {
   equations?: Readonly<Record<string, QuizEquation>>;
   pictures?: Readonly<Record<string, QuizInlinePicture>>;
   imageId?: (picture: QuizPicture) => string;
+  videos?: Readonly<Record<string, QuizInlineVideo>>;
+  videoId?: (video: QuizVideo) => string;
 }
 
 function inlineResource(kind: InlineKind, name: string, inlines: InlineObjects): Array<[string, JsonValue | undefined]> {
@@ -45,6 +48,19 @@ function inlineResource(kind: InlineKind, name: string, inlines: InlineObjects):
     const equation = inlines.equations?.[name];
     if (!equation) throw new Error(`unknown equation "${name}" in a quiz text`);
     return [[K.type, "equation"], [K.svg, equation.svg], [K.latex, equation.latex]];
+  }
+  if (kind === "vid") {
+    const inline = inlines.videos?.[name];
+    if (!inline || !inlines.videoId || !inlines.imageId) throw new Error(`unknown video "${name}" in a quiz text`);
+    return [
+      [K.type, "video"],
+      [K.assetId, inlines.videoId(inline.video)],
+      [K.posterAssetId, inlines.imageId(inline.video.poster)],
+      [K.text, inline.video.alt ?? ""],
+      [K.width, inline.width],
+      [K.height, inline.height],
+      [K.showControls, true],
+    ];
   }
   const inline = inlines.pictures?.[name];
   if (!inline || !inlines.imageId) throw new Error(`unknown picture "${name}" in a quiz text`);

@@ -170,6 +170,27 @@ export function writeSlidePictureObject(rect: Rect): JsonRecord {
   ]);
 }
 
+/** The slide's own video (its video attachment) placed on the slide. */
+export function writeSlideVideoObject(rect: Rect): JsonRecord {
+  return writeRecord([
+    [O.type, "slideVideo"],
+    [O.id, "slideVideo"],
+    [O.rect, writeRect(rect)],
+    [O.style, writeShapeStyle()],
+  ]);
+}
+
+/** A video object with a video record of its own (see `writeVideoRecord`). */
+export function writeVideoObject(id: string, rect: Rect, video: JsonRecord): JsonRecord {
+  return writeRecord([
+    [O.type, "video"],
+    [O.id, id],
+    [O.rect, writeRect(rect)],
+    [O.video, video],
+    [O.style, writeShapeStyle()],
+  ]);
+}
+
 /** The place of the slide's own audio player; its sound is the slide's audio attachment. */
 export function writeSlideAudioObject(rect: Rect): JsonRecord {
   return writeRecord([

@@ -17,12 +17,12 @@ import { loadQuizDefinition } from "../../support/loadQuizDefinition.ts";
 
 /**
  * The plain text the reader makes of a quiz text: markup dropped, paragraphs joined by "\r", and an
- * inline equation or picture ("{{eq:NAME}}", "{{pic:NAME}}") standing as one blank.
+ * inline equation, picture or video ("{{eq:NAME}}", "{{pic:NAME}}", "{{vid:NAME}}") standing as one blank.
  */
 function plain(text: string): string {
   return text
     .split("\n")
-    .map((paragraph) => paragraph.replace(/\*\*([^*]+)\*\*/g, "$1").replace(/\*([^*]+)\*/g, "$1").replace(/\{\{(?:eq|pic):[A-Za-z0-9_-]+\}\}/g, " "))
+    .map((paragraph) => paragraph.replace(/\*\*([^*]+)\*\*/g, "$1").replace(/\*([^*]+)\*/g, "$1").replace(/\{\{(?:eq|pic|vid):[A-Za-z0-9_-]+\}\}/g, " "))
     .join("\r");
 }
 

@@ -1,0 +1,68 @@
+import { describe, expect, it } from "vitest";
+import { quizNamed } from "../../../../course/quizzes/index.ts";
+import { QUIZ_THEME } from "../../../../course/quizzes/quizTheme.ts";
+import { buildQuizPackage } from "../../../../src/course/quiz/index.ts";
+import type { RichTextContent } from "../../../../src/quiz/model/contents/RichTextContent.ts";
+import type { VideoObject } from "../../../../src/quiz/model/objects/MediaObject.ts";
+import type { RichTextVideo } from "../../../../src/quiz/model/richText/RichTextResource.ts";
+import type { ContentSlide } from "../../../../src/quiz/model/slides/ContentSlide.ts";
+import { quizOfDefinition } from "../../quiz/support/loadQuizDefinition.ts";
+
+async function slideOf(quizName: string, slideId: string | "intro"): Promise<ContentSlide> {
+  const quiz = await quizOfDefinition(quizNamed(quizName));
+  const list = quiz.slideList;
+  if (slideId === "intro") return list.introSlide!;
+  const slide = list.groups.toArray().flatMap((group) => group.slides.toArray()).find((s) => s.id === slideId);
+  if (!slide) throw new Error(`no slide ${slideId}`);
+  return slide;
+}
+
+describe("the course's slide sounds", () => {
+  it.each([
+    ["saturn", "saturn-rings", "saturn-radio-hiss", { autoPlay: false, limited: false, limit: 1, background: false }],
+    ["neptune", "neptune-winds", "neptune-winds", { autoPlay: true, limited: true, limit: 1, background: false }],
+    ["small-worlds", "intro", "small-worlds-chime", { autoPlay: true, limited: false, limit: 1, background: true }],
+  ] as const)("quiz %s, slide %s: a WAV sound with its player's options", async (quizName, slideId, soundId, options) => {
+    const slide = await slideOf(quizName, slideId);
+    const audio = slide.attachments.audio()!;
+    expect(audio.audio.sources()).toEqual([{ src: `data/quiz${quizNamed(quizName).number}/sounds/${soundId}.wav`, mimeType: "audio/wav" }]);
+    expect({ autoPlay: audio.autoPlay(), limited: audio.playLimitEnabled(), limit: audio.playLimit(), background: audio.playInBackground() }).toEqual(options);
+    expect(slide.appearance.objects.objectsOfType("slideAudio")).toHaveLength(1);
+    const file = buildQuizPackage(quizNamed(quizName), QUIZ_THEME).files.find((f) => f.path === `sounds/${soundId}.wav`)!;
+    expect(Buffer.from(file.bytes.subarray(0, 4)).toString("latin1")).toBe("RIFF");
+  });
+});
+
+describe("the course's videos", () => {
+  const webm = (quiz: number, id: string) => [{ src: `data/quiz${quiz}/videos/${id}.webm`, mimeType: "video/webm" }];
+
+  it("Jupiter's Great Red Spot is the slide's own video, with its poster and a play limit of 2", async () => {
+    const slide = await slideOf("jupiter", "jupiter-red-spot");
+    const video = slide.attachments.video()!;
+    expect(video.video.sources()).toEqual(webm(6, "jupiter-red-spot"));
+    expect(video.poster.path).toMatch(/^data\/quiz6\/images\/img-[0-9a-f]{40}\.jpg$/);
+    expect([video.playLimitEnabled(), video.playLimit(), video.autoPlay(), video.videoWidth(), video.videoHeight()]).toEqual([true, 2, false, 320, 240]);
+    expect(slide.appearance.objects.objectsOfType("slideVideo")).toHaveLength(1);
+  });
+
+  it("the Moon's phases are a video object of their own on moon-phases", async () => {
+    const slide = await slideOf("earth-moon", "moon-phases");
+    const [object] = slide.appearance.objects.objectsOfType("video") as VideoObject[];
+    expect(object?.attachment.video.sources()).toEqual(webm(4, "moon-phases"));
+  });
+
+  it("Earth turning plays inside the text of earth-layers-info", async () => {
+    const slide = await slideOf("earth-moon", "earth-layers-info");
+    const found: RichTextVideo[] = [];
+    const text = (slide.content as RichTextContent).richText()!;
+    for (const object of text.inlineObjects()) if (object.type === "video") found.push(object as RichTextVideo);
+    expect(found.map((video) => [video.sources, video.text, video.width, video.height, video.showControls])).toEqual([[webm(4, "earth-turning"), "Earth turning", 240, 180, true]]);
+    expect(found[0]!.posterPath).toMatch(/images\/img-/);
+  });
+
+  it("each clip's file is the recording kept with the course source", () => {
+    const files = buildQuizPackage(quizNamed("earth-moon"), QUIZ_THEME).files.filter((f) => f.path.startsWith("videos/"));
+    expect(files.map((f) => f.path).sort()).toEqual(["videos/earth-turning.webm", "videos/moon-phases.webm"]);
+    for (const file of files) expect([...file.bytes.subarray(0, 4)]).toEqual([0x1a, 0x45, 0xdf, 0xa3]);
+  });
+});
