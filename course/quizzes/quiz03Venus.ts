@@ -22,6 +22,7 @@ export const VENUS_QUIZ: QuizDefinition = {
     fields: [
       { title: "Your name", usage: "mandatory", type: "text", variable: "USER_NAME" },
       { title: "E-mail address", usage: "optional", type: "email", variable: "USER_EMAIL" },
+      { title: "Where are you learning?", usage: "optional", type: "select", variable: "USER_PLACE", values: ["At school", "At home", "At a planetarium or museum"] },
     ],
   },
   groups: [
