@@ -1,7 +1,8 @@
+import { LoadableResource } from "./LoadableResource.ts";
 import type { MediaSource } from "./MediaSource.ts";
 
 /** A video clip of the quiz: its sources and the size it is shown at (its poster's). */
-export class SlideVideoResource {
+export class SlideVideoResource extends LoadableResource {
   private readonly list: readonly MediaSource[];
 
   constructor(
@@ -9,7 +10,17 @@ export class SlideVideoResource {
     private readonly videoWidth: number,
     private readonly videoHeight: number,
   ) {
+    super();
     this.list = sources.slice();
+  }
+
+  load(): void {
+    this.loadSources("video", this.list);
+  }
+
+  /** A video has no single path: its sources are its files. */
+  path(): never {
+    throw new Error();
   }
 
   sources(): readonly MediaSource[] {
