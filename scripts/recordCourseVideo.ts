@@ -4,8 +4,7 @@
 import { mkdir, writeFile } from "node:fs/promises";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { chromium } from "playwright-core";
-import { findChromium } from "./findChromium.ts";
+import { recordingBytes, withRecordingPage } from "./recordingPage.ts";
 
 const ROOT = fileURLToPath(new URL("../", import.meta.url));
 const OUT = join(ROOT, "course/media/orbit.webm");
@@ -89,22 +88,13 @@ export function withDuration(webm: Uint8Array, milliseconds: number): Uint8Array
 }
 
 async function main(): Promise<void> {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error("Chromium not found: install Debian's chromium or set CHROMIUM_PATH");
-  const browser = await chromium.launch({ executablePath, headless: true, args: ["--enable-unsafe-swiftshader", "--no-first-run", "--disable-background-networking"] });
-  try {
-    const page = await browser.newPage();
-    await page.setContent("<!DOCTYPE html><html><body></body></html>");
-    // tsx keeps function names through a helper that the page does not have
-    await page.evaluate("window.__name = (target) => target;");
+  await withRecordingPage(async (page) => {
     const base64 = await page.evaluate(record, SECONDS);
-    const webm = withDuration(new Uint8Array(Buffer.from(base64, "base64")), SECONDS * 1000);
+    const webm = recordingBytes(base64, SECONDS, withDuration);
     await mkdir(dirname(OUT), { recursive: true });
     await writeFile(OUT, webm);
     console.log(`wrote ${OUT}: ${webm.length} bytes`);
-  } finally {
-    await browser.close();
-  }
+  });
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) await main();

@@ -5,10 +5,9 @@
 import { mkdir, writeFile } from "node:fs/promises";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { chromium } from "playwright-core";
 import { QUIZ_VIDEO_PICTURES, type QuizVideoMotion } from "../course/quizzes/quizVideos.ts";
-import { findChromium } from "./findChromium.ts";
 import { withDuration } from "./recordCourseVideo.ts";
+import { recordingBytes, withRecordingPage } from "./recordingPage.ts";
 
 const ROOT = fileURLToPath(new URL("../", import.meta.url));
 const SECONDS = 4;
@@ -75,25 +74,16 @@ async function record(args: { svg: string; motion: QuizVideoMotion; seconds: num
 }
 
 async function main(): Promise<void> {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error("Chromium not found: install Debian's chromium or set CHROMIUM_PATH");
-  const browser = await chromium.launch({ executablePath, headless: true, args: ["--enable-unsafe-swiftshader", "--no-first-run", "--disable-background-networking"] });
-  try {
-    const page = await browser.newPage();
-    await page.setContent("<!DOCTYPE html><html><body></body></html>");
-    // tsx keeps function names through a helper that the page does not have
-    await page.evaluate("window.__name = (target) => target;");
+  await withRecordingPage(async (page) => {
     for (const clip of QUIZ_VIDEO_PICTURES) {
       const base64 = await page.evaluate(record, { svg: clip.picture.svg, motion: clip.motion, seconds: SECONDS });
-      const webm = withDuration(new Uint8Array(Buffer.from(base64, "base64")), SECONDS * 1000);
+      const webm = recordingBytes(base64, SECONDS, withDuration);
       const out = join(ROOT, clip.file);
       await mkdir(dirname(out), { recursive: true });
       await writeFile(out, webm);
       console.log(`wrote ${out}: ${webm.length} bytes`);
     }
-  } finally {
-    await browser.close();
-  }
+  });
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) await main();

@@ -96,6 +96,14 @@ export class Popup extends Disposable {
     return -1;
   }
 
+  /** Opens (unless open) while the pointer is over the anchor, and closes when it leaves. */
+  protected openOnHover(): void {
+    this.listen(this.anchor, "mouseover", (event: Event) => {
+      if (!this.isShown()) this.open(event);
+    }, this);
+    this.listen(this.anchor, "mouseout", () => this.close(), this);
+  }
+
   /** Places the content itself when it fits neither below nor above; true when it did. */
   placeWhenNoRoom(_freeHeight: number, _moreRoomAbove: boolean, _x: number): boolean {
     return false;

@@ -1,11 +1,10 @@
 import type { ComponentBase } from "../../../common/components/ComponentBase.ts";
-import { page } from "../../../common/platform/page.ts";
-import { time } from "../../../common/platform/time.ts";
 import { Popup } from "./Popup.ts";
+import { TouchCloseWatch } from "./TouchCloseWatch.ts";
 
 /** A tooltip a touch on its anchor opens and the next touch anywhere closes. */
 export class TouchTooltip extends Popup {
-  private frame: number | undefined;
+  private readonly watch = this.registerOwned(new TouchCloseWatch(() => this.close()));
 
   constructor(root: HTMLElement, anchor: ComponentBase, content: ComponentBase) {
     super(root, anchor, content);
@@ -16,24 +15,11 @@ export class TouchTooltip extends Popup {
 
   override open(event?: Event): void {
     super.open(event);
-    const win = page.window();
-    this.listen(win, "resize", this.onWindowClose, this);
-    this.frame = time.requestAnimationFrame(() => {
-      this.frame = undefined;
-      if (this.isShown()) this.listen(win, "touchstart", this.onWindowClose, this);
-    });
+    this.watch.start(true);
   }
 
   override close(): void {
-    if (this.frame !== undefined) time.cancelAnimationFrame(this.frame);
-    this.frame = undefined;
-    const win = page.window();
-    this.unlisten(win, "resize", this.onWindowClose, this);
-    this.unlisten(win, "touchstart", this.onWindowClose, this);
+    this.watch.stop();
     super.close();
-  }
-
-  private onWindowClose(): void {
-    this.close();
   }
 }

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { domRect as rect } from "../../../support/domRect.ts";
 import { Component } from "../../../../../src/common/components/Component.ts";
 import { setPlatformFlags } from "../../../../../src/common/environment/environment.ts";
 import { ZoomLightboxController } from "../../../../../src/quiz/view/lightbox/ZoomLightboxController.ts";
@@ -17,9 +18,6 @@ afterEach(() => {
   document.body.replaceChildren();
 });
 
-function rect(left: number, top: number, width: number, height: number): DOMRect {
-  return { left, top, width, height, right: left + width, bottom: top + height, x: left, y: top, toJSON: () => ({}) } as DOMRect;
-}
 
 function setUp(hostHidden = false) {
   const host = new Component({ blockName: "frames-layer" });

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { domRect as rect } from "../../../support/domRect.ts";
 import { setPlatformFlags } from "../../../../../src/common/environment/environment.ts";
 import { AudioElementPlayer } from "../../../../../src/common/media/AudioElementPlayer.ts";
 import { VideoElementPlayer } from "../../../../../src/common/media/VideoElementPlayer.ts";
@@ -47,7 +48,7 @@ function press(target: Element, type: string, clientX: number): void {
 
 function stubTimeline(panel: MediaControlsPanel): HTMLElement {
   const timeline = panel.displayObject().querySelector(".progress-block__timeline") as HTMLElement;
-  timeline.getBoundingClientRect = () => ({ left: 100, width: 200, top: 0, height: 10, right: 300, bottom: 10, x: 100, y: 0, toJSON: () => ({}) }) as DOMRect;
+  timeline.getBoundingClientRect = () => rect(100, 0, 200, 10);
   return timeline;
 }
 

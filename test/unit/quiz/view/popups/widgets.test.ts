@@ -1,9 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { domRect as rect } from "../../../support/domRect.ts";
 import { Component } from "../../../../../src/common/components/Component.ts";
 import { setPlatformFlags } from "../../../../../src/common/environment/environment.ts";
 import { ComboBox, setComboBoxList } from "../../../../../src/quiz/view/popups/ComboBox.ts";
 import { DelayedTooltipPopup } from "../../../../../src/quiz/view/popups/DelayedTooltipPopup.ts";
 import { DropDownPopup } from "../../../../../src/quiz/view/popups/DropDownPopup.ts";
+import { AboveTooltip } from "../../../../../src/quiz/view/popups/AboveTooltip.ts";
+import { HoverTooltip } from "../../../../../src/quiz/view/popups/HoverTooltip.ts";
+import { TouchTooltip } from "../../../../../src/quiz/view/popups/TouchTooltip.ts";
 import { findOptionByPrefix } from "../../../../../src/quiz/view/popups/findOptionByPrefix.ts";
 import { isTypingTarget } from "../../../../../src/quiz/view/popups/isTypingTarget.ts";
 import { ItemListBox } from "../../../../../src/quiz/view/popups/ItemListBox.ts";
@@ -23,9 +27,6 @@ afterEach(() => {
   document.body.replaceChildren();
 });
 
-function rect(left: number, top: number, width: number, height: number): DOMRect {
-  return { left, top, width, height, right: left + width, bottom: top + height, x: left, y: top, toJSON: () => ({}) } as DOMRect;
-}
 
 function boxed(block: string, r: DOMRect): Component {
   const component = new Component({ blockName: block });
@@ -135,6 +136,44 @@ describe("delayed tooltips", () => {
     tip.anchor.displayObject().click();
     vi.advanceTimersByTime(0);
     expect(tip.isShown()).toBe(true);
+  });
+});
+
+describe("touch, hover and above tooltips", () => {
+  it.each([
+    ["touch", () => new TouchTooltip(root(800, 600), boxed("anchor", rect(10, 10, 50, 20)), content(80, 20)), "touchstart"],
+    ["above", () => new AboveTooltip(root(800, 600), boxed("anchor", rect(10, 100, 50, 20)), content(80, 20)), "mouseover"],
+  ] as const)("a %s tooltip: the touch that opened it does not close it, the next one does", (_name, make, opener) => {
+    const tip = make();
+    document.body.appendChild(tip.anchor.displayObject());
+    tip.anchor.displayObject().dispatchEvent(new Event(opener, { bubbles: true }));
+    expect(tip.isShown()).toBe(true);
+    window.dispatchEvent(new Event("touchstart"));
+    expect(tip.isShown()).toBe(true);
+    vi.advanceTimersToNextFrame();
+    window.dispatchEvent(new Event("touchstart"));
+    expect(tip.isShown()).toBe(false);
+    tip.open();
+    window.dispatchEvent(new Event("resize"));
+    expect(tip.isShown()).toBe(false);
+  });
+
+  it("an above tooltip stands 6 px above its anchor, centred on it", () => {
+    const tip = new AboveTooltip(root(800, 600), boxed("anchor", rect(100, 100, 60, 20)), content(80, 20));
+    tip.open();
+    const element = tip.content.displayObject();
+    expect([parseFloat(element.style.left), parseFloat(element.style.top)]).toEqual([90, 74]);
+  });
+
+  it("a hover tooltip opens under the pointer and closes when it leaves", () => {
+    const anchor = boxed("anchor", rect(100, 100, 200, 20));
+    document.body.appendChild(anchor.displayObject());
+    const tip = new HoverTooltip(root(800, 600), anchor, content(80, 20));
+    anchor.displayObject().dispatchEvent(new MouseEvent("mouseover", { clientX: 200, bubbles: true }));
+    const element = tip.content.displayObject();
+    expect([parseFloat(element.style.left), parseFloat(element.style.top)]).toEqual([160, 125]);
+    anchor.displayObject().dispatchEvent(new MouseEvent("mouseout", { bubbles: true }));
+    expect(tip.isShown()).toBe(false);
   });
 });
 
