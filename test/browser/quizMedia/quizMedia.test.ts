@@ -23,7 +23,7 @@ const PIXEL = Uint8Array.from(atob("iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJ
 const FILES = {
   "tone40.wav": new Uint8Array(toneWav(40, 220)),
   "chime.wav": new Uint8Array(toneWav(3, 880)),
-  "orbit.webm": new Uint8Array(readFileSync("course/media/orbit.webm")),
+  "red-spot.webm": new Uint8Array(readFileSync("course/media/jupiter-red-spot.webm")),
   "cutaway.png": PIXEL,
 };
 const SOURCE = `import { startMediaHarness } from "./test/browser/quizMedia/mediaHarness.ts"; startMediaHarness(window);`;
@@ -88,7 +88,7 @@ describe("slide media activation in Chromium", () => {
       await page.evaluate((hold) => {
         const w = window as unknown as W;
         if (hold) w.quizMedia.suspendAutomaticAudio();
-        w.slide = w.quizMedia.slideMedia({ src: "chime.wav", type: "audio/wav" }, { src: "orbit.webm", type: "video/webm" });
+        w.slide = w.quizMedia.slideMedia({ src: "chime.wav", type: "audio/wav" }, { src: "red-spot.webm", type: "video/webm" });
       }, suspend);
       if (!audioPaused) await page.waitForFunction(() => (window as unknown as W).slide!.audio.currentTime > 0);
       const state = await page.evaluate(() => {
@@ -96,6 +96,13 @@ describe("slide media activation in Chromium", () => {
         return [slide.audio.paused, slide.video.paused];
       });
       expect(state).toEqual([audioPaused, videoPaused]);
+      // the course's own recording decodes: 4 s of 320 x 240 picture
+      await page.waitForFunction(() => (window as unknown as W).slide!.video.readyState >= 1);
+      const video = await page.evaluate(() => {
+        const v = (window as unknown as W).slide!.video as HTMLVideoElement;
+        return [Math.round(v.duration), v.videoWidth, v.videoHeight];
+      });
+      expect(video).toEqual([4, 320, 240]);
     } finally {
       await opened.close();
     }
