@@ -39,17 +39,19 @@ async function record(args: { svg: string; motion: QuizVideoMotion; seconds: num
     g.arc(160, 120, r, 0, Math.PI * 2);
     g.clip();
     if (motion === "turn") {
-      // the surface slides past under the disc: two copies side by side, one turn over the clip
+      // the surface slides past under the disc: a square cut from inside the pictured disc, in
+      // copies side by side, moving one copy's width over the clip
+      const side = 130;
       const shift = t * 2 * r;
-      g.drawImage(picture, 60 - shift, 20, 2 * r, 2 * r);
-      g.drawImage(picture, 60 - shift + 2 * r, 20, 2 * r, 2 * r);
+      for (let k = 0; k < 3; k++) g.drawImage(picture, 160 - side / 2, 120 - side / 2, side, side, 60 - shift + k * 2 * r, 20, 2 * r, 2 * r);
       const shade = g.createRadialGradient(130, 95, 10, 160, 120, r);
       shade.addColorStop(0, "rgba(0,0,0,0)");
       shade.addColorStop(1, "rgba(0,0,0,0.45)");
       g.fillStyle = shade;
       g.fillRect(60, 20, 2 * r, 2 * r);
     } else {
-      g.drawImage(picture, 60, 20, 2 * r, 2 * r);
+      // the pictured disc, centred at (160, 120) with radius 100 like the clip
+      g.drawImage(picture, 60, 20, 2 * r, 2 * r, 60, 20, 2 * r, 2 * r);
       // the terminator sweeps once round: new, waxing, full, waning, new
       const phase = t * 2 * Math.PI;
       const k = Math.cos(phase);
