@@ -57,7 +57,7 @@ describe("the course's quizzes", () => {
     expect(pictures.map((paths) => paths.length)).toEqual([1, 2, 1, 4, 3, 4, 1, 3, 2, 1]);
     const folders = new Map<string, number>();
     for (const path of pictures.flat()) folders.set(path, (folders.get(path) ?? 0) + 1);
-    expect([...folders.values()].sort((a, b) => b - a)).toEqual([10, ...Array<number>(13).fill(1)]);
+    expect([...folders.values()].sort((a, b) => b - a)).toEqual([10, ...Array<number>(12).fill(1)]);
     for (const { built } of packages) expect(built.files.some((file) => file.path === "images/quiz_bg_0.png")).toBe(true);
   });
 
