@@ -36,7 +36,6 @@ export const JUPITER_QUIZ: QuizDefinition = {
           type: "MultipleChoice",
           id: "jupiter-red-spot",
           layout: "sideblock_1",
-          picture: JUPITER_BANDS,
           animation: { type: "floatIn", direction: "fromLeft" },
           video: { id: "jupiter-red-spot", ...QUIZ_VIDEOS.redSpot, poster: QUIZ_VIDEOS.redSpot.picture, width: 320, height: 240, alt: QUIZ_VIDEOS.redSpot.picture.alt, playLimit: 2 },
           timeLimitSeconds: 45,

@@ -19,7 +19,8 @@ type HarnessWindow = Window & { quizViews: Harness };
 type Table = (th: number) => { picture?: R; content: [number, number, number] };
 const below = (th: number): number => 24 + th + 10;
 const JUPITER: Record<string, [string, Table]> = {
-  "jupiter-red-spot": ["sideblock_1", (th) => ({ picture: [24, 24, 199, 199], content: [233, below(th), 463] })],
+  // the slide's own video of the Great Red Spot stands where a picture would, at its 4:3 shape
+  "jupiter-red-spot": ["sideblock_1", (th) => ({ picture: [24, 24, 199, (199 * 240) / 320], content: [233, below(th), 463] })],
   "jupiter-facts": ["sideblock_2", (th) => ({ picture: [497, 24, 199, 199], content: [24, below(th), 463] })],
   "jupiter-mass": ["sideblock_3", (th) => ({ picture: [24, below(th), 199, 199], content: [233, 24, 463] })],
   "jupiter-discoverer": ["horizontal_1", (th) => ({ picture: [24 + Math.round((672 - 348) / 2), below(th), 348, 145], content: [24, below(th) + 155, 672] })],
@@ -45,7 +46,8 @@ const NEPTUNE: Record<string, [string, Table]> = {
       return { picture: [24, y, c, (300 * c) / 400], content: [24 + c + 10, y, 672 - 10 - c] };
     },
   ],
-  "neptune-winds": ["balanced_3", () => ({ picture: [263, 24, (145 * 400) / 300, 145], content: [365, 179, 331] })],
+  // the clip's player (36 px) and its gap stand above the content
+  "neptune-winds": ["balanced_3", () => ({ picture: [263, 24, (145 * 400) / 300, 145], content: [365, 179 + 36 + 10, 331] })],
   "neptune-match": ["default", (th) => ({ content: [24, below(th), 672] })],
 };
 
@@ -245,7 +247,7 @@ describe("the slide visualizer in Chromium", () => {
 
   it("a click on the question's picture asks the zoom service for it; the icon shows only on touch tablets", async () => {
     const { page } = await open();
-    const rects = await show(page, 6, "jupiter-red-spot");
+    const rects = await show(page, 6, "jupiter-facts");
     const picture = rects.slidePicture!;
     const box = (await page.locator(".quiz-slide-visualizer").boundingBox())!;
     await page.mouse.click(box.x + picture[0] + picture[2] / 2, box.y + picture[1] + picture[3] / 2);

@@ -75,8 +75,13 @@ const NO_ZOOM: ZoomLightboxController = {
 export function standInViewFactory(options: { popupContainer: HTMLElement; zoomController?: ZoomLightboxController; textVariables?: TextVariables }): StandInQuizViewFactory {
   const factory = new StandInQuizViewFactory({
     textVariables: options.textVariables ?? new TextVariables(),
-    // the skin's icon set, as far as inline pictures ask for it
-    iconTemplates: new TemplateRenderer({ zoom_icon: '<span class="zoom-icon-glyph"></span>' }),
+    // the skin's icon set, as far as inline pictures and the media players ask for it
+    iconTemplates: new TemplateRenderer({
+      zoom_icon: '<span class="zoom-icon-glyph"></span>',
+      ...Object.fromEntries(
+        ["media_sound_on", "media_sound_off", "play_media", "pause_media", "fullscreen", "play_button", "replay_button", "preloader"].map((name) => [name, `<span class="icon-${name}"></span>`]),
+      ),
+    }),
     messages: new MessageTable({}),
     popupContainer: options.popupContainer,
     richTextViewFactory: new RichTextViewFactory(),

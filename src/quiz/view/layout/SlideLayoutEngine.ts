@@ -3,7 +3,7 @@ import type { Point, Rect } from "../../model/objects/Geometry.ts";
 import { ButtonShape } from "../../model/objects/ButtonShape.ts";
 import { ButtonShapeView } from "../shapes/ButtonShapeView.ts";
 import { EditableObjectView } from "./EditableObjectView.ts";
-import { AUDIO_PLAYER_HEIGHT, AUDIO_PLAYER_WIDTH } from "../objects/PlainAudioView.ts";
+import { SLIDE_AUDIO_HEIGHT as AUDIO_PLAYER_HEIGHT, SLIDE_AUDIO_WIDTH as AUDIO_PLAYER_WIDTH } from "../media/SlideAudioView.ts";
 import type { ContentPlacer } from "./ContentPlacer.ts";
 import type { LayoutView } from "./LayoutView.ts";
 import { RESULT_BUTTON_ORDER } from "./slideTypeLists.ts";

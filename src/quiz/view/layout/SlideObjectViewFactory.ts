@@ -11,9 +11,8 @@ import type { SlideState } from "../../session/slides/SlideState.ts";
 import type { QuizViewFactory } from "../factory/QuizViewFactory.ts";
 import { IconPlaceholderView } from "../objects/IconPlaceholderView.ts";
 import { LineView } from "../objects/LineView.ts";
-import { PlainAudioView } from "../objects/PlainAudioView.ts";
 import type { ZoomService } from "../objects/ZoomService.ts";
-import type { QuestionView } from "../question/QuestionView.ts";
+import type { QuestionView, ViewMode } from "../question/QuestionView.ts";
 import type { MediaActivationGroup } from "../visualizer/MediaActivationGroup.ts";
 import type { LayoutView } from "./LayoutView.ts";
 
@@ -24,6 +23,7 @@ export interface SlideObjectViewFactoryOptions {
   mediaGroup: MediaActivationGroup;
   zoomService?: ZoomService;
   slideState: SlideState;
+  mode: ViewMode;
 }
 
 /** One view per object of a shown slide; the content shapes host the slide's content views. */
@@ -43,12 +43,13 @@ export class SlideObjectViewFactory implements SlideObjectVisitor<LayoutView | u
   }
 
   visitSlideVideo(object: SlideVideo): LayoutView {
-    const { viewFactory, mediaGroup, slideState } = this.options;
-    return viewFactory.createSlideVideoView(object, slideState.mediaState.video ?? undefined, mediaGroup, slideState);
+    const { viewFactory, mediaGroup, slideState, mode } = this.options;
+    return viewFactory.createSlideVideoView(object, slideState.mediaState.video ?? undefined, mediaGroup, slideState, mode);
   }
 
   visitSlideAudio(object: SlideAudio): LayoutView {
-    return new PlainAudioView(object);
+    const { viewFactory, mediaGroup, slideState, mode } = this.options;
+    return viewFactory.createSlideAudioView(object, slideState.mediaState.audio ?? undefined, mediaGroup, slideState, mode);
   }
 
   visitImage(object: ImageObject): LayoutView {
@@ -56,8 +57,8 @@ export class SlideObjectViewFactory implements SlideObjectVisitor<LayoutView | u
   }
 
   visitVideo(object: VideoObject): LayoutView {
-    const { viewFactory, mediaGroup, slideState } = this.options;
-    return viewFactory.createVideoView(object, slideState.videoStates.get(object), mediaGroup, slideState);
+    const { viewFactory, mediaGroup, slideState, mode } = this.options;
+    return viewFactory.createVideoView(object, slideState.videoStates.get(object), mediaGroup, slideState, mode);
   }
 
   visitIconPlaceholder(object: IconPlaceholder): LayoutView {

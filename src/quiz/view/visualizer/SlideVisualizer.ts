@@ -68,6 +68,7 @@ export class SlideVisualizer extends Component implements Relayoutable {
       mediaGroup: this.mediaGroup,
       ...(context.zoomService ? { zoomService: context.zoomService } : {}),
       slideState,
+      mode,
     });
     const appearance = this.slide.appearance;
     this.background = addOwnedChild(this, new SlideBackground(new StaticObjectViewFactory(viewFactory)));

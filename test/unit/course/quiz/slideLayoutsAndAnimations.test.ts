@@ -17,7 +17,9 @@ describe("named layouts and entrance animations of the course's quizzes", () => 
     const slides = await slidesOf(6);
     const questions = [...slides.values()].filter((slide) => slide.type !== "IntroSlide");
     expect(questions.map((slide) => slide.appearance.layoutName())).toEqual(["sideblock_1", "sideblock_2", "sideblock_3", "horizontal_1", "horizontal_2", "balanced_1"]);
-    expect(questions.every((slide) => !slide.appearance.useLayout() && slide.attachments.picture() !== null)).toBe(true);
+    // each has its picture, but the Great Red Spot's slide its own video instead
+    expect(questions.every((slide) => !slide.appearance.useLayout() && (slide.attachments.picture() ?? slide.attachments.video()) !== null)).toBe(true);
+    expect(questions.filter((slide) => slide.attachments.video() !== null).map((slide) => slide.id)).toEqual(["jupiter-red-spot"]);
     expect(new Set(questions.map((slide) => slide.animation.type()))).toEqual(new Set(["floatIn"]));
     expect(new Set(questions.map((slide) => slide.animation.direction()))).toEqual(new Set(["fromTop", "fromBottom", "fromLeft", "fromRight"]));
     const intro = slides.get("intro")!;

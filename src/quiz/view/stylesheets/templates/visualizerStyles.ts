@@ -20,7 +20,7 @@ export const VISUALIZER_STYLES = `
 #__quiz_id__ .zoom-icon--type_top { right: auto; left: 4px; }
 #__quiz_id__ .zoom-icon--type_topleft { right: auto; top: auto; left: 4px; bottom: 4px; }
 #__quiz_id__ .zoom-icon--type_left { top: auto; bottom: 4px; }
-#__quiz_id__ .slide-object-view-icon-placeholder, #__quiz_id__ .line-view, #__quiz_id__ .slide-audio-view { position: absolute; }
+#__quiz_id__ .slide-object-view-icon-placeholder, #__quiz_id__ .line-view, #__quiz_id__ .slide-audio-view, #__quiz_id__ .video-player { position: absolute; }
 #__quiz_id__ .line-view { overflow: visible; }
 #__quiz_id__ .vertical-scrollbar { position: absolute; right: 0; top: 0; bottom: 0; width: 10px; transition: opacity 0.2s; }
 #__quiz_id__ .vertical-scrollbar__up, #__quiz_id__ .vertical-scrollbar__down { height: 0; }
