@@ -1,3 +1,4 @@
+import type { ActionAvailability } from "../../common/embedding/ActionAvailability.ts";
 import type { MorphGroup } from "../model/MorphGroup.ts";
 import type { EventDispatcher } from "../../common/events/EventDispatcher.ts";
 import type { PreventableAction } from "../../common/events/PreventableAction.ts";
@@ -73,10 +74,7 @@ export interface ControllerTapController {
   handleTap(view: unknown, event: Event): void;
 }
 
-/** The answer to an embedded player's "may I offer this action?". */
-export interface ActionAvailability {
-  actionAvailable(action: string): boolean;
-}
+export type { ActionAvailability } from "../../common/embedding/ActionAvailability.ts";
 
 /** The player's services a slide controller is activated with. */
 export interface SlideControllerContext {

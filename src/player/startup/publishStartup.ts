@@ -3,7 +3,7 @@ import { PresentationPlayer } from "../PresentationPlayer.ts";
 import { performRedirectIfNeeded } from "./compatibility.ts";
 import type { StartCall } from "./launchPlayer.ts";
 import { PresentationStartup } from "./PresentationStartup.ts";
-import { QuizPlayerControllerActionType } from "./QuizPlayerControllerActionType.ts";
+import { QuizPlayerControllerActionType } from "../../common/embedding/QuizPlayerControllerActionType.ts";
 import { ScenarioState } from "./ScenarioState.ts";
 
 /**
