@@ -13,6 +13,8 @@ export const MERCURY_QUIZ: QuizDefinition = {
   submit: "eachQuestion",
   passingScore: { units: "percents", value: 70 },
   attempts: -1,
+  // "postpone" on the questions not answered yet
+  allowPostpone: true,
   intro: {
     title: "Quiz: Mercury",
     text: "Six questions on the smallest planet and the one closest to the Sun: its orbit, its surface and the spacecraft that explored it.",

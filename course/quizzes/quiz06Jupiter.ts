@@ -18,15 +18,9 @@ export const JUPITER_QUIZ: QuizDefinition = {
     text: "Six questions on the giant of the Solar System and its four great moons. This quiz is timed: you have ten minutes.",
     picture: QUIZ_BADGE,
     layout: "default",
+    // the learner meets the timed-quiz prompt first
+    hidden: true,
   },
-  instructions: [
-    {
-      title: "A timed quiz",
-      text:
-        "You have **10 minutes** for the six questions. The clock at the top shows the time left.\n" +
-        "When the time is up, the quiz ends and shows your result, so answer the questions you are sure of first.",
-    },
-  ],
   groups: [
     {
       id: "jupiter-planet",

@@ -8,7 +8,9 @@ export const SATURN_QUIZ: QuizDefinition = {
   name: "saturn",
   title: "Saturn",
   kind: "graded",
-  submit: "eachQuestion",
+  // answered in any order and submitted together; questions may be left blank
+  submit: "allAtOnce",
+  allowBlankAnswers: true,
   passingScore: { units: "points", value: 42 },
   attempts: -1,
   // a question left unanswered costs a point, like a wrong answer

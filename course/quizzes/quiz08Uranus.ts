@@ -10,7 +10,8 @@ export const URANUS_QUIZ: QuizDefinition = {
   kind: "graded",
   submit: "eachQuestion",
   passingScore: { units: "percents", value: 70 },
-  attempts: -1,
+  // "Retake Quiz" after the first and the second attempt, not after the third
+  attempts: 2,
   intro: {
     title: "Quiz: Uranus",
     text: "Five questions on the tilted ice giant: how it spins, how it was found, its colour and its long seasons.",

@@ -324,6 +324,8 @@ export interface PageDefinition {
   audio?: QuizAudio;
   /** Shapes drawn on the page behind its text, in stacking order. */
   decorations?: QuizDecoration[];
+  /** Written but not shown: the quiz starts without this page. */
+  hidden?: boolean;
 }
 
 export interface QuizGradientStop {

@@ -193,13 +193,15 @@ interface SlideParts {
   animation?: SlideAnimationType | QuizAnimation;
   layout?: string;
   backgroundObjects?: JsonRecord[];
+  /** true when left out */
+  visible?: boolean;
 }
 
 function slideRecord(context: SlideWriteContext, parts: SlideParts): JsonRecord {
   return writeRecord([
     [F.type, parts.type],
     [F.id, parts.id],
-    [F.visible, true],
+    [F.visible, parts.visible ?? true],
     [F.settings, parts.settings],
     [F.animation, animation(parts.animation)],
     [F.attachments, parts.attachments],
@@ -250,6 +252,7 @@ export function writePageSlide(
     attachments: slideAttachments(context, page.picture, page.audio),
     layout: page.layout,
     backgroundObjects,
+    visible: page.hidden !== true,
   });
 }
 

@@ -70,7 +70,7 @@ describe("the course's quiz documents, written by the builder and read back", ()
 
       const list = model.slideList;
       expect(list.introSlide?.type).toBe("IntroSlide");
-      expect(list.introSlide?.visible()).toBe(true);
+      expect(list.introSlide?.visible()).toBe(quiz.intro.hidden !== true);
       expect(list.introSlide?.attachments.picture() !== null).toBe(quiz.intro.picture !== undefined);
       expect(list.instructionSlides.map((slide) => slide.type)).toEqual((quiz.instructions ?? []).map(() => "InstructionsSlide"));
       expect(list.authorizationSlide?.type).toBe(quiz.authorization ? "AuthorizationSlide" : undefined);

@@ -78,7 +78,7 @@ function pageSlide(type: string, id: string, page: PageDefinition, settings: unk
   return {
     type,
     id,
-    visible: true,
+    visible: page.hidden !== true,
     contentClass: "RichTextContent",
     description: plain(page.title),
     settings,
