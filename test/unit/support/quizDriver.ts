@@ -19,6 +19,14 @@ import type { SlideState } from "../../../src/quiz/session/slides/SlideState.ts"
 import { VariableMap } from "../../../src/quiz/session/variables/VariableMap.ts";
 import { softwareRaster } from "../quiz/session/support/softwareRaster.ts";
 import { answerRight } from "./quizAnswerKey.ts";
+import { MessageTable } from "../../../src/common/messages/MessageTable.ts";
+import { QUIZ_SKIN_MESSAGES } from "../../../src/course/quiz/quizSkinMessages.ts";
+import { QuizPlayerController } from "../../../src/quiz/flow/QuizPlayerController.ts";
+import { QuizPlayerState } from "../../../src/quiz/flow/QuizPlayerState.ts";
+import type { ControlButtonId } from "../../../src/quiz/flow/ports/ControlButtonId.ts";
+import { ResultContentState } from "../../../src/quiz/session/content/ResultContentState.ts";
+import { TextVariables } from "../../../src/quiz/session/variables/TextVariables.ts";
+import { FlowLog, InstantPreloader, RecordingMessageBoxes, RecordingSkin } from "./flowFakes.ts";
 import { seamPlatform } from "./testPlatform.ts";
 
 export { answerRight };
@@ -229,5 +237,192 @@ export function driveQuiz(quiz: Quiz, options: DriverOptions): DriverRun {
     xml: session.finishTime() !== null ? session.generateDetailsXml() : null,
     posts,
     reports,
+  };
+}
+
+// --- the whole player: player state and controller over the recording skin
+
+export type PlayerStep =
+  | Exclude<DriverStep, "submit" | "next" | "prev" | "postpone" | "review" | "resume">
+  /** a control-panel button, as the learner clicks it */
+  | { press: ControlButtonId }
+  /** answers the open window */
+  | { window: "primary" | "secondary" | "escape" | "dismissed" }
+  /** a report step's answer */
+  | { report: "email" | "url"; success: boolean }
+  /** the result slide's buttons */
+  | { result: "restart" | "review" | "report" }
+  /** the learner's own submit, as Enter in a question does */
+  | "enter"
+  | "resume";
+
+export interface PlayerDriverOptions extends Omit<DriverOptions, "steps" | "saved"> {
+  /** a saved player record ({"u", "S"}) to resume */
+  saved?: unknown;
+  /** the presentation's answers to `actionAvailable`; none: no presentation */
+  host?: Partial<Record<string, boolean>>;
+  withTopPanel?: boolean;
+  outlinePosition?: string | null;
+  steps: PlayerStep[];
+}
+
+export interface PlayerRun {
+  log: FlowLog;
+  skin: RecordingSkin;
+  windows: RecordingMessageBoxes;
+  state: QuizPlayerState;
+  controller: QuizPlayerController;
+  session: QuizSession | null;
+  /** the last "save", through JSON as a host keeps it */
+  saved: ContentRecord | null;
+  sends: number;
+  skips: number;
+  senders: RecordingReportSender[];
+  quizDone: number;
+  finishActions: string[];
+  /** the record `persist` gives at the end, through JSON */
+  record: ContentRecord | null;
+  reports: string[];
+  /** the shown control-panel buttons after the last step */
+  buttons: string[];
+}
+
+const settle = async (ms = FRAME_MS): Promise<void> => {
+  await vi.advanceTimersByTimeAsync(ms);
+};
+
+/**
+ * Runs a quiz through the player state and the controller over the recording skin, panels and
+ * windows, as the quiz player object starts it: resume, pre-quiz slides, or start.
+ */
+export async function drivePlayer(quiz: Quiz, options: PlayerDriverOptions): Promise<PlayerRun> {
+  if (!vi.isFakeTimers()) vi.useFakeTimers();
+  const reports: string[] = [];
+  setErrorSink((report) => reports.push(report.message));
+  const log = new FlowLog();
+  const senders: RecordingReportSender[] = [];
+  let sends = 0;
+  let quizDone = 0;
+  const finishActions: string[] = [];
+  const urlParameters = parseUrlParameters(options.query ?? "");
+  const services = sessionServicesOf({ ...seamPlatform(), random: seededRandom(options.seed ?? 1) }, softwareRaster);
+  const build = (): { skin: RecordingSkin; windows: RecordingMessageBoxes; state: QuizPlayerState; controller: QuizPlayerController } => {
+    const skin = new RecordingSkin(log, options.withTopPanel ?? true);
+    const windows = new RecordingMessageBoxes(log);
+    const preloader = new InstantPreloader();
+    const state = new QuizPlayerState({
+      quiz,
+      textVariables: new TextVariables(),
+      branching: options.branching ?? false,
+      preloader,
+      mode: options.playerMode ?? "embedded",
+      services,
+      environment: sessionEnvironmentOf(urlParameters),
+      urlParameters,
+      reportSender: () => {
+        const sender = new RecordingReportSender(() => {
+          sends++;
+          log.record("send");
+        });
+        senders.push(sender);
+        return sender;
+      },
+    });
+    const controller = new QuizPlayerController({
+      playerState: state,
+      skin,
+      messages: new MessageTable(QUIZ_SKIN_MESSAGES),
+      preloader,
+      messageBoxes: windows,
+      mode: options.playerMode ?? "embedded",
+      fullscreen: { exitFullscreen: () => {} },
+      zoom: { hide: () => {} },
+      resultSlides: quiz.slideList.resultSlides,
+      outlinePosition: options.outlinePosition ?? null,
+      flags: { isGestureOnlyMediaPlatform: false, isGestureOnlyMediaPlatformOther: false },
+      runFinishAction: (action) => {
+        finishActions.push(action.type());
+        log.record("runFinishAction", action.type());
+      },
+    });
+    controller.quizDoneEvent.addHandler(() => {
+      quizDone++;
+      log.record("quizDone");
+    });
+    const host = options.host;
+    if (host) controller.setActionAvailability({ actionAvailable: (action) => host[action] === true });
+    return { skin, windows, state, controller };
+  };
+  let player = build();
+  const begin = async (saved: unknown): Promise<void> => {
+    const { state, controller } = player;
+    if (saved !== undefined && saved !== null) state.resume(saved);
+    else if (state.hasPreQuizSlides()) state.startPreQuiz((callback) => controller.setStartCallback(callback));
+    else state.start();
+    await settle();
+    // the first slide shown is the one the presentation came to
+    controller.setEntrySlideId(controller.currentSlideId());
+    await settle();
+  };
+  await begin(options.saved);
+  let saved: ContentRecord | null = null;
+  const resultContent = (): ResultContentState => {
+    const content = player.state.currentSession()?.resultSlideState()?.contentState;
+    if (!(content instanceof ResultContentState)) throw new Error("no result slide in the attempt");
+    return content;
+  };
+  for (const step of options.steps) {
+    const session = player.state.currentSession();
+    if (typeof step === "object" && "press" in step) player.skin.panel.click(step.press);
+    else if (typeof step === "object" && "window" in step) {
+      const open = player.windows.current();
+      if (!open) throw new Error("no window is open");
+      open.close(step.window);
+    } else if (typeof step === "object" && "report" in step) senders[senders.length - 1]?.answer(step.report, step.success);
+    else if (typeof step === "object" && "result" in step) {
+      const content = resultContent();
+      if (step.result === "restart") content.restartQuiz();
+      else if (step.result === "report") content.openReport();
+      else content.reviewEvent.dispatch();
+    } else if (typeof step === "object" && "answer" in step) {
+      const state = session?.slidePoolState.slides.find((candidate) => candidate.slide.id === step.answer);
+      if (!state) throw new Error(`slide ${step.answer} is not in the attempt`);
+      (step.with ?? answerRight)(state);
+    } else if (typeof step === "object" && "goto" in step) session?.slidePoolState.gotoTarget(step.goto);
+    else if (typeof step === "object" && "wait" in step) await settle(step.wait * 1000);
+    else if (step === "enter") player.skin.sessionView?.submitRequestedEvent.dispatch();
+    else if (step === "submitAll") session?.submitAll(false);
+    else if (step === "submitAllDeferred") session?.submitAll(true);
+    else if (step === "flush") session?.flushDeferredEvents();
+    else if (step === "finish") session?.finish();
+    else if (step === "save") saved = JSON.parse(JSON.stringify(player.state.persist())) as ContentRecord;
+    else if (step === "resume") {
+      if (!saved) throw new Error("resume before save");
+      player.controller.dispose();
+      player = build();
+      await begin(saved);
+    }
+    // the frame-batched buttons, the finish request and the 0 ms timers of a step run before the next
+    await settle();
+  }
+  await settle(50);
+  setErrorSink();
+  const persisted = player.state.persist();
+  return {
+    log,
+    skin: player.skin,
+    windows: player.windows,
+    state: player.state,
+    controller: player.controller,
+    session: player.state.currentSession(),
+    saved,
+    sends,
+    skips: senders.reduce((sum, sender) => sum + sender.skips, 0),
+    senders,
+    quizDone,
+    finishActions,
+    record: persisted ? (JSON.parse(JSON.stringify(persisted)) as ContentRecord) : null,
+    reports,
+    buttons: player.skin.panel.shown(),
   };
 }
