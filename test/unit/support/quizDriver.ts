@@ -254,6 +254,8 @@ export type PlayerStep =
   | { result: "restart" | "review" | "report" }
   /** the learner's own submit, as Enter in a question does */
   | "enter"
+  /** the learner works on what the skin shows (a pre-quiz form, say) */
+  | { skin: (skin: RecordingSkin) => void }
   | "resume";
 
 export interface PlayerDriverOptions extends Omit<DriverOptions, "steps" | "saved"> {
@@ -390,6 +392,7 @@ export async function drivePlayer(quiz: Quiz, options: PlayerDriverOptions): Pro
       (step.with ?? answerRight)(state);
     } else if (typeof step === "object" && "goto" in step) session?.slidePoolState.gotoTarget(step.goto);
     else if (typeof step === "object" && "wait" in step) await settle(step.wait * 1000);
+    else if (typeof step === "object" && "skin" in step) step.skin(player.skin);
     else if (step === "enter") player.skin.sessionView?.submitRequestedEvent.dispatch();
     else if (step === "submitAll") session?.submitAll(false);
     else if (step === "submitAllDeferred") session?.submitAll(true);
