@@ -1,0 +1,179 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ImageAsset } from "../../../../src/quiz/model/resources/ImageAsset.ts";
+import { question, THREE_QUESTIONS } from "../session/pool/poolFixture.ts";
+import { choose, drivePlayer, type PlayerStep } from "../../support/quizDriver.ts";
+import { flowQuiz } from "./flowFixture.ts";
+import { slideOf } from "./flowSlides.ts";
+
+const right: PlayerStep = { answer: "mc", with: choose("right") };
+const wrong: PlayerStep = { answer: "mc", with: choose("wrong") };
+const withFeedback = question("mc", { feedback: { correct: "Yes", incorrect: "No", attempt: "Again" } });
+
+describe("quiz player controller: submit and feedback", () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it("shows the feedback after submit and stays until continue", async () => {
+    const quiz = await flowQuiz([withFeedback, ...THREE_QUESTIONS.slice(1)]);
+    const shown = await drivePlayer(quiz, { steps: [right, { press: "submit" }] });
+    expect(shown.log.named("showFeedback")).toEqual([["showFeedback", "correct", "", false, true]]);
+    expect(shown.skin.sessionView?.shownSlide?.slide.id).toBe("mc");
+    expect(shown.buttons).toEqual(["continue"]);
+    expect(shown.skin.panel.focused).toBe("continue");
+    const on = await drivePlayer(quiz, { steps: [right, { press: "submit" }, { press: "continue" }] });
+    expect(on.skin.sessionView?.shownSlide?.slide.id).toBe("mr");
+    expect(on.skin.feedback).toBeNull();
+  });
+
+  it.each([
+    [3, "2"],
+    [-1, "unlimited"],
+  ])("a wrong answer with attempts left (limit %i) tells the attempts left: %s", async (attempts, text) => {
+    const quiz = await flowQuiz([question("mc", { attempts, feedback: { attempt: "Again" } }), question("b")]);
+    const run = await drivePlayer(quiz, { steps: [wrong, { press: "submit" }] });
+    expect(run.skin.feedback?.attemptsText).toBe(text);
+  });
+
+  it("a wrong final answer without feedback shows the correct answers and stays, when they are shown", async () => {
+    const quiz = await flowQuiz(undefined, { showCorrectAnswers: true });
+    const run = await drivePlayer(quiz, { steps: [wrong, { press: "submit" }] });
+    expect(run.skin.sessionView?.mode).toBe("reviewWithCorrectAnswers");
+    expect(run.skin.sessionView?.shownSlide?.slide.id).toBe("mc");
+    expect(run.buttons).toEqual(["continue"]);
+    const on = await drivePlayer(quiz, { steps: [wrong, { press: "submit" }, { press: "continue" }] });
+    expect(on.skin.sessionView?.shownSlide?.slide.id).toBe("mr");
+  });
+
+  it("Enter in a question submits it while submit is offered", async () => {
+    const run = await drivePlayer(await flowQuiz(), { steps: [right, "enter"] });
+    expect(run.skin.sessionView?.shownSlide?.slide.id).toBe("mr");
+  });
+});
+
+describe("quiz player controller: time-outs", () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  const timedFirst = (extra = {}) => flowQuiz([question("mc", { timeLimitSeconds: 30, ...extra }), question("b")]);
+
+  it("an unanswered question's time-out offers continue and moves on without feedback", async () => {
+    const run = await drivePlayer(await timedFirst({ feedback: { correct: "Yes", incorrect: "No" } }), { steps: [{ window: "primary" }, { wait: 31 }] });
+    expect(run.windows.current()).toMatchObject({ messageId: "PB_QUESTION_TIMEOUT", buttons: ["continue"] });
+    expect(run.skin.panel.controlsVisible).toBe(false);
+    const on = await drivePlayer(await timedFirst({ feedback: { correct: "Yes", incorrect: "No" } }), { steps: [{ window: "primary" }, { wait: 31 }, { window: "primary" }] });
+    expect(on.log.named("showFeedback")).toEqual([]);
+    expect(on.skin.sessionView?.shownSlide?.slide.id).toBe("b");
+    expect(on.skin.panel.controlsVisible).toBe(true);
+  });
+
+  it("an answered question's time-out with feedback offers ok, then shows the feedback", async () => {
+    const quiz = await timedFirst({ feedback: { correct: "Yes", incorrect: "No" } });
+    const run = await drivePlayer(quiz, { steps: [{ window: "primary" }, right, { wait: 31 }] });
+    expect(run.windows.current()).toMatchObject({ messageId: "PB_QUESTION_TIMEOUT", buttons: ["ok"] });
+    expect(run.log.named("showFeedback")).toEqual([]);
+    const after = await drivePlayer(quiz, { steps: [{ window: "primary" }, right, { wait: 31 }, { window: "primary" }] });
+    expect(after.log.named("showFeedback")).toEqual([["showFeedback", "correct", "", false, true]]);
+    expect(after.skin.sessionView?.shownSlide?.slide.id).toBe("mc");
+  });
+
+  it("a quiz time-out closes the picture window, submits every question and completes only after ok", async () => {
+    const quiz = await flowQuiz(undefined, { timeLimitSeconds: 60 });
+    const zoom: PlayerStep = { skin: (skin) => skin.zoomRequestedEvent.dispatch(new ImageAsset("p.png", 10, 10) as never, null, 0) };
+    const run = await drivePlayer(quiz, { steps: [{ window: "primary" }, right, zoom, { wait: 61 }] });
+    expect(run.windows.shown.map((window) => window.kind)).toEqual(["notice", "picture", "notice"]);
+    expect(run.windows.open.map((window) => window.messageId)).toEqual(["PB_QUIZ_TIMEOUT"]);
+    expect(run.session?.sessionMode()).toBe("testing");
+    expect(run.log.named("endDrag")).toHaveLength(1);
+    const done = await drivePlayer(quiz, { steps: [{ window: "primary" }, right, zoom, { wait: 61 }, { window: "primary" }] });
+    expect(done.session?.sessionMode()).toBe("completed");
+    expect(done.sends).toBe(1);
+    expect(done.log.named("showFeedback")).toEqual([]);
+  });
+
+  it("a timed question shows its popup with the time left", async () => {
+    const run = await drivePlayer(await timedFirst(), { steps: [{ window: "primary" }] });
+    expect(run.skin.timedPopups).toEqual(["30 s"]);
+  });
+});
+
+describe("quiz player controller: the end of the quiz", () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it("embedded without a result slide: the quiz is done once, and the record reads completed", async () => {
+    const quiz = await flowQuiz();
+    quiz.slideList.resultSlides.setType("none");
+    const run = await drivePlayer(quiz, { steps: [right, { press: "submit" }, "submitAll", { wait: 1 }] });
+    expect(run.quizDone).toBe(1);
+    expect((run.record?.S as { m: string }).m).toBe("completed");
+    expect(run.skin.sessionView?.enabled).toBe(false);
+  });
+
+  it.each([
+    ["embedded", 1, []],
+    ["", 0, ["closeWindow"]],
+    ["customization", 0, []],
+  ])("finish in player mode %j: quiz done %i, finish actions %j", async (playerMode, done, actions) => {
+    const run = await drivePlayer(await flowQuiz(), { playerMode, steps: ["submitAll", { wait: 1 }, { press: "finish" }] });
+    expect(run.quizDone).toBe(done);
+    expect(run.finishActions).toEqual(actions);
+  });
+
+  it("a failed report step offers try again, which sends again, and cancel, which skips the e-mail step", async () => {
+    const quiz = await flowQuiz();
+    const failed: PlayerStep[] = ["submitAll", { wait: 1 }, { report: "email", success: false }];
+    const asked = await drivePlayer(quiz, { steps: failed });
+    expect(asked.windows.current()).toMatchObject({ kind: "sendFailure", messageId: "PB_SEND_REPORT_TO_EMAIL_FAILED", buttons: ["try-again", "cancel"] });
+    const again = await drivePlayer(quiz, { steps: [...failed, { window: "primary" }] });
+    expect([again.sends, again.skips]).toEqual([2, 0]);
+    const skipped = await drivePlayer(quiz, { steps: [...failed, { window: "escape" }] });
+    expect([skipped.sends, skipped.skips]).toEqual([1, 1]);
+    const fine = await drivePlayer(quiz, { steps: ["submitAll", { wait: 1 }, { report: "url", success: true }] });
+    expect(fine.windows.open).toEqual([]);
+    expect(fine.log.named("showSendFailure")).toEqual([["showSendFailure", "PB_SEND_REPORT_TO_URL_FAILED", true]]);
+  });
+
+  it("an invalid branch target is told, and the same slide comes again", async () => {
+    const quiz = await flowQuiz();
+    slideOf(quiz, "mc").settings.setBranchTarget("correct", "nowhere");
+    const run = await drivePlayer(quiz, { branching: true, steps: [right, { press: "submit" }] });
+    expect(run.windows.current()?.messageId).toBe("PB_INVALID_BRANCHING_MESSAGE");
+    const again = await drivePlayer(quiz, { branching: true, steps: [right, { press: "submit" }, { window: "primary" }] });
+    expect(again.skin.sessionView?.shownSlide?.slide.id).toBe("mc");
+    expect(again.skin.panel.controlsVisible).toBe(true);
+  });
+
+  it("a passing-score override while the result slide shows draws it again", async () => {
+    const run = await drivePlayer(await flowQuiz(), { steps: ["submitAll", { wait: 1 }] });
+    expect(run.log.named("showResultSlide")).toHaveLength(1);
+    run.session?.evaluation?.setPassingPercent(0.5);
+    await vi.advanceTimersByTimeAsync(20);
+    expect(run.log.named("showResultSlide")).toHaveLength(2);
+  });
+
+  it("review walks the questions with results; results goes back to the result slide", async () => {
+    const quiz = await flowQuiz();
+    const review = await drivePlayer(quiz, { steps: [wrong, { press: "submit" }, "submitAll", { wait: 1 }, { result: "review" }] });
+    expect(review.session?.sessionMode()).toBe("reviewing");
+    expect(review.skin.sessionView?.mode).toBe("reviewWithCorrectAnswers");
+    expect(review.buttons).toEqual(["next", "prev:disabled", "results"]);
+    const withStored = await drivePlayer(await flowQuiz([withFeedback, question("b")]), {
+      steps: [wrong, { press: "submit" }, { press: "continue" }, "submitAll", { wait: 1 }, { result: "review" }],
+    });
+    // the stored feedback comes back in review, silent
+    expect(withStored.log.named("showFeedback").at(-1)).toEqual(["showFeedback", "incorrect", "", true, false]);
+    const back = await drivePlayer(quiz, { steps: [wrong, { press: "submit" }, "submitAll", { wait: 1 }, { result: "review" }, { press: "results" }] });
+    expect(back.session?.sessionMode()).toBe("completed");
+    expect(back.log.named("showResultSlide")).toHaveLength(2);
+    expect(back.sends).toBe(1);
+  });
+
+  it("the report window brings print and back to the result slide", async () => {
+    const run = await drivePlayer(await flowQuiz(), { steps: ["submitAll", { wait: 1 }, { result: "report" }] });
+    expect(run.buttons).toEqual(["toResultSldie", "print"]);
+    const closed = await drivePlayer(await flowQuiz(), { steps: ["submitAll", { wait: 1 }, { result: "report" }, { press: "print" }, { press: "toResultSldie" }] });
+    expect(closed.log.named("report.print")).toHaveLength(1);
+    expect(closed.windows.open).toEqual([]);
+    expect(closed.buttons).toEqual(["finish"]);
+  });
+});
