@@ -7,7 +7,7 @@ import type { QuizSettings } from "../model/settings/QuizSettings.ts";
 import type { FinishAction } from "../model/slides/FinishAction.ts";
 import type { ResultSlides } from "../model/slides/ResultSlides.ts";
 import type { SlidePoolState } from "../session/pool/SlidePoolState.ts";
-import type { PlayerMode, QuizSession } from "../session/QuizSession.ts";
+import { isCustomizationMode, type PlayerMode, type QuizSession } from "../session/QuizSession.ts";
 import { DndSlideState } from "../session/slides/DndSlideState.ts";
 import { HotspotSlideState } from "../session/slides/HotspotSlideState.ts";
 import { QuestionSlideState } from "../session/slides/QuestionSlideState.ts";
@@ -44,8 +44,6 @@ export interface ControlPanelControllerOptions {
   readonly outlinePosition: string | null;
   readonly mode: PlayerMode;
 }
-
-const CUSTOMIZATION_MODES: ReadonlySet<string> = new Set(["customization", "embedded-customization"]);
 
 /** Decides which control-panel buttons show, how, which one takes the focus, and what each does. */
 export class ControlPanelController extends LifetimeBase {
@@ -84,7 +82,7 @@ export class ControlPanelController extends LifetimeBase {
     this.settings = options.settings;
     this.batch = new ButtonStateBatch(this.panel);
     this.subscribe(this.panel.buttonClickedEvent, this.onButtonAction, this);
-    if (CUSTOMIZATION_MODES.has(options.mode)) this.subscribe(this.settings.allowPostponeChangedEvent(), this.refresh, this);
+    if (isCustomizationMode(options.mode)) this.subscribe(this.settings.allowPostponeChangedEvent(), this.refresh, this);
   }
 
   bindSession(pool: SlidePoolState, playerState: ControlPanelPlayerState, session: QuizSession, submitAll: () => void, resultAvailable: boolean): void {

@@ -11,7 +11,7 @@ import type { ResultSlides } from "../model/slides/ResultSlides.ts";
 import { ResultContentState } from "../session/content/ResultContentState.ts";
 import { FeedbackResolver } from "../session/FeedbackResolver.ts";
 import type { SlidePoolState } from "../session/pool/SlidePoolState.ts";
-import type { PlayerMode, QuizSession, SessionMode } from "../session/QuizSession.ts";
+import { isCustomizationMode, type PlayerMode, type QuizSession, type SessionMode } from "../session/QuizSession.ts";
 import { QuestionSlideState } from "../session/slides/QuestionSlideState.ts";
 import type { SlideState } from "../session/slides/SlideState.ts";
 import type { TextVariables } from "../session/variables/TextVariables.ts";
@@ -54,8 +54,6 @@ export interface QuizPlayerControllerOptions {
   readonly flags: Pick<PlatformFlags, "isGestureOnlyMediaPlatform" | "isGestureOnlyMediaPlatformOther">;
   readonly runFinishAction: FinishActionRunner;
 }
-
-const CUSTOMIZATION_MODES: ReadonlySet<string> = new Set(["customization", "embedded-customization"]);
 
 /** Drives what the learner sees from the first pre-quiz slide to the finish action. */
 export class QuizPlayerController extends LifetimeBase {
@@ -527,7 +525,7 @@ export class QuizPlayerController extends LifetimeBase {
       return;
     }
     const session = this.session;
-    if (!session || CUSTOMIZATION_MODES.has(this.options.mode)) return;
+    if (!session || isCustomizationMode(this.options.mode)) return;
     this.options.runFinishAction(session.finishAction(), this.state.textVariables(), this.closeWindowEvent);
   }
 

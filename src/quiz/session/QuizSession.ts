@@ -31,6 +31,11 @@ import { VariableMap } from "./variables/VariableMap.ts";
 export type SessionMode = "testing" | "reviewing" | "completed";
 export type PlayerMode = "embedded" | "customization" | "embedded-customization" | string;
 
+/** The authoring tool's modes: no results are sent and no finish action runs. */
+export function isCustomizationMode(mode: PlayerMode): boolean {
+  return mode === "customization" || mode === "embedded-customization";
+}
+
 export interface QuizSessionOptions {
   readonly quiz: Quiz;
   readonly userInfo: VariableMap;
@@ -313,7 +318,7 @@ export class QuizSession extends LifetimeBase implements PoolSession {
 
   /** Results go out only from a real attempt: not while customizing, not in the preview. */
   sendResults(): void {
-    if (this.playerMode === "customization" || this.playerMode === "embedded-customization" || this.environment.isPreview) return;
+    if (isCustomizationMode(this.playerMode) || this.environment.isPreview) return;
     this.reportSender.send();
   }
 
