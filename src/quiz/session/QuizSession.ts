@@ -268,7 +268,10 @@ export class QuizSession extends LifetimeBase implements PoolSession {
   private onQuestionTimeout(): void {
     if (!this.questionTimer) return;
     this.stopQuestionTimer();
+    const active = this.slidePoolState.activeSlideState();
     this.questionTimeoutEvent.dispatch(new PreventableAction());
+    // once its time-out submit is in, the question takes no further attempt
+    if (active instanceof QuestionSlideState) active.markTimedOut();
   }
 
   private onQuizTimeout(): void {

@@ -10,6 +10,7 @@ import { SLIDE_STATE_KEYS as KEYS } from "../../model/keys/quizStateKeys.ts";
 
 /** A question's state: attempts, the skip flag and the review of the last graded submit. */
 export class QuestionSlideState<C extends ContentState = ContentState> extends SlideState<C> {
+  private timedOut = false;
   private attemptsUsed = 0;
   private skipped = false;
   private cachedReview: QuestionReview | null = null;
@@ -40,7 +41,13 @@ export class QuestionSlideState<C extends ContentState = ContentState> extends S
     super.submit(deferred);
   }
 
+  /** Its own time ran out: no further attempt, so the learner can move on. */
+  markTimedOut(): void {
+    this.timedOut = true;
+  }
+
   override canSubmit(): boolean {
+    if (this.timedOut && this.submitted()) return false;
     if (!this.submitted()) return true;
     if (attemptsExhausted(this)) return false;
     const review = this.review();

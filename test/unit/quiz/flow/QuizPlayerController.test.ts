@@ -90,6 +90,15 @@ describe("quiz player controller: time-outs", () => {
     expect(done.log.named("showFeedback")).toEqual([]);
   });
 
+  it.each([
+    ["unanswered", []],
+    ["answered wrong", [wrong]],
+  ])("a timed-out question with attempts left (%s) is over: the quiz moves on, no try-again", async (_case, answer) => {
+    const quiz = await timedFirst({ attempts: 3 });
+    const run = await drivePlayer(quiz, { steps: [{ window: "primary" }, ...(answer as PlayerStep[]), { wait: 31 }, { window: "primary" }, { press: "continue" }] });
+    expect(run.skin.sessionView?.shownSlide?.slide.id).toBe("b");
+  });
+
   it("a timed question shows its popup with the time left", async () => {
     const run = await drivePlayer(await timedFirst(), { steps: [{ window: "primary" }] });
     expect(run.skin.timedPopups).toEqual(["30 s"]);
