@@ -186,3 +186,32 @@ describe("quiz player controller: the end of the quiz", () => {
     expect(closed.buttons).toEqual(["finish"]);
   });
 });
+
+describe("quiz player controller: the presentation's side", () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ["primary", true],
+    ["secondary", false],
+    ["escape", false],
+    ["dismissed", true],
+  ] as const)("the resume question closed by %s answers %s", async (how, resume) => {
+    const run = await drivePlayer(await flowQuiz(), { steps: [] });
+    const answers: boolean[] = [];
+    run.controller.askResume((answer) => answers.push(answer));
+    expect(run.windows.current()).toMatchObject({ messageId: "PB_RESUME_QUIZ_STATE_MESSAGE", buttons: ["yes", "no"] });
+    run.windows.current()?.close(how);
+    expect(answers).toEqual([resume]);
+  });
+
+  it("deactivation closes the report window; reset leaves no button and no view", async () => {
+    const run = await drivePlayer(await flowQuiz(), { steps: ["submitAll", { wait: 1 }, { result: "report" }] });
+    run.controller.activate(false);
+    expect(run.windows.open).toEqual([]);
+    run.controller.reset();
+    await vi.advanceTimersByTimeAsync(20);
+    expect(run.skin.panel.shown()).toEqual([]);
+    expect(run.log.named("skin.reset")).toHaveLength(1);
+  });
+});
