@@ -2,6 +2,7 @@ import type { ActionAvailability } from "../../common/embedding/ActionAvailabili
 import type { PlatformFlags } from "../../common/environment/PlatformFlags.ts";
 import type { EventDispatcher } from "../../common/events/EventDispatcher.ts";
 import type { PreventableAction } from "../../common/events/PreventableAction.ts";
+import type { SuspendToken } from "../../common/media/SuspendToken.ts";
 import { LifetimeBase } from "../../common/lifetime/LifetimeBase.ts";
 import type { MessageTable } from "../../common/messages/MessageTable.ts";
 import { feedbackMode } from "../model/slides/QuestionSettings.ts";
@@ -30,13 +31,8 @@ import type { IZoomLightbox } from "./ports/IZoomLightbox.ts";
 import type { QuizPlayerState } from "./QuizPlayerState.ts";
 import { TopPanelController } from "./TopPanelController.ts";
 
-/** A close-window token: a handler may hold the closing up. */
-export interface CloseWindowToken extends Suspendable {
-  suspended(): boolean;
-}
-
 /** Runs a finish action ("closeWindow", "navigateToUrl"): the results issue's `runFinishAction`. */
-export type FinishActionRunner = (action: FinishAction, textVariables: TextVariables, closeWindowEvent: EventDispatcher<[CloseWindowToken]>) => void;
+export type FinishActionRunner = (action: FinishAction, textVariables: TextVariables, closeWindowEvent: EventDispatcher<[SuspendToken]>) => void;
 
 export interface QuizPlayerControllerOptions {
   readonly playerState: QuizPlayerState;
@@ -58,7 +54,7 @@ export interface QuizPlayerControllerOptions {
 /** Drives what the learner sees from the first pre-quiz slide to the finish action. */
 export class QuizPlayerController extends LifetimeBase {
   readonly slideChangedEvent: EventDispatcher<[string]> = this.createEvent<[string]>();
-  readonly closeWindowEvent: EventDispatcher<[CloseWindowToken]> = this.createEvent<[CloseWindowToken]>();
+  readonly closeWindowEvent: EventDispatcher<[SuspendToken]> = this.createEvent<[SuspendToken]>();
   readonly quizDoneEvent: EventDispatcher<[]> = this.createEvent<[]>();
   readonly backEvent: EventDispatcher<[]>;
   readonly skipQuizEvent: EventDispatcher<[]>;
