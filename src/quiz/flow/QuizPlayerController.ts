@@ -22,7 +22,7 @@ import { ControlPanelController } from "./ControlPanelController.ts";
 import { removeKeyboardFocus } from "./keyboardFocus.ts";
 import type { OutlineButtonArgument } from "./ports/IControlPanel.ts";
 import type { IFullscreen } from "./ports/IFullscreen.ts";
-import type { IMessageBoxManager, Suspendable, WindowClosing } from "./ports/IMessageBoxManager.ts";
+import type { IMessageBoxManager, WindowClosing } from "./ports/IMessageBoxManager.ts";
 import type { IQuizPlayerSkin } from "./ports/IQuizPlayerSkin.ts";
 import type { IQuizSessionView } from "./ports/IQuizSessionView.ts";
 import type { IReportWindow } from "./ports/IReportWindow.ts";
@@ -588,17 +588,9 @@ export class QuizPlayerController extends LifetimeBase {
     });
   }
 
-  private onReportFailed(messageId: string, success: boolean, token: unknown): void {
+  private onReportFailed(messageId: string, success: boolean, token: SuspendToken): void {
     const session = this.session;
     if (!session) return;
-    this.messageBoxes.showSendFailure(messageId, success, asSuspendable(token), () => session.sendResults(), () => session.skipEmailReport());
+    this.messageBoxes.showSendFailure(messageId, success, token, () => session.sendResults(), () => session.skipEmailReport());
   }
 }
-
-/** The report steps' token; a step without one has nothing to hold up. */
-function asSuspendable(token: unknown): Suspendable {
-  if (typeof token === "object" && token !== null && typeof (token as Suspendable).suspend === "function") return token as Suspendable;
-  return { suspend: () => {} };
-}
-
-export type { WindowClosing };

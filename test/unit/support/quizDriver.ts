@@ -20,6 +20,7 @@ import { VariableMap } from "../../../src/quiz/session/variables/VariableMap.ts"
 import { softwareRaster } from "../quiz/session/support/softwareRaster.ts";
 import { answerRight } from "./quizAnswerKey.ts";
 import { MessageTable } from "../../../src/common/messages/MessageTable.ts";
+import { SuspendToken } from "../../../src/common/media/SuspendToken.ts";
 import { QUIZ_SKIN_MESSAGES } from "../../../src/course/quiz/quizSkinMessages.ts";
 import { QuizPlayerController } from "../../../src/quiz/flow/QuizPlayerController.ts";
 import { QuizPlayerState } from "../../../src/quiz/flow/QuizPlayerState.ts";
@@ -242,6 +243,13 @@ export function driveQuiz(quiz: Quiz, options: DriverOptions): DriverRun {
 
 // --- the whole player: player state and controller over the recording skin
 
+/** A recording sender whose report steps a script answers, as the poster would after its post. */
+class AnsweringReportSender extends RecordingReportSender {
+  answer(step: "email" | "url", success: boolean): void {
+    (step === "email" ? this.emailAnsweredEvent : this.urlAnsweredEvent).dispatch(success, new SuspendToken());
+  }
+}
+
 export type PlayerStep =
   | Exclude<DriverStep, "submit" | "next" | "prev" | "postpone" | "review" | "resume">
   /** a control-panel button, as the learner clicks it */
@@ -279,7 +287,7 @@ export interface PlayerRun {
   saved: ContentRecord | null;
   sends: number;
   skips: number;
-  senders: RecordingReportSender[];
+  senders: AnsweringReportSender[];
   quizDone: number;
   finishActions: string[];
   /** the record `persist` gives at the end, through JSON */
@@ -302,7 +310,7 @@ export async function drivePlayer(quiz: Quiz, options: PlayerDriverOptions): Pro
   const reports: string[] = [];
   setErrorSink((report) => reports.push(report.message));
   const log = new FlowLog();
-  const senders: RecordingReportSender[] = [];
+  const senders: AnsweringReportSender[] = [];
   let sends = 0;
   let quizDone = 0;
   const finishActions: string[] = [];
@@ -322,7 +330,7 @@ export async function drivePlayer(quiz: Quiz, options: PlayerDriverOptions): Pro
       environment: sessionEnvironmentOf(urlParameters),
       urlParameters,
       reportSender: () => {
-        const sender = new RecordingReportSender(() => {
+        const sender = new AnsweringReportSender(() => {
           sends++;
           log.record("send");
         });
