@@ -2,8 +2,9 @@ import { page } from "../../common/platform/page.ts";
 import { isTextField } from "../../common/touch/isTextField.ts";
 
 function focused(): HTMLElement | null {
-  const active = page.document().activeElement;
-  return active instanceof HTMLElement || (active && typeof (active as HTMLElement).blur === "function") ? (active as HTMLElement) : null;
+  const document = page.document();
+  const active = document.activeElement;
+  return active && active !== document.body && typeof (active as HTMLElement).blur === "function" ? (active as HTMLElement) : null;
 }
 
 /** Ends a text edit in progress before a button acts on the answer: the focused text field lets go. */
@@ -14,6 +15,5 @@ export function endPendingTextEdit(): void {
 
 /** Takes the keyboard focus away from whatever holds it. */
 export function removeKeyboardFocus(): void {
-  const active = focused();
-  if (active && active !== page.document().body) active.blur();
+  focused()?.blur();
 }
