@@ -215,3 +215,29 @@ describe("quiz player controller: the presentation's side", () => {
     expect(run.log.named("skin.reset")).toHaveLength(1);
   });
 });
+
+describe("top panel controller", () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it("goes to the slide picked in the question list, follows the slide on screen and hands on its popups", async () => {
+    const run = await drivePlayer(await flowQuiz(undefined, { submit: "allAtOnce" }), { steps: [{ skin: (skin) => skin.top?.slideSelectedEvent.dispatch("ti") }] });
+    expect(run.skin.sessionView?.shownSlide?.slide.id).toBe("ti");
+    expect(run.skin.top?.current?.slide.id).toBe("ti");
+    const popups: string[] = [];
+    run.controller.showTopPanelPopupEvent.addHandler((pressed, _element, type) => popups.push(`${type}:${pressed}`), null);
+    run.skin.top?.miscButtonPressedEvent.dispatch(true, document.body, "timer");
+    run.controller.onTopPanelPopupClosed();
+    expect(popups).toEqual(["timer:true"]);
+    expect(run.log.named("topPanel.releaseMiscButtons")).toHaveLength(1);
+    expect(run.log.named("topPanel.hideSessionInfo")).toHaveLength(1);
+  });
+
+  it("switches to review and back to the completed state", async () => {
+    const run = await drivePlayer(await flowQuiz(), { steps: ["submitAll", { wait: 1 }, { result: "review" }] });
+    expect(run.skin.top?.reviewMode).toBe(true);
+    const back = await drivePlayer(await flowQuiz(), { steps: ["submitAll", { wait: 1 }, { result: "review" }, { press: "results" }] });
+    expect(back.skin.top?.reviewMode).toBe(false);
+    expect(back.skin.top?.current).toBeNull();
+  });
+});
