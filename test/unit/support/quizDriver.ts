@@ -273,6 +273,8 @@ export interface PlayerDriverOptions extends Omit<DriverOptions, "steps" | "save
   host?: Partial<Record<string, boolean>>;
   withTopPanel?: boolean;
   outlinePosition?: string | null;
+  /** media start only from a user gesture on this platform */
+  gestureOnlyMedia?: boolean;
   steps: PlayerStep[];
 }
 
@@ -349,7 +351,7 @@ export async function drivePlayer(quiz: Quiz, options: PlayerDriverOptions): Pro
       zoom: { hide: () => {} },
       resultSlides: quiz.slideList.resultSlides,
       outlinePosition: options.outlinePosition ?? null,
-      flags: { isGestureOnlyMediaPlatform: false, isGestureOnlyMediaPlatformOther: false },
+      flags: { isGestureOnlyMediaPlatform: options.gestureOnlyMedia === true, isGestureOnlyMediaPlatformOther: false },
       runFinishAction: (action) => {
         finishActions.push(action.type());
         log.record("runFinishAction", action.type());

@@ -241,3 +241,22 @@ describe("top panel controller", () => {
     expect(back.skin.top?.current).toBeNull();
   });
 });
+
+describe("quiz player controller: automatic media starts", () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    [false, true, "testing", true],
+    [true, false, "testing", true],
+    [true, true, "testing", false],
+    [true, true, "reviewing", true],
+  ])("gesture-only media %s, slide with autoplay media %s, %s: %s", async (gestureOnlyMedia, autoplay, mode, available) => {
+    const steps: PlayerStep[] = mode === "reviewing" ? ["submitAll", { wait: 1 }, { result: "review" }] : [];
+    const run = await drivePlayer(await flowQuiz(), { gestureOnlyMedia, steps });
+    const shown = run.skin.sessionView?.shownSlide;
+    if (!shown) throw new Error("no slide on screen");
+    vi.spyOn(shown, "hasAutoplayMedia").mockReturnValue(autoplay);
+    expect(run.controller.autoStartAvailable()).toBe(available);
+  });
+});
