@@ -145,6 +145,13 @@ describe("quiz player state: attempts and the saved record", () => {
     expect(restarted.record?.u).toBe(2);
   });
 
+  it("a player started again from its record shows the slide it was on", async () => {
+    const run = await drivePlayer(await flowQuiz(), { steps: [{ answer: "mc", with: choose("right") }, { press: "submit" }, "save", "resume"] });
+    expect(run.skin.sessionView?.shownSlide?.slide.id).toBe("mr");
+    expect(run.state.usedAttemptsCount()).toBe(1);
+    expect(run.record).toEqual(run.saved);
+  });
+
   it("there is no record before a session", async () => {
     const run = await drivePlayer(await flowQuiz(undefined, { timeLimitSeconds: 60 }), { steps: [] });
     expect(run.state.persist()).toBeNull();
