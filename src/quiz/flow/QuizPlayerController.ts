@@ -73,6 +73,7 @@ export class QuizPlayerController extends LifetimeBase {
   private feedbackShown = false;
   private suppressSubmitHandling = false;
   private reportWindow: IReportWindow | null = null;
+  private entrySlideKnown = false;
 
   constructor(private readonly options: QuizPlayerControllerOptions) {
     super();
@@ -144,6 +145,7 @@ export class QuizPlayerController extends LifetimeBase {
   }
 
   setEntrySlideId(id: string): void {
+    this.entrySlideKnown = true;
     this.controlPanel.setEntrySlideId(id);
   }
 
@@ -211,6 +213,8 @@ export class QuizPlayerController extends LifetimeBase {
   }
 
   private announceSlideChange(): void {
+    // the first slide shown is where the learner came in from the presentation, unless the player said otherwise
+    if (!this.entrySlideKnown) this.setEntrySlideId(this.currentSlideIdValue);
     this.messageBoxes.closeOtherWindows();
     this.options.fullscreen.exitFullscreen();
     this.slideChangedEvent.dispatch(this.currentSlideIdValue);

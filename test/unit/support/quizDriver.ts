@@ -368,12 +368,6 @@ export async function drivePlayer(quiz: Quiz, options: PlayerDriverOptions): Pro
   let player = build();
   const begin = async (saved: unknown): Promise<void> => {
     const { state, controller } = player;
-    // the first slide shown is the one the presentation came to
-    const entry = (id: string): void => {
-      controller.slideChangedEvent.removeHandler(entry, null);
-      controller.setEntrySlideId(id);
-    };
-    controller.slideChangedEvent.addHandler(entry, null);
     if (saved !== undefined && saved !== null) state.resume(saved);
     else if (state.hasPreQuizSlides()) state.startPreQuiz((callback) => controller.setStartCallback(callback));
     else state.start();
