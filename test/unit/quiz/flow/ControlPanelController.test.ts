@@ -82,8 +82,10 @@ describe("control panel: all questions at once", () => {
     expect(confirmed.session?.sessionMode()).toBe("completed");
     expect(confirmed.sends).toBe(1);
     expect(confirmed.log.named("showFeedback")).toEqual([]);
-    const cancelled = await drivePlayer(quiz, { steps: [...steps, { press: "next" }, { window: "secondary" }] });
-    expect([cancelled.session?.sessionMode(), cancelled.sends]).toEqual(["testing", 0]);
+    for (const how of ["secondary", "escape", "dismissed"] as const) {
+      const cancelled = await drivePlayer(quiz, { steps: [...steps, { press: "next" }, { window: how }] });
+      expect([cancelled.session?.sessionMode(), cancelled.sends]).toEqual(["testing", 0]);
+    }
   });
 
   it("a timed question shows submit instead of submit-all while it can be submitted", async () => {
