@@ -12,12 +12,13 @@ import type { ResultSlides } from "../model/slides/ResultSlides.ts";
 import { ResultContentState } from "../session/content/ResultContentState.ts";
 import { FeedbackResolver } from "../session/FeedbackResolver.ts";
 import type { SlidePoolState } from "../session/pool/SlidePoolState.ts";
-import { isCustomizationMode, type PlayerMode, type QuizSession, type SessionMode } from "../session/QuizSession.ts";
+import { isCustomizationMode, isEmbeddedMode } from "../finish/playerModes.ts";
+import type { PlayerMode, QuizSession, SessionMode } from "../session/QuizSession.ts";
 import { QuestionSlideState } from "../session/slides/QuestionSlideState.ts";
 import type { SlideState } from "../session/slides/SlideState.ts";
 import type { TextVariables } from "../session/variables/TextVariables.ts";
 import type { ViewMode } from "../view/question/QuestionView.ts";
-import { formatMinutesSecondsText } from "../view/time/formatMinutesSecondsText.ts";
+import { formatMinutesSecondsText } from "../view/media/timeTexts.ts";
 import { ControlPanelController } from "./ControlPanelController.ts";
 import { removeKeyboardFocus } from "./keyboardFocus.ts";
 import type { OutlineButtonArgument } from "./ports/IControlPanel.ts";
@@ -253,7 +254,7 @@ export class QuizPlayerController extends LifetimeBase {
   private showTimedWarning(messageId: string, placeholder: string, seconds: number, proceed: () => void): void {
     const panel = this.skin.controlPanel();
     panel.setControlsVisible(false);
-    const text = formatMinutesSecondsText(seconds, this.options.messages);
+    const text = formatMinutesSecondsText(seconds);
     this.messageBoxes.showNotice(messageId, "ok", "mb_info_icon", () => {
       panel.setControlsVisible(true);
       proceed();
@@ -457,7 +458,7 @@ export class QuizPlayerController extends LifetimeBase {
         this.showResultSlide();
       } else {
         this.sessionView?.setEnabled(false);
-        if (this.options.mode === "embedded") this.quizDoneEvent.dispatch();
+        if (isEmbeddedMode(this.options.mode)) this.quizDoneEvent.dispatch();
       }
     }
   }
@@ -520,7 +521,7 @@ export class QuizPlayerController extends LifetimeBase {
   }
 
   private onFinish(): void {
-    if (this.options.mode === "embedded") {
+    if (isEmbeddedMode(this.options.mode)) {
       this.quizDoneEvent.dispatch();
       return;
     }
@@ -580,7 +581,7 @@ export class QuizPlayerController extends LifetimeBase {
 
   private showTimedQuestionPopup(seconds: number): void {
     if (this.suppressSubmitHandling) return;
-    this.skin.showTimedQuestionPopup(formatMinutesSecondsText(seconds, this.options.messages));
+    this.skin.showTimedQuestionPopup(formatMinutesSecondsText(seconds));
   }
 
   private onInvalidBranching(): void {

@@ -28,8 +28,6 @@ import { importUrlVariables, mergeUserInfo, setQuizConstants } from "../session/
 import { VariableMap } from "../session/variables/VariableMap.ts";
 import type { ISlideResourcePreloader } from "./ports/ISlideResourcePreloader.ts";
 
-const USER_EMAIL = "USER_EMAIL";
-
 export interface QuizPlayerStateOptions {
   readonly quiz: Quiz;
   readonly textVariables: TextVariables;
@@ -175,10 +173,7 @@ export class QuizPlayerState extends LifetimeBase {
     if (state instanceof AuthorizationSlideState) {
       const errors = state.validate();
       if (errors && errors.length > 0) return;
-      const info = state.userInfo();
-      // the form's e-mail is the learner's own: the report may be mailed to it
-      info.confirm(USER_EMAIL);
-      this.userInfoMap = info;
+      this.userInfoMap = state.userInfo();
     }
     this.showNextPreQuizSlide();
   }
@@ -337,7 +332,6 @@ export class QuizPlayerState extends LifetimeBase {
 
   setUserInfo(userId: string | null, fields: VariableMap | null): void {
     mergeUserInfo(this.urlVariables, this.userInfoMap, userId, fields);
-    if (fields?.contains(USER_EMAIL)) this.userInfoMap.confirm(USER_EMAIL);
   }
 }
 

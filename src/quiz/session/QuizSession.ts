@@ -31,11 +31,6 @@ import { VariableMap } from "./variables/VariableMap.ts";
 export type SessionMode = "testing" | "reviewing" | "completed";
 export type PlayerMode = "embedded" | "customization" | "embedded-customization" | string;
 
-/** The authoring tool's modes: no results are sent and no finish action runs. */
-export function isCustomizationMode(mode: PlayerMode): boolean {
-  return mode === "customization" || mode === "embedded-customization";
-}
-
 export interface QuizSessionOptions {
   readonly quiz: Quiz;
   readonly userInfo: VariableMap;
@@ -321,7 +316,7 @@ export class QuizSession extends LifetimeBase implements PoolSession {
 
   /** Results go out only from a real attempt: not while customizing, not in the preview. */
   sendResults(): void {
-    if (isCustomizationMode(this.playerMode) || this.environment.isPreview) return;
+    if (this.playerMode === "customization" || this.playerMode === "embedded-customization" || this.environment.isPreview) return;
     this.reportSender.send();
   }
 

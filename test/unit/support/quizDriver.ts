@@ -19,14 +19,12 @@ import type { SlideState } from "../../../src/quiz/session/slides/SlideState.ts"
 import { VariableMap } from "../../../src/quiz/session/variables/VariableMap.ts";
 import { softwareRaster } from "../quiz/session/support/softwareRaster.ts";
 import { answerRight } from "./quizAnswerKey.ts";
-import { MessageTable } from "../../../src/common/messages/MessageTable.ts";
-import { SuspendToken } from "../../../src/common/media/SuspendToken.ts";
-import { QUIZ_SKIN_MESSAGES } from "../../../src/course/quiz/quizSkinMessages.ts";
 import { QuizPlayerController } from "../../../src/quiz/flow/QuizPlayerController.ts";
 import { QuizPlayerState } from "../../../src/quiz/flow/QuizPlayerState.ts";
 import type { ControlButtonId } from "../../../src/quiz/flow/ports/ControlButtonId.ts";
 import { ResultContentState } from "../../../src/quiz/session/content/ResultContentState.ts";
 import { TextVariables } from "../../../src/quiz/session/variables/TextVariables.ts";
+import { installTimeTextLabels } from "../../../src/quiz/view/media/timeTexts.ts";
 import { FlowLog, InstantPreloader, RecordingMessageBoxes, RecordingSkin } from "./flowFakes.ts";
 import { seamPlatform } from "./testPlatform.ts";
 
@@ -243,12 +241,6 @@ export function driveQuiz(quiz: Quiz, options: DriverOptions): DriverRun {
 
 // --- the whole player: player state and controller over the recording skin
 
-/** A recording sender whose report steps a script answers, as the poster would after its post. */
-class AnsweringReportSender extends RecordingReportSender {
-  answer(step: "email" | "url", success: boolean): void {
-    (step === "email" ? this.emailAnsweredEvent : this.urlAnsweredEvent).dispatch(success, new SuspendToken());
-  }
-}
 
 export type PlayerStep =
   | Exclude<DriverStep, "submit" | "next" | "prev" | "postpone" | "review" | "resume">
@@ -256,8 +248,6 @@ export type PlayerStep =
   | { press: ControlButtonId }
   /** answers the open window */
   | { window: "primary" | "secondary" | "escape" | "dismissed" }
-  /** a report step's answer */
-  | { report: "email" | "url"; success: boolean }
   /** the result slide's buttons */
   | { result: "restart" | "review" | "report" }
   /** the learner's own submit, as Enter in a question does */
@@ -266,7 +256,7 @@ export type PlayerStep =
   | { skin: (skin: RecordingSkin) => void }
   | "resume";
 
-export interface PlayerDriverOptions extends Omit<DriverOptions, "steps" | "saved"> {
+export interface PlayerDriverOptions extends Omit<DriverOptions, "steps" | "saved" | "userInfo"> {
   /** a saved player record ({"u", "S"}) to resume */
   saved?: unknown;
   /** the presentation's answers to `actionAvailable`; none: no presentation */
@@ -288,8 +278,8 @@ export interface PlayerRun {
   /** the last "save", through JSON as a host keeps it */
   saved: ContentRecord | null;
   sends: number;
-  skips: number;
-  senders: AnsweringReportSender[];
+  /** every post of the report sender, in order */
+  posts: RecordedPost[];
   quizDone: number;
   finishActions: string[];
   /** the record `persist` gives at the end, through JSON */
@@ -312,12 +302,25 @@ export async function drivePlayer(quiz: Quiz, options: PlayerDriverOptions): Pro
   const reports: string[] = [];
   setErrorSink((report) => reports.push(report.message));
   const log = new FlowLog();
-  const senders: AnsweringReportSender[] = [];
+  const posts: RecordedPost[] = [];
   let sends = 0;
   let quizDone = 0;
   const finishActions: string[] = [];
   const urlParameters = parseUrlParameters(options.query ?? "");
   const services = sessionServicesOf({ ...seamPlatform(), random: seededRandom(options.seed ?? 1) }, softwareRaster);
+  const messages = new MessageTable(QUIZ_SKIN_MESSAGES);
+  // the page-wide unit words, as the quiz player sets them
+  installTimeTextLabels({
+    seconds: messages.getMessage("PB_TIMER_SECONDS_LABEL"),
+    minutes: messages.getMessage("PB_TIMER_MINUTES_LABEL"),
+    hours: messages.getMessage("PB_TIMER_HOURS_LABEL"),
+  });
+  const senderOptions = {
+    reportServiceUrl: options.reportServiceUrl ?? "https://reports.example.org",
+    messages,
+    http: recordingHttpPort(posts, options.reportAnswer),
+    timers: services.timers,
+  };
   const build = (): { skin: RecordingSkin; windows: RecordingMessageBoxes; state: QuizPlayerState; controller: QuizPlayerController } => {
     const skin = new RecordingSkin(log, options.withTopPanel ?? true);
     const windows = new RecordingMessageBoxes(log);
@@ -331,19 +334,21 @@ export async function drivePlayer(quiz: Quiz, options: PlayerDriverOptions): Pro
       services,
       environment: sessionEnvironmentOf(urlParameters),
       urlParameters,
-      reportSender: () => {
-        const sender = new AnsweringReportSender(() => {
+      reportSender: (session) => {
+        const sender = new QuizReportSender(session, senderOptions);
+        const send = sender.send.bind(sender);
+        sender.send = () => {
           sends++;
           log.record("send");
-        });
-        senders.push(sender);
+          send();
+        };
         return sender;
       },
     });
     const controller = new QuizPlayerController({
       playerState: state,
       skin,
-      messages: new MessageTable(QUIZ_SKIN_MESSAGES),
+      messages,
       preloader,
       messageBoxes: windows,
       mode: options.playerMode ?? "embedded",
@@ -387,8 +392,7 @@ export async function drivePlayer(quiz: Quiz, options: PlayerDriverOptions): Pro
       const open = player.windows.current();
       if (!open) throw new Error("no window is open");
       open.close(step.window);
-    } else if (typeof step === "object" && "report" in step) senders[senders.length - 1]?.answer(step.report, step.success);
-    else if (typeof step === "object" && "result" in step) {
+    } else if (typeof step === "object" && "result" in step) {
       const content = resultContent();
       if (step.result === "restart") content.restartQuiz();
       else if (step.result === "report") content.openReport();
@@ -427,8 +431,7 @@ export async function drivePlayer(quiz: Quiz, options: PlayerDriverOptions): Pro
     session: player.state.currentSession(),
     saved,
     sends,
-    skips: senders.reduce((sum, sender) => sum + sender.skips, 0),
-    senders,
+    posts,
     quizDone,
     finishActions,
     record: persisted ? (JSON.parse(JSON.stringify(persisted)) as ContentRecord) : null,

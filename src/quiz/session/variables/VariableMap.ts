@@ -4,8 +4,6 @@ export type VariableValue = string | number;
 export class VariableMap {
   // a Map, so that names such as "__proto__" are plain keys
   private readonly values = new Map<string, VariableValue>();
-  // names whose value the learner's form or the host gave, not the page's URL
-  private readonly confirmedNames = new Set<string>();
 
   constructor(entries: Iterable<readonly [string, VariableValue]> = []) {
     for (const [name, value] of entries) this.addVariable(name, value);
@@ -32,28 +30,12 @@ export class VariableMap {
   }
 
   setVariable(name: string, value: VariableValue): void {
-    const key = name.toLowerCase();
-    this.values.set(key, value);
-    this.confirmedNames.delete(key);
+    this.values.set(name.toLowerCase(), value);
   }
 
-  /** Present names take the new values (and their confirmation); the others are added. */
+  /** Present names take the new values; the others are added. */
   mergeVariables(other: VariableMap): void {
-    for (const name of other.names()) {
-      this.values.set(name, other.get(name));
-      if (other.isConfirmed(name)) this.confirmedNames.add(name);
-      else this.confirmedNames.delete(name);
-    }
-  }
-
-  /** Marks a present name's value as given by the learner's form or the host (an e-mail the report may go to). */
-  confirm(name: string): void {
-    const key = name.toLowerCase();
-    if (this.values.has(key)) this.confirmedNames.add(key);
-  }
-
-  isConfirmed(name: string): boolean {
-    return this.confirmedNames.has(name.toLowerCase());
+    for (const name of other.names()) this.values.set(name, other.get(name));
   }
 
   entries(): [string, VariableValue][] {

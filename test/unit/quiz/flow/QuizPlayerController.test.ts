@@ -130,16 +130,29 @@ describe("quiz player controller: the end of the quiz", () => {
 
   it("a failed report step offers try again, which sends again, and cancel, which skips the e-mail step", async () => {
     const quiz = await flowQuiz();
-    const failed: PlayerStep[] = ["submitAll", { wait: 1 }, { report: "email", success: false }];
-    const asked = await drivePlayer(quiz, { steps: failed });
+    const report = quiz.settings().reportSettings();
+    report.authorEmailReport.enabled = true;
+    report.authorEmailReport.emails = "author@example.org";
+    report.serverReport.enabled = true;
+    report.serverReport.url = "https://author.example.org/results";
+    const failing = { reportAnswer: { status: 500 } };
+    const sent: PlayerStep[] = ["submitAll", { wait: 1 }];
+    const addresses = (run: Awaited<ReturnType<typeof drivePlayer>>): string[] => run.posts.map((post) => new URL(post.url).host);
+    const asked = await drivePlayer(quiz, { ...failing, steps: sent });
+    expect(asked.log.named("showSendingReport")).toHaveLength(1);
     expect(asked.windows.current()).toMatchObject({ kind: "sendFailure", messageId: "PB_SEND_REPORT_TO_EMAIL_FAILED", buttons: ["try-again", "cancel"] });
-    const again = await drivePlayer(quiz, { steps: [...failed, { window: "primary" }] });
-    expect([again.sends, again.skips]).toEqual([2, 0]);
-    const skipped = await drivePlayer(quiz, { steps: [...failed, { window: "escape" }] });
-    expect([skipped.sends, skipped.skips]).toEqual([1, 1]);
-    const fine = await drivePlayer(quiz, { steps: ["submitAll", { wait: 1 }, { report: "url", success: true }] });
+    const again = await drivePlayer(quiz, { ...failing, steps: [...sent, { window: "primary" }, { wait: 1 }] });
+    expect([again.sends, addresses(again)]).toEqual([2, ["reports.example.org", "reports.example.org"]]);
+    expect(again.windows.current()?.messageId).toBe("PB_SEND_REPORT_TO_EMAIL_FAILED");
+    const skipped = await drivePlayer(quiz, { ...failing, steps: [...sent, { window: "escape" }, { wait: 1 }] });
+    expect([skipped.sends, addresses(skipped)]).toEqual([1, ["reports.example.org", "author.example.org"]]);
+    expect(skipped.windows.current()?.messageId).toBe("PB_SEND_REPORT_TO_URL_FAILED");
+    const fine = await drivePlayer(quiz, { steps: sent });
     expect(fine.windows.open).toEqual([]);
-    expect(fine.log.named("showSendFailure")).toEqual([["showSendFailure", "PB_SEND_REPORT_TO_URL_FAILED", true]]);
+    expect(fine.log.named("showSendFailure")).toEqual([
+      ["showSendFailure", "PB_SEND_REPORT_TO_EMAIL_FAILED", true],
+      ["showSendFailure", "PB_SEND_REPORT_TO_URL_FAILED", true],
+    ]);
   });
 
   it("an invalid branch target is told, and the same slide comes again", async () => {

@@ -90,7 +90,7 @@ describe("quiz player state: pre-quiz slides and user info", () => {
     expect(refused.session).toBeNull();
   });
 
-  it("a valid form replaces the user info by its non-empty values; its e-mail counts as the learner's own", async () => {
+  it("a valid form replaces the user info by its non-empty values", async () => {
     const quiz = await withForm();
     let form: AuthorizationSlideState | null = null;
     const run = await drivePlayer(quiz, {
@@ -112,18 +112,16 @@ describe("quiz player state: pre-quiz slides and user info", () => {
     expect(run.skin.preQuizSlide?.slide.type).toBe("InstructionsSlide");
     expect(run.skin.panel.variants.get("start")).toBe("continue-style");
     expect(run.state.userInfo().entries()).toEqual([["user_email", "ada@example.org"]]);
-    expect(run.state.userInfo().isConfirmed("USER_EMAIL")).toBe(true);
     const started = await drivePlayer(quiz, { steps: [{ press: "start" }, { skin: (skin) => (skin.preQuizSlide as AuthorizationSlideState).contentState.fields()[1]?.setFieldValue("a@b.org") }, { press: "start" }, { press: "start" }] });
     expect(started.session?.sessionMode()).toBe("testing");
     expect(started.session?.userInfo.get("USER_EMAIL")).toBe("a@b.org");
   });
 
-  it("an e-mail from the page's URL is not the learner's confirmed address; the host's is", async () => {
-    const run = await drivePlayer(await flowQuiz(), { query: "?email=url@example.org", steps: [] });
-    expect(run.state.userInfo().get("USER_EMAIL")).toBe("url@example.org");
-    expect(run.state.userInfo().isConfirmed("USER_EMAIL")).toBe(false);
+  it("without a form the URL's user fields fill the user info; the host's fields win over them", async () => {
+    const run = await drivePlayer(await flowQuiz(), { query: "?email=url@example.org&username=Ada", steps: [] });
+    expect([run.state.userInfo().get("USER_EMAIL"), run.state.userInfo().get("USER_NAME")]).toEqual(["url@example.org", "Ada"]);
     run.state.setUserInfo("u1", new VariableMap([["USER_EMAIL", "host@example.org"]]));
-    expect([run.state.userInfo().get("USER_EMAIL"), run.state.userInfo().isConfirmed("USER_EMAIL"), run.state.userInfo().get("userid")]).toEqual(["host@example.org", true, "u1"]);
+    expect([run.state.userInfo().get("USER_EMAIL"), run.state.userInfo().get("USER_NAME"), run.state.userInfo().get("userid")]).toEqual(["host@example.org", "Ada", "u1"]);
   });
 });
 
