@@ -13,6 +13,7 @@ import { ResultContentState } from "../session/content/ResultContentState.ts";
 import { FeedbackResolver } from "../session/FeedbackResolver.ts";
 import type { SlidePoolState } from "../session/pool/SlidePoolState.ts";
 import { isCustomizationMode, isEmbeddedMode } from "../finish/playerModes.ts";
+import { runFinishAction } from "../finish/runFinishAction.ts";
 import type { PlayerMode, QuizSession, SessionMode } from "../session/QuizSession.ts";
 import { QuestionSlideState } from "../session/slides/QuestionSlideState.ts";
 import type { SlideState } from "../session/slides/SlideState.ts";
@@ -32,7 +33,7 @@ import type { IZoomLightbox } from "./ports/IZoomLightbox.ts";
 import type { QuizPlayerState } from "./QuizPlayerState.ts";
 import { TopPanelController } from "./TopPanelController.ts";
 
-/** Runs a finish action ("closeWindow", "navigateToUrl"): the results issue's `runFinishAction`. */
+/** Runs a finish action ("closeWindow", "navigateToUrl"). */
 export type FinishActionRunner = (action: FinishAction, textVariables: TextVariables, closeWindowEvent: EventDispatcher<[SuspendToken]>) => void;
 
 export interface QuizPlayerControllerOptions {
@@ -49,7 +50,8 @@ export interface QuizPlayerControllerOptions {
   readonly outlinePosition: string | null;
   /** the gesture-only media tests */
   readonly flags: Pick<PlatformFlags, "isGestureOnlyMediaPlatform" | "isGestureOnlyMediaPlatformOther">;
-  readonly runFinishAction: FinishActionRunner;
+  /** `runFinishAction` unless given */
+  readonly runFinishAction?: FinishActionRunner;
 }
 
 /** Drives what the learner sees from the first pre-quiz slide to the finish action. */
@@ -527,7 +529,7 @@ export class QuizPlayerController extends LifetimeBase {
     }
     const session = this.session;
     if (!session || isCustomizationMode(this.options.mode)) return;
-    this.options.runFinishAction(session.finishAction(), this.state.textVariables(), this.closeWindowEvent);
+    (this.options.runFinishAction ?? runFinishAction)(session.finishAction(), this.state.textVariables(), this.closeWindowEvent);
   }
 
   // --- time-outs, branching, reports

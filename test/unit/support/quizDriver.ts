@@ -24,6 +24,7 @@ import { QuizPlayerState } from "../../../src/quiz/flow/QuizPlayerState.ts";
 import type { ControlButtonId } from "../../../src/quiz/flow/ports/ControlButtonId.ts";
 import { ResultContentState } from "../../../src/quiz/session/content/ResultContentState.ts";
 import { TextVariables } from "../../../src/quiz/session/variables/TextVariables.ts";
+import type { FinishAction } from "../../../src/quiz/model/slides/FinishAction.ts";
 import { installTimeTextLabels } from "../../../src/quiz/view/media/timeTexts.ts";
 import { FlowLog, InstantPreloader, RecordingMessageBoxes, RecordingSkin } from "./flowFakes.ts";
 import { seamPlatform } from "./testPlatform.ts";
@@ -265,6 +266,8 @@ export interface PlayerDriverOptions extends Omit<DriverOptions, "steps" | "save
   outlinePosition?: string | null;
   /** media start only from a user gesture on this platform */
   gestureOnlyMedia?: boolean;
+  /** the finish action really runs (through the page services) instead of being recorded */
+  realFinishAction?: boolean;
   steps: PlayerStep[];
 }
 
@@ -357,10 +360,14 @@ export async function drivePlayer(quiz: Quiz, options: PlayerDriverOptions): Pro
       resultSlides: quiz.slideList.resultSlides,
       outlinePosition: options.outlinePosition ?? null,
       flags: { isGestureOnlyMediaPlatform: options.gestureOnlyMedia === true, isGestureOnlyMediaPlatformOther: false },
-      runFinishAction: (action) => {
-        finishActions.push(action.type());
-        log.record("runFinishAction", action.type());
-      },
+      ...(options.realFinishAction
+        ? {}
+        : {
+            runFinishAction: (action: FinishAction) => {
+              finishActions.push(action.type());
+              log.record("runFinishAction", action.type());
+            },
+          }),
     });
     controller.quizDoneEvent.addHandler(() => {
       quizDone++;

@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { setPageServices } from "../../../../src/common/platform/page.ts";
+import { ResultContent } from "../../../../src/quiz/model/slides/ResultContent.ts";
 import { ImageAsset } from "../../../../src/quiz/model/resources/ImageAsset.ts";
 import { question, THREE_QUESTIONS } from "../session/pool/poolFixture.ts";
 import { choose, drivePlayer, type PlayerStep } from "../../support/quizDriver.ts";
@@ -126,6 +128,22 @@ describe("quiz player controller: the end of the quiz", () => {
     const run = await drivePlayer(await flowQuiz(), { playerMode, steps: ["submitAll", { wait: 1 }, { press: "finish" }] });
     expect(run.quizDone).toBe(done);
     expect(run.finishActions).toEqual(actions);
+  });
+
+  it("outside a presentation the finish opens the result slide's address", async () => {
+    const quiz = await flowQuiz();
+    const content = quiz.slideList.resultSlides.slides()[0]?.content;
+    if (!(content instanceof ResultContent)) throw new Error("no result content");
+    content.finishAction.setType("navigateToUrl");
+    content.finishAction.setUrl("https://example.org/next");
+    const opened: string[] = [];
+    setPageServices({ open: (url, target) => (opened.push(`${url} ${target}`), null) });
+    try {
+      await drivePlayer(quiz, { playerMode: "", realFinishAction: true, steps: ["submitAll", { wait: 1 }, { press: "finish" }] });
+    } finally {
+      setPageServices();
+    }
+    expect(opened).toEqual(["https://example.org/next _self"]);
   });
 
   it("a failed report step offers try again, which sends again, and cancel, which skips the e-mail step", async () => {
