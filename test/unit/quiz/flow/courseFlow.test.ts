@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Quiz } from "../../../../src/quiz/model/document/Quiz.ts";
-import { ResultContent } from "../../../../src/quiz/model/slides/ResultContent.ts";
 import { AuthorizationSlideState } from "../../../../src/quiz/session/slides/AuthorizationSlideState.ts";
 import { drivePlayer, type PlayerStep } from "../../support/quizDriver.ts";
 import { loadCourseQuiz } from "../support/loadQuizDefinition.ts";
@@ -45,10 +44,6 @@ describe("the course's quizzes through the player", () => {
 
   it("quiz 8 (Uranus): retake offered after the first and second attempt, not after the third", async () => {
     const quiz = await course(8);
-    // any score reaches its result slide here
-    const content = quiz.slideList.resultSlides.slides()[0]?.content;
-    if (!(content instanceof ResultContent)) throw new Error("no result content");
-    content.passingScore().setValue(0);
     const attempt: PlayerStep[] = ["submitAll", { wait: 1 }];
     const run = await drivePlayer(quiz, { steps: [...throughPreQuiz(quiz), ...attempt, { result: "restart" }, ...attempt, { result: "restart" }, ...attempt] });
     expect(run.log.named("showResultSlide").map((call) => call[2])).toEqual([true, true, false]);
