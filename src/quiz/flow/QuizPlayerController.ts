@@ -212,7 +212,7 @@ export class QuizPlayerController extends LifetimeBase {
       show();
       this.skin.refreshActiveView();
     };
-    this.options.preloader.preloadSlide(state.slide).then(done, done);
+    this.options.preloader.preloadSlideResources(state.slide).then(done, done);
   }
 
   private announceSlideChange(): void {
@@ -287,7 +287,7 @@ export class QuizPlayerController extends LifetimeBase {
     this.subscribe(sender.urlAnsweredEvent, (success, token) => this.onReportFailed("PB_SEND_REPORT_TO_URL_FAILED", success, token), this);
     const pool = session.slidePoolState;
     this.pool = pool;
-    this.options.preloader.setSlides(pool.slides);
+    this.options.preloader.reset(pool.slides);
     this.controlPanel.bindSession(pool, this.state, session, () => this.submitAllNow(session), this.options.resultSlides.type() !== "none");
     this.topPanel?.bind(session);
     const result = session.resultSlideState();
@@ -331,7 +331,7 @@ export class QuizPlayerController extends LifetimeBase {
       if (pool === this.pool) this.showActiveSlide();
       settled?.();
     };
-    this.options.preloader.preloadIndex(pool.activeSlideIndex()).then(show, show);
+    this.options.preloader.preloadSlide(pool.activeSlideIndex()).then(show, show);
   }
 
   private showActiveSlide(): void {

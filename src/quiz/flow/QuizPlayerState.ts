@@ -189,7 +189,8 @@ export class QuizPlayerState extends LifetimeBase {
     const state = factory.create(slide);
     this.preQuizState = state;
     const next = this.preQuizQueue[0];
-    if (next) void this.options.preloader.preloadSlide(next).catch(() => undefined);
+    // a failed look-ahead shows the slide all the same
+    if (next) this.options.preloader.preloadSlideResources(next).catch(() => undefined);
     if (slide.type === "IntroSlide") {
       this.introSlideEvent.dispatch(state);
     } else if (slide.type === "InstructionsSlide") {

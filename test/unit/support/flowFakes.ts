@@ -351,12 +351,12 @@ export class RecordingSkin implements IQuizPlayerSkin {
 /** Loads nothing: every wait settles at once, in the next microtask. */
 export class InstantPreloader implements ISlideResourcePreloader {
   preloaded: string[] = [];
-  setSlides(_states: readonly SlideState[]): void {}
-  preloadSlide(slide: ContentSlide): Promise<void> {
+  reset(_states: readonly SlideState[]): void {}
+  preloadSlideResources(slide: ContentSlide): Promise<unknown> {
     this.preloaded.push(slide.id);
     return Promise.resolve();
   }
-  preloadIndex(_index: number): Promise<void> {
+  preloadSlide(_index: number): Promise<void> {
     return Promise.resolve();
   }
 }

@@ -1,10 +1,12 @@
 import type { ContentSlide } from "../../model/slides/ContentSlide.ts";
 import type { SlideState } from "../../session/slides/SlideState.ts";
 
-/** What the flow asks of the slide resource preloader; every wait settles, by load or failure. */
+/** What the flow asks of the slide resource preloader; a failed wait still lets the slide show. */
 export interface ISlideResourcePreloader {
-  setSlides(states: readonly SlideState[]): void;
-  preloadSlide(slide: ContentSlide): Promise<void>;
+  /** the pool's slides, forgetting what was loaded */
+  reset(states: readonly SlideState[]): void;
+  /** one slide's pictures, a pre-quiz or result slide among them */
+  preloadSlideResources(slide: ContentSlide): Promise<unknown>;
   /** that pool slide, then the next ones one at a time */
-  preloadIndex(index: number): Promise<void>;
+  preloadSlide(index: number): Promise<void>;
 }
