@@ -14,7 +14,12 @@ function throughPreQuiz(quiz: Quiz): PlayerStep[] {
     {
       skin: (skin) => {
         const form = skin.preQuizSlide;
-        if (form instanceof AuthorizationSlideState) for (const field of form.contentState.fields()) field.setFieldValue(field.field.type() === "email" ? "ada@example.org" : "Ada");
+        if (!(form instanceof AuthorizationSlideState)) return;
+        for (const field of form.contentState.fields()) {
+          const type = field.field.type();
+          const listed = field.field.values.map((value) => value.text()).find((value) => value !== "") ?? "";
+          field.setFieldValue(type === "email" ? "ada@example.org" : type === "select" ? listed : "Ada");
+        }
       },
     },
     { press: "start" },
