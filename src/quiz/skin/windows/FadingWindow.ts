@@ -1,0 +1,97 @@
+import { platform } from "../../../common/environment/environment.ts";
+import { page } from "../../../common/platform/page.ts";
+import { time } from "../../../common/platform/time.ts";
+import { ModalWindow } from "../../../common/windows/ModalWindow.ts";
+
+const FADE_MS = 75;
+const FOCUSABLE = 'button:not([disabled]), input:not([disabled]), textarea:not([disabled]), select:not([disabled]), a[href], [tabindex]:not([tabindex="-1"])';
+
+/**
+ * A modal window that fades in over 75 ms, takes the keyboard focus on open (off touch),
+ * keeps Tab inside itself and gives the focus back to where it was when it goes.
+ */
+export class FadingWindow extends ModalWindow {
+  private fadeFrame: number | undefined;
+  private defaultFocus: HTMLElement | undefined;
+  private returnFocus: HTMLElement | undefined;
+
+  constructor(blockName: string) {
+    super(blockName);
+    this.listen<KeyboardEvent>(this.element, "keydown", this.keepTabInside, this);
+  }
+
+  setDefaultFocus(element: HTMLElement): void {
+    this.defaultFocus = element;
+  }
+
+  /** The window's modal layer, made on first call. */
+  ensureModal(): void {
+    if (!this.modalLayer()) this.makeModal();
+  }
+
+  protected override onShown(): void {
+    this.stopFade();
+    const active = page.document().activeElement;
+    this.returnFocus = active instanceof HTMLElement && !this.element.contains(active) ? active : undefined;
+    if (!platform.isTouchDevice) {
+      if (this.defaultFocus) this.defaultFocus.focus();
+      else {
+        if (!this.element.hasAttribute("tabindex")) this.element.setAttribute("tabindex", "-1");
+        this.element.focus();
+      }
+    }
+    this.setOpacity(0);
+    const start = time.now();
+    const step = (): void => {
+      const t = Math.min(1, (time.now() - start) / FADE_MS);
+      this.setOpacity(t * t);
+      this.fadeFrame = t < 1 ? time.requestAnimationFrame(step) : undefined;
+    };
+    this.fadeFrame = time.requestAnimationFrame(step);
+  }
+
+  override close(): void {
+    const wasOpen = this.isOpen();
+    super.close();
+    if (wasOpen) this.leave();
+  }
+
+  private stopFade(): void {
+    if (this.fadeFrame !== undefined) time.cancelAnimationFrame(this.fadeFrame);
+    this.fadeFrame = undefined;
+  }
+
+  /** Ends the fade and hands the focus back, once. */
+  private leave(): void {
+    this.stopFade();
+    const target = this.returnFocus;
+    this.returnFocus = undefined;
+    const active = page.document().activeElement;
+    const focusInside = active === null || active === page.document().body || this.element.contains(active);
+    if (target && target.isConnected && focusInside) target.focus();
+  }
+
+  private keepTabInside(event: KeyboardEvent): void {
+    if (event.key !== "Tab") return;
+    const stops = Array.from(this.element.querySelectorAll<HTMLElement>(FOCUSABLE));
+    if (stops.length === 0) {
+      event.preventDefault();
+      return;
+    }
+    const first = stops[0]!;
+    const last = stops[stops.length - 1]!;
+    const active = page.document().activeElement;
+    if (event.shiftKey && (active === first || !this.element.contains(active))) {
+      event.preventDefault();
+      last.focus();
+    } else if (!event.shiftKey && (active === last || !this.element.contains(active))) {
+      event.preventDefault();
+      first.focus();
+    }
+  }
+
+  protected override disposeInternal(): void {
+    if (this.isOpen()) this.leave();
+    super.disposeInternal();
+  }
+}

@@ -1,0 +1,39 @@
+/** The buttons of the quiz's message boxes and the message ids of their labels. */
+export const BUTTON_LABELS = {
+  cancel: "PB_DIALOG_BOX_CANCEL_BUTTON",
+  continue: "PB_DIALOG_BOX_CONTINUE_BUTTON",
+  no: "PB_DIALOG_BOX_NO_BUTTON",
+  ok: "PB_DIALOG_BOX_OK_BUTTON",
+  skip: "PB_DIALOG_BOX_SKIP_BUTTON",
+  "try-again": "PB_DIALOG_BOX_TRY_AGAIN_BUTTON",
+  "view-results": "PB_DIALOG_BOX_VIEW_RESULTS_BUTTON",
+  yes: "PB_DIALOG_BOX_YES_BUTTON",
+  "end-quiz": "PB_DIALOG_BOX_END_QUIZ_BUTTON",
+  "return-to-quiz": "PB_DIALOG_BOX_RETURN_TO_QUIZ_BUTTON",
+} as const;
+
+export type ButtonType = keyof typeof BUTTON_LABELS;
+
+export function buttonLabel(type: string): string {
+  if (!Object.prototype.hasOwnProperty.call(BUTTON_LABELS, type)) throw new Error("unknown dialog message type");
+  return BUTTON_LABELS[type as ButtonType];
+}
+
+export type MessageBoxIcon = "mb_question_icon" | "mb_info_icon" | "mb_time_out_icon";
+
+/**
+ * How a box ended: `cancelled` by its second button or Esc; `dismissed` when it was taken away
+ * unanswered (another window, a slide change, the manager's end), which also counts as cancelled.
+ */
+export type MessageBoxCallback = (cancelled: boolean, dismissed: boolean) => void;
+
+export type PlaceholderFunction = () => Readonly<Record<string, string | number>> | null | undefined;
+
+export interface MessageBoxSpec {
+  messageId: string;
+  primary: ButtonType;
+  secondary?: ButtonType;
+  icon: MessageBoxIcon;
+  callback: MessageBoxCallback;
+  placeholders?: PlaceholderFunction;
+}
