@@ -1,16 +1,21 @@
 import type { ComponentBase } from "../../../common/components/ComponentBase.ts";
 import { platform } from "../../../common/environment/environment.ts";
+import { EventDispatcher } from "../../../common/events/EventDispatcher.ts";
 import { reportError } from "../../../common/errors/errorReporter.ts";
 import { Disposable } from "../../../common/lifetime/Disposable.ts";
 import type { PopupWindow } from "../../../common/windows/PopupLayer.ts";
-import type { MessageTable } from "../../../common/messages/MessageTable.ts";
+import type { MessageParameters, MessageTable } from "../../../common/messages/MessageTable.ts";
+import type { ImageAsset } from "../../model/resources/ImageAsset.ts";
+import type { QuizSession } from "../../session/QuizSession.ts";
+import type { TextVariables } from "../../session/variables/TextVariables.ts";
+import type { CropRect } from "../skinPorts.ts";
 import { page } from "../../../common/platform/page.ts";
 import { renderTemplate } from "../../model/text/renderTemplate.ts";
 import type { TemplateRenderer } from "../../model/text/TemplateRenderer.ts";
 import { createSubmitAllPrompt } from "./createSubmitAllPrompt.ts";
 import type { FadingWindow } from "./FadingWindow.ts";
-import type { ButtonType, MessageBoxCallback, MessageBoxIcon, MessageBoxSpec, PlaceholderFunction } from "./messageBoxButtons.ts";
-import { PictureAttachmentWindow, type PictureWindowRecord } from "./PictureAttachmentWindow.ts";
+import type { ButtonType, MessageBoxCallback, MessageBoxSpec, WindowClosing } from "./messageBoxButtons.ts";
+import { PictureAttachmentWindow } from "./PictureAttachmentWindow.ts";
 import { QuizMessageBox } from "./QuizMessageBox.ts";
 import { SendingReportWindow } from "./SendingReportWindow.ts";
 
@@ -22,6 +27,40 @@ export interface MessageBoxHost {
 
 export interface MessageBoxSettings {
   allowBlankAnswers: boolean;
+}
+
+/** Anything a handler may hold up (a report step's answer). */
+export interface Suspendable {
+  suspend(): void;
+}
+
+export interface ReportWindowRecord {
+  session: QuizSession;
+  textVariables: TextVariables;
+  framesLayer: ComponentBase;
+  messages: MessageTable;
+  icons: TemplateRenderer;
+}
+
+/** Makes the printable report's window (the results report's own). */
+export type ReportWindowMaker = (record: ReportWindowRecord) => FadingWindow & { print(): void };
+
+/** The open report window as the controller holds it. */
+export class ReportWindowHandle {
+  readonly closedEvent = new EventDispatcher<[]>(this);
+  private window: (FadingWindow & { print(): void }) | undefined;
+
+  attach(window: FadingWindow & { print(): void }): void {
+    this.window = window;
+  }
+
+  print(): void {
+    this.window?.print();
+  }
+
+  close(): void {
+    this.window?.close();
+  }
 }
 
 interface OpenEntry {
@@ -46,6 +85,7 @@ export class MessageBoxManager extends Disposable {
     private readonly host: MessageBoxHost,
     private readonly messages: MessageTable,
     private readonly icons: TemplateRenderer,
+    private readonly reportWindows?: ReportWindowMaker,
   ) {
     super();
     host.framesLayer().setVisible(false);
@@ -59,51 +99,54 @@ export class MessageBoxManager extends Disposable {
     for (const entry of this.open) entry.window.relayout();
   }
 
-  showMessageBox(messageId: string, primary: ButtonType, secondary: ButtonType | undefined, icon: MessageBoxIcon, callback: MessageBoxCallback, focusSecondary = false, placeholders?: PlaceholderFunction): QuizMessageBox | undefined {
+  /** A box with a second button; `cancelled` after that button, Esc or a dismissal. */
+  showMessageBox(messageId: string, primary: ButtonType, secondary: ButtonType | undefined, icon: string, onClose: MessageBoxCallback, placeholders?: MessageParameters): QuizMessageBox | undefined {
+    return this.openBox({ messageId, primary, ...(secondary ? { secondary } : {}), icon, onClose, ...(placeholders ? { placeholders } : {}) });
+  }
+
+  /** A one-button box. */
+  showNotice(messageId: string, button: ButtonType, icon: string, onClose?: (closing: WindowClosing) => void, placeholders?: MessageParameters): QuizMessageBox | undefined {
+    return this.openBox({ messageId, primary: button, icon, onClose: (_cancelled, closing) => onClose?.(closing), ...(placeholders ? { placeholders } : {}) });
+  }
+
+  /** Opens the box of a spec; `focusSecondary` starts the keyboard on the second button. */
+  openBox(spec: MessageBoxSpec & { focusSecondary?: boolean }): QuizMessageBox | undefined {
     if (platform.isPhone) return undefined;
+    const fixed = spec.placeholders;
     const box = new QuizMessageBox({
       messages: this.messages,
-      messageId,
-      icon: renderTemplate(this.icons, icon, {}, page.document()),
-      primary,
-      ...(secondary ? { secondary } : {}),
-      focusSecondary,
-      ...(placeholders ? { placeholders } : {}),
+      messageId: spec.messageId,
+      icon: renderTemplate(this.icons, spec.icon, {}, page.document()),
+      primary: spec.primary,
+      ...(spec.secondary ? { secondary: spec.secondary } : {}),
+      focusSecondary: spec.focusSecondary ?? false,
+      ...(fixed ? { placeholders: () => fixed } : {}),
     });
     let answered = false;
-    const finish = (cancelled: boolean, dismissed: boolean): void => {
+    const finish = (cancelled: boolean, closing: WindowClosing): void => {
       if (answered) return;
       answered = true;
       try {
-        callback(cancelled, dismissed);
+        spec.onClose(cancelled, closing);
       } catch (error) {
         reportError(error, false);
       }
     };
     this.subscribe<[PopupWindow]>(box.closedEvent(), () => {
-      this.unsubscribeAll(box);
       this.closeWindow(box);
-      finish(box.cancelled(), false);
+      finish(box.cancelled(), box.closing());
     }, this);
-    this.openWindow(box, false, () => finish(true, true));
+    this.openWindow(box, false, () => finish(true, "dismissed"));
     return box;
   }
 
-  showSpec(spec: MessageBoxSpec): QuizMessageBox | undefined {
-    return this.showMessageBox(spec.messageId, spec.primary, spec.secondary, spec.icon, spec.callback, false, spec.placeholders);
-  }
-
-  showNotice(messageId: string, button: ButtonType, icon: MessageBoxIcon, callback?: MessageBoxCallback, placeholders?: PlaceholderFunction): QuizMessageBox | undefined {
-    return this.showMessageBox(messageId, button, undefined, icon, callback ?? (() => {}), false, placeholders);
-  }
-
   showSubmitAllPrompt(unanswered: number, control: string, onReturn: () => void, onEnd: () => void): QuizMessageBox | undefined {
-    return this.showSpec(createSubmitAllPrompt(this.settings.allowBlankAnswers, unanswered, control, onReturn, onEnd));
+    return this.openBox(createSubmitAllPrompt(this.settings.allowBlankAnswers, unanswered, control, onReturn, onEnd));
   }
 
-  showPictureWindow(record: PictureWindowRecord): PictureAttachmentWindow | undefined {
+  showPictureWindow(picture: ImageAsset, crop: CropRect | null, rotation: number): PictureAttachmentWindow | undefined {
     if (platform.isPhone) return undefined;
-    const window = new PictureAttachmentWindow(record);
+    const window = new PictureAttachmentWindow({ picture, crop, rotation });
     this.subscribe<[PopupWindow]>(window.closedEvent(), () => this.closeWindow(window), this);
     this.openWindow(window);
     const layer = this.host.framesLayer();
@@ -118,13 +161,27 @@ export class MessageBoxManager extends Disposable {
     this.openWindow(window);
   }
 
-  /** A sending step ended: the sending window goes; a failure asks whether to try again. */
-  showSendFailure(messageId: string, succeeded: boolean, suspend: (() => void) | undefined, onTryAgain: () => void, onCancel: () => void): void {
+  /** A sending step ended: the sending window goes; a failure holds the step and asks whether to try again. */
+  showSendFailure(messageId: string, succeeded: boolean, token: Suspendable | undefined, onTryAgain: () => void, onCancel: () => void): void {
     if (platform.isPhone) return;
     if (this.sending) this.closeWindow(this.sending);
     if (succeeded) return;
-    suspend?.();
+    token?.suspend();
     this.showMessageBox(messageId, "try-again", "cancel", "mb_question_icon", (cancelled) => (cancelled ? onCancel() : onTryAgain()));
+  }
+
+  /** The printable report, with the panels kept usable; needs the report window's maker. */
+  showReportWindow(session: QuizSession, textVariables: TextVariables): ReportWindowHandle {
+    const handle = new ReportWindowHandle();
+    if (!this.reportWindows) throw new Error("no report window maker");
+    const window = this.reportWindows({ session, textVariables, framesLayer: this.host.framesLayer(), messages: this.messages, icons: this.icons });
+    handle.attach(window);
+    this.subscribe<[PopupWindow]>(window.closedEvent(), () => {
+      this.closeWindow(window);
+      handle.closedEvent.dispatch();
+    }, this);
+    this.openWindow(window, true);
+    return handle;
   }
 
   /** Opens a window of the manager's; the report window keeps the panels usable. */
@@ -150,7 +207,9 @@ export class MessageBoxManager extends Disposable {
     if (index < 0) return;
     this.open.splice(index, 1);
     if (window === this.sending) this.sending = undefined;
-    this.unsubscribeAll(window);
+    this.dropSubscriptionsTo(window);
+    const layerOfWindow = window.modalLayer();
+    if (layerOfWindow) this.dropSubscriptionsTo(layerOfWindow);
     const layer = this.host.framesLayer();
     const modal = window.modalLayer();
     if (modal) layer.removeChild(modal);
@@ -167,12 +226,6 @@ export class MessageBoxManager extends Disposable {
       this.closeWindow(entry.window);
       entry.dismiss?.();
     }
-  }
-
-  private unsubscribeAll(window: FadingWindow): void {
-    this.dropSubscriptionsTo(window);
-    const modal = window.modalLayer();
-    if (modal) this.dropSubscriptionsTo(modal);
   }
 
   protected override disposeInternal(): void {

@@ -29,6 +29,7 @@ function px(element: HTMLElement, property: string): number {
 /** A question or notice: icon, message and one or two buttons; Enter confirms, Esc cancels. */
 export class QuizMessageBox extends FadingWindow {
   private cancelledFlag = false;
+  private closedBy: "button" | "escape" = "button";
   private readonly content: Component;
   private readonly iconBox: Component;
   private readonly messageContainer: Component;
@@ -74,8 +75,14 @@ export class QuizMessageBox extends FadingWindow {
     return this.cancelledFlag;
   }
 
-  cancel(): void {
+  /** "button" or "escape", once closed. */
+  closing(): "button" | "escape" {
+    return this.closedBy;
+  }
+
+  cancel(by: "button" | "escape" = "button"): void {
     this.cancelledFlag = true;
+    this.closedBy = by;
     this.close();
   }
 
@@ -92,7 +99,7 @@ export class QuizMessageBox extends FadingWindow {
     if (event.key === "Escape" || event.keyCode === 27) {
       // Esc cancels from anywhere, the buttons too: keyboard users start on a button
       event.preventDefault();
-      this.cancel();
+      this.cancel("escape");
     } else if ((event.key === "Enter" || event.keyCode === 13) && !this.buttonsPanel.contains(target)) {
       event.preventDefault();
       this.close();

@@ -22,18 +22,21 @@ export function buttonLabel(type: string): string {
 export type MessageBoxIcon = "mb_question_icon" | "mb_info_icon" | "mb_time_out_icon";
 
 /**
- * How a box ended: `cancelled` by its second button or Esc; `dismissed` when it was taken away
- * unanswered (another window, a slide change, the manager's end), which also counts as cancelled.
+ * How a box went: by a button, by Esc, or taken away unanswered ("dismissed": another window, a
+ * slide change, the manager's end), which counts as cancelled.
  */
-export type MessageBoxCallback = (cancelled: boolean, dismissed: boolean) => void;
+export type WindowClosing = "button" | "escape" | "dismissed";
 
-export type PlaceholderFunction = () => Readonly<Record<string, string | number>> | null | undefined;
+/** `cancelled` after the second button, Esc or a dismissal. */
+export type MessageBoxCallback = (cancelled: boolean, closing: WindowClosing) => void;
+
+export type PlaceholderFunction = () => Readonly<Record<string, string | number | boolean>> | null | undefined;
 
 export interface MessageBoxSpec {
   messageId: string;
   primary: ButtonType;
   secondary?: ButtonType;
-  icon: MessageBoxIcon;
-  callback: MessageBoxCallback;
-  placeholders?: PlaceholderFunction;
+  icon: MessageBoxIcon | string;
+  onClose: MessageBoxCallback;
+  placeholders?: Readonly<Record<string, string | number | boolean>>;
 }

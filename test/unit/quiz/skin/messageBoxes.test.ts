@@ -39,16 +39,16 @@ afterEach(() => {
 
 describe("message box callbacks run exactly once", () => {
   it.each([
-    { name: "the primary button", act: (m: MessageBoxManager) => (m.openWindows()[0]?.displayObject().querySelector(".window-button--yes") as HTMLElement | undefined)?.click(), calls: [[false, false]] },
-    { name: "the secondary button", act: (m: MessageBoxManager) => (m.openWindows()[0]?.displayObject().querySelector(".window-button--cancel") as HTMLElement | undefined)?.click(), calls: [[true, false]] },
-    { name: "Enter outside the buttons", act: () => key("Enter"), calls: [[false, false]] },
-    { name: "Esc, also with the focus on a button", act: () => key("Escape", document.activeElement ?? document.body), calls: [[true, false]] },
-    { name: "a slide change (closeOtherWindows)", act: (m: MessageBoxManager) => m.closeOtherWindows(), calls: [[true, true]] },
-    { name: "the manager's end", act: (m: MessageBoxManager) => m.dispose(), calls: [[true, true]] },
+    { name: "the primary button", act: (m: MessageBoxManager) => (m.openWindows()[0]?.displayObject().querySelector(".window-button--yes") as HTMLElement | undefined)?.click(), calls: [[false, "button"]] },
+    { name: "the secondary button", act: (m: MessageBoxManager) => (m.openWindows()[0]?.displayObject().querySelector(".window-button--cancel") as HTMLElement | undefined)?.click(), calls: [[true, "button"]] },
+    { name: "Enter outside the buttons", act: () => key("Enter"), calls: [[false, "button"]] },
+    { name: "Esc, also with the focus on a button", act: () => key("Escape", document.activeElement ?? document.body), calls: [[true, "escape"]] },
+    { name: "a slide change (closeOtherWindows)", act: (m: MessageBoxManager) => m.closeOtherWindows(), calls: [[true, "dismissed"]] },
+    { name: "the manager's end", act: (m: MessageBoxManager) => m.dispose(), calls: [[true, "dismissed"]] },
   ])("answered by $name", ({ act, calls }) => {
     const { manager, layer } = setup();
-    const got: boolean[][] = [];
-    manager.showMessageBox("PB_RESUME_QUIZ_STATE_MESSAGE", "yes", "no", "mb_question_icon", (cancelled, dismissed) => got.push([cancelled, dismissed]));
+    const got: Array<[boolean, string]> = [];
+    manager.showMessageBox("PB_RESUME_QUIZ_STATE_MESSAGE", "yes", "no", "mb_question_icon", (cancelled, closing) => got.push([cancelled, closing]));
     (document.activeElement as HTMLElement | null)?.blur();
     act(manager);
     act(manager);
@@ -61,18 +61,18 @@ describe("message box callbacks run exactly once", () => {
     const { manager } = setup();
     const got: string[] = [];
     manager.showMessageBox("PB_RESUME_QUIZ_STATE_MESSAGE", "yes", "no", "mb_question_icon", (c, d) => got.push(`first ${c} ${d}`));
-    manager.showNotice("PB_QUIZ_TIMEOUT", "ok", "mb_time_out_icon", (c, d) => got.push(`second ${c} ${d}`));
-    expect(got).toEqual(["first true true"]);
+    manager.showNotice("PB_QUIZ_TIMEOUT", "ok", "mb_time_out_icon", (closing) => got.push(`second ${closing}`));
+    expect(got).toEqual(["first true dismissed"]);
     expect(manager.openWindows()).toHaveLength(1);
     (document.activeElement as HTMLElement).blur();
     key("Enter");
-    expect(got).toEqual(["first true true", "second false false"]);
+    expect(got).toEqual(["first true dismissed", "second button"]);
   });
 
   it("Enter on the focused secondary button is left to the button: the box's own Enter does not confirm", () => {
     const { manager } = setup();
     const got: boolean[] = [];
-    manager.showMessageBox("PB_RESUME_QUIZ_STATE_MESSAGE", "yes", "no", "mb_question_icon", (c) => got.push(c), true);
+    manager.openBox({ messageId: "PB_RESUME_QUIZ_STATE_MESSAGE", primary: "yes", secondary: "no", icon: "mb_question_icon", onClose: (c) => got.push(c), focusSecondary: true });
     const secondary = manager.openWindows()[0]!.displayObject().querySelector(".window-button--cancel") as HTMLElement;
     expect(document.activeElement).toBe(secondary);
     key("Enter", secondary);
@@ -136,7 +136,7 @@ describe("sending-report window", () => {
     manager.closeOtherWindows();
     expect(manager.openWindows()).toHaveLength(1);
     const steps: string[] = [];
-    manager.showSendFailure("PB_SEND_REPORT_TO_URL_FAILED", false, () => steps.push("suspend"), () => steps.push("again"), () => steps.push("cancel"));
+    manager.showSendFailure("PB_SEND_REPORT_TO_URL_FAILED", false, { suspend: () => steps.push("suspend") }, () => steps.push("again"), () => steps.push("cancel"));
     expect(manager.openWindows().map((w) => w.displayObject().className.split(" ")[0])).toEqual(["quiz-message-box"]);
     key("Escape");
     expect(steps).toEqual(["suspend", "cancel"]);
@@ -165,7 +165,7 @@ describe("picture window", () => {
 
   it("opens rotated, with the URL quoted; a click closes it", () => {
     const { manager, layer } = setup();
-    const window = manager.showPictureWindow({ picture: new ImageAsset("a b.png", 100, 50), rotation: 90 })!;
+    const window = manager.showPictureWindow(new ImageAsset("a b.png", 100, 50), null, 90)!;
     const content = window.displayObject().querySelector(".quiz-picture-attachment-window__content") as HTMLElement;
     expect(content.style.transform).toBe("rotate(90deg)");
     expect(content.style.backgroundImage).toBe('url("a b.png")');
@@ -187,9 +187,9 @@ describe("submit-all prompts", () => {
     const calls: string[] = [];
     const spec = createSubmitAllPrompt(blank, n, control, () => calls.push("return"), () => calls.push("end"));
     expect([spec.messageId, spec.primary, spec.secondary, spec.icon]).toEqual([id, ...buttons, icon]);
-    expect(spec.placeholders?.()).toEqual(n ? { N: n } : undefined);
-    spec.callback(false, false);
-    spec.callback(true, true);
+    expect(spec.placeholders).toEqual(n ? { N: n } : undefined);
+    spec.onClose(false, "button");
+    spec.onClose(true, "dismissed");
     expect(calls).toEqual(spec.secondary ? ["end", "return"] : ["return", "return"]);
   });
 
