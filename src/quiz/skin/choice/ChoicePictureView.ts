@@ -54,7 +54,7 @@ export class ChoicePictureView extends Component {
 
   openZoom(): void {
     const picture = this.choice.picture();
-    if (picture && this.zoomService) this.zoomService.requestZoom({ picture: picture.picture });
+    if (picture && this.zoomService) this.zoomService.requestZoom(picture.picture, null, 0);
   }
 
   /** The picture's natural size scaled to fit the box, enlarging allowed. */

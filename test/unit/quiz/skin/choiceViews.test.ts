@@ -10,7 +10,7 @@ import { ChoicesContentState } from "../../../../src/quiz/session/content/Choice
 import { ChoicePictureView, thumbnailSize } from "../../../../src/quiz/skin/choice/ChoicePictureView.ts";
 import { ChoiceQuestionView, type ChoiceQuestionOptions } from "../../../../src/quiz/skin/choice/ChoiceQuestionView.ts";
 import { createCheckbox, createRadioButton } from "../../../../src/quiz/skin/choice/choiceMarks.ts";
-import type { ContentViewHost, RichTextSource, ZoomRequest } from "../../../../src/quiz/skin/skinPorts.ts";
+import type { ContentViewHost, RichTextSource } from "../../../../src/quiz/skin/skinPorts.ts";
 import { RichTextView } from "../../../../src/quiz/view/richText/RichTextView.ts";
 import { bemElement } from "../../../../src/common/components/BemInfo.ts";
 
@@ -152,7 +152,7 @@ describe("ChoicePictureView", () => {
   });
 
   it("a click on a zoomable thumbnail zooms and keeps the selection; without a zoom service it selects", () => {
-    const zoomed: ZoomRequest[] = [];
+    const zoomed: string[] = [];
     const pictured = (): TextChoice => {
       const c = choice("p");
       const attachment = new PictureAttachment(new ImageAsset("p.png", 200, 100));
@@ -161,9 +161,9 @@ describe("ChoicePictureView", () => {
       return c;
     };
     const state = answers([pictured()]);
-    const v = view(state, { zoomService: { requestZoom: (r) => zoomed.push(r) } });
+    const v = view(state, { zoomService: { requestZoom: (picture) => zoomed.push(picture.path) } });
     v.itemViews()[0]!.pictureView().displayObject().click();
-    expect(zoomed.map((r) => r.picture.path)).toEqual(["p.png"]);
+    expect(zoomed).toEqual(["p.png"]);
     expect(selected(state)).toEqual([false]);
     const plain = answers([pictured()]);
     view(plain).itemViews()[0]!.pictureView().displayObject().click();
