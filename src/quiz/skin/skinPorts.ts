@@ -4,6 +4,10 @@ import type { Rect } from "../model/objects/Geometry.ts";
 import type { TextRange } from "../model/richText/TextRange.ts";
 import type { ImageAsset } from "../model/resources/ImageAsset.ts";
 import type { RichTextView } from "../view/richText/RichTextView.ts";
+import type { EventDispatcher } from "../../common/events/EventDispatcher.ts";
+import type { QuizSize } from "../model/settings/QuizSize.ts";
+import type { SlideState } from "../session/slides/SlideState.ts";
+import type { ViewMode } from "../view/question/QuestionView.ts";
 
 /** A crop rectangle in fractions of the picture. */
 export type CropRect = Rect;
@@ -21,4 +25,23 @@ export interface RichTextSource {
 /** What a content view asks of the visualizer that hosts it. */
 export interface ContentViewHost extends BemCarrier {
   requestSubmitFocus(): void;
+}
+
+/** A slide visualizer as the skin drives it. */
+export interface SkinVisualizer extends Component {
+  setActivated(flag: boolean): void;
+  setMode(mode: ViewMode): void;
+  viewMode(): ViewMode;
+  endDrag(): void;
+  readonly submitRequestedEvent: EventDispatcher<[]>;
+  readonly submitFocusRequestedEvent: EventDispatcher<[]>;
+}
+
+/** The visualizer factory as the skin uses it. */
+export interface SkinVisualizerFactory {
+  create(state: SlideState, mode: ViewMode): SkinVisualizer;
+  createResultVisualizer(state: SlideState, allowRetake: boolean, quizSize: QuizSize): SkinVisualizer;
+  /** the view factory the skin renders feedback texts with */
+  viewFactory(): RichTextSource;
+  setZoomService(service: ZoomService): void;
 }

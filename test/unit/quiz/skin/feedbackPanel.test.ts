@@ -69,7 +69,7 @@ function setup() {
   return { panel, players, audio, volume };
 }
 
-const headerText = (panel: QuizFeedbackPanel): string => panel.headerView().displayObject().textContent ?? "";
+const headerText = (panel: QuizFeedbackPanel<FakePlayer>): string => panel.headerView().displayObject().textContent ?? "";
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {

@@ -1,0 +1,187 @@
+import { addOwnedChild, Component } from "../../../common/components/Component.ts";
+import { bemElement } from "../../../common/components/BemInfo.ts";
+import { platform } from "../../../common/environment/environment.ts";
+import { EventDispatcher } from "../../../common/events/EventDispatcher.ts";
+import { LiveMessageTable } from "../../../common/messages/LiveMessageTable.ts";
+import type { Rect } from "../../model/objects/Geometry.ts";
+import type { ImageAsset } from "../../model/resources/ImageAsset.ts";
+import type { SlideState } from "../../session/slides/SlideState.ts";
+import { fitIntoBox } from "../../view/shapes/fitIntoBox.ts";
+import type { FeedbackDetails } from "../feedback/QuizFeedbackPanel.ts";
+import { CombinedMessages } from "../panels/CombinedMessages.ts";
+import { UniversalControlPanel } from "../panels/ControlPanel.ts";
+import type { WindowClosing } from "../windows/messageBoxButtons.ts";
+import type { ResumeAsker } from "./QuizPlayerSkin.ts";
+import type { QuizSessionView } from "./QuizSessionView.ts";
+import { applySkinMessages, fillType } from "./skinLooks.ts";
+import { isEmbeddedMode, type PlayerSkinSettingsLike, type SkinOptions } from "./skinOptions.ts";
+import { TabletSkinFrame } from "./TabletSkinFrame.ts";
+import { TimedQuestionPopupHost } from "./TimedQuestionPopupHost.ts";
+
+const TOP_PANEL_HEIGHT = 38;
+const MARGIN = 12;
+
+export interface TabletPlacement {
+  scale: number;
+  left: number;
+  top: number;
+}
+
+/** Where the slide goes between the panels: one scale, never enlarged, centred in the box left by the margins. */
+export function placeTabletFrame(slideWidth: number, slideHeight: number, width: number, height: number, margins: readonly [number, number, number, number]): TabletPlacement {
+  const [top, right, bottom, left] = margins;
+  const boxWidth = width - left - right;
+  const boxHeight = height - top - bottom;
+  const fit = fitIntoBox(slideWidth, slideHeight, boxWidth, boxHeight);
+  return { scale: fit.scale, left: left + (boxWidth - fit.width) / 2, top: top + (boxHeight - fit.height) / 2 };
+}
+
+/** The tablet skin: the panels at their natural size over the whole space, the slide scaled between them. */
+export class TabletQuizSkin extends Component {
+  readonly frame: TabletSkinFrame;
+  /** the tablet skin asks no commit of the pre-quiz slides */
+  readonly submitRequestedEvent = new EventDispatcher<[]>(this);
+  private readonly catalogue = new LiveMessageTable({});
+  private readonly topStrip: Component | undefined;
+  private readonly panel: UniversalControlPanel;
+  private readonly popupHost: TimedQuestionPopupHost;
+  private readonly embedded: boolean;
+
+  constructor(private readonly options: SkinOptions) {
+    super({ blockName: "quiz-tablet-skin", measureSize: true });
+    this.embedded = isEmbeddedMode(options.playerMode);
+    if (options.showTopPanel()) {
+      // the top panel's own views come with the top-panel issue; until then its strip keeps its height
+      this.topStrip = addOwnedChild(this, new Component({ blockName: "universal-top-panel" }));
+      this.topStrip.setHeight(TOP_PANEL_HEIGHT);
+    }
+    this.frame = addOwnedChild(this, new TabletSkinFrame(options));
+    this.panel = addOwnedChild(this, new UniversalControlPanel(new CombinedMessages([options.messages, this.catalogue]), options.icons));
+    this.panel.addBemInfo(bemElement(this, "controls"));
+    this.popupHost = this.registerOwned(
+      new TimedQuestionPopupHost({ icons: options.icons, messages: options.messages, container: options.container, reference: this.frame, noBottomOffset: true, makeStep: options.makeStep }),
+    );
+    const flag = options.skinSettings.hideBackground() === true;
+    const playerType = this.embedded ? "ppt" : "standalone";
+    for (const view of [this as Component, this.frame]) {
+      view.setModifier("playertype", playerType);
+      view.setModifier("filltype", fillType(options.fillPanels, flag));
+    }
+    this.frame.setModifier("hide-bg", flag);
+    if (options.playerSkinSettings) this.applyPlayerSkinSettings(options.playerSkinSettings);
+  }
+
+  get zoomRequestedEvent(): EventDispatcher<[ImageAsset, Rect | null, number]> {
+    return this.frame.zoomRequestedEvent;
+  }
+
+  get resizeEvent(): EventDispatcher<[]> {
+    return this.frame.resizeEvent;
+  }
+
+  controlPanel(): UniversalControlPanel {
+    return this.panel;
+  }
+
+  topPanel(): null {
+    return null;
+  }
+
+  framesLayer(): Component {
+    return this.frame.framesLayer();
+  }
+
+  askResume(callback: (resume: boolean, closing: WindowClosing) => void, messageBoxes: ResumeAsker): void {
+    this.frame.askResume(callback, messageBoxes);
+  }
+
+  showPreloader(): void {
+    this.frame.showPreloader();
+  }
+  hidePreloader(): void {
+    this.frame.hidePreloader();
+  }
+  showIntroSlide(state: SlideState): void {
+    this.frame.showIntroSlide(state);
+  }
+  showAuthorizationSlide(state: SlideState): void {
+    this.frame.showAuthorizationSlide(state);
+  }
+  showInstructionsSlide(state: SlideState): void {
+    this.frame.showInstructionsSlide(state);
+  }
+  clearPreQuizView(): void {
+    this.frame.clearPreQuizView();
+  }
+  createSessionView(): QuizSessionView {
+    return this.frame.createSessionView();
+  }
+  showEmptySlide(): void {
+    this.frame.showEmptySlide();
+  }
+  refreshActiveView(): void {
+    this.frame.refreshActiveView();
+  }
+  showFeedback(details: FeedbackDetails | null): void {
+    this.frame.showFeedback(details);
+  }
+  showTimedQuestionPopup(timeText: string): void {
+    if (this.topStrip) this.popupHost.show(timeText);
+  }
+  requestZoom(picture: ImageAsset, crop: Rect | null, rotation: number): void {
+    this.frame.requestZoom(picture, crop, rotation);
+  }
+  endDrag(): void {
+    this.frame.endDrag();
+  }
+  setPanelsInteractive(flag: boolean): void {
+    const value = flag ? "" : "none";
+    this.panel.setStyle("pointer-events", value);
+    this.topStrip?.setStyle("pointer-events", value);
+  }
+  reset(): void {
+    this.frame.reset();
+  }
+  activate(): void {
+    this.frame.activate();
+  }
+  deactivate(): void {
+    this.frame.deactivate();
+  }
+  setPanelScale(_scale: number): void {}
+  setPresentationContext(_context: unknown): void {}
+  setZoomController(_controller: unknown): void {}
+
+  timedQuestionPopups(): TimedQuestionPopupHost {
+    return this.popupHost;
+  }
+
+  applyPlayerSkinSettings(settings: PlayerSkinSettingsLike): void {
+    applySkinMessages(this.catalogue, settings);
+    this.frame.applyPlayerColors(settings);
+    const position = settings.outlinePosition();
+    this.panel.applyPlayerSkinSettings(position !== undefined ? { outlinePosition: position } : {});
+  }
+
+  /** With the tablet mode the quiz player scales the whole skin; the frame and the popup get it as parent scale. */
+  override setScale(scale: number): void {
+    super.setScale(scale, "0 0");
+    this.frame.setParentScale(scale);
+    this.popupHost.setParentScale(scale);
+  }
+
+  override updateLayout(width?: number, height?: number): void {
+    if (!width || !height) return;
+    const margins: [number, number, number, number] = this.embedded
+      ? [0, 0, 0, 0]
+      : [this.topStrip ? this.topStrip.height() : MARGIN, MARGIN, this.panel.height(), MARGIN];
+    const place = placeTabletFrame(this.options.slideWidth, this.options.slideHeight, width, height, margins);
+    if (!this.embedded && this.topStrip) this.topStrip.setParentScale(place.scale);
+    if (!platform.isTabletMode) {
+      this.popupHost.setParentScale(place.scale);
+      this.frame.setScale(place.scale);
+      this.frame.move(place.left, place.top);
+    }
+    if (this.topStrip) this.popupHost.invalidate();
+  }
+}
