@@ -126,6 +126,7 @@ export const JUPITER_QUIZ: QuizDefinition = {
           picture: JUPITER_BANDS,
           animation: { type: "floatIn", direction: "fromRight" },
           question: "Put the Galilean moons in order of distance from Jupiter, closest first.",
+          timeLimitSeconds: 45,
           items: ["Io", "Europa", "Ganymede", "Callisto"],
           feedback: {
             correct: "Right. Io, Europa and Ganymede are locked in a rhythm: 4 : 2 : 1 orbits.",

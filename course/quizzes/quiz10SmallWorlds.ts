@@ -124,8 +124,16 @@ export const SMALL_WORLDS_QUIZ: QuizDefinition = {
     {
       id: "your-views",
       title: "Your views",
-      pinnedLast: 2,
+      pinnedLast: 3,
       slides: [
+        {
+          type: "MultipleChoice",
+          id: "visit-wish",
+          question: "Which small world would you most like a spacecraft to visit next? (Not scored.)",
+          graded: false,
+          choices: [{ text: "Pluto and Charon" }, { text: "Ceres" }, { text: "Eris" }, { text: "Somewhere else:", typeIn: true, locked: true }],
+          feedback: { answered: "Thank you. Every one of them still keeps secrets." },
+        },
         {
           type: "Essay",
           id: "pluto-planet",

@@ -163,6 +163,8 @@ export interface ChoiceDefinition {
   picture?: QuizPicture;
   /** Keeps its place when the choices are shuffled ("None of these"). */
   locked?: boolean;
+  /** The learner may type an answer of their own beside it ("Somewhere else:"); ungraded questions only. */
+  typeIn?: boolean;
 }
 
 export interface MultipleChoiceQuestion extends QuestionBase {

@@ -396,6 +396,10 @@ function questionSettings(context: SlideWriteContext, question: QuestionDefiniti
   const graded = context.quiz.kind === "graded" && question.graded !== false && question.type !== "Essay";
   const feedback: QuizFeedback = question.feedback ?? {};
   checkChoiceFeedback(question);
+  // a typed answer cannot be scored: the player offers the field in ungraded questions only
+  if (graded && "choices" in question && question.choices.some((choice) => "typeIn" in choice && choice.typeIn)) {
+    throw new Error(`question ${question.id}: a choice with a typed answer needs an ungraded question`);
+  }
   const feedbackMode = hasChoiceFeedback(question) ? "byAnswer" : "byQuestion";
   const points = question.points ?? 10;
   const entries: Array<[Parameters<typeof writeRecord>[0][number][0], JsonValue | undefined]> = [
@@ -522,6 +526,7 @@ function choiceRecord(context: SlideWriteContext, id: string, choice: ChoiceDefi
         : undefined,
     ],
     [fields.correct, choice.correct === true],
+    [fields.typeIn, choice.typeIn],
   ]);
 }
 
