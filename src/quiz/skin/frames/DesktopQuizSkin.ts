@@ -68,6 +68,7 @@ export class DesktopQuizSkin extends QuizPlayerSkin {
     this.slideContainer.addChild(this.feedback.layer);
     if (options.fullscreenLayer) this.slideContainer.addChild(options.fullscreenLayer);
     this.slideContainer.addChild(this.slideListLayer);
+    this.slideContainer.addChild(this.popups);
     if (platform.isEmbedMode && options.playerMode !== "embedded") this.setModifier("embedded-mode", true);
     if (playerSettings) this.applyPlayerSkinSettings(playerSettings);
   }

@@ -27,6 +27,8 @@ export abstract class QuizPlayerSkin extends Component implements ZoomService {
   readonly submitRequestedEvent: EventDispatcher<[]>;
   readonly resizeEvent: EventDispatcher<[]>;
   protected readonly preloader: Preloader;
+  /** where tooltips and drop-downs of the content views attach: over the slide, under the windows */
+  protected readonly popups: Component;
   private readonly preQuiz = new Map<PreQuizKind, SkinVisualizer>();
   private sessionView: QuizSessionView | undefined;
   private activeFlag = false;
@@ -48,7 +50,12 @@ export abstract class QuizPlayerSkin extends Component implements ZoomService {
     visualizers.setZoomService(this);
     this.preloader = this.registerOwned(new Preloader("quiz-preloader"));
     this.addChild(this.preloader);
+    this.popups = this.registerOwned(new Component({ blockName: "quiz-popup-layer" }));
     if (platform.isEdgeHtml) this.setModifier("ms-edge", true);
+  }
+
+  popupLayer(): HTMLElement {
+    return this.popups.displayObject();
   }
 
   /** The layer the message boxes, the picture window and the zoom lightbox go on. */

@@ -91,6 +91,10 @@ export class TabletQuizSkin extends Component {
     return this.frame.framesLayer();
   }
 
+  popupLayer(): HTMLElement {
+    return this.frame.popupLayer();
+  }
+
   askResume(callback: (resume: boolean, closing: WindowClosing) => void, messageBoxes: ResumeAsker): void {
     this.frame.askResume(callback, messageBoxes);
   }

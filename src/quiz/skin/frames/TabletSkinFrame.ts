@@ -23,6 +23,7 @@ export class TabletSkinFrame extends QuizPlayerSkin {
     this.slideContainer.addChild(this.feedback.layer);
     if (options.fullscreenLayer) this.slideContainer.addChild(options.fullscreenLayer);
     this.slideContainer.addChild(this.slideListLayer);
+    this.slideContainer.addChild(this.popups);
     this.resize(options.slideWidth, options.slideHeight);
   }
 

@@ -287,6 +287,15 @@ describe("desktop skin frame", () => {
     expect(tablet.frame.feedbackPanel().layer.visible()).toBe(true);
   });
 
+  it("tooltips get a layer of the skin's own, over the slide and under the windows", () => {
+    const skin = new DesktopQuizSkin(options({ playerSkinSettings: panels(true) }));
+    const container = skin.displayObject().querySelector(".quiz-slide-container")!;
+    expect(container.contains(skin.popupLayer())).toBe(true);
+    expect(skin.popupLayer().className).toBe("quiz-popup-layer");
+    const tablet = new TabletQuizSkin(options());
+    expect(tablet.frame.displayObject().contains(tablet.popupLayer())).toBe(true);
+  });
+
   it("panels stop taking the pointer while a window is open", () => {
     const skin = new DesktopQuizSkin(options({ playerSkinSettings: panels(true) }));
     skin.setPanelsInteractive(false);

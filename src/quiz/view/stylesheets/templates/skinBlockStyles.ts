@@ -15,6 +15,7 @@ export const SKIN_BLOCK_STYLES = `
 #__quiz_id__ .universal-top-panel { position: relative; background: __topPanel_background__; }
 #__quiz_id__ .feedback-layer { position: absolute; left: 0; right: 0; bottom: 0; height: 0; overflow: visible; z-index: 2; }
 #__quiz_id__ .slide-list-layer { position: absolute; inset: 0; z-index: 3; }
+#__quiz_id__ .quiz-popup-layer { position: absolute; left: 0; top: 0; width: 0; height: 0; overflow: visible; z-index: 3; }
 #__quiz_id__ .frames-layer { position: absolute; inset: 0; z-index: 4; }
 #__quiz_id__ .quiz-preloader { position: absolute; left: 50%; top: 50%; width: 100px; height: 100px; margin: -50px 0 0 -50px; z-index: 5; }
 
