@@ -30,6 +30,7 @@ import { DesktopControlPanel } from "../../../src/quiz/skin/panels/ControlPanel.
 import { SKIN_ICONS } from "../../../src/quiz/skin/skinIcons.ts";
 import type { ContentViewHost, RichTextSource } from "../../../src/quiz/skin/skinPorts.ts";
 import { MessageBoxManager } from "../../../src/quiz/skin/windows/MessageBoxManager.ts";
+import { InfoContentView } from "../../../src/quiz/view/question/InfoContentView.ts";
 import type { ViewMode } from "../../../src/quiz/view/question/QuestionView.ts";
 import { RichTextView } from "../../../src/quiz/view/richText/RichTextView.ts";
 import { buildQuizStyleSheet } from "../../../src/quiz/view/stylesheets/buildQuizStyleSheet.ts";
@@ -147,6 +148,14 @@ function skinViewsApi(win: Window) {
       stage.appendChild(view.displayObject());
       view.displayObject().style.width = (spec.width ?? 600) + "px";
       view.setEnabled((spec.mode ?? "normal") === "normal");
+      view.relayout();
+      return view;
+    },
+    /** The same texts as an info slide's content: one rich text, laid out at the width. */
+    infoContent(html: string, width = 600): InfoContentView {
+      const view = new InfoContentView(host, new RichTextView({ htmlText: html, bemInfo: bemElement(host, "rich-text-view") }));
+      stage.appendChild(view.displayObject());
+      view.displayObject().style.width = width + "px";
       view.relayout();
       return view;
     },

@@ -14,6 +14,14 @@ import type { ChoiceMark, MarkBuilder } from "./choiceMarks.ts";
 import { ChoicePictureView } from "./ChoicePictureView.ts";
 import { FocusableView, setFocusedModifier } from "./FocusableView.ts";
 
+/** What the fit of an item's label measured. */
+export interface ChoiceFit {
+  keptWidth: string;
+  available: number;
+  labelWidth: number;
+  labelShown: boolean;
+}
+
 /** What an item asks of the view that owns it. */
 export interface ChoiceItemOwner {
   focusNextItem(state: ChoiceState): void;
@@ -153,31 +161,42 @@ export class ChoiceItemView extends Component {
 
   /** Fits the label into what the mark and the thumbnail leave of the item's width. */
   invalidate(): void {
-    const style = this.element.style;
-    const keptWidth = style.width;
-    style.width = "";
+    this.applyFit(this.measureFit(this.prepareFit()));
+  }
+
+  /** First step of the fit (writes only): the item and its label lose their set widths. */
+  prepareFit(): string {
+    const keptWidth = this.element.style.width;
+    this.element.style.width = "";
     if (this.label) {
       this.label.displayObject().style.width = "";
       this.label.setVisible(true);
     }
+    return keptWidth;
+  }
+
+  /** Second step (reads only): the room the label has beside the mark and the thumbnail. */
+  measureFit(keptWidth: string): ChoiceFit {
     const width = Math.ceil(this.element.getBoundingClientRect().width);
     const padding = horizontalPadding(this.container.displayObject());
-    const pictureElement = this.picture.displayObject();
     const thumbnail = this.picture.thumbnailWidth();
-    const thumbnailSpace = thumbnail === 0 ? 0 : thumbnail + horizontalMargins(pictureElement);
+    const thumbnailSpace = thumbnail === 0 ? 0 : thumbnail + horizontalMargins(this.picture.displayObject());
     const markWidth = this.marks.mark.displayObject().parentElement?.getBoundingClientRect().width ?? 0;
-    const available = width - padding - thumbnailSpace - markWidth;
-    let labelWidth = 0;
-    if (this.label) {
-      labelWidth = this.label.displayObject().getBoundingClientRect().width;
-      if (labelWidth >= available) {
-        this.label.displayObject().style.width = available + "px";
-        labelWidth = available;
-      }
+    const labelWidth = this.label ? this.label.displayObject().getBoundingClientRect().width : 0;
+    const labelShown = this.label ? this.label.displayObject().scrollWidth >= 1 : false;
+    return { keptWidth, available: width - padding - thumbnailSpace - markWidth, labelWidth, labelShown };
+  }
+
+  /** Last step: the label gets at most the room, the typed answer at least it. */
+  applyFit(fit: ChoiceFit): void {
+    let labelWidth = fit.labelWidth;
+    if (this.label && labelWidth >= fit.available) {
+      this.label.displayObject().style.width = fit.available + "px";
+      labelWidth = fit.available;
     }
-    if (this.typeIn) this.typeIn.displayObject().style.width = Math.max(available, labelWidth) + "px";
-    if (this.label) this.label.setVisible(this.label.displayObject().scrollWidth >= 1);
-    style.width = keptWidth;
+    if (this.typeIn) this.typeIn.displayObject().style.width = Math.max(fit.available, labelWidth) + "px";
+    if (this.label) this.label.setVisible(fit.labelShown);
+    this.element.style.width = fit.keptWidth;
   }
 
   private createTypeInField(format: CharacterFormat | null): TextField {
