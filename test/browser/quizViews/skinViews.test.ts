@@ -175,6 +175,33 @@ describe("desktop skin views in Chromium", () => {
     await page.context().close();
   });
 
+  it("a message box sits in the middle of the layer; a long message gets a fixed height and scrolls", async () => {
+    const page = await open();
+    const boxes = await page.evaluate(() => {
+      const w = window as unknown as Api;
+      const manager = w.skinViews.messageBoxes();
+      const measure = (): Record<string, number> => {
+        const box = document.querySelector(".quiz-message-box")!.getBoundingClientRect();
+        const layer = document.querySelector(".frames-layer")!.getBoundingClientRect();
+        const container = document.querySelector(".quiz-message-box__message-container") as HTMLElement;
+        const message = document.querySelector(".quiz-message-box__message") as HTMLElement;
+        return { left: box.left - layer.left, right: layer.right - box.right, top: box.top - layer.top, bottom: layer.bottom - box.bottom, container: container.offsetHeight, message: message.offsetHeight };
+      };
+      manager.showNotice("PB_CHOOSE_ANSWER_LABEL", "ok", "mb_info_icon");
+      const short = measure();
+      manager.showNotice("LONG", "ok", "mb_info_icon", undefined, { TEXT: "x" });
+      (document.querySelector(".quiz-message-box__message") as HTMLElement).textContent = Array.from({ length: 80 }, (_, i) => `Line ${i} of a long notice.`).join("\n");
+      manager.invalidate();
+      return { short, long: measure() };
+    });
+    expect(Math.abs(boxes.short.left - boxes.short.right)).toBeLessThanOrEqual(2);
+    expect(Math.abs(boxes.short.top - boxes.short.bottom)).toBeLessThanOrEqual(2);
+    expect(boxes.long.container).toBeLessThan(boxes.long.message);
+    expect(boxes.long.top).toBeGreaterThanOrEqual(0);
+    expect(boxes.long.bottom).toBeGreaterThanOrEqual(0);
+    await page.context().close();
+  });
+
   it("on a tablet a tap selects, the mark pops, and a box opens without taking the focus", async () => {
     const page = await open("tablet");
     await page.evaluate(() => (window as unknown as Api).skinViews.choiceQuestion({ choices: [{ text: "Io" }, { text: "Europa" }] }));

@@ -47,6 +47,7 @@ export abstract class QuizPlayerSkin extends Component implements ZoomService {
     this.resizeEvent = this.createEvent<[]>();
     this.subscribe(this.resizedEvent(), (_source: unknown) => this.resizeEvent.dispatch(), this);
     this.registerOwned(slideContainer);
+    slideContainer.resize(slideWidth, slideHeight);
     visualizers.setZoomService(this);
     this.preloader = this.registerOwned(new Preloader("quiz-preloader"));
     this.addChild(this.preloader);

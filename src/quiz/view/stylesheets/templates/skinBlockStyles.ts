@@ -7,7 +7,7 @@ export const SKIN_BLOCK_STYLES = `
 #__quiz_id__.quiz-player-skin, #__quiz_id__ .quiz-player-skin { position: relative; overflow: hidden; background: __panel_background__; color: __panel_text__; border-radius: 6px; box-sizing: border-box; }
 #__quiz_id__.quiz-player-skin--no-radius, #__quiz_id__.quiz-player-skin--embedded, #__quiz_id__ .quiz-player-skin--embedded { border-radius: 0; }
 #__quiz_id__.quiz-player-skin--hide-bg { background: transparent; }
-#__quiz_id__ .quiz-slide-container { position: absolute; left: 12px; top: 38px; width: 720px; height: 540px; overflow: hidden; background: __slide_background__; outline: 1px solid __slide_border__; }
+#__quiz_id__ .quiz-slide-container { position: absolute; left: 12px; top: 38px; overflow: hidden; background: __slide_background__; outline: 1px solid __slide_border__; }
 #__quiz_id__.quiz-player-skin--top-panel-hidden .quiz-slide-container { top: 12px; }
 #__quiz_id__.quiz-player-skin--embedded .quiz-slide-container, #__quiz_id__ .quiz-player-skin--embedded .quiz-slide-container { left: 0; top: 0; outline: none; }
 #__quiz_id__ .quiz-session-view, #__quiz_id__ .quiz-empty-visualizer { position: absolute; left: 0; top: 0; }
