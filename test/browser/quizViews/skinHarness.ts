@@ -28,7 +28,11 @@ import type { SequencedAnimation } from "../../../src/quiz/skin/frames/Animation
 import { TimedQuestionPopupHost } from "../../../src/quiz/skin/frames/TimedQuestionPopupHost.ts";
 import { DesktopControlPanel } from "../../../src/quiz/skin/panels/ControlPanel.ts";
 import { SKIN_ICONS } from "../../../src/quiz/skin/skinIcons.ts";
-import type { ContentViewHost, RichTextSource } from "../../../src/quiz/skin/skinPorts.ts";
+import type { ContentViewHost, RichTextSource, SkinVisualizer, SkinVisualizerFactory } from "../../../src/quiz/skin/skinPorts.ts";
+import { DesktopQuizSkin } from "../../../src/quiz/skin/frames/DesktopQuizSkin.ts";
+import { TabletQuizSkin } from "../../../src/quiz/skin/frames/TabletQuizSkin.ts";
+import type { SkinOptions } from "../../../src/quiz/skin/frames/skinOptions.ts";
+import { SkinSettings } from "../../../src/quiz/model/settings/SkinSettings.ts";
 import { MessageBoxManager } from "../../../src/quiz/skin/windows/MessageBoxManager.ts";
 import { InfoContentView } from "../../../src/quiz/view/question/InfoContentView.ts";
 import type { ViewMode } from "../../../src/quiz/view/question/QuestionView.ts";
@@ -184,6 +188,38 @@ function skinViewsApi(win: Window) {
       feedback.setContent(new StyledTextRange(html, [], [html]));
       feedbackPanel.show({ feedback, status, attemptsText: "", review: false, playSound, textVariables: new TextVariables(), quizSize: { width: 720, height: 540 } }, richText);
     },
+    /** A desktop or tablet skin around empty slides, as the quiz player would build it. */
+    skin(kind: "desktop" | "tablet", topPanel: boolean, playerMode = "embedded"): DesktopQuizSkin | TabletQuizSkin {
+      const visualizers: SkinVisualizerFactory = {
+        create: () => new EmptyVisualizer(),
+        createResultVisualizer: () => new EmptyVisualizer(),
+        viewFactory: () => richText,
+        setZoomService: () => {},
+      };
+      const options: SkinOptions = {
+        visualizers,
+        slideWidth: 720,
+        slideHeight: 540,
+        playerMode,
+        messages: MESSAGES,
+        skinSettings: new SkinSettings(),
+        icons,
+        container: stage,
+        showTopPanel: () => topPanel,
+        fillPanels: false,
+        playerSkinSettings: { showPlayersPanels: () => true, outlinePosition: () => undefined, colors: () => undefined, messages: () => undefined },
+        feedbackMedia: { makePlayer: () => ({ play() {}, stop() {}, setVolume() {}, stateChangedEvent: () => new EventDispatcher<[string]>() }), makePlayerView: () => new Component() },
+        makeStep: frameStep,
+      };
+      const skin = kind === "desktop" ? new DesktopQuizSkin(options) : new TabletQuizSkin(options);
+      skin.setId("q_harness");
+      win.document.body.appendChild(skin.displayObject());
+      if (skin instanceof TabletQuizSkin) {
+        skin.setStyle("position", "relative");
+        skin.resize(600, 528);
+      }
+      return skin;
+    },
     popupHost(): TimedQuestionPopupHost {
       const reference = new Component();
       reference.setStyle("position", "absolute");
@@ -196,6 +232,24 @@ function skinViewsApi(win: Window) {
 }
 
 export type SkinViewsApi = ReturnType<typeof skinViewsApi>;
+
+/** A slide visualizer that shows nothing: the frames are tested here, not the slides. */
+class EmptyVisualizer extends Component implements SkinVisualizer {
+  readonly submitRequestedEvent = new EventDispatcher<[]>();
+  readonly submitFocusRequestedEvent = new EventDispatcher<[]>();
+  private mode: ViewMode = "normal";
+  constructor() {
+    super({ blockName: "slide-visualizer" });
+  }
+  setActivated(): void {}
+  setMode(mode: ViewMode): void {
+    this.mode = mode;
+  }
+  viewMode(): ViewMode {
+    return this.mode;
+  }
+  endDrag(): void {}
+}
 
 export function startSkinHarness(win: Window): void {
   (win as unknown as { skinViews: SkinViewsApi }).skinViews = skinViewsApi(win);

@@ -19,11 +19,11 @@ describe("desktop skin views in Chromium", () => {
     await served?.close();
   });
 
-  async function open(env = "desktop", clock = false): Promise<Page> {
-    const context = await served.browser.newContext({ hasTouch: env === "tablet" });
+  async function open(env = "desktop", clock = false, touch = env === "tablet"): Promise<Page> {
+    const context = await served.browser.newContext({ hasTouch: touch });
     if (clock) await context.clock.install();
     const page = await context.newPage();
-    await page.goto(`${served.server.url}skin.html?env=${env}${env === "tablet" ? "&touch=1" : ""}`);
+    await page.goto(`${served.server.url}skin.html?env=${env}${touch ? "&touch=1" : ""}`);
     await page.waitForFunction(() => (window as unknown as Api).skinViews !== undefined);
     return page;
   }
@@ -194,11 +194,52 @@ describe("desktop skin views in Chromium", () => {
       manager.invalidate();
       return { short, long: measure() };
     });
-    expect(Math.abs(boxes.short.left - boxes.short.right)).toBeLessThanOrEqual(2);
-    expect(Math.abs(boxes.short.top - boxes.short.bottom)).toBeLessThanOrEqual(2);
-    expect(boxes.long.container).toBeLessThan(boxes.long.message);
-    expect(boxes.long.top).toBeGreaterThanOrEqual(0);
-    expect(boxes.long.bottom).toBeGreaterThanOrEqual(0);
+    const { short, long } = boxes as Record<"short" | "long", Record<"left" | "right" | "top" | "bottom" | "container" | "message", number>>;
+    expect(Math.abs(short.left - short.right)).toBeLessThanOrEqual(2);
+    expect(Math.abs(short.top - short.bottom)).toBeLessThanOrEqual(2);
+    expect(long.container).toBeLessThan(long.message);
+    expect(long.top).toBeGreaterThanOrEqual(0);
+    expect(long.bottom).toBeGreaterThanOrEqual(0);
+    await page.context().close();
+  });
+
+  it("the desktop frame: 744 x 636 with the slide at (12, 38) and the 58 px control panel under it; the tablet frame fits between its panels", async () => {
+    // a touch device that is not in tablet mode: the tablet skin scales its own frame
+    const page = await open("desktop", false, true);
+    const frames = await page.evaluate(() => {
+      const w = window as unknown as Api;
+      const rect = (el: Element | null): number[] => {
+        const r = el!.getBoundingClientRect();
+        return [Math.round(r.left), Math.round(r.top), Math.round(r.width), Math.round(r.height)];
+      };
+      const desktop = w.skinViews.skin("desktop", true);
+      desktop.controlPanel().setButtonState("next", "enabled");
+      const root = desktop.displayObject();
+      const origin = root.getBoundingClientRect();
+      const relative = (el: Element | null): number[] => {
+        const [x, y, width, height] = rect(el);
+        return [x! - Math.round(origin.left), y! - Math.round(origin.top), width!, height!];
+      };
+      const result = {
+        skin: rect(root).slice(2),
+        slide: relative(root.querySelector(".quiz-slide-container")),
+        panelBottom: relative(root.querySelector(".quiz-control-panel"))[1]! + relative(root.querySelector(".quiz-control-panel"))[3]!,
+        panelHeight: relative(root.querySelector(".quiz-control-panel"))[3],
+      };
+      root.remove();
+      const tablet = w.skinViews.skin("tablet", true, "standalone");
+      const tabletRoot = tablet.displayObject();
+      const frame = tabletRoot.querySelector(".quiz-player-skin")!;
+      return { ...result, tabletFrame: rect(frame), tabletRoot: rect(tabletRoot) };
+    });
+    expect(frames.skin).toEqual([744, 636]);
+    expect(frames.slide).toEqual([12, 38, 720, 540]);
+    expect(frames.panelHeight).toBe(58);
+    expect(frames.panelBottom).toBe(636);
+    const [rootX, rootY] = frames.tabletRoot;
+    const [x, y, width, height] = frames.tabletFrame;
+    expect([x! - rootX!, y! - rootY!]).toEqual([12, 38]);
+    expect([width, height]).toEqual([576, 432]);
     await page.context().close();
   });
 

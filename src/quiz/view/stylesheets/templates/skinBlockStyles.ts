@@ -21,13 +21,13 @@ export const SKIN_BLOCK_STYLES = `
 
 /* the tablet skin */
 #__quiz_id__.quiz-tablet-skin, #__quiz_id__ .quiz-tablet-skin { position: relative; overflow: hidden; background: __panel_background__; color: __panel_text__; }
-#__quiz_id__ .quiz-tablet-skin > .quiz-player-skin { position: absolute; left: 0; top: 0; transform-origin: 0 0; }
+#__quiz_id__.quiz-tablet-skin > .quiz-player-skin, #__quiz_id__ .quiz-tablet-skin > .quiz-player-skin { position: absolute; left: 0; top: 0; transform-origin: 0 0; }
 #__quiz_id__ .quiz-tablet-skin__controls { position: absolute; left: 0; right: 0; bottom: 0; }
-#__quiz_id__ .quiz-tablet-skin .quiz-slide-container { left: 0; top: 0; }
+#__quiz_id__.quiz-tablet-skin .quiz-slide-container, #__quiz_id__ .quiz-tablet-skin .quiz-slide-container { left: 0; top: 0; }
 
 /* control panels */
 #__quiz_id__ .quiz-control-panel, #__quiz_id__ .universal-control-panel { position: absolute; left: 12px; right: 12px; bottom: 0; height: 58px; display: flex; flex-direction: row-reverse; justify-content: space-between; align-items: center; }
-#__quiz_id__ .universal-control-panel { position: relative; left: 0; right: 0; padding: 0 12px; box-sizing: border-box; }
+#__quiz_id__ .universal-control-panel { left: 0; right: 0; padding: 0 12px; box-sizing: border-box; }
 #__quiz_id__ .quiz-control-panel--hide-controls .quiz-control-panel__container, #__quiz_id__ .universal-control-panel--hide-controls .universal-control-panel__container { visibility: hidden; }
 #__quiz_id__ .quiz-control-panel__container, #__quiz_id__ .universal-control-panel__container { display: flex; gap: 8px; align-items: center; }
 #__quiz_id__ .quiz-control-panel__button, #__quiz_id__ .universal-control-panel__button { display: inline-flex; align-items: center; gap: 8px; min-height: 36px; padding: 0 18px; border: 0; border-radius: 4px; font: 600 15px/1 "Open Sans", Helvetica, Arial, sans-serif; cursor: pointer; background: __button_background_normal__; color: __button_content_normal__; }
