@@ -24,7 +24,7 @@ import { createCheckbox, createRadioButton } from "../../../src/quiz/skin/choice
 import { ChoiceQuestionView } from "../../../src/quiz/skin/choice/ChoiceQuestionView.ts";
 import { FeedbackAudio, type FeedbackSoundPlayer } from "../../../src/quiz/skin/feedback/FeedbackAudio.ts";
 import { QuizFeedbackPanel } from "../../../src/quiz/skin/feedback/QuizFeedbackPanel.ts";
-import type { SequencedAnimation } from "../../../src/quiz/skin/frames/AnimationSequence.ts";
+import { frameStep } from "../../../src/quiz/skin/frames/frameStep.ts";
 import { TimedQuestionPopupHost } from "../../../src/quiz/skin/frames/TimedQuestionPopupHost.ts";
 import { DesktopControlPanel } from "../../../src/quiz/skin/panels/ControlPanel.ts";
 import { SKIN_ICONS } from "../../../src/quiz/skin/skinIcons.ts";
@@ -65,32 +65,6 @@ const MESSAGES = new MessageTable({
 });
 
 const hex = (value: number): string => "#" + value.toString(16).padStart(6, "0");
-
-/** A step on the page's animation frames. */
-function frameStep(durationMs: number, apply: (progress: number) => void): SequencedAnimation {
-  const begin = new EventDispatcher<[]>();
-  const end = new EventDispatcher<[]>();
-  let frame: number | undefined;
-  return {
-    beginEvent: () => begin,
-    endEvent: () => end,
-    play() {
-      const start = time.now();
-      begin.dispatch();
-      apply(0);
-      const tick = (): void => {
-        const p = Math.min(1, (time.now() - start) / durationMs);
-        apply(p);
-        if (p < 1) frame = time.requestAnimationFrame(tick);
-        else end.dispatch();
-      };
-      frame = time.requestAnimationFrame(tick);
-    },
-    stop() {
-      if (frame !== undefined) time.cancelAnimationFrame(frame);
-    },
-  };
-}
 
 /** The page's API, built once the platform is installed. */
 function skinViewsApi(win: Window) {

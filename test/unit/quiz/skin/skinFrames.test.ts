@@ -4,7 +4,6 @@ import { Component } from "../../../../src/common/components/Component.ts";
 import { installPlatformFlags, platform } from "../../../../src/common/environment/environment.ts";
 import { EventDispatcher } from "../../../../src/common/events/EventDispatcher.ts";
 import { MessageTable } from "../../../../src/common/messages/MessageTable.ts";
-import { time } from "../../../../src/common/platform/time.ts";
 import { SkinSettings } from "../../../../src/quiz/model/settings/SkinSettings.ts";
 import { TimeLimit } from "../../../../src/quiz/model/settings/TimeLimit.ts";
 import { TemplateRenderer } from "../../../../src/quiz/model/text/TemplateRenderer.ts";
@@ -15,7 +14,8 @@ import { easeIn } from "../../../../src/quiz/skin/frames/easeIn.ts";
 import { SkinBorderPolicy } from "../../../../src/quiz/skin/frames/SkinBorderPolicy.ts";
 import type { SkinOptions } from "../../../../src/quiz/skin/frames/skinOptions.ts";
 import { placeTabletFrame, TabletQuizSkin } from "../../../../src/quiz/skin/frames/TabletQuizSkin.ts";
-import { TimedQuestionPopupHost, type StepMaker } from "../../../../src/quiz/skin/frames/TimedQuestionPopupHost.ts";
+import { frameStep } from "../../../../src/quiz/skin/frames/frameStep.ts";
+import { TimedQuestionPopupHost } from "../../../../src/quiz/skin/frames/TimedQuestionPopupHost.ts";
 import { topPanelHeight, topPanelNeeded } from "../../../../src/quiz/skin/frames/topPanelRule.ts";
 import { SKIN_ICONS } from "../../../../src/quiz/skin/skinIcons.ts";
 import type { SkinVisualizer, SkinVisualizerFactory } from "../../../../src/quiz/skin/skinPorts.ts";
@@ -63,31 +63,6 @@ function visualizers(): SkinVisualizerFactory & { made: FakeVisualizer[] } {
 
 const stateOf = (id: string): SlideState => ({ slide: { id } }) as unknown as SlideState;
 
-/** A step that ends after its duration on the page's timers, reporting progress per 10 ms. */
-const timerStep: StepMaker = (durationMs, apply) => {
-  const begin = new EventDispatcher<[]>();
-  const end = new EventDispatcher<[]>();
-  let handle: number | undefined;
-  return {
-    beginEvent: () => begin,
-    endEvent: () => end,
-    play() {
-      const start = time.now();
-      begin.dispatch();
-      const tick = (): void => {
-        const p = Math.min(1, (time.now() - start) / durationMs);
-        apply(p);
-        if (p < 1) handle = time.setTimeout(tick, 10);
-        else end.dispatch();
-      };
-      tick();
-    },
-    stop() {
-      if (handle !== undefined) time.clearTimeout(handle);
-    },
-  };
-};
-
 function options(more: Partial<SkinOptions> = {}): SkinOptions & { visualizers: ReturnType<typeof visualizers> } {
   return {
     visualizers: visualizers(),
@@ -101,7 +76,7 @@ function options(more: Partial<SkinOptions> = {}): SkinOptions & { visualizers: 
     showTopPanel: () => true,
     fillPanels: false,
     feedbackMedia: { makePlayer: () => ({ play() {}, stop() {}, setVolume() {}, stateChangedEvent: () => new EventDispatcher<[string]>() }), makePlayerView: () => new Component() },
-    makeStep: timerStep,
+    makeStep: frameStep,
     ...more,
   } as SkinOptions & { visualizers: ReturnType<typeof visualizers> };
 }
@@ -148,12 +123,14 @@ describe("timed-question popup", () => {
     vi.useFakeTimers();
     const reference = new Component();
     document.body.appendChild(reference.displayObject());
-    const host = new TimedQuestionPopupHost({ icons: new TemplateRenderer(SKIN_ICONS), messages: new MessageTable({ PB_TIMED_QUESTION_POPUP: "%QUESTION_TIME%" }), container: document.body, reference, makeStep: timerStep });
+    const host = new TimedQuestionPopupHost({ icons: new TemplateRenderer(SKIN_ICONS), messages: new MessageTable({ PB_TIMED_QUESTION_POPUP: "%QUESTION_TIME%" }), container: document.body, reference, makeStep: frameStep });
     host.show("45 s");
     const first = host.current()!;
     expect(first.displayObject().textContent).toBe("45 s");
     vi.advanceTimersByTime(150);
-    expect(first.opacity()).toBeCloseTo(0.315, 2);
+    // the last frame before 150 ms: the curve at 0.5 is 0.315
+    expect(first.opacity()).toBeGreaterThan(0.27);
+    expect(first.opacity()).toBeLessThan(0.33);
     vi.advanceTimersByTime(1000);
     host.show("30 s");
     const second = host.current()!;
