@@ -2,6 +2,8 @@ import { BemInfo, bemElement } from "../../../common/components/BemInfo.ts";
 import { addOwnedChild, Component } from "../../../common/components/Component.ts";
 import { platform } from "../../../common/environment/environment.ts";
 import type { EventDispatcher } from "../../../common/events/EventDispatcher.ts";
+import { random } from "../../../common/platform/random.ts";
+import { randomId } from "../../model/document/randomId.ts";
 import { TextChoice } from "../../model/contents/TextChoice.ts";
 import type { CharacterFormat } from "../../model/richText/CharacterFormat.ts";
 import type { ChoiceState } from "../../session/content/ChoiceState.ts";
@@ -82,7 +84,13 @@ export class ChoiceItemView extends Component {
 
     const content = addOwnedChild(this.container, new Component({ blockName: "choice-content" }));
     const text = choice instanceof TextChoice ? choice.textRange() : undefined;
-    if (text && !text.isEmpty()) this.label = addOwnedChild(content, options.richTextSource.createRichTextView(this, text, false));
+    if (text && !text.isEmpty()) {
+      this.label = addOwnedChild(content, options.richTextSource.createRichTextView(this, text, false));
+      // the native input is the keyboard stop: screen readers name it by the label
+      const id = "choice-" + randomId(random);
+      this.label.setId(id);
+      this.marks.input.setAttribute("aria-labelledby", id);
+    }
     if (choice instanceof TextChoice && choice.typeIn() && !this.graded) {
       this.typeIn = addOwnedChild(content, this.createTypeInField(options.answerTextFormat ?? null));
       this.typeIn.setModifier("empty-text", this.label === undefined);

@@ -4,6 +4,8 @@ import type { ComponentBase } from "../../../common/components/ComponentBase.ts"
 import { bindI18nMessage } from "../../../common/messages/bindI18nMessage.ts";
 import type { MessageTable } from "../../../common/messages/MessageTable.ts";
 import { page } from "../../../common/platform/page.ts";
+import { random } from "../../../common/platform/random.ts";
+import { randomId } from "../../model/document/randomId.ts";
 import { ScrollController } from "../../../common/scroll/ScrollController.ts";
 import { Button } from "../../../common/windows/Button.ts";
 import { FadingWindow } from "./FadingWindow.ts";
@@ -52,7 +54,7 @@ export class QuizMessageBox extends FadingWindow {
     this.scrollArea = addOwnedChild(this.messageContainer, new Component({ bemInfo: bemElement(this, "scroll-area") }));
     const wrapper = addOwnedChild(this.scrollArea, new Component());
     this.message = addOwnedChild(wrapper, new Component({ bemInfo: bemElement(this, "message") }));
-    this.message.setId("quiz-message-" + Math.abs(hashOf(options.messageId)));
+    this.message.setId("quiz-message-" + randomId(random));
     this.setAttribute("aria-describedby", this.message.displayObject().id);
     bindI18nMessage(this.message, options.messages, options.messageId, options.placeholders);
     this.scroll = this.registerOwned(new ScrollController({ content: wrapper }));
@@ -137,10 +139,4 @@ export class QuizMessageBox extends FadingWindow {
     this.move(Math.floor(0.5 * (layerWidth - boxElement.offsetWidth)) - px(boxElement, "margin-left"), Math.floor(0.5 * (layerHeight - boxElement.offsetHeight)));
     this.scroll.setScrollMetrics(Math.max(0, visible), messageHeight);
   }
-}
-
-function hashOf(text: string): number {
-  let hash = 0;
-  for (let i = 0; i < text.length; i++) hash = (hash * 31 + text.charCodeAt(i)) | 0;
-  return hash;
 }

@@ -98,6 +98,12 @@ describe("ChoiceQuestionView selection", () => {
     expect(selected(state)).toEqual([true, false, true, false]);
   });
 
+  it("each native input is named by its label", () => {
+    const v = view(answers([choice("Venus"), choice("Mars")]));
+    const names = v.itemViews().map((item) => document.getElementById(item.mockInput().getAttribute("aria-labelledby")!)?.textContent);
+    expect(names).toEqual(["Venus", "Mars"]);
+  });
+
   it("7 choices in 3 columns fill row by row", () => {
     const labels = ["1", "2", "3", "4", "5", "6", "7"];
     const v = view(answers(labels.map((l) => choice(l))), { columnCount: 3 });
