@@ -1,5 +1,6 @@
-// Stands in for the question views of the desktop skin until they land: every question type gets
-// a plain view with one rich-text label per text of its content, each its own animation group.
+// Stands in for the question views of the desktop skin that have not landed yet: every such type
+// gets a plain view with one rich-text label per text of its content, each its own animation group.
+// The choice questions and the result slide have their real views.
 import type { ComponentBase } from "../../../src/common/components/ComponentBase.ts";
 import { MessageTable } from "../../../src/common/messages/MessageTable.ts";
 import { TextRange } from "../../../src/quiz/model/richText/TextRange.ts";
@@ -53,10 +54,12 @@ export class StandInQuestionView extends QuestionView {
   }
 }
 
+const BUILT_TYPES = new Set(["IntroSlide", "InfoSlide", "InstructionsSlide", "MultipleChoice", "TrueFalse", "MultipleResponse", "ResultSlide"]);
+
 export class StandInQuizViewFactory extends QuizViewFactory {
   override visit(state: SlideState): void {
     const type = state.slide.type;
-    if (type === "IntroSlide" || type === "InfoSlide" || type === "InstructionsSlide") return super.visit(state);
+    if (BUILT_TYPES.has(type)) return super.visit(state);
     const parent = this.parent();
     const texts = type === "ResultSlide" ? [] : (state.slide.content?.texts()?.richTexts ?? []);
     const labels = (texts.length > 0 ? texts : [new TextRange(type)]).map((text) => this.createRichTextView(parent, text, false));

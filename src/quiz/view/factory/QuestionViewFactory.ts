@@ -7,6 +7,12 @@ import { RichTextContent } from "../../model/contents/RichTextContent.ts";
 import type { CharacterFormat } from "../../model/richText/CharacterFormat.ts";
 import { TextRange } from "../../model/richText/TextRange.ts";
 import type { TemplateRenderer } from "../../model/text/TemplateRenderer.ts";
+import { bemElement } from "../../../common/components/BemInfo.ts";
+import { reportAssertion } from "../../../common/errors/errorReporter.ts";
+import type { MultipleChoiceSlideState } from "../../session/slides/MultipleChoiceSlideState.ts";
+import type { MultipleResponseSlideState } from "../../session/slides/MultipleResponseSlideState.ts";
+import { createChoiceQuestionView, type ChoiceViewCall } from "../../skin/factories/choiceViews.ts";
+import { ResultContentView } from "../../skin/factories/ResultContentView.ts";
 import { SlideStateVisitor } from "../../session/SlideStateVisitor.ts";
 import type { SlideState } from "../../session/slides/SlideState.ts";
 import type { TextVariables } from "../../session/variables/TextVariables.ts";
@@ -14,7 +20,7 @@ import { PictureView } from "../objects/PictureView.ts";
 import { PlainSlidePictureView } from "../objects/PlainSlidePictureView.ts";
 import type { ZoomService } from "../objects/ZoomService.ts";
 import { InfoContentView } from "../question/InfoContentView.ts";
-import type { QuestionView, ViewMode } from "../question/QuestionView.ts";
+import { QuestionView, type ViewMode } from "../question/QuestionView.ts";
 import type { RichTextView } from "../richText/RichTextView.ts";
 import { RichTextViewFactory } from "../richText/RichTextViewFactory.ts";
 import { PictureSource } from "../shapes/PictureSource.ts";
@@ -54,6 +60,7 @@ export abstract class QuestionViewFactory extends SlideStateVisitor {
   protected call: CreateViewRecord | undefined;
   protected built: QuestionView | undefined;
   private readonly unusedTextFactory = new RichTextViewFactory();
+  private readonly reportedTypes = new Set<string>();
 
   constructor(options: QuestionViewFactoryOptions) {
     super();
@@ -72,9 +79,37 @@ export abstract class QuestionViewFactory extends SlideStateVisitor {
     this.call = record;
     this.built = undefined;
     this.visit(record.slideState);
-    const view = this.built;
-    if (!view) throw new Error(`no content view for a ${record.slideState.slide.type} slide`);
-    return view;
+    return this.built ?? this.emptyView(record);
+  }
+
+  /** A type whose view is not built yet shows an empty content, told once per type. */
+  private emptyView(record: CreateViewRecord): QuestionView {
+    const type = record.slideState.slide.type;
+    if (!this.reportedTypes.has(type)) {
+      this.reportedTypes.add(type);
+      reportAssertion(`no content view for a ${type} slide`);
+    }
+    return new QuestionView(bemElement(record.parent, "content"));
+  }
+
+  override visitMultipleChoice(state: MultipleChoiceSlideState): void {
+    this.built = createChoiceQuestionView(this.choiceCall(state), state, false);
+  }
+
+  override visitTrueFalse(state: MultipleChoiceSlideState): void {
+    this.built = createChoiceQuestionView(this.choiceCall(state), state, false);
+  }
+
+  override visitMultipleResponse(state: MultipleResponseSlideState): void {
+    this.built = createChoiceQuestionView(this.choiceCall(state), state, true);
+  }
+
+  override visitResultSlide(_state: SlideState): void {
+    this.built = new ResultContentView(this.parent());
+  }
+
+  private choiceCall(state: SlideState): ChoiceViewCall {
+    return { parent: this.parent(), mode: this.mode(), zoomService: this.call?.zoomService, richTextSource: this, answerTextFormat: this.answerTextFormat(state) };
   }
 
   /** The parent of the running call. */

@@ -30,6 +30,7 @@ const QUIZ: QuizDefinition = {
         { type: "MultipleChoice", id: "graded", question: "Which?", choices: [{ text: "A", correct: true }, { text: "B" }, { text: "C" }] },
         { type: "MultipleChoice", id: "opinion", graded: false, question: "Like it?", choices: [{ text: "Yes", correct: true }, { text: "No" }] },
         { type: "FillInTheBlank", id: "gaps", question: "Fill in", text: "The sun is a [star]." },
+        { type: "FillInTheBlank", id: "gaps-opinion", graded: false, question: "Fill in", text: "I like [stars]." },
         { type: "InfoSlide", id: "info", title: "Note", text: "Read this." },
       ],
     },
@@ -83,17 +84,19 @@ afterEach(() => {
 describe("slide visualizers", () => {
   it("an ungraded question asked for review with correct answers is shown without them and never becomes interactive", async () => {
     await setUp();
-    const visualizer = show("opinion", "reviewWithCorrectAnswers");
+    // the gap slides still have stand-in views, whose calls the tests read
+    const visualizer = show("gaps-opinion", "reviewWithCorrectAnswers");
     expect(visualizer).toBeInstanceOf(QuestionSlideVisualizer);
     expect(visualizer.viewMode()).toBe("reviewWithoutCorrectAnswers");
     visualizer.setEnabled(true);
     expect(content(visualizer).enabledFlag).toBe(false);
+    expect(show("opinion", "reviewWithCorrectAnswers").viewMode()).toBe("reviewWithoutCorrectAnswers");
     expect(show("graded", "reviewWithCorrectAnswers").viewMode()).toBe("reviewWithCorrectAnswers");
   });
 
   it("in normal mode the entrance animation runs on activation, with the content disabled and \"animated\" set until it ends", async () => {
     await setUp();
-    const visualizer = show("graded");
+    const visualizer = show("gaps");
     visualizer.setEnabled(true);
     visualizer.setActivated(true);
     expect(visualizer.displayObject().classList).toContain("quiz-slide-visualizer--animated");
@@ -186,7 +189,7 @@ describe("slide visualizers", () => {
     visualizer.setActivated(false);
     expect(events).toEqual(["submit", "focus submit"]);
     expect(document.activeElement).toBe(visualizer.displayObject());
-    const question = show("graded", "reviewWithCorrectAnswers");
+    const question = show("gaps", "reviewWithCorrectAnswers");
     question.setMode("normal");
     question.endDrag();
     expect(content(question).mode).toBe("normal");
