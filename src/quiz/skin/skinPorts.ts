@@ -2,7 +2,6 @@ import type { Component } from "../../common/components/Component.ts";
 import type { BemCarrier } from "../../common/components/BemInfo.ts";
 import type { Rect } from "../model/objects/Geometry.ts";
 import type { TextRange } from "../model/richText/TextRange.ts";
-import type { ImageAsset } from "../model/resources/ImageAsset.ts";
 import type { RichTextView } from "../view/richText/RichTextView.ts";
 import type { EventDispatcher } from "../../common/events/EventDispatcher.ts";
 import type { QuizSize } from "../model/settings/QuizSize.ts";
@@ -13,9 +12,8 @@ import type { ViewMode } from "../view/question/QuestionView.ts";
 export type CropRect = Rect;
 
 /** The skin as the picture views see it: the one place that opens a picture large. */
-export interface ZoomService {
-  requestZoom(picture: ImageAsset, crop: Rect | null, rotationAngle: number): void;
-}
+export type { ZoomService } from "../view/objects/ZoomService.ts";
+import type { ZoomService } from "../view/objects/ZoomService.ts";
 
 /** Makes the rich-text views of quiz texts (the question view factory). */
 export interface RichTextSource {
