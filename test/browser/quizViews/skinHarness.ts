@@ -33,6 +33,16 @@ import { DesktopQuizSkin } from "../../../src/quiz/skin/frames/DesktopQuizSkin.t
 import { TabletQuizSkin } from "../../../src/quiz/skin/frames/TabletQuizSkin.ts";
 import type { SkinOptions } from "../../../src/quiz/skin/frames/skinOptions.ts";
 import { SkinSettings } from "../../../src/quiz/model/settings/SkinSettings.ts";
+import { QuizLoader } from "../../../src/quiz/model/loading/QuizLoader.ts";
+import { random } from "../../../src/common/platform/random.ts";
+import { canvasRaster } from "../../../src/quiz/session/hotspot/canvasRaster.ts";
+import { sessionServicesOf } from "../../../src/quiz/session/SessionServices.ts";
+import { SlideStateFactory } from "../../../src/quiz/session/SlideStateFactory.ts";
+import type { SlideState } from "../../../src/quiz/session/slides/SlideState.ts";
+import { QuizViewFactory } from "../../../src/quiz/view/factory/QuizViewFactory.ts";
+import { RichTextViewFactory } from "../../../src/quiz/view/richText/RichTextViewFactory.ts";
+import { SlideVisualizerFactory } from "../../../src/quiz/view/visualizer/SlideVisualizerFactory.ts";
+import { SkinBorderPolicy } from "../../../src/quiz/skin/frames/SkinBorderPolicy.ts";
 import { MessageBoxManager } from "../../../src/quiz/skin/windows/MessageBoxManager.ts";
 import { InfoContentView } from "../../../src/quiz/view/question/InfoContentView.ts";
 import type { ViewMode } from "../../../src/quiz/view/question/QuestionView.ts";
@@ -162,9 +172,30 @@ function skinViewsApi(win: Window) {
       feedback.setContent(new StyledTextRange(html, [], [html]));
       feedbackPanel.show({ feedback, status, attemptsText: "", review: false, playSound, textVariables: new TextVariables(), quizSize: { width: 720, height: 540 } }, richText);
     },
-    /** A desktop or tablet skin around empty slides, as the quiz player would build it. */
-    skin(kind: "desktop" | "tablet", topPanel: boolean, playerMode = "embedded"): DesktopQuizSkin | TabletQuizSkin {
-      const visualizers: SkinVisualizerFactory = {
+    /** A desktop skin showing one slide of a quiz document through the real visualizer and view factory. */
+    async skinWithSlide(document: string, baseUrl: string, slideId: string): Promise<DesktopQuizSkin> {
+      const loaded = await new QuizLoader({ random, timers: time }).load(document, baseUrl);
+      const quiz = loaded.quiz;
+      const services = sessionServicesOf(browserPlatform(win), canvasRaster(win.document));
+      const states = new SlideStateFactory({ documentSettings: quiz.settings(), allowShuffle: false }, false, services);
+      const pool: SlideState[] = [];
+      quiz.slideList.groups.forEach((group) => group.slides.forEach((slide) => pool.push(states.create(slide))));
+      const state = pool.find((candidate) => candidate.slide.id === slideId);
+      if (!state) throw new Error("no slide " + slideId);
+      const viewFactory = new QuizViewFactory({ textVariables: new TextVariables(), iconTemplates: icons, messages: MESSAGES, popupContainer: stage, richTextViewFactory: new RichTextViewFactory(), quizSize: quiz.quizSize() });
+      viewFactory.setZoomController({ active: () => false, activeChangedEvent: () => new EventDispatcher<[boolean]>(), show: () => {} });
+      const visualizers = new SlideVisualizerFactory({ messages: MESSAGES, iconTemplates: icons, textVariables: new TextVariables(), viewFactory, reportToLearner: false, popupContainer: stage, borderPolicy: new SkinBorderPolicy(quiz.skinSettings(), false) });
+      const skin = api.skin("desktop", true, "embedded", visualizers);
+      const view = skin.createSessionView();
+      view.showSlide(state, "normal");
+      skin.activate();
+      api.shownStates.push(state);
+      return skin as DesktopQuizSkin;
+    },
+    shownStates: [] as SlideState[],
+    /** A desktop or tablet skin, around empty slides unless a visualizer factory is given. */
+    skin(kind: "desktop" | "tablet", topPanel: boolean, playerMode = "embedded", given?: SkinVisualizerFactory): DesktopQuizSkin | TabletQuizSkin {
+      const visualizers: SkinVisualizerFactory = given ?? {
         create: () => new EmptyVisualizer(),
         createResultVisualizer: () => new EmptyVisualizer(),
         viewFactory: () => richText,

@@ -2,6 +2,9 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { serveTemporaryFolder, writeFiles, type ServedFolder } from "../support/servedFolder.ts";
 import { skinHarnessFiles } from "./skinHarnessPage.ts";
+import { QUIZZES } from "../../../course/quizzes/index.ts";
+import { QUIZ_THEME } from "../../../course/quizzes/quizTheme.ts";
+import { buildQuizPackage } from "../../../src/course/quiz/index.ts";
 import type { SkinViewsApi } from "./skinHarness.ts";
 
 // 1 x 1 PNG
@@ -11,9 +14,13 @@ type Api = { skinViews: SkinViewsApi; panel: ReturnType<SkinViewsApi["feedbackPa
 
 describe("desktop skin views in Chromium", () => {
   let served: ServedFolder;
+  let quizDocument: string;
   beforeAll(async () => {
     const files = await skinHarnessFiles();
-    served = await serveTemporaryFolder("skin-views-", (dir) => writeFiles(dir, { ...files, "pixel.png": PIXEL }));
+    const quiz1 = buildQuizPackage(QUIZZES.find((q) => q.number === 1)!, QUIZ_THEME);
+    quizDocument = quiz1.document;
+    const packageFiles = Object.fromEntries(quiz1.files.map((file) => ["quiz1/" + file.path, file.bytes]));
+    served = await serveTemporaryFolder("skin-views-", (dir) => writeFiles(dir, { ...files, ...packageFiles, "pixel.png": PIXEL }));
   });
   afterAll(async () => {
     await served?.close();
@@ -76,6 +83,35 @@ describe("desktop skin views in Chromium", () => {
       focusedIndex: Array.from(document.querySelectorAll(".choice-view__choice-container")).findIndex((c) => c.contains(document.activeElement)),
     }));
     expect(after).toEqual({ log: ["resume true escape"], focusedIndex: 1 });
+    await page.context().close();
+  });
+
+  it("quiz 1's two-answer question in the desktop skin, through the real visualizer: keyboard only, the limit holds", async () => {
+    const page = await open();
+    await page.evaluate((doc) => (window as unknown as Api).skinViews.skinWithSlide(doc, "quiz1/", "sun-elements"), quizDocument);
+    // the entrance animation keeps the choices disabled until it ends
+    await page.waitForFunction(() => {
+      const all = document.querySelectorAll(".choice-view__choice-container");
+      return all.length > 0 && document.querySelectorAll(".choice-view__choice-container[disabled]").length === 0 && !document.querySelector(".quiz-slide-visualizer--animated");
+    });
+    const inputs = await page.locator(".choice-view__mock-active-element").count();
+    await page.locator(".choice-view__mock-active-element").first().focus();
+    await page.keyboard.press("Space");
+    await page.keyboard.press("Tab");
+    await page.keyboard.press("Space");
+    // two chosen: the others are disabled, so Tab leaves the question
+    await page.keyboard.press("Tab");
+    const after = await page.evaluate(() => {
+      const content = (window as unknown as Api).skinViews.shownStates[0]!.contentState as unknown as { choiceStates(): { selected(): boolean }[] };
+      return { count: content.choiceStates().filter((choice) => choice.selected()).length, inQuestion: document.activeElement?.classList.contains("choice-view__mock-active-element") ?? false };
+    });
+    expect(inputs).toBeGreaterThan(2);
+    expect(after).toEqual({ count: 2, inQuestion: false });
+    const frame = await page.evaluate(() => {
+      const skin = Array.from(document.querySelectorAll("body > .quiz-player-skin")).at(-1)!.getBoundingClientRect();
+      return [skin.width, skin.height];
+    });
+    expect(frame).toEqual([744, 636]);
     await page.context().close();
   });
 
