@@ -35,9 +35,6 @@ import { toPngDataUrl } from "../../../src/quiz/view/shapes/toPngDataUrl.ts";
 import { buildQuizStyleSheet, setQuizStyleSheetEnabled } from "../../../src/quiz/view/stylesheets/buildQuizStyleSheet.ts";
 import { SkinStylesheetB } from "../../../src/quiz/view/stylesheets/SkinStylesheet.ts";
 import { ScrollArea } from "../../../src/common/scroll/ScrollArea.ts";
-import { canvasRaster } from "../../../src/quiz/session/hotspot/canvasRaster.ts";
-import { sessionServicesOf } from "../../../src/quiz/session/SessionServices.ts";
-import { SlideStateFactory } from "../../../src/quiz/session/SlideStateFactory.ts";
 import type { SlideState } from "../../../src/quiz/session/slides/SlideState.ts";
 import { TextVariables } from "../../../src/quiz/session/variables/TextVariables.ts";
 import type { Rect } from "../../../src/quiz/model/objects/Geometry.ts";
@@ -46,6 +43,7 @@ import { SlideResourcePreloader } from "../../../src/quiz/view/preloader/SlideRe
 import type { SlideVisualizer } from "../../../src/quiz/view/visualizer/SlideVisualizer.ts";
 import { SlideVisualizerFactory } from "../../../src/quiz/view/visualizer/SlideVisualizerFactory.ts";
 import { TemplateRenderer } from "../../../src/quiz/model/text/TemplateRenderer.ts";
+import { questionStates } from "./questionStates.ts";
 import { standInViewFactory } from "../../unit/support/standInQuizViewFactory.ts";
 import { SwitchableBorderPolicy } from "../../unit/support/SwitchableBorderPolicy.ts";
 
@@ -239,12 +237,7 @@ export function startHarness(win: Window): void {
      * the placed rectangles of its objects, relative to the visualizer, by object id.
      */
     async showVisualizer(document: string, baseUrl: string, slideId: string, spec: VisualizerSpec = {}): Promise<Record<string, [number, number, number, number]>> {
-      const loaded = await new QuizLoader({ random, timers: time }).load(document, baseUrl);
-      const quiz = loaded.quiz;
-      const services = sessionServicesOf(browserPlatform(win), canvasRaster(win.document));
-      const states = new SlideStateFactory({ documentSettings: quiz.settings(), allowShuffle: false }, false, services);
-      const pool: SlideState[] = [];
-      quiz.slideList.groups.forEach((group) => group.slides.forEach((slide) => pool.push(states.create(slide))));
+      const { quiz, states, pool } = await questionStates(win, document, baseUrl);
       const index = pool.findIndex((state) => state.slide.id === slideId);
       let state: SlideState;
       const preloader = new SlideResourcePreloader();

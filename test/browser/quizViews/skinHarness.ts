@@ -33,12 +33,8 @@ import { DesktopQuizSkin } from "../../../src/quiz/skin/frames/DesktopQuizSkin.t
 import { TabletQuizSkin } from "../../../src/quiz/skin/frames/TabletQuizSkin.ts";
 import type { SkinOptions } from "../../../src/quiz/skin/frames/skinOptions.ts";
 import { SkinSettings } from "../../../src/quiz/model/settings/SkinSettings.ts";
-import { QuizLoader } from "../../../src/quiz/model/loading/QuizLoader.ts";
-import { random } from "../../../src/common/platform/random.ts";
-import { canvasRaster } from "../../../src/quiz/session/hotspot/canvasRaster.ts";
-import { sessionServicesOf } from "../../../src/quiz/session/SessionServices.ts";
-import { SlideStateFactory } from "../../../src/quiz/session/SlideStateFactory.ts";
 import type { SlideState } from "../../../src/quiz/session/slides/SlideState.ts";
+import { questionStates } from "./questionStates.ts";
 import { QuizViewFactory } from "../../../src/quiz/view/factory/QuizViewFactory.ts";
 import { RichTextViewFactory } from "../../../src/quiz/view/richText/RichTextViewFactory.ts";
 import { SlideVisualizerFactory } from "../../../src/quiz/view/visualizer/SlideVisualizerFactory.ts";
@@ -174,12 +170,7 @@ function skinViewsApi(win: Window) {
     },
     /** A desktop skin showing one slide of a quiz document through the real visualizer and view factory. */
     async skinWithSlide(document: string, baseUrl: string, slideId: string): Promise<DesktopQuizSkin> {
-      const loaded = await new QuizLoader({ random, timers: time }).load(document, baseUrl);
-      const quiz = loaded.quiz;
-      const services = sessionServicesOf(browserPlatform(win), canvasRaster(win.document));
-      const states = new SlideStateFactory({ documentSettings: quiz.settings(), allowShuffle: false }, false, services);
-      const pool: SlideState[] = [];
-      quiz.slideList.groups.forEach((group) => group.slides.forEach((slide) => pool.push(states.create(slide))));
+      const { quiz, pool } = await questionStates(win, document, baseUrl);
       const state = pool.find((candidate) => candidate.slide.id === slideId);
       if (!state) throw new Error("no slide " + slideId);
       const viewFactory = new QuizViewFactory({ textVariables: new TextVariables(), iconTemplates: icons, messages: MESSAGES, popupContainer: stage, richTextViewFactory: new RichTextViewFactory(), quizSize: quiz.quizSize() });
