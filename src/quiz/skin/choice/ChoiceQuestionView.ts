@@ -33,6 +33,7 @@ export class ChoiceQuestionView extends QuestionView {
   private readonly multiple: boolean;
   private readonly limit: number;
   private viewEnabled = true;
+  private fittedWidth: number | undefined;
 
   constructor(
     options: ChoiceQuestionOptions,
