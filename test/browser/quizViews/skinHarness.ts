@@ -1,5 +1,6 @@
 // The desktop and tablet skin's views on a test page, styled with the course's colours: choice
 // questions, message boxes, the feedback panel and the timed-question popup.
+import type { MediaState } from "../../../src/common/media/computeMediaState.ts";
 import { BemInfo, bemElement } from "../../../src/common/components/BemInfo.ts";
 import { Component } from "../../../src/common/components/Component.ts";
 import { environmentOverride, type EnvironmentKind } from "../../../src/common/environment/environmentOverride.ts";
@@ -24,7 +25,7 @@ import { createCheckbox, createRadioButton } from "../../../src/quiz/skin/choice
 import { ChoiceQuestionView } from "../../../src/quiz/skin/choice/ChoiceQuestionView.ts";
 import { FeedbackAudio, type FeedbackSoundPlayer } from "../../../src/quiz/skin/feedback/FeedbackAudio.ts";
 import { QuizFeedbackPanel } from "../../../src/quiz/skin/feedback/QuizFeedbackPanel.ts";
-import { frameStep } from "../../../src/quiz/skin/frames/frameStep.ts";
+import { propertyStep } from "../../../src/quiz/skin/frames/propertyStep.ts";
 import { TimedQuestionPopupHost } from "../../../src/quiz/skin/frames/TimedQuestionPopupHost.ts";
 import { DesktopControlPanel } from "../../../src/quiz/skin/panels/ControlPanel.ts";
 import { SKIN_ICONS } from "../../../src/quiz/skin/skinIcons.ts";
@@ -158,7 +159,7 @@ function skinViewsApi(win: Window) {
     feedbackPanel(): QuizFeedbackPanel {
       const layer = new Component({ blockName: "feedback-layer" });
       stage.appendChild(layer.displayObject());
-      const audio = new FeedbackAudio<FeedbackSoundPlayer>(() => ({ play() {}, stop() {}, setVolume() {}, stateChangedEvent: () => new EventDispatcher<[string]>() }), undefined);
+      const audio = new FeedbackAudio<FeedbackSoundPlayer>(() => ({ play() {}, stop() {}, setVolume() {}, stateChangedEvent: () => new EventDispatcher<[MediaState]>() }), undefined);
       const feedbackPanel = new QuizFeedbackPanel(audio, MESSAGES, () => new Component());
       layer.addChild(feedbackPanel);
       return feedbackPanel;
@@ -204,8 +205,8 @@ function skinViewsApi(win: Window) {
         showTopPanel: () => topPanel,
         fillPanels: false,
         playerSkinSettings: { showPlayersPanels: () => true, outlinePosition: () => undefined, colors: () => undefined, messages: () => undefined },
-        feedbackMedia: { makePlayer: () => ({ play() {}, stop() {}, setVolume() {}, stateChangedEvent: () => new EventDispatcher<[string]>() }), makePlayerView: () => new Component() },
-        makeStep: frameStep,
+        feedbackMedia: { makePlayer: () => ({ play() {}, stop() {}, setVolume() {}, stateChangedEvent: () => new EventDispatcher<[MediaState]>() }), makePlayerView: () => new Component() },
+        makeStep: propertyStep,
       };
       const skin = kind === "desktop" ? new DesktopQuizSkin(options) : new TabletQuizSkin(options);
       skin.setId("q_harness");
@@ -221,7 +222,7 @@ function skinViewsApi(win: Window) {
       reference.setStyle("position", "absolute");
       reference.resize(744, 636);
       stage.appendChild(reference.displayObject());
-      return new TimedQuestionPopupHost({ icons, messages: MESSAGES, container: stage, reference, panelsShown: true, makeStep: frameStep });
+      return new TimedQuestionPopupHost({ icons, messages: MESSAGES, container: stage, reference, panelsShown: true, makeStep: propertyStep });
     },
   };
   return api;

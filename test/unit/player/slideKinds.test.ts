@@ -1,3 +1,4 @@
+import type { MediaState } from "../../../src/common/media/computeMediaState.ts";
 import { SlideProgress } from "../../../src/player/state/SlideProgress.ts";
 import { describe, expect, it } from "vitest";
 import { EventDispatcher } from "../../../src/common/events/EventDispatcher.ts";

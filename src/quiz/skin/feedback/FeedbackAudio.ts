@@ -1,5 +1,6 @@
 import type { EventDispatcher } from "../../../common/events/EventDispatcher.ts";
 import { Disposable } from "../../../common/lifetime/Disposable.ts";
+import type { MediaState } from "../../../common/media/computeMediaState.ts";
 import type { AudioAttachment } from "../../model/attachments/AudioAttachment.ts";
 
 /** What the feedback sound needs of an audio player. */
@@ -7,7 +8,7 @@ export interface FeedbackSoundPlayer {
   play(): void;
   stop(): void;
   setVolume(volume: number): void;
-  stateChangedEvent(): EventDispatcher<[string]>;
+  stateChangedEvent(): EventDispatcher<[MediaState]>;
 }
 
 /** The quiz's one volume. */
@@ -40,7 +41,7 @@ export class FeedbackAudio<P extends FeedbackSoundPlayer = FeedbackSoundPlayer> 
     this.drop();
     const player = this.makePlayer(attachment);
     this.current = player;
-    this.subscribe(player.stateChangedEvent(), (state: string) => {
+    this.subscribe(player.stateChangedEvent(), (state: MediaState) => {
       if (state === "ended") this.stoppedEvent.dispatch(player);
     }, this);
     if (this.sound) player.setVolume(this.sound.volume());

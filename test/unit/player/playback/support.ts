@@ -1,3 +1,4 @@
+import type { MediaState } from "../../../../src/common/media/computeMediaState.ts";
 import { SlideProgress } from "../../../../src/player/state/SlideProgress.ts";
 import type { QuizResultSummary } from "../../../../src/player/model/ResultSummary.ts";
 import { vi } from "vitest";

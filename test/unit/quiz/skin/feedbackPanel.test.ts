@@ -1,3 +1,4 @@
+import type { MediaState } from "../../../../src/common/media/computeMediaState.ts";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { bemElement } from "../../../../src/common/components/BemInfo.ts";
 import { Component } from "../../../../src/common/components/Component.ts";
@@ -12,13 +13,17 @@ import { FeedbackAudio, type FeedbackSoundPlayer } from "../../../../src/quiz/sk
 import { slideOffset, smootherstep } from "../../../../src/quiz/skin/feedback/feedbackMotion.ts";
 import { QuizFeedbackPanel, type FeedbackDetails } from "../../../../src/quiz/skin/feedback/QuizFeedbackPanel.ts";
 import type { RichTextSource } from "../../../../src/quiz/skin/skinPorts.ts";
+import { AudioElementPlayer } from "../../../../src/common/media/AudioElementPlayer.ts";
+import { TemplateRenderer } from "../../../../src/quiz/model/text/TemplateRenderer.ts";
+import { feedbackMediaOf } from "../../../../src/quiz/skin/feedback/feedbackMedia.ts";
+import { MediaManager } from "../../../../src/quiz/view/media/MediaManager.ts";
 import { RichTextView } from "../../../../src/quiz/view/richText/RichTextView.ts";
 
 class FakePlayer implements FeedbackSoundPlayer {
   plays = 0;
   stops = 0;
   volume = -1;
-  readonly state = new EventDispatcher<[string]>();
+  readonly state = new EventDispatcher<[MediaState]>();
   play(): void {
     this.plays++;
   }
@@ -28,7 +33,7 @@ class FakePlayer implements FeedbackSoundPlayer {
   setVolume(volume: number): void {
     this.volume = volume;
   }
-  stateChangedEvent(): EventDispatcher<[string]> {
+  stateChangedEvent(): EventDispatcher<[MediaState]> {
     return this.state;
   }
 }
@@ -174,5 +179,21 @@ describe("collapse and expand", () => {
   it("the slide's curve: smootherstep, resting at height - 17 collapsed and -20 expanded", () => {
     expect([smootherstep(0), smootherstep(0.5), smootherstep(1)]).toEqual([0, 0.5, 1]);
     expect([slideOffset(100, 1, true), slideOffset(100, 1, false), slideOffset(100, 0, true)]).toEqual([83, -20, -20]);
+  });
+});
+
+describe("feedback media", () => {
+  it("a visible feedback sound plays on a pooled audio element in the media views' audio player, at the quiz's volume", () => {
+    const icons = new TemplateRenderer(new Proxy({}, { get: (_target, name) => `<span class="icon-${String(name)}"></span>`, has: () => true }) as Record<string, string>);
+    const manager = new MediaManager();
+    const media = feedbackMediaOf(manager, icons);
+    const audio = new FeedbackAudio(media.makePlayer, media.sound);
+    const panel = new QuizFeedbackPanel(audio, messages, media.makePlayerView);
+    document.body.appendChild(panel.displayObject());
+    panel.show(details(feedback("", { autoPlay: false })), richText);
+    expect(audio.player()).toBeInstanceOf(AudioElementPlayer);
+    expect(panel.displayObject().querySelector(".feedback-panel-audio-player audio")).not.toBeNull();
+    manager.setVolume(0.3);
+    expect((audio.player() as AudioElementPlayer).volume()).toBeCloseTo(0.3, 5);
   });
 });

@@ -1,3 +1,4 @@
+import type { MediaState } from "../../../../src/common/media/computeMediaState.ts";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { bemElement } from "../../../../src/common/components/BemInfo.ts";
 import { Component } from "../../../../src/common/components/Component.ts";
@@ -14,7 +15,7 @@ import { easeIn } from "../../../../src/quiz/skin/frames/easeIn.ts";
 import { SkinBorderPolicy } from "../../../../src/quiz/skin/frames/SkinBorderPolicy.ts";
 import type { SkinOptions } from "../../../../src/quiz/skin/frames/skinOptions.ts";
 import { placeTabletFrame, TabletQuizSkin } from "../../../../src/quiz/skin/frames/TabletQuizSkin.ts";
-import { frameStep } from "../../../../src/quiz/skin/frames/frameStep.ts";
+import { propertyStep } from "../../../../src/quiz/skin/frames/propertyStep.ts";
 import { TimedQuestionPopupHost } from "../../../../src/quiz/skin/frames/TimedQuestionPopupHost.ts";
 import { topPanelHeight, topPanelNeeded } from "../../../../src/quiz/skin/frames/topPanelRule.ts";
 import { SKIN_ICONS } from "../../../../src/quiz/skin/skinIcons.ts";
@@ -75,8 +76,8 @@ function options(more: Partial<SkinOptions> = {}): SkinOptions & { visualizers: 
     container: document.body,
     showTopPanel: () => true,
     fillPanels: false,
-    feedbackMedia: { makePlayer: () => ({ play() {}, stop() {}, setVolume() {}, stateChangedEvent: () => new EventDispatcher<[string]>() }), makePlayerView: () => new Component() },
-    makeStep: frameStep,
+    feedbackMedia: { makePlayer: () => ({ play() {}, stop() {}, setVolume() {}, stateChangedEvent: () => new EventDispatcher<[MediaState]>() }), makePlayerView: () => new Component() },
+    makeStep: propertyStep,
     ...more,
   } as SkinOptions & { visualizers: ReturnType<typeof visualizers> };
 }
@@ -123,7 +124,7 @@ describe("timed-question popup", () => {
     vi.useFakeTimers();
     const reference = new Component();
     document.body.appendChild(reference.displayObject());
-    const host = new TimedQuestionPopupHost({ icons: new TemplateRenderer(SKIN_ICONS), messages: new MessageTable({ PB_TIMED_QUESTION_POPUP: "%QUESTION_TIME%" }), container: document.body, reference, makeStep: frameStep });
+    const host = new TimedQuestionPopupHost({ icons: new TemplateRenderer(SKIN_ICONS), messages: new MessageTable({ PB_TIMED_QUESTION_POPUP: "%QUESTION_TIME%" }), container: document.body, reference, makeStep: propertyStep });
     host.show("45 s");
     const first = host.current()!;
     expect(first.displayObject().textContent).toBe("45 s");
