@@ -63,6 +63,7 @@ export const SUN_QUIZ: QuizDefinition = {
             attempt: "Not that one. The Sun is neither young nor old for a star: have another go.",
             correct: "Right. The Sun is a G-type main-sequence star, often called a yellow dwarf, about 4.6 billion years old.",
             incorrect: "Not quite. The Sun is an ordinary star in the middle of its life: a G-type main-sequence star, or yellow dwarf.",
+            sounds: { correct: { id: "sun-right-chime", seconds: 0.8, frequency: 880, background: true, autoPlay: true } },
           },
         },
         {
@@ -86,6 +87,11 @@ export const SUN_QUIZ: QuizDefinition = {
           feedback: {
             correct: "Yes: about 1.3 million Earths would fit inside the Sun.",
             incorrect: "The Sun could hold about 1.3 million Earths. Its diameter is 109 times Earth's.",
+            // a player to press, not started by itself
+            sounds: {
+              correct: { id: "sun-size-tone", seconds: 2, frequency: 262, alt: "A low tone for the Sun's size" },
+              incorrect: { id: "sun-size-tone", seconds: 2, frequency: 262, alt: "A low tone for the Sun's size" },
+            },
           },
         },
         {

@@ -49,6 +49,8 @@ export interface QuizFeedback {
   partially?: QuizText;
   answered?: QuizText;
   attempt?: QuizText;
+  /** A sound with a feedback: it plays right after the submit when autoplay or background. */
+  sounds?: Partial<Record<"correct" | "incorrect" | "partially" | "answered" | "attempt", QuizAudio>>;
 }
 
 /** A named layout the player lays the slide out by; without one the slide keeps the builder's rectangles. */

@@ -128,6 +128,19 @@ function videoRecord(context: SlideWriteContext, video: QuizVideo): JsonRecord {
   ]);
 }
 
+/** An audio attachment of a slide or a feedback: the sound written once, with its player's options. */
+function audioRecord(context: SlideWriteContext, audio: QuizAudio): JsonRecord {
+  const fields = F.attachments.audio;
+  return writeRecord([
+    [fields.audio, context.audioId(audio)],
+    [fields.altText, audio.alt ?? ""],
+    [fields.autoPlay, audio.autoPlay ?? false],
+    [fields.playLimitEnabled, audio.playLimit !== undefined],
+    [fields.playLimit, audio.playLimit ?? 1],
+    [fields.playInBackground, audio.background ?? false],
+  ]);
+}
+
 function slideAttachments(context: SlideWriteContext, picture: QuizPicture | undefined, audio: QuizAudio | undefined, video?: QuizVideo): JsonRecord | undefined {
   if (!picture && !audio && !video) return undefined;
   const A = F.attachments;
@@ -141,18 +154,7 @@ function slideAttachments(context: SlideWriteContext, picture: QuizPicture | und
           [A.picture.altText, picture.alt ?? ""],
         ]),
     ],
-    [
-      A.audio,
-      audio &&
-        writeRecord([
-          [A.audio.audio, context.audioId(audio)],
-          [A.audio.altText, audio.alt ?? ""],
-          [A.audio.autoPlay, audio.autoPlay ?? false],
-          [A.audio.playLimitEnabled, audio.playLimit !== undefined],
-          [A.audio.playLimit, audio.playLimit ?? 1],
-          [A.audio.playInBackground, audio.background ?? false],
-        ]),
-    ],
+    [A.audio, audio && audioRecord(context, audio)],
     [A.video, video && videoRecord(context, video)],
   ]);
 }
@@ -374,9 +376,12 @@ export function writeResultSlide(context: SlideWriteContext, outcome: keyof type
   });
 }
 
-function feedbackRecord(context: SlideWriteContext, value: QuizText | undefined): JsonRecord | undefined {
-  if (value === undefined) return undefined;
-  return writeRecord([[SET.feedback.correct.content, text(context, value)]]);
+function feedbackRecord(context: SlideWriteContext, value: QuizText | undefined, sound?: QuizAudio): JsonRecord | undefined {
+  if (value === undefined && sound === undefined) return undefined;
+  return writeRecord([
+    [SET.feedback.correct.content, text(context, value ?? "")],
+    [SET.feedback.correct.audio, sound && audioRecord(context, sound)],
+  ]);
 }
 
 function hasChoiceFeedback(question: QuestionDefinition): boolean {
@@ -453,11 +458,11 @@ function questionSettings(context: SlideWriteContext, question: QuestionDefiniti
       writeRecord([
         [SET.feedback.gradedMode, feedbackMode],
         [SET.feedback.surveyMode, "byQuestion"],
-        [SET.feedback.correct, feedbackRecord(context, feedback.correct)],
-        [SET.feedback.incorrect, feedbackRecord(context, feedback.incorrect)],
-        [SET.feedback.attempt, feedbackRecord(context, feedback.attempt)],
-        [SET.feedback.answered, feedbackRecord(context, feedback.answered)],
-        [SET.feedback.partially, feedbackRecord(context, feedback.partially)],
+        [SET.feedback.correct, feedbackRecord(context, feedback.correct, feedback.sounds?.correct)],
+        [SET.feedback.incorrect, feedbackRecord(context, feedback.incorrect, feedback.sounds?.incorrect)],
+        [SET.feedback.attempt, feedbackRecord(context, feedback.attempt, feedback.sounds?.attempt)],
+        [SET.feedback.answered, feedbackRecord(context, feedback.answered, feedback.sounds?.answered)],
+        [SET.feedback.partially, feedbackRecord(context, feedback.partially, feedback.sounds?.partially)],
       ]),
     ],
     [

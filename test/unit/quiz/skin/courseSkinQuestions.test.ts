@@ -40,3 +40,16 @@ describe("the course's questions for the desktop skin", () => {
     expect(topPanelNeeded(model, false)).toBe(true);
   });
 });
+
+describe("the course's feedback sounds", () => {
+  it("quiz 1: a background chime on the first question's correct feedback, a player without autoplay on the numeric question", async () => {
+    const model = await quizOfDefinition(quiz(1));
+    const sounds: Record<string, [boolean, boolean] | null> = {};
+    model.slideList.forEachGroup((group) => group.slides.forEach((slide) => {
+      const correct = slide.settings.feedback("correct") ?? null;
+      const audio = correct?.audio() ?? null;
+      if (slide.id === "sun-kind" || slide.id === "sun-earths") sounds[slide.id] = audio ? [audio.playInBackground(), audio.autoPlay()] : null;
+    }));
+    expect(sounds).toEqual({ "sun-kind": [true, true], "sun-earths": [false, false] });
+  });
+});
