@@ -182,9 +182,18 @@ function skinViewsApi(win: Window) {
       view.showSlide(state, "normal");
       skin.activate();
       api.shownStates.push(state);
+      api.lastSkin = skin as DesktopQuizSkin;
       return skin as DesktopQuizSkin;
     },
     shownStates: [] as SlideState[],
+    lastSkin: undefined as DesktopQuizSkin | undefined,
+    /** The shown slide's own feedback for the status, as the flow would pass it right after a submit. */
+    showSlideFeedback(skin: DesktopQuizSkin, status: "correct" | "incorrect"): void {
+      const state = api.shownStates.at(-1)!;
+      const feedback = state.slide.settings.feedback(status);
+      if (!feedback) throw new Error("no " + status + " feedback");
+      skin.showFeedback({ feedback, status, attemptsText: "", review: false, playSound: true, textVariables: new TextVariables(), quizSize: { width: 720, height: 540 } });
+    },
     /** A desktop or tablet skin, around empty slides unless a visualizer factory is given. */
     skin(kind: "desktop" | "tablet", topPanel: boolean, playerMode = "embedded", given?: SkinVisualizerFactory): DesktopQuizSkin | TabletQuizSkin {
       const visualizers: SkinVisualizerFactory = given ?? {

@@ -112,6 +112,20 @@ describe("desktop skin views in Chromium", () => {
       return [skin.width, skin.height];
     });
     expect(frame).toEqual([744, 636]);
+    const feedback = await page.evaluate(async () => {
+      const w = window as unknown as Api;
+      const skin = Array.from(document.querySelectorAll("body > .quiz-player-skin")).at(-1)!;
+      w.skinViews.showSlideFeedback(w.skinViews.lastSkin!, "incorrect");
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      const panel = skin.querySelector(".feedback-layer .quiz-feedback-panel") as HTMLElement;
+      const box = panel.getBoundingClientRect();
+      const slide = skin.querySelector(".quiz-slide-container")!.getBoundingClientRect();
+      return { header: panel.querySelector(".quiz-feedback-panel__header")!.className, text: panel.textContent, inside: box.bottom <= slide.bottom + 1 && box.top >= slide.top, opacity: getComputedStyle(panel).opacity };
+    });
+    expect(feedback.header).toContain("quiz-feedback-panel__header--incorrect");
+    expect(feedback.text).toContain("73 % hydrogen");
+    expect(feedback.inside).toBe(true);
+    expect(feedback.opacity).toBe("1");
     await page.context().close();
   });
 
