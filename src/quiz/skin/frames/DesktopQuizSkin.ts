@@ -6,6 +6,7 @@ import { CombinedMessages } from "../panels/CombinedMessages.ts";
 import { DesktopControlPanel } from "../panels/ControlPanel.ts";
 import { applyBackgroundFill, applySkinMessages } from "./skinLooks.ts";
 import { isCustomizationMode, isEmbeddedMode, mergePlayerColors, type PlayerSkinSettingsLike, type SkinOptions } from "./skinOptions.ts";
+import type { IQuizPlayerSkin } from "../../flow/ports/IQuizPlayerSkin.ts";
 import { QuizPlayerSkin } from "./QuizPlayerSkin.ts";
 import { SkinFeedback } from "./SkinFeedback.ts";
 import { TimedQuestionPopupHost } from "./TimedQuestionPopupHost.ts";
@@ -15,7 +16,7 @@ const SIDE_MARGINS = 24;
 const TOP_PANEL_HEIGHT = 38;
 
 /** The desktop skin: a fixed frame of slide and panels that the quiz player scales as a whole. */
-export class DesktopQuizSkin extends QuizPlayerSkin {
+export class DesktopQuizSkin extends QuizPlayerSkin implements IQuizPlayerSkin {
   private readonly panelsShown: boolean;
   private readonly catalogue = new LiveMessageTable({});
   private readonly topStrip: Component | undefined;

@@ -3,13 +3,14 @@ import type { EventDispatcher } from "../../../common/events/EventDispatcher.ts"
 import type { QuizSize } from "../../model/settings/QuizSize.ts";
 import type { SlideState } from "../../session/slides/SlideState.ts";
 import type { ViewMode } from "../../view/question/QuestionView.ts";
+import type { IQuizSessionView } from "../../flow/ports/IQuizSessionView.ts";
 import type { SkinVisualizer, SkinVisualizerFactory } from "../skinPorts.ts";
 
 /**
  * Holds the visualizer of the question, info or result slide on screen. It keeps how that
  * visualizer was made, so a deactivation can release it and an activation make it anew.
  */
-export class QuizSessionView extends Component {
+export class QuizSessionView extends Component implements IQuizSessionView {
   readonly submitRequestedEvent: EventDispatcher<[]> = this.createEvent<[]>();
   readonly submitFocusRequestedEvent: EventDispatcher<[]> = this.createEvent<[]>();
   private creator: (() => SkinVisualizer) | undefined;

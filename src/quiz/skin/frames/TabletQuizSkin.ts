@@ -15,6 +15,7 @@ import type { ResumeAsker } from "./QuizPlayerSkin.ts";
 import type { QuizSessionView } from "./QuizSessionView.ts";
 import { applySkinMessages, fillType } from "./skinLooks.ts";
 import { isEmbeddedMode, type PlayerSkinSettingsLike, type SkinOptions } from "./skinOptions.ts";
+import type { IQuizPlayerSkin } from "../../flow/ports/IQuizPlayerSkin.ts";
 import { TabletSkinFrame } from "./TabletSkinFrame.ts";
 import { TimedQuestionPopupHost } from "./TimedQuestionPopupHost.ts";
 
@@ -37,7 +38,7 @@ export function placeTabletFrame(slideWidth: number, slideHeight: number, width:
 }
 
 /** The tablet skin: the panels at their natural size over the whole space, the slide scaled between them. */
-export class TabletQuizSkin extends Component {
+export class TabletQuizSkin extends Component implements IQuizPlayerSkin {
   readonly frame: TabletSkinFrame;
   /** the tablet skin asks no commit of the pre-quiz slides */
   readonly submitRequestedEvent = new EventDispatcher<[]>(this);

@@ -6,6 +6,7 @@ import { EventDispatcher } from "../../../common/events/EventDispatcher.ts";
 import { bindI18nMessage, refreshI18nMessage } from "../../../common/messages/bindI18nMessage.ts";
 import type { MessageTable } from "../../../common/messages/MessageTable.ts";
 import { page } from "../../../common/platform/page.ts";
+import type { IControlPanel } from "../../flow/ports/IControlPanel.ts";
 import { Button } from "../../../common/windows/Button.ts";
 import { renderTemplate } from "../../model/text/renderTemplate.ts";
 import type { TemplateRenderer } from "../../model/text/TemplateRenderer.ts";
@@ -26,7 +27,7 @@ export interface PanelSkinSettings {
  * The row of navigation and action buttons under the slide: one button per id, shown in the state
  * and label the controller sets; every click is reported with the button id.
  */
-export class ControlPanel extends Component {
+export class ControlPanel extends Component implements IControlPanel {
   readonly buttonClickedEvent: EventDispatcher<[ControlButtonId, OutlineButtonArgument?]>;
   private readonly buttons = new Map<ControlButtonId, Button>();
   private readonly variants = new Map<ControlButtonId, string>();

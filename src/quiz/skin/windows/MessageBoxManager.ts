@@ -12,6 +12,7 @@ import type { CropRect } from "../skinPorts.ts";
 import { page } from "../../../common/platform/page.ts";
 import { renderTemplate } from "../../model/text/renderTemplate.ts";
 import type { TemplateRenderer } from "../../model/text/TemplateRenderer.ts";
+import type { IMessageBoxManager } from "../../flow/ports/IMessageBoxManager.ts";
 import { createSubmitAllPrompt } from "./createSubmitAllPrompt.ts";
 import type { FadingWindow } from "./FadingWindow.ts";
 import type { ButtonType, MessageBoxCallback, MessageBoxSpec, WindowClosing } from "./messageBoxButtons.ts";
@@ -76,7 +77,7 @@ const preventTouch = (event: Event): void => event.preventDefault();
  * sending-report window may stay under another. Every box's callback runs exactly once: a box taken
  * away unanswered reports itself cancelled and dismissed.
  */
-export class MessageBoxManager extends Disposable {
+export class MessageBoxManager extends Disposable implements IMessageBoxManager {
   private readonly open: OpenEntry[] = [];
   private sending: SendingReportWindow | undefined;
 
