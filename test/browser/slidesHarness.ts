@@ -10,7 +10,7 @@ import { SlideTransitionController } from "../../src/player/transitions/SlideTra
 import { TransitionClock } from "../../src/player/transitions/TransitionClock.ts";
 import { registerPresentationFonts } from "../../src/player/fonts/fontRegistry.ts";
 import { fontFaceStyleSheet } from "../../src/player/view/fontFaceStyleSheet.ts";
-import { loadedFontCache } from "../../src/player/fonts/loadedFontCache.ts";
+import { loadedFontCache } from "../../src/common/fonts/loadedFontCache.ts";
 import { applyTextFixups } from "../../src/player/text/applyTextFixups.ts";
 import { setTextFixupPlatform } from "../../src/player/text/textFixupPlatform.ts";
 import { setErrorSink } from "../../src/common/errors/errorReporter.ts";

@@ -2,7 +2,7 @@ import { page } from "../../common/platform/page.ts";
 import { LoaderTask } from "../loading/LoaderTask.ts";
 import type { SlideLoadContext } from "../loading/SlideLoadContext.ts";
 import { markStartup } from "../../common/platform/timelineMarks.ts";
-import { preloadFont } from "./preloadFont.ts";
+import { preloadFont } from "../../common/fonts/preloadFont.ts";
 import { distinctCharacters, normalizeRunText, probeSample, spanText } from "./spanProbeText.ts";
 
 /** The text each font family of a slide root sets, in the order the families are first met. */

@@ -5,7 +5,7 @@ import { CONTENT_LOAD_TIMEOUT_MS } from "../../../../src/player/loading/contentL
 import { QuizSlideLoadRecord } from "../../../../src/player/loading/SlideLoadRecord.ts";
 import type { EmbeddedSlideHandlers } from "../../../../src/player/loading/SlideScriptTask.ts";
 import type { EmbeddedSlideTask } from "../../../../src/player/embedded/EmbeddedSlideTask.ts";
-import { loadedFontCache } from "../../../../src/player/fonts/loadedFontCache.ts";
+import { loadedFontCache } from "../../../../src/common/fonts/loadedFontCache.ts";
 import { setErrorSink, type ErrorReport } from "../../../../src/common/errors/errorReporter.ts";
 import { FakeSlide, UNIQUE_ID, fakePresentation, slideMarkup } from "./fakePresentation.ts";
 

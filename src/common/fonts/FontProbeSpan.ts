@@ -1,4 +1,4 @@
-import { page } from "../../common/platform/page.ts";
+import { page } from "../platform/page.ts";
 
 export interface ProbeFont {
   family: string;

@@ -1,4 +1,4 @@
-import { reportAssertion } from "../../common/errors/errorReporter.ts";
+import { reportAssertion } from "../errors/errorReporter.ts";
 import { FontProbeSpan } from "./FontProbeSpan.ts";
 
 const SANS_FALLBACK = "arial,'URW Gothic L',sans-serif";

@@ -1,5 +1,5 @@
-import { reportAssertion, reportError } from "../../common/errors/errorReporter.ts";
-import { time } from "../../common/platform/time.ts";
+import { reportAssertion, reportError } from "../errors/errorReporter.ts";
+import { time } from "../platform/time.ts";
 import { FontLoadProbe, probeText } from "./FontLoadProbe.ts";
 import { loadedFontCache } from "./loadedFontCache.ts";
 import { fontLoadSpec, platformFontLoaded, platformFontLoading } from "./platformFontLoading.ts";

@@ -1,4 +1,4 @@
-import { page } from "../../common/platform/page.ts";
+import { page } from "../platform/page.ts";
 
 /** The part of the page's font set (`document.fonts`) the preload asks. */
 export interface PlatformFontLoading {
