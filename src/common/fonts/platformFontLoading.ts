@@ -1,3 +1,4 @@
+import { cssString } from "../css/cssString.ts";
 import { page } from "../platform/page.ts";
 
 /** The part of the page's font set (`document.fonts`) the preload asks. */
@@ -9,11 +10,6 @@ export interface PlatformFontLoading {
 export function platformFontLoading(): PlatformFontLoading | null {
   const fonts = (page.document() as { fonts?: Partial<PlatformFontLoading> }).fonts;
   return fonts && typeof fonts.load === "function" ? (fonts as PlatformFontLoading) : null;
-}
-
-/** A family as a CSS string for a font shorthand: only a quote, a backslash and line ends need escapes. */
-function cssString(family: string): string {
-  return '"' + family.replace(/["\\]/g, "\\$&").replace(/[\n\r\f]/g, (c) => "\\" + c.charCodeAt(0).toString(16) + " ") + '"';
 }
 
 /** The font shorthand that asks for one face of the family, at the probe's size. */

@@ -1,10 +1,8 @@
+import { cssString as quoted } from "../../common/css/cssString.ts";
 import type { FontSource } from "./FontSource.ts";
 
-// Names and paths go inside single-quoted CSS strings; escaping keeps a quote, backslash or line
-// break in them from ending the string and leaking into the rule.
-function cssString(text: string): string {
-  return "'" + text.replace(/[\\'\n\r\f]/g, (c) => "\\" + c.charCodeAt(0).toString(16) + " ") + "'";
-}
+// names and paths go inside single-quoted CSS strings
+const cssString = (text: string): string => quoted(text, "'");
 
 function writeSource(source: FontSource): string {
   const written = `${source.kind}(${cssString(source.src)})`;

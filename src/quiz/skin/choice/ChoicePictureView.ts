@@ -1,7 +1,7 @@
 import { Component } from "../../../common/components/Component.ts";
 import { reportError } from "../../../common/errors/errorReporter.ts";
 import type { Choice } from "../../model/contents/Choice.ts";
-import { cssUrl } from "../../view/stylesheets/buildQuizStyleSheet.ts";
+import { cssUrl } from "../../../common/css/cssString.ts";
 import { toPngDataUrl } from "../../view/shapes/toPngDataUrl.ts";
 import type { ZoomService } from "../skinPorts.ts";
 

@@ -3,7 +3,7 @@ import { addOwnedChild, Component } from "../../../common/components/Component.t
 import { page } from "../../../common/platform/page.ts";
 import type { ImageAsset } from "../../model/resources/ImageAsset.ts";
 import { fitIntoBox } from "../../view/shapes/fitIntoBox.ts";
-import { cssUrl } from "../../view/stylesheets/buildQuizStyleSheet.ts";
+import { cssUrl } from "../../../common/css/cssString.ts";
 import type { CropRect } from "../skinPorts.ts";
 import { FadingWindow } from "./FadingWindow.ts";
 

@@ -2,9 +2,13 @@ import { SkinGradient } from "../../../common/components/SkinGradient.ts";
 import { reportAssertion } from "../../../common/errors/errorReporter.ts";
 import { page } from "../../../common/platform/page.ts";
 
-/** Colour key to colour text; substitution pattern (a regular expression) to its literal value. */
+/** Colour key to colour text; substitution pattern (a regular expression) to its literal value, applied in order. */
 export type SkinColors = Readonly<Record<string, string>>;
-export type SkinSubstitutions = Readonly<Record<string, string>>;
+export type SkinSubstitutions = ReadonlyMap<string, string> | Readonly<Record<string, string>>;
+
+function orderedEntries(substitutions: SkinSubstitutions): Iterable<[string, string]> {
+  return substitutions instanceof Map ? substitutions.entries() : Object.entries(substitutions);
+}
 
 const COLOR_TEXT = "(#?[0-9a-zA-Z]+)";
 const VERTICAL_MACRO = new RegExp(`__verticalGradient\\(${COLOR_TEXT}, ${COLOR_TEXT}\\)`, "gi");
@@ -18,7 +22,7 @@ export function colorPlaceholder(key: string): string {
 export function fillSkinTemplate(template: string, colors: SkinColors, substitutions: SkinSubstitutions): string {
   let css = template;
   for (const [key, color] of Object.entries(colors)) css = css.split(colorPlaceholder(key)).join(color);
-  for (const [pattern, value] of Object.entries(substitutions)) {
+  for (const [pattern, value] of orderedEntries(substitutions)) {
     let expression: RegExp;
     try {
       expression = new RegExp(pattern, "g");

@@ -5,6 +5,12 @@ export function normalizeHexColor(color: string): string | undefined {
   return /^[0-9a-fA-F]{6}$/.test(hex) ? "#" + hex.toLowerCase() : undefined;
 }
 
+/** A colour of a colour set (a 24-bit number or a colour text) as "#" and six hexadecimal digits; other texts as given. */
+export function colorToHex(color: string | number): string {
+  if (typeof color === "number") return "#" + (color & 0xffffff).toString(16).padStart(6, "0");
+  return normalizeHexColor(color) ?? color;
+}
+
 function channels(hex: string): [number, number, number] {
   const value = parseInt(hex.slice(1), 16);
   return [(value >> 16) & 255, (value >> 8) & 255, value & 255];

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { setErrorSink, type ErrorReport } from "../../../../../src/common/errors/errorReporter.ts";
 import { MessageTable } from "../../../../../src/common/messages/MessageTable.ts";
-import { buildQuizStyleSheet, cssUrl, setQuizStyleSheetEnabled } from "../../../../../src/quiz/view/stylesheets/buildQuizStyleSheet.ts";
+import { cssUrl } from "../../../../../src/common/css/cssString.ts";
+import { buildQuizStyleSheet, quizStyleSheetSubstitutions, setQuizStyleSheetEnabled } from "../../../../../src/quiz/view/stylesheets/buildQuizStyleSheet.ts";
 import { colorPlaceholder, fillSkinTemplate } from "../../../../../src/quiz/view/stylesheets/buildSkinStylesheet.ts";
 import { addDerivedSkinColors, lightnessOf, normalizeHexColor, toRgbaString } from "../../../../../src/quiz/view/stylesheets/skinColors.ts";
 import { SkinStylesheetB, SkinStylesheetC } from "../../../../../src/quiz/view/stylesheets/SkinStylesheet.ts";
@@ -110,6 +111,59 @@ describe("the quiz stylesheet", () => {
     expect(css).toContain("background: transparent center");
     expect(root.firstChild).toBe(gradients);
     expect(gradients.style.position).toBe("absolute");
+  });
+
+  it("substitutions: variables in their order, a fixed pattern in the place of its variable, then the other fixed ones", () => {
+    const map = quizStyleSheetSubstitutions({ variables: { __a__: "1", __quiz_id__: "mine", __b__: "2" }, quizId: "7", messages });
+    expect([...map.keys()]).toEqual([
+      "__a__",
+      "__quiz_id__",
+      "__b__",
+      "__wrapper_id__",
+      "__correct_message__",
+      "__incorrect_message__",
+      "__partially_correct_message__",
+      "__answered_message__",
+      "__not_answered_message__",
+      "__slide_background_url__",
+    ]);
+    expect(map.get("__quiz_id__")).toBe("q_7");
+    expect(map.get("__slide_background_url__")).toBe("transparent");
+  });
+
+  it.each([
+    ["8xpvy0ejdujz-r04tyjq7u0yh", "\\38 xpvy0ejdujz-r04tyjq7u0yh", "q_8xpvy0ejdujz-r04tyjq7u0yh"],
+    ["a.b c", "a\\.b\\ c", "q_a\\.b\\ c"],
+  ])("the ids of %j go in as selectors that match it", (quizId, wrapper, skin) => {
+    const map = quizStyleSheetSubstitutions({ variables: {}, quizId, messages });
+    expect([map.get("__wrapper_id__"), map.get("__quiz_id__")]).toEqual([wrapper, skin]);
+    const box = document.createElement("div");
+    box.id = quizId;
+    box.innerHTML = `<div id="q_${quizId}"></div>`;
+    document.body.appendChild(box);
+    expect(document.querySelector("#" + wrapper)).toBe(box);
+    expect(document.querySelector("#" + skin)).toBe(box.firstChild);
+    box.remove();
+  });
+
+  it("a value with \"$\" goes in as written, whichever pattern it replaces", () => {
+    const builder = { ...SkinStylesheetB, build: (_c: unknown, subs: ReadonlyMap<string, string>) => {
+      const style = document.createElement("style");
+      style.textContent = ["#__quiz_id__ .x::after { content: \"__correct_message__\"; }", "a{b:__money__}"].join("\n");
+      for (const [pattern, value] of subs) style.textContent = style.textContent.replace(new RegExp(pattern, "g"), () => value);
+      return style;
+    } };
+    const dollars = new MessageTable({ PB_GRADED_QUESTION_CORRECT: "$& $1 $$" });
+    const css = buildQuizStyleSheet({ variables: { __money__: "$'" }, quizId: "1", messages: dollars, skinColors: {}, builder: builder as typeof SkinStylesheetB }).textContent!;
+    expect(css).toContain('content: "$& $1 $$"');
+    expect(css).toContain("a{b:$'}");
+  });
+
+  it("skin colours given as numbers become hex texts before the derived ones are added", () => {
+    let seen: Record<string, string> = {};
+    const builder = { ...SkinStylesheetB, build: (colors: Record<string, string>) => ((seen = colors), document.createElement("style")) };
+    buildQuizStyleSheet({ variables: {}, quizId: "1", messages, skinColors: { "radio.check.highlight": 0xff0000, "panel.text": 0x0a0b0c }, builder: builder as typeof SkinStylesheetB });
+    expect(seen).toMatchObject({ "radio.check.highlight": "rgba(255,0,0,0.3)", "panel.text": "#0a0b0c" });
   });
 
   it("two quizzes have two style elements; only the active one is enabled", () => {
