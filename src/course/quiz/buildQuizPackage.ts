@@ -6,7 +6,7 @@ import { toneWav } from "../media/toneWav.ts";
 import type { QuizAudio, QuizDefinition, QuizPicture, QuizVideo } from "./QuizDefinition.ts";
 import type { QuizTheme } from "./QuizTheme.ts";
 import { QUIZ_SKIN_MESSAGES } from "./quizSkinMessages.ts";
-import { fontFamilies, quizTextStyles } from "./quizStyles.ts";
+import { fontFamilies, quizFontFamily, quizTextStyles } from "./quizStyles.ts";
 import type { TextStyle } from "./quizStyles.ts";
 import { readQuizFont } from "./readQuizFont.ts";
 import { pictureFileName, renderJpeg, renderPng } from "./renderQuizPicture.ts";
@@ -256,7 +256,7 @@ function slideBackground(context: SlideWriteContext): JsonRecord {
 
 function masterStyle(context: SlideWriteContext): JsonRecord {
   const { quiz, styles } = context;
-  const families = fontFamilies(quiz.fonts);
+  const families = fontFamilies(quiz.fonts, quiz.number);
   const format = (field: typeof MASTER.questionTextFormat | typeof MASTER.answerTextFormat, style: TextStyle): JsonRecord =>
     writeRecord([
       [field.fontFamily, families[style.role]],
@@ -442,15 +442,16 @@ export function buildQuizPackage(quiz: QuizDefinition, theme: QuizTheme = FIXTUR
   const fonts: JsonRecord = {};
   const fontStyles: JsonRecord = {};
   const fontFiles: QuizPackageFile[] = quiz.fonts.map((font, index) => {
-    const family = `fnt${index}`;
-    fonts[family] = [`${folder}fonts/${family}.woff`];
+    const family = quizFontFamily(quiz.number, index);
+    const file = `fonts/fnt${index}.woff`;
+    fonts[family] = [folder + file];
     // the style of a family is the face itself, so substituted text keeps its weight and slant
     fontStyles[family] = writeRecord([
       [K.fontStyles.family, family],
       [K.fontStyles.bold, font.weight >= 600],
       [K.fontStyles.italic, font.italic],
     ]);
-    return { path: `fonts/${family}.woff`, bytes: readQuizFont(font) };
+    return { path: file, bytes: readQuizFont(font) };
   });
 
   const data = writeRecord([

@@ -18,25 +18,34 @@ export interface QuizSlideColors {
 export type FontRole = QuizFontDefinition["role"];
 
 /**
- * The web font family ("fnt" and its number in the quiz folder) that text of each role is set in,
- * and the families written after each web font in the markup.
+ * The web font family that text of each role is set in, and the families written after each web
+ * font in the markup.
  */
 export type FontFamilies = Record<FontRole, string> & { readonly fallbacks: Readonly<Record<string, string>> };
+
+/**
+ * The CSS family of face K of quiz N: "fntq" + N + "_" + K. The presentation declares "fntK"
+ * page-wide, so a quiz's faces need names of their own; they still begin with "fnt", which the
+ * rich-text font rewrite looks for.
+ */
+export function quizFontFamily(quizNumber: number, index: number): string {
+  return `fntq${quizNumber}_${index}`;
+}
 
 /**
  * The families of a quiz's faces by role. A quiz may leave out faces: bold and italic text then
  * use the body face, headings the bold one, figures the body one.
  */
-export function fontFamilies(fonts: readonly QuizFontDefinition[]): FontFamilies {
+export function fontFamilies(fonts: readonly QuizFontDefinition[], quizNumber: number): FontFamilies {
   const familyOf = (role: FontRole): string | undefined => {
     const index = fonts.findIndex((font) => font.role === role);
-    return index < 0 ? undefined : `fnt${index}`;
+    return index < 0 ? undefined : quizFontFamily(quizNumber, index);
   };
-  const body = familyOf("body") ?? "fnt0";
+  const body = familyOf("body") ?? quizFontFamily(quizNumber, 0);
   const bold = familyOf("bold") ?? body;
   const fallbacks: Record<string, string> = {};
   fonts.forEach((font, index) => {
-    fallbacks[`fnt${index}`] = font.fallback;
+    fallbacks[quizFontFamily(quizNumber, index)] = font.fallback;
   });
   return {
     fallbacks,

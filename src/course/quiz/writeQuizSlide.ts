@@ -71,7 +71,7 @@ function text(context: SlideWriteContext, value: QuizText, style: TextStyle = co
   const { quiz } = context;
   let families = familiesByQuiz.get(quiz);
   if (!families) {
-    families = fontFamilies(quiz.fonts);
+    families = fontFamilies(quiz.fonts, quiz.number);
     familiesByQuiz.set(quiz, families);
   }
   return writeRichText(value, style, families, gaps, {
@@ -749,7 +749,7 @@ function questionContent(context: SlideWriteContext, question: QuestionDefinitio
             [C.labelFormat.strike, false],
             [C.labelFormat.color, context.colors.body],
             [C.labelFormat.size, 14],
-            [C.labelFormat.fontFamily, fontFamilies(context.quiz.fonts)[context.styles.answer.role]],
+            [C.labelFormat.fontFamily, fontFamilies(context.quiz.fonts, context.quiz.number)[context.styles.answer.role]],
           ]),
         ],
       ]);

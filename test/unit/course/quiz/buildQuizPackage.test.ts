@@ -195,23 +195,24 @@ describe("quiz theme", () => {
 });
 
 describe("quiz fonts", () => {
-  const familiesIn = (html: string) => [...html.matchAll(/font-family:(fnt\d)/g)].map((match) => match[1]);
+  // quiz 3's faces: "fntq3_" and the face's number
+  const familiesIn = (html: string) => [...html.matchAll(/font-family:fntq3_(\d)/g)].map((match) => "face" + match[1]);
 
   it("sets headings, body, bold and italic text in the faces of those roles", () => {
     const intro = obj(at(data, "d", "sl", "i"));
-    expect(familiesIn(at(intro, "D", "h") as string)).toEqual(["fnt3"]);
-    expect(familiesIn(at(intro, "C", "rt", "h") as string)).toEqual(["fnt0", "fnt1", "fnt0", "fnt2"]);
-    expect(at(intro, "C", "rt", "h")).toContain('font-family:fnt1, Lato;font-size:17px;color:#333333;font-weight:bold;">Bold</span>');
-    expect(at(data, "d", "sm", 0, "q", "f")).toBe("fnt3");
+    expect(familiesIn(at(intro, "D", "h") as string)).toEqual(["face3"]);
+    expect(familiesIn(at(intro, "C", "rt", "h") as string)).toEqual(["face0", "face1", "face0", "face2"]);
+    expect(at(intro, "C", "rt", "h")).toContain('font-family:fntq3_1, Lato;font-size:17px;color:#333333;font-weight:bold;">Bold</span>');
+    expect(at(data, "d", "sm", 0, "q", "f")).toBe("fntq3_3");
   });
 
   it("falls back to the faces a quiz has: body for bold and italic, bold for headings", () => {
     const [body, bold] = FIXTURE_FONTS;
     const lean = decodeQuizDocument(buildQuizPackage(fixtureQuiz({ fonts: [bold!, body!] })).document);
     const intro = obj(at(lean, "d", "sl", "i"));
-    expect(familiesIn(at(intro, "D", "h") as string)).toEqual(["fnt0"]);
-    expect(familiesIn(at(intro, "C", "rt", "h") as string)).toEqual(["fnt1", "fnt0", "fnt1", "fnt1"]);
-    expect(Object.keys(obj(at(lean, "fs")))).toEqual(["fnt0", "fnt1"]);
+    expect(familiesIn(at(intro, "D", "h") as string)).toEqual(["face0"]);
+    expect(familiesIn(at(intro, "C", "rt", "h") as string)).toEqual(["face1", "face0", "face1", "face1"]);
+    expect(Object.keys(obj(at(lean, "fs")))).toEqual(["fntq3_0", "fntq3_1"]);
   });
 });
 
@@ -222,16 +223,16 @@ describe("quiz folder files", () => {
     const paths = built.files.map((file) => file.path);
     expect(paths).toEqual(expect.arrayContaining(["fonts/fnt0.woff", "fonts/fnt1.woff", "images/quiz_bg_0.png"]));
     expect(at(data, "fs")).toEqual({
-      fnt0: ["quiz3/fonts/fnt0.woff"],
-      fnt1: ["quiz3/fonts/fnt1.woff"],
-      fnt2: ["quiz3/fonts/fnt2.woff"],
-      fnt3: ["quiz3/fonts/fnt3.woff"],
+      fntq3_0: ["quiz3/fonts/fnt0.woff"],
+      fntq3_1: ["quiz3/fonts/fnt1.woff"],
+      fntq3_2: ["quiz3/fonts/fnt2.woff"],
+      fntq3_3: ["quiz3/fonts/fnt3.woff"],
     });
     expect(at(data, "S")).toEqual({
-      fnt0: { f: "fnt0", b: false, i: false },
-      fnt1: { f: "fnt1", b: true, i: false },
-      fnt2: { f: "fnt2", b: false, i: true },
-      fnt3: { f: "fnt3", b: true, i: false },
+      fntq3_0: { f: "fntq3_0", b: false, i: false },
+      fntq3_1: { f: "fntq3_1", b: true, i: false },
+      fntq3_2: { f: "fntq3_2", b: false, i: true },
+      fntq3_3: { f: "fntq3_3", b: true, i: false },
     });
     const sources = Object.values(images).map((image) => at(image, "s"));
     expect(sources.sort()).toEqual(paths.filter((path) => path.startsWith("images/")).map((path) => `quiz3/${path}`).sort());

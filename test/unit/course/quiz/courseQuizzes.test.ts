@@ -42,14 +42,18 @@ describe("the course's quizzes", () => {
     expect(keysOutsideTables(documents[index] ?? null)).toEqual([]);
   });
 
-  it("carry fnt0 to fnt3 each, and fnt0 to fnt4 in quiz 7", () => {
+  it("carry the files fnt0 to fnt3 each, and fnt0 to fnt4 in quiz 7, as families of their own quiz", () => {
     const fonts = packages.map(({ built }) => built.files.filter((file) => file.path.startsWith("fonts/")).map((file) => file.path));
     fonts.forEach((paths, index) => {
       const count = index === 6 ? 5 : 4;
       expect(paths).toEqual(Array.from({ length: count }, (_, k) => `fonts/fnt${k}.woff`));
     });
-    const used = JSON.stringify(documents[6]).includes("font-family:fnt4");
+    const used = JSON.stringify(documents[6]).includes("font-family:fntq7_4");
     expect(used).toBe(true);
+    // no two quizzes declare the same family, and none clashes with the presentation's "fntK"
+    const families = documents.flatMap((data, index) => Object.keys((data as JsonObject).fs as JsonObject).map((family) => [family, index] as const));
+    expect(new Set(families.map(([family]) => family)).size).toBe(families.length);
+    for (const [family, index] of families) expect(family).toMatch(new RegExp(`^fntq${packages[index]!.quiz.number}_\\d$`));
   });
 
   it("hold 22 pictures: one name in all ten folders, two in quizzes 2 and 9, three in quizzes 5 and 8, four in quizzes 4 (two video posters) and 6 (one)", () => {
@@ -92,7 +96,7 @@ describe("the course's quizzes", () => {
       expect(paragraphs.every((p) => p.tagName === "P")).toBe(true);
       for (const span of holder.querySelectorAll("p > *")) {
         expect(span.tagName).toBe("SPAN");
-        if (span.id === "") expect(span.getAttribute("style")).toMatch(/^font-family:fnt\d, [A-Za-z ,]+, sans-serif;font-size:\d+px;color:#[0-9a-f]{6};/);
+        if (span.id === "") expect(span.getAttribute("style")).toMatch(/^font-family:fntq\d+_\d, [A-Za-z ,]+, sans-serif;font-size:\d+px;color:#[0-9a-f]{6};/);
       }
       const plain = (richText.d as Json[]).filter((part) => typeof part === "string").join("");
       const shown = paragraphs.map((p) => p.textContent).join("\r").replace(/\u00a0/g, "");

@@ -4,10 +4,10 @@ import { fontFamilies, quizTextStyles } from "../../../../src/course/quiz/quizSt
 import { writeRichText } from "../../../../src/course/quiz/writeRichText.ts";
 import { FIXTURE_FONTS } from "./fixtureQuiz.ts";
 
-const families = fontFamilies(FIXTURE_FONTS);
+const families = fontFamilies(FIXTURE_FONTS, 3);
 // in the course's colours: white headings, pale blue body text
 const { body: BODY_STYLE, heading: HEADING_STYLE } = quizTextStyles(QUIZ_THEME.slideColors);
-const body = (text: string) => `<span style="font-family:fnt0, Lato;font-size:17px;color:#e3e9f7;">${text}</span>`;
+const body = (text: string) => `<span style="font-family:fntq3_0, Lato;font-size:17px;color:#e3e9f7;">${text}</span>`;
 
 describe("writeRichText", () => {
   it.each([
@@ -17,7 +17,7 @@ describe("writeRichText", () => {
     [
       "bold and italic runs",
       "x **y** *z*",
-      `<p style="text-align:left;">${body("x ")}<span style="font-family:fnt1, Lato;font-size:17px;color:#e3e9f7;font-weight:bold;">y</span>${body(" ")}<span style="font-family:fnt2, Lato;font-size:17px;color:#e3e9f7;font-style:italic;">z</span></p>`,
+      `<p style="text-align:left;">${body("x ")}<span style="font-family:fntq3_1, Lato;font-size:17px;color:#e3e9f7;font-weight:bold;">y</span>${body(" ")}<span style="font-family:fntq3_2, Lato;font-size:17px;color:#e3e9f7;font-style:italic;">z</span></p>`,
     ],
     ["a lone star", "5 * 3", `<p style="text-align:left;">${body("5 * 3")}</p>`],
     ["markup characters", `<b>"Tom" & 'Jerry'</b>`, `<p style="text-align:left;">${body("&lt;b&gt;&quot;Tom&quot; &amp; &#39;Jerry&#39;&lt;/b&gt;")}</p>`],
@@ -40,7 +40,7 @@ describe("writeRichText", () => {
 
   it("records the text format of the style", () => {
     expect(writeRichText("T", { ...HEADING_STYLE, align: "center" }, families).t).toEqual({
-      tf: { f: "fnt3", s: 24, c: 0xffffff, b: true, i: false, u: false, st: false },
+      tf: { f: "fntq3_3", s: 24, c: 0xffffff, b: true, i: false, u: false, st: false },
       pf: { a: "center" },
     });
   });

@@ -3,7 +3,7 @@ import { QUIZZES } from "../../../../../course/quizzes/index.ts";
 import { QUIZ_THEME } from "../../../../../course/quizzes/quizTheme.ts";
 import { QUIZ_SIZE, buildQuizPackage } from "../../../../../src/course/quiz/index.ts";
 import { QUIZ_SKIN_MESSAGES } from "../../../../../src/course/quiz/quizSkinMessages.ts";
-import { fontFamilies } from "../../../../../src/course/quiz/quizStyles.ts";
+import { fontFamilies, quizFontFamily } from "../../../../../src/course/quiz/quizStyles.ts";
 import { QuizLoader } from "../../../../../src/quiz/model/loading/QuizLoader.ts";
 import type { QuizLoadResult } from "../../../../../src/quiz/model/loading/QuizLoadResult.ts";
 import { ResultContent } from "../../../../../src/quiz/model/slides/ResultContent.ts";
@@ -56,8 +56,8 @@ describe("the course's quiz documents, written by the builder and read back", ()
         expect(master?.background.solidFill.color()).toBe(QUIZ_THEME.slideColors.panel);
         expect(master?.background.solidFill.alpha()).toBe(0.92);
       }
-      expect(master?.questionTextFormat.fontFamily).toBe(fontFamilies(quiz.fonts).heading);
-      expect(master?.answerTextFormat.fontFamily).toBe(fontFamilies(quiz.fonts).body);
+      expect(master?.questionTextFormat.fontFamily).toBe(fontFamilies(quiz.fonts, quiz.number).heading);
+      expect(master?.answerTextFormat.fontFamily).toBe(fontFamilies(quiz.fonts, quiz.number).body);
 
       const groups = model.slideList.groups.toArray();
       expect(groups.map((group) => [group.id, group.title(), group.settings.questionCount(), group.settings.selectionType()])).toEqual(
@@ -85,11 +85,11 @@ describe("the course's quiz documents, written by the builder and read back", ()
       expect([score.units(), score.value()]).toEqual([quiz.passingScore.units, quiz.passingScore.value]);
       if (quiz.kind === "graded") expect((results.slides()[1]?.content as ResultContent).passingScore().value()).toBe(0);
 
-      const families = quiz.fonts.map((_, index) => `fnt${index}`);
+      const families = quiz.fonts.map((_, index) => quizFontFamily(quiz.number, index));
       expect(Object.keys(fromText.fonts)).toEqual(families);
-      expect(Object.values(fromText.fonts)).toEqual(families.map((family) => [`quiz${quiz.number}/fonts/${family}.woff`]));
+      expect(Object.values(fromText.fonts)).toEqual(families.map((_, index) => [`quiz${quiz.number}/fonts/fnt${index}.woff`]));
       expect([...fromText.fontStyles.entries()]).toEqual(
-        quiz.fonts.map((font, index) => [`fnt${index}`, { fontFamily: `fnt${index}`, bold: font.weight >= 600, italic: font.italic }]),
+        quiz.fonts.map((font, index) => [quizFontFamily(quiz.number, index), { fontFamily: quizFontFamily(quiz.number, index), bold: font.weight >= 600, italic: font.italic }]),
       );
       expect(model.backgroundImage).toBe(`data/quiz${quiz.number}/images/quiz_bg_0.png`);
       expect(model.fillPanelsView).toBe(false);

@@ -294,7 +294,7 @@ describe("every slide of the course's quizzes, written by the builder and read b
     );
     expect(result.hasBranching).toBe(isBranching(quiz));
     // every slide names the quiz's master, whose answer format the appearance hands on
-    const families = fontFamilies(quiz.fonts);
+    const families = fontFamilies(quiz.fonts, quiz.number);
     for (const group of groups) {
       for (const slide of group.slides.toArray()) {
         expect(slide.appearance.master()?.name).toBe(QUIZ_THEME.name);
