@@ -9,6 +9,7 @@ import type { QuizSize } from "../model/settings/QuizSize.ts";
 import type { SkinSettings } from "../model/settings/SkinSettings.ts";
 import type { ContentRecord } from "../session/records.ts";
 import { TextVariables } from "../session/variables/TextVariables.ts";
+import { VariableMap } from "../session/variables/VariableMap.ts";
 import { buildQuizStyleSheet } from "../view/stylesheets/buildQuizStyleSheet.ts";
 import { injectFontFaces } from "./injectFontFaces.ts";
 import type {
@@ -62,7 +63,7 @@ export class QuizPlayer extends LifetimeBase {
   private readonly stateChanged = this.createEvent<[PreventableAction]>();
   private readonly quizEvent = this.createEvent<[string]>();
   private readonly showOutline = this.createEvent<[unknown]>();
-  private readonly showTopPanelPopup = this.createEvent<[unknown]>();
+  private readonly showTopPanelPopup = this.createEvent<[boolean, Element, string]>();
   private readonly initializationComplete = this.createEvent<[]>();
   private readonly startupFailed = this.createEvent<[unknown]>();
   private readonly closeWindow: EventDispatcher<[unknown]>;
@@ -122,7 +123,7 @@ export class QuizPlayer extends LifetimeBase {
       this.subscribe(this.controller.backEvent, () => this.quizEvent.dispatch("gotoPreviousSlide"), this);
       this.subscribe(this.controller.quizDoneEvent, () => this.quizEvent.dispatch("quizFinished"), this);
       this.subscribe(this.controller.showOutlineEvent, (argument) => this.showOutline.dispatch(argument), this);
-      this.subscribe(this.controller.showTopPanelPopupEvent, (argument) => this.showTopPanelPopup.dispatch(argument), this);
+      this.subscribe(this.controller.showTopPanelPopupEvent, (...args) => this.showTopPanelPopup.dispatch(...args), this);
       this.resumeMode = options.resumeMode;
       this.savedState = options.savedState;
       this.resumed = options.resumeMode === "always";
@@ -263,7 +264,7 @@ export class QuizPlayer extends LifetimeBase {
     return this.showOutline;
   }
 
-  showTopPanelPopupEvent(): EventDispatcher<[unknown]> {
+  showTopPanelPopupEvent(): EventDispatcher<[boolean, Element, string]> {
     return this.showTopPanelPopup;
   }
 
@@ -296,7 +297,7 @@ export class QuizPlayer extends LifetimeBase {
     this.controller.onTopPanelPopupClosed();
   }
 
-  slideChangedEvent(): EventDispatcher<[]> {
+  slideChangedEvent(): EventDispatcher<[string]> {
     return this.controller.slideChangedEvent;
   }
 
@@ -348,8 +349,10 @@ export class QuizPlayer extends LifetimeBase {
     return this.state.persist();
   }
 
-  setUserInfo(userId: string, fields: Readonly<Record<string, string>>): void {
-    this.state.setUserInfo(userId, fields);
+  /** The learner's id and fields from the host; entries that are neither texts nor numbers are left out. */
+  setUserInfo(userId: string | null, fields: Readonly<Record<string, unknown>> | null): void {
+    const entries = Object.entries(fields ?? {}).filter((entry): entry is [string, string | number] => typeof entry[1] === "string" || typeof entry[1] === "number");
+    this.state.setUserInfo(typeof userId === "string" ? userId : null, fields ? new VariableMap(entries) : null);
   }
 
   quiz(): Quiz {

@@ -10,6 +10,7 @@ import type { ContentRecord } from "../session/records.ts";
 import type { SlidePoolState } from "../session/pool/SlidePoolState.ts";
 import type { SlideState } from "../session/slides/SlideState.ts";
 import type { TextVariables } from "../session/variables/TextVariables.ts";
+import type { VariableMap } from "../session/variables/VariableMap.ts";
 import type { SkinStylesheet } from "../view/stylesheets/SkinStylesheet.ts";
 import type { QuizFonts } from "./injectFontFaces.ts";
 import type { QuizSkinKind } from "./quizSkinPlacement.ts";
@@ -60,7 +61,7 @@ export interface QuizPlayerStatePort {
   /** forgets the current session */
   reset(): void;
   persist(): ContentRecord | null;
-  setUserInfo(userId: string, fields: Readonly<Record<string, string>>): void;
+  setUserInfo(userId: string | null, fields: VariableMap | null): void;
   hasPreQuizSlides(): boolean;
   preQuizSlideState(): SlideState | null;
   currentSession(): QuizPlayerSession | null;
@@ -83,13 +84,17 @@ export interface QuizPlayerControllerPort {
   outlinePopupClosed(): void;
   onTopPanelPopupClosed(): void;
   currentSlideId(): string | null;
-  readonly slideChangedEvent: EventDispatcher<[]>;
+  /** the id of the slide now on screen */
+  readonly slideChangedEvent: EventDispatcher<[string]>;
+  /** a token a handler may suspend the closing with */
   readonly closeWindowEvent: EventDispatcher<[unknown]>;
   readonly skipQuizEvent: EventDispatcher<[]>;
   readonly backEvent: EventDispatcher<[]>;
   readonly quizDoneEvent: EventDispatcher<[]>;
+  /** the outline button's pressed state and element */
   readonly showOutlineEvent: EventDispatcher<[unknown]>;
-  readonly showTopPanelPopupEvent: EventDispatcher<[unknown]>;
+  /** pressed flag, the button's element, the button type */
+  readonly showTopPanelPopupEvent: EventDispatcher<[boolean, Element, string]>;
   dispose(): void;
 }
 

@@ -117,13 +117,13 @@ export class FakeState implements QuizPlayerStatePort {
 
 export class FakeController implements QuizPlayerControllerPort {
   resumeAnswer = true;
-  readonly slideChangedEvent = new EventDispatcher<[]>(this);
+  readonly slideChangedEvent = new EventDispatcher<[string]>(this);
   readonly closeWindowEvent = new EventDispatcher<[unknown]>(this);
   readonly skipQuizEvent = new EventDispatcher<[]>(this);
   readonly backEvent = new EventDispatcher<[]>(this);
   readonly quizDoneEvent = new EventDispatcher<[]>(this);
   readonly showOutlineEvent = new EventDispatcher<[unknown]>(this);
-  readonly showTopPanelPopupEvent = new EventDispatcher<[unknown]>(this);
+  readonly showTopPanelPopupEvent = new EventDispatcher<[boolean, Element, string]>(this);
   constructor(private readonly log: CallLog) {}
   activate(active: boolean): void {
     this.log.push(`controller.activate ${active}`);
