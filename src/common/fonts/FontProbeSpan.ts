@@ -1,25 +1,10 @@
+import { cssString } from "../css/cssString.ts";
 import { page } from "../platform/page.ts";
 
 export interface ProbeFont {
   family: string;
   bold: boolean;
   italic: boolean;
-}
-
-/** The family as a double-quoted CSS string, with every character that could end it escaped. */
-export function quoteFamily(family: string): string {
-  let out = '"';
-  for (const char of family) {
-    const code = char.codePointAt(0) ?? 0;
-    if (char === '"' || char === "\\") out += "\\" + char;
-    else if (code >= 0x20 && code < 0x7f) out += char;
-    else if (code < 256) out += "\\x" + code.toString(16).toUpperCase().padStart(2, "0");
-    else {
-      // one \u escape per UTF-16 unit, as a character beyond the basic plane is written in script
-      for (let i = 0; i < char.length; i += 1) out += "\\u" + char.charCodeAt(i).toString(16).toUpperCase().padStart(4, "0");
-    }
-  }
-  return out + '"';
 }
 
 /**
@@ -47,7 +32,7 @@ export class FontProbeSpan {
     page.document().body.appendChild(span);
     this.span = span;
     this.referenceWidth = span.offsetWidth;
-    style.fontFamily = quoteFamily(font.family) + "," + fallback;
+    style.fontFamily = cssString(font.family) + "," + fallback;
   }
 
   fontArrived(): boolean {

@@ -1,21 +1,35 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { quoteFamily } from "../../../../src/common/fonts/FontProbeSpan.ts";
+import { cssString } from "../../../../src/common/css/cssString.ts";
 import { preloadFont, FONT_PROBE_PERIOD_MS, FONT_PROBE_TIMEOUT_MS } from "../../../../src/common/fonts/preloadFont.ts";
 import { loadedFontCache } from "../../../../src/common/fonts/loadedFontCache.ts";
 import { arrived, probeFixture, probeTexts } from "./probeFixture.ts";
 
-describe("quoteFamily", () => {
+describe("the probed family as a CSS string", () => {
+  // CSS escapes are a backslash, hex digits and a blank; other characters need none inside quotes
   it.each([
     ["fnt9", '"fnt9"'],
-    ['a"b\\c', '"a\\"b\\\\c"'],
-    ["tab\there", '"tab\\x09here"'],
-    ["café", '"caf\\xE9"'],
-    ["Ω", '"\\u03A9"'],
-  ])("%j", (family, quoted) => expect(quoteFamily(family)).toBe(quoted));
+    ['a"b\\c', '"a\\22 b\\5c c"'],
+    ["line\nbreak", '"line\\a break"'],
+    ["café Ω", '"café Ω"'],
+  ])("%j", (family, quoted) => expect(cssString(family)).toBe(quoted));
 });
 
 describe("preloadFont", () => {
   const fixture = probeFixture();
+
+  it("the probe span asks for the family itself, whatever its characters", () => {
+    preloadFont("café Ω", "0", vi.fn());
+    const span = document.body.querySelector("span") as HTMLSpanElement;
+    const style = document.createElement("style");
+    style.textContent = `p { font-family: ${span.style.fontFamily}; }`;
+    document.head.appendChild(style);
+    const rule = style.sheet?.cssRules[0] as CSSStyleRule;
+    expect(rule.style.fontFamily).toContain('"café Ω"');
+    style.remove();
+    vi.advanceTimersByTime(FONT_PROBE_TIMEOUT_MS + FONT_PROBE_PERIOD_MS);
+    expect(document.body.querySelectorAll("span")).toHaveLength(0);
+    fixture.reports.length = 0;
+  });
 
   it("reports loaded at the first tick after the width changed, and removes its spans", () => {
     const loaded = vi.fn();
