@@ -1,7 +1,7 @@
 import { page } from "../platform/page.ts";
 
 /** The serialisation of an identifier (CSSOM `CSS.escape`), for engines that lack it. */
-function escapeIdentifier(value: string): string {
+export function escapeIdentifier(value: string): string {
   let out = "";
   const first = value.charCodeAt(0);
   for (let i = 0; i < value.length; i += 1) {
