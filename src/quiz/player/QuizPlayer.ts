@@ -1,4 +1,6 @@
 import { reportAssertion, reportError } from "../../common/errors/errorReporter.ts";
+import type { SuspendToken } from "../../common/media/SuspendToken.ts";
+import type { OutlineButtonArgument } from "../flow/ports/IControlPanel.ts";
 import type { EventDispatcher } from "../../common/events/EventDispatcher.ts";
 import { PreventableAction } from "../../common/events/PreventableAction.ts";
 import { LifetimeBase } from "../../common/lifetime/LifetimeBase.ts";
@@ -62,11 +64,11 @@ export class QuizPlayer extends LifetimeBase {
   private readonly preloader: unknown;
   private readonly stateChanged = this.createEvent<[PreventableAction]>();
   private readonly quizEvent = this.createEvent<[string]>();
-  private readonly showOutline = this.createEvent<[unknown]>();
+  private readonly showOutline = this.createEvent<[OutlineButtonArgument | undefined]>();
   private readonly showTopPanelPopup = this.createEvent<[boolean, Element, string]>();
   private readonly initializationComplete = this.createEvent<[]>();
   private readonly startupFailed = this.createEvent<[unknown]>();
-  private readonly closeWindow: EventDispatcher<[unknown]>;
+  private readonly closeWindow: EventDispatcher<[SuspendToken]>;
   private readonly resumeMode: QuizPlayerOptions["resumeMode"];
   private savedState: ContentRecord | null;
   private resumed: boolean;
@@ -252,7 +254,7 @@ export class QuizPlayer extends LifetimeBase {
     return this.state.currentSessionChangedEvent;
   }
 
-  closeWindowEvent(): EventDispatcher<[unknown]> {
+  closeWindowEvent(): EventDispatcher<[SuspendToken]> {
     return this.closeWindow;
   }
 
@@ -260,7 +262,7 @@ export class QuizPlayer extends LifetimeBase {
     return this.quizEvent;
   }
 
-  showOutlineEvent(): EventDispatcher<[unknown]> {
+  showOutlineEvent(): EventDispatcher<[OutlineButtonArgument | undefined]> {
     return this.showOutline;
   }
 

@@ -1,4 +1,6 @@
 import type { ActionAvailability } from "../../common/embedding/ActionAvailability.ts";
+import type { SuspendToken } from "../../common/media/SuspendToken.ts";
+import type { OutlineButtonArgument } from "../flow/ports/IControlPanel.ts";
 import type { EventDispatcher } from "../../common/events/EventDispatcher.ts";
 import type { LiveMessageTable } from "../../common/messages/LiveMessageTable.ts";
 import type { Quiz } from "../model/document/Quiz.ts";
@@ -87,12 +89,12 @@ export interface QuizPlayerControllerPort {
   /** the id of the slide now on screen */
   readonly slideChangedEvent: EventDispatcher<[string]>;
   /** a token a handler may suspend the closing with */
-  readonly closeWindowEvent: EventDispatcher<[unknown]>;
+  readonly closeWindowEvent: EventDispatcher<[SuspendToken]>;
   readonly skipQuizEvent: EventDispatcher<[]>;
   readonly backEvent: EventDispatcher<[]>;
   readonly quizDoneEvent: EventDispatcher<[]>;
   /** the outline button's pressed state and element */
-  readonly showOutlineEvent: EventDispatcher<[unknown]>;
+  readonly showOutlineEvent: EventDispatcher<[OutlineButtonArgument | undefined]>;
   /** pressed flag, the button's element, the button type */
   readonly showTopPanelPopupEvent: EventDispatcher<[boolean, Element, string]>;
   dispose(): void;

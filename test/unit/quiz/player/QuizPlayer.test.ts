@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { setErrorSink, type ErrorReport } from "../../../../src/common/errors/errorReporter.ts";
+import { SuspendToken } from "../../../../src/common/media/SuspendToken.ts";
 import { loadedFontCache } from "../../../../src/common/fonts/loadedFontCache.ts";
 import { LiveMessageTable } from "../../../../src/common/messages/LiveMessageTable.ts";
 import type { QuizLoadResult } from "../../../../src/quiz/model/loading/QuizLoadResult.ts";
@@ -225,9 +226,10 @@ describe("QuizPlayer interface", () => {
     fake.controller().backEvent.dispatch();
     fake.controller().quizDoneEvent.dispatch();
     fake.controller().skipQuizEvent.dispatch();
-    fake.controller().closeWindowEvent.dispatch("token");
+    const token = new SuspendToken();
+    fake.controller().closeWindowEvent.dispatch(token);
     fake.state().stateChangedEvent.dispatch();
-    expect(events).toEqual(["gotoPreviousSlide", "quizFinished", "skipQuizSlide", "token", false]);
+    expect(events).toEqual(["gotoPreviousSlide", "quizFinished", "skipQuizSlide", token, false]);
   });
 
   it("answers its fixed questions", async () => {

@@ -1,3 +1,5 @@
+import type { SuspendToken } from "../../../../src/common/media/SuspendToken.ts";
+import type { OutlineButtonArgument } from "../../../../src/quiz/flow/ports/IControlPanel.ts";
 import { EventDispatcher } from "../../../../src/common/events/EventDispatcher.ts";
 import type { ContentSlide } from "../../../../src/quiz/model/slides/ContentSlide.ts";
 import type { ContentRecord } from "../../../../src/quiz/session/records.ts";
@@ -118,11 +120,11 @@ export class FakeState implements QuizPlayerStatePort {
 export class FakeController implements QuizPlayerControllerPort {
   resumeAnswer = true;
   readonly slideChangedEvent = new EventDispatcher<[string]>(this);
-  readonly closeWindowEvent = new EventDispatcher<[unknown]>(this);
+  readonly closeWindowEvent = new EventDispatcher<[SuspendToken]>(this);
   readonly skipQuizEvent = new EventDispatcher<[]>(this);
   readonly backEvent = new EventDispatcher<[]>(this);
   readonly quizDoneEvent = new EventDispatcher<[]>(this);
-  readonly showOutlineEvent = new EventDispatcher<[unknown]>(this);
+  readonly showOutlineEvent = new EventDispatcher<[OutlineButtonArgument | undefined]>(this);
   readonly showTopPanelPopupEvent = new EventDispatcher<[boolean, Element, string]>(this);
   constructor(private readonly log: CallLog) {}
   activate(active: boolean): void {
