@@ -12,6 +12,8 @@ export type TouchEventSource = "touch" | "pointer";
 export interface TouchInputOptions {
   /** which page events to read; touch events where the platform has them, else the touch and pen pointer events */
   source?: TouchEventSource;
+  /** the pointer source reads the mouse too (drag recognisers); gestures leave it out */
+  includeMouse?: boolean;
 }
 
 interface Registration {
@@ -52,11 +54,13 @@ export class TouchInputAdapter extends Disposable {
   private readonly pointers = new Map<number, PointerEvent>();
   private enabledFlag = true;
   private readonly registrations: Registration[] = [];
+  private readonly includeMouse: boolean;
 
   constructor(element: HTMLElement, recognizers: readonly GestureRecognizer[] = [], options: TouchInputOptions = {}) {
     super();
     this.element = element;
     this.recognizers = [...recognizers];
+    this.includeMouse = options.includeMouse === true;
     if ((options.source ?? defaultSource()) === "touch") {
       this.on("touchstart", (e) => this.onTouchStart(e as TouchEvent), true);
       this.on("touchmove", (e) => this.onTouchMove(e as TouchEvent), false);
@@ -67,6 +71,8 @@ export class TouchInputAdapter extends Disposable {
       this.on("pointermove", (e) => this.onPointerMove(e as PointerEvent), false);
       this.on("pointerup", (e) => this.onPointerUp(e as PointerEvent), false);
       this.on("pointercancel", (e) => this.onPointerUp(e as PointerEvent), false);
+      // a capture taken away (the element left the page) ends the touch like a cancel
+      this.on("lostpointercapture", (e) => this.onPointerUp(e as PointerEvent), false);
     }
   }
 
@@ -140,7 +146,7 @@ export class TouchInputAdapter extends Disposable {
 
   private onPointerDown(event: PointerEvent): void {
     // gestures are for fingers and pens; the mouse keeps its clicks and text selection
-    if (event.pointerType === "mouse") return;
+    if (event.pointerType === "mouse" && (!this.includeMouse || event.button !== 0)) return;
     this.pointers.set(event.pointerId, event);
     this.active = true;
     try {
