@@ -68,6 +68,22 @@ export class HotspotContentState extends ContentState {
     this.disposeOwned(...old);
   }
 
+  /** Takes one point out of the answer: its former index goes with the removed event. */
+  removeHotspotPoint(point: HotspotPointState): void {
+    const index = this.pointStates.indexOf(point);
+    if (index < 0) return;
+    this.pointStates.splice(index, 1);
+    this.disposeOwned(point);
+    this.pointRemovedEvent.dispatch(index);
+    this.notifyChanged();
+  }
+
+  /** Puts a point last, as its marker is drawn last (on top); the answer's content is the same, so no event. */
+  movePointToEnd(point: HotspotPointState): void {
+    const index = this.pointStates.indexOf(point);
+    if (index >= 0) this.pointStates.push(...this.pointStates.splice(index, 1));
+  }
+
   clearPoints(): void {
     this.dropPoints();
     this.pointsClearedEvent.dispatch();
