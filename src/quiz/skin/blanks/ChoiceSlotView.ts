@@ -1,0 +1,98 @@
+import { BemInfo } from "../../../common/components/BemInfo.ts";
+import { Component, addOwnedChild } from "../../../common/components/Component.ts";
+import { platform } from "../../../common/environment/environment.ts";
+import { LiveMessageTable } from "../../../common/messages/LiveMessageTable.ts";
+import { page } from "../../../common/platform/page.ts";
+import type { PlaceholderState } from "../../session/blanks/PlaceholderState.ts";
+import { applySlotFormat } from "./GapTextSource.ts";
+import { fitSlotText } from "./fitSlotText.ts";
+import type { SlotViewServices } from "./WordBankSlotView.ts";
+
+export const CHOICE_PROMPT = "Q_MULTIPLE_CHOICE_TEXT_QUESTION_CHOICE_PROMPT";
+const BLOCK = "mct-placeholder";
+
+/** The widest a choice label may be: 170 px on screens up to 360 px wide, else 225. */
+export function choiceLabelCap(): number {
+  let width = Infinity;
+  try {
+    width = page.window().screen?.width ?? Infinity;
+  } catch {
+    // no window: the wide cap
+  }
+  return width <= 360 ? 170 : 225;
+}
+
+/** A gap shown as a combo box: the chosen option, or the prompt while none is chosen. */
+export class ChoiceSlotView extends Component {
+  readonly revealRequestedEvent = this.createEvent<[DOMRect]>();
+  readonly clickedEvent = this.createEvent<[PlaceholderState]>();
+  readonly label: Component;
+  readonly tooltipIcon: Component;
+  protected prompt: string;
+  protected truncated = false;
+
+  constructor(
+    readonly state: PlaceholderState,
+    protected readonly services: SlotViewServices,
+  ) {
+    super({ blockName: BLOCK, tagName: "SPAN", tabIndex: 0 });
+    this.setStyle("display", "inline-block");
+    this.setStyle("position", "relative");
+    this.setStyle("vertical-align", "middle");
+    this.setRole("combobox");
+    this.setAriaState("expanded", false);
+    this.setAttribute("aria-haspopup", "listbox");
+    applySlotFormat(this.displayObject(), services.format);
+    this.label = addOwnedChild(this, new Component({ bemInfo: new BemInfo(BLOCK, "label"), tagName: "SPAN" }));
+    this.tooltipIcon = this.registerOwned(new Component({ bemInfo: new BemInfo(BLOCK, "tooltip-icon"), tagName: "SPAN" }));
+    this.prompt = services.messages.getMessage(CHOICE_PROMPT, null, "Choose…");
+    const messages = services.messages;
+    if (messages instanceof LiveMessageTable) {
+      this.subscribe(messages.changeEvent(), (id: string) => {
+        if (id !== CHOICE_PROMPT) return;
+        this.prompt = messages.getMessage(CHOICE_PROMPT, null, "Choose…");
+        this.render();
+      }, this);
+    }
+    this.listen(this.displayObject(), "pointerdown", () => this.revealRequestedEvent.dispatch(this.boundingClientRect()), this);
+    this.subscribe(this.clickEvent(), (_view: unknown, _event: unknown) => this.clickedEvent.dispatch(this.state), this);
+  }
+
+  isTruncated(): boolean {
+    return this.truncated;
+  }
+
+  render(): void {
+    this.updateLabel();
+  }
+
+  /** The response or the prompt, cut to one line. */
+  updateLabel(): void {
+    const response = this.state.response();
+    const text = response ?? this.prompt;
+    this.label.setModifier("prompt", response === null);
+    const label = this.label.displayObject();
+    const display = label.style.display;
+    label.style.display = "block";
+    label.style.whiteSpace = "nowrap";
+    label.textContent = " ";
+    const lineHeight = label.getBoundingClientRect().height || undefined;
+    label.style.whiteSpace = "";
+    this.truncated = fitSlotText(label, text, lineHeight);
+    label.style.display = display;
+    this.setAriaLabel(text);
+  }
+
+  showReview(): void {
+    const right = this.state.correct();
+    this.setModifier(right ? "correct" : "incorrect", true);
+    if (!right) this.addChild(this.tooltipIcon);
+    this.render();
+  }
+
+  override setEnabled(flag: boolean): void {
+    if (platform.isPhone) return;
+    super.setEnabled(flag);
+    this.setTabIndex(flag ? 0 : -1);
+  }
+}
