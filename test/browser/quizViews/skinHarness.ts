@@ -1,5 +1,7 @@
 // The desktop and tablet skin's views on a test page, styled with the course's colours: choice
 // questions, message boxes, the feedback panel and the timed-question popup.
+import { HoverTooltip } from "../../../src/quiz/view/popups/HoverTooltip.ts";
+import { PulseAnimation } from "../../../src/quiz/view/pulse/PulseAnimation.ts";
 import type { MediaState } from "../../../src/common/media/computeMediaState.ts";
 import { BemInfo, bemElement } from "../../../src/common/components/BemInfo.ts";
 import { Component } from "../../../src/common/components/Component.ts";
@@ -174,7 +176,7 @@ function skinViewsApi(win: Window) {
       const { quiz, pool } = await questionStates(win, document, baseUrl);
       const state = pool.find((candidate) => candidate.slide.id === slideId);
       if (!state) throw new Error("no slide " + slideId);
-      const viewFactory = new QuizViewFactory({ textVariables: new TextVariables(), iconTemplates: icons, messages: MESSAGES, popupContainer: stage, richTextViewFactory: new RichTextViewFactory(), quizSize: quiz.quizSize() });
+      const viewFactory = new QuizViewFactory({ textVariables: new TextVariables(), iconTemplates: icons, messages: MESSAGES, popupContainer: stage, richTextViewFactory: new RichTextViewFactory(), quizSize: quiz.quizSize(), createHoverTooltip: (root, anchor, content) => new HoverTooltip(root, anchor, content), pulses: (options) => new PulseAnimation(options) });
       viewFactory.setZoomController({ active: () => false, activeChangedEvent: () => new EventDispatcher<[boolean]>(), show: () => {} });
       const visualizers = new SlideVisualizerFactory({ messages: MESSAGES, iconTemplates: icons, textVariables: new TextVariables(), viewFactory, reportToLearner: false, popupContainer: stage, borderPolicy: new SkinBorderPolicy(quiz.skinSettings(), false) });
       const skin = api.skin("desktop", true, "embedded", visualizers);

@@ -1,8 +1,9 @@
 // Stands in for the question views of the desktop skin that have not landed yet: every such type
 // gets a plain view with one rich-text label per text of its content, each its own animation group.
-// The choice questions and the result slide have their real views.
+// The choice questions, the gap texts, drag and drop, hotspot and the result slide have their real views.
 import type { ComponentBase } from "../../../src/common/components/ComponentBase.ts";
 import { MessageTable } from "../../../src/common/messages/MessageTable.ts";
+import { countingPulses, recordingTooltips } from "./viewWidgets.ts";
 import { TextRange } from "../../../src/quiz/model/richText/TextRange.ts";
 import { TemplateRenderer } from "../../../src/quiz/model/text/TemplateRenderer.ts";
 import type { SlideState } from "../../../src/quiz/session/slides/SlideState.ts";
@@ -54,12 +55,15 @@ export class StandInQuestionView extends QuestionView {
   }
 }
 
-const BUILT_TYPES = new Set(["IntroSlide", "InfoSlide", "InstructionsSlide", "MultipleChoice", "TrueFalse", "MultipleResponse", "ResultSlide"]);
+const BUILT_TYPES = new Set(["IntroSlide", "InfoSlide", "InstructionsSlide", "MultipleChoice", "TrueFalse", "MultipleResponse", "ResultSlide", "WordBank", "FillInTheBlank", "MultipleChoiceText", "DND", "Hotspot"]);
 
 export class StandInQuizViewFactory extends QuizViewFactory {
+  /** types that get the probe view even though theirs exists: visualizer tests watch the calls on it */
+  probedTypes: ReadonlySet<string> = new Set();
+
   override visit(state: SlideState): void {
     const type = state.slide.type;
-    if (BUILT_TYPES.has(type)) return super.visit(state);
+    if (BUILT_TYPES.has(type) && !this.probedTypes.has(type)) return super.visit(state);
     const parent = this.parent();
     const texts = type === "ResultSlide" ? [] : (state.slide.content?.texts()?.richTexts ?? []);
     const labels = (texts.length > 0 ? texts : [new TextRange(type)]).map((text) => this.createRichTextView(parent, text, false));
@@ -75,7 +79,12 @@ const NO_ZOOM: ZoomLightboxController = {
   show: () => {},
 };
 
-export function standInViewFactory(options: { popupContainer: HTMLElement; zoomController?: ZoomLightboxController; textVariables?: TextVariables }): StandInQuizViewFactory {
+export function standInViewFactory(options: {
+  popupContainer: HTMLElement;
+  zoomController?: ZoomLightboxController;
+  textVariables?: TextVariables;
+  probedTypes?: readonly string[];
+}): StandInQuizViewFactory {
   const factory = new StandInQuizViewFactory({
     textVariables: options.textVariables ?? new TextVariables(),
     // the skin's icon set, as far as inline pictures and the media players ask for it
@@ -89,7 +98,10 @@ export function standInViewFactory(options: { popupContainer: HTMLElement; zoomC
     popupContainer: options.popupContainer,
     richTextViewFactory: new RichTextViewFactory(),
     quizSize: { width: 720, height: 540 },
+    createHoverTooltip: recordingTooltips(),
+    pulses: countingPulses(),
   });
   factory.setZoomController(options.zoomController ?? NO_ZOOM);
+  factory.probedTypes = new Set(options.probedTypes ?? []);
   return factory;
 }

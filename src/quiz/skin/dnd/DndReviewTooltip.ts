@@ -7,6 +7,8 @@ import type { SlideObject } from "../../model/objects/SlideObject.ts";
 import type { QuizSize } from "../../model/settings/QuizSize.ts";
 import { rotatedBoundingBox } from "../../session/dnd/dropGeometry.ts";
 import { fitIntoBox } from "../../view/shapes/fitIntoBox.ts";
+import type { Popup } from "../../view/popups/Popup.ts";
+import { DndReviewTooltipPopup } from "./DndReviewTooltipPopup.ts";
 import { TooltipHost } from "./TooltipHost.ts";
 
 const BLOCK = "dnd-review-tooltip";
@@ -49,6 +51,10 @@ export class DndReviewTooltip extends TooltipHost {
     super(BLOCK, popupLayer, anchor);
     this.longerList = Math.max(expected.length, placed.length);
     this.fill(expected, placed);
+  }
+
+  protected createPopup(root: HTMLElement, anchor: ComponentBase): Popup {
+    return new DndReviewTooltipPopup(root, anchor, this);
   }
 
   scale(): number {
@@ -112,7 +118,7 @@ export class DndReviewTooltip extends TooltipHost {
   }
 
   /** Runs each time the popup opens: full size, then smaller until it fits the free height. */
-  override layoutTooltip(freeHeight: number | undefined): void {
+  layoutTooltip(freeHeight: number | undefined): void {
     this.thumbnailScale = 1;
     this.relayoutThumbnails();
     this.setStyle("width", `${WIDTH}px`);

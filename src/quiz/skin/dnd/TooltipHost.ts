@@ -1,80 +1,42 @@
 import { Component } from "../../../common/components/Component.ts";
 import type { ComponentBase } from "../../../common/components/ComponentBase.ts";
-
-const GAP = 10;
+import type { Popup } from "../../view/popups/Popup.ts";
 
 /**
- * A component shown in a popup layer next to an anchor while the pointer rests on the anchor or
- * the anchor has the focus; a tap on the anchor toggles it. The subclass lays itself out for the
- * free height the placement found, and is placed again after that.
+ * A component shown by its own popup next to an anchor, in a popup layer; the subclass makes the
+ * popup. Besides the popup's own hover (or touch), the anchor's keyboard focus opens it and Escape
+ * or leaving closes it.
  */
 export abstract class TooltipHost extends Component {
-  private open = false;
-  private freeHeight: number | undefined;
+  readonly popup: Popup;
 
   constructor(
     blockName: string,
-    private readonly popupLayer: HTMLElement,
+    readonly popupLayer: HTMLElement,
     readonly anchor: ComponentBase,
   ) {
     super({ blockName });
-    this.setStyle("position", "absolute");
     this.setRole("tooltip");
+    this.popup = this.registerOwned(this.createPopup(popupLayer, anchor));
     const target = anchor.displayObject();
-    this.listen(target, "mouseenter", () => this.show(), this);
-    this.listen(target, "mouseleave", () => this.hide(), this);
     this.listen(target, "focus", () => this.show(), this);
     this.listen(target, "blur", () => this.hide(), this);
     this.listen<KeyboardEvent>(target, "keydown", (event) => {
       if (event.key === "Escape") this.hide();
     }, this);
-    this.listen<PointerEvent>(target, "pointerdown", (event) => {
-      if (event.pointerType !== "mouse") this.toggle();
-    }, this);
   }
 
+  protected abstract createPopup(root: HTMLElement, anchor: ComponentBase): Popup;
+
   isOpen(): boolean {
-    return this.open;
+    return this.popup.isShown();
   }
 
   show(): void {
-    if (this.open) return;
-    this.open = true;
-    this.popupLayer.appendChild(this.displayObject());
-    this.place();
-    this.layoutTooltip(this.freeHeight);
-    this.place();
+    if (!this.popup.isShown()) this.popup.open();
   }
 
   hide(): void {
-    if (!this.open) return;
-    this.open = false;
-    this.displayObject().remove();
-  }
-
-  toggle(): void {
-    if (this.open) this.hide();
-    else this.show();
-  }
-
-  /** The subclass fits itself; `freeHeight` is none before the first placement. */
-  abstract layoutTooltip(freeHeight: number | undefined): void;
-
-  /** Centred on the anchor, on the side with more room; records the free height in content pixels. */
-  private place(): void {
-    const root = this.popupLayer.getBoundingClientRect();
-    const anchor = this.anchor.boundingClientRect();
-    const own = this.boundingClientRect();
-    const x = Math.max(0, anchor.left - root.left + Math.floor(0.5 * (anchor.width - own.width)));
-    const above = anchor.top - root.top - GAP;
-    const below = root.top + root.height - anchor.bottom - GAP;
-    this.freeHeight = (Math.max(above, below) - GAP) / (this.anchor.parentScale() || 1);
-    const y = below > above ? anchor.bottom - root.top + GAP : anchor.top - root.top - GAP - own.height;
-    this.move(Math.round(x), Math.round(y));
-  }
-
-  protected override disposeInternal(): void {
-    this.hide();
-    super.disposeInternal();
+    this.popup.close();
   }
 }

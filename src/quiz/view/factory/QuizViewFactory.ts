@@ -18,6 +18,19 @@ import { SlideVideoView } from "../media/SlideVideoView.ts";
 import type { ViewMode } from "../question/QuestionView.ts";
 import type { MediaActivationGroup } from "../visualizer/MediaActivationGroup.ts";
 import { QuestionViewFactory, type QuestionViewFactoryOptions } from "./QuestionViewFactory.ts";
+import type { BemInfo } from "../../../common/components/BemInfo.ts";
+import type { DndSlideState } from "../../session/slides/DndSlideState.ts";
+import type { FillInTheBlankSlideState } from "../../session/slides/FillInTheBlankSlideState.ts";
+import type { HotspotSlideState } from "../../session/slides/HotspotSlideState.ts";
+import type { MultipleChoiceTextSlideState } from "../../session/slides/MultipleChoiceTextSlideState.ts";
+import type { WordBankSlideState } from "../../session/slides/WordBankSlideState.ts";
+import type { GapTextSource } from "../../skin/blanks/GapTextSource.ts";
+import type { SlotViewServices } from "../../skin/blanks/WordBankSlotView.ts";
+import { createFillInTheBlankView, createMultipleChoiceTextView, createWordBankView, type GapViewCall } from "../../skin/factories/gapViews.ts";
+import { createDndView, createHotspotView, type PictureQuestionCall } from "../../skin/factories/pictureQuestionViews.ts";
+import type { MarkerPulseFactory } from "../../skin/pulsePort.ts";
+import type { HoverTooltipFactory } from "../../skin/tooltips/HoverTooltipFactory.ts";
+import { StaticObjectViewFactory } from "../objects/StaticObjectViewFactory.ts";
 
 export interface QuizViewFactoryOptions extends QuestionViewFactoryOptions {
   richTextViewFactory: RichTextViewFactory;
@@ -26,13 +39,19 @@ export interface QuizViewFactoryOptions extends QuestionViewFactoryOptions {
   mediaManager?: MediaManager;
   /** the creator's full screen for videos */
   fullscreen?: FullscreenService;
+  /** the widget kit's hover tooltip: answers in review, cut words */
+  createHoverTooltip: HoverTooltipFactory;
+  /** the media kit's pulse behind review icons and hotspot markers */
+  pulses: MarkerPulseFactory;
 }
 
 /** The question view factory every skin uses: rich texts with live inline objects, and the video objects. */
-export class QuizViewFactory extends QuestionViewFactory {
+export class QuizViewFactory extends QuestionViewFactory implements GapTextSource {
   readonly richTextViewFactory: RichTextViewFactory;
   readonly quizSize: { width: number; height: number };
   readonly mediaViews: MediaViewFactory;
+  readonly createHoverTooltip: HoverTooltipFactory;
+  readonly pulses: MarkerPulseFactory;
   private mediaFactory: RichTextMediaFactory | undefined;
 
   constructor(options: QuizViewFactoryOptions) {
@@ -40,6 +59,8 @@ export class QuizViewFactory extends QuestionViewFactory {
     this.richTextViewFactory = options.richTextViewFactory;
     this.quizSize = { ...options.quizSize };
     this.mediaViews = new MediaViewFactory(options.mediaManager, options.iconTemplates, options.fullscreen);
+    this.createHoverTooltip = options.createHoverTooltip;
+    this.pulses = options.pulses;
   }
 
   /** Called once the skin exists: inline pictures open in its lightbox, inline videos are player views. */
@@ -57,6 +78,56 @@ export class QuizViewFactory extends QuestionViewFactory {
       truncate,
       ...(parent ? { bemInfo: bemElement(parent, "rich-text-view") } : {}),
     });
+  }
+
+  /** A gap text: variables resolved, each gap's slot in its place, the other inline objects live. */
+  createGapTextView(text: TextRange, slots: ReadonlyMap<string, Element>, bemInfo: BemInfo): RichTextView {
+    const mediaFactory = this.mediaFactory;
+    if (!mediaFactory) throw new Error("rich text views need the zoom controller first");
+    const resolved = this.textVariables.resolveRichTextVariables(text);
+    return this.richTextViewFactory.createView({ htmlText: resolved.htmlText(), resources: new RichTextResourceElements(resolved, mediaFactory, slots), truncate: false, bemInfo });
+  }
+
+  /** What every slot of a gap text needs: the answer text format, messages, the popup layer, tooltips. */
+  slotServices(state: SlideState): SlotViewServices {
+    return { format: this.answerTextFormat(state), messages: this.messages, popupLayer: this.popupContainer, createHoverTooltip: this.createHoverTooltip };
+  }
+
+  private gapCall(state: SlideState): GapViewCall {
+    return { parent: this.parent(), mode: this.mode(), services: this.slotServices(state), gapText: this };
+  }
+
+  private pictureCall(): PictureQuestionCall {
+    const statics = new StaticObjectViewFactory(this);
+    return {
+      parent: this.parent(),
+      mode: this.mode(),
+      pulses: this.pulses,
+      popupLayer: this.popupContainer,
+      quizSize: this.quizSize,
+      messages: this.messages,
+      thumbnails: { createThumbnail: (object) => statics.create(object) },
+    };
+  }
+
+  override visitWordBank(state: WordBankSlideState): void {
+    this.built = createWordBankView(this.gapCall(state), state, this.call?.additionalContent);
+  }
+
+  override visitFillInTheBlank(state: FillInTheBlankSlideState): void {
+    this.built = createFillInTheBlankView(this.gapCall(state), state);
+  }
+
+  override visitMultipleChoiceText(state: MultipleChoiceTextSlideState): void {
+    this.built = createMultipleChoiceTextView(this.gapCall(state), state);
+  }
+
+  override visitDnd(state: DndSlideState): void {
+    this.built = createDndView(this.pictureCall(), state);
+  }
+
+  override visitHotspot(state: HotspotSlideState): void {
+    this.built = createHotspotView(this.pictureCall(), state);
   }
 
   /** A video object's player; its play count is the slide state's for it. */

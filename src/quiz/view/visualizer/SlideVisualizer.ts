@@ -6,6 +6,7 @@ import { page } from "../../../common/platform/page.ts";
 import { ScrollController } from "../../../common/scroll/ScrollController.ts";
 import type { SlideState } from "../../session/slides/SlideState.ts";
 import type { ContentSlide } from "../../model/slides/ContentSlide.ts";
+import { DndQuestionView } from "../../skin/dnd/DndQuestionView.ts";
 import { SlideLayout } from "../layout/SlideLayout.ts";
 import { SlideObjectViewFactory } from "../layout/SlideObjectViewFactory.ts";
 import { StaticObjectViewFactory } from "../objects/StaticObjectViewFactory.ts";
@@ -78,6 +79,11 @@ export class SlideVisualizer extends Component implements Relayoutable {
     // a content view that no content shape hosts is the visualizer's
     if (!this.layout.contains(this.content.view())) this.registerOwned(this.content);
     if (this.additionalContent && !this.layout.contains(this.additionalContent)) this.registerOwned(this.additionalContent);
+    // the drag-and-drop layer takes the layout's object views over, beneath them all
+    if (this.content instanceof DndQuestionView) {
+      this.layout.objectContainer.addChildAt(this.content, 0);
+      this.content.attachDndView(this.layout, this.layout.objectContainer);
+    }
     this.scrollController = this.registerOwned(new ScrollController({ content: this.layout, mobile: platform.isTouchDevice }));
     this.addChild(this.scrollController.scrollBarView);
     this.subscribe(this.content.resizedEvent(), (_view) => this.updateScrollMetrics(this.height()), this);

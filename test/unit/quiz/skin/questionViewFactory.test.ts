@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { countingPulses, recordingTooltips } from "../../support/viewWidgets.ts";
 import { Component } from "../../../../src/common/components/Component.ts";
 import { installPlatformFlags, platform } from "../../../../src/common/environment/environment.ts";
 import { setErrorSink } from "../../../../src/common/errors/errorReporter.ts";
@@ -11,6 +12,12 @@ import type { SlideState } from "../../../../src/quiz/session/slides/SlideState.
 import { TextVariables } from "../../../../src/quiz/session/variables/TextVariables.ts";
 import { ChoiceQuestionView } from "../../../../src/quiz/skin/choice/ChoiceQuestionView.ts";
 import { ResultContentView } from "../../../../src/quiz/skin/factories/ResultContentView.ts";
+import { FillInTheBlankQuestionView } from "../../../../src/quiz/skin/blanks/FillInTheBlankQuestionView.ts";
+import { MultipleChoiceTextQuestionView } from "../../../../src/quiz/skin/blanks/MultipleChoiceTextQuestionView.ts";
+import { WordBankQuestionView } from "../../../../src/quiz/skin/blanks/WordBankQuestionView.ts";
+import { DndQuestionView } from "../../../../src/quiz/skin/dnd/DndQuestionView.ts";
+import { HotspotQuestionView } from "../../../../src/quiz/skin/hotspot/HotspotQuestionView.ts";
+import { AdditionalContentFactory } from "../../../../src/quiz/view/visualizer/AdditionalContentFactory.ts";
 import { QuizViewFactory } from "../../../../src/quiz/view/factory/QuizViewFactory.ts";
 import { QuestionView, type ViewMode } from "../../../../src/quiz/view/question/QuestionView.ts";
 import { RichTextViewFactory } from "../../../../src/quiz/view/richText/RichTextViewFactory.ts";
@@ -29,6 +36,17 @@ const QUIZ: QuizDefinition = {
         { type: "MultipleResponse", id: "mr", question: "Which ones?", choices: [{ text: "A", correct: true }, { text: "B", correct: true }, { text: "C" }] },
         { type: "MultipleResponse", id: "mr2", question: "Two at most", answerLimit: 2, choices: [{ text: "A", correct: true }, { text: "B", correct: true }, { text: "C" }] },
         { type: "Essay", id: "essay", question: "Tell" },
+        { type: "WordBank", id: "wb", question: "Fill", text: "The [Sun] is a [star].", extraWords: ["moon"] },
+        { type: "FillInTheBlank", id: "fib", question: "Type", text: "The [Sun] shines." },
+        { type: "MultipleChoiceText", id: "mct", question: "Pick", text: "The Sun is a [planet|*star]." },
+        { type: "DND", id: "dnd", question: "Drag", targets: [{ id: "t", label: "T" }], items: [{ id: "i", label: "I", target: "t" }] },
+        {
+          type: "Hotspot",
+          id: "hs",
+          question: "Where?",
+          image: { name: "spot", width: 40, height: 20, svg: '<svg xmlns="http://www.w3.org/2000/svg" width="40" height="20"/>' },
+          areas: [{ shape: "rectangle", x: 0, y: 0, width: 20, height: 20, correct: true }],
+        },
       ],
     },
   ],
@@ -65,6 +83,8 @@ beforeEach(async () => {
     popupContainer: document.body,
     richTextViewFactory: new RichTextViewFactory(),
     quizSize: { width: 720, height: 540 },
+    createHoverTooltip: recordingTooltips(),
+    pulses: countingPulses(),
   });
   factory.setZoomController({ active: () => false, activeChangedEvent: () => { throw new Error("unused"); }, show: () => {} });
 });
@@ -88,6 +108,22 @@ describe("question view factory", () => {
     clickAll(choices);
     expect((state.contentState as unknown as { choiceStates(): { selected(): boolean }[] }).choiceStates().filter((s) => s.selected())).toHaveLength(selected);
     expect(view.displayObject().className).toBe("quiz-slide-visualizer__content");
+  });
+
+  it.each([
+    ["wb", WordBankQuestionView],
+    ["fib", FillInTheBlankQuestionView],
+    ["mct", MultipleChoiceTextQuestionView],
+    ["dnd", DndQuestionView],
+    ["hs", HotspotQuestionView],
+  ] as const)("%s gets its own content view, reporting nothing", (id, kind) => {
+    const state = stateOf(id);
+    const additional = new AdditionalContentFactory(new MessageTable({}), document.body).createAdditionalContent(factory, state, "normal");
+    expect(additional === undefined).toBe(id !== "wb");
+    const view = factory.createView({ parent, slideState: state, mode: "normal", ...(additional ? { additionalContent: additional } : {}) });
+    expect(view).toBeInstanceOf(kind);
+    expect(view.displayObject().className).toBe("quiz-slide-visualizer__content");
+    expect(reports).toEqual([]);
   });
 
   it("two calls in a row give views in their own modes; the second leaves the first alone", () => {

@@ -5,6 +5,9 @@ import type { SlideState } from "../../../../../src/quiz/session/slides/SlideSta
 import type { GapTextSource } from "../../../../../src/quiz/skin/blanks/GapTextSource.ts";
 import type { SlotViewServices } from "../../../../../src/quiz/skin/blanks/WordBankSlotView.ts";
 import type { HoverTooltipFactory } from "../../../../../src/quiz/skin/tooltips/HoverTooltipFactory.ts";
+import { recordingTooltips } from "../../../support/viewWidgets.ts";
+
+export { recordingTooltips };
 import { RichTextResourceElements } from "../../../../../src/quiz/view/richText/RichTextResourceElements.ts";
 import { RichTextViewFactory } from "../../../../../src/quiz/view/richText/RichTextViewFactory.ts";
 import { factoryOf, quizOf, slideOf, testServices } from "../../session/support/sessionFixture.ts";
@@ -12,16 +15,6 @@ import { factoryOf, quizOf, slideOf, testServices } from "../../session/support/
 export async function slideStateOf(slide: GroupSlideDefinition, seed = 5): Promise<SlideState> {
   const quiz = await quizOf([slide]);
   return factoryOf(quiz, testServices(seed)).create(slideOf(quiz, slide.id));
-}
-
-/** Tooltips that only record what they were made for. */
-export function recordingTooltips(): HoverTooltipFactory & { made: Component[] } {
-  const made: Component[] = [];
-  const factory: HoverTooltipFactory = (_root, _anchor, content) => {
-    made.push(content as Component);
-    return { isShown: () => false, close: () => {}, dispose: () => {} };
-  };
-  return Object.assign(factory, { made });
 }
 
 export function slotServices(createHoverTooltip: HoverTooltipFactory = recordingTooltips()): SlotViewServices {

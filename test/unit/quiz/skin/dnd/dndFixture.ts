@@ -8,21 +8,10 @@ import type { DndContentState } from "../../../../../src/quiz/session/dnd/DndCon
 import type { DndItemState } from "../../../../../src/quiz/session/dnd/DndItemState.ts";
 import type { SlideState } from "../../../../../src/quiz/session/slides/SlideState.ts";
 import { DndQuestionView } from "../../../../../src/quiz/skin/dnd/DndQuestionView.ts";
-import type { MarkerPulseFactory } from "../../../../../src/quiz/skin/pulsePort.ts";
+import { countingPulses } from "../../../support/viewWidgets.ts";
+export { countingPulses };
 import type { ViewMode } from "../../../../../src/quiz/view/question/QuestionView.ts";
 import { factoryOf, quizOf, slideOf, testServices } from "../../session/support/sessionFixture.ts";
-
-/** Pulses that only count their starts and stops. */
-export function countingPulses(): MarkerPulseFactory & { running: Set<object>; durations: number[] } {
-  const running = new Set<object>();
-  const durations: number[] = [];
-  const factory = (options: { durationMs: number }) => {
-    durations.push(options.durationMs);
-    const pulse = { start: () => running.add(pulse), stop: () => running.delete(pulse), dispose: () => running.delete(pulse) };
-    return pulse;
-  };
-  return Object.assign(factory, { running, durations });
-}
 
 /** A pointer event as the browser sends it: mouse, touch or pen, with screen coordinates. */
 export function pointer(type: string, x: number, y: number, options: { id?: number; kind?: string } = {}): Event {

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { countingPulses, recordingTooltips } from "../../../support/viewWidgets.ts";
 import { MessageTable } from "../../../../../src/common/messages/MessageTable.ts";
 import { AudioAttachment } from "../../../../../src/quiz/model/attachments/AudioAttachment.ts";
 import { VideoAttachment } from "../../../../../src/quiz/model/attachments/VideoAttachment.ts";
@@ -42,6 +43,8 @@ describe("the slide layout's media views", () => {
       popupContainer: document.body,
       richTextViewFactory: new RichTextViewFactory(),
       quizSize: { width: 720, height: 540 },
+      createHoverTooltip: recordingTooltips(),
+      pulses: countingPulses(),
       mediaManager: manager,
     });
     const audio = new AudioAttachment(new AudioResource([{ src: "hiss.wav", mimeType: "audio/wav" }]));

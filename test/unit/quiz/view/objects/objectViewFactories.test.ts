@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
+import { countingPulses, recordingTooltips } from "../../../support/viewWidgets.ts";
 import { PictureAttachment } from "../../../../../src/quiz/model/attachments/PictureAttachment.ts";
 import { ImageObject } from "../../../../../src/quiz/model/objects/ImageObject.ts";
 import { LineObject } from "../../../../../src/quiz/model/objects/LineObject.ts";
@@ -71,6 +72,8 @@ describe("question view factory object views", () => {
       popupContainer: document.body,
       richTextViewFactory: new RichTextViewFactory(),
       quizSize: { width: 720, height: 540 },
+    createHoverTooltip: recordingTooltips(),
+    pulses: countingPulses(),
     });
     const image = new ImageObject(new ImageAsset("a.png", 400, 200));
     image.storeCrop({ x: 0, y: 0, width: 1, height: 1 });

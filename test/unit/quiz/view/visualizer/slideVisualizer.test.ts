@@ -45,7 +45,8 @@ const shown: SlideVisualizer[] = [];
 async function setUp(border: SlideBorderPolicy = new NoBorderPolicy()): Promise<void> {
   const quiz = await quizOfDefinition(QUIZ);
   session = driveQuiz(quiz, { steps: [] }).session;
-  const viewFactory = standInViewFactory({ popupContainer: document.body });
+  // the gap text's probe view records what the visualizer tells its content
+  const viewFactory = standInViewFactory({ popupContainer: document.body, probedTypes: ["FillInTheBlank"] });
   factory = new SlideVisualizerFactory({
     messages: new MessageTable({}),
     iconTemplates: new TemplateRenderer({}),
