@@ -80,6 +80,9 @@ export const EARTH_QUIZ: QuizDefinition = {
           id: "earth-layers",
           question: "Drag each layer to its place, counting down from the surface. One name does not belong to Earth.",
           backdrop: EARTH_CUTAWAY,
+          // one layer per place, set in its middle
+          arrangement: "center",
+          onePerDestination: true,
           targets: [
             { id: "layer1", label: "1: the surface layer" },
             { id: "layer2", label: "2: the next layer down" },

@@ -63,6 +63,10 @@ export const URANUS_QUIZ: QuizDefinition = {
           type: "DND",
           id: "uranus-compare",
           question: "Drag each fact to the planet it describes. One fact fits none of them.",
+          // three facts share Uranus: they lie side by side there; a second try starts from the start
+          arrangement: "tile",
+          attempts: 2,
+          retry: "reset",
           targets: [
             { id: "to-uranus", label: "Uranus" },
             { id: "to-saturn", label: "Saturn" },

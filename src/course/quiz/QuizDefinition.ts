@@ -262,6 +262,8 @@ export interface HotspotQuestion extends QuestionBase {
   type: "Hotspot";
   image: QuizPicture;
   areas: HotspotAreaDefinition[];
+  /** At most this many points; with 1 a second click moves the point. No limit when left out. */
+  answerLimit?: number;
 }
 
 export interface DragAndDropQuestion extends QuestionBase {
@@ -272,6 +274,16 @@ export interface DragAndDropQuestion extends QuestionBase {
   items: Array<{ id: string; label: QuizText; target?: string }>;
   /** Picture drawn behind the targets. */
   backdrop?: QuizPicture;
+  /** Where a dropped object settles: on any destination (the default), only on its own, or where it was let go. */
+  magnetization?: "anyDestination" | "correctDestination" | "none";
+  /** How objects settle on a destination: "cascade" (the default), "tile", "center" or "random". */
+  arrangement?: "random" | "center" | "cascade" | "tile";
+  /** A second object dropped on a destination sends the first one home. */
+  onePerDestination?: boolean;
+  /** What a retry does with the objects: "reset" (the default) sends them home, "none" leaves them. */
+  retry?: "none" | "reset";
+  /** Whether the control panel offers a reset button (the default) */
+  showReset?: boolean;
 }
 
 export interface EssayQuestion extends QuestionBase {

@@ -438,7 +438,7 @@ function questionSettings(context: SlideWriteContext, question: QuestionDefiniti
     [SET.columnCount, question.type === "MultipleChoice" ? (question.columns ?? 1) : undefined],
     [
       SET.answerLimit,
-      question.type === "MultipleResponse" && question.answerLimit !== undefined
+      (question.type === "MultipleResponse" || question.type === "Hotspot") && question.answerLimit !== undefined
         ? writeRecord([[SET.answerLimit.enabled, true], [SET.answerLimit.value, question.answerLimit]])
         : undefined,
     ],
@@ -469,11 +469,11 @@ function questionSettings(context: SlideWriteContext, question: QuestionDefiniti
       SET.dragAndDrop,
       question.type === "DND"
         ? writeRecord([
-            [SET.dragAndDrop.magnetizationMode, "anyDestination"],
-            [SET.dragAndDrop.dropArrangement, "cascade"],
-            [SET.dragAndDrop.retryAction, "reset"],
-            [SET.dragAndDrop.onePerDestination, false],
-            [SET.dragAndDrop.showResetButton, true],
+            [SET.dragAndDrop.magnetizationMode, question.magnetization ?? "anyDestination"],
+            [SET.dragAndDrop.dropArrangement, question.arrangement ?? "cascade"],
+            [SET.dragAndDrop.retryAction, question.retry ?? "reset"],
+            [SET.dragAndDrop.onePerDestination, question.onePerDestination ?? false],
+            [SET.dragAndDrop.showResetButton, question.showReset ?? true],
           ])
         : undefined,
     ],

@@ -84,6 +84,7 @@ export function standInViewFactory(options: {
   zoomController?: ZoomLightboxController;
   textVariables?: TextVariables;
   probedTypes?: readonly string[];
+  messages?: MessageTable;
 }): StandInQuizViewFactory {
   const factory = new StandInQuizViewFactory({
     textVariables: options.textVariables ?? new TextVariables(),
@@ -94,7 +95,7 @@ export function standInViewFactory(options: {
         ["media_sound_on", "media_sound_off", "play_media", "pause_media", "fullscreen", "play_button", "replay_button", "preloader"].map((name) => [name, `<span class="icon-${name}"></span>`]),
       ),
     }),
-    messages: new MessageTable({}),
+    messages: options.messages ?? new MessageTable({}),
     popupContainer: options.popupContainer,
     richTextViewFactory: new RichTextViewFactory(),
     quizSize: { width: 720, height: 540 },
