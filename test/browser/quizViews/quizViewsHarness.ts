@@ -33,7 +33,7 @@ import type { ShapeView } from "../../../src/quiz/view/shapes/ShapeView.ts";
 import { ShapeViewFactory } from "../../../src/quiz/view/shapes/ShapeViewFactory.ts";
 import { toPngDataUrl } from "../../../src/quiz/view/shapes/toPngDataUrl.ts";
 import { buildQuizStyleSheet, setQuizStyleSheetEnabled } from "../../../src/quiz/view/stylesheets/buildQuizStyleSheet.ts";
-import { SkinStylesheetB } from "../../../src/quiz/view/stylesheets/SkinStylesheet.ts";
+import { SkinStylesheetB, SkinStylesheetC } from "../../../src/quiz/view/stylesheets/SkinStylesheet.ts";
 import { ScrollArea } from "../../../src/common/scroll/ScrollArea.ts";
 import type { SlideState } from "../../../src/quiz/session/slides/SlideState.ts";
 import { TextVariables } from "../../../src/quiz/session/variables/TextVariables.ts";
@@ -144,8 +144,8 @@ export function startHarness(win: Window): void {
     env,
     logs,
     views,
-    stylesheet(quizId: string, colors: Record<string, string>): HTMLStyleElement {
-      return buildQuizStyleSheet({ variables: {}, quizId, messages, skinColors: colors, builder: SkinStylesheetB });
+    stylesheet(quizId: string, colors: Record<string, string>, skin: "views" | "desktop" = "views"): HTMLStyleElement {
+      return buildQuizStyleSheet({ variables: {}, quizId, messages, skinColors: colors, builder: skin === "desktop" ? SkinStylesheetC : SkinStylesheetB });
     },
     setStylesheetEnabled: setQuizStyleSheetEnabled,
     /** A rich text placed at (x, y) of the stage with the given width and height. */

@@ -4,9 +4,11 @@ const ELLIPSIS = "…";
  * Shows as much of the text as fits the height in the label, cut with "…": a first guess from the
  * proportion of heights, then steps of 10 up while it fits, then 1 down until it fits. True when cut.
  */
-export function fitSlotText(label: HTMLElement, text: string, height: number | undefined): boolean {
+export function fitSlotText(label: HTMLElement, text: string, measured: number | undefined): boolean {
   label.textContent = text;
-  if (height === undefined || !label.isConnected) return false;
+  if (measured === undefined || !label.isConnected) return false;
+  // scroll heights are whole pixels, a measured box may be a fraction less
+  const height = Math.ceil(measured);
   label.style.height = "";
   const full = label.scrollHeight;
   if (full <= height) return false;

@@ -67,6 +67,8 @@ export class PointerDragTracker extends Disposable implements GestureRecognizer 
       this.start = { x: point.screenX(), y: point.screenY() };
       this.watchBlur();
       this.handlers.press(event);
+      // the press may have moved the element in the page (brought to the front), which drops a capture
+      this.recapture(event);
       if (event?.cancelable) event.preventDefault();
       return;
     }
@@ -76,6 +78,16 @@ export class PointerDragTracker extends Disposable implements GestureRecognizer 
       return;
     }
     this.finish();
+  }
+
+  private recapture(event: Event | null): void {
+    const pointerId = (event as PointerEvent | null)?.pointerId;
+    if (typeof pointerId !== "number" || !this.element.isConnected) return;
+    try {
+      if (!this.element.hasPointerCapture?.(pointerId)) this.element.setPointerCapture?.(pointerId);
+    } catch {
+      // a pointer the page does not know (a synthetic one) cannot be captured
+    }
   }
 
   cancel(): void {

@@ -190,6 +190,8 @@ describe("gap text views", () => {
     // one line is 20 px and holds 10 characters
     Object.defineProperty(label, "scrollHeight", { get: () => 20 * Math.ceil((label.textContent ?? "").length / 10) });
     expect(fitSlotText(label, "short", 20)).toBe(false);
+    // a box measured a fraction under its whole-pixel scroll height still holds its line
+    expect(fitSlotText(label, "short", 19.6)).toBe(false);
     expect(fitSlotText(label, "a much longer word than fits", 20)).toBe(true);
     expect(label.textContent).toBe("a much lo…");
   });
