@@ -1,10 +1,10 @@
 import { bemElement, type BemCarrier } from "../../../common/components/BemInfo.ts";
-import { TextRange } from "../../model/richText/TextRange.ts";
 import type { FillInTheBlankContentState } from "../../session/blanks/FillInTheBlankContentState.ts";
 import type { FillInTheBlankPlaceholderState } from "../../session/blanks/FillInTheBlankPlaceholderState.ts";
 import type { ViewMode } from "../../view/question/QuestionView.ts";
 import { FillInTheBlankSlotView } from "./FillInTheBlankSlotView.ts";
 import type { GapTextSource } from "./GapTextSource.ts";
+import { gapTextView } from "./gapTextView.ts";
 import { InlineSlotQuestionView } from "./InlineSlotQuestionView.ts";
 import type { SlotViewServices } from "./WordBankSlotView.ts";
 
@@ -40,11 +40,8 @@ export class FillInTheBlankQuestionView extends InlineSlotQuestionView {
       return slot;
     });
     this.slots = [...this.textSlots];
-    const elements = new Map<string, Element>();
-    for (const slot of this.textSlots) elements.set(slot.state.placeholder.id, slot.displayObject());
-    this.richText = this.registerOwned(
-      options.gapText.createGapTextView(this.content.content.richText() ?? new TextRange(""), elements, bemElement(options.host, "fib-rich-text")),
-    );
+    const slots = this.textSlots.map((slot): [string, FillInTheBlankSlotView] => [slot.state.placeholder.id, slot]);
+    this.richText = this.registerOwned(gapTextView(options.gapText, options.host, this.content.content.richText(), slots, "fib-rich-text"));
     this.addChild(this.richText);
     this.setMode(options.mode);
   }

@@ -2,7 +2,8 @@ import { BemInfo } from "../../../common/components/BemInfo.ts";
 import { Component } from "../../../common/components/Component.ts";
 import { platform } from "../../../common/environment/environment.ts";
 import type { FillInTheBlankPlaceholderState } from "../../session/blanks/FillInTheBlankPlaceholderState.ts";
-import { AnswersTooltip } from "../tooltips/AnswersTooltip.ts";
+import type { AnswersTooltip } from "../tooltips/AnswersTooltip.ts";
+import { slotAnswersTooltip } from "./slotAnswersTooltip.ts";
 import { applySlotFormat } from "./GapTextSource.ts";
 import { TextSlotView } from "./TextSlotView.ts";
 import type { SlotViewServices } from "./WordBankSlotView.ts";
@@ -71,16 +72,7 @@ export class FillInTheBlankSlotView extends TextSlotView {
     for (const view of [this as Component, this.input]) view.setModifier(right ? "correct" : "incorrect", true);
     if (!right) {
       this.addChild(this.tooltipIcon);
-      this.answers = this.registerOwned(
-        new AnswersTooltip({
-          anchor: this,
-          userAnswer: this.state.response(),
-          correctAnswers: this.state.placeholder.values ?? [],
-          popupRoot: this.services.popupLayer,
-          messages: this.services.messages,
-          createHoverTooltip: this.services.createHoverTooltip,
-        }),
-      );
+      this.answers = this.registerOwned(slotAnswersTooltip(this, this.state.response(), this.state.placeholder.values ?? [], this.services));
     }
     this.render();
     this.relayout();

@@ -1,9 +1,9 @@
 import { bemElement } from "../../../common/components/BemInfo.ts";
-import { TextRange } from "../../model/richText/TextRange.ts";
 import type { MultipleChoiceTextContentState } from "../../session/blanks/MultipleChoiceTextContentState.ts";
 import type { PlaceholderState } from "../../session/blanks/PlaceholderState.ts";
 import type { ViewMode } from "../../view/question/QuestionView.ts";
 import type { GapQuestionViewOptions } from "./FillInTheBlankQuestionView.ts";
+import { gapTextView } from "./gapTextView.ts";
 import { InlineSlotQuestionView } from "./InlineSlotQuestionView.ts";
 import { MultipleChoiceTextSlotView } from "./MultipleChoiceTextSlotView.ts";
 
@@ -22,11 +22,8 @@ export class MultipleChoiceTextQuestionView extends InlineSlotQuestionView {
       return slot;
     });
     this.slots = [...this.choiceSlots];
-    const elements = new Map<string, Element>();
-    for (const slot of this.choiceSlots) elements.set(slot.choiceState.placeholder.id, slot.displayObject());
-    this.richText = this.registerOwned(
-      options.gapText.createGapTextView(content.content.richText() ?? new TextRange(""), elements, bemElement(options.host, "mct-rich-text")),
-    );
+    const slots = this.choiceSlots.map((slot): [string, MultipleChoiceTextSlotView] => [slot.choiceState.placeholder.id, slot]);
+    this.richText = this.registerOwned(gapTextView(options.gapText, options.host, content.content.richText(), slots, "mct-rich-text"));
     this.addChild(this.richText);
     for (const slot of this.choiceSlots) slot.render();
     this.setMode(options.mode);

@@ -1,5 +1,6 @@
 import type { MultipleChoiceTextPlaceholderState } from "../../session/blanks/MultipleChoiceTextPlaceholderState.ts";
-import { AnswersTooltip } from "../tooltips/AnswersTooltip.ts";
+import type { AnswersTooltip } from "../tooltips/AnswersTooltip.ts";
+import { slotAnswersTooltip } from "./slotAnswersTooltip.ts";
 import { ChoiceSlotDropDown } from "./ChoiceSlotDropDown.ts";
 import { ChoiceSlotView, choiceLabelCap } from "./ChoiceSlotView.ts";
 import type { SlotViewServices } from "./WordBankSlotView.ts";
@@ -93,16 +94,7 @@ export class MultipleChoiceTextSlotView extends ChoiceSlotView {
 
   override showReview(): void {
     if (!this.choiceState.correct()) {
-      this.answers = this.registerOwned(
-        new AnswersTooltip({
-          anchor: this,
-          userAnswer: this.choiceState.response() ?? "",
-          correctAnswers: [this.choiceState.correctAnswer() ?? ""],
-          popupRoot: this.services.popupLayer,
-          messages: this.services.messages,
-          createHoverTooltip: this.services.createHoverTooltip,
-        }),
-      );
+      this.answers = this.registerOwned(slotAnswersTooltip(this, this.choiceState.response() ?? "", [this.choiceState.correctAnswer() ?? ""], this.services));
     }
     super.showReview();
   }

@@ -1,11 +1,11 @@
 import { bemElement } from "../../../common/components/BemInfo.ts";
-import { TextRange } from "../../model/richText/TextRange.ts";
 import type { PlaceholderState } from "../../session/blanks/PlaceholderState.ts";
 import type { WordBankContentState } from "../../session/blanks/WordBankContentState.ts";
 import { QuestionView, type ViewMode } from "../../view/question/QuestionView.ts";
 import type { RichTextView } from "../../view/richText/RichTextView.ts";
 import { ChoiceSlotView, choiceLabelCap } from "./ChoiceSlotView.ts";
 import type { GapQuestionViewOptions } from "./FillInTheBlankQuestionView.ts";
+import { gapTextView } from "./gapTextView.ts";
 
 /** A phone's word gap: it shows the picked word; the phone skin's picker writes it. */
 export class PhoneWordBankSlotView extends ChoiceSlotView {
@@ -29,14 +29,8 @@ export class PhoneWordBankView extends QuestionView {
       this.subscribe(slot.clickedEvent, (clicked: PlaceholderState) => this.slotClickedEvent.dispatch(clicked), this);
       return slot;
     });
-    const elements = new Map<string, Element>();
-    this.slots.forEach((slot, i) => {
-      const id = content.placeholders[i]?.placeholder?.id;
-      if (id) elements.set(id, slot.displayObject());
-    });
-    this.richText = this.registerOwned(
-      options.gapText.createGapTextView(content.content.richText() ?? new TextRange(""), elements, bemElement(options.host, "wb-rich-text")),
-    );
+    const slots = this.slots.map((slot, i): [string | undefined, PhoneWordBankSlotView] => [content.placeholders[i]?.placeholder?.id, slot]);
+    this.richText = this.registerOwned(gapTextView(options.gapText, options.host, content.content.richText(), slots, "wb-rich-text"));
     this.addChild(this.richText);
     this.subscribe(content.resetEvent, () => {
       for (const state of content.placeholders) if (state.response() !== null) state.setResponse(null);

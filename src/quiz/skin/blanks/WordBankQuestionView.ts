@@ -1,12 +1,12 @@
 import { bemElement, type BemCarrier } from "../../../common/components/BemInfo.ts";
 import type { Component } from "../../../common/components/Component.ts";
 import type { Point } from "../../model/objects/Geometry.ts";
-import { TextRange } from "../../model/richText/TextRange.ts";
 import type { WordBankContentState } from "../../session/blanks/WordBankContentState.ts";
 import { QuestionView, type ViewMode } from "../../view/question/QuestionView.ts";
 import type { RichTextView } from "../../view/richText/RichTextView.ts";
 import { createWordCopy } from "./createWordCopy.ts";
 import type { GapTextSource } from "./GapTextSource.ts";
+import { gapTextView } from "./gapTextView.ts";
 import { WordCopyMoveAnimation } from "./SlotMoveAnimation.ts";
 import type { WordBankExtraWordsView } from "./WordBankExtraWordsView.ts";
 import { MIN_EMPTY_WIDTH, WordBankSlotView, type SlotViewServices } from "./WordBankSlotView.ts";
@@ -72,14 +72,8 @@ export class WordBankQuestionView extends QuestionView {
     this.setStyle("position", "relative");
     this.questionSlots = this.content.placeholders.map((state) => this.registerOwned(new WordBankSlotView(state, options.services)));
     this.slots = [...this.bankView.slots, ...this.questionSlots];
-    const elements = new Map<string, Element>();
-    this.questionSlots.forEach((slot) => {
-      const id = slot.state.placeholder?.id;
-      if (id) elements.set(id, slot.displayObject());
-    });
-    this.richText = this.registerOwned(
-      options.gapText.createGapTextView(this.content.content.richText() ?? new TextRange(""), elements, bemElement(options.host, "wb-rich-text")),
-    );
+    const slots = this.questionSlots.map((slot): [string | undefined, WordBankSlotView] => [slot.state.placeholder?.id, slot]);
+    this.richText = this.registerOwned(gapTextView(options.gapText, options.host, this.content.content.richText(), slots, "wb-rich-text"));
     this.addChild(this.richText);
     for (const slot of this.slots) this.wire(slot);
     this.subscribe(this.content.resetEvent, () => this.resetWords(true), this);

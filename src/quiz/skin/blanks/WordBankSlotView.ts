@@ -6,7 +6,8 @@ import type { Point } from "../../model/objects/Geometry.ts";
 import type { CharacterFormat } from "../../model/richText/CharacterFormat.ts";
 import type { WordBankPlaceholderState } from "../../session/blanks/WordBankPlaceholderState.ts";
 import { PointerDragTracker } from "../dnd/PointerDragTracker.ts";
-import { AnswersTooltip } from "../tooltips/AnswersTooltip.ts";
+import type { AnswersTooltip } from "../tooltips/AnswersTooltip.ts";
+import { slotAnswersTooltip } from "./slotAnswersTooltip.ts";
 import type { AnchoredTooltip, HoverTooltipFactory } from "../tooltips/HoverTooltipFactory.ts";
 import { applySlotFormat } from "./GapTextSource.ts";
 import { fitSlotText } from "./fitSlotText.ts";
@@ -160,16 +161,7 @@ export class WordBankSlotView extends Component {
     }
     if (!right) {
       this.addChild(this.tooltipIcon);
-      this.answers = this.registerOwned(
-        new AnswersTooltip({
-          anchor: this,
-          userAnswer: this.word() ?? "",
-          correctAnswers: [this.state.correctAnswer() ?? ""],
-          popupRoot: this.services.popupLayer,
-          messages: this.services.messages,
-          createHoverTooltip: this.services.createHoverTooltip,
-        }),
-      );
+      this.answers = this.registerOwned(slotAnswersTooltip(this, this.word() ?? "", [this.state.correctAnswer() ?? ""], this.services));
     }
     this.render();
   }

@@ -23,7 +23,6 @@ export interface DragHandlers {
 export class PointerDragTracker extends Disposable implements GestureRecognizer {
   private readonly element: HTMLElement;
   private readonly component: ComponentBase | undefined;
-  private readonly adapter: TouchInputAdapter;
   private start: Point | undefined;
   private blurTarget: Window | undefined;
   private readonly onBlur = (): void => this.finish();
@@ -35,7 +34,7 @@ export class PointerDragTracker extends Disposable implements GestureRecognizer 
     super();
     this.component = target instanceof HTMLElement ? undefined : target;
     this.element = target instanceof HTMLElement ? target : target.displayObject();
-    this.adapter = this.registerOwned(new TouchInputAdapter(this.element, [this], { source: "pointer", includeMouse: true }));
+    this.registerOwned(new TouchInputAdapter(this.element, [this], { source: "pointer", includeMouse: true }));
   }
 
   name(): string {
