@@ -4,6 +4,7 @@ import { WordBankExtraWordsView } from "../../../../../src/quiz/skin/blanks/Word
 import { WordBankQuestionView } from "../../../../../src/quiz/skin/blanks/WordBankQuestionView.ts";
 import type { WordBankSlotView } from "../../../../../src/quiz/skin/blanks/WordBankSlotView.ts";
 import type { ViewMode } from "../../../../../src/quiz/view/question/QuestionView.ts";
+import { setPlatformFlags } from "../../../../../src/common/environment/environment.ts";
 import { pointer } from "../dnd/dndFixture.ts";
 import { gapHost, plainGapText, recordingTooltips, slideStateOf, slotServices } from "./blankFixture.ts";
 
@@ -216,6 +217,43 @@ describe("word bank question view", () => {
       vi.advanceTimersByTime(300);
       expect(f.words().text).toEqual(["star", null]);
     });
+  });
+
+  it.each([
+    ["left", { x: -900, y: 0 }, "translate(-100px, 0px)"],
+    ["right", { x: 900, y: 0 }, "translate(540px, 0px)"],
+    ["up", { x: 0, y: -900 }, "translate(0px, -100px)"],
+    ["down past the scrolled content", { x: 0, y: 900 }, "translate(0px, 407px)"],
+  ])("a dragged word's copy stays inside the host: %s", async (_name, offset, transform) => {
+    const f = await wordBank();
+    // the bank's second slot stands at (100, 100); the host is 720 x 540
+    const element = f.bankSlot("star").displayObject();
+    element.dispatchEvent(pointer("pointerdown", 0, 0));
+    element.dispatchEvent(pointer("pointermove", Math.sign(offset.x) * 12, Math.sign(offset.y) * 12));
+    element.dispatchEvent(pointer("pointermove", offset.x, offset.y));
+    expect((f.view.displayObject().querySelector(".wb-word-copy") as HTMLElement).style.transform).toBe(transform);
+    element.dispatchEvent(pointer("pointerup", offset.x, offset.y));
+  });
+
+  it.each([
+    [false, true],
+    [true, false],
+  ])("a word too long for its slot is cut with its whole text in a tooltip (touch input %s: tooltip %s)", async (touch, tooltip) => {
+    setPlatformFlags({ hasTouchInput: touch });
+    const state = await slideStateOf({ type: "WordBank", id: "w", question: "?", text: "A [b].", extraWords: ["an extraordinarily long word"] } as never);
+    const content = state.contentState as WordBankContentState;
+    const tooltips = recordingTooltips();
+    const bank = new WordBankExtraWordsView(content, slotServices(tooltips));
+    document.body.appendChild(bank.displayObject());
+    const slot = bank.slots.find((candidate) => candidate.bankWord === "an extraordinarily long word") as WordBankSlotView;
+    const label = slot.label.displayObject();
+    // one line is 20 px and holds 10 characters
+    Object.defineProperty(label, "scrollHeight", { get: () => 20 * Math.ceil((label.textContent ?? "").length / 10) });
+    vi.spyOn(label, "getBoundingClientRect").mockReturnValue(new DOMRect(0, 0, 80, 20));
+    slot.render();
+    expect([slot.isTruncated(), label.textContent?.endsWith("…")]).toEqual([true, true]);
+    expect(tooltips.made.map((made) => made.displayObject().textContent)).toEqual(tooltip ? ["an extraordinarily long word"] : []);
+    setPlatformFlags();
   });
 
   it("a reset sends every placed word home and restores the bank", async () => {

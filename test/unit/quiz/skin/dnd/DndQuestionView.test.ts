@@ -3,6 +3,7 @@ import type { DropArrangement, MagnetizationMode } from "../../../../../src/quiz
 import { setErrorSink } from "../../../../../src/common/errors/errorReporter.ts";
 import { dndArrangedPosition } from "../../../../../src/quiz/skin/dnd/dndArrangement.ts";
 import { DndReviewTooltip, MIN_THUMBNAIL_SCALE } from "../../../../../src/quiz/skin/dnd/DndReviewTooltip.ts";
+import type { SlideObjectView } from "../../../../../src/quiz/view/shapes/SlideObjectView.ts";
 import { DND_SLIDE, dndFixture, pointer, type DndFixture } from "./dndFixture.ts";
 
 const T1_CENTRE = { x: 36 + 158, y: 156 + 48 };
@@ -229,6 +230,17 @@ describe("drag-and-drop question view", () => {
       f.dragBy("a", offset);
       expect(place(f, "a")).toEqual(expected);
     });
+  });
+
+  it("the layout's views of the question's objects open no link and no zoom", async () => {
+    const zoomed: unknown[] = [];
+    const open = vi.spyOn(window, "open");
+    const f = await dndFixture({ linked: "a", disableZoom: (view) => zoomed.push(view) });
+    const linked = f.views.get("a") as SlideObjectView;
+    expect([linked.hyperlinkSuppressed, linked.hasModifier("with-hyperlink")]).toEqual([true, false]);
+    linked.displayObject().click();
+    expect(open).not.toHaveBeenCalled();
+    expect(zoomed).toHaveLength(6);
   });
 
   it("the dragged object is drawn on top, also after the slide is left and entered again", async () => {

@@ -7,6 +7,7 @@ import type { DragAndDropSettings } from "../../../../../src/quiz/model/slides/Q
 import type { DndContentState } from "../../../../../src/quiz/session/dnd/DndContentState.ts";
 import type { DndItemState } from "../../../../../src/quiz/session/dnd/DndItemState.ts";
 import type { SlideState } from "../../../../../src/quiz/session/slides/SlideState.ts";
+import { SlideObjectView } from "../../../../../src/quiz/view/shapes/SlideObjectView.ts";
 import { DndQuestionView } from "../../../../../src/quiz/skin/dnd/DndQuestionView.ts";
 import { countingPulses } from "../../../support/viewWidgets.ts";
 export { countingPulses };
@@ -55,7 +56,16 @@ export const DND_SLIDE: DragAndDropQuestion = {
 };
 
 export async function dndFixture(
-  options: { slide?: GroupSlideDefinition; mode?: ViewMode; settings?: (settings: DragAndDropSettings) => void; seed?: number; state?: (content: DndContentState) => void } = {},
+  options: {
+    slide?: GroupSlideDefinition;
+    mode?: ViewMode;
+    settings?: (settings: DragAndDropSettings) => void;
+    seed?: number;
+    state?: (content: DndContentState) => void;
+    /** this object's view is a slide object view with a link */
+    linked?: string;
+    disableZoom?: (view: ComponentBase) => void;
+  } = {},
 ): Promise<DndFixture> {
   const slide = options.slide ?? DND_SLIDE;
   const quiz = await quizOf([slide]);
@@ -72,7 +82,12 @@ export async function dndFixture(
   host.addChild(container);
   const views = new Map<string, Component>();
   for (const item of [...content.objectStates, ...content.destinationStates]) {
-    const view = new Component({ blockName: "player-shape-view" });
+    const id = item.slideObject.id();
+    const view =
+      id === options.linked
+        ? new SlideObjectView("player-shape-view", { hyperlink: () => ({ url: "https://example.org/", target: "_blank" }) })
+        : new Component({ blockName: "player-shape-view" });
+    if (view instanceof SlideObjectView) view.bindHyperlink();
     const rect = item.rect();
     view.resize(rect.width, rect.height);
     views.set(item.slideObject.id(), view);
@@ -90,6 +105,7 @@ export async function dndFixture(
     messages: new MessageTable({ Q_USER_ANSWER_TITLE: "Your answer", Q_CORRECT_ANSWERS_TITLE: "Correct answer" }),
     thumbnails: { createThumbnail: (object) => new Component({ blockName: "thumb-" + object.id() }) as ComponentBase },
     pulses,
+    ...(options.disableZoom ? { disableZoom: options.disableZoom } : {}),
   });
   view.contentHeight = 540;
   view.attachDndView({ objectView: (id) => views.get(id) }, container);

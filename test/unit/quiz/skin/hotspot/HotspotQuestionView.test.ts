@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Component } from "../../../../../src/common/components/Component.ts";
 import type { GroupSlideDefinition, HotspotAreaDefinition } from "../../../../../src/course/quiz/QuizDefinition.ts";
+import { ImageAsset } from "../../../../../src/quiz/model/resources/ImageAsset.ts";
 import { FreeformHotspotArea } from "../../../../../src/quiz/model/contents/HotspotArea.ts";
 import type { HotspotContentState } from "../../../../../src/quiz/session/hotspot/HotspotContentState.ts";
 import { HotspotAreaOutline } from "../../../../../src/quiz/skin/hotspot/HotspotAreaOutline.ts";
@@ -16,13 +17,14 @@ const AREAS: HotspotAreaDefinition[] = [
   { shape: "rectangle", x: 100, y: 0, width: 200, height: 100, correct: false },
 ];
 
-async function hotspotFixture(options: { mode?: ViewMode; limit?: number; graded?: boolean; scale?: number } = {}) {
+async function hotspotFixture(options: { mode?: ViewMode; limit?: number; graded?: boolean; scale?: number; picturePath?: string } = {}) {
   const slide = { type: "Hotspot", id: "h", question: "?", image: PICTURE, areas: AREAS } as GroupSlideDefinition;
   const quiz = await quizOf([slide]);
   const state = factoryOf(quiz, testServices()).create(slideOf(quiz, "h"));
   const content = state.contentState as HotspotContentState;
   if (options.limit !== undefined) content.settings.answerLimit = { enabled: true, value: options.limit };
   if (options.graded === false) (content as { isGraded: boolean }).isGraded = false;
+  if (options.picturePath) content.content.setPicture(new ImageAsset(options.picturePath, 400, 200));
   const host = Object.assign(new Component({ blockName: "slide-visualizer" }), { scrollOffset: () => 0 });
   document.body.appendChild(host.displayObject());
   const pulses = countingPulses();
@@ -52,6 +54,12 @@ describe("hotspot question view", () => {
     const { view } = await hotspotFixture();
     expect([view.pictureContent.width(), view.pictureContent.height(), view.pictureContent.x(), view.pictureContent.y()]).toEqual([400, 200, 0, 50]);
     expect(view.pictureContent.displayObject().style.backgroundImage).toMatch(/^url\("/);
+  });
+
+  it("a picture address with quotes and brackets stays one quoted CSS url", async () => {
+    const { view } = await hotspotFixture({ picturePath: 'images/a"b) c\\d.png' });
+    // the page keeps the declaration, the whole address escaped inside one string
+    expect(view.pictureContent.displayObject().style.backgroundImage).toBe('url("images/a\\"b) c\\\\d.png")');
   });
 
   it.each([1, 0.8, 1.5])("a click at the picture's centre adds (0.5, 0.5) at parent scale %s", async (scale) => {
