@@ -1,7 +1,6 @@
 import type { ComponentBase } from "../../../common/components/ComponentBase.ts";
-import { LifetimeBase } from "../../../common/lifetime/LifetimeBase.ts";
-import { time } from "../../../common/platform/time.ts";
 import type { Point } from "../../model/objects/Geometry.ts";
+import { PropertyAnimation } from "../../view/media/PropertyAnimation.ts";
 
 /** 3t² − 2t³: starts and ends at rest. */
 export function smoothstep(t: number): number {
@@ -9,43 +8,24 @@ export function smoothstep(t: number): number {
 }
 
 /**
- * Slides a component that was already moved to its new place from `offset` away into it, on
- * animation frames with smoothstep easing. The component is disabled while it slides.
+ * Slides a component that was already moved to its new place from `offset` away into it, with
+ * smoothstep easing. The component is disabled while it slides.
  */
-export class SlotMoveAnimation extends LifetimeBase {
-  private frame: number | undefined;
-  private startMs = 0;
-  private readonly ended = this.createEvent<[]>();
-
+export class SlotMoveAnimation extends PropertyAnimation {
   constructor(
     readonly component: ComponentBase,
-    readonly durationMs: number,
+    durationMs: number,
     readonly offset: Point,
   ) {
-    super();
-  }
-
-  endEvent(): typeof this.ended {
-    return this.ended;
-  }
-
-  isPlaying(): boolean {
-    return this.frame !== undefined;
-  }
-
-  play(): void {
-    this.cancelFrame();
-    this.startMs = time.now();
-    this.onBegin();
-    this.write(0);
-    this.frame = time.requestAnimationFrame(() => this.onFrame());
+    super([0], [1], durationMs, smoothstep);
+    this.setTarget({ apply: ([eased]) => this.slide(eased ?? 0) });
+    this.subscribe(this.beginEvent(), () => this.onBegin(), this);
+    this.subscribe(this.endEvent(), () => this.onEnd(), this);
   }
 
   /** Jumps to the end and ends. */
   finish(): void {
-    if (!this.isPlaying()) return;
-    this.cancelFrame();
-    this.complete();
+    this.stop(true);
   }
 
   protected onBegin(): void {
@@ -56,44 +36,14 @@ export class SlotMoveAnimation extends LifetimeBase {
     this.component.setEnabled(true);
   }
 
-  /** The translation for an eased progress p, written as the component's transform. */
-  protected write(p: number): void {
-    const eased = smoothstep(p);
+  private slide(eased: number): void {
     const x = -this.offset.x + this.offset.x * eased;
     const y = -this.offset.y + this.offset.y * eased;
-    this.component.setStyle("transform", this.transformText(x, y, p));
+    this.component.setStyle("transform", this.transformText(x, y));
   }
 
-  protected transformText(x: number, y: number, _p: number): string {
+  protected transformText(x: number, y: number): string {
     return `translate(${x}px, ${y}px)`;
-  }
-
-  private onFrame(): void {
-    const p = this.durationMs <= 0 ? 1 : Math.min(1, (time.now() - this.startMs) / this.durationMs);
-    if (p >= 1) {
-      this.frame = undefined;
-      this.complete();
-      return;
-    }
-    this.write(p);
-    this.frame = time.requestAnimationFrame(() => this.onFrame());
-  }
-
-  private complete(): void {
-    this.write(1);
-    this.onEnd();
-    this.ended.dispatch();
-  }
-
-  private cancelFrame(): void {
-    if (this.frame === undefined) return;
-    time.cancelAnimationFrame(this.frame);
-    this.frame = undefined;
-  }
-
-  protected override disposeInternal(): void {
-    this.cancelFrame();
-    super.disposeInternal();
   }
 }
 

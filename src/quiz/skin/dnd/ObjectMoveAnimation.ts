@@ -12,8 +12,8 @@ export class ObjectMoveAnimation extends SlotMoveAnimation {
     this.ownTransform = own && own !== "none" ? own : "";
   }
 
-  protected override transformText(x: number, y: number, p: number): string {
-    if (p >= 1) return this.ownTransform;
+  protected override transformText(x: number, y: number): string {
+    if (this.progress() >= 1) return this.ownTransform;
     return `translate(${x}px, ${y}px) ${this.ownTransform}`.trim();
   }
 }
