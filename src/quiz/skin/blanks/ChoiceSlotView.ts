@@ -1,15 +1,19 @@
 import { BemInfo } from "../../../common/components/BemInfo.ts";
-import { Component, addOwnedChild } from "../../../common/components/Component.ts";
+import { Component } from "../../../common/components/Component.ts";
+import type { ComponentBase } from "../../../common/components/ComponentBase.ts";
 import { platform } from "../../../common/environment/environment.ts";
 import { LiveMessageTable } from "../../../common/messages/LiveMessageTable.ts";
 import { page } from "../../../common/platform/page.ts";
 import type { PlaceholderState } from "../../session/blanks/PlaceholderState.ts";
+import { ComboBox } from "../../view/popups/ComboBox.ts";
+import { ChoiceSlotDropDown } from "./ChoiceSlotDropDown.ts";
 import { applySlotFormat } from "./GapTextSource.ts";
 import { fitSlotText } from "./fitSlotText.ts";
 import type { SlotViewServices } from "./WordBankSlotView.ts";
 
 export const CHOICE_PROMPT = "Q_MULTIPLE_CHOICE_TEXT_QUESTION_CHOICE_PROMPT";
 const BLOCK = "mct-placeholder";
+const DEFAULT_PROMPT = "Choose…";
 
 /** The widest a choice label may be: 170 px on screens up to 360 px wide, else 225. */
 export function choiceLabelCap(): number {
@@ -23,38 +27,41 @@ export function choiceLabelCap(): number {
 }
 
 /** A gap shown as a combo box: the chosen option, or the prompt while none is chosen. */
-export class ChoiceSlotView extends Component {
+export class ChoiceSlotView extends ComboBox<string> {
   readonly revealRequestedEvent = this.createEvent<[DOMRect]>();
   readonly clickedEvent = this.createEvent<[PlaceholderState]>();
-  readonly label: Component;
   readonly tooltipIcon: Component;
-  protected prompt: string;
+  protected promptText: string;
   protected truncated = false;
 
   constructor(
     readonly state: PlaceholderState,
     protected readonly services: SlotViewServices,
+    withList = true,
   ) {
-    super({ blockName: BLOCK, tagName: "SPAN", tabIndex: 0 });
+    const prompt = services.messages.getMessage(CHOICE_PROMPT, null, DEFAULT_PROMPT);
+    super({
+      blockName: BLOCK,
+      prompt,
+      popupRoot: services.popupLayer,
+      popupFactory: (root: HTMLElement, anchor: ComponentBase, content: ComponentBase) => new ChoiceSlotDropDown(root, anchor, content),
+      handlesKeys: withList,
+    });
+    this.promptText = prompt;
     this.setStyle("display", "inline-block");
     this.setStyle("position", "relative");
     this.setStyle("vertical-align", "middle");
-    this.setRole("combobox");
-    this.setAriaState("expanded", false);
-    this.setAttribute("aria-haspopup", "listbox");
     applySlotFormat(this.displayObject(), services.format);
-    this.label = addOwnedChild(this, new Component({ bemInfo: new BemInfo(BLOCK, "label"), tagName: "SPAN" }));
     this.tooltipIcon = this.registerOwned(new Component({ bemInfo: new BemInfo(BLOCK, "tooltip-icon"), tagName: "SPAN" }));
-    this.prompt = services.messages.getMessage(CHOICE_PROMPT, null, "Choose…");
     const messages = services.messages;
     if (messages instanceof LiveMessageTable) {
       this.subscribe(messages.changeEvent(), (id: string) => {
         if (id !== CHOICE_PROMPT) return;
-        this.prompt = messages.getMessage(CHOICE_PROMPT, null, "Choose…");
+        this.promptText = messages.getMessage(CHOICE_PROMPT, null, DEFAULT_PROMPT);
         this.render();
       }, this);
     }
-    this.listen(this.displayObject(), "pointerdown", () => this.revealRequestedEvent.dispatch(this.boundingClientRect()), this);
+    this.listen(this.displayObject(), platform.pressEventType, () => this.revealRequestedEvent.dispatch(this.boundingClientRect()), this);
     this.subscribe(this.clickEvent(), (_view: unknown, _event: unknown) => this.clickedEvent.dispatch(this.state), this);
   }
 
@@ -67,9 +74,9 @@ export class ChoiceSlotView extends Component {
   }
 
   /** The response or the prompt, cut to one line. */
-  updateLabel(): void {
+  override updateLabel(): void {
     const response = this.state.response();
-    const text = response ?? this.prompt;
+    const text = response ?? this.promptText;
     this.label.setModifier("prompt", response === null);
     const label = this.label.displayObject();
     const display = label.style.display;
@@ -91,8 +98,6 @@ export class ChoiceSlotView extends Component {
   }
 
   override setEnabled(flag: boolean): void {
-    if (platform.isPhone) return;
-    super.setEnabled(flag);
-    this.setTabIndex(flag ? 0 : -1);
+    if (!platform.isPhone) super.setEnabled(flag);
   }
 }

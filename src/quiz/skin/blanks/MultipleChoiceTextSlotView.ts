@@ -1,76 +1,42 @@
 import type { MultipleChoiceTextPlaceholderState } from "../../session/blanks/MultipleChoiceTextPlaceholderState.ts";
+import { setComboBoxList } from "../../view/popups/ComboBox.ts";
+import { ScrollableListBox } from "../../view/popups/ScrollableListBox.ts";
 import type { AnswersTooltip } from "../tooltips/AnswersTooltip.ts";
-import { slotAnswersTooltip } from "./slotAnswersTooltip.ts";
-import { ChoiceSlotDropDown } from "./ChoiceSlotDropDown.ts";
 import { ChoiceSlotView, choiceLabelCap } from "./ChoiceSlotView.ts";
+import { slotAnswersTooltip } from "./slotAnswersTooltip.ts";
 import type { SlotViewServices } from "./WordBankSlotView.ts";
 
-let slotCount = 0;
-
-/** A drop-down gap: a click or the keyboard opens its options; a pick becomes the response. */
+/** A drop-down gap: its options in a list under the slot; a pick, by click or keys, becomes the response. */
 export class MultipleChoiceTextSlotView extends ChoiceSlotView {
-  readonly dropDown: ChoiceSlotDropDown;
+  readonly answersList: ScrollableListBox<string>;
   private answers: AnswersTooltip | undefined;
-  private enabledFlag = true;
 
   constructor(
     readonly choiceState: MultipleChoiceTextPlaceholderState,
     services: SlotViewServices,
   ) {
     super(choiceState, services);
-    const id = `mct-slot-${++slotCount}`;
-    this.dropDown = this.registerOwned(new ChoiceSlotDropDown(this, services.popupLayer, choiceState.answers, id));
-    this.dropDown.list.setId(`${id}-list`);
-    this.setAttribute("aria-controls", `${id}-list`);
-    for (const item of this.dropDown.itemViews()) {
-      const element = item.displayObject();
-      if (services.format?.fontFamily) element.style.fontFamily = services.format.fontFamily;
-      if (services.format?.size !== undefined) element.style.fontSize = `${services.format.size}px`;
-    }
-    this.subscribe(this.dropDown.selectedEvent, (text: string) => {
-      this.choiceState.setResponse(text);
+    const format = services.format;
+    this.answersList = new ScrollableListBox<string>("mct-answers-list", "mct-answers-list-scroll-pane", choiceState.answers, (item) => {
+      if (format?.fontFamily) item.setStyle("font-family", format.fontFamily);
+      if (format?.size !== undefined) item.setStyle("font-size", `${format.size}px`);
+    });
+    const response = choiceState.response();
+    if (response !== null) this.answersList.selectOption(response);
+    setComboBoxList(this, this.answersList);
+    this.subscribe(this.selectionChangedEvent(), () => {
+      const picked = this.selectedOption();
+      if (picked !== undefined) this.choiceState.setResponse(picked);
       this.render();
-      this.focus();
     }, this);
-    this.subscribe(this.dropDown.closedEvent, () => this.setAriaState("expanded", false), this);
-    this.subscribe(this.clickEvent(), (_view: unknown, _event: unknown) => this.toggle(), this);
-    this.listen<KeyboardEvent>(this.displayObject(), "keydown", (event) => this.onKey(event), this);
-    this.listen(this.displayObject(), "blur", () => this.dropDown.close(), this);
   }
 
   answersTooltip(): AnswersTooltip | undefined {
     return this.answers;
   }
 
-  private toggle(): void {
-    if (!this.enabledFlag) return;
-    if (this.dropDown.isOpen()) this.dropDown.close();
-    else this.openList();
-  }
-
-  private openList(): void {
-    this.dropDown.open(this.choiceState.response());
-    this.setAriaState("expanded", true);
-    this.updateActiveDescendant();
-  }
-
-  private onKey(event: KeyboardEvent): void {
-    if (!this.enabledFlag) return;
-    if (this.dropDown.handleKey(event)) {
-      event.preventDefault();
-      this.updateActiveDescendant();
-      return;
-    }
-    if (!this.dropDown.isOpen() && (event.key === "ArrowDown" || event.key === "Enter" || event.key === " ")) {
-      event.preventDefault();
-      this.openList();
-    }
-  }
-
-  private updateActiveDescendant(): void {
-    const id = this.dropDown.isOpen() ? this.dropDown.highlightedId() : undefined;
-    if (id) this.setAttribute("aria-activedescendant", id);
-    else this.removeAttribute("aria-activedescendant");
+  isListOpen(): boolean {
+    return this.comboPopup()?.isShown() === true;
   }
 
   /** The label as wide as the widest of the prompt and the options, within the screen's cap. */
@@ -79,7 +45,7 @@ export class MultipleChoiceTextSlotView extends ChoiceSlotView {
     label.style.whiteSpace = "nowrap";
     label.style.width = "";
     let widest = 0;
-    for (const text of [this.prompt, ...this.choiceState.answers]) {
+    for (const text of [this.promptText, ...this.choiceState.answers]) {
       label.textContent = text;
       widest = Math.max(widest, label.clientWidth);
     }
@@ -101,7 +67,6 @@ export class MultipleChoiceTextSlotView extends ChoiceSlotView {
 
   override setEnabled(flag: boolean): void {
     super.setEnabled(flag);
-    this.enabledFlag = flag;
-    if (!flag) this.dropDown.close();
+    if (!flag) this.comboPopup()?.close();
   }
 }

@@ -5,10 +5,15 @@ import { QuestionView, type ViewMode } from "../../view/question/QuestionView.ts
 import type { RichTextView } from "../../view/richText/RichTextView.ts";
 import { ChoiceSlotView, choiceLabelCap } from "./ChoiceSlotView.ts";
 import type { GapQuestionViewOptions } from "./FillInTheBlankQuestionView.ts";
+import type { SlotViewServices } from "./WordBankSlotView.ts";
 import { gapTextView } from "./gapTextView.ts";
 
 /** A phone's word gap: it shows the picked word; the phone skin's picker writes it. */
 export class PhoneWordBankSlotView extends ChoiceSlotView {
+  constructor(state: PlaceholderState, services: SlotViewServices) {
+    super(state, services, false);
+  }
+
   override render(): void {
     this.label.setStyle("max-width", `${choiceLabelCap()}px`);
     this.updateLabel();

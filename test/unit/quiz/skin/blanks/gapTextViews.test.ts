@@ -4,7 +4,8 @@ import { setPlatformFlags } from "../../../../../src/common/environment/environm
 import type { FillInTheBlankContentState } from "../../../../../src/quiz/session/blanks/FillInTheBlankContentState.ts";
 import type { MultipleChoiceTextContentState } from "../../../../../src/quiz/session/blanks/MultipleChoiceTextContentState.ts";
 import type { WordBankContentState } from "../../../../../src/quiz/session/blanks/WordBankContentState.ts";
-import { placeDropDown } from "../../../../../src/quiz/skin/blanks/ChoiceSlotDropDown.ts";
+import { ChoiceSlotDropDown } from "../../../../../src/quiz/skin/blanks/ChoiceSlotDropDown.ts";
+import { platform } from "../../../../../src/common/environment/environment.ts";
 import { choiceLabelCap } from "../../../../../src/quiz/skin/blanks/ChoiceSlotView.ts";
 import { FillInTheBlankQuestionView } from "../../../../../src/quiz/skin/blanks/FillInTheBlankQuestionView.ts";
 import { fitSlotText } from "../../../../../src/quiz/skin/blanks/fitSlotText.ts";
@@ -34,7 +35,8 @@ async function choiceText(mode: ViewMode = "normal") {
   return { view, content, slot: view.choiceSlots[0] };
 }
 
-const key = (target: HTMLElement | undefined, name: string) => target?.dispatchEvent(new KeyboardEvent("keydown", { key: name, keyCode: name === "Enter" ? 13 : 0, bubbles: true, cancelable: true }));
+const KEY_CODES: Record<string, number> = { Enter: 13, Escape: 27, " ": 32, ArrowUp: 38, ArrowDown: 40 };
+const key = (target: HTMLElement | undefined, name: string) => target?.dispatchEvent(new KeyboardEvent("keydown", { key: name, keyCode: KEY_CODES[name] ?? 0, bubbles: true, cancelable: true }));
 
 describe("gap text views", () => {
   beforeEach(() => vi.useFakeTimers());
@@ -103,27 +105,26 @@ describe("gap text views", () => {
   });
 
   describe("multiple-choice text", () => {
-    it("shows the prompt until an option is chosen from its list by click or keys", async () => {
+    it("shows the prompt until an option is chosen from its list by a press and click or by the keys", async () => {
       const { slot, content } = await choiceText();
       expect([slot?.label.displayObject().textContent, slot?.label.hasModifier("prompt")]).toEqual(["Choose…", true]);
-      slot?.displayObject().click();
-      expect(document.querySelector(".mct-answers-list")).not.toBeNull();
-      expect(slot?.getAttribute("aria-expanded")).toBe("true");
-      const items = Array.from(document.querySelectorAll<HTMLElement>(".mct-answers-list__item"), (item) => item.textContent);
-      expect(items.sort()).toEqual(["moon", "planet", "star"]);
-      const star = Array.from(document.querySelectorAll<HTMLElement>(".mct-answers-list__item")).find((item) => item.textContent === "star");
-      star?.click();
+      slot?.displayObject().dispatchEvent(new MouseEvent(platform.pressEventType, { bubbles: true, button: 0 }));
+      expect(slot?.isListOpen()).toBe(true);
+      expect([slot?.getAttribute("aria-expanded"), slot?.hasModifier("focused")]).toEqual(["true", true]);
+      const items = Array.from(document.querySelectorAll<HTMLElement>(".mct-answers-list__item"));
+      expect(items.map((item) => item.textContent).sort()).toEqual(["moon", "planet", "star"]);
+      expect(items[0]?.style.fontSize).toBe("18px");
+      items.find((item) => item.textContent === "star")?.click();
       expect([content.placeholders[0]?.response(), slot?.label.displayObject().textContent, slot?.label.hasModifier("prompt")]).toEqual(["star", "star", false]);
-      expect(document.querySelector(".mct-answers-list")).toBeNull();
-      // the keyboard: open, walk, take
-      const element = slot?.displayObject();
-      key(element, "ArrowDown");
-      key(element, "Home");
-      key(element, "Enter");
-      expect(content.placeholders[0]?.response()).toBe(slot?.choiceState.answers[0]);
-      key(element, "Enter");
-      key(element, "Escape");
-      expect(document.querySelector(".mct-answers-list")).toBeNull();
+      expect([slot?.isListOpen(), slot?.hasModifier("focused")]).toEqual([false, false]);
+      // the keys: a step down picks the next option and writes it
+      const answers = slot?.choiceState.answers ?? [];
+      key(slot?.displayObject(), "ArrowDown");
+      expect(content.placeholders[0]?.response()).toBe(answers[answers.indexOf("star") + 1] ?? "star");
+      key(slot?.displayObject(), " ");
+      expect(slot?.isListOpen()).toBe(true);
+      key(slot?.displayObject(), "Escape");
+      expect(slot?.isListOpen()).toBe(false);
     });
 
     it.each([
@@ -136,13 +137,26 @@ describe("gap text views", () => {
       expect(choiceLabelCap()).toBe(cap);
     });
 
-    it.each<[string, [number, number], number, { y: number; maxHeight: number | undefined }]>([
-      ["below when it fits there", [100, 130], 150, { y: 130, maxHeight: undefined }],
-      ["above when only that fits", [400, 430], 150, { y: 250, maxHeight: undefined }],
-      ["shortened to the larger side below", [150, 180], 400, { y: 180, maxHeight: 310 }],
-      ["shortened to the larger side above, 10 px from the top", [320, 350], 400, { y: 10, maxHeight: 310 }],
+    it.each<[string, [number, number], number, [number, string]]>([
+      ["below when it fits there", [100, 130], 150, [130, "300px"]],
+      ["above when only that fits", [400, 430], 150, [250, "300px"]],
+      ["shortened to the larger side below", [150, 180], 400, [180, "310px"]],
+      ["shortened to the larger side above, 10 px from the top", [320, 350], 400, [10, "310px"]],
     ])("the drop-down goes %s", (_name, [top, bottom], height, expected) => {
-      expect(placeDropDown(new DOMRect(10, top, 100, bottom - top), height, new DOMRect(0, 0, 600, 500))).toEqual(expected);
+      const root = document.createElement("div");
+      root.dataset["width"] = "600";
+      root.dataset["height"] = "500";
+      root.getBoundingClientRect = () => new DOMRect(0, 0, 600, 500);
+      document.body.appendChild(root);
+      const slot = new Component({ blockName: "mct-placeholder" });
+      slot.displayObject().getBoundingClientRect = () => new DOMRect(10, top, 100, bottom - top);
+      const list = new Component({ blockName: "mct-answers-list" });
+      list.displayObject().getBoundingClientRect = () => new DOMRect(0, 0, 100, height);
+      const popup = new ChoiceSlotDropDown(root, slot, list);
+      popup.open();
+      expect([list.y(), list.displayObject().style.maxHeight]).toEqual(expected);
+      popup.close();
+      expect(slot.hasModifier("focused")).toBe(false);
     });
 
     it.each<[ViewMode, boolean, boolean]>([
