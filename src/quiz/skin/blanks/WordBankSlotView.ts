@@ -8,7 +8,8 @@ import type { WordBankPlaceholderState } from "../../session/blanks/WordBankPlac
 import { PointerDragTracker } from "../dnd/PointerDragTracker.ts";
 import type { AnswersTooltip } from "../tooltips/AnswersTooltip.ts";
 import { slotAnswersTooltip } from "./slotAnswersTooltip.ts";
-import type { AnchoredTooltip, HoverTooltipFactory } from "../tooltips/HoverTooltipFactory.ts";
+import type { HoverTooltipFactory } from "../tooltips/HoverTooltipFactory.ts";
+import { TruncatedTextTooltip } from "../../view/popups/TruncatedTextTooltip.ts";
 import { applySlotFormat } from "./GapTextSource.ts";
 import { fitSlotText } from "./fitSlotText.ts";
 
@@ -35,7 +36,7 @@ export class WordBankSlotView extends Component {
   emptyWidth = MIN_EMPTY_WIDTH;
   private truncated = false;
   private answers: AnswersTooltip | undefined;
-  private truncation: AnchoredTooltip | undefined;
+  private readonly truncation: TruncatedTextTooltip;
   private dragging = false;
   private enabledFlag = true;
 
@@ -52,6 +53,8 @@ export class WordBankSlotView extends Component {
     applySlotFormat(this.displayObject(), services.format);
     this.label = addOwnedChild(this, new Component({ bemInfo: new BemInfo(BLOCK, "label"), tagName: "SPAN" }));
     this.tooltipIcon = this.registerOwned(new Component({ bemInfo: new BemInfo(BLOCK, "tooltip-icon"), tagName: "SPAN" }));
+    this.truncation = this.registerOwned(new TruncatedTextTooltip(undefined, "", this, services.popupLayer));
+    this.truncation.enable(false);
     this.registerOwned(
       new PointerDragTracker(this.displayObject(), {
         canPress: () => this.enabledFlag && this.word() !== null,
@@ -109,19 +112,26 @@ export class WordBankSlotView extends Component {
       this.setStyle("width", `${this.hasModifier("review") ? MIN_EMPTY_WIDTH : this.emptyWidth}px`);
       label.innerHTML = "&nbsp;";
       this.truncated = false;
-      this.setTruncationTooltip(false);
+      this.truncation.enable(false);
     } else {
       // an empty bank slot keeps the width of its word, invisibly
       this.label.setOpacity(0);
       this.fitWord(this.bankWord);
-      this.setTruncationTooltip(false);
+      this.truncation.enable(false);
     }
     this.setModifier("type", word === null ? "empty" : "word");
     this.answers?.setUserAnswerVisible(this.truncated);
   }
 
+  truncationTooltip(): TruncatedTextTooltip {
+    return this.truncation;
+  }
+
   private fitWord(word: string): void {
     const label = this.label.displayObject();
+    this.truncation.setText(word);
+    this.truncation.setStyle("max-width", "");
+    this.truncation.enable(false);
     this.setStyle("width", "");
     const display = this.displayObject().style.display;
     this.setStyle("display", "block");
@@ -132,19 +142,10 @@ export class WordBankSlotView extends Component {
     label.style.whiteSpace = whiteSpace;
     this.setStyle("display", display);
     this.setStyle("width", "");
-    this.setTruncationTooltip(this.truncated && !platform.hasTouchInput && !this.answers, word);
-  }
-
-  /** The full word over a cut one, by hover; none on touch input or once the review explains the slot. */
-  private setTruncationTooltip(on: boolean, text?: string): void {
-    this.truncation?.dispose();
-    this.truncation = undefined;
-    if (!on || text === undefined) return;
-    const content = new Component({ blockName: "truncated-text-tooltip" });
-    content.setText(text);
-    const width = this.label.displayObject().getBoundingClientRect().width;
-    content.setStyle("max-width", `${Math.min(400, width + 20)}px`);
-    this.truncation = this.services.createHoverTooltip(this.services.popupLayer, this, this.registerOwned(content));
+    if (!this.truncated) return;
+    // the whole word over a cut one, by a rest of the pointer; not on touch input, nor once the review explains the slot
+    this.truncation.setStyle("max-width", `${Math.min(400, label.getBoundingClientRect().width + 20)}px`);
+    this.truncation.enable(!platform.hasTouchInput && !this.answers);
   }
 
   /** The natural width of the slot: its width style cleared. */
@@ -171,9 +172,4 @@ export class WordBankSlotView extends Component {
     this.enabledFlag = flag;
   }
 
-  protected override disposeInternal(): void {
-    this.truncation?.dispose();
-    this.truncation = undefined;
-    super.disposeInternal();
-  }
 }

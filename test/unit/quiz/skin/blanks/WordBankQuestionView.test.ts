@@ -252,7 +252,9 @@ describe("word bank question view", () => {
     vi.spyOn(label, "getBoundingClientRect").mockReturnValue(new DOMRect(0, 0, 80, 20));
     slot.render();
     expect([slot.isTruncated(), label.textContent?.endsWith("…")]).toEqual([true, true]);
-    expect(tooltips.made.map((made) => made.displayObject().textContent)).toEqual(tooltip ? ["an extraordinarily long word"] : []);
+    const truncation = slot.truncationTooltip();
+    expect([truncation.displayObject().textContent, truncation.tooltipPopup().isEnabled()]).toEqual(["an extraordinarily long word", tooltip]);
+    expect(tooltips.made).toEqual([]);
     setPlatformFlags();
   });
 
