@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { countingPulses, recordingTooltips } from "../../support/viewWidgets.ts";
 import { EventDispatcher } from "../../../../src/common/events/EventDispatcher.ts";
 import { installPlatformFlags, platform } from "../../../../src/common/environment/environment.ts";
 import { parseUrlParameters } from "../../../../src/common/environment/urlParameters.ts";
@@ -51,7 +52,7 @@ describe("the desktop skin under the flow controllers", () => {
     const messages = new MessageTable(QUIZ_SKIN_MESSAGES);
     const icons = new TemplateRenderer(SKIN_ICONS);
     const textVariables = new TextVariables();
-    const viewFactory = new QuizViewFactory({ textVariables, iconTemplates: icons, messages, popupContainer: document.body, richTextViewFactory: new RichTextViewFactory(), quizSize: quiz.quizSize() });
+    const viewFactory = new QuizViewFactory({ textVariables, iconTemplates: icons, messages, popupContainer: document.body, richTextViewFactory: new RichTextViewFactory(), quizSize: quiz.quizSize(), createHoverTooltip: recordingTooltips(), pulses: countingPulses() });
     viewFactory.setZoomController({ active: () => false, activeChangedEvent: () => new EventDispatcher<[boolean]>(), show: () => {} });
     const visualizers = new SlideVisualizerFactory({ messages, iconTemplates: icons, textVariables, viewFactory, reportToLearner: false, popupContainer: document.body, borderPolicy: new SkinBorderPolicy(quiz.skinSettings(), false) });
     const skin = new DesktopQuizSkin({
