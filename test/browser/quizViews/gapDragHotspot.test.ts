@@ -231,6 +231,25 @@ describe("gap texts, drag and drop and hotspot in Chromium", () => {
     });
   });
 
+  it("quiz 8's drop-down gaps work by keyboard alone, with a visible focus ring", async () => {
+    const page = await open();
+    await show(page, 8, "uranus-colour");
+    await page.evaluate(() => (document.querySelector(".mct-placeholder") as HTMLElement).focus());
+    const ring = await page.evaluate(() => getComputedStyle(document.activeElement!).outlineStyle);
+    expect(ring).toBe("solid");
+    await page.keyboard.press("Space");
+    expect(await page.locator(".mct-answers-list").isVisible()).toBe(true);
+    await page.keyboard.press("Escape");
+    await page.keyboard.press("ArrowDown");
+    const responses = await page.evaluate(() =>
+      ((window as unknown as VisualizerWindow).quizViews.visualizer!.slideState.contentState as unknown as { placeholders: { response(): string | null }[] }).placeholders.map((p) => p.response()),
+    );
+    expect(responses[0]).not.toBeNull();
+    expect(responses[1]).toBeNull();
+    expect(await page.evaluate(() => document.querySelector(".mct-placeholder__label")!.textContent)).toBe(responses[0]);
+    await page.close();
+  });
+
   describe("word bank (quiz 4's Moon)", () => {
     const words = (page: Page) =>
       page.evaluate(() => ((window as unknown as VisualizerWindow).quizViews.visualizer!.slideState.contentState as unknown as { placeholders: { response(): string | null }[] }).placeholders.map((p) => p.response()));
