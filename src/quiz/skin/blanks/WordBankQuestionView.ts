@@ -274,10 +274,11 @@ export class WordBankQuestionView extends QuestionView {
     for (const slot of this.slots) slot.setParentScale(this.parentScale());
   }
 
-  /** A time-out: the slots stop answering, a running drag ends where it is without animation. */
+  /** A time-out during a drag: the slots stop answering, the word lands where it is without animation. */
   override finishInteraction(): void {
+    if (!this.drag) return;
     this.frozen = true;
-    if (this.drag) this.drop(false);
+    this.drop(false);
   }
 
   protected override disposeInternal(): void {
