@@ -5,7 +5,7 @@ import type { HotspotContentState } from "../../session/hotspot/HotspotContentSt
 import type { HotspotPointState } from "../../session/hotspot/HotspotPointState.ts";
 import { QuestionView, type ViewMode, type ViewSize } from "../../view/question/QuestionView.ts";
 import { fitIntoBox } from "../../view/shapes/fitIntoBox.ts";
-import { cssUrl } from "../../view/stylesheets/buildQuizStyleSheet.ts";
+import { cssUrl } from "../../../common/css/cssString.ts";
 import type { MarkerPulseFactory } from "../pulsePort.ts";
 import { HotspotAreaView } from "./HotspotAreaView.ts";
 import { HotspotPointView } from "./HotspotPointView.ts";
