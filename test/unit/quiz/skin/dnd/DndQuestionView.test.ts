@@ -143,6 +143,8 @@ describe("drag-and-drop question view", () => {
       element?.dispatchEvent(pointer("pointerdown", 0, 0));
       element?.dispatchEvent(pointer("pointermove", T1_CENTRE.x - centre.x, T1_CENTRE.y - centre.y));
       expect(() => f.view.finishInteraction()).toThrow("unknown magnetization mode");
+      // the failed drop leaves its drag held: end the view so its window listeners go with it
+      f.view.dispose();
     });
   });
 
