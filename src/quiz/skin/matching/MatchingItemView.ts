@@ -1,0 +1,144 @@
+import { BemInfo, bemElement } from "../../../common/components/BemInfo.ts";
+import { addOwnedChild, Component } from "../../../common/components/Component.ts";
+import type { TextChoice } from "../../model/contents/TextChoice.ts";
+import type { CharacterFormat } from "../../model/richText/CharacterFormat.ts";
+import type { TemplateRenderer } from "../../model/text/TemplateRenderer.ts";
+import type { RichTextView } from "../../view/richText/RichTextView.ts";
+import { ChoicePictureView } from "../choice/ChoicePictureView.ts";
+import type { RichTextSource, ZoomService } from "../skinPorts.ts";
+import type { LabelTooltip, LabelTooltipFactory } from "../tooltips/LabelTooltipFactory.ts";
+
+const MIN_SIDE = 27.4;
+const THUMBNAIL_WIDTH = 110;
+const THUMBNAIL_HEIGHT = 58;
+const LABEL_GAP = 10;
+
+export interface MatchingItemOptions {
+  choice: TextChoice;
+  templates: TemplateRenderer;
+  zoomService?: ZoomService | undefined;
+  richTextSource: RichTextSource;
+  answerTextFormat: CharacterFormat | null;
+  popupRoot: HTMLElement;
+  createLabelTooltip: LabelTooltipFactory;
+}
+
+function paddingOf(element: HTMLElement): { top: number; bottom: number; left: number; right: number } {
+  const style = element.ownerDocument.defaultView?.getComputedStyle(element);
+  const read = (value: string | undefined): number => parseFloat(value ?? "") || 0;
+  return { top: read(style?.paddingTop), bottom: read(style?.paddingBottom), left: read(style?.paddingLeft), right: read(style?.paddingRight) };
+}
+
+/** The template parameters of an item's background shape at a size. */
+export function backgroundParameters(premise: boolean, w: number, h: number): Record<string, string> {
+  const values = premise ? [h - 11.4, w - 9.4, (h - 25.4) / 2, (h - 27.4) / 2] : [w - 27.4, h - 11.4, (h - 27.4) / 2, (h - 25.4) / 2];
+  const parameters: Record<string, string> = { WIDTH: String(w), HEIGHT: String(h) };
+  values.forEach((value, i) => (parameters["V" + (i + 1)] = String(value)));
+  return parameters;
+}
+
+/** A premise or a response of a matching question: a shaped background, the picture, the cut label. */
+export class MatchingItemView extends Component {
+  readonly choice: TextChoice;
+  private readonly background: Component;
+  private readonly content: Component;
+  private readonly correctIndex: Component;
+  private readonly picture: ChoicePictureView;
+  private label: RichTextView | undefined;
+  private readonly tooltip: LabelTooltip;
+
+  constructor(
+    readonly premise: boolean,
+    private readonly options: MatchingItemOptions,
+  ) {
+    super({ blockName: premise ? "match-premise-item" : "match-response-item" });
+    this.choice = options.choice;
+    this.setSelected(false);
+    this.background = addOwnedChild(this, new Component({ bemInfo: bemElement(this, "background") }));
+    this.content = addOwnedChild(this, new Component({ bemInfo: bemElement(this, "content") }));
+    this.correctIndex = addOwnedChild(this.content, new Component({ bemInfo: bemElement(this, "correct-index") }));
+    const format = options.answerTextFormat;
+    if (format?.size) this.correctIndex.setStyle("font-size", format.size + "px");
+    if (format?.fontFamily) this.correctIndex.setStyle("font-family", format.fontFamily);
+    this.correctIndex.setVisible(false);
+    const attachment = addOwnedChild(this.content, new Component({ blockName: "attachment-container" }));
+    this.picture = addOwnedChild(attachment, new ChoicePictureView(options.choice, options.zoomService, THUMBNAIL_WIDTH));
+    this.picture.addBemInfo(new BemInfo("attachment-container", "attachment-view"));
+    const hasPicture = options.choice.picture() !== null;
+    attachment.setVisible(hasPicture);
+    if (premise) this.content.setModifier("has-picture", hasPicture);
+    this.tooltip = options.createLabelTooltip(options.choice.textRange(), this, options.popupRoot);
+    this.rebuildText();
+  }
+
+  labelView(): RichTextView | undefined {
+    return this.label;
+  }
+
+  contentView(): Component {
+    return this.content;
+  }
+
+  correctIndexLabel(): Component {
+    return this.correctIndex;
+  }
+
+  rebuildText(): void {
+    if (this.label) this.disposeOwned(this.label);
+    this.label = addOwnedChild(this.content, this.options.richTextSource.createRichTextView(this, this.options.choice.textRange(), true));
+    this.subscribe<[RichTextView]>(this.label.contentChangedEvent(), () => this.updateTooltip(), this);
+    this.updateTooltip();
+  }
+
+  reset(): void {
+    this.rebuildText();
+    this.picture.setThumbnailBox(THUMBNAIL_WIDTH, THUMBNAIL_HEIGHT);
+  }
+
+  setCorrectIndex(n: number | undefined): void {
+    const shown = n !== undefined;
+    this.correctIndex.setVisible(shown);
+    this.correctIndex.setText(!shown ? "" : n === -1 ? "x." : n + ".");
+    this.setModifier("review", shown);
+  }
+
+  override setEnabled(flag: boolean): void {
+    super.setEnabled(flag);
+    this.content.setEnabled(flag);
+    this.label?.setEnabled(flag);
+  }
+
+  override updateLayout(width?: number, height?: number): void {
+    const w = width ?? 0;
+    const h = height ?? 0;
+    if (!(w > MIN_SIDE && h > MIN_SIDE)) {
+      this.reset();
+      return;
+    }
+    this.background.displayObject().innerHTML = this.options.templates.render(this.premise ? "premise" : "response", backgroundParameters(this.premise, w, h));
+    const pad = paddingOf(this.content.displayObject());
+    this.picture.setThumbnailBox(Math.min(THUMBNAIL_WIDTH, w - pad.left - pad.right), h - pad.top - pad.bottom);
+    const labelWidth = this.correctIndex.visible() ? this.correctIndex.displayObject().offsetWidth : 0;
+    this.label?.resize(w - this.picture.thumbnailWidth() - pad.left - pad.right - LABEL_GAP - labelWidth, h - (pad.top + pad.bottom - 1));
+    this.updateTooltip();
+  }
+
+  private updateTooltip(): void {
+    this.tooltip.enable(this.label?.truncated() === true);
+  }
+
+  protected override disposeInternal(): void {
+    this.tooltip.dispose();
+    super.disposeInternal();
+  }
+}
+
+/** Marks a reviewed item right or wrong; the number always carries the mark, the item unless asked not to. */
+export function markReviewResult(item: MatchingItemView, correct: boolean, labelOnly = false): void {
+  if (!labelOnly) {
+    item.setModifier("correct", correct);
+    item.setModifier("incorrect", !correct);
+  }
+  item.correctIndexLabel().setModifier("correct", correct);
+  item.correctIndexLabel().setModifier("incorrect", !correct);
+}
