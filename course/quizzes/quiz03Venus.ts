@@ -23,6 +23,13 @@ export const VENUS_QUIZ: QuizDefinition = {
       { title: "Your name", usage: "mandatory", type: "text", variable: "USER_NAME" },
       { title: "E-mail address", usage: "optional", type: "email", variable: "USER_EMAIL" },
       { title: "Where are you learning?", usage: "optional", type: "select", variable: "USER_PLACE", values: ["At school", "At home", "At a planetarium or museum"] },
+      {
+        title: "How well do you know Venus already?",
+        usage: "optional",
+        type: "select",
+        variable: "USER_LEVEL",
+        values: ["Hardly at all", "A little", "Quite well"],
+      },
     ],
   },
   groups: [
