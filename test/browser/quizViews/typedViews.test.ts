@@ -1,0 +1,227 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { serveTemporaryFolder, writeFiles, type ServedFolder } from "../support/servedFolder.ts";
+import { typedHarnessFiles } from "./typedHarnessPage.ts";
+import type { TypedViewsApi } from "./typedHarness.ts";
+
+type Win = { typedViews: TypedViewsApi; fixture: { order?: () => string[]; changes?: () => number; pairs?: () => string[]; responses?: () => string[]; values?: () => string[]; chosen?: () => (string | null)[] } };
+
+describe("typed, ordered and scale answers in Chromium", () => {
+  let served: ServedFolder;
+  beforeAll(async () => {
+    const files = await typedHarnessFiles();
+    served = await serveTemporaryFolder("typed-views-", (dir) => writeFiles(dir, files));
+  });
+  afterAll(async () => {
+    await served?.close();
+  });
+
+  async function open(env = "desktop", touch = false): Promise<Page> {
+    const context = await served.browser.newContext({ hasTouch: touch });
+    const page = await context.newPage();
+    await page.goto(`${served.server.url}typed.html?env=${env}${touch ? "&touch=1" : ""}`);
+    await page.waitForFunction(() => (window as unknown as Win).typedViews !== undefined);
+    return page;
+  }
+
+  const centre = async (page: Page, selector: string, index: number): Promise<{ x: number; y: number }> =>
+    page.evaluate(
+      ([s, i]) => {
+        const r = document.querySelectorAll(s as string)[i as number]!.getBoundingClientRect();
+        return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+      },
+      [selector, index] as const,
+    );
+
+  /** Touches down on a point, moves in steps and lifts or cancels, as a finger does. */
+  async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, end: "touchEnd" | "touchCancel"): Promise<void> {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: from.x, y: from.y }] });
+    for (let step = 1; step <= 16; step++) {
+      const x = from.x + ((to.x - from.x) * step) / 16;
+      const y = from.y + ((to.y - from.y) * step) / 16;
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y }] });
+    }
+    await cdp.send("Input.dispatchTouchEvent", { type: end, touchPoints: end === "touchEnd" ? [] : [] });
+  }
+
+  it("sequence: a mouse drag of the first item below the third writes the new order once", async () => {
+    const page = await open();
+    await page.evaluate(() => {
+      const w = window as unknown as Win;
+      w.fixture = w.typedViews.sequence(["New Moon", "Waxing Crescent", "First Quarter", "Waxing Gibbous"], [0, 1, 2, 3]);
+    });
+    const from = await centre(page, ".seq-choice-container", 0);
+    const to = await centre(page, ".seq-choice-container", 2);
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    await page.mouse.move(from.x, to.y + 10, { steps: 12 });
+    const during = await page.evaluate(() => ({
+      lifted: document.querySelector(".seq-choice-container--drag-active") !== null,
+      changes: (window as unknown as Win).fixture.changes!(),
+    }));
+    expect(during).toEqual({ lifted: true, changes: 0 });
+    await page.mouse.up();
+    const after = await page.evaluate(() => ({
+      order: (window as unknown as Win).fixture.order!(),
+      changes: (window as unknown as Win).fixture.changes!(),
+      shown: Array.from(document.querySelectorAll(".seq-choice-container")).map((e) => e.textContent),
+      lifted: document.querySelector(".seq-choice-container--drag-active") !== null,
+    }));
+    expect(after).toEqual({
+      order: ["Waxing Crescent", "First Quarter", "New Moon", "Waxing Gibbous"],
+      changes: 1,
+      shown: ["Waxing Crescent", "First Quarter", "New Moon", "Waxing Gibbous"],
+      lifted: false,
+    });
+    await page.context().close();
+  });
+
+  it("sequence on a touch tablet: a finger drag moves the item; a cancelled touch drops it where it was", async () => {
+    const page = await open("tablet", true);
+    await page.evaluate(() => {
+      const w = window as unknown as Win;
+      w.fixture = w.typedViews.sequence(["Full Moon", "Waning Gibbous", "Last Quarter"], [0, 1, 2]);
+    });
+    const first = await centre(page, ".seq-choice-container", 0);
+    const second = await centre(page, ".seq-choice-container", 1);
+    await touchDrag(page, first, { x: first.x, y: second.y + 10 }, "touchEnd");
+    expect(await page.evaluate(() => (window as unknown as Win).fixture.order!())).toEqual(["Waning Gibbous", "Full Moon", "Last Quarter"]);
+    const last = await centre(page, ".seq-choice-container", 2);
+    const top = await centre(page, ".seq-choice-container", 0);
+    await touchDrag(page, last, { x: last.x, y: top.y - 10 }, "touchCancel");
+    const after = await page.evaluate(() => ({
+      order: (window as unknown as Win).fixture.order!(),
+      lifted: document.querySelector(".seq-choice-container--drag-active") !== null,
+      transforms: Array.from(document.querySelectorAll<HTMLElement>(".seq-choice-container")).map((e) => e.style.transform || "none"),
+    }));
+    expect(after.order).toEqual(["Last Quarter", "Waning Gibbous", "Full Moon"]);
+    expect(after.lifted).toBe(false);
+    expect(after.transforms.every((t) => t === "none" || t === "translateY(0px)")).toBe(true);
+    await page.context().close();
+  });
+
+  it("sequence: a quiz time-out during a drag writes the order as it stands", async () => {
+    const page = await open();
+    await page.evaluate(() => {
+      const w = window as unknown as Win;
+      w.fixture = w.typedViews.sequence(["Mercury", "Venus", "Earth"], [2, 1, 0]);
+    });
+    const from = await centre(page, ".seq-choice-container", 2);
+    const to = await centre(page, ".seq-choice-container", 0);
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    // past the top, where the item stops: every step after the first compares where it stood
+    await page.mouse.move(from.x, to.y - 60, { steps: 20 });
+    await page.evaluate(() => (window as unknown as Win).typedViews.finishInteraction());
+    await page.mouse.up();
+    expect(await page.evaluate(() => (window as unknown as Win).fixture.order!())).toEqual(["Mercury", "Earth", "Venus"]);
+    await page.context().close();
+  });
+
+  it("matching: the dragged response marks the premise it is over, then is paired there", async () => {
+    const page = await open();
+    await page.evaluate(() => {
+      const w = window as unknown as Win;
+      w.fixture = w.typedViews.matching(3, 1);
+    });
+    const response = await centre(page, ".match-response-item", 0);
+    const premise = await centre(page, ".match-premise-item", 1);
+    await page.mouse.move(response.x, response.y);
+    await page.mouse.down();
+    await page.mouse.move(premise.x + 40, premise.y, { steps: 12 });
+    const during = await page.evaluate(() => ({
+      intersected: Array.from(document.querySelectorAll(".match-premise-item")).map((e) => e.classList.contains("match-premise-item--intersected")),
+      clone: document.querySelectorAll(".match-response-container").length,
+    }));
+    expect(during).toEqual({ intersected: [false, true, false], clone: 1 });
+    await page.mouse.up();
+    const after = await page.evaluate(() => ({
+      pairs: (window as unknown as Win).fixture.pairs!(),
+      responses: (window as unknown as Win).fixture.responses!(),
+      connected: Array.from(document.querySelectorAll(".match-premise-item")).map((e) => e.classList.contains("match-premise-item--connected")),
+      clone: document.querySelectorAll(".match-response-container").length,
+    }));
+    expect(after).toEqual({ pairs: ["Moon 2-Planet 1"], responses: ["Planet 2", "Planet 1", "Planet 3", "Star 1"], connected: [false, true, false], clone: 0 });
+    await page.context().close();
+  });
+
+  it("matching by touch pairs the response with the premise under the finger", async () => {
+    const page = await open("tablet", true);
+    await page.evaluate(() => {
+      const w = window as unknown as Win;
+      w.fixture = w.typedViews.matching(2, 0);
+    });
+    const response = await centre(page, ".match-response-item", 1);
+    const premise = await centre(page, ".match-premise-item", 0);
+    await touchDrag(page, response, { x: premise.x + 40, y: premise.y }, "touchEnd");
+    expect(await page.evaluate(() => (window as unknown as Win).fixture.pairs!())).toEqual(["Moon 1-Planet 2"]);
+    await page.context().close();
+  });
+
+  it("the form by keyboard only: errors in the tooltip, Enter through the text fields, submission after the last", async () => {
+    const page = await open();
+    await page.evaluate(() => {
+      const w = window as unknown as Win;
+      w.fixture = w.typedViews.form();
+    });
+    const active = (): Promise<string | undefined> => page.evaluate(() => document.activeElement?.className);
+    expect(await active()).toContain("field-view__text-input");
+    // an empty mandatory name: Enter moves on and the name shows its error
+    await page.keyboard.press("Enter");
+    expect(await active()).toContain("authorization-combobox");
+    await page.keyboard.press("ArrowDown");
+    await page.keyboard.press("Tab");
+    await page.keyboard.type("venus@");
+    await page.keyboard.press("Tab");
+    const errors = await page.evaluate(() => Array.from(document.querySelectorAll<HTMLElement>(".field-view__error-icon")).map((e) => e.style.display !== "none"));
+    expect(errors).toEqual([true, false, true]);
+    const icon = await centre(page, ".field-view__error-icon", 2);
+    await page.mouse.move(icon.x, icon.y);
+    expect(await page.textContent("#popups .error-tooltip")).toBe("Please enter a whole e-mail address, such as name@example.org.");
+    await page.mouse.move(0, 0);
+    const nameIcon = await centre(page, ".field-view__error-icon", 0);
+    await page.mouse.move(nameIcon.x, nameIcon.y);
+    expect(await page.textContent("#popups .error-tooltip")).toBe("Please fill in this field.");
+    await page.mouse.move(0, 0);
+    await page.keyboard.press("Shift+Tab");
+    await page.keyboard.press("Shift+Tab");
+    await page.keyboard.press("Shift+Tab");
+    expect(await active()).toContain("field-view__text-input");
+    await page.keyboard.type("Ada");
+    await page.keyboard.press("Tab");
+    await page.keyboard.press("Tab");
+    await page.keyboard.press("Control+a");
+    await page.keyboard.type("ada@sky.org");
+    expect(await page.evaluate(() => (window as unknown as Win).typedViews.log)).toEqual([]);
+    await page.keyboard.press("Enter");
+    // the name's prompt has risen over its field
+    await page.waitForFunction(() => getComputedStyle(document.querySelector(".field-view__prompt")!).opacity === "1");
+    const result = await page.evaluate(() => ({
+      values: (window as unknown as Win).fixture.values!(),
+      errors: Array.from(document.querySelectorAll<HTMLElement>(".field-view__error-icon")).map((e) => e.style.display !== "none"),
+      log: (window as unknown as Win).typedViews.log,
+    }));
+    expect(result).toEqual({ values: ["Ada", "Hardly at all", "ada@sky.org"], errors: [false, false, false], log: ["commit"] });
+    await page.context().close();
+  });
+
+  it("a numbered Likert scale shows the focused choice's label; Space chooses it", async () => {
+    const page = await open();
+    await page.evaluate(() => {
+      const w = window as unknown as Win;
+      w.fixture = w.typedViews.likert(true);
+    });
+    expect(await page.evaluate(() => Array.from(document.querySelectorAll(".likert-labels-panel__label-view")).map((e) => e.textContent))).toEqual(["1", "2", "3"]);
+    await page.keyboard.press("Tab");
+    expect(await page.textContent("#popups .label-popup")).toBe("Not sure");
+    await page.keyboard.press("ArrowRight");
+    expect(await page.textContent("#popups .label-popup")).toBe("Fairly sure");
+    const state = await page.evaluate(() => ({
+      chosen: (window as unknown as Win).fixture.chosen!(),
+      ring: getComputedStyle(document.querySelector(".quiz-scale-view-container--focused .quiz-scale-view-container__scale-view")!).outlineStyle,
+    }));
+    expect(state).toEqual({ chosen: ["Fairly sure", null], ring: "solid" });
+    await page.context().close();
+  });
+});
