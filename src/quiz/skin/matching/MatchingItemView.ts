@@ -46,6 +46,9 @@ export class MatchingItemView extends Component {
   private readonly picture: ChoicePictureView;
   private label: RichTextView | undefined;
   private readonly tooltip: LabelTooltip;
+  private padding: ReturnType<typeof paddingOf> | undefined;
+  private labelHeight = 0;
+  private labelDeferred = false;
 
   constructor(
     readonly premise: boolean,
@@ -90,8 +93,13 @@ export class MatchingItemView extends Component {
     this.updateTooltip();
   }
 
+  /** Back to the whole label at its natural size and the default picture box, ready to be measured. */
   reset(): void {
-    this.rebuildText();
+    // putting the cut text back gives the same label a new view would, without building one
+    this.label?.showWholeText();
+    this.label?.setStyle("width", "");
+    this.label?.setStyle("height", "");
+    this.updateTooltip();
     this.picture.setThumbnailBox(THUMBNAIL_WIDTH, THUMBNAIL_HEIGHT);
   }
 
@@ -109,17 +117,51 @@ export class MatchingItemView extends Component {
   }
 
   override updateLayout(width?: number, height?: number): void {
-    const w = width ?? 0;
-    const h = height ?? 0;
+    const drawn = this.layoutShape(width ?? 0, height ?? 0);
+    if (drawn && !this.labelDeferred) this.fitLabel(this.labelOverflows());
+  }
+
+  /** Resizes the item leaving its label to a later `fitLabel`; false when the item is too small to draw. */
+  resizeBeforeLabel(w: number, h: number): boolean {
+    this.labelDeferred = true;
+    try {
+      this.resize(w, h);
+    } finally {
+      this.labelDeferred = false;
+    }
+    return w > MIN_SIDE && h > MIN_SIDE;
+  }
+
+  /**
+   * Draws the background and sizes the picture and the label for the item's size; false (after a
+   * reset) when the item is too small to draw. The label is cut afterwards by `fitLabel`, so a
+   * view laying out many items reads all their heights in one go.
+   */
+  private layoutShape(w: number, h: number): boolean {
     if (!(w > MIN_SIDE && h > MIN_SIDE)) {
       this.reset();
-      return;
+      return false;
     }
     this.background.displayObject().innerHTML = this.options.templates.render(this.premise ? "premise" : "response", backgroundParameters(this.premise, w, h));
-    const pad = paddingOf(this.content.displayObject());
+    // the padding comes from the stylesheet and stays; reading it once spares a style pass per layout
+    const pad = (this.padding ??= paddingOf(this.content.displayObject()));
     this.picture.setThumbnailBox(Math.min(THUMBNAIL_WIDTH, w - pad.left - pad.right), h - pad.top - pad.bottom);
     const labelWidth = this.correctIndex.visible() ? this.correctIndex.displayObject().offsetWidth : 0;
-    this.label?.resize(w - this.picture.thumbnailWidth() - pad.left - pad.right - LABEL_GAP - labelWidth, h - (pad.top + pad.bottom - 1));
+    this.labelHeight = h - (pad.top + pad.bottom - 1);
+    this.label?.applySize(w - this.picture.thumbnailWidth() - pad.left - pad.right - LABEL_GAP - labelWidth, this.labelHeight);
+    return true;
+  }
+
+  /** Whether the label needs cutting at its height: it is cut already, or its text runs past it. */
+  labelOverflows(): boolean {
+    const label = this.label;
+    if (!label || this.labelHeight <= 0) return false;
+    return label.truncated() || label.displayObject().scrollHeight > this.labelHeight;
+  }
+
+  /** Cuts the label to its height when asked (which also puts back a text cut before), then the tooltip follows. */
+  fitLabel(cut: boolean): void {
+    if (cut && this.label) this.label.truncateTo(this.labelHeight);
     this.updateTooltip();
   }
 

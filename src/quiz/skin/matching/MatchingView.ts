@@ -176,7 +176,10 @@ export class MatchingView extends QuestionView implements MatchingItemOwner {
     this.rowHeightValue = h;
     this.responseItems.forEach((item, i) => item.move(w - COLUMN_MARGIN - (widths.get(item) ?? 0), rowTop(i, h)));
     this.premiseItems.forEach((item, i) => item.move(COLUMN_MARGIN, rowTop(i, h)));
-    for (const item of this.allItems()) item.resize(widths.get(item), h);
+    // every item is drawn first, then all labels are measured at once and only those too long are cut
+    const drawn = this.allItems().filter((item) => item.resizeBeforeLabel(widths.get(item) ?? 0, h));
+    const overflowing = drawn.map((item) => item.labelOverflows());
+    drawn.forEach((item, i) => item.fitLabel(overflowing[i] === true));
   }
 
   override animationGroups(mode: string): ComponentBase[][] {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { BemInfo } from "../../../../../src/common/components/BemInfo.ts";
 import { installPlatformFlags, platform } from "../../../../../src/common/environment/environment.ts";
 import { MatchingContent } from "../../../../../src/quiz/model/contents/MatchingContent.ts";
@@ -14,6 +14,8 @@ import type { ViewMode } from "../../../../../src/quiz/view/question/QuestionVie
 import { plainRichText, recordingLabelTooltip, textChoices } from "../../../support/sequenceFixture.ts";
 
 const ROW_HEIGHT = 40;
+
+const tooltips = new Map<unknown, { on: boolean }>();
 
 interface Fixture {
   state: MatchingContentState;
@@ -50,7 +52,11 @@ function matching(pairs: number, distractors: number, mode: ViewMode = "normal",
     templates: new TemplateRenderer(SKIN_ICONS),
     answerTextFormat: null,
     popupRoot: document.body,
-    createLabelTooltip: () => recordingLabelTooltip(),
+    createLabelTooltip: (_text, anchor) => {
+      const tooltip = recordingLabelTooltip();
+      tooltips.set(anchor, tooltip);
+      return tooltip;
+    },
   });
   hostElement.appendChild(view.displayObject());
   view.contentHeight = 1000;
@@ -134,6 +140,19 @@ describe("matching arithmetic", () => {
     view.resize(500, 300);
     expect(view.premiseViews()[0]!.displayObject().querySelector(".match-shape--premise")?.getAttribute("width")).toBe("208");
     expect(view.responseViews()[0]!.displayObject().querySelector(".match-shape--response path")).not.toBeNull();
+  });
+});
+
+describe("matching labels", () => {
+  it("cuts only the labels that run past their row, at the row's height less the padding", () => {
+    const { view } = matching(2, 0);
+    const [short, long] = view.responseViews();
+    const label = long!.labelView()!.displayObject();
+    Object.defineProperty(label, "scrollHeight", { configurable: true, value: 200 });
+    const cuts = [vi.spyOn(short!.labelView()!, "truncateTo"), vi.spyOn(long!.labelView()!, "truncateTo")];
+    view.resize(500, 300);
+    expect(cuts.map((cut) => cut.mock.calls)).toEqual([[], [[ROW_HEIGHT + 1]]]);
+    expect(tooltips.get(short)!.on).toBe(false);
   });
 });
 
