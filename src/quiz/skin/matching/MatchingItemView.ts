@@ -1,10 +1,11 @@
-import { BemInfo, bemElement } from "../../../common/components/BemInfo.ts";
+import { bemElement } from "../../../common/components/BemInfo.ts";
 import { addOwnedChild, Component } from "../../../common/components/Component.ts";
 import type { TextChoice } from "../../model/contents/TextChoice.ts";
 import type { CharacterFormat } from "../../model/richText/CharacterFormat.ts";
 import type { TemplateRenderer } from "../../model/text/TemplateRenderer.ts";
 import type { RichTextView } from "../../view/richText/RichTextView.ts";
-import { ChoicePictureView } from "../choice/ChoicePictureView.ts";
+import { addOrderedItemParts, showCorrectIndex } from "../choice/addOrderedItemParts.ts";
+import type { ChoicePictureView } from "../choice/ChoicePictureView.ts";
 import type { RichTextSource, ZoomService } from "../skinPorts.ts";
 import type { LabelTooltip, LabelTooltipFactory } from "../tooltips/LabelTooltipFactory.ts";
 
@@ -59,17 +60,10 @@ export class MatchingItemView extends Component {
     this.setSelected(false);
     this.background = addOwnedChild(this, new Component({ bemInfo: bemElement(this, "background") }));
     this.content = addOwnedChild(this, new Component({ bemInfo: bemElement(this, "content") }));
-    this.correctIndex = addOwnedChild(this.content, new Component({ bemInfo: bemElement(this, "correct-index") }));
-    const format = options.answerTextFormat;
-    if (format?.size) this.correctIndex.setStyle("font-size", format.size + "px");
-    if (format?.fontFamily) this.correctIndex.setStyle("font-family", format.fontFamily);
-    this.correctIndex.setVisible(false);
-    const attachment = addOwnedChild(this.content, new Component({ blockName: "attachment-container" }));
-    this.picture = addOwnedChild(attachment, new ChoicePictureView(options.choice, options.zoomService, THUMBNAIL_WIDTH));
-    this.picture.addBemInfo(new BemInfo("attachment-container", "attachment-view"));
-    const hasPicture = options.choice.picture() !== null;
-    attachment.setVisible(hasPicture);
-    if (premise) this.content.setModifier("has-picture", hasPicture);
+    const parts = addOrderedItemParts(this, this.content, options.choice, options.answerTextFormat, options.zoomService);
+    this.correctIndex = parts.correctIndex;
+    this.picture = parts.picture;
+    if (premise) this.content.setModifier("has-picture", parts.hasPicture);
     this.tooltip = options.createLabelTooltip(options.choice.textRange(), this, options.popupRoot);
     this.rebuildText();
   }
@@ -104,10 +98,7 @@ export class MatchingItemView extends Component {
   }
 
   setCorrectIndex(n: number | undefined): void {
-    const shown = n !== undefined;
-    this.correctIndex.setVisible(shown);
-    this.correctIndex.setText(!shown ? "" : n === -1 ? "x." : n + ".");
-    this.setModifier("review", shown);
+    showCorrectIndex(this, this.correctIndex, n);
   }
 
   override setEnabled(flag: boolean): void {

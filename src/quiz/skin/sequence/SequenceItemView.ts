@@ -1,4 +1,4 @@
-import { BemInfo, bemElement } from "../../../common/components/BemInfo.ts";
+import { bemElement } from "../../../common/components/BemInfo.ts";
 import { addOwnedChild, Component } from "../../../common/components/Component.ts";
 import { platform } from "../../../common/environment/environment.ts";
 import type { EventDispatcher } from "../../../common/events/EventDispatcher.ts";
@@ -6,12 +6,10 @@ import type { Choice } from "../../model/contents/Choice.ts";
 import { TextChoice } from "../../model/contents/TextChoice.ts";
 import type { CharacterFormat } from "../../model/richText/CharacterFormat.ts";
 import type { RichTextView } from "../../view/richText/RichTextView.ts";
-import { ChoicePictureView } from "../choice/ChoicePictureView.ts";
+import { addOrderedItemParts, showCorrectIndex } from "../choice/addOrderedItemParts.ts";
 import { PointerDrag, type DragPoint } from "../drag/PointerDrag.ts";
 import type { RichTextSource, ZoomService } from "../skinPorts.ts";
 import type { LabelTooltip, LabelTooltipFactory } from "../tooltips/LabelTooltipFactory.ts";
-
-const THUMBNAIL_MAX_WIDTH = 110;
 
 export type FocusDirection = "up" | "down";
 
@@ -53,15 +51,7 @@ export class SequenceItemView extends Component {
     this.dragMovedEvent = this.createEvent<[number]>();
     this.dragEndedEvent = this.createEvent<[]>();
     this.content = addOwnedChild(this, new Component({ bemInfo: bemElement(this, "seq-choice-content") }));
-    this.correctIndex = addOwnedChild(this.content, new Component({ bemInfo: bemElement(this, "correct-index") }));
-    const format = options.answerTextFormat;
-    if (format?.size) this.correctIndex.setStyle("font-size", format.size + "px");
-    if (format?.fontFamily) this.correctIndex.setStyle("font-family", format.fontFamily);
-    this.correctIndex.setVisible(false);
-    const attachment = addOwnedChild(this.content, new Component({ blockName: "attachment-container" }));
-    const picture = addOwnedChild(attachment, new ChoicePictureView(options.choice, options.zoomService, THUMBNAIL_MAX_WIDTH));
-    picture.addBemInfo(new BemInfo("attachment-container", "attachment-view"));
-    attachment.setVisible(options.choice.picture() !== null);
+    this.correctIndex = addOrderedItemParts(this, this.content, options.choice, options.answerTextFormat, options.zoomService).correctIndex;
     const text = options.choice instanceof TextChoice ? options.choice.textRange() : undefined;
     if (text) {
       this.label = addOwnedChild(this.content, options.richTextSource.createRichTextView(this, text, true));
@@ -124,10 +114,7 @@ export class SequenceItemView extends Component {
   }
 
   setCorrectIndex(position: number | undefined): void {
-    const shown = position !== undefined;
-    this.correctIndex.setVisible(shown);
-    this.correctIndex.setText(shown ? position + "." : "");
-    this.setModifier("review", shown);
+    showCorrectIndex(this, this.correctIndex, position);
   }
 
   override setEnabled(flag: boolean): void {
