@@ -1,6 +1,6 @@
 // Stands in for the question views of the desktop skin that have not landed yet: every such type
 // gets a plain view with one rich-text label per text of its content, each its own animation group.
-// The choice questions and the result slide have their real views.
+// The choice, typed, ordered and scale questions, the form and the result slide have their real views.
 import type { ComponentBase } from "../../../src/common/components/ComponentBase.ts";
 import { MessageTable } from "../../../src/common/messages/MessageTable.ts";
 import { TextRange } from "../../../src/quiz/model/richText/TextRange.ts";
@@ -54,7 +54,7 @@ export class StandInQuestionView extends QuestionView {
   }
 }
 
-const BUILT_TYPES = new Set(["IntroSlide", "InfoSlide", "InstructionsSlide", "MultipleChoice", "TrueFalse", "MultipleResponse", "ResultSlide"]);
+const BUILT_TYPES = new Set(["IntroSlide", "InfoSlide", "InstructionsSlide", "MultipleChoice", "TrueFalse", "MultipleResponse", "ResultSlide", "AuthorizationSlide", "Essay", "TypeIn", "Numeric", "Sequence", "Matching", "LikertScale"]);
 
 export class StandInQuizViewFactory extends QuizViewFactory {
   override visit(state: SlideState): void {

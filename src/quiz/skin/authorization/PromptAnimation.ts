@@ -1,7 +1,6 @@
 import type { ComponentBase } from "../../../common/components/ComponentBase.ts";
 import { Disposable } from "../../../common/lifetime/Disposable.ts";
-import type { SequencedAnimation } from "../frames/AnimationSequence.ts";
-import { frameStep } from "../frames/frameStep.ts";
+import { PropertyAnimation } from "../../view/media/PropertyAnimation.ts";
 
 const DURATION_MS = 150;
 
@@ -15,11 +14,12 @@ export interface PromptParts {
 /** Raises the prompt over a field (or lowers it) in 150 ms; a running move is never restarted. */
 export class PromptAnimation extends Disposable {
   private showing = true;
-  private readonly step: SequencedAnimation;
+  private readonly step: PropertyAnimation;
 
   constructor(private readonly parts: PromptParts) {
     super();
-    this.step = frameStep(DURATION_MS, (p) => this.apply(this.showing ? p : 1 - p));
+    this.step = this.registerOwned(new PropertyAnimation([0], [1], DURATION_MS));
+    this.step.setTarget({ apply: (values) => this.apply(this.showing ? (values[0] ?? 0) : 1 - (values[0] ?? 0)) });
   }
 
   start(show: boolean): void {
@@ -42,8 +42,4 @@ export class PromptAnimation extends Disposable {
     this.parts.placeholder?.setStyle("top", 11 + 6 * q + "px");
   }
 
-  protected override disposeInternal(): void {
-    this.step.stop();
-    super.disposeInternal();
-  }
 }

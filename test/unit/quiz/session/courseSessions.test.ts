@@ -110,8 +110,8 @@ describe("the course's quiz sessions", () => {
   it("quiz 3 greets by the name its form fills, and its e-mail field fills USER_EMAIL", async () => {
     const quiz = await course(3);
     const form = factoryOf(quiz).create(quiz.slideList.authorizationSlide!) as AuthorizationSlideState;
-    const [name, level, email] = form.contentState.fields();
-    expect([name?.variableName(), level?.variableName(), email?.variableName()]).toEqual(["USER_NAME", "USER_LEVEL", "USER_EMAIL"]);
+    const [name, place, level, email] = form.contentState.fields();
+    expect([name, place, level, email].map((field) => field?.variableName())).toEqual(["USER_NAME", "USER_PLACE", "USER_LEVEL", "USER_EMAIL"]);
     expect(form.validate()).toEqual([{ variableName: "USER_NAME", code: "required-field-is-missing" }]);
     name?.setFieldValue("Ann");
     level?.setFieldValue("Quite well");

@@ -11,6 +11,12 @@ import type { SlideState } from "../../../../src/quiz/session/slides/SlideState.
 import { TextVariables } from "../../../../src/quiz/session/variables/TextVariables.ts";
 import { ChoiceQuestionView } from "../../../../src/quiz/skin/choice/ChoiceQuestionView.ts";
 import { ResultContentView } from "../../../../src/quiz/skin/factories/ResultContentView.ts";
+import { LikertQuestionView } from "../../../../src/quiz/skin/likert/LikertQuestionView.ts";
+import { MatchingQuestionView } from "../../../../src/quiz/skin/matching/MatchingQuestionView.ts";
+import { SequenceQuestionView } from "../../../../src/quiz/skin/sequence/SequenceQuestionView.ts";
+import { EssayQuestionView } from "../../../../src/quiz/skin/typed/EssayQuestionView.ts";
+import { NumericQuestionView } from "../../../../src/quiz/skin/typed/NumericQuestionView.ts";
+import { TypeInQuestionView } from "../../../../src/quiz/skin/typed/TypeInQuestionView.ts";
 import { QuizViewFactory } from "../../../../src/quiz/view/factory/QuizViewFactory.ts";
 import { QuestionView, type ViewMode } from "../../../../src/quiz/view/question/QuestionView.ts";
 import { RichTextViewFactory } from "../../../../src/quiz/view/richText/RichTextViewFactory.ts";
@@ -29,6 +35,12 @@ const QUIZ: QuizDefinition = {
         { type: "MultipleResponse", id: "mr", question: "Which ones?", choices: [{ text: "A", correct: true }, { text: "B", correct: true }, { text: "C" }] },
         { type: "MultipleResponse", id: "mr2", question: "Two at most", answerLimit: 2, choices: [{ text: "A", correct: true }, { text: "B", correct: true }, { text: "C" }] },
         { type: "Essay", id: "essay", question: "Tell" },
+        { type: "TypeIn", id: "typein", question: "Name it", answers: ["Mars"] },
+        { type: "Numeric", id: "numeric", question: "How many?", answers: [{ between: [1, 3] }] },
+        { type: "Sequence", id: "sequence", question: "Order", items: ["a", "b", "c"] },
+        { type: "Matching", id: "matching", question: "Match", pairs: [{ premise: "Io", response: "Jupiter" }, { premise: "Titan", response: "Saturn" }] },
+        { type: "LikertScale", id: "likert", question: "Sure?", graded: false, statements: ["One"], labels: ["No", "Yes"] },
+        { type: "WordBank", id: "bank", question: "Fill", text: "The [Sun] shines.", extraWords: ["Moon"] },
       ],
     },
   ],
@@ -103,9 +115,23 @@ describe("question view factory", () => {
     const result = session.slidePoolState.resultSlideState(session.evaluation);
     expect(result).not.toBeNull();
     expect(create(result!)).toBeInstanceOf(ResultContentView);
-    const essay = create(stateOf("essay"));
-    create(stateOf("essay"));
-    expect(essay.constructor).toBe(QuestionView);
-    expect(reports.filter((r) => r.includes("Essay"))).toEqual(["no content view for a Essay slide"]);
+    const bank = create(stateOf("bank"));
+    create(stateOf("bank"));
+    expect(bank.constructor).toBe(QuestionView);
+    expect(reports.filter((r) => r.includes("WordBank"))).toEqual(["no content view for a WordBank slide"]);
+  });
+
+  it.each([
+    ["essay", EssayQuestionView],
+    ["typein", TypeInQuestionView],
+    ["numeric", NumericQuestionView],
+    ["sequence", SequenceQuestionView],
+    ["matching", MatchingQuestionView],
+    ["likert", LikertQuestionView],
+  ])("%s gets its own content view in the visualizer's content element", (id, kind) => {
+    const view = create(stateOf(id), "normal");
+    expect(view).toBeInstanceOf(kind);
+    expect(view.displayObject().className).toBe("quiz-slide-visualizer__content");
+    expect(reports).toEqual([]);
   });
 });
