@@ -32,6 +32,15 @@ import type { SelectBox } from "../../../src/quiz/skin/authorization/SelectBox.t
 import { LikertQuestionView } from "../../../src/quiz/skin/likert/LikertQuestionView.ts";
 import { MatchingQuestionView } from "../../../src/quiz/skin/matching/MatchingQuestionView.ts";
 import { SequenceQuestionView } from "../../../src/quiz/skin/sequence/SequenceQuestionView.ts";
+import { kitWidgets } from "../../../src/quiz/skin/factories/kitWidgets.ts";
+import { EssayContentState } from "../../../src/quiz/session/content/EssayContentState.ts";
+import { TypeInContentState } from "../../../src/quiz/session/content/TypeInContentState.ts";
+import { TypeInAnswer } from "../../../src/quiz/model/contents/TypeInAnswer.ts";
+import { TypeInContent } from "../../../src/quiz/model/contents/TypeInContent.ts";
+import { QuestionSettings } from "../../../src/quiz/model/slides/QuestionSettings.ts";
+import { EssayQuestionView } from "../../../src/quiz/skin/typed/EssayQuestionView.ts";
+import { TypeInQuestionView } from "../../../src/quiz/skin/typed/TypeInQuestionView.ts";
+import type { ViewMode } from "../../../src/quiz/view/question/QuestionView.ts";
 import { SKIN_ICONS } from "../../../src/quiz/skin/skinIcons.ts";
 import type { RichTextSource } from "../../../src/quiz/skin/skinPorts.ts";
 import type { AnchoredTooltip } from "../../../src/quiz/skin/tooltips/HoverTooltipFactory.ts";
@@ -119,11 +128,13 @@ function typedViewsApi(win: Window) {
     createRichTextView: (parent, range, truncate) => new RichTextView({ htmlText: range.htmlText(), truncate, ...(parent ? { bemInfo: bemElement(parent, "rich-text-view") } : {}) }),
   };
   const labelTooltips: { anchor: ComponentBase; enabled: boolean }[] = [];
-  const createLabelTooltip = (_range: unknown, anchor: ComponentBase): LabelTooltip => {
+  // with "kit=1" the views get the widget kit's own tooltips, as the view factory gives them
+  const kit = params.get("kit") === "1" ? kitWidgets(richText) : undefined;
+  const createLabelTooltip = kit?.createLabelTooltip ?? ((_range: unknown, anchor: ComponentBase): LabelTooltip => {
     const record = { anchor, enabled: false };
     labelTooltips.push(record);
     return { enable: (flag) => (record.enabled = flag), show: () => undefined, dispose: () => undefined };
-  };
+  });
   let current: QuestionView | undefined;
   const place = <V extends QuestionView>(view: V, width = 600): V => {
     current?.dispose();
@@ -198,6 +209,28 @@ function typedViewsApi(win: Window) {
         new LikertQuestionView(host, state, { settings, resolveVariables: (t) => t, popupRoot, richTextSource: richText, answerTextFormat: { color: QUIZ_THEME.skinColors["text.primary"] }, createLabelPopup: (root, anchor, tip) => plainPopup(root, anchor, tip, false) }),
       );
       return { view, chosen: () => state.statementsStates.map((s) => s.selectedScale()?.text() ?? null) };
+    },
+    essay(): { view: EssayQuestionView; text: () => string } {
+      const state = new EssayContentState();
+      const view = place(new EssayQuestionView(host, state, { size: 16 }), 500);
+      view.resize(500, 160);
+      view.onActivated();
+      return { view, text: () => state.text() };
+    },
+    typeIn(answers: string[], response: string, mode: ViewMode): TypeInQuestionView {
+      const content = new TypeInContent();
+      for (const t of answers) {
+        const answer = new TypeInAnswer();
+        answer.setText(new EditableText(t));
+        content.addChoice(answer);
+      }
+      const settings = new QuestionSettings();
+      settings.isGraded = true;
+      const state = new TypeInContentState(content, settings, { r: response });
+      const createHoverTooltip = kit?.createHoverTooltip ?? ((root: HTMLElement, anchor: ComponentBase, tip: ComponentBase) => plainPopup(root, anchor, tip, true));
+      const view = place(new TypeInQuestionView({ parent: host, answerTextFormat: { size: 16 }, messages, popupRoot, createHoverTooltip }, state, mode), 300);
+      view.resize(300, 60);
+      return view;
     },
     finishInteraction(): void {
       current?.finishInteraction();

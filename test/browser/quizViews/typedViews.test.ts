@@ -16,10 +16,11 @@ describe("typed, ordered and scale answers in Chromium", () => {
     await served?.close();
   });
 
-  async function open(env = "desktop", touch = false): Promise<Page> {
+  async function open(env = "desktop", touch = false, kit = false): Promise<Page> {
     const context = await served.browser.newContext({ hasTouch: touch });
+    if (kit) await context.clock.install();
     const page = await context.newPage();
-    await page.goto(`${served.server.url}typed.html?env=${env}${touch ? "&touch=1" : ""}`);
+    await page.goto(`${served.server.url}typed.html?env=${env}${touch ? "&touch=1" : ""}${kit ? "&kit=1" : ""}`);
     await page.waitForFunction(() => (window as unknown as Win).typedViews !== undefined);
     return page;
   }
@@ -222,6 +223,76 @@ describe("typed, ordered and scale answers in Chromium", () => {
       ring: getComputedStyle(document.querySelector(".quiz-scale-view-container--focused .quiz-scale-view-container__scale-view")!).outlineStyle,
     }));
     expect(state).toEqual({ chosen: ["Fairly sure", null], ring: "solid" });
+    await page.context().close();
+  });
+  it("the essay grows with its text under the skin's scroll bar; Enter breaks the line", async () => {
+    const page = await open();
+    await page.evaluate(() => {
+      const w = window as unknown as Win & { essay?: { text: () => string } };
+      w.essay = w.typedViews.essay();
+    });
+    for (let line = 1; line <= 12; line++) {
+      await page.keyboard.type(`Line ${line} of what I know about Saturn's rings`);
+      await page.keyboard.press("Enter");
+    }
+    const state = await page.evaluate(() => {
+      const area = document.querySelector<HTMLTextAreaElement>(".essay-container__text-input")!;
+      const pane = document.querySelector<HTMLElement>(".essay-text-content")!;
+      return {
+        lines: ((window as unknown as { essay: { text: () => string } }).essay.text().match(/\n/g) ?? []).length,
+        grown: area.offsetHeight > pane.clientHeight,
+        bar: document.querySelector(".essay-scroll-pane .vertical-scrollbar") !== null,
+        ring: getComputedStyle(document.querySelector(".essay-scroll-pane")!).outlineStyle,
+        log: (window as unknown as Win).typedViews.log,
+      };
+    });
+    expect(state).toEqual({ lines: 12, grown: true, bar: true, ring: "solid", log: [] });
+    await page.context().close();
+  });
+
+  it("a wrong type-in answer in the review: hovering it shows the accepted answers, and the learner's own only when it is cut", async () => {
+    const page = await open("desktop", false, true);
+    const hover = async (response: string): Promise<{ user: boolean; texts: string[] }> => {
+      await page.mouse.move(0, 0);
+      await page.evaluate((r) => (window as unknown as Win).typedViews.typeIn(["Mars", "  the red planet "], r, "reviewWithCorrectAnswers"), response);
+      const field = await centre(page, ".text-answer-container__type-in", 0);
+      await page.mouse.move(field.x, field.y);
+      return page.evaluate(() => {
+        const tip = document.querySelector("#popups .correct-answers-tooltip")!;
+        return {
+          user: getComputedStyle(tip.querySelector(".correct-answers-tooltip__user-answer")!).display !== "none",
+          texts: Array.from(tip.querySelectorAll(".correct-answers-tooltip__label, .correct-answers-tooltip__correct-answer")).map((e) => e.textContent ?? ""),
+        };
+      });
+    };
+    expect(await hover("Venus")).toEqual({ user: false, texts: ["Your answer:", "Correct answers:", "Mars", "the red planet"] });
+    expect(await hover("the fourth planet from the Sun, the red and dusty one with two small moons")).toMatchObject({ user: true });
+    const marks = await page.evaluate(() => ({
+      incorrect: document.querySelector(".text-answer-container--incorrect") !== null,
+      icon: document.querySelector(".text-answer-container__tooltip-icon") !== null,
+    }));
+    expect(marks).toEqual({ incorrect: true, icon: true });
+    await page.context().close();
+  });
+
+  it("a sequence label too long for its row is cut, and its whole text shows 1000 ms into a hover", async () => {
+    const page = await open("desktop", false, true);
+    await page.evaluate(() => {
+      const long = "Waxing crescent: " + "a thin sliver of the Moon's day side grows night after night in the western sky after sunset. ".repeat(8);
+      (window as unknown as Win).fixture = (window as unknown as Win).typedViews.sequence(["New moon", long, "First quarter"], [0, 1, 2]);
+    });
+    const cut = await page.evaluate(() => {
+      const item = document.querySelectorAll<HTMLElement>(".seq-choice-container")[1]!;
+      return { height: item.offsetHeight, shown: item.textContent!.length };
+    });
+    expect(cut.height).toBe(120);
+    expect(cut.shown).toBeLessThan(500);
+    const item = await centre(page, ".seq-choice-container", 1);
+    await page.mouse.move(item.x, item.y);
+    await page.clock.runFor(900);
+    expect(await page.locator("#popups .truncated-text-tooltip").count()).toBe(0);
+    await page.clock.runFor(200);
+    expect(await page.textContent("#popups .truncated-text-tooltip")).toContain("western sky after sunset.");
     await page.context().close();
   });
 });
