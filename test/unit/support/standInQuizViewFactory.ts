@@ -5,6 +5,7 @@ import type { ComponentBase } from "../../../src/common/components/ComponentBase
 import { MessageTable } from "../../../src/common/messages/MessageTable.ts";
 import { TextRange } from "../../../src/quiz/model/richText/TextRange.ts";
 import { TemplateRenderer } from "../../../src/quiz/model/text/TemplateRenderer.ts";
+import { MATCHING_TEMPLATES } from "../../../src/quiz/skin/matching/matchingTemplates.ts";
 import type { SlideState } from "../../../src/quiz/session/slides/SlideState.ts";
 import { TextVariables } from "../../../src/quiz/session/variables/TextVariables.ts";
 import { QuizViewFactory } from "../../../src/quiz/view/factory/QuizViewFactory.ts";
@@ -78,8 +79,9 @@ const NO_ZOOM: ZoomLightboxController = {
 export function standInViewFactory(options: { popupContainer: HTMLElement; zoomController?: ZoomLightboxController; textVariables?: TextVariables }): StandInQuizViewFactory {
   const factory = new StandInQuizViewFactory({
     textVariables: options.textVariables ?? new TextVariables(),
-    // the skin's icon set, as far as inline pictures and the media players ask for it
+    // the skin's icon set, as far as inline pictures, the media players and the matching items ask for it
     iconTemplates: new TemplateRenderer({
+      ...MATCHING_TEMPLATES,
       zoom_icon: '<span class="zoom-icon-glyph"></span>',
       ...Object.fromEntries(
         ["media_sound_on", "media_sound_off", "play_media", "pause_media", "fullscreen", "play_button", "replay_button", "preloader"].map((name) => [name, `<span class="icon-${name}"></span>`]),
