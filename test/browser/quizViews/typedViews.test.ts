@@ -214,6 +214,13 @@ describe("typed, ordered and scale answers in Chromium", () => {
       w.fixture = w.typedViews.likert(true);
     });
     expect(await page.evaluate(() => Array.from(document.querySelectorAll(".likert-labels-panel__label-view")).map((e) => e.textContent))).toEqual(["1", "2", "3"]);
+    // each choice stands centred under its header label
+    const columns = await page.evaluate(() => {
+      const labels = Array.from(document.querySelectorAll(".likert-labels-panel__label-view")).map((e) => e.getBoundingClientRect());
+      const marks = Array.from(document.querySelectorAll(".statement-view")[0]!.querySelectorAll(".quiz-scale-view-container__scale-view")).map((e) => e.getBoundingClientRect());
+      return labels.map((label, i) => Math.abs(label.left + label.width / 2 - (marks[i]!.left + marks[i]!.width / 2)));
+    });
+    for (const offset of columns) expect(offset).toBeLessThan(2);
     await page.keyboard.press("Tab");
     expect(await page.textContent("#popups .label-popup")).toBe("Not sure");
     await page.keyboard.press("ArrowRight");
