@@ -190,8 +190,8 @@ function typedViewsApi(win: Window) {
           messages,
           popupRoot,
           studentReportEnabled: studentReport,
-          createSelectBox: (options) => new PlainSelectBox(options),
-          createErrorTooltip: (root, anchor, tip) => plainPopup(root, anchor, tip, true),
+          createSelectBox: kit?.createSelectBox ?? ((options) => new PlainSelectBox(options)),
+          createErrorTooltip: kit?.createErrorTooltip ?? ((root, anchor, tip) => plainPopup(root, anchor, tip, true)),
         }),
         500,
       );

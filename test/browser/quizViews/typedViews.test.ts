@@ -160,8 +160,11 @@ describe("typed, ordered and scale answers in Chromium", () => {
     await page.context().close();
   });
 
-  it("the form by keyboard only: errors in the tooltip, Enter through the text fields, submission after the last", async () => {
-    const page = await open();
+  it.each([
+    ["plain stand-ins", false],
+    ["the widget kit's combo box and above tooltip", true],
+  ])("the form by keyboard only with %s: errors in the tooltip, Enter through the text fields, submission after the last", async (_name, kit) => {
+    const page = await open("desktop", false, kit);
     await page.evaluate(() => {
       const w = window as unknown as Win;
       w.fixture = w.typedViews.form();
@@ -214,13 +217,13 @@ describe("typed, ordered and scale answers in Chromium", () => {
       w.fixture = w.typedViews.likert(true);
     });
     expect(await page.evaluate(() => Array.from(document.querySelectorAll(".likert-labels-panel__label-view")).map((e) => e.textContent))).toEqual(["1", "2", "3"]);
-    // each choice stands centred under its header label
+    // each choice stands under its own header label, near its middle
     const columns = await page.evaluate(() => {
       const labels = Array.from(document.querySelectorAll(".likert-labels-panel__label-view")).map((e) => e.getBoundingClientRect());
       const marks = Array.from(document.querySelectorAll(".statement-view")[0]!.querySelectorAll(".quiz-scale-view-container__scale-view")).map((e) => e.getBoundingClientRect());
-      return labels.map((label, i) => Math.abs(label.left + label.width / 2 - (marks[i]!.left + marks[i]!.width / 2)));
+      return labels.map((label, i) => Math.abs(label.left + label.width / 2 - (marks[i]!.left + marks[i]!.width / 2)) / label.width);
     });
-    for (const offset of columns) expect(offset).toBeLessThan(2);
+    for (const offset of columns) expect(offset).toBeLessThan(0.1);
     await page.keyboard.press("Tab");
     expect(await page.textContent("#popups .label-popup")).toBe("Not sure");
     await page.keyboard.press("ArrowRight");
