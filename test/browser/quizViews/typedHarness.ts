@@ -41,6 +41,13 @@ import { QuestionSettings } from "../../../src/quiz/model/slides/QuestionSetting
 import { EssayQuestionView } from "../../../src/quiz/skin/typed/EssayQuestionView.ts";
 import { TypeInQuestionView } from "../../../src/quiz/skin/typed/TypeInQuestionView.ts";
 import type { ViewMode } from "../../../src/quiz/view/question/QuestionView.ts";
+import { EventDispatcher as Dispatcher } from "../../../src/common/events/EventDispatcher.ts";
+import { TextVariables } from "../../../src/quiz/session/variables/TextVariables.ts";
+import { SkinBorderPolicy } from "../../../src/quiz/skin/frames/SkinBorderPolicy.ts";
+import { QuizViewFactory } from "../../../src/quiz/view/factory/QuizViewFactory.ts";
+import { RichTextViewFactory } from "../../../src/quiz/view/richText/RichTextViewFactory.ts";
+import { SlideVisualizerFactory } from "../../../src/quiz/view/visualizer/SlideVisualizerFactory.ts";
+import { questionStates } from "./questionStates.ts";
 import { SKIN_ICONS } from "../../../src/quiz/skin/skinIcons.ts";
 import type { RichTextSource } from "../../../src/quiz/skin/skinPorts.ts";
 import type { AnchoredTooltip } from "../../../src/quiz/skin/tooltips/HoverTooltipFactory.ts";
@@ -231,6 +238,26 @@ function typedViewsApi(win: Window) {
       const view = place(new TypeInQuestionView({ parent: host, answerTextFormat: { size: 16 }, messages, popupRoot, createHoverTooltip }, state, mode), 300);
       view.resize(300, 60);
       return view;
+    },
+    /** The quiz's own form slide through the real visualizer and view factory; a submit request is logged. */
+    async courseForm(document: string, baseUrl: string): Promise<{ values: () => string[] }> {
+      const { quiz, states } = await questionStates(win, document, baseUrl);
+      const slide = quiz.slideList.authorizationSlide;
+      if (!slide) throw new Error("the quiz has no form");
+      const state = states.create(slide);
+      const textVariables = new TextVariables();
+      const icons = new TemplateRenderer(SKIN_ICONS);
+      const viewFactory = new QuizViewFactory({ textVariables, iconTemplates: icons, messages, popupContainer: popupRoot, richTextViewFactory: new RichTextViewFactory(), quizSize: quiz.quizSize() });
+      viewFactory.setZoomController({ active: () => false, activeChangedEvent: () => new Dispatcher<[boolean]>(), show: () => {} });
+      const visualizers = new SlideVisualizerFactory({ messages, iconTemplates: icons, textVariables, viewFactory, reportToLearner: false, popupContainer: popupRoot, borderPolicy: new SkinBorderPolicy(quiz.skinSettings(), false) });
+      const visualizer = visualizers.create(state, "normal");
+      visualizer.submitRequestedEvent.addHandler(() => log.push("submit"));
+      stage.replaceChildren(visualizer.displayObject());
+      visualizer.resize(quiz.quizSize().width, quiz.quizSize().height);
+      visualizer.setEnabled(true);
+      visualizer.setActivated(true);
+      const content = state.contentState as unknown as { fields(): { value(): string }[] };
+      return { values: () => content.fields().map((field) => field.value()) };
     },
     finishInteraction(): void {
       current?.finishInteraction();

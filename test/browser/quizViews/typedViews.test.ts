@@ -2,15 +2,22 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { serveTemporaryFolder, writeFiles, type ServedFolder } from "../support/servedFolder.ts";
 import { typedHarnessFiles } from "./typedHarnessPage.ts";
+import { QUIZZES } from "../../../course/quizzes/index.ts";
+import { QUIZ_THEME } from "../../../course/quizzes/quizTheme.ts";
+import { buildQuizPackage } from "../../../src/course/quiz/index.ts";
 import type { TypedViewsApi } from "./typedHarness.ts";
 
 type Win = { typedViews: TypedViewsApi; fixture: { order?: () => string[]; changes?: () => number; pairs?: () => string[]; responses?: () => string[]; values?: () => string[]; chosen?: () => (string | null)[] } };
 
 describe("typed, ordered and scale answers in Chromium", () => {
   let served: ServedFolder;
+  let venus: string;
   beforeAll(async () => {
     const files = await typedHarnessFiles();
-    served = await serveTemporaryFolder("typed-views-", (dir) => writeFiles(dir, files));
+    const quiz3 = buildQuizPackage(QUIZZES.find((q) => q.number === 3)!, QUIZ_THEME);
+    venus = quiz3.document;
+    const packageFiles = Object.fromEntries(quiz3.files.map((file) => ["quiz3/" + file.path, file.bytes]));
+    served = await serveTemporaryFolder("typed-views-", (dir) => writeFiles(dir, { ...files, ...packageFiles }));
   });
   afterAll(async () => {
     await served?.close();
@@ -303,6 +310,39 @@ describe("typed, ordered and scale answers in Chromium", () => {
     expect(await page.locator("#popups .truncated-text-tooltip").count()).toBe(0);
     await page.clock.runFor(200);
     expect(await page.textContent("#popups .truncated-text-tooltip")).toContain("western sky after sunset.");
+    await page.context().close();
+  });
+  it("quiz 3's form through the real visualizer, by keyboard only: the e-mail error in its tooltip, then Enter in the last field asks to submit", async () => {
+    const page = await open();
+    await page.evaluate(async (doc) => {
+      const w = window as unknown as Win & { venus?: { values: () => string[] } };
+      w.venus = await w.typedViews.courseForm(doc, "quiz3/");
+    }, venus);
+    const active = (): Promise<string | undefined> => page.evaluate(() => document.activeElement?.className);
+    expect(await active()).toContain("field-view__text-input");
+    await page.keyboard.type("Ann");
+    await page.keyboard.press("Enter");
+    expect(await active()).toContain("authorization-combobox");
+    await page.keyboard.press("ArrowDown");
+    await page.keyboard.press("Tab");
+    await page.keyboard.press("ArrowDown");
+    await page.keyboard.press("ArrowDown");
+    await page.keyboard.press("Tab");
+    await page.keyboard.type("ann@");
+    await page.keyboard.press("Shift+Tab");
+    const icon = await centre(page, ".field-view__error-icon", 3);
+    await page.mouse.move(icon.x, icon.y);
+    await page.waitForSelector("#popups .error-tooltip");
+    expect(await page.textContent("#popups .error-tooltip")).toBe("Please enter a whole e-mail address, such as name@example.org.");
+    await page.mouse.move(0, 0);
+    await page.keyboard.press("Tab");
+    // Tab selects the field's text; the address goes on after it
+    await page.keyboard.press("End");
+    await page.keyboard.type("example.org");
+    expect(await page.evaluate(() => (window as unknown as Win).typedViews.log)).toEqual([]);
+    await page.keyboard.press("Enter");
+    const result = await page.evaluate(() => ({ values: (window as unknown as { venus: { values: () => string[] } }).venus.values(), log: (window as unknown as Win).typedViews.log }));
+    expect(result).toEqual({ values: ["Ann", "At school", "A little", "ann@example.org"], log: ["submit"] });
     await page.context().close();
   });
 });
