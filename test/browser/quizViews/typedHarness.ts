@@ -109,6 +109,13 @@ function choices(labels: readonly string[]): TextChoice[] {
 
 const text = (choice: { textRange(): { text(): string } }): string => choice.textRange().text();
 
+/** Gives a numeric or type-in question an answer no accepted answer matches. */
+function answerWrong(state: { contentState: unknown }): void {
+  const content = state.contentState;
+  if (content instanceof TypeInContentState) content.answer.setText("Pluto");
+  else if (typeof (content as { setResponse?: unknown }).setResponse === "function") (content as { setResponse(t: string): void }).setResponse("123456");
+}
+
 function typedViewsApi(win: Window) {
   installPlatform(browserPlatform(win));
   const params = new URLSearchParams(win.location.search);
@@ -143,6 +150,7 @@ function typedViewsApi(win: Window) {
     return { enable: (flag) => (record.enabled = flag), show: () => undefined, dispose: () => undefined };
   });
   let current: QuestionView | undefined;
+  const shown: unknown[] = [];
   const place = <V extends QuestionView>(view: V, width = 600): V => {
     current?.dispose();
     stage.replaceChildren();
@@ -239,25 +247,31 @@ function typedViewsApi(win: Window) {
       view.resize(300, 60);
       return view;
     },
-    /** The quiz's own form slide through the real visualizer and view factory; a submit request is logged. */
-    async courseForm(document: string, baseUrl: string): Promise<{ values: () => string[] }> {
-      const { quiz, states } = await questionStates(win, document, baseUrl);
-      const slide = quiz.slideList.authorizationSlide;
-      if (!slide) throw new Error("the quiz has no form");
-      const state = states.create(slide);
+    /**
+     * A slide of the quiz ("form" for its form) through the real visualizer and view factory, in a
+     * mode; a submit request is logged. The media players' icons stand in as plain spans.
+     */
+    async courseSlide(document: string, baseUrl: string, slideId: string, mode: ViewMode = "normal", answer = false): Promise<{ values: () => string[] }> {
+      const { quiz, states, pool } = await questionStates(win, document, baseUrl);
+      const slide = slideId === "form" ? quiz.slideList.authorizationSlide : pool.find((candidate) => candidate.slide.id === slideId)?.slide;
+      if (!slide) throw new Error("no slide " + slideId);
+      const state = slideId === "form" ? states.create(slide) : pool.find((candidate) => candidate.slide === slide)!;
+      if (answer) answerWrong(state);
       const textVariables = new TextVariables();
-      const icons = new TemplateRenderer(SKIN_ICONS);
+      const mediaIcons = Object.fromEntries(["media_sound_on", "media_sound_off", "play_media", "pause_media", "fullscreen", "play_button", "replay_button", "preloader"].map((name) => [name, `<span class="icon-${name}"></span>`]));
+      const icons = new TemplateRenderer({ ...mediaIcons, ...SKIN_ICONS });
       const viewFactory = new QuizViewFactory({ textVariables, iconTemplates: icons, messages, popupContainer: popupRoot, richTextViewFactory: new RichTextViewFactory(), quizSize: quiz.quizSize() });
       viewFactory.setZoomController({ active: () => false, activeChangedEvent: () => new Dispatcher<[boolean]>(), show: () => {} });
       const visualizers = new SlideVisualizerFactory({ messages, iconTemplates: icons, textVariables, viewFactory, reportToLearner: false, popupContainer: popupRoot, borderPolicy: new SkinBorderPolicy(quiz.skinSettings(), false) });
-      const visualizer = visualizers.create(state, "normal");
+      const visualizer = visualizers.create(state, mode);
       visualizer.submitRequestedEvent.addHandler(() => log.push("submit"));
       stage.replaceChildren(visualizer.displayObject());
       visualizer.resize(quiz.quizSize().width, quiz.quizSize().height);
-      visualizer.setEnabled(true);
+      visualizer.setEnabled(mode === "normal");
       visualizer.setActivated(true);
-      const content = state.contentState as unknown as { fields(): { value(): string }[] };
-      return { values: () => content.fields().map((field) => field.value()) };
+      shown.push(state);
+      const content = state.contentState as unknown as { fields?(): { value(): string }[]; studentResponse?(): { textRange(): { text(): string } }[] };
+      return { values: () => content.fields?.().map((field) => field.value()) ?? content.studentResponse?.().map((item) => item.textRange().text()) ?? [] };
     },
     finishInteraction(): void {
       current?.finishInteraction();

@@ -12,13 +12,29 @@ type Win = { typedViews: TypedViewsApi; fixture: { order?: () => string[]; chang
 describe("typed, ordered and scale answers in Chromium", () => {
   let served: ServedFolder;
   let venus: string;
+  const documents: Record<number, string> = {};
   beforeAll(async () => {
     const files = await typedHarnessFiles();
-    const quiz3 = buildQuizPackage(QUIZZES.find((q) => q.number === 3)!, QUIZ_THEME);
-    venus = quiz3.document;
-    const packageFiles = Object.fromEntries(quiz3.files.map((file) => ["quiz3/" + file.path, file.bytes]));
+    const packageFiles: Record<string, Uint8Array | string> = {};
+    for (const number of [2, 3, 4, 9]) {
+      const built = buildQuizPackage(QUIZZES.find((q) => q.number === number)!, QUIZ_THEME);
+      documents[number] = built.document;
+      for (const file of built.files) packageFiles[`quiz${number}/${file.path}`] = file.bytes;
+    }
+    venus = documents[3]!;
     served = await serveTemporaryFolder("typed-views-", (dir) => writeFiles(dir, { ...files, ...packageFiles }));
   });
+
+  async function courseSlide(page: Page, quiz: number, slideId: string, mode = "normal", wrong = false): Promise<void> {
+    await page.evaluate(
+      async ([doc, base, id, m, w]) => {
+        const win = window as unknown as Win & { course?: { values: () => string[] } };
+        win.course = await win.typedViews.courseSlide(doc as string, base as string, id as string, m as "normal", w as boolean);
+      },
+      [documents[quiz]!, `quiz${quiz}/`, slideId, mode, wrong] as const,
+    );
+  }
+  const courseValues = (page: Page): Promise<string[]> => page.evaluate(() => (window as unknown as { course: { values: () => string[] } }).course.values());
   afterAll(async () => {
     await served?.close();
   });
@@ -316,7 +332,7 @@ describe("typed, ordered and scale answers in Chromium", () => {
     const page = await open();
     await page.evaluate(async (doc) => {
       const w = window as unknown as Win & { venus?: { values: () => string[] } };
-      w.venus = await w.typedViews.courseForm(doc, "quiz3/");
+      w.venus = await w.typedViews.courseSlide(doc, "quiz3/", "form");
     }, venus);
     const active = (): Promise<string | undefined> => page.evaluate(() => document.activeElement?.className);
     expect(await active()).toContain("field-view__text-input");
@@ -343,6 +359,47 @@ describe("typed, ordered and scale answers in Chromium", () => {
     await page.keyboard.press("Enter");
     const result = await page.evaluate(() => ({ values: (window as unknown as { venus: { values: () => string[] } }).venus.values(), log: (window as unknown as Win).typedViews.log }));
     expect(result).toEqual({ values: ["Ann", "At school", "A little", "ann@example.org"], log: ["submit"] });
+    await page.context().close();
+  });
+  it("quiz 4's eight moon phases on a touch tablet: a finger drag moves the first phase a row down", async () => {
+    const page = await open("tablet", true);
+    await courseSlide(page, 4, "moon-phases");
+    await page.waitForFunction(() => document.querySelectorAll(".seq-choice-container:not([disabled])").length === 8);
+    const before = await courseValues(page);
+    const first = await centre(page, ".seq-choice-container", 0);
+    const second = await centre(page, ".seq-choice-container", 1);
+    await touchDrag(page, first, { x: first.x, y: second.y + 6 }, "touchEnd");
+    expect(await courseValues(page)).toEqual([before[1], before[0], ...before.slice(2)]);
+    await page.context().close();
+  });
+
+  it("quiz 9's numbered scale: the header counts 1 to 3 and the focused choice shows its label", async () => {
+    const page = await open();
+    await courseSlide(page, 9, "neptune-confidence");
+    expect(await page.evaluate(() => Array.from(document.querySelectorAll(".likert-labels-panel__label-view")).map((e) => e.textContent))).toEqual(["1", "2", "3"]);
+    await page.waitForFunction(() => document.querySelectorAll(".quiz-scale-view-container__mock-active-element:not([disabled])").length > 0);
+    await page.locator(".quiz-scale-view-container__mock-active-element").nth(2).focus();
+    expect(await page.textContent("#popups .label-popup")).toBe("Very sure");
+    await page.context().close();
+  });
+
+  it.each([
+    [4, "moon-distance", "Between 380 and 390"],
+    [2, "mercury-spin", "Exactly 3"],
+  ])("quiz %i's numeric question reviewed with a wrong answer: the tooltip names the accepted %s", async (quiz, slideId, accepted) => {
+    const page = await open("desktop", false, true);
+    await courseSlide(page, quiz, slideId, "reviewWithCorrectAnswers", true);
+    const field = await centre(page, ".text-answer-container__type-in", 0);
+    await page.mouse.move(field.x, field.y);
+    // the answer lies over the drawing of the shape hosting it, so the pointer reaches it
+    const hit = await page.evaluate(([x, y]) => document.elementFromPoint(x as number, y as number)?.closest(".choice-view--text-answer") !== null, [field.x, field.y] as const);
+    expect(hit).toBe(true);
+    const shown = await page.evaluate(() => ({
+      answer: document.querySelector(".text-answer-container__type-in")?.textContent,
+      incorrect: document.querySelector(".text-answer-container--incorrect") !== null,
+      accepted: Array.from(document.querySelectorAll("#popups .correct-answers-tooltip__correct-answer")).map((e) => e.textContent),
+    }));
+    expect(shown).toEqual({ answer: "123456", incorrect: true, accepted: [accepted] });
     await page.context().close();
   });
 });

@@ -4,8 +4,8 @@
  * 4.5:1 on what they sit on, rings and marks 3:1; every control shows the focus ring.
  */
 export const TYPED_VIEW_STYLES = `
-/* typed answers */
-#__quiz_id__ .choice-view--text-answer { box-sizing: border-box; padding: 4px 2px; }
+/* typed answers; every view's root is positioned, so it lies over the drawing of the shape hosting it */
+#__quiz_id__ .choice-view--text-answer { position: relative; box-sizing: border-box; padding: 4px 2px; }
 #__quiz_id__ .text-answer-container { display: flex; align-items: center; gap: 20px; }
 #__quiz_id__ .text-answer-container__type-in { box-sizing: border-box; width: 100%; min-height: 38px; padding: 6px 10px; border: 1px solid __answer_border__; border-radius: 4px; background: __answer_background_normal__; color: __text_primary__; font-family: inherit; line-height: 1.4; overflow: hidden; text-overflow: ellipsis; white-space: nowrap; }
 #__quiz_id__ div.text-answer-container__type-in { width: auto; }
