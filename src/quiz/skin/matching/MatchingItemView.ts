@@ -8,6 +8,7 @@ import { addOrderedItemParts, showCorrectIndex } from "../choice/addOrderedItemP
 import type { ChoicePictureView } from "../choice/ChoicePictureView.ts";
 import type { RichTextSource, ZoomService } from "../skinPorts.ts";
 import type { LabelTooltip, LabelTooltipFactory } from "../tooltips/LabelTooltipFactory.ts";
+import { paddingOf, type Padding } from "../layout/paddingOf.ts";
 
 const MIN_SIDE = 27.4;
 const THUMBNAIL_WIDTH = 110;
@@ -22,12 +23,6 @@ export interface MatchingItemOptions {
   answerTextFormat: CharacterFormat | null;
   popupRoot: HTMLElement;
   createLabelTooltip: LabelTooltipFactory;
-}
-
-function paddingOf(element: HTMLElement): { top: number; bottom: number; left: number; right: number } {
-  const style = element.ownerDocument.defaultView?.getComputedStyle(element);
-  const read = (value: string | undefined): number => parseFloat(value ?? "") || 0;
-  return { top: read(style?.paddingTop), bottom: read(style?.paddingBottom), left: read(style?.paddingLeft), right: read(style?.paddingRight) };
 }
 
 /** The template parameters of an item's background shape at a size. */
@@ -47,7 +42,7 @@ export class MatchingItemView extends Component {
   private readonly picture: ChoicePictureView;
   private label: RichTextView | undefined;
   private readonly tooltip: LabelTooltip;
-  private padding: ReturnType<typeof paddingOf> | undefined;
+  private padding: Padding | undefined;
   private labelHeight = 0;
   private labelDeferred = false;
 

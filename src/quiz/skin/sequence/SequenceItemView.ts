@@ -10,6 +10,7 @@ import { addOrderedItemParts, showCorrectIndex } from "../choice/addOrderedItemP
 import { PointerDrag, type DragPoint } from "../drag/PointerDrag.ts";
 import type { RichTextSource, ZoomService } from "../skinPorts.ts";
 import type { LabelTooltip, LabelTooltipFactory } from "../tooltips/LabelTooltipFactory.ts";
+import { paddingOf } from "../layout/paddingOf.ts";
 
 export type FocusDirection = "up" | "down";
 
@@ -133,9 +134,8 @@ export class SequenceItemView extends Component {
 
   override updateLayout(width?: number, height?: number): void {
     if (width && height && this.label) {
-      const style = this.element.ownerDocument.defaultView?.getComputedStyle(this.element);
-      const padding = (parseFloat(style?.paddingTop ?? "") || 0) + (parseFloat(style?.paddingBottom ?? "") || 0);
-      this.label.resize(undefined, height - (padding - 1));
+      const padding = paddingOf(this.element);
+      this.label.resize(undefined, height - (padding.top + padding.bottom - 1));
     } else {
       this.resetTextHeight();
     }

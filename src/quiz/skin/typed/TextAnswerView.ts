@@ -5,6 +5,7 @@ import type { EditableText } from "../../model/text/EditableText.ts";
 import type { ViewMode } from "../../view/question/QuestionView.ts";
 import { BoundTextInput } from "../../view/textInput/BoundTextInput.ts";
 import { AnswersTooltip } from "../tooltips/AnswersTooltip.ts";
+import { paddingOf } from "../layout/paddingOf.ts";
 import type { CommitHost, TypedAnswerContext } from "./typedPorts.ts";
 
 const CONTAINER = "text-answer-container";
@@ -134,9 +135,8 @@ export class TextAnswerView extends Component {
   /** Fits the field beside the icon; the tooltip repeats the learner's answer only when it is cut. */
   invalidate(): void {
     const iconRoom = this.hasTooltipIcon() ? this.tooltipIcon.displayObject().offsetWidth + TOOLTIP_ICON_GAP : 0;
-    const style = this.element.ownerDocument.defaultView?.getComputedStyle(this.element);
-    const padding = (parseFloat(style?.paddingLeft ?? "") || 0) + (parseFloat(style?.paddingRight ?? "") || 0);
-    const width = Math.max(this.width() - iconRoom - padding, MIN_FIELD_WIDTH);
+    const padding = paddingOf(this.element);
+    const width = Math.max(this.width() - iconRoom - padding.left - padding.right, MIN_FIELD_WIDTH);
     this.field.setStyle("max-width", width + "px");
     if (this.tooltip) this.tooltip.setUserAnswerVisible(platform.isInternetExplorer || this.field.displayObject().scrollWidth > width);
   }
