@@ -9,6 +9,18 @@ const QUIZ: QuizDefinition = {
   groups: [{ id: "g", title: "g", slides: [{ type: "MultipleChoice", id: "q1", question: "Which?", choices: [{ text: "Right", correct: true }, { text: "Wrong" }], feedback: { correct: "Well done.", incorrect: "No." } }] }],
 };
 
+const TYPE_IN: QuizDefinition = {
+  ...FIXTURE_QUIZ,
+  groups: [{ id: "g", title: "g", slides: [{ type: "TypeIn", id: "planet", question: "The red planet?", answers: ["Mars"], feedback: { correct: "Yes, Mars.", incorrect: "No." } }] }],
+};
+
+function type(input: HTMLInputElement, text: string): void {
+  input.value = text;
+  input.dispatchEvent(new Event("input"));
+  input.dispatchEvent(new Event("change"));
+}
+const enter = (input: HTMLElement): boolean => input.dispatchEvent(new KeyboardEvent("keydown", { key: "Enter", keyCode: 13, bubbles: true, cancelable: true }));
+
 beforeEach(() => {
   vi.useFakeTimers();
   installPlatformFlags({ ...platform, isTouchDevice: false, isPhone: false });
@@ -36,5 +48,21 @@ describe("the desktop skin under the flow controllers", () => {
     expect(skin.feedbackPanel().layer.visible()).toBe(true);
     expect(panel.headerView().hasModifier("correct")).toBe(true);
     expect(panel.contentView().displayObject().textContent).toContain("Well done.");
+  });
+
+  it("Enter in a type-in answer submits it: the feedback panel shows the result", async () => {
+    const { skin, state, controller } = await desktopSkinUnderFlow(TYPE_IN);
+    skin.activate();
+    controller.activate(true);
+    state.start();
+    await vi.advanceTimersByTimeAsync(5000);
+    const answer = skin.displayObject().querySelector<HTMLInputElement>(".text-answer-container__type-in");
+    expect(answer).not.toBeNull();
+    type(answer!, "Mars");
+    enter(answer!);
+    await vi.advanceTimersByTimeAsync(1000);
+    const panel = skin.feedbackPanel().panel;
+    expect(panel.headerView().hasModifier("correct")).toBe(true);
+    expect(panel.contentView().displayObject().textContent).toContain("Yes, Mars.");
   });
 });
