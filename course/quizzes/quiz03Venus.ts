@@ -21,8 +21,16 @@ export const VENUS_QUIZ: QuizDefinition = {
     text: "Enter your name so that it appears on your printed results. Your e-mail address is optional.",
     fields: [
       { title: "Your name", usage: "mandatory", type: "text", variable: "USER_NAME" },
-      { title: "E-mail address", usage: "optional", type: "email", variable: "USER_EMAIL" },
       { title: "Where are you learning?", usage: "optional", type: "select", variable: "USER_PLACE", values: ["At school", "At home", "At a planetarium or museum"] },
+      {
+        title: "How well do you know Venus already?",
+        usage: "optional",
+        type: "select",
+        variable: "USER_LEVEL",
+        values: ["Hardly at all", "A little", "Quite well"],
+      },
+      // last, so that Enter in it submits the form
+      { title: "E-mail address", usage: "optional", type: "email", variable: "USER_EMAIL" },
     ],
   },
   groups: [

@@ -97,6 +97,7 @@ export const NEPTUNE_QUIZ: QuizDefinition = {
           graded: false,
           statements: ["How Neptune was found", "Neptune's winds and storms", "Triton and the other moons"],
           labels: ["Not sure", "Fairly sure", "Very sure"],
+          showNumbers: true,
           feedback: { answered: "Thank you. Go back to the chapter's topics for anything you are not yet sure of." },
         },
       ],

@@ -221,6 +221,12 @@ export interface LikertQuestion extends QuestionBase {
   type: "LikertScale";
   statements: QuizText[];
   labels: string[];
+  /** The header shows the labels' numbers; each label's text shows over its focused choice. */
+  showNumbers?: boolean;
+  /** Numbers count from 0 instead of 1. */
+  numberFromZero?: boolean;
+  /** The labels run from last to first. */
+  flipScale?: boolean;
 }
 
 /** A text with gaps: `[word]` marks the word that belongs in a gap. */

@@ -3,6 +3,9 @@
  * and are filled in by the player.
  */
 export const QUIZ_SKIN_MESSAGES: Readonly<Record<string, string>> = {
+  AUTHORIZATION_FORM_ERROR_EMAIL: "Please enter a whole e-mail address, such as name@example.org.",
+  AUTHORIZATION_FORM_ERROR_FIELD_REQUIRED: "Please fill in this field.",
+  AUTHORIZATION_FORM_SEND_TO_STUDENT_EMAIL_HINT: "Your results will be sent to this address.",
   PB_CHOOSE_ANSWER_LABEL: "Please choose an answer before you submit.",
   PB_CLEAR_HOTSPOTS_BUTTON_LABEL: "Clear",
   PB_CONTROL_PANEL_EXIT_REVIEW_BUTTON_LABEL: "Exit Review",
@@ -106,5 +109,12 @@ export const QUIZ_SKIN_MESSAGES: Readonly<Record<string, string>> = {
   PB_VIEW_REPORT_BUTTON_LABEL: "View Report",
   Q_CORRECT_ANSWERS_TITLE: "Correct answers:",
   Q_MULTIPLE_CHOICE_TEXT_QUESTION_CHOICE_PROMPT: "Choose…",
+  Q_NUMERIC_QUESTION_BETWEEN: "Between %ONE% and %TWO%",
+  Q_NUMERIC_QUESTION_DIFFERS: "Any number but %ONE%",
+  Q_NUMERIC_QUESTION_EQUALS: "Exactly %ONE%",
+  Q_NUMERIC_QUESTION_GREATER_THAN: "More than %ONE%",
+  Q_NUMERIC_QUESTION_GREATER_THAN_OR_EQUALS: "%ONE% or more",
+  Q_NUMERIC_QUESTION_LESS_THAN: "Less than %ONE%",
+  Q_NUMERIC_QUESTION_LESS_THAN_OR_EQUALS: "%ONE% or less",
   Q_USER_ANSWER_TITLE: "Your answer:",
 };

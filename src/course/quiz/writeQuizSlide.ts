@@ -488,9 +488,9 @@ function questionSettings(context: SlideWriteContext, question: QuestionDefiniti
       question.type === "LikertScale"
         ? writeRecord([
             [SET.likert.labelSetId, "agreement"],
-            [SET.likert.flipScale, false],
-            [SET.likert.showNumbers, false],
-            [SET.likert.numberFromZero, false],
+            [SET.likert.flipScale, question.flipScale === true],
+            [SET.likert.showNumbers, question.showNumbers === true],
+            [SET.likert.numberFromZero, question.numberFromZero === true],
           ])
         : undefined,
     ],

@@ -1,3 +1,5 @@
+import { MATCHING_TEMPLATES } from "./matching/matchingTemplates.ts";
+
 /**
  * The icons the desktop and tablet skins render by name: message-box icons, the panel's arrows and
  * the timed-question clock. They draw in `currentColor`, so the stylesheet colours them; every
@@ -33,4 +35,5 @@ export const SKIN_ICONS: Readonly<Record<string, string>> = {
     '<circle cx="12" cy="13" r="9" fill="none" stroke="currentColor" stroke-width="2"/><path d="M9 2h6M12 2v2M12 8v5l3 2" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>',
     "timer",
   ),
+  ...MATCHING_TEMPLATES,
 };

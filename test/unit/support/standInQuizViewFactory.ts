@@ -1,11 +1,12 @@
 // Stands in for the question views of the desktop skin that have not landed yet: every such type
 // gets a plain view with one rich-text label per text of its content, each its own animation group.
-// The choice questions, the gap texts, drag and drop, hotspot and the result slide have their real views.
+// Every slide type has its real view; this factory only lets visualizer tests put a probe view in place of chosen types.
 import type { ComponentBase } from "../../../src/common/components/ComponentBase.ts";
 import { MessageTable } from "../../../src/common/messages/MessageTable.ts";
 import { countingPulses, recordingTooltips } from "./viewWidgets.ts";
 import { TextRange } from "../../../src/quiz/model/richText/TextRange.ts";
 import { TemplateRenderer } from "../../../src/quiz/model/text/TemplateRenderer.ts";
+import { MATCHING_TEMPLATES } from "../../../src/quiz/skin/matching/matchingTemplates.ts";
 import type { SlideState } from "../../../src/quiz/session/slides/SlideState.ts";
 import { TextVariables } from "../../../src/quiz/session/variables/TextVariables.ts";
 import { QuizViewFactory } from "../../../src/quiz/view/factory/QuizViewFactory.ts";
@@ -55,7 +56,7 @@ export class StandInQuestionView extends QuestionView {
   }
 }
 
-const BUILT_TYPES = new Set(["IntroSlide", "InfoSlide", "InstructionsSlide", "MultipleChoice", "TrueFalse", "MultipleResponse", "ResultSlide", "WordBank", "FillInTheBlank", "MultipleChoiceText", "DND", "Hotspot"]);
+const BUILT_TYPES = new Set(["IntroSlide", "InfoSlide", "InstructionsSlide", "MultipleChoice", "TrueFalse", "MultipleResponse", "ResultSlide", "WordBank", "FillInTheBlank", "MultipleChoiceText", "DND", "Hotspot", "AuthorizationSlide", "Essay", "TypeIn", "Numeric", "Sequence", "Matching", "LikertScale"]);
 
 export class StandInQuizViewFactory extends QuizViewFactory {
   /** types that get the probe view even though theirs exists: visualizer tests watch the calls on it */
@@ -88,8 +89,9 @@ export function standInViewFactory(options: {
 }): StandInQuizViewFactory {
   const factory = new StandInQuizViewFactory({
     textVariables: options.textVariables ?? new TextVariables(),
-    // the skin's icon set, as far as inline pictures and the media players ask for it
+    // the skin's icon set, as far as inline pictures, the media players and the matching items ask for it
     iconTemplates: new TemplateRenderer({
+      ...MATCHING_TEMPLATES,
       zoom_icon: '<span class="zoom-icon-glyph"></span>',
       ...Object.fromEntries(
         ["media_sound_on", "media_sound_off", "play_media", "pause_media", "fullscreen", "play_button", "replay_button", "preloader"].map((name) => [name, `<span class="icon-${name}"></span>`]),

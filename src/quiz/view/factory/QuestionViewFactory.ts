@@ -13,6 +13,16 @@ import type { MultipleChoiceSlideState } from "../../session/slides/MultipleChoi
 import type { MultipleResponseSlideState } from "../../session/slides/MultipleResponseSlideState.ts";
 import { createChoiceQuestionView, type ChoiceViewCall } from "../../skin/factories/choiceViews.ts";
 import { ResultContentView } from "../../skin/factories/ResultContentView.ts";
+import { kitWidgets } from "../../skin/factories/kitWidgets.ts";
+import type { TypedViewWidgets } from "../../skin/factories/TypedViewWidgets.ts";
+import * as typed from "../../skin/factories/typedViews.ts";
+import { AuthorizationSlideState } from "../../session/slides/AuthorizationSlideState.ts";
+import type { EssaySlideState } from "../../session/slides/EssaySlideState.ts";
+import type { LikertScaleSlideState } from "../../session/slides/LikertScaleSlideState.ts";
+import type { MatchingSlideState } from "../../session/slides/MatchingSlideState.ts";
+import type { NumericSlideState } from "../../session/slides/NumericSlideState.ts";
+import type { SequenceSlideState } from "../../session/slides/SequenceSlideState.ts";
+import type { TypeInSlideState } from "../../session/slides/TypeInSlideState.ts";
 import { SlideStateVisitor } from "../../session/SlideStateVisitor.ts";
 import type { SlideState } from "../../session/slides/SlideState.ts";
 import type { TextVariables } from "../../session/variables/TextVariables.ts";
@@ -61,6 +71,7 @@ export abstract class QuestionViewFactory extends SlideStateVisitor {
   protected built: QuestionView | undefined;
   private readonly unusedTextFactory = new RichTextViewFactory();
   private readonly reportedTypes = new Set<string>();
+  private widgets: TypedViewWidgets | undefined;
 
   constructor(options: QuestionViewFactoryOptions) {
     super();
@@ -102,6 +113,51 @@ export abstract class QuestionViewFactory extends SlideStateVisitor {
 
   override visitMultipleResponse(state: MultipleResponseSlideState): void {
     this.built = createChoiceQuestionView(this.choiceCall(state), state, true);
+  }
+
+  override visitEssay(state: EssaySlideState): void {
+    this.built = typed.createEssayView(this.typedCall(state), state);
+  }
+
+  override visitTypeIn(state: TypeInSlideState): void {
+    this.built = typed.createTypeInView(this.typedCall(state), state);
+  }
+
+  override visitNumeric(state: NumericSlideState): void {
+    this.built = typed.createNumericView(this.typedCall(state), state);
+  }
+
+  override visitAuthorizationSlide(state: SlideState): void {
+    if (state instanceof AuthorizationSlideState) this.built = typed.createAuthorizationView(this.typedCall(state), state);
+  }
+
+  override visitSequence(state: SequenceSlideState): void {
+    this.built = typed.createSequenceView(this.typedCall(state), state);
+  }
+
+  override visitMatching(state: MatchingSlideState): void {
+    this.built = typed.createMatchingView(this.typedCall(state), state);
+  }
+
+  override visitLikertScale(state: LikertScaleSlideState): void {
+    this.built = typed.createLikertView(this.typedCall(state), state);
+  }
+
+  private typedCall(state: SlideState): typed.TypedViewCall {
+    this.widgets ??= kitWidgets(this);
+    return {
+      parent: this.parent(),
+      mode: this.mode(),
+      zoomService: this.call?.zoomService,
+      richTextSource: this,
+      answerTextFormat: this.answerTextFormat(state),
+      messages: this.messages,
+      popupRoot: this.popupContainer,
+      templates: this.iconTemplates,
+      resolveVariables: (text) => this.textVariables.resolveVariables(text),
+      reportToLearner: this.call?.reportToLearner === true,
+      widgets: this.widgets,
+    };
   }
 
   override visitResultSlide(_state: SlideState): void {

@@ -64,12 +64,16 @@ export class RichTextView extends AutoHeightView {
 
   /** Shows the full text again, then cuts it to the height. */
   truncateTo(height: number): void {
-    if (this.truncation) {
-      this.truncation.restore();
-      this.truncation = undefined;
-      this.contentChanged.dispatch(this);
-    }
+    this.showWholeText();
     this.truncation = truncateRichText(this.element, height);
     if (this.truncation) this.contentChanged.dispatch(this);
+  }
+
+  /** Puts back the text a cut shortened; nothing happens when it is whole. */
+  showWholeText(): void {
+    if (!this.truncation) return;
+    this.truncation.restore();
+    this.truncation = undefined;
+    this.contentChanged.dispatch(this);
   }
 }

@@ -9,6 +9,7 @@ import { QUESTION_BLOCK_STYLES } from "./templates/questionBlockStyles.ts";
 import { SKIN_BLOCK_STYLES } from "./templates/skinBlockStyles.ts";
 import { SKIN_FRAME_STYLES } from "./templates/skinFrameStyles.ts";
 import { VISUALIZER_STYLES } from "./templates/visualizerStyles.ts";
+import { TYPED_VIEW_STYLES } from "./templates/typedViewStyles.ts";
 
 /** A skin's stylesheet builder: its template, filled per quiz into one style element in the head. */
 export interface SkinStylesheet {
@@ -30,10 +31,10 @@ function skinStylesheet(template: (colors: SkinColors) => string): SkinStyleshee
 }
 
 /** Tablet skin. */
-export const SkinStylesheetA = skinStylesheet(() => [FOUNDATION, SKIN_BLOCK_STYLES, QUESTION_BLOCK_STYLES].join("\n"));
+export const SkinStylesheetA = skinStylesheet(() => [FOUNDATION, SKIN_BLOCK_STYLES, QUESTION_BLOCK_STYLES, TYPED_VIEW_STYLES].join("\n"));
 /** The view foundation alone (the view harness). */
 export const SkinStylesheetB = skinStylesheet(() => FOUNDATION);
 /** Desktop skin with its recoloured and fixed-colour icons. */
-export const SkinStylesheetC = skinStylesheet((colors) => [FOUNDATION, SKIN_BLOCK_STYLES, QUESTION_BLOCK_STYLES, desktopIconRules(colors), desktopFixedIconRules()].join("\n"));
+export const SkinStylesheetC = skinStylesheet((colors) => [FOUNDATION, SKIN_BLOCK_STYLES, QUESTION_BLOCK_STYLES, TYPED_VIEW_STYLES, desktopIconRules(colors), desktopFixedIconRules()].join("\n"));
 /** Phone skin. */
 export const SkinStylesheetD = skinStylesheet(() => FOUNDATION + "\n#__quiz_id__ .text { font-size: 15px; }");

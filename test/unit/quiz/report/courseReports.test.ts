@@ -29,22 +29,25 @@ describe("the course's quiz reports", () => {
   });
 
   it("quiz 3 mails the learner at the address the form took, with the form's fields and values", async () => {
-    const run = driveQuiz(await courseQuiz("venus"), { reportServiceUrl: SERVICE, userInfo: { USER_NAME: "Ann", USER_EMAIL: "ann@example.org", USER_PLACE: "At home" }, steps: FINISH });
+    const run = driveQuiz(await courseQuiz("venus"), { reportServiceUrl: SERVICE, userInfo: { USER_NAME: "Ann", USER_EMAIL: "ann@example.org", USER_PLACE: "At home", USER_LEVEL: "A little" }, steps: FINISH });
     expect(run.posts.map((post) => [post.url, field(post, "se"), field(post, "ae")])).toEqual([[`${SERVICE}/quiz_results`, "ann@example.org", undefined]]);
     const post = run.posts[0] as RecordedPost;
     expect(post.fields.filter(([name]) => name.startsWith("vt["))).toEqual([
       ["vt[0][id]", "USER_NAME"],
       ["vt[0][title]", "Your name"],
-      ["vt[1][id]", "USER_EMAIL"],
-      ["vt[1][title]", "E-mail address"],
-      ["vt[2][id]", "USER_PLACE"],
-      ["vt[2][title]", "Where are you learning?"],
+      ["vt[1][id]", "USER_PLACE"],
+      ["vt[1][title]", "Where are you learning?"],
+      ["vt[2][id]", "USER_LEVEL"],
+      ["vt[2][title]", "How well do you know Venus already?"],
+      ["vt[3][id]", "USER_EMAIL"],
+      ["vt[3][title]", "E-mail address"],
     ]);
     const variables = new DOMParser().parseFromString(run.xml ?? "", "application/xml").querySelectorAll("summary > variables > variable");
     expect([...variables].map((variable) => [variable.getAttribute("name"), variable.getAttribute("title"), variable.getAttribute("value")])).toEqual([
       ["USER_NAME", "Your name", "Ann"],
-      ["USER_EMAIL", "E-mail address", "ann@example.org"],
       ["USER_PLACE", "Where are you learning?", "At home"],
+      ["USER_LEVEL", "How well do you know Venus already?", "A little"],
+      ["USER_EMAIL", "E-mail address", "ann@example.org"],
     ]);
     const noAddress = driveQuiz(await courseQuiz("venus"), { reportServiceUrl: SERVICE, userInfo: { USER_NAME: "Ann" }, steps: FINISH });
     expect(noAddress.posts).toEqual([]);

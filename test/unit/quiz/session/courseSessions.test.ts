@@ -110,12 +110,16 @@ describe("the course's quiz sessions", () => {
   it("quiz 3 greets by the name its form fills, and its e-mail field fills USER_EMAIL", async () => {
     const quiz = await course(3);
     const form = factoryOf(quiz).create(quiz.slideList.authorizationSlide!) as AuthorizationSlideState;
-    const [name, email] = form.contentState.fields();
-    expect([name?.variableName(), email?.variableName()]).toEqual(["USER_NAME", "USER_EMAIL"]);
+    const [name, place, level, email] = form.contentState.fields();
+    expect([name, place, level, email].map((field) => field?.variableName())).toEqual(["USER_NAME", "USER_PLACE", "USER_LEVEL", "USER_EMAIL"]);
     expect(form.validate()).toEqual([{ variableName: "USER_NAME", code: "required-field-is-missing" }]);
     name?.setFieldValue("Ann");
+    level?.setFieldValue("Quite well");
     email?.setFieldValue("ann@example.org");
     expect(form.validate()).toBe(null);
+    level?.setFieldValue("Not a listed answer");
+    expect(form.validate()).toEqual([{ variableName: "USER_LEVEL", code: "field-value-is-invalid" }]);
+    level?.setFieldValue("");
     const variables = new QuizVariables();
     variables.set("userInfo", form.userInfo());
     const text = new TextVariables();

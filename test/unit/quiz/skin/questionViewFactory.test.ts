@@ -18,6 +18,12 @@ import { WordBankQuestionView } from "../../../../src/quiz/skin/blanks/WordBankQ
 import { DndQuestionView } from "../../../../src/quiz/skin/dnd/DndQuestionView.ts";
 import { HotspotQuestionView } from "../../../../src/quiz/skin/hotspot/HotspotQuestionView.ts";
 import { AdditionalContentFactory } from "../../../../src/quiz/view/visualizer/AdditionalContentFactory.ts";
+import { LikertQuestionView } from "../../../../src/quiz/skin/likert/LikertQuestionView.ts";
+import { MatchingQuestionView } from "../../../../src/quiz/skin/matching/MatchingQuestionView.ts";
+import { SequenceQuestionView } from "../../../../src/quiz/skin/sequence/SequenceQuestionView.ts";
+import { EssayQuestionView } from "../../../../src/quiz/skin/typed/EssayQuestionView.ts";
+import { NumericQuestionView } from "../../../../src/quiz/skin/typed/NumericQuestionView.ts";
+import { TypeInQuestionView } from "../../../../src/quiz/skin/typed/TypeInQuestionView.ts";
 import { QuizViewFactory } from "../../../../src/quiz/view/factory/QuizViewFactory.ts";
 import { QuestionView, type ViewMode } from "../../../../src/quiz/view/question/QuestionView.ts";
 import { RichTextViewFactory } from "../../../../src/quiz/view/richText/RichTextViewFactory.ts";
@@ -47,6 +53,11 @@ const QUIZ: QuizDefinition = {
           image: { name: "spot", width: 40, height: 20, svg: '<svg xmlns="http://www.w3.org/2000/svg" width="40" height="20"/>' },
           areas: [{ shape: "rectangle", x: 0, y: 0, width: 20, height: 20, correct: true }],
         },
+        { type: "TypeIn", id: "typein", question: "Name it", answers: ["Mars"] },
+        { type: "Numeric", id: "numeric", question: "How many?", answers: [{ between: [1, 3] }] },
+        { type: "Sequence", id: "sequence", question: "Order", items: ["a", "b", "c"] },
+        { type: "Matching", id: "matching", question: "Match", pairs: [{ premise: "Io", response: "Jupiter" }, { premise: "Titan", response: "Saturn" }] },
+        { type: "LikertScale", id: "likert", question: "Sure?", graded: false, statements: ["One"], labels: ["No", "Yes"] },
       ],
     },
   ],
@@ -135,13 +146,24 @@ describe("question view factory", () => {
     expect(first).not.toBe(second);
   });
 
-  it("the result slide gets the empty result content; a type whose view is not built an empty view, reported once per type", () => {
+  it("the result slide gets the empty result content", () => {
     const result = session.slidePoolState.resultSlideState(session.evaluation);
     expect(result).not.toBeNull();
     expect(create(result!)).toBeInstanceOf(ResultContentView);
-    const essay = create(stateOf("essay"));
-    create(stateOf("essay"));
-    expect(essay.constructor).toBe(QuestionView);
-    expect(reports.filter((r) => r.includes("Essay"))).toEqual(["no content view for a Essay slide"]);
+    expect(reports).toEqual([]);
+  });
+
+  it.each([
+    ["essay", EssayQuestionView],
+    ["typein", TypeInQuestionView],
+    ["numeric", NumericQuestionView],
+    ["sequence", SequenceQuestionView],
+    ["matching", MatchingQuestionView],
+    ["likert", LikertQuestionView],
+  ])("%s gets its own content view in the visualizer's content element", (id, kind) => {
+    const view = create(stateOf(id), "normal");
+    expect(view).toBeInstanceOf(kind);
+    expect(view.displayObject().className).toBe("quiz-slide-visualizer__content");
+    expect(reports).toEqual([]);
   });
 });

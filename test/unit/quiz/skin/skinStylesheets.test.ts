@@ -33,6 +33,7 @@ describe("desktop and tablet stylesheets for the course's colours", () => {
     expect(css.match(/__[A-Za-z][\w]*__/g) ?? []).toEqual([]);
     expect(css).toContain("#q_7 .choice-view__choice-container");
     expect(css).toContain(".quiz-feedback-panel__header");
+    expect(css).toContain("#q_7 .seq-choice-container:focus-visible { outline: 3px solid");
   });
 
   it.each([
@@ -48,6 +49,9 @@ describe("desktop and tablet stylesheets for the course's colours", () => {
     ["focus ring on the panel", "focus.ring", "panel.background", 3],
     ["focus ring on a window", "focus.ring", "window.background", 3],
     ["incorrect stripe", "feedback.incorrect", "window.background", 3],
+    ["form prompt and placeholder", "text.secondary", "answer.background.normal", 4.5],
+    ["error icon glyph", "slide.background", "mark.incorrect", 4.5],
+    ["grabbed item ring", "focus.ring", "answer.background.selected", 3],
   ])("%s keeps %s on %s at %s:1", (_name, fore, back, ratio) => {
     expect(contrast(colors[fore]!, colors[back]!)).toBeGreaterThanOrEqual(ratio);
   });

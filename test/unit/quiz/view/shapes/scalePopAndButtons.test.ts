@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { setTimeSource, time } from "../../../../../src/common/platform/time.ts";
+import { setTimeSource } from "../../../../../src/common/platform/time.ts";
+import { manualFrames } from "../../../support/manualFrames.ts";
 import { ButtonShape } from "../../../../../src/quiz/model/objects/ButtonShape.ts";
 import { ShapeStyle } from "../../../../../src/quiz/model/styles/ShapeStyle.ts";
 import { RichTextViewFactory } from "../../../../../src/quiz/view/richText/RichTextViewFactory.ts";
@@ -8,31 +9,6 @@ import { ScalePopAnimation } from "../../../../../src/quiz/view/shapes/ScalePopA
 import { ShapeViewFactory } from "../../../../../src/quiz/view/shapes/ShapeViewFactory.ts";
 
 afterEach(() => setTimeSource());
-
-/** A clock and frame queue the test steps by hand. */
-function manualFrames(): { advance(ms: number): void } {
-  let now = 0;
-  let queued: Array<() => void> = [];
-  setTimeSource({
-    ...time,
-    now: () => now,
-    requestAnimationFrame: (callback) => {
-      queued.push(() => callback(now));
-      return queued.length;
-    },
-    cancelAnimationFrame: () => {
-      queued = [];
-    },
-  });
-  return {
-    advance(ms: number) {
-      now += ms;
-      const run = queued;
-      queued = [];
-      for (const callback of run) callback();
-    },
-  };
-}
 
 describe("ScalePopAnimation", () => {
   it("scales linearly over 150 ms after the base transform, and resets at the end when asked", () => {
