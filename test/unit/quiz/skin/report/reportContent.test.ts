@@ -96,7 +96,7 @@ describe("report content", () => {
   });
 
   it.each([
-    { name: "no name or e-mail: no rows", userInfo: {}, labels: ["Name"].filter(() => false) },
+    { name: "no name or e-mail: no rows", userInfo: {} as Record<string, string>, labels: [] as string[] },
     { name: "a stored name: its row, as text", userInfo: { USER_NAME: "<b>x</b>" }, labels: ["<b>x</b>"] },
   ])("user rows: $name", async ({ userInfo, labels }) => {
     const { element } = await report(QUIZ, { userInfo });
