@@ -17,6 +17,7 @@ import type { QuizSession } from "../../session/QuizSession.ts";
 import type { SlideState } from "../../session/slides/SlideState.ts";
 import type { TextVariables } from "../../session/variables/TextVariables.ts";
 import { NO_ANSWER_SLIDE_TYPES } from "../../view/layout/slideTypeLists.ts";
+import type { ITopPanel } from "../../flow/ports/ITopPanel.ts";
 import { isEmbeddedMode, type PlayerMode } from "../frames/skinOptions.ts";
 import { QuestionListPopup } from "../questionlist/QuestionListPopup.ts";
 import { LIST_FADE_IN_MS, LIST_FADE_OUT_MS, runFade, smootherstep } from "./listFades.ts";
@@ -80,7 +81,7 @@ function isQuestionSlide(state: SlideState): boolean {
  * The strip above the quiz slide: question number, score, bookmark, countdown, the question list
  * and, inside a presentation, its logo, course title and buttons.
  */
-export class TopPanel extends Component {
+export class TopPanel extends Component implements ITopPanel {
   readonly slideSelectedEvent = new EventDispatcher<[string]>(this);
   readonly miscButtonPressedEvent = new EventDispatcher<[boolean, Element, string]>(this);
   readonly timerUpdatedEvent = new EventDispatcher<[]>(this);
