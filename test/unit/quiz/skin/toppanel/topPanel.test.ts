@@ -3,6 +3,8 @@ import { Component } from "../../../../../src/common/components/Component.ts";
 import { installPlatformFlags, platform } from "../../../../../src/common/environment/environment.ts";
 import { setErrorSink } from "../../../../../src/common/errors/errorReporter.ts";
 import { MessageTable } from "../../../../../src/common/messages/MessageTable.ts";
+import { SUN_QUIZ } from "../../../../../course/quizzes/quiz01Sun.ts";
+import { MERCURY_QUIZ } from "../../../../../course/quizzes/quiz02Mercury.ts";
 import { FIXTURE_QUIZ } from "../../../../../src/course/fixtures/fixtureQuiz.ts";
 import type { QuizDefinition } from "../../../../../src/course/quiz/QuizDefinition.ts";
 import { QUIZ_SKIN_MESSAGES } from "../../../../../src/course/quiz/quizSkinMessages.ts";
@@ -117,6 +119,16 @@ describe("top panel refresh", () => {
     session.quiz.skinSettings().topPanelSettings().setShowQuizScore(false);
     session.quiz.skinSettings().questionListInfo().setShowSlideList(false);
     expect(visibleParts(panel)).toEqual(["question"]);
+  });
+
+  it.each([
+    { name: "quiz 1 shows every part", quiz: SUN_QUIZ, values: [true, true, true, true] },
+    { name: "quiz 2 turns the score and the list off", quiz: MERCURY_QUIZ, values: [false, true, false, true] },
+  ])("the course: $name", async ({ quiz, values }) => {
+    const skin = (await quizOfDefinition(quiz)).skinSettings();
+    const panel = skin.topPanelSettings();
+    const list = skin.questionListInfo();
+    expect([panel.showQuizScore(), panel.showQuestionScore(), list.showSlideList(), list.displayQuestionStatus()]).toEqual(values);
   });
 
   it("the mark button flips the current question's mark and follows it", async () => {
