@@ -1,6 +1,7 @@
 // The desktop and tablet top panels on a test page, bound to a real session by the flow's
 // top-panel controller, with the question list and the report window of the skin.
 import { Component } from "../../../src/common/components/Component.ts";
+import type { MediaState } from "../../../src/common/media/computeMediaState.ts";
 import { EventDispatcher } from "../../../src/common/events/EventDispatcher.ts";
 import { environmentOverride, type EnvironmentKind } from "../../../src/common/environment/environmentOverride.ts";
 import { setPlatformFlags } from "../../../src/common/environment/environment.ts";
@@ -22,7 +23,7 @@ import { sessionServicesOf } from "../../../src/quiz/session/SessionServices.ts"
 import { TextVariables } from "../../../src/quiz/session/variables/TextVariables.ts";
 import { VariableMap } from "../../../src/quiz/session/variables/VariableMap.ts";
 import { DesktopQuizSkin } from "../../../src/quiz/skin/frames/DesktopQuizSkin.ts";
-import { frameStep } from "../../../src/quiz/skin/frames/frameStep.ts";
+import { propertyStep } from "../../../src/quiz/skin/frames/propertyStep.ts";
 import type { SkinOptions } from "../../../src/quiz/skin/frames/skinOptions.ts";
 import { TabletQuizSkin } from "../../../src/quiz/skin/frames/TabletQuizSkin.ts";
 import { createReportWindowMaker } from "../../../src/quiz/skin/report/reportWindowMaker.ts";
@@ -98,8 +99,8 @@ function topPanelApi(win: Window) {
         container: win.document.body,
         showTopPanel: () => true,
         fillPanels: false,
-        feedbackMedia: { makePlayer: () => ({ play() {}, stop() {}, setVolume() {}, stateChangedEvent: () => new EventDispatcher<[string]>() }), makePlayerView: () => new Component() },
-        makeStep: frameStep,
+        feedbackMedia: { makePlayer: () => ({ play() {}, stop() {}, setVolume() {}, stateChangedEvent: () => new EventDispatcher<[MediaState]>() }), makePlayerView: () => new Component() },
+        makeStep: propertyStep,
         textVariables,
       };
       const colors = Object.fromEntries(Object.entries(QUIZ_THEME.skinColors).map(([key, value]) => [key, "#" + value.toString(16).padStart(6, "0")]));
