@@ -28,32 +28,15 @@ import type { SkinOptions } from "../../../src/quiz/skin/frames/skinOptions.ts";
 import { TabletQuizSkin } from "../../../src/quiz/skin/frames/TabletQuizSkin.ts";
 import { createReportWindowMaker } from "../../../src/quiz/skin/report/reportWindowMaker.ts";
 import { SKIN_ICONS } from "../../../src/quiz/skin/skinIcons.ts";
-import type { SkinVisualizer, SkinVisualizerFactory } from "../../../src/quiz/skin/skinPorts.ts";
+import type { SkinVisualizerFactory } from "../../../src/quiz/skin/skinPorts.ts";
 import type { TopPanel } from "../../../src/quiz/skin/toppanel/TopPanel.ts";
 import { MessageBoxManager, type ReportWindowHandle } from "../../../src/quiz/skin/windows/MessageBoxManager.ts";
-import type { ViewMode } from "../../../src/quiz/view/question/QuestionView.ts";
 import { SkinStylesheetA, SkinStylesheetC } from "../../../src/quiz/view/stylesheets/SkinStylesheet.ts";
 import { buildQuizStyleSheet } from "../../../src/quiz/view/stylesheets/buildQuizStyleSheet.ts";
 import { answerRight } from "../../unit/support/quizAnswerKey.ts";
+import { EmptyVisualizer } from "./skinHarness.ts";
 
 const MESSAGES = new MessageTable({ ...QUIZ_SKIN_MESSAGES });
-
-class EmptyVisualizer extends Component implements SkinVisualizer {
-  readonly submitRequestedEvent = new EventDispatcher<[]>();
-  readonly submitFocusRequestedEvent = new EventDispatcher<[]>();
-  private mode: ViewMode = "normal";
-  constructor() {
-    super({ blockName: "slide-visualizer" });
-  }
-  setActivated(): void {}
-  setMode(mode: ViewMode): void {
-    this.mode = mode;
-  }
-  viewMode(): ViewMode {
-    return this.mode;
-  }
-  endDrag(): void {}
-}
 
 function topPanelApi(win: Window) {
   const params = new URLSearchParams(win.location.search);

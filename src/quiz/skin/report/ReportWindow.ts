@@ -1,21 +1,12 @@
-import type { ComponentBase } from "../../../common/components/ComponentBase.ts";
 import { addOwnedChild, Component } from "../../../common/components/Component.ts";
-import type { MessageTable } from "../../../common/messages/MessageTable.ts";
 import { page } from "../../../common/platform/page.ts";
 import { ScrollController } from "../../../common/scroll/ScrollController.ts";
-import type { TemplateRenderer } from "../../model/text/TemplateRenderer.ts";
-import type { QuizSession } from "../../session/QuizSession.ts";
-import type { TextVariables } from "../../session/variables/TextVariables.ts";
 import { FadingWindow } from "../windows/FadingWindow.ts";
+import type { ReportWindowRecord as ManagerReportRecord } from "../windows/MessageBoxManager.ts";
 import type { PrintJob } from "./PrintJob.ts";
 import { ReportContent } from "./ReportContent.ts";
 
-export interface ReportWindowRecord {
-  session: QuizSession;
-  textVariables: TextVariables;
-  framesLayer: ComponentBase;
-  messages: MessageTable;
-  icons: TemplateRenderer;
+export interface ReportWindowRecord extends ManagerReportRecord {
   printJob: PrintJob;
 }
 
