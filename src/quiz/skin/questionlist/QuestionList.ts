@@ -58,6 +58,7 @@ export class QuestionList extends VirtualListView<QuestionListRowModel> {
   private readonly byState = new Map<SlideState, QuestionListRowModel>();
   private readonly rows = new Map<QuestionListRowModel, QuestionListRow>();
   private listEnabled = false;
+  private widths: QuestionListColumnWidths | null = null;
 
   constructor(private readonly record: QuestionListRecord) {
     super("quiz-slide-list", new VirtualListModel<QuestionListRowModel>());
@@ -73,6 +74,7 @@ export class QuestionList extends VirtualListView<QuestionListRowModel> {
     this.byState.clear();
     this.rows.clear();
     this.models = questionListRowModels(pool, this.record.messages);
+    this.widths = null;
     for (const model of this.models) this.byState.set(model.state, model);
     // rows of the old models go: the list builds them again for the new ones
     setRows(this.model, []);
@@ -83,7 +85,11 @@ export class QuestionList extends VirtualListView<QuestionListRowModel> {
     return this.models;
   }
 
+  /** The rows follow new header widths; the same widths again change nothing. */
   setColumnWidths(widths: QuestionListColumnWidths): void {
+    const last = this.widths;
+    this.widths = widths;
+    if (last && (Object.keys(widths) as (keyof QuestionListColumnWidths)[]).every((key) => last[key] === widths[key])) return;
     for (const model of this.models) model.setColumnWidths(widths);
   }
 

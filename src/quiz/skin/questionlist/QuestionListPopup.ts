@@ -70,21 +70,24 @@ export class QuestionListPopup extends Component {
   override updateLayout(width?: number, height?: number): void {
     if (!width && !height) return;
     const { title, status, maxPoints, awardedPoints, answered, mark } = this.cells;
+    // every width is cleared before any is read, so the header is laid out once
+    const measuredCells = [status, maxPoints, awardedPoints, answered];
     title.setStyle("width", "");
-    const measured = (cell: Component): number => {
-      cell.setStyle("width", "");
-      if (!cell.visible()) return 0;
-      const value = Math.ceil(cell.displayObject().getBoundingClientRect().width) + 1;
-      cell.setStyle("width", `${value}px`);
-      return value;
-    };
-    const widths = { status: measured(status), maxScore: measured(maxPoints), awardedScore: measured(awardedPoints), answered: measured(answered) };
+    for (const cell of measuredCells) cell.setStyle("width", "");
     mark.setStyle("width", `${MARK_WIDTH}px`);
-    const markWidth = mark.visible() ? MARK_WIDTH : 0;
     const element = this.header.displayObject();
     const style = element.ownerDocument.defaultView?.getComputedStyle(element);
     const padding = (parseFloat(style?.paddingLeft ?? "") || 0) + (parseFloat(style?.paddingRight ?? "") || 0);
     const headerWidth = element.getBoundingClientRect().width / (this.parentScale() || 1);
+    const [statusWidth, maxWidth, awardedWidth, answeredWidth] = measuredCells.map((cell) =>
+      cell.visible() ? Math.ceil(cell.displayObject().getBoundingClientRect().width / (this.parentScale() || 1)) + 1 : 0,
+    ) as [number, number, number, number];
+    measuredCells.forEach((cell, index) => {
+      const width = [statusWidth, maxWidth, awardedWidth, answeredWidth][index]!;
+      if (width > 0) cell.setStyle("width", `${width}px`);
+    });
+    const widths = { status: statusWidth, maxScore: maxWidth, awardedScore: awardedWidth, answered: answeredWidth };
+    const markWidth = mark.visible() ? MARK_WIDTH : 0;
     const titleWidth = Math.max(0, Math.floor(headerWidth - (markWidth + widths.status + widths.awardedScore + widths.answered + widths.maxScore) - padding));
     title.setStyle("width", `${titleWidth}px`);
     this.questionList.setColumnWidths({ title: titleWidth, mark: markWidth, ...widths });

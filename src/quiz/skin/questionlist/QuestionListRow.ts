@@ -73,7 +73,8 @@ export class QuestionListRow extends Component {
     this.points.setText(model.maxText);
     this.status.setVisible(columns.status);
     setStatusIcon(this.status, model.status);
-    this.title.setText(rowTitleText(model.index, model.title, textVariables));
+    const title = rowTitleText(model.index, model.title, textVariables);
+    if (title !== this.title.text()) this.title.setText(title);
     const widths = model.columnWidths;
     if (widths) {
       this.title.setStyle("width", `${widths.title}px`);
