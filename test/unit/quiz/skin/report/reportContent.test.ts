@@ -8,6 +8,9 @@ import { TemplateRenderer } from "../../../../../src/quiz/model/text/TemplateRen
 import { TextVariables } from "../../../../../src/quiz/session/variables/TextVariables.ts";
 import { drawReportChart, reportPercent } from "../../../../../src/quiz/skin/report/drawReportChart.ts";
 import { ReportContent } from "../../../../../src/quiz/skin/report/ReportContent.ts";
+import { ReportWindow } from "../../../../../src/quiz/skin/report/ReportWindow.ts";
+import { MessageBoxManager } from "../../../../../src/quiz/skin/windows/MessageBoxManager.ts";
+import { Component } from "../../../../../src/common/components/Component.ts";
 import { buildReportQuestionRows } from "../../../../../src/quiz/skin/report/reportRows.ts";
 import { SKIN_ICONS } from "../../../../../src/quiz/skin/skinIcons.ts";
 import { choose, driveQuiz, type DriverOptions } from "../../../support/quizDriver.ts";
@@ -147,5 +150,26 @@ describe("score ring", () => {
 
   it("a canvas without a 2D context stays blank", () => {
     expect(() => drawReportChart({ getContext: () => null } as unknown as HTMLCanvasElement, 50, true)).not.toThrow();
+  });
+});
+
+describe("report window", () => {
+  it("opens through the message boxes with the skin's own maker, stays within the frames layer, and Esc closes it", async () => {
+    const { run } = await report(QUIZ);
+    const layer = new Component({ blockName: "frames-layer" });
+    document.body.appendChild(layer.displayObject());
+    layer.resize(720, 540);
+    const manager = new MessageBoxManager({ allowBlankAnswers: true }, { framesLayer: () => layer, setPanelsInteractive: () => {} }, MESSAGES, new TemplateRenderer(SKIN_ICONS));
+    const handle = manager.showReportWindow(run.session, new TextVariables());
+    let closed = 0;
+    handle.closedEvent.addHandler(() => (closed += 1), null);
+    const window = manager.openWindows()[0] as ReportWindow;
+    expect(window).toBeInstanceOf(ReportWindow);
+    expect(window.displayObject().querySelector(".report-scroll-pane > .report-scroll-container > .quiz-report-content")).not.toBeNull();
+    window.updateLayout(2000, 300);
+    expect([window.width(), window.height()]).toEqual([720, 300]);
+    document.dispatchEvent(new KeyboardEvent("keydown", { key: "Escape", bubbles: true }));
+    expect(closed).toBe(1);
+    expect(manager.openWindows()).toHaveLength(0);
   });
 });
