@@ -97,7 +97,14 @@ export class QuestionList extends VirtualListView<QuestionListRowModel> {
     const { info, panel, textVariables, icons } = this.record;
     const row = new QuestionListRow({ model, info, panel, mode: this.mode, textVariables, icons });
     row.setSelected(model.state === this.current);
+    // rows are reached by Tab and picked with Enter or Space, as a click picks them
+    row.setTabIndex(0);
     this.listen(row.displayObject(), "click", () => {
+      if (this.listEnabled) this.slideSelectedEvent.dispatch(model.id);
+    }, this);
+    this.listen<KeyboardEvent>(row.displayObject(), "keydown", (event: KeyboardEvent) => {
+      if (event.key !== "Enter" && event.key !== " ") return;
+      event.preventDefault();
       if (this.listEnabled) this.slideSelectedEvent.dispatch(model.id);
     }, this);
     this.rows.set(model, row);

@@ -166,7 +166,10 @@ export class TopPanel extends Component implements ITopPanel {
     this.popup = this.registerOwned(
       new QuestionListPopup({ info, panel: skinSettings.topPanelSettings(), messages, textVariables: record.textVariables, icons }),
     );
-    this.subscribe(this.popup.closeRequestEvent, () => this.closeQuestionList(), this);
+    this.subscribe(this.popup.closeRequestEvent, () => {
+      this.closeQuestionList();
+      this.slidesInfo?.focus();
+    }, this);
     this.subscribe(this.popup.questionList.slideSelectedEvent, (id: string) => this.slideSelectedEvent.dispatch(id), this);
     this.listen<TouchEvent>(record.slideListLayer.displayObject(), "touchstart", (event: TouchEvent) => {
       if (event.target === record.slideListLayer.displayObject()) event.preventDefault();

@@ -38,6 +38,7 @@ export const TOP_PANEL_STYLES = `
 #__quiz_id__ .slide-state-list-row { position: relative; display: flex; align-items: center; padding: 0 44px 0 16px; box-sizing: border-box; border-bottom: 1px solid rgba(127, 127, 127, 0.35); cursor: pointer; }
 #__quiz_id__ .quiz-slide-list--disabled .slide-state-list-row { cursor: default; }
 #__quiz_id__ .slide-state-list-row:hover { background: rgba(127, 127, 127, 0.15); }
+#__quiz_id__ .slide-state-list-row:focus-visible { outline: 3px solid __focus_ring__; outline-offset: -3px; }
 #__quiz_id__ .slide-state-list-row[aria-selected="true"] { background: rgba(127, 127, 127, 0.28); font-weight: 700; }
 #__quiz_id__ .slide-state-list-row__marker { flex: none; visibility: hidden; }
 #__quiz_id__ .slide-state-list-row__marker--marked { visibility: visible; }

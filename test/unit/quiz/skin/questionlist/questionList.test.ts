@@ -183,3 +183,23 @@ describe("opening and closing the list", () => {
     expect(selected).toEqual(["q2"]);
   });
 });
+
+describe("question list by keyboard", () => {
+  it("a row takes the focus and Enter picks its slide", async () => {
+    const session = await sessionOf({ ...QUIZ, submit: "allAtOnce" });
+    const skin = session.quiz.skinSettings();
+    const popup = new QuestionListPopup({ info: skin.questionListInfo(), panel: skin.topPanelSettings(), messages: MESSAGES, textVariables: new TextVariables(), icons: ICONS });
+    document.body.appendChild(popup.displayObject());
+    popup.bindPool(session.slidePoolState, "allAtOnce", true, false);
+    const list = popup.questionList;
+    list.setEnabled(true);
+    list.model.setViewportHeight(500);
+    list.model.clampScroll();
+    const picked: string[] = [];
+    list.slideSelectedEvent.addHandler((id: string) => picked.push(id), null);
+    const row = popup.displayObject().querySelectorAll<HTMLElement>(".slide-state-list-row")[1]!;
+    expect(row.tabIndex).toBe(0);
+    row.dispatchEvent(new KeyboardEvent("keydown", { key: "Enter", bubbles: true }));
+    expect(picked).toEqual(["q1"]);
+  });
+});
