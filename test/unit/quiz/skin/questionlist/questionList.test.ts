@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Component } from "../../../../../src/common/components/Component.ts";
 import { installPlatformFlags, platform } from "../../../../../src/common/environment/environment.ts";
 import { MessageTable } from "../../../../../src/common/messages/MessageTable.ts";
-import { FIXTURE_QUIZ } from "../../../../../src/course/fixtures/fixtureQuiz.ts";
 import type { QuizDefinition } from "../../../../../src/course/quiz/QuizDefinition.ts";
 import { QUIZ_SKIN_MESSAGES } from "../../../../../src/course/quiz/quizSkinMessages.ts";
 import { TemplateRenderer } from "../../../../../src/quiz/model/text/TemplateRenderer.ts";
@@ -15,19 +14,14 @@ import { TruncatedLabel } from "../../../../../src/quiz/skin/questionlist/Trunca
 import { SKIN_ICONS } from "../../../../../src/quiz/skin/skinIcons.ts";
 import { LIST_FADE_IN_MS, LIST_FADE_OUT_MS } from "../../../../../src/quiz/skin/toppanel/listFades.ts";
 import { DesktopTopPanel } from "../../../../../src/quiz/skin/toppanel/TopPanel.ts";
+import { planetQuiz } from "../support/planetQuiz.ts";
 import { choose, driveQuiz, type DriverStep } from "../../../support/quizDriver.ts";
 import { quizOfDefinition } from "../../support/loadQuizDefinition.ts";
 
 const MESSAGES = new MessageTable({ ...QUIZ_SKIN_MESSAGES });
 const ICONS = new TemplateRenderer(SKIN_ICONS);
 
-const QUIZ: QuizDefinition = {
-  ...FIXTURE_QUIZ,
-  groups: [
-    {
-      id: "g1",
-      title: "Planets",
-      slides: [
+const QUIZ: QuizDefinition = planetQuiz([
         { type: "InfoSlide", id: "info", title: "About", text: "Read this" },
         { type: "MultipleChoice", id: "q1", question: "Which is\nlargest?", choices: [{ text: "Jupiter", correct: true }, { text: "Mars" }] },
         {
@@ -37,10 +31,7 @@ const QUIZ: QuizDefinition = {
           partialScoring: true,
           choices: [{ text: "Jupiter", correct: true }, { text: "Saturn", correct: true }, { text: "Mars" }],
         },
-      ],
-    },
-  ],
-};
+]);
 
 async function sessionOf(definition: QuizDefinition, steps: DriverStep[] = []): Promise<QuizSession> {
   return driveQuiz(await quizOfDefinition(definition), { steps }).session;

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { installPlatformFlags, platform } from "../../../../../src/common/environment/environment.ts";
 import { MessageTable } from "../../../../../src/common/messages/MessageTable.ts";
-import { FIXTURE_QUIZ } from "../../../../../src/course/fixtures/fixtureQuiz.ts";
 import { QUIZ_SKIN_MESSAGES } from "../../../../../src/course/quiz/quizSkinMessages.ts";
 import type { QuizDefinition } from "../../../../../src/course/quiz/QuizDefinition.ts";
 import { TemplateRenderer } from "../../../../../src/quiz/model/text/TemplateRenderer.ts";
@@ -13,25 +12,21 @@ import { MessageBoxManager } from "../../../../../src/quiz/skin/windows/MessageB
 import { Component } from "../../../../../src/common/components/Component.ts";
 import { buildReportQuestionRows } from "../../../../../src/quiz/skin/report/reportRows.ts";
 import { SKIN_ICONS } from "../../../../../src/quiz/skin/skinIcons.ts";
+import { LARGEST_PLANET, planetQuiz } from "../support/planetQuiz.ts";
 import { choose, driveQuiz, type DriverOptions } from "../../../support/quizDriver.ts";
 import { quizOfDefinition } from "../../support/loadQuizDefinition.ts";
 
 const MESSAGES = new MessageTable({ ...QUIZ_SKIN_MESSAGES, PB_PRINT_SURVEY_RESULTS_HEADER: "Survey %QUIZ_TITLE%", PB_PRINT_PASSED_QUIZ: "passed" });
 
-const QUIZ: QuizDefinition = {
-  ...FIXTURE_QUIZ,
-  groups: [
-    {
-      id: "g1",
-      title: "Planets",
-      slides: [
-        { type: "MultipleChoice", id: "q1", question: "Which is largest?", choices: [{ text: "Jupiter", correct: true }, { text: "Mars" }] },
-        { type: "MultipleChoice", id: "q2", question: "Your favourite?", graded: false, choices: [{ text: "Saturn" }, { text: "Venus" }] },
-      ],
-    },
+const QUIZ: QuizDefinition = planetQuiz(
+  [
+    LARGEST_PLANET,
+    { type: "MultipleChoice", id: "q2", question: "Your favourite?", graded: false, choices: [{ text: "Saturn" }, { text: "Venus" }] },
+  ],
+  [
     { id: "g2", title: "Opinions", slides: [{ type: "MultipleChoice", id: "q3", question: "Liked it?", graded: false, choices: [{ text: "Yes" }, { text: "No" }] }] },
   ],
-};
+);
 
 async function report(definition: QuizDefinition, options: Partial<DriverOptions> = {}) {
   const steps: DriverOptions["steps"] = options.steps ?? [

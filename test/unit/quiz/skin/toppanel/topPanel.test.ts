@@ -5,7 +5,6 @@ import { setErrorSink } from "../../../../../src/common/errors/errorReporter.ts"
 import { MessageTable } from "../../../../../src/common/messages/MessageTable.ts";
 import { SUN_QUIZ } from "../../../../../course/quizzes/quiz01Sun.ts";
 import { MERCURY_QUIZ } from "../../../../../course/quizzes/quiz02Mercury.ts";
-import { FIXTURE_QUIZ } from "../../../../../src/course/fixtures/fixtureQuiz.ts";
 import type { QuizDefinition } from "../../../../../src/course/quiz/QuizDefinition.ts";
 import { QUIZ_SKIN_MESSAGES } from "../../../../../src/course/quiz/quizSkinMessages.ts";
 import { TemplateRenderer } from "../../../../../src/quiz/model/text/TemplateRenderer.ts";
@@ -15,27 +14,16 @@ import { SKIN_ICONS } from "../../../../../src/quiz/skin/skinIcons.ts";
 import { QuizTimerView, timerLabelText, timerMaskPath } from "../../../../../src/quiz/skin/toppanel/QuizTimerView.ts";
 import { safeLinkUrl } from "../../../../../src/quiz/skin/toppanel/safeLinkUrl.ts";
 import { DesktopTopPanel, fitCourseTitle, type TopPanelRecord } from "../../../../../src/quiz/skin/toppanel/TopPanel.ts";
+import { LARGEST_PLANET, planetQuiz } from "../support/planetQuiz.ts";
 import { choose, driveQuiz, type DriverStep } from "../../../support/quizDriver.ts";
 import { quizOfDefinition } from "../../support/loadQuizDefinition.ts";
 
 const MESSAGES = new MessageTable({ ...QUIZ_SKIN_MESSAGES });
 const ICONS = new TemplateRenderer(SKIN_ICONS);
 
-const TIMED_Q1 = { type: "MultipleChoice" as const, id: "q1", question: "Which is largest?", timeLimitSeconds: 45, choices: [{ text: "Jupiter", correct: true }, { text: "Mars" }] };
+const TIMED_Q1 = { ...LARGEST_PLANET, timeLimitSeconds: 45 };
 
-const QUIZ: QuizDefinition = {
-  ...FIXTURE_QUIZ,
-  groups: [
-    {
-      id: "g1",
-      title: "Planets",
-      slides: [
-        { type: "MultipleChoice", id: "q1", question: "Which is largest?", choices: [{ text: "Jupiter", correct: true }, { text: "Mars" }] },
-        { type: "TrueFalse", id: "q2", question: "Mars is red.", answer: true },
-      ],
-    },
-  ],
-};
+const QUIZ: QuizDefinition = planetQuiz([LARGEST_PLANET, { type: "TrueFalse", id: "q2", question: "Mars is red.", answer: true }]);
 
 interface Setup {
   session: QuizSession;
