@@ -11,7 +11,8 @@ import { QuizPlayerSkin } from "./QuizPlayerSkin.ts";
 import { SkinFeedback } from "./SkinFeedback.ts";
 import { TimedQuestionPopupHost } from "./TimedQuestionPopupHost.ts";
 import { topPanelHeight } from "./topPanelRule.ts";
-import { DesktopTopPanel, type PresentationContext } from "../toppanel/TopPanel.ts";
+import { DesktopTopPanel } from "../toppanel/DesktopTopPanel.ts";
+import type { PresentationContext } from "../toppanel/TopPanel.ts";
 import { topPanelRecord, topPanelSkinSettings } from "../toppanel/topPanelRecord.ts";
 
 const SIDE_MARGINS = 24;

@@ -18,7 +18,8 @@ import { isEmbeddedMode, type PlayerSkinSettingsLike, type SkinOptions } from ".
 import type { IQuizPlayerSkin } from "../../flow/ports/IQuizPlayerSkin.ts";
 import { TabletSkinFrame } from "./TabletSkinFrame.ts";
 import { TimedQuestionPopupHost } from "./TimedQuestionPopupHost.ts";
-import { UniversalTopPanel, type PresentationContext } from "../toppanel/TopPanel.ts";
+import type { PresentationContext } from "../toppanel/TopPanel.ts";
+import { UniversalTopPanel } from "../toppanel/UniversalTopPanel.ts";
 import { topPanelRecord, topPanelSkinSettings } from "../toppanel/topPanelRecord.ts";
 
 const TOP_PANEL_HEIGHT = 38;

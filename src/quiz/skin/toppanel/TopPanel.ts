@@ -24,6 +24,7 @@ import { LIST_FADE_IN_MS, LIST_FADE_OUT_MS, runFade, smootherstep } from "./list
 import { MiscButtonsPanel } from "./MiscButtonsPanel.ts";
 import { QuizLogoView } from "./QuizLogoView.ts";
 import { QuizTimerView } from "./QuizTimerView.ts";
+import { fitCourseTitle } from "./fitCourseTitle.ts";
 
 /** The presentation's side panel as the top panel's toggle drives it. */
 export interface SidePanelController {
@@ -64,13 +65,11 @@ export interface TopPanelRecord {
   playerSkinSettings?: TopPanelSkinSettings;
 }
 
-interface TopPanelVariant {
+export interface TopPanelVariant {
   blockName: string;
   timerBlock: string;
   logoHeight: number;
 }
-
-const TITLE_MIN_FREE = 116;
 
 /** Whether a slide shows the question number (a question, not an info or result slide). */
 function isQuestionSlide(state: SlideState): boolean {
@@ -514,58 +513,5 @@ export class TopPanel extends Component implements ITopPanel {
     const infoWidth = infoHolder.displayObject().offsetWidth;
     const logoWidth = this.logo?.displayObject().offsetWidth ?? 0;
     fitCourseTitle({ panelWidth, infoWidth, logoWidth, reserved, title: title && this.courseTitleText ? { view: title, text: this.courseTitleText } : null, buttons, logoVisible: this.logo?.visible() === true && logoWidth > 0 });
-  }
-}
-
-interface FitInput {
-  panelWidth: number;
-  infoWidth: number;
-  logoWidth: number;
-  reserved: number;
-  title: { view: Component; text: Component } | null;
-  buttons: MiscButtonsPanel | null;
-  logoVisible: boolean;
-}
-
-/** The width fitting of the panel's title and buttons. */
-export function fitCourseTitle(input: FitInput): number {
-  const free = input.panelWidth - input.infoWidth - input.logoWidth - input.reserved;
-  const buttons = input.buttons;
-  if (free < 0 && buttons && buttons.buttonTypes().length > 0) {
-    const share = free / buttons.buttonTypes().length;
-    for (const type of buttons.buttonTypes()) {
-      const button = buttons.button(type);
-      if (!button) continue;
-      button.setStyle("width", `${button.displayObject().scrollWidth + share}px`);
-      button.setStyle("overflow", "hidden");
-    }
-  }
-  const title = input.title;
-  if (title) {
-    const text = title.view.displayObject().textContent ?? "";
-    title.view.setStyle("width", "");
-    const natural = title.view.displayObject().scrollWidth;
-    title.view.setStyle("width", `${Math.min(free, natural) + 1}px`);
-    const truncated = free < natural;
-    title.view.setModifier("truncated", truncated);
-    if (truncated) title.view.setAttribute("title", text);
-    else title.view.removeAttribute("title");
-    title.view.setVisible(free > TITLE_MIN_FREE);
-    title.view.setModifier("first", !input.logoVisible);
-  }
-  return free;
-}
-
-/** The desktop skin's top panel. */
-export class DesktopTopPanel extends TopPanel {
-  constructor(record: TopPanelRecord) {
-    super(record, { blockName: "quiz-top-panel", timerBlock: "quiz-timer-view", logoHeight: 50 });
-  }
-}
-
-/** The tablet skin's top panel. */
-export class UniversalTopPanel extends TopPanel {
-  constructor(record: TopPanelRecord) {
-    super(record, { blockName: "universal-top-panel", timerBlock: "universal-quiz-timer", logoHeight: 38 });
   }
 }

@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
 import type { ISlideResourcePreloader } from "../../../../src/quiz/flow/ports/ISlideResourcePreloader.ts";
 import type { ITopPanel } from "../../../../src/quiz/flow/ports/ITopPanel.ts";
-import { DesktopTopPanel, UniversalTopPanel } from "../../../../src/quiz/skin/toppanel/TopPanel.ts";
+import { DesktopTopPanel } from "../../../../src/quiz/skin/toppanel/DesktopTopPanel.ts";
+import { UniversalTopPanel } from "../../../../src/quiz/skin/toppanel/UniversalTopPanel.ts";
 import { SlideResourcePreloader } from "../../../../src/quiz/view/preloader/SlideResourcePreloader.ts";
 
 // The type check breaks here when a shipped part stops fitting the port the flow calls it by.

@@ -13,8 +13,10 @@ import { QuestionListRow, rowTitleText } from "../../../../../src/quiz/skin/ques
 import { TruncatedLabel } from "../../../../../src/quiz/skin/questionlist/TruncatedLabel.ts";
 import { SKIN_ICONS } from "../../../../../src/quiz/skin/skinIcons.ts";
 import { LIST_FADE_IN_MS, LIST_FADE_OUT_MS } from "../../../../../src/quiz/skin/toppanel/listFades.ts";
-import { DesktopTopPanel } from "../../../../../src/quiz/skin/toppanel/TopPanel.ts";
+import { DesktopTopPanel } from "../../../../../src/quiz/skin/toppanel/DesktopTopPanel.ts";
 import { planetQuiz } from "../support/planetQuiz.ts";
+import { EARTH_QUIZ } from "../../../../../course/quizzes/quiz04Earth.ts";
+import { TopPanelController } from "../../../../../src/quiz/flow/TopPanelController.ts";
 import { choose, driveQuiz, type DriverStep } from "../../../support/quizDriver.ts";
 import { quizOfDefinition } from "../../support/loadQuizDefinition.ts";
 
@@ -90,6 +92,16 @@ describe("question list rows", () => {
     expect(rows[0]!.awardedPoints.displayObject().textContent).toBe("");
   });
 
+  it("quiz 4: its info slide's row has no number and the questions count on past it", async () => {
+    const session = await sessionOf(EARTH_QUIZ);
+    const rows = rowsOf(session, { submitType: "eachQuestion", graded: true, review: false });
+    const texts = rows.map((row) => row.title.text());
+    const info = session.slidePoolState.slides.findIndex((state) => state.slide.type === "InfoSlide");
+    expect(info).toBeGreaterThanOrEqual(0);
+    expect(texts[info]!.startsWith("   ")).toBe(true);
+    expect(texts.filter((text) => /^\d+\. /.test(text)).map((text) => Number(text.split(".")[0]))).toEqual(Array.from({ length: rows.length - 1 }, (_, i) => i + 1));
+  });
+
   it("a row follows its slide's mark", async () => {
     const session = await sessionOf({ ...QUIZ, submit: "allAtOnce" });
     const [, row] = rowsOf(session, { submitType: "allAtOnce", graded: true, review: false });
@@ -158,6 +170,15 @@ describe("opening and closing the list", () => {
     vi.advanceTimersByTime(LIST_FADE_OUT_MS);
     expect(layer.visible()).toBe(false);
     expect(layer.contains(panel.popup)).toBe(false);
+  });
+
+  it("through the flow's controller a picked row moves the session to its slide", async () => {
+    const { panel, session } = await panelOf({ ...QUIZ, submit: "allAtOnce" });
+    const controller = new TopPanelController(panel);
+    controller.bind(session);
+    panel.setCurrentSlide(session.slidePoolState.activeSlideState());
+    panel.slideSelectedEvent.dispatch("q2");
+    expect(session.slidePoolState.activeSlideState()?.slide.id).toBe("q2");
   });
 
   it("a row click goes to its slide only while the list is enabled (free navigation or not each-question)", async () => {

@@ -13,7 +13,9 @@ import { TextVariables } from "../../../../../src/quiz/session/variables/TextVar
 import { SKIN_ICONS } from "../../../../../src/quiz/skin/skinIcons.ts";
 import { QuizTimerView, timerLabelText, timerMaskPath } from "../../../../../src/quiz/skin/toppanel/QuizTimerView.ts";
 import { safeLinkUrl } from "../../../../../src/quiz/skin/toppanel/safeLinkUrl.ts";
-import { DesktopTopPanel, fitCourseTitle, type TopPanelRecord } from "../../../../../src/quiz/skin/toppanel/TopPanel.ts";
+import { DesktopTopPanel } from "../../../../../src/quiz/skin/toppanel/DesktopTopPanel.ts";
+import { fitCourseTitle } from "../../../../../src/quiz/skin/toppanel/fitCourseTitle.ts";
+import type { TopPanelRecord } from "../../../../../src/quiz/skin/toppanel/TopPanel.ts";
 import { LARGEST_PLANET, planetQuiz } from "../support/planetQuiz.ts";
 import { choose, driveQuiz, type DriverStep } from "../../../support/quizDriver.ts";
 import { quizOfDefinition } from "../../support/loadQuizDefinition.ts";
