@@ -15,6 +15,8 @@ export const MERCURY_QUIZ: QuizDefinition = {
   attempts: -1,
   // "postpone" on the questions not answered yet
   allowPostpone: true,
+  // the learner sees neither the running score nor the list of questions
+  topPanel: { score: false, questionList: false },
   intro: {
     title: "Quiz: Mercury",
     text: "Six questions on the smallest planet and the one closest to the Sun: its orbit, its surface and the spacecraft that explored it.",

@@ -458,6 +458,8 @@ export interface QuizDefinition {
   timeLimitSeconds?: number;
   shuffleQuestions?: boolean;
   allowPostpone?: boolean;
+  /** What the desktop and tablet top panel shows; each part on unless turned off. */
+  topPanel?: { score?: boolean; questionNumber?: boolean; questionList?: boolean; questionStatus?: boolean };
   allowBlankAnswers?: boolean;
   /** Show the correct answer after a wrong one. */
   showCorrectAnswers?: boolean;

@@ -217,7 +217,7 @@ function likertPresets(): JsonRecord {
   ]);
 }
 
-function skinSettings(theme: QuizTheme): JsonRecord {
+function skinSettings(theme: QuizTheme, panel: QuizDefinition["topPanel"] = {}): JsonRecord {
   return writeRecord([
     [
       SKIN.messageSet,
@@ -237,10 +237,10 @@ function skinSettings(theme: QuizTheme): JsonRecord {
         [SKIN.colorSet.baseName, theme.name],
       ]),
     ],
-    [SKIN.topPanel, writeRecord([[SKIN.topPanel.showQuizScore, true], [SKIN.topPanel.showQuestionScore, true]])],
+    [SKIN.topPanel, writeRecord([[SKIN.topPanel.showQuizScore, panel.score ?? true], [SKIN.topPanel.showQuestionScore, panel.questionNumber ?? true]])],
     [
       SKIN.questionList,
-      writeRecord([[SKIN.questionList.showSlideList, true], [SKIN.questionList.displayQuestionStatus, true]]),
+      writeRecord([[SKIN.questionList.showSlideList, panel.questionList ?? true], [SKIN.questionList.displayQuestionStatus, panel.questionStatus ?? true]]),
     ],
     [SKIN.hideBackground, false],
   ]);
@@ -419,7 +419,7 @@ export function buildQuizPackage(quiz: QuizDefinition, theme: QuizTheme = FIXTUR
       [SETTINGS.report, reportSettings(quiz, reportUrl)],
       [SETTINGS.likertPresets, likertPresets()],
     ])],
-    [D.skinSettings, skinSettings(theme)],
+    [D.skinSettings, skinSettings(theme, quiz.topPanel)],
     [D.masterStyles, [masterStyle(context)]],
     [D.slideList, slideList(context)],
   ]);

@@ -108,6 +108,7 @@ export const QUIZ_SKIN_MESSAGES: Readonly<Record<string, string>> = {
   PB_TITLE_PANEL_OUTLINE: "Outline",
   PB_VIEW_REPORT_BUTTON_LABEL: "View Report",
   Q_CORRECT_ANSWERS_TITLE: "Correct answers:",
+  Q_EQUATION_REPLACEMENT_TEXT: "[equation]",
   Q_MULTIPLE_CHOICE_TEXT_QUESTION_CHOICE_PROMPT: "Choose…",
   Q_NUMERIC_QUESTION_BETWEEN: "Between %ONE% and %TWO%",
   Q_NUMERIC_QUESTION_DIFFERS: "Any number but %ONE%",

@@ -36,4 +36,24 @@ export const SKIN_ICONS: Readonly<Record<string, string>> = {
     "timer",
   ),
   ...MATCHING_TEMPLATES,
+  "outline-icon.svg": svg(
+    18,
+    18,
+    '<path d="M2 4h2M7 4h9M2 9h2M7 9h9M2 14h2M7 14h9" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round"/>',
+    "outline",
+  ),
+  "bookmark-icon.svg": svg(14, 18, '<path d="M2 1.5h10v15l-5-4-5 4z" fill="currentColor" stroke="currentColor" stroke-width="1.5" stroke-linejoin="round"/>', "bookmark"),
+  // the mask path is a wedge of the unit circle, drawn from the top clockwise over the elapsed share
+  timer: svg(
+    24,
+    24,
+    '<circle cx="12" cy="13" r="9" fill="none" stroke="currentColor" stroke-width="2"/><path d="M9 2h6M12 2v2" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round"/><path id="timerMask" transform="translate(12 13) rotate(-90) scale(6.5 -6.5)" d="M 0,0 l 1,0 a1,1 0 0,0 0,0 z" fill="currentColor"/>',
+    "timer-clock",
+  ),
+  "correct-icon.svg": svg(18, 18, '<circle cx="9" cy="9" r="8" fill="#1e7b34"/><path d="m5 9.5 2.7 2.7L13 6.5" fill="none" stroke="#fff" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>', "correct"),
+  "incorrect-icon.svg": svg(18, 18, '<circle cx="9" cy="9" r="8" fill="#b3261e"/><path d="m6 6 6 6m0-6-6 6" stroke="#fff" stroke-width="2" stroke-linecap="round"/>', "incorrect"),
+  "partial-correct-icon.svg": svg(18, 18, '<circle cx="9" cy="9" r="8" fill="#8a5a00"/><path d="M5 9h8" stroke="#fff" stroke-width="2" stroke-linecap="round"/>', "partially"),
+  "answered-icon.svg": svg(18, 18, '<circle cx="9" cy="9" r="7" fill="none" stroke="currentColor" stroke-width="2"/><circle cx="9" cy="9" r="3.5" fill="currentColor"/>', "answered"),
+  "has-answer-icon.svg": svg(18, 18, '<path d="m4 9.5 3.2 3.2L14 5.5" fill="none" stroke="currentColor" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/>', "hasUserAnswer"),
+  "unanswered-icon.svg": svg(18, 18, '<circle cx="9" cy="9" r="7" fill="none" stroke="currentColor" stroke-width="2" stroke-dasharray="3 2.5"/>', "notanswered"),
 };

@@ -242,7 +242,7 @@ function skinViewsApi(win: Window) {
 export type SkinViewsApi = ReturnType<typeof skinViewsApi>;
 
 /** A slide visualizer that shows nothing: the frames are tested here, not the slides. */
-class EmptyVisualizer extends Component implements SkinVisualizer {
+export class EmptyVisualizer extends Component implements SkinVisualizer {
   readonly submitRequestedEvent = new EventDispatcher<[]>();
   readonly submitFocusRequestedEvent = new EventDispatcher<[]>();
   private mode: ViewMode = "normal";

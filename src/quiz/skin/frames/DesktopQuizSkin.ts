@@ -11,6 +11,9 @@ import { QuizPlayerSkin } from "./QuizPlayerSkin.ts";
 import { SkinFeedback } from "./SkinFeedback.ts";
 import { TimedQuestionPopupHost } from "./TimedQuestionPopupHost.ts";
 import { topPanelHeight } from "./topPanelRule.ts";
+import { DesktopTopPanel } from "../toppanel/DesktopTopPanel.ts";
+import type { PresentationContext } from "../toppanel/TopPanel.ts";
+import { topPanelRecord, topPanelSkinSettings } from "../toppanel/topPanelRecord.ts";
 
 const SIDE_MARGINS = 24;
 const TOP_PANEL_HEIGHT = 38;
@@ -19,7 +22,7 @@ const TOP_PANEL_HEIGHT = 38;
 export class DesktopQuizSkin extends QuizPlayerSkin implements IQuizPlayerSkin {
   private readonly panelsShown: boolean;
   private readonly catalogue = new LiveMessageTable({});
-  private readonly topStrip: Component | undefined;
+  private readonly topStrip: DesktopTopPanel | undefined;
   private readonly panel: DesktopControlPanel;
   private readonly frames: Component;
   private readonly feedback: SkinFeedback;
@@ -35,16 +38,16 @@ export class DesktopQuizSkin extends QuizPlayerSkin implements IQuizPlayerSkin {
     this.setModifier("no-radius", options.fillPanels);
     this.setModifier("embedded", !this.panelsShown);
 
-    // the top panel's own views come with the top-panel issue; until then its strip keeps its height
-    if (customization || options.showTopPanel()) {
-      this.topStrip = this.registerOwned(new Component({ blockName: "quiz-top-panel" }));
-      this.topStrip.setHeight(TOP_PANEL_HEIGHT);
-    }
-    this.panel = this.registerOwned(new DesktopControlPanel(new CombinedMessages([options.messages, this.catalogue]), options.icons));
-    this.feedback = this.registerOwned(new SkinFeedback(options.feedbackMedia, options.messages, () => options.visualizers.viewFactory(), false));
-    this.frames = this.registerOwned(new Component({ blockName: "frames-layer" }));
+    const messages = new CombinedMessages([options.messages, this.catalogue]);
     this.slideListLayer = this.registerOwned(new Component({ blockName: "slide-list-layer" }));
     this.slideListLayer.setVisible(false);
+    if (customization || options.showTopPanel()) {
+      this.topStrip = this.registerOwned(new DesktopTopPanel(topPanelRecord(options, messages, this.slideListLayer)));
+      this.topStrip.setHeight(TOP_PANEL_HEIGHT);
+    }
+    this.panel = this.registerOwned(new DesktopControlPanel(messages, options.icons));
+    this.feedback = this.registerOwned(new SkinFeedback(options.feedbackMedia, options.messages, () => options.visualizers.viewFactory(), false));
+    this.frames = this.registerOwned(new Component({ blockName: "frames-layer" }));
     this.popupHost = this.registerOwned(
       new TimedQuestionPopupHost({ icons: options.icons, messages: options.messages, container: options.container, reference: this, panelsShown: this.panelsShown, makeStep: options.makeStep }),
     );
@@ -86,9 +89,13 @@ export class DesktopQuizSkin extends QuizPlayerSkin implements IQuizPlayerSkin {
     return this.panel;
   }
 
-  /** The top panel's operations arrive with its issue; the strip alone answers none. */
-  topPanel(): null {
-    return null;
+  /** The top panel, when the quiz shows one. */
+  topPanel(): DesktopTopPanel | null {
+    return this.topStrip ?? null;
+  }
+
+  override setPresentationContext(context: PresentationContext): void {
+    this.topStrip?.setPresentationContext(context);
   }
 
   override framesLayer(): Component {
@@ -138,6 +145,7 @@ export class DesktopQuizSkin extends QuizPlayerSkin implements IQuizPlayerSkin {
     mergePlayerColors(this.options.skinColors, settings);
     const position = settings.outlinePosition();
     this.panel.applyPlayerSkinSettings(position !== undefined ? { outlinePosition: position } : {});
+    this.topStrip?.applyPlayerSkinSettings(topPanelSkinSettings(settings));
   }
 
   protected override onScaleChanged(scale: number): void {

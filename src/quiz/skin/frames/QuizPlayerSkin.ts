@@ -1,4 +1,5 @@
 import { Component } from "../../../common/components/Component.ts";
+import type { PresentationContext } from "../toppanel/TopPanel.ts";
 import { platform } from "../../../common/environment/environment.ts";
 import type { EventDispatcher } from "../../../common/events/EventDispatcher.ts";
 import type { MessageTable } from "../../../common/messages/MessageTable.ts";
@@ -193,7 +194,7 @@ export abstract class QuizPlayerSkin extends Component implements ZoomService {
 
   setPanelScale(_scale: number): void {}
 
-  setPresentationContext(_context: unknown): void {}
+  setPresentationContext(_context: PresentationContext): void {}
 
   setZoomController(_controller: unknown): void {}
 

@@ -18,6 +18,9 @@ import { isEmbeddedMode, type PlayerSkinSettingsLike, type SkinOptions } from ".
 import type { IQuizPlayerSkin } from "../../flow/ports/IQuizPlayerSkin.ts";
 import { TabletSkinFrame } from "./TabletSkinFrame.ts";
 import { TimedQuestionPopupHost } from "./TimedQuestionPopupHost.ts";
+import type { PresentationContext } from "../toppanel/TopPanel.ts";
+import { UniversalTopPanel } from "../toppanel/UniversalTopPanel.ts";
+import { topPanelRecord, topPanelSkinSettings } from "../toppanel/topPanelRecord.ts";
 
 const TOP_PANEL_HEIGHT = 38;
 const MARGIN = 12;
@@ -43,7 +46,7 @@ export class TabletQuizSkin extends Component implements IQuizPlayerSkin {
   /** the tablet skin asks no commit of the pre-quiz slides */
   readonly submitRequestedEvent = new EventDispatcher<[]>(this);
   private readonly catalogue = new LiveMessageTable({});
-  private readonly topStrip: Component | undefined;
+  private readonly topStrip: UniversalTopPanel | undefined;
   private readonly panel: UniversalControlPanel;
   private readonly popupHost: TimedQuestionPopupHost;
   private readonly embedded: boolean;
@@ -51,13 +54,14 @@ export class TabletQuizSkin extends Component implements IQuizPlayerSkin {
   constructor(private readonly options: SkinOptions) {
     super({ blockName: "quiz-tablet-skin", measureSize: true });
     this.embedded = isEmbeddedMode(options.playerMode);
+    const messages = new CombinedMessages([options.messages, this.catalogue]);
+    this.frame = new TabletSkinFrame(options);
     if (options.showTopPanel()) {
-      // the top panel's own views come with the top-panel issue; until then its strip keeps its height
-      this.topStrip = addOwnedChild(this, new Component({ blockName: "universal-top-panel" }));
+      this.topStrip = addOwnedChild(this, new UniversalTopPanel(topPanelRecord(options, messages, this.frame.slideListLayer)));
       this.topStrip.setHeight(TOP_PANEL_HEIGHT);
     }
-    this.frame = addOwnedChild(this, new TabletSkinFrame(options));
-    this.panel = addOwnedChild(this, new UniversalControlPanel(new CombinedMessages([options.messages, this.catalogue]), options.icons));
+    addOwnedChild(this, this.frame);
+    this.panel = addOwnedChild(this, new UniversalControlPanel(messages, options.icons));
     this.panel.addBemInfo(bemElement(this, "controls"));
     this.popupHost = this.registerOwned(
       new TimedQuestionPopupHost({ icons: options.icons, messages: options.messages, container: options.container, reference: this.frame, noBottomOffset: true, makeStep: options.makeStep }),
@@ -84,8 +88,8 @@ export class TabletQuizSkin extends Component implements IQuizPlayerSkin {
     return this.panel;
   }
 
-  topPanel(): null {
-    return null;
+  topPanel(): UniversalTopPanel | null {
+    return this.topStrip ?? null;
   }
 
   framesLayer(): Component {
@@ -154,7 +158,9 @@ export class TabletQuizSkin extends Component implements IQuizPlayerSkin {
     this.frame.deactivate();
   }
   setPanelScale(_scale: number): void {}
-  setPresentationContext(_context: unknown): void {}
+  setPresentationContext(context: PresentationContext): void {
+    this.topStrip?.setPresentationContext(context);
+  }
   setZoomController(_controller: unknown): void {}
 
   timedQuestionPopups(): TimedQuestionPopupHost {
@@ -166,6 +172,7 @@ export class TabletQuizSkin extends Component implements IQuizPlayerSkin {
     this.frame.applyPlayerColors(settings);
     const position = settings.outlinePosition();
     this.panel.applyPlayerSkinSettings(position !== undefined ? { outlinePosition: position } : {});
+    this.topStrip?.applyPlayerSkinSettings(topPanelSkinSettings(settings));
   }
 
   /** With the tablet mode the quiz player scales the whole skin; the frame and the popup get it as parent scale. */

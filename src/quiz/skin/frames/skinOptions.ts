@@ -1,5 +1,6 @@
 import type { MessageTable } from "../../../common/messages/MessageTable.ts";
 import type { Component } from "../../../common/components/Component.ts";
+import type { TextVariables } from "../../session/variables/TextVariables.ts";
 import type { SkinSettings } from "../../model/settings/SkinSettings.ts";
 import type { TemplateRenderer } from "../../model/text/TemplateRenderer.ts";
 import type { AudioPlayerMaker, FeedbackSoundPlayer, SoundVolume } from "../feedback/FeedbackAudio.ts";
@@ -15,6 +16,8 @@ export interface PlayerSkinSettingsLike {
   colors(): Record<string, unknown> | undefined;
   messages(): Readonly<Record<string, string>> | null | undefined;
   showPlayersPanels(): boolean;
+  /** whether the presentation shows its title panel */
+  showTitlePanel?(): boolean;
 }
 
 /** The feedback sound's media: how a sound becomes a player and a visible player. */
@@ -45,6 +48,8 @@ export interface SkinOptions {
   makeStep: StepMaker;
   /** the quiz skin colour set that the presentation's colours overwrite before the stylesheet is built */
   skinColors?: Record<string, string>;
+  /** the session's text variables, which the question list's titles resolve */
+  textVariables?: TextVariables;
 }
 
 export const isEmbeddedMode = (mode: PlayerMode): boolean => mode === "embedded";

@@ -15,6 +15,7 @@ import type { TemplateRenderer } from "../../model/text/TemplateRenderer.ts";
 import type { IMessageBoxManager } from "../../flow/ports/IMessageBoxManager.ts";
 import { createSubmitAllPrompt } from "./createSubmitAllPrompt.ts";
 import type { FadingWindow } from "./FadingWindow.ts";
+import { createReportWindowMaker } from "../report/reportWindowMaker.ts";
 import type { ButtonType, MessageBoxCallback, MessageBoxSpec, WindowClosing } from "./messageBoxButtons.ts";
 import { PictureAttachmentWindow } from "./PictureAttachmentWindow.ts";
 import { QuizMessageBox } from "./QuizMessageBox.ts";
@@ -86,7 +87,7 @@ export class MessageBoxManager extends Disposable implements IMessageBoxManager 
     private readonly host: MessageBoxHost,
     private readonly messages: MessageTable,
     private readonly icons: TemplateRenderer,
-    private readonly reportWindows?: ReportWindowMaker,
+    private reportWindows?: ReportWindowMaker,
   ) {
     super();
     host.framesLayer().setVisible(false);
@@ -171,10 +172,10 @@ export class MessageBoxManager extends Disposable implements IMessageBoxManager 
     this.showMessageBox(messageId, "try-again", "cancel", "mb_question_icon", (cancelled) => (cancelled ? onCancel() : onTryAgain()));
   }
 
-  /** The printable report, with the panels kept usable; needs the report window's maker. */
+  /** The printable report, with the panels kept usable; the skin's own report windows unless another maker was given. */
   showReportWindow(session: QuizSession, textVariables: TextVariables): ReportWindowHandle {
     const handle = new ReportWindowHandle();
-    if (!this.reportWindows) throw new Error("no report window maker");
+    this.reportWindows ??= createReportWindowMaker();
     const window = this.reportWindows({ session, textVariables, framesLayer: this.host.framesLayer(), messages: this.messages, icons: this.icons });
     handle.attach(window);
     this.subscribe<[PopupWindow]>(window.closedEvent(), () => {

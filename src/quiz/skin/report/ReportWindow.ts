@@ -1,0 +1,67 @@
+import { addOwnedChild, Component } from "../../../common/components/Component.ts";
+import { page } from "../../../common/platform/page.ts";
+import { ScrollController } from "../../../common/scroll/ScrollController.ts";
+import { FadingWindow } from "../windows/FadingWindow.ts";
+import type { ReportWindowRecord as ManagerReportRecord } from "../windows/MessageBoxManager.ts";
+import type { PrintJob } from "./PrintJob.ts";
+import { ReportContent } from "./ReportContent.ts";
+
+export interface ReportWindowRecord extends ManagerReportRecord {
+  printJob: PrintJob;
+}
+
+/** The results report in a scroll pane over the quiz; Esc closes it, printing prints a fresh copy. */
+export class ReportWindow extends FadingWindow {
+  readonly content: ReportContent;
+  private readonly pane: Component;
+  private readonly container: Component;
+  private readonly scroll: ScrollController;
+
+  constructor(private readonly record: ReportWindowRecord) {
+    super("quiz-report-window");
+    this.ensureModal();
+    this.setRole("dialog");
+    this.setAttribute("aria-modal", "true");
+    this.pane = addOwnedChild(this, new Component({ blockName: "report-scroll-pane" }));
+    this.container = addOwnedChild(this.pane, new Component({ blockName: "report-scroll-container" }));
+    this.content = addOwnedChild(this.container, this.createReport());
+    this.scroll = this.registerOwned(new ScrollController({ content: this.container }));
+    this.pane.addChild(this.scroll.scrollBarView);
+    this.listen<KeyboardEvent>(page.document(), "keydown", (event: KeyboardEvent) => {
+      if (this.isOpen() && (event.key === "Escape" || event.keyCode === 27)) {
+        event.preventDefault();
+        this.close();
+      }
+    }, this);
+    this.startMeasuring(this.displayObject());
+  }
+
+  createReport(): ReportContent {
+    const { session, textVariables, messages, icons } = this.record;
+    return new ReportContent({ session, textVariables, messages, icons });
+  }
+
+  override updateLayout(width?: number, height?: number): void {
+    if (!width || !height) return;
+    const layer = this.record.framesLayer;
+    const layerWidth = layer.width();
+    const layerHeight = layer.height();
+    if ((layerWidth > 0 && width > layerWidth) || (layerHeight > 0 && height > layerHeight)) {
+      this.resize(Math.min(width, layerWidth || width), Math.min(height, layerHeight || height));
+      return;
+    }
+    this.pane.setHeight(height);
+    const style = this.pane.displayObject().ownerDocument.defaultView?.getComputedStyle(this.pane.displayObject());
+    const padding = (parseFloat(style?.paddingTop ?? "") || 0) + (parseFloat(style?.paddingBottom ?? "") || 0);
+    this.scroll.setParentScale(this.parentScale());
+    this.scroll.setScrollMetrics(height - padding, this.container.displayObject().scrollHeight);
+  }
+
+  /** The printout is of the session as it is now: a new copy, shown only to the printer. */
+  print(): void {
+    const copy = this.createReport();
+    copy.setModifier("print-copy", true);
+    this.registerOwned(copy);
+    this.record.printJob.print(copy.displayObject());
+  }
+}
