@@ -3,6 +3,7 @@
  * and are filled in by the player.
  */
 export const QUIZ_SKIN_MESSAGES: Readonly<Record<string, string>> = {
+  PB_BACK_TO_APP_BUTTON_LABEL: "Back to the app",
   PB_CHOOSE_ANSWER_LABEL: "Please choose an answer before you submit.",
   PB_CLEAR_HOTSPOTS_BUTTON_LABEL: "Clear",
   PB_CONTROL_PANEL_EXIT_REVIEW_BUTTON_LABEL: "Exit Review",
@@ -31,6 +32,7 @@ export const QUIZ_SKIN_MESSAGES: Readonly<Record<string, string>> = {
   PB_MINI_SKIN_DIALOG_SUBMIT_BUTTON: "Submit",
   PB_MINI_SKIN_NOT_ANSWERED_QUESTION: "Not answered",
   PB_MINI_SKIN_NOT_ANSWERED_SURVEY_QUESTION: "Not answered",
+  PB_MINI_SKIN_QUESTION_LIST_TITLE: "Questions",
   PB_MINI_SKIN_TAP_TO_ANSWER_QUESTION: "Tap to answer",
   PB_MINI_SKIN_TYPE_CUSTOM_ANSWER: "Type your answer",
   PB_NEXT_SLIDE_BUTTON_LABEL: "Next",
@@ -105,6 +107,7 @@ export const QUIZ_SKIN_MESSAGES: Readonly<Record<string, string>> = {
   PB_TITLE_PANEL_OUTLINE: "Outline",
   PB_VIEW_REPORT_BUTTON_LABEL: "View Report",
   Q_CORRECT_ANSWERS_TITLE: "Correct answers:",
+  Q_EQUATION_REPLACEMENT_TEXT: "[equation]",
   Q_MULTIPLE_CHOICE_TEXT_QUESTION_CHOICE_PROMPT: "Choose…",
   Q_USER_ANSWER_TITLE: "Your answer:",
 };

@@ -10,6 +10,7 @@ import {
   type ExitLabelKind,
   type FeedbackButtonKind,
   type MiniRuleFacts,
+  type MiniRuleOutcome,
   type MiniStateName,
 } from "./miniButtonRules.ts";
 
@@ -94,13 +95,18 @@ export class MiniControlModel extends LifetimeBase {
   }
 
   refresh(): void {
-    const outcome = miniButtonStates(this.facts());
+    this.applyOutcome(miniButtonStates(this.facts()));
+  }
+
+  protected applyOutcome(outcome: MiniRuleOutcome): void {
     if (outcome.backLeavesQuiz !== undefined) this.backLeavesQuiz = outcome.backLeavesQuiz;
     if (outcome.exitLabelKind !== undefined) this.exitLabelKind = outcome.exitLabelKind;
-    for (const [name, change] of Object.entries(outcome.states) as [MiniStateName, { visible: boolean; enabled?: boolean }][]) {
+    const changes = Object.entries(outcome.states) as [MiniStateName, { visible: boolean; enabled?: boolean }][];
+    // all hidden first, then shown in the rules' order: the panels place buttons by that order
+    for (const [name] of changes) this.stateOf(name)?.setVisible(false);
+    for (const [name, change] of changes) {
       const state = this.stateOf(name);
       if (!state) continue;
-      // enabled first, so a button shown by the visibility change comes up in its final state
       if (change.enabled !== undefined) state.setEnabled(change.enabled);
       state.setVisible(change.visible);
     }

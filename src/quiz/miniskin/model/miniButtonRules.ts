@@ -39,6 +39,7 @@ export interface MiniStateChange {
 }
 
 export interface MiniRuleOutcome {
+  /** every state, in the order the rules decided them; the model hides all first, then applies these in order */
   states: Partial<Record<MiniStateName, MiniStateChange>>;
   backLeavesQuiz?: boolean;
   exitLabelKind?: ExitLabelKind;
@@ -71,8 +72,10 @@ export function miniButtonStates(facts: MiniRuleFacts): MiniRuleOutcome {
   const outcome: MiniRuleOutcome = { states: {} };
   const states = outcome.states;
   for (const name of facts.extended ? EXTENDED_STATES : ALL_STATES) states[name] = { visible: false };
+  // re-inserted, so the record lists the states in the order the rules decided them
   const show = (name: MiniStateName, visible: boolean, enabled?: boolean) => {
-    states[name] = enabled === undefined ? { visible } : { visible, enabled };
+    delete states[name];
+    states[name] =  enabled === undefined ? { visible } : { visible, enabled };
   };
 
   switch (facts.mode) {

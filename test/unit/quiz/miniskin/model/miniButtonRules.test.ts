@@ -25,10 +25,13 @@ function facts(change: Partial<MiniRuleFacts> & { offered?: string[] } = {}): Mi
   };
 }
 
-/** The shown states in a stable order, with a "-" after a disabled one. */
+const ORDER: MiniStateName[] = ["previous", "next", "submit", "questionList", "exit", "start", "back", "feedback", "submitAll"];
+
+/** The shown states in a fixed order, with a "-" after a disabled one. */
 function shown(input: MiniRuleFacts): string[] {
   const states = miniButtonStates(input).states;
   return (Object.entries(states) as [MiniStateName, { visible: boolean; enabled?: boolean }][])
+    .sort(([a], [b]) => ORDER.indexOf(a) - ORDER.indexOf(b))
     .filter(([, change]) => change.visible)
     .map(([name, change]) => (change.enabled === false ? `${name}-` : name));
 }
