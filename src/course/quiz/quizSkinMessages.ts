@@ -32,6 +32,7 @@ export const QUIZ_SKIN_MESSAGES: Readonly<Record<string, string>> = {
   PB_MINI_SKIN_DIALOG_SUBMIT_BUTTON: "Submit",
   PB_MINI_SKIN_NOT_ANSWERED_QUESTION: "Not answered",
   PB_MINI_SKIN_NOT_ANSWERED_SURVEY_QUESTION: "Not answered",
+  PB_MINI_SKIN_QUIZ_REVIEW_TITLE: "Quiz Review",
   PB_MINI_SKIN_QUESTION_LIST_TITLE: "Questions",
   PB_MINI_SKIN_TAP_TO_ANSWER_QUESTION: "Tap to answer",
   PB_MINI_SKIN_TYPE_CUSTOM_ANSWER: "Type your answer",
@@ -109,5 +110,6 @@ export const QUIZ_SKIN_MESSAGES: Readonly<Record<string, string>> = {
   Q_CORRECT_ANSWERS_TITLE: "Correct answers:",
   Q_EQUATION_REPLACEMENT_TEXT: "[equation]",
   Q_MULTIPLE_CHOICE_TEXT_QUESTION_CHOICE_PROMPT: "Choose…",
+  Q_RESULT_SLIDE_GRADED_QUIZ_CONTENT_TITLE: "Your Results",
   Q_USER_ANSWER_TITLE: "Your answer:",
 };

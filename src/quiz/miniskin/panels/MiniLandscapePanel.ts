@@ -6,6 +6,7 @@ import type { SkinSettings } from "../../model/settings/SkinSettings.ts";
 import type { SessionMode } from "../../session/QuizSession.ts";
 import { QuestionSlideState } from "../../session/slides/QuestionSlideState.ts";
 import type { SlideState } from "../../session/slides/SlideState.ts";
+import { applyListToggle } from "./applyListToggle.ts";
 import { MiniButton } from "../controls/MiniButton.ts";
 import { MiniIconButton } from "../controls/MiniIconButton.ts";
 import type { MiniExtendedControlModel } from "../model/MiniExtendedControlModel.ts";
@@ -90,23 +91,9 @@ export class MiniLandscapePanel extends MiniBottomPanel {
   }
 
   private updateListToggle(): void {
-    const toggle = this.showSlides;
-    if (this.outlineController) {
-      toggle.setVisible(true);
-      toggle.setEnabled(true);
-      return;
-    }
-    const mode = this.session?.mode();
-    if (mode === "testing" || mode === "reviewing") {
-      toggle.setVisible(this.showSlideList());
-      toggle.setEnabled(!this.timedQuestionLock);
-    } else if (mode === "completed") {
-      toggle.setVisible(false);
-    } else {
-      toggle.setVisible(false);
-      toggle.setEnabled(false);
-    }
+    applyListToggle(this.showSlides, this.outlineController !== null, this.session?.mode(), this.showSlideList(), this.timedQuestionLock);
   }
+
 
   private updateToggles(): void {
     this.markSlide.setVisible(false);
