@@ -3,6 +3,7 @@ import { SimpleControl } from "../../../common/components/SimpleControl.ts";
 import { platform } from "../../../common/environment/environment.ts";
 import type { EventDispatcher } from "../../../common/events/EventDispatcher.ts";
 import type { MessageTable } from "../../../common/messages/MessageTable.ts";
+import type { ControlButtonId } from "../../flow/ports/ControlButtonId.ts";
 import type { QuizSession, SessionMode } from "../../session/QuizSession.ts";
 import type { SlideState } from "../../session/slides/SlideState.ts";
 import { MiniButton } from "../controls/MiniButton.ts";
@@ -46,7 +47,7 @@ export class MiniBottomPanel extends SimpleControl {
   readonly previousRequestedEvent: EventDispatcher<[]> = this.createEvent<[]>();
   readonly backToPresentationRequestedEvent: EventDispatcher<[]> = this.createEvent<[]>();
   /** present for the control-panel interface; the panels never fire it */
-  readonly buttonClickedEvent: EventDispatcher<[string]> = this.createEvent<[string]>();
+  readonly buttonClickedEvent: EventDispatcher<[ControlButtonId]> = this.createEvent<[ControlButtonId]>();
   readonly buttons: Readonly<Record<MiniPanelButtonName, MiniButton>>;
   protected session: QuizSession | null = null;
   protected playerState: BranchingSource | null = null;

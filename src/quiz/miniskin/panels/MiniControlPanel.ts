@@ -1,5 +1,7 @@
 import type { EventDispatcher } from "../../../common/events/EventDispatcher.ts";
 import { LifetimeBase } from "../../../common/lifetime/LifetimeBase.ts";
+import type { ControlButtonId, ControlButtonState, ControlButtonVariant } from "../../flow/ports/ControlButtonId.ts";
+import type { IControlPanel, OutlineButtonArgument } from "../../flow/ports/IControlPanel.ts";
 import type { QuizSession } from "../../session/QuizSession.ts";
 import type { BranchingSource } from "../model/MiniControlModel.ts";
 import type { MiniBottomPanel } from "./MiniBottomPanel.ts";
@@ -9,8 +11,8 @@ import type { MiniLandscapePanel } from "./MiniLandscapePanel.ts";
  * Both phone panels as the one control panel the flow's control-panel controller talks to:
  * only label variants and the button ids the skin fires reach the panels.
  */
-export class MiniControlPanel extends LifetimeBase {
-  readonly buttonClickedEvent: EventDispatcher<[string]> = this.createEvent<[string]>();
+export class MiniControlPanel extends LifetimeBase implements IControlPanel {
+  readonly buttonClickedEvent: EventDispatcher<[ControlButtonId, OutlineButtonArgument?]> = this.createEvent<[ControlButtonId, OutlineButtonArgument?]>();
   private panels: MiniBottomPanel[] = [];
 
   wire(landscape: MiniLandscapePanel, bottom: MiniBottomPanel): void {
@@ -26,21 +28,26 @@ export class MiniControlPanel extends LifetimeBase {
     for (const panel of this.panels) panel.attachSession(session);
   }
 
-  setButtonVariant(id: string, variant: string): void {
+  setButtonVariant(id: ControlButtonId, variant: ControlButtonVariant): void {
     for (const panel of this.panels) panel.setButtonVariant(id, variant);
   }
 
   // the control model decides these: accepted and ignored
-  setButtonState(_id: string, _state: unknown): void {}
+  setButtonState(_id: ControlButtonId, _state: ControlButtonState): void {}
   setControlsVisible(_flag: boolean): void {}
-  focusButton(_id: string): void {}
+  focusButton(_id: ControlButtonId): void {}
   outlinePopupClosed(): void {}
 
   displayObject(): never {
     throw new Error("illegal");
   }
 
-  private forwardClick(id: string): void {
+  /** the skin's "back", "start" and "finish" clicks, for the control-panel controller to act on */
+  fireButtonClicked(id: ControlButtonId): void {
+    this.buttonClickedEvent.dispatch(id);
+  }
+
+  private forwardClick(id: ControlButtonId): void {
     this.buttonClickedEvent.dispatch(id);
   }
 }
