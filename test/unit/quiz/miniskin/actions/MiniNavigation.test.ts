@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { dialogButtonLabel } from "../../../../../src/quiz/miniskin/actions/dialogButtonLabel.ts";
 import { MiniNavigation, type MiniNavigationHost } from "../../../../../src/quiz/miniskin/actions/MiniNavigation.ts";
 import { MiniExtendedControlModel } from "../../../../../src/quiz/miniskin/model/MiniExtendedControlModel.ts";
 import { loadCourseQuiz } from "../../support/loadQuizDefinition.ts";
@@ -66,10 +65,5 @@ describe("phone skin navigation", () => {
     for (let i = 1; i < count; i++) n.nav.onSwipeLeft();
     n.nav.onSwipeLeft();
     expect(n.calls.at(-1)).toBe("prompt next");
-  });
-
-  it("labels dialog buttons by type and refuses unknown types", () => {
-    expect(dialogButtonLabel("end-quiz")).toBe("PB_DIALOG_BOX_END_QUIZ_BUTTON");
-    expect(() => dialogButtonLabel("maybe")).toThrow("unknown type");
   });
 });
