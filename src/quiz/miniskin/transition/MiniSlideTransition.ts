@@ -1,4 +1,3 @@
-import type { ComponentBase } from "../../../common/components/ComponentBase.ts";
 import type { EventDispatcher } from "../../../common/events/EventDispatcher.ts";
 import { LifetimeBase } from "../../../common/lifetime/LifetimeBase.ts";
 import { page } from "../../../common/platform/page.ts";
@@ -13,7 +12,7 @@ export class MiniSlideTransition extends LifetimeBase {
 
   constructor(
     private readonly outgoing: HTMLElement,
-    private readonly incoming: ComponentBase,
+    private readonly incoming: { displayObject(): HTMLElement },
     private readonly outgoingScale: number,
     private readonly reversed: boolean,
     private readonly scroll: PageScroll,
