@@ -6,7 +6,7 @@ import type { SkinSettings } from "../../model/settings/SkinSettings.ts";
 import type { SessionMode } from "../../session/QuizSession.ts";
 import { QuestionSlideState } from "../../session/slides/QuestionSlideState.ts";
 import type { SlideState } from "../../session/slides/SlideState.ts";
-import { applyListToggle } from "./applyListToggle.ts";
+import { MiniPanelToggles } from "./MiniPanelToggles.ts";
 import { MiniButton } from "../controls/MiniButton.ts";
 import { MiniIconButton } from "../controls/MiniIconButton.ts";
 import type { MiniExtendedControlModel } from "../model/MiniExtendedControlModel.ts";
@@ -17,15 +17,14 @@ export type OutlineControllerPresence = object;
 
 /** The landscape column at the right edge: the question-list, mark and exit-review toggles over the buttons. */
 export class MiniLandscapePanel extends MiniBottomPanel {
-  readonly showListRequestedEvent: EventDispatcher<[]> = this.createEvent<[]>();
-  readonly hideListRequestedEvent: EventDispatcher<[]> = this.createEvent<[]>();
-  readonly markToggledEvent: EventDispatcher<[]> = this.createEvent<[]>();
-  readonly exitReviewClickedEvent: EventDispatcher<[]> = this.createEvent<[]>();
+  readonly toggles: MiniPanelToggles;
+  readonly showListRequestedEvent: EventDispatcher<[]>;
+  readonly hideListRequestedEvent: EventDispatcher<[]>;
+  readonly markToggledEvent: EventDispatcher<[]>;
+  readonly exitReviewClickedEvent: EventDispatcher<[]>;
   readonly showSlides: MiniButton;
   readonly markSlide: MiniButton;
   readonly exitReview: MiniButton;
-  private timedQuestionLock = false;
-  private outlineController: OutlineControllerPresence | null = null;
 
   constructor(
     model: MiniExtendedControlModel,
@@ -35,20 +34,16 @@ export class MiniLandscapePanel extends MiniBottomPanel {
     const container = new SimpleControl("btns-container");
     super(model, messages, "landscape_control_panel", container, { prevFirst: false, nextFirst: false, finishFirst: true, exitFirst: true });
     this.registerOwned(container);
-    this.showSlides = this.registerOwned(new MiniButton(false, "show_slides", true));
-    this.markSlide = this.registerOwned(new MiniButton(false, "mark_slide", true));
-    this.exitReview = this.registerOwned(new MiniButton(false, "exit_review", true));
-    this.showSlides.setAriaLabel(messages.getMessage("PB_MINI_SKIN_QUESTION_LIST_TITLE"));
-    this.markSlide.setAriaLabel(messages.getMessage("PB_SLIDES_LIST_MARK_COLUMN"));
-    this.exitReview.setAriaLabel(messages.getMessage("PB_CONTROL_PANEL_EXIT_REVIEW_BUTTON_LABEL"));
-    this.markSlide.setVisible(false);
+    this.toggles = this.registerOwned(new MiniPanelToggles(messages, () => this.session));
+    ({ showSlides: this.showSlides, markSlide: this.markSlide, exitReview: this.exitReview } = this.toggles);
+    this.showListRequestedEvent = this.toggles.showListRequestedEvent;
+    this.hideListRequestedEvent = this.toggles.hideListRequestedEvent;
+    this.markToggledEvent = this.toggles.markToggledEvent;
+    this.exitReviewClickedEvent = this.toggles.exitReviewClickedEvent;
     this.addChild(this.showSlides);
     this.addChild(this.markSlide);
     this.addChild(this.exitReview);
     this.addChild(container);
-    this.subscribe(this.showSlides.clickEvent(), this.onShowSlidesClicked, this);
-    this.subscribe(this.markSlide.clickEvent(), this.onMarkClicked, this);
-    this.subscribe(this.exitReview.clickEvent(), this.onExitReviewClicked, this);
   }
 
   protected override createButton(name: MiniPanelButtonName): MiniButton {
@@ -62,7 +57,7 @@ export class MiniLandscapePanel extends MiniBottomPanel {
   }
 
   setPresentationOutlineController(controller: OutlineControllerPresence | null): void {
-    this.outlineController = controller;
+    this.toggles.outlineController = controller;
     this.updateListToggle();
   }
 
@@ -74,7 +69,7 @@ export class MiniLandscapePanel extends MiniBottomPanel {
 
   override updateForSlide(state: SlideState): void {
     this.markSlide.setSelected(state.isMarked());
-    this.timedQuestionLock = state instanceof QuestionSlideState && !state.submitted() && !!state.slide.settings.timeLimit?.enabled();
+    this.toggles.timedQuestionLock = state instanceof QuestionSlideState && !state.submitted() && !!state.slide.settings.timeLimit?.enabled();
     this.updateToggles();
   }
 
@@ -91,7 +86,7 @@ export class MiniLandscapePanel extends MiniBottomPanel {
   }
 
   private updateListToggle(): void {
-    applyListToggle(this.showSlides, this.outlineController !== null, this.session?.mode(), this.showSlideList(), this.timedQuestionLock);
+    this.toggles.updateListToggle(this.showSlideList());
   }
 
 
@@ -101,25 +96,10 @@ export class MiniLandscapePanel extends MiniBottomPanel {
     const session = this.session;
     if (!this.showSlides.selected() && session?.mode() === "testing" && this.showSlideList()) {
       this.showSlides.setVisible(true);
-      this.showSlides.setEnabled(!this.timedQuestionLock);
+      this.showSlides.setEnabled(!this.toggles.timedQuestionLock);
       this.markSlide.setVisible(session.settings().submitType() === "allAtOnce");
     }
     const active = session?.slidePoolState.activeSlideState();
     if (session && session.slidePoolState.slides.length > 0 && active) this.markSlide.setSelected(active.isMarked());
-  }
-
-  private onShowSlidesClicked(..._ignored: unknown[]): void {
-    if (this.showSlides.selected()) this.hideListRequestedEvent.dispatch();
-    else if (!this.timedQuestionLock) this.showListRequestedEvent.dispatch();
-  }
-
-  private onMarkClicked(..._ignored: unknown[]): void {
-    this.markToggledEvent.dispatch();
-    const active = this.session?.slidePoolState.activeSlideState();
-    this.markSlide.setSelected(!!active && active.isMarked());
-  }
-
-  private onExitReviewClicked(..._ignored: unknown[]): void {
-    this.exitReviewClickedEvent.dispatch();
   }
 }

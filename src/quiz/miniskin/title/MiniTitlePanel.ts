@@ -7,7 +7,7 @@ import { isInfoSlide } from "../../session/pool/GroupSlideRanges.ts";
 import type { QuizSession, SessionMode } from "../../session/QuizSession.ts";
 import { QuestionSlideState } from "../../session/slides/QuestionSlideState.ts";
 import type { SlideState } from "../../session/slides/SlideState.ts";
-import { applyListToggle } from "../panels/applyListToggle.ts";
+import { MiniPanelToggles } from "../panels/MiniPanelToggles.ts";
 import { MiniButton } from "../controls/MiniButton.ts";
 import { MiniTimer } from "./MiniTimer.ts";
 
@@ -15,10 +15,11 @@ const isAuthorization = (state: SlideState): boolean => state.slide.type === "Au
 
 /** The portrait title of the phone skin: "Question N of M" or the quiz title, the list and mark toggles, the timer. */
 export class MiniTitlePanel extends SimpleControl {
-  readonly showListRequestedEvent: EventDispatcher<[]> = this.createEvent<[]>();
-  readonly hideListRequestedEvent: EventDispatcher<[]> = this.createEvent<[]>();
-  readonly markToggledEvent: EventDispatcher<[]> = this.createEvent<[]>();
-  readonly exitReviewClickedEvent: EventDispatcher<[]> = this.createEvent<[]>();
+  readonly toggles: MiniPanelToggles;
+  readonly showListRequestedEvent: EventDispatcher<[]>;
+  readonly hideListRequestedEvent: EventDispatcher<[]>;
+  readonly markToggledEvent: EventDispatcher<[]>;
+  readonly exitReviewClickedEvent: EventDispatcher<[]>;
   readonly info = new SimpleControl("info");
   readonly showSlides: MiniButton;
   readonly markSlide: MiniButton;
@@ -26,12 +27,10 @@ export class MiniTitlePanel extends SimpleControl {
   readonly timer: MiniTimer;
   private shown = true;
   private naturalHeight: number | null = null;
-  private timedQuestionLock = false;
   private questionNumbers = new Map<string, number>();
   private questionCount = 0;
   private scoreShown = false;
   private session: QuizSession | null = null;
-  private outlineController: object | null = null;
   private modeClass = "";
   private timedSubscriptions: SlideState[] = [];
 
@@ -44,19 +43,15 @@ export class MiniTitlePanel extends SimpleControl {
     this.registerOwned(this.info);
     this.info.setText(quizTitle);
     this.info.setAttribute("aria-live", "polite");
-    this.showSlides = this.registerOwned(new MiniButton(false, "show_slides", true));
-    this.showSlides.setAriaLabel(messages.getMessage("PB_MINI_SKIN_QUESTION_LIST_TITLE"));
-    this.markSlide = this.registerOwned(new MiniButton(false, "mark_slide", true));
-    this.markSlide.setAriaLabel(messages.getMessage("PB_SLIDES_LIST_MARK_COLUMN"));
-    this.markSlide.setVisible(false);
-    this.exitReview = this.registerOwned(new MiniButton(false, "exit_review", true));
-    this.exitReview.setAriaLabel(messages.getMessage("PB_CONTROL_PANEL_EXIT_REVIEW_BUTTON_LABEL"));
+    this.toggles = this.registerOwned(new MiniPanelToggles(messages, () => this.session));
+    ({ showSlides: this.showSlides, markSlide: this.markSlide, exitReview: this.exitReview } = this.toggles);
+    this.showListRequestedEvent = this.toggles.showListRequestedEvent;
+    this.hideListRequestedEvent = this.toggles.hideListRequestedEvent;
+    this.markToggledEvent = this.toggles.markToggledEvent;
+    this.exitReviewClickedEvent = this.toggles.exitReviewClickedEvent;
     this.timer = this.registerOwned(new MiniTimer());
     for (const child of [this.info, this.showSlides, this.markSlide, this.exitReview, this.timer]) this.addChild(child);
-    this.subscribe(this.info.clickEvent(), this.onListToggleClicked, this);
-    this.subscribe(this.showSlides.clickEvent(), this.onListToggleClicked, this);
-    this.subscribe(this.markSlide.clickEvent(), this.onMarkClicked, this);
-    this.subscribe(this.exitReview.clickEvent(), this.onExitReviewClicked, this);
+    this.subscribe(this.info.clickEvent(), this.toggles.onListToggleClicked, this.toggles);
   }
 
   attachSession(session: QuizSession | null): void {
@@ -78,7 +73,7 @@ export class MiniTitlePanel extends SimpleControl {
   }
 
   setPresentationOutlineController(controller: object | null): void {
-    this.outlineController = controller;
+    this.toggles.outlineController = controller;
     this.updateListToggle();
   }
 
@@ -91,7 +86,7 @@ export class MiniTitlePanel extends SimpleControl {
     this.markSlide.setSelected(state.isMarked());
     const open = state instanceof QuestionSlideState && !state.submitted();
     const slideLimitOn = !!state.slide.settings.timeLimit?.enabled();
-    this.timedQuestionLock = open && slideLimitOn;
+    this.toggles.timedQuestionLock = open && slideLimitOn;
     let slideLimit = slideLimitOn && !isAuthorization(state) ? (state.slide.settings.timeLimit?.value() ?? null) : null;
     const quizTime = session?.settings().timeLimit();
     const quizLimit = quizTime && quizTime.enabled() ? quizTime.value() : null;
@@ -144,12 +139,12 @@ export class MiniTitlePanel extends SimpleControl {
     const session = this.session;
     if (!this.timer.visible() || !session) return;
     const active = session.slidePoolState.activeSlideState();
-    if (this.timedQuestionLock && active) this.timer.setElapsed(active.visitDuration() / 1000);
+    if (this.toggles.timedQuestionLock && active) this.timer.setElapsed(active.visitDuration() / 1000);
     else this.timer.setElapsed(session.quizDuration());
   }
 
   updateListToggle(): void {
-    applyListToggle(this.showSlides, this.outlineController !== null, this.session?.mode(), this.showSlideList(), this.timedQuestionLock);
+    this.toggles.updateListToggle(this.showSlideList());
   }
 
 
@@ -177,7 +172,7 @@ export class MiniTitlePanel extends SimpleControl {
     if (!slideList && !this.scoreShown) return this.quizTitle;
     if (mode !== "testing" || !slideList) return "";
     this.showSlides.setVisible(true);
-    this.showSlides.setEnabled(!this.timedQuestionLock);
+    this.showSlides.setEnabled(!this.toggles.timedQuestionLock);
     this.markSlide.setVisible(session.settings().submitType() === "allAtOnce");
     if (isInfoSlide(active.slide)) return this.quizTitle;
     return this.messages.getMessage("PB_QUESTION_N_OF_COUNT_LABEL", {
@@ -226,20 +221,5 @@ export class MiniTitlePanel extends SimpleControl {
     if (this.modeClass) toggleClassName(this.element, this.modeClass, false);
     this.modeClass = mode;
     toggleClassName(this.element, mode, true);
-  }
-
-  private onListToggleClicked(..._ignored: unknown[]): void {
-    if (this.showSlides.selected()) this.hideListRequestedEvent.dispatch();
-    else if (!this.timedQuestionLock) this.showListRequestedEvent.dispatch();
-  }
-
-  private onMarkClicked(..._ignored: unknown[]): void {
-    this.markToggledEvent.dispatch();
-    const active = this.session?.slidePoolState.activeSlideState();
-    this.markSlide.setSelected(!!active && active.isMarked());
-  }
-
-  private onExitReviewClicked(..._ignored: unknown[]): void {
-    this.exitReviewClickedEvent.dispatch();
   }
 }

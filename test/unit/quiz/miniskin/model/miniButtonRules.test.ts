@@ -1,29 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { ruleFacts } from "../support/ruleFacts.ts";
 import { feedbackButtonKind, miniButtonStates, type MiniRuleFacts, type MiniStateName } from "../../../../../src/quiz/miniskin/model/miniButtonRules.ts";
 
-function facts(change: Partial<MiniRuleFacts> & { offered?: string[] } = {}): MiniRuleFacts {
-  const offered = change.offered ?? [];
-  return {
-    mode: "testing",
-    extended: true,
-    feedbackShown: false,
-    hasCurrentSlide: true,
-    submitType: "eachQuestion",
-    branching: false,
-    questionCanSubmit: true,
-    timed: false,
-    allAnsweredStrictly: false,
-    finishActionType: "none",
-    resultSlideVisible: true,
-    lastSlide: false,
-    previousIndex: 1,
-    currentIndex: 2,
-    everythingDone: false,
-    hasAvailability: change.offered !== undefined,
-    available: (action) => offered.includes(action),
-    ...change,
-  };
-}
+const facts = ruleFacts;
 
 const ORDER: MiniStateName[] = ["previous", "next", "submit", "questionList", "exit", "start", "back", "feedback", "submitAll"];
 

@@ -4,6 +4,7 @@ import { QUIZ_SKIN_MESSAGES } from "../../../../../src/course/quiz/quizSkinMessa
 import { SkinSettings } from "../../../../../src/quiz/model/settings/SkinSettings.ts";
 import { MiniExtendedControlModel } from "../../../../../src/quiz/miniskin/model/MiniExtendedControlModel.ts";
 import { miniButtonStates, type MiniRuleFacts } from "../../../../../src/quiz/miniskin/model/miniButtonRules.ts";
+import { ruleFacts } from "../support/ruleFacts.ts";
 import { MiniBottomPanel } from "../../../../../src/quiz/miniskin/panels/MiniBottomPanel.ts";
 import { MiniControlPanel } from "../../../../../src/quiz/miniskin/panels/MiniControlPanel.ts";
 import { MiniLandscapePanel } from "../../../../../src/quiz/miniskin/panels/MiniLandscapePanel.ts";
@@ -27,28 +28,7 @@ class ScriptedModel extends MiniExtendedControlModel {
   }
 }
 
-function scripted(change: Partial<MiniRuleFacts>): MiniRuleFacts {
-  return {
-    mode: "testing",
-    extended: true,
-    feedbackShown: false,
-    hasCurrentSlide: true,
-    submitType: "eachQuestion",
-    branching: false,
-    questionCanSubmit: true,
-    timed: false,
-    allAnsweredStrictly: false,
-    finishActionType: "none",
-    resultSlideVisible: true,
-    lastSlide: false,
-    previousIndex: 1,
-    currentIndex: 2,
-    everythingDone: false,
-    hasAvailability: true,
-    available: () => true,
-    ...change,
-  };
-}
+const scripted = (change: Partial<MiniRuleFacts>) => ruleFacts({ offered: ["gotoPreviousSlide", "continuePresentation", "finishAction"], ...change });
 
 const messages = new MessageTable(QUIZ_SKIN_MESSAGES);
 
