@@ -1,6 +1,5 @@
 import { SimpleControl } from "../../../common/components/SimpleControl.ts";
 import { toggleClassName } from "../../../common/components/classNames.ts";
-import type { EventDispatcher } from "../../../common/events/EventDispatcher.ts";
 import type { MessageTable } from "../../../common/messages/MessageTable.ts";
 import type { SkinSettings } from "../../model/settings/SkinSettings.ts";
 import type { SessionMode } from "../../session/QuizSession.ts";
@@ -18,13 +17,6 @@ export type OutlineControllerPresence = object;
 /** The landscape column at the right edge: the question-list, mark and exit-review toggles over the buttons. */
 export class MiniLandscapePanel extends MiniBottomPanel {
   readonly toggles: MiniPanelToggles;
-  readonly showListRequestedEvent: EventDispatcher<[]>;
-  readonly hideListRequestedEvent: EventDispatcher<[]>;
-  readonly markToggledEvent: EventDispatcher<[]>;
-  readonly exitReviewClickedEvent: EventDispatcher<[]>;
-  readonly showSlides: MiniButton;
-  readonly markSlide: MiniButton;
-  readonly exitReview: MiniButton;
 
   constructor(
     model: MiniExtendedControlModel,
@@ -35,14 +27,9 @@ export class MiniLandscapePanel extends MiniBottomPanel {
     super(model, messages, "landscape_control_panel", container, { prevFirst: false, nextFirst: false, finishFirst: true, exitFirst: true });
     this.registerOwned(container);
     this.toggles = this.registerOwned(new MiniPanelToggles(messages, () => this.session));
-    ({ showSlides: this.showSlides, markSlide: this.markSlide, exitReview: this.exitReview } = this.toggles);
-    this.showListRequestedEvent = this.toggles.showListRequestedEvent;
-    this.hideListRequestedEvent = this.toggles.hideListRequestedEvent;
-    this.markToggledEvent = this.toggles.markToggledEvent;
-    this.exitReviewClickedEvent = this.toggles.exitReviewClickedEvent;
-    this.addChild(this.showSlides);
-    this.addChild(this.markSlide);
-    this.addChild(this.exitReview);
+    this.addChild(this.toggles.showSlides);
+    this.addChild(this.toggles.markSlide);
+    this.addChild(this.toggles.exitReview);
     this.addChild(container);
   }
 
@@ -63,18 +50,18 @@ export class MiniLandscapePanel extends MiniBottomPanel {
 
   setListShown(flag: boolean): void {
     toggleClassName(this.element, "slides_showed", flag);
-    this.showSlides.setSelected(flag);
+    this.toggles.showSlides.setSelected(flag);
     this.updateToggles();
   }
 
   override updateForSlide(state: SlideState): void {
-    this.markSlide.setSelected(state.isMarked());
+    this.toggles.markSlide.setSelected(state.isMarked());
     this.toggles.timedQuestionLock = state instanceof QuestionSlideState && !state.submitted() && !!state.slide.settings.timeLimit?.enabled();
     this.updateToggles();
   }
 
   hasContent(): boolean {
-    return this.showSlides.visible() || this.markSlide.visible() || this.exitReview.visible() || this.buttonContainer.displayObject().childElementCount > 0;
+    return this.toggles.showSlides.visible() || this.toggles.markSlide.visible() || this.toggles.exitReview.visible() || this.buttonContainer.displayObject().childElementCount > 0;
   }
 
   override relayout(): void {
@@ -91,15 +78,15 @@ export class MiniLandscapePanel extends MiniBottomPanel {
 
 
   private updateToggles(): void {
-    this.markSlide.setVisible(false);
+    this.toggles.markSlide.setVisible(false);
     this.updateListToggle();
     const session = this.session;
-    if (!this.showSlides.selected() && session?.mode() === "testing" && this.showSlideList()) {
-      this.showSlides.setVisible(true);
-      this.showSlides.setEnabled(!this.toggles.timedQuestionLock);
-      this.markSlide.setVisible(session.settings().submitType() === "allAtOnce");
+    if (!this.toggles.showSlides.selected() && session?.mode() === "testing" && this.showSlideList()) {
+      this.toggles.showSlides.setVisible(true);
+      this.toggles.showSlides.setEnabled(!this.toggles.timedQuestionLock);
+      this.toggles.markSlide.setVisible(session.settings().submitType() === "allAtOnce");
     }
     const active = session?.slidePoolState.activeSlideState();
-    if (session && session.slidePoolState.slides.length > 0 && active) this.markSlide.setSelected(active.isMarked());
+    if (session && session.slidePoolState.slides.length > 0 && active) this.toggles.markSlide.setSelected(active.isMarked());
   }
 }

@@ -111,7 +111,7 @@ export class MiniQuizSkin extends LifetimeBase implements IQuizPlayerSkin {
     this.landscapePanel = this.registerOwned(new MiniLandscapePanel(this.model, messages, skinSettings));
     for (const child of [this.content, this.titlePanel, this.bottomPanel, this.landscapePanel]) this.root.addChild(child);
     this.composite.wire(this.landscapePanel, this.bottomPanel);
-    for (const panel of [this.titlePanel, this.landscapePanel]) {
+    for (const { toggles: panel } of [this.titlePanel, this.landscapePanel]) {
       this.subscribe(panel.showListRequestedEvent, this.showQuestionList, this);
       this.subscribe(panel.hideListRequestedEvent, this.hideQuestionList, this);
       this.subscribe(panel.exitReviewClickedEvent, this.finishSession, this);

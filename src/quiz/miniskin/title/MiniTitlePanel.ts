@@ -1,6 +1,5 @@
 import { SimpleControl } from "../../../common/components/SimpleControl.ts";
 import { toggleClassName } from "../../../common/components/classNames.ts";
-import type { EventDispatcher } from "../../../common/events/EventDispatcher.ts";
 import type { MessageTable } from "../../../common/messages/MessageTable.ts";
 import type { SkinSettings } from "../../model/settings/SkinSettings.ts";
 import { isInfoSlide } from "../../session/pool/GroupSlideRanges.ts";
@@ -8,7 +7,6 @@ import type { QuizSession, SessionMode } from "../../session/QuizSession.ts";
 import { QuestionSlideState } from "../../session/slides/QuestionSlideState.ts";
 import type { SlideState } from "../../session/slides/SlideState.ts";
 import { MiniPanelToggles } from "../panels/MiniPanelToggles.ts";
-import { MiniButton } from "../controls/MiniButton.ts";
 import { MiniTimer } from "./MiniTimer.ts";
 
 const isAuthorization = (state: SlideState): boolean => state.slide.type === "AuthorizationSlide";
@@ -16,14 +14,7 @@ const isAuthorization = (state: SlideState): boolean => state.slide.type === "Au
 /** The portrait title of the phone skin: "Question N of M" or the quiz title, the list and mark toggles, the timer. */
 export class MiniTitlePanel extends SimpleControl {
   readonly toggles: MiniPanelToggles;
-  readonly showListRequestedEvent: EventDispatcher<[]>;
-  readonly hideListRequestedEvent: EventDispatcher<[]>;
-  readonly markToggledEvent: EventDispatcher<[]>;
-  readonly exitReviewClickedEvent: EventDispatcher<[]>;
   readonly info = new SimpleControl("info");
-  readonly showSlides: MiniButton;
-  readonly markSlide: MiniButton;
-  readonly exitReview: MiniButton;
   readonly timer: MiniTimer;
   private shown = true;
   private naturalHeight: number | null = null;
@@ -44,13 +35,8 @@ export class MiniTitlePanel extends SimpleControl {
     this.info.setText(quizTitle);
     this.info.setAttribute("aria-live", "polite");
     this.toggles = this.registerOwned(new MiniPanelToggles(messages, () => this.session));
-    ({ showSlides: this.showSlides, markSlide: this.markSlide, exitReview: this.exitReview } = this.toggles);
-    this.showListRequestedEvent = this.toggles.showListRequestedEvent;
-    this.hideListRequestedEvent = this.toggles.hideListRequestedEvent;
-    this.markToggledEvent = this.toggles.markToggledEvent;
-    this.exitReviewClickedEvent = this.toggles.exitReviewClickedEvent;
     this.timer = this.registerOwned(new MiniTimer());
-    for (const child of [this.info, this.showSlides, this.markSlide, this.exitReview, this.timer]) this.addChild(child);
+    for (const child of [this.info, this.toggles.showSlides, this.toggles.markSlide, this.toggles.exitReview, this.timer]) this.addChild(child);
     this.subscribe(this.info.clickEvent(), this.toggles.onListToggleClicked, this.toggles);
   }
 
@@ -83,7 +69,7 @@ export class MiniTitlePanel extends SimpleControl {
 
   updateForSlide(state: SlideState): void {
     const session = this.session;
-    this.markSlide.setSelected(state.isMarked());
+    this.toggles.markSlide.setSelected(state.isMarked());
     const open = state instanceof QuestionSlideState && !state.submitted();
     const slideLimitOn = !!state.slide.settings.timeLimit?.enabled();
     this.toggles.timedQuestionLock = open && slideLimitOn;
@@ -102,7 +88,7 @@ export class MiniTitlePanel extends SimpleControl {
 
   setListShown(flag: boolean): void {
     toggleClassName(this.element, "slides_showed", flag);
-    this.showSlides.setSelected(flag);
+    this.toggles.showSlides.setSelected(flag);
     this.updateToggles();
   }
 
@@ -149,19 +135,19 @@ export class MiniTitlePanel extends SimpleControl {
 
 
   updateToggles(): void {
-    this.markSlide.setVisible(false);
+    this.toggles.markSlide.setVisible(false);
     const session = this.session;
     const pool = session?.slidePoolState;
     const active = pool?.activeSlideState() ?? null;
     if (!session || !pool || pool.slides.length === 0 || !active || isAuthorization(active)) return;
     this.updateListToggle();
     const mode = session.mode();
-    const listShown = this.showSlides.selected();
+    const listShown = this.toggles.showSlides.selected();
     const timedOpen = !!active.slide.settings.timeLimit?.enabled() && !active.submitted();
     this.timer.show(!listShown && mode === "testing" && (timedOpen || session.settings().timeLimit().enabled()) && this.timer.limit() !== null);
     this.info.setText(this.titleText(session, active, mode, listShown));
     this.applyHeight();
-    this.markSlide.setSelected(active.isMarked());
+    this.toggles.markSlide.setSelected(active.isMarked());
   }
 
   private titleText(session: QuizSession, active: SlideState, mode: SessionMode, listShown: boolean): string {
@@ -171,9 +157,9 @@ export class MiniTitlePanel extends SimpleControl {
     const slideList = this.showSlideList();
     if (!slideList && !this.scoreShown) return this.quizTitle;
     if (mode !== "testing" || !slideList) return "";
-    this.showSlides.setVisible(true);
-    this.showSlides.setEnabled(!this.toggles.timedQuestionLock);
-    this.markSlide.setVisible(session.settings().submitType() === "allAtOnce");
+    this.toggles.showSlides.setVisible(true);
+    this.toggles.showSlides.setEnabled(!this.toggles.timedQuestionLock);
+    this.toggles.markSlide.setVisible(session.settings().submitType() === "allAtOnce");
     if (isInfoSlide(active.slide)) return this.quizTitle;
     return this.messages.getMessage("PB_QUESTION_N_OF_COUNT_LABEL", {
       QUESTION_NUMBER: this.questionNumber(active) ?? 0,

@@ -112,9 +112,9 @@ describe("mini bottom and landscape panels", () => {
     expect([button.tagName, button.getAttribute("type"), button.getAttribute("tabindex")]).toEqual(["BUTTON", "button", "-1"]);
     const children = order(p.landscape.displayObject());
     expect(children).toEqual(["show_slides", "mark_slide", "exit_review", "btns-container"]);
-    expect(p.landscape.showSlides.displayObject().getAttribute("aria-pressed")).toBe("false");
+    expect(p.landscape.toggles.showSlides.displayObject().getAttribute("aria-pressed")).toBe("false");
     p.landscape.setListShown(true);
-    expect(p.landscape.showSlides.displayObject().getAttribute("aria-pressed")).toBe("true");
+    expect(p.landscape.toggles.showSlides.displayObject().getAttribute("aria-pressed")).toBe("true");
     expect(p.landscape.displayObject().classList.contains("slides_showed")).toBe(true);
   });
 
