@@ -59,6 +59,10 @@ export interface MiniPlayerState extends BranchingSource {
   restartQuiz(): void;
 }
 
+function isMiniPlayerState(state: object | null): state is MiniPlayerState {
+  return !!state && typeof (state as Partial<MiniPlayerState>).branchingEnabled === "function" && typeof (state as Partial<MiniPlayerState>).restartQuiz === "function";
+}
+
 /**
  * The phone skin of the quiz player: title, content, bottom row or landscape column, question
  * list, one popup at a time and the swipes, over the same skin interface as the other skins.
@@ -91,6 +95,9 @@ export class MiniQuizSkin extends LifetimeBase implements IQuizPlayerSkin {
   private active = false;
   private reviewEntered = false;
   private size = { width: 0, height: 0 };
+  private parentScaleValue = 1;
+  private outlineController: object | null = null;
+  private readonly zoomLayer: HTMLElement;
 
   constructor(private readonly options: MiniQuizSkinOptions) {
     super();
@@ -137,8 +144,55 @@ export class MiniQuizSkin extends LifetimeBase implements IQuizPlayerSkin {
     this.subscribe(right.recognisedEvent(), (..._ignored: unknown[]) => this.navigation.onSwipeRight(), this);
     const swipes = this.registerOwned(new TouchInputAdapter(this.root.displayObject(), [left, right]));
     swipes.enable();
+    this.zoomLayer = page.document().createElement("div");
+    this.zoomLayer.className = "picture-zoom-layer";
+    options.container.appendChild(this.zoomLayer);
     options.container.insertBefore(this.root.displayObject(), options.container.firstChild);
   }
+
+  // --- the quiz player's view of its skin -------------------------------------------------------
+
+  displayObject(): HTMLElement {
+    return this.root.displayObject();
+  }
+
+  framesLayer(): HTMLElement {
+    return this.zoomLayer;
+  }
+
+  setStyle(property: string, value: string): void {
+    this.root.setStyle(property, value);
+  }
+
+  width(): number {
+    return this.size.width;
+  }
+
+  height(): number {
+    return this.size.height;
+  }
+
+  parentScale(): number {
+    return this.parentScaleValue;
+  }
+
+  setParentScale(scale: number): void {
+    this.parentScaleValue = scale;
+  }
+
+  setPresentationOutlineController(controller: unknown): void {
+    this.outlineController = typeof controller === "object" && controller !== null ? controller : null;
+    this.titlePanel.setPresentationOutlineController(this.outlineController);
+    this.landscapePanel.setPresentationOutlineController(this.outlineController);
+  }
+
+  // the phone lays itself out at one CSS pixel per screen pixel: these change nothing
+  setScale(_scale: number): void {}
+  move(_left: number, _top: number): void {}
+  setSkinId(_id: string): void {}
+  setPanelScale(_scale: number): void {}
+  showEmptySlide(): void {}
+  setZoomController(_controller: unknown): void {}
 
   // --- what the flow asks of every skin -----------------------------------------------------
 
@@ -253,9 +307,12 @@ export class MiniQuizSkin extends LifetimeBase implements IQuizPlayerSkin {
     this.relayout();
   }
 
-  setPlayerState(state: MiniPlayerState | null): void {
-    this.playerState = state;
-    this.composite.setPlayerState(state);
+  /** the quiz player hands in its whole state; the skin reads the branching flag and the restart */
+  setPlayerState(state: object | null): void {
+    const mini = isMiniPlayerState(state) ? state : null;
+    this.playerState = mini;
+    this.composite.setPlayerState(mini);
+    this.model.bindSession(this.session, mini);
   }
 
   setActionAvailability(availability: MiniActionAvailability | null): void {

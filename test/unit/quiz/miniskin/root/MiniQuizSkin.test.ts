@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { MessageTable } from "../../../../../src/common/messages/MessageTable.ts";
 import { QUIZ_SKIN_MESSAGES } from "../../../../../src/course/quiz/quizSkinMessages.ts";
+import type { QuizPlayerSkinView } from "../../../../../src/quiz/player/playerPorts.ts";
 import type { IQuizPlayerSkin } from "../../../../../src/quiz/flow/ports/IQuizPlayerSkin.ts";
 import { SkinSettings } from "../../../../../src/quiz/model/settings/SkinSettings.ts";
 import { TemplateRenderer } from "../../../../../src/quiz/model/text/TemplateRenderer.ts";
@@ -33,6 +34,8 @@ async function phoneSkin(quizNumber = 7) {
     pageScroll: new PageScroll(),
   });
   const asSkin: IQuizPlayerSkin = skin;
+  const asPlayerSkin: QuizPlayerSkinView = skin;
+  void asPlayerSkin;
   skin.setPlayerState({ branchingEnabled: () => false, restartQuiz: () => {} });
   skin.setSession(session);
   skin.resize(375, 667);
