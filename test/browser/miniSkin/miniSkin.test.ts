@@ -29,8 +29,9 @@ describe("phone skin in Chromium at 375 × 667", () => {
     await served?.close();
   });
 
-  async function open(): Promise<Page> {
+  async function open(clock = false): Promise<Page> {
     const context = await served.browser.newContext({ viewport: { width: 375, height: 667 }, screen: { width: 375, height: 667 }, isMobile: true, hasTouch: true });
+    if (clock) await context.clock.install();
     const page = await context.newPage();
     await page.goto(`${served.server.url}mini.html`);
     await page.waitForFunction(() => (window as unknown as Api).miniHarness !== undefined);
@@ -76,6 +77,35 @@ describe("phone skin in Chromium at 375 × 667", () => {
     await page.keyboard.press("Enter");
     expect(await page.evaluate(() => (window as unknown as Api).miniHarness.answers)).toEqual(["second"]);
     expect(await page.evaluate(() => document.querySelector(".quiz_message_box") === null && !document.body.classList.contains("show_popup"))).toBe(true);
+    await page.context().close();
+  });
+
+  /** One finger from x0 to x1 at height y in small steps, as Chromium's touch emulation delivers it. */
+  async function swipe(page: Page, x0: number, x1: number, y: number): Promise<void> {
+    const session = await page.context().newCDPSession(page);
+    const point = (x: number) => [{ x, y, id: 1, radiusX: 1, radiusY: 1, force: 1 }];
+    await session.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: point(x0) });
+    for (let i = 1; i <= 8; i += 1) await session.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: point(x0 + ((x1 - x0) * i) / 8) });
+    await session.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    await session.detach();
+  }
+
+  it("takes a 60 px swipe left as a slide change of 350 ms and lets a 40 px one pass", async () => {
+    const page = await open(true);
+    const swipes = () => page.evaluate(() => (window as unknown as Api).miniHarness.swipes.slice());
+    const animating = () => page.evaluate(() => document.querySelector(".mini")!.classList.contains("animation"));
+    await swipe(page, 250, 210, 300);
+    expect(await swipes()).toEqual([]);
+    await swipe(page, 250, 190, 300);
+    expect(await swipes()).toEqual(["left"]);
+    expect(await animating()).toBe(true);
+    await page.clock.runFor(200);
+    expect(await animating()).toBe(true);
+    await page.clock.runFor(200);
+    expect(await animating()).toBe(false);
+    expect(await page.evaluate(() => document.querySelectorAll(".mini .content .visualizer").length)).toBe(1);
+    await swipe(page, 100, 170, 300);
+    expect(await swipes()).toEqual(["left", "right"]);
     await page.context().close();
   });
 });
