@@ -38,13 +38,18 @@ export class MiniQuestionList extends SimpleControl {
     this.options = options;
     const pool = session.slidePoolState;
     const submitType = session.settings().submitType() ?? "eachQuestion";
-    this.addChild(this.registerOwned(new SimpleControl("separator")));
+    const separator = () => {
+      const element = this.element.ownerDocument.createElement("div");
+      element.className = "separator";
+      this.element.appendChild(element);
+    };
+    separator();
     for (const state of pool.slides) {
       const item = this.registerOwned(new MiniQuestionListItem(this.icons, submitType, this.textContext, state, this.messages));
       item.setAttribute("role", "listitem");
       this.items.push(item);
       this.addChild(item);
-      this.addChild(this.registerOwned(new SimpleControl("separator")));
+      separator();
       if (this.itemsClickable()) this.makeClickable(item);
     }
     toggleClassName(this.element, "allatonce", submitType === "allAtOnce");

@@ -15,10 +15,11 @@ const STATUS_ICONS: Readonly<Record<string, string>> = {
 
 /** One row of the phone question list: the slide's description, its status icon, answered and mark. */
 export class MiniQuestionListItem extends SimpleControl {
-  readonly text = new SimpleControl("text");
-  readonly icon = new SimpleControl("icon");
-  readonly answered = new SimpleControl("answered");
-  readonly mark = new SimpleControl("mark");
+  // plain elements: a list of a long pool builds hundreds of them at once
+  readonly text: HTMLElement;
+  readonly icon: HTMLElement;
+  readonly answered: HTMLElement;
+  readonly mark: HTMLElement;
   private showStatusFlag = true;
 
   constructor(
@@ -29,9 +30,18 @@ export class MiniQuestionListItem extends SimpleControl {
     messages: MessageTable,
   ) {
     super(isInfoSlide(state.slide) ? "item info" : "item question");
-    for (const child of [this.text, this.icon, this.answered, this.mark]) this.addChild(this.registerOwned(child));
+    const part = (className: string) => {
+      const element = this.element.ownerDocument.createElement("div");
+      element.className = className;
+      this.element.appendChild(element);
+      return element;
+    };
+    this.text = part("text");
+    this.icon = part("icon");
+    this.answered = part("answered");
+    this.mark = part("mark");
     const description = state.slide.description().textWithEquations(messages.getMessage("Q_EQUATION_REPLACEMENT_TEXT"));
-    this.text.setText(textContext.resolveVariables(description));
+    this.text.textContent = textContext.resolveVariables(description);
     if (state instanceof QuestionSlideState) {
       this.subscribe(state.submittedEvent, this.refreshStatus, this);
       this.subscribe(state.viewingChangedEvent, this.refreshStatus, this);
@@ -61,8 +71,8 @@ export class MiniQuestionListItem extends SimpleControl {
   }
 
   refreshStatus(..._ignored: unknown[]): void {
-    this.icon.displayObject().replaceChildren();
-    this.answered.displayObject().replaceChildren();
+    this.icon.replaceChildren();
+    this.answered.replaceChildren();
     const state = this.state;
     const graded = state instanceof QuestionSlideState && state.isGraded();
     if (graded) {
@@ -76,13 +86,13 @@ export class MiniQuestionListItem extends SimpleControl {
   }
 
   refreshMark(..._ignored: unknown[]): void {
-    this.mark.setVisible(this.state.isMarked());
+    this.mark.style.display = this.state.isMarked() ? "" : "none";
   }
 
   invalidate(): void {
     const style = this.element.style;
     style.paddingTop = "";
-    style.paddingTop = `${Math.floor((this.element.offsetHeight - this.text.displayObject().offsetHeight) / 2)}px`;
+    style.paddingTop = `${Math.floor((this.element.offsetHeight - this.text.offsetHeight) / 2)}px`;
   }
 
   private answeredMark(): void {
@@ -91,7 +101,7 @@ export class MiniQuestionListItem extends SimpleControl {
     if (this.submitType === "allAtOnce" && state.hasBeenVisited() && (state.submitted() || initiated)) this.putIcon(this.answered, "answered");
   }
 
-  private putIcon(into: SimpleControl, name: string): void {
-    into.displayObject().appendChild(renderIcon(this.icons, name));
+  private putIcon(into: HTMLElement, name: string): void {
+    into.appendChild(renderIcon(this.icons, name));
   }
 }
