@@ -12,6 +12,8 @@ export const URANUS_QUIZ: QuizDefinition = {
   passingScore: { units: "percents", value: 70 },
   // "Retake Quiz" after the first and the second attempt, not after the third
   attempts: 2,
+  // a phone's swipe may leave a question for later
+  allowPostpone: true,
   intro: {
     title: "Quiz: Uranus",
     text: "Five questions on the tilted ice giant: how it spins, how it was found, its colour and its long seasons.",

@@ -11,6 +11,8 @@ export const SMALL_WORLDS_QUIZ: QuizDefinition = {
   submit: "eachQuestion",
   passingScore: { units: "percents", value: 70 },
   attempts: -1,
+  // questions may be submitted unanswered: the submit marks them skipped and moves on
+  allowBlankAnswers: true,
   shuffleQuestions: false,
   intro: {
     title: "Quiz: Dwarf planets and small worlds",

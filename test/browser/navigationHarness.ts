@@ -25,8 +25,8 @@ import { RestrictedPlaybackController } from "../../src/player/restriction/Restr
 import type { NavigationRestriction } from "../../src/player/restriction/NavigationRestriction.ts";
 import { KeyboardController } from "../../src/player/input/KeyboardController.ts";
 import { SlideTapController } from "../../src/player/input/SlideTapController.ts";
-import { SwipeLeftRecognizer } from "../../src/player/input/SwipeLeftRecognizer.ts";
-import { SwipeRightRecognizer } from "../../src/player/input/SwipeRightRecognizer.ts";
+import { SwipeLeftRecognizer } from "../../src/common/touch/SwipeLeftRecognizer.ts";
+import { SwipeRightRecognizer } from "../../src/common/touch/SwipeRightRecognizer.ts";
 import { ZoomController } from "../../src/player/input/ZoomController.ts";
 import { PresentationState } from "../../src/player/state/PresentationState.ts";
 import { SlideTransitionController } from "../../src/player/transitions/SlideTransitionController.ts";

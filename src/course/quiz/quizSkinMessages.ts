@@ -6,6 +6,7 @@ export const QUIZ_SKIN_MESSAGES: Readonly<Record<string, string>> = {
   AUTHORIZATION_FORM_ERROR_EMAIL: "Please enter a whole e-mail address, such as name@example.org.",
   AUTHORIZATION_FORM_ERROR_FIELD_REQUIRED: "Please fill in this field.",
   AUTHORIZATION_FORM_SEND_TO_STUDENT_EMAIL_HINT: "Your results will be sent to this address.",
+  PB_BACK_TO_APP_BUTTON_LABEL: "Back to the app",
   PB_CHOOSE_ANSWER_LABEL: "Please choose an answer before you submit.",
   PB_CLEAR_HOTSPOTS_BUTTON_LABEL: "Clear",
   PB_CONTROL_PANEL_EXIT_REVIEW_BUTTON_LABEL: "Exit Review",
@@ -34,6 +35,8 @@ export const QUIZ_SKIN_MESSAGES: Readonly<Record<string, string>> = {
   PB_MINI_SKIN_DIALOG_SUBMIT_BUTTON: "Submit",
   PB_MINI_SKIN_NOT_ANSWERED_QUESTION: "Not answered",
   PB_MINI_SKIN_NOT_ANSWERED_SURVEY_QUESTION: "Not answered",
+  PB_MINI_SKIN_QUIZ_REVIEW_TITLE: "Quiz Review",
+  PB_MINI_SKIN_QUESTION_LIST_TITLE: "Questions",
   PB_MINI_SKIN_TAP_TO_ANSWER_QUESTION: "Tap to answer",
   PB_MINI_SKIN_TYPE_CUSTOM_ANSWER: "Type your answer",
   PB_NEXT_SLIDE_BUTTON_LABEL: "Next",
@@ -117,5 +120,6 @@ export const QUIZ_SKIN_MESSAGES: Readonly<Record<string, string>> = {
   Q_NUMERIC_QUESTION_GREATER_THAN_OR_EQUALS: "%ONE% or more",
   Q_NUMERIC_QUESTION_LESS_THAN: "Less than %ONE%",
   Q_NUMERIC_QUESTION_LESS_THAN_OR_EQUALS: "%ONE% or less",
+  Q_RESULT_SLIDE_GRADED_QUIZ_CONTENT_TITLE: "Your Results",
   Q_USER_ANSWER_TITLE: "Your answer:",
 };

@@ -1,9 +1,9 @@
 import { Disposable } from "../../common/lifetime/Disposable.ts";
 import { time } from "../../common/platform/time.ts";
 import type { GestureRecognizer } from "../../common/touch/GestureRecognizer.ts";
-import { DragRecognizer } from "./DragRecognizer.ts";
+import { DragRecognizer } from "../../common/touch/DragRecognizer.ts";
 import { InertiaAnimation, type Point } from "./InertiaAnimation.ts";
-import { PinchRecognizer } from "./PinchRecognizer.ts";
+import { PinchRecognizer } from "../../common/touch/PinchRecognizer.ts";
 
 /** The adapter's recogniser list as the zoom controller changes it. */
 export interface RecognizerHost {

@@ -8,13 +8,14 @@ export function quizDeviceOf(flags: PlatformFlags): QuizPlayerDevice {
 }
 
 /** The skins this player has. */
-export type QuizSkinChoice = "tablet" | "desktop";
+export type QuizSkinChoice = "phone" | "tablet" | "desktop";
 
 /**
- * The one choice of skin: tablets and touch devices get the tablet skin, desktops the desktop
- * skin. Phones get the tablet skin as well until the phone skin exists.
+ * The one choice of skin: phones get the phone skin (`MiniQuizSkin`), tablets and other touch
+ * devices the tablet skin, desktops the desktop skin.
  */
 export function quizSkinFor(device: QuizPlayerDevice): QuizSkinChoice {
-  if (device.kind === "phone" || device.kind === "tablet" || device.touch) return "tablet";
+  if (device.kind === "phone") return "phone";
+  if (device.kind === "tablet" || device.touch) return "tablet";
   return "desktop";
 }

@@ -1,11 +1,7 @@
 import { bemElement } from "../../../common/components/BemInfo.ts";
 import { Component } from "../../../common/components/Component.ts";
+import { formatClockText } from "./timeTexts.ts";
 
-function clockText(wholeSeconds: number): string {
-  const minutes = Math.floor(wholeSeconds / 60);
-  const seconds = wholeSeconds % 60;
-  return `${minutes}:${String(seconds).padStart(2, "0")}`;
-}
 
 /** The current position of a medium as "m:ss". */
 export class TimeBlock extends Component {
@@ -19,7 +15,7 @@ export class TimeBlock extends Component {
   }
 
   setTime(wholeSeconds: number): void {
-    this.text.setText(clockText(Math.max(0, wholeSeconds)));
+    this.text.setText(formatClockText(Math.max(0, wholeSeconds)));
   }
 
   timeText(): string {

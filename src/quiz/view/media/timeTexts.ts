@@ -32,6 +32,11 @@ export function formatMinutesSecondsText(seconds: number): string {
   return rest > 0 ? minutes + " " + part(rest, labels.seconds, true) : minutes;
 }
 
+/** Whole seconds as "m:ss" (65 is "1:05"), the clock of media positions and the phone timer. */
+export function formatClockText(wholeSeconds: number): string {
+  return `${Math.floor(wholeSeconds / 60)}:${pad(wholeSeconds % 60)}`;
+}
+
 export function formatDurationText(seconds: number): string {
   if (seconds < 60) return formatSecondsText(seconds);
   const parts: string[] = [];

@@ -3,8 +3,8 @@ import type { GestureRecognizer, TouchPhase } from "../../../../src/common/touch
 import { TouchEventRecord } from "../../../../src/common/touch/TouchEventRecord.ts";
 import { TouchPoint } from "../../../../src/common/touch/TouchPoint.ts";
 import { inertiaEasing } from "../../../../src/player/input/InertiaAnimation.ts";
-import { SwipeLeftRecognizer } from "../../../../src/player/input/SwipeLeftRecognizer.ts";
-import { SwipeRightRecognizer } from "../../../../src/player/input/SwipeRightRecognizer.ts";
+import { SwipeLeftRecognizer } from "../../../../src/common/touch/SwipeLeftRecognizer.ts";
+import { SwipeRightRecognizer } from "../../../../src/common/touch/SwipeRightRecognizer.ts";
 import { clampAxis, glideOf, MAX_GLIDE_MS, ZoomController } from "../../../../src/player/input/ZoomController.ts";
 
 class Host {

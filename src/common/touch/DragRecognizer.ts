@@ -1,6 +1,6 @@
-import { Disposable } from "../../common/lifetime/Disposable.ts";
-import type { GestureRecognizer, TouchPhase } from "../../common/touch/GestureRecognizer.ts";
-import type { TouchEventRecord } from "../../common/touch/TouchEventRecord.ts";
+import { Disposable } from "../lifetime/Disposable.ts";
+import type { GestureRecognizer, TouchPhase } from "./GestureRecognizer.ts";
+import type { TouchEventRecord } from "./TouchEventRecord.ts";
 
 /** One finger moving: every movement drags, without a threshold. */
 export class DragRecognizer extends Disposable implements GestureRecognizer {

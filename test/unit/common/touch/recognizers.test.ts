@@ -2,10 +2,10 @@ import { describe, expect, it } from "vitest";
 import type { GestureRecognizer, TouchPhase } from "../../../../src/common/touch/GestureRecognizer.ts";
 import { TouchEventRecord } from "../../../../src/common/touch/TouchEventRecord.ts";
 import { TouchPoint } from "../../../../src/common/touch/TouchPoint.ts";
-import { DragRecognizer } from "../../../../src/player/input/DragRecognizer.ts";
-import { PinchRecognizer } from "../../../../src/player/input/PinchRecognizer.ts";
-import { SwipeLeftRecognizer } from "../../../../src/player/input/SwipeLeftRecognizer.ts";
-import { SwipeRightRecognizer } from "../../../../src/player/input/SwipeRightRecognizer.ts";
+import { DragRecognizer } from "../../../../src/common/touch/DragRecognizer.ts";
+import { PinchRecognizer } from "../../../../src/common/touch/PinchRecognizer.ts";
+import { SwipeLeftRecognizer } from "../../../../src/common/touch/SwipeLeftRecognizer.ts";
+import { SwipeRightRecognizer } from "../../../../src/common/touch/SwipeRightRecognizer.ts";
 
 type Finger = [number, number];
 
@@ -44,6 +44,8 @@ describe("swipe recognisers", () => {
     { name: "too much vertical drift", path: [[100, 100], [90, 100], [40, 143]] as Finger[], left: false, right: false },
     { name: "drift within 0.7 of the travel", path: [[100, 100], [90, 100], [40, 142]] as Finger[], left: true, right: false },
     { name: "starting more vertical than horizontal", path: [[100, 100], [95, 110], [40, 110]] as Finger[], left: false, right: false },
+    { name: "50 px to the left with 30 px drift", path: [[300, 100], [280, 110], [250, 130]] as Finger[], left: true, right: false },
+    { name: "50 px to the left with 40 px drift", path: [[300, 100], [280, 110], [250, 140]] as Finger[], left: false, right: false },
     { name: "50 px to the right", path: [[100, 100], [120, 101], [150, 100]] as Finger[], left: false, right: true },
   ])("$name", ({ path, left, right }) => {
     expect(swipe(new SwipeLeftRecognizer(), path)).toBe(left);

@@ -1,8 +1,8 @@
-import { isNativeControlsVideo } from "../../common/environment/domHelpers.ts";
-import { Disposable } from "../../common/lifetime/Disposable.ts";
-import type { GestureRecognizer, TouchPhase } from "../../common/touch/GestureRecognizer.ts";
-import { isTextField } from "../../common/touch/isTextField.ts";
-import type { TouchEventRecord } from "../../common/touch/TouchEventRecord.ts";
+import { isNativeControlsVideo } from "../environment/domHelpers.ts";
+import { Disposable } from "../lifetime/Disposable.ts";
+import type { GestureRecognizer, TouchPhase } from "./GestureRecognizer.ts";
+import { isTextField } from "./isTextField.ts";
+import type { TouchEventRecord } from "./TouchEventRecord.ts";
 
 export interface ScreenPoint {
   x: number;

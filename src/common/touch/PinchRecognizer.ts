@@ -1,6 +1,6 @@
-import { Disposable } from "../../common/lifetime/Disposable.ts";
-import type { GestureRecognizer, TouchPhase } from "../../common/touch/GestureRecognizer.ts";
-import type { TouchEventRecord } from "../../common/touch/TouchEventRecord.ts";
+import { Disposable } from "../lifetime/Disposable.ts";
+import type { GestureRecognizer, TouchPhase } from "./GestureRecognizer.ts";
+import type { TouchEventRecord } from "./TouchEventRecord.ts";
 
 interface Point {
   x: number;

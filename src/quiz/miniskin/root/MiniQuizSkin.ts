@@ -1,0 +1,678 @@
+import { SimpleControl } from "../../../common/components/SimpleControl.ts";
+import { toggleClassName } from "../../../common/components/classNames.ts";
+import { platform } from "../../../common/environment/environment.ts";
+import { EventDispatcher } from "../../../common/events/EventDispatcher.ts";
+import { LifetimeBase } from "../../../common/lifetime/LifetimeBase.ts";
+import type { MessageTable } from "../../../common/messages/MessageTable.ts";
+import { page } from "../../../common/platform/page.ts";
+import { SwipeLeftRecognizer } from "../../../common/touch/SwipeLeftRecognizer.ts";
+import { SwipeRightRecognizer } from "../../../common/touch/SwipeRightRecognizer.ts";
+import { TouchInputAdapter } from "../../../common/touch/TouchInputAdapter.ts";
+import type { FeedbackDisplay } from "../../flow/ports/FeedbackDisplay.ts";
+import type { IMessageBoxManager, WindowClosing } from "../../flow/ports/IMessageBoxManager.ts";
+import type { IQuizPlayerSkin } from "../../flow/ports/IQuizPlayerSkin.ts";
+import type { IQuizSessionView } from "../../flow/ports/IQuizSessionView.ts";
+import type { Rect } from "../../model/objects/Geometry.ts";
+import type { ImageAsset } from "../../model/resources/ImageAsset.ts";
+import type { SkinSettings } from "../../model/settings/SkinSettings.ts";
+import type { QuizSession, SessionMode } from "../../session/QuizSession.ts";
+import { QuestionSlideState } from "../../session/slides/QuestionSlideState.ts";
+import type { SlideState } from "../../session/slides/SlideState.ts";
+import type { ViewMode } from "../../view/question/QuestionView.ts";
+import { MiniNavigation } from "../actions/MiniNavigation.ts";
+import { promptSubmitAll } from "../actions/promptSubmitAll.ts";
+import { MiniExtendedControlModel } from "../model/MiniExtendedControlModel.ts";
+import type { BranchingSource, MiniActionAvailability } from "../model/MiniControlModel.ts";
+import { MiniBottomPanel } from "../panels/MiniBottomPanel.ts";
+import { MiniControlPanel } from "../panels/MiniControlPanel.ts";
+import { MiniLandscapePanel } from "../panels/MiniLandscapePanel.ts";
+import { MiniPopupHost } from "../popups/MiniPopupHost.ts";
+import { MiniPopupLayer } from "../popups/MiniPopupLayer.ts";
+import { MiniQuestionList } from "../questionList/MiniQuestionList.ts";
+import { MiniQuestionListPanel } from "../questionList/MiniQuestionListPanel.ts";
+import type { TemplateRenderer } from "../../model/text/TemplateRenderer.ts";
+import type { TextVariables } from "../../session/variables/TextVariables.ts";
+import { MiniTitlePanel } from "../title/MiniTitlePanel.ts";
+import { MiniSlideTransition } from "../transition/MiniSlideTransition.ts";
+import type { PageScroll } from "../transition/PageScroll.ts";
+import { initHostQuiz } from "./initHostQuiz.ts";
+import { miniOrientationLayout } from "./miniOrientationLayout.ts";
+import type { MiniSlideView, MiniViewBuilder } from "./MiniSlideView.ts";
+import { submitCurrentSlide } from "./submitCurrentSlide.ts";
+
+/** What the phone skin is built with. */
+export interface MiniQuizSkinOptions {
+  container: HTMLElement;
+  messages: MessageTable;
+  icons: TemplateRenderer;
+  skinSettings: SkinSettings;
+  textContext: TextVariables;
+  quizTitle: string;
+  viewBuilder: MiniViewBuilder;
+  pageScroll: PageScroll;
+  /** the presentation's own texts for its previous and next buttons */
+  presentationTexts?: { previous: string; next: string };
+}
+
+/** The quiz player state as the phone skin reads it. */
+export interface MiniPlayerState extends BranchingSource {
+  restartQuiz(): void;
+}
+
+function isMiniPlayerState(state: object | null): state is MiniPlayerState {
+  return !!state && typeof (state as Partial<MiniPlayerState>).branchingEnabled === "function" && typeof (state as Partial<MiniPlayerState>).restartQuiz === "function";
+}
+
+/**
+ * The phone skin of the quiz player: title, content, bottom row or landscape column, question
+ * list, one popup at a time and the swipes, over the same skin interface as the other skins.
+ */
+export class MiniQuizSkin extends LifetimeBase implements IQuizPlayerSkin {
+  readonly zoomRequestedEvent = new EventDispatcher<[ImageAsset, Rect | null, number]>(this);
+  readonly submitRequestedEvent = new EventDispatcher<[]>(this);
+  readonly resizeEvent = new EventDispatcher<[]>(this);
+  readonly root = this.registerOwned(new SimpleControl("mini"));
+  readonly content = this.registerOwned(new SimpleControl("content"));
+  readonly model = this.registerOwned(new MiniExtendedControlModel());
+  readonly titlePanel: MiniTitlePanel;
+  readonly bottomPanel: MiniBottomPanel;
+  readonly landscapePanel: MiniLandscapePanel;
+  readonly composite = this.registerOwned(new MiniControlPanel());
+  readonly popupLayer: MiniPopupLayer;
+  readonly popups: MiniPopupHost;
+  readonly navigation: MiniNavigation;
+  private readonly skinScale = platform.miniSkinScale;
+  private session: QuizSession | null = null;
+  private playerState: MiniPlayerState | null = null;
+  private availability: MiniActionAvailability | null = null;
+  private currentSlide: SlideState | null = null;
+  private preQuizSlide: SlideState | null = null;
+  private currentView: MiniSlideView | null = null;
+  private resultView: MiniSlideView | null = null;
+  private questionListPanel: MiniQuestionListPanel | null = null;
+  private transition: MiniSlideTransition | null = null;
+  private reverseNext = false;
+  private active = false;
+  private reviewEntered = false;
+  private size = { width: 0, height: 0 };
+  private parentScaleValue = 1;
+  private outlineController: object | null = null;
+  private readonly zoomLayer: HTMLElement;
+
+  constructor(private readonly options: MiniQuizSkinOptions) {
+    super();
+    const { messages, skinSettings } = options;
+    this.popupLayer = this.registerOwned(new MiniPopupLayer(options.container));
+    this.popupLayer.setScale(this.skinScale);
+    this.popups = this.registerOwned(
+      new MiniPopupHost(this.popupLayer, {
+        root: () => this.root.displayObject(),
+        body: () => page.document().body,
+        setPanelsEnabled: (flag) => this.setPanelsEnabled(flag),
+        setOverlayDisplayed: (flag) => this.currentView?.setOverlayDisplayed(flag),
+        hideHints: () => this.currentView?.hideHint(),
+      }),
+    );
+    this.titlePanel = this.registerOwned(new MiniTitlePanel(skinSettings, messages, options.quizTitle));
+    this.bottomPanel = this.registerOwned(new MiniBottomPanel(this.model, messages));
+    this.landscapePanel = this.registerOwned(new MiniLandscapePanel(this.model, messages, skinSettings));
+    for (const child of [this.content, this.titlePanel, this.bottomPanel, this.landscapePanel]) this.root.addChild(child);
+    this.composite.wire(this.landscapePanel, this.bottomPanel);
+    for (const { toggles: panel } of [this.titlePanel, this.landscapePanel]) {
+      this.subscribe(panel.showListRequestedEvent, this.showQuestionList, this);
+      this.subscribe(panel.hideListRequestedEvent, this.hideQuestionList, this);
+      this.subscribe(panel.exitReviewClickedEvent, this.finishSession, this);
+      this.subscribe(panel.markToggledEvent, this.toggleMark, this);
+    }
+    for (const panel of [this.bottomPanel, this.landscapePanel]) this.wireButtons(panel);
+    if (options.presentationTexts) this.bottomPanel.buttons.back.setText(options.presentationTexts.previous);
+    this.navigation = new MiniNavigation(this.model, {
+      session: () => this.session,
+      transitionRunning: () => this.transition !== null,
+      reverseNextTransition: () => (this.reverseNext = true),
+      authorizationShown: () => this.preQuizSlide?.slide.type === "AuthorizationSlide",
+      hasActionAvailability: () => this.availability !== null,
+      gestureNavigationEnabled: () => false,
+      startAction: () => this.startAction(),
+      exitQuiz: () => this.exitQuiz(),
+      promptSubmitAll: (control) => this.promptSubmitAll(control),
+      backToPresentation: () => this.composite.fireButtonClicked("back"),
+    });
+    const left = new SwipeLeftRecognizer();
+    const right = new SwipeRightRecognizer();
+    this.subscribe(left.recognisedEvent(), (..._ignored: unknown[]) => this.navigation.onSwipeLeft(), this);
+    this.subscribe(right.recognisedEvent(), (..._ignored: unknown[]) => this.navigation.onSwipeRight(), this);
+    const swipes = this.registerOwned(new TouchInputAdapter(this.root.displayObject(), [left, right]));
+    swipes.enable();
+    this.zoomLayer = page.document().createElement("div");
+    this.zoomLayer.className = "picture-zoom-layer";
+    options.container.appendChild(this.zoomLayer);
+    options.container.insertBefore(this.root.displayObject(), options.container.firstChild);
+  }
+
+  // --- the quiz player's view of its skin -------------------------------------------------------
+
+  displayObject(): HTMLElement {
+    return this.root.displayObject();
+  }
+
+  framesLayer(): HTMLElement {
+    return this.zoomLayer;
+  }
+
+  setStyle(property: string, value: string): void {
+    this.root.setStyle(property, value);
+  }
+
+  width(): number {
+    return this.size.width;
+  }
+
+  height(): number {
+    return this.size.height;
+  }
+
+  parentScale(): number {
+    return this.parentScaleValue;
+  }
+
+  setParentScale(scale: number): void {
+    this.parentScaleValue = scale;
+  }
+
+  setPresentationOutlineController(controller: unknown): void {
+    this.outlineController = typeof controller === "object" && controller !== null ? controller : null;
+    this.titlePanel.setPresentationOutlineController(this.outlineController);
+    this.landscapePanel.setPresentationOutlineController(this.outlineController);
+  }
+
+  // the phone lays itself out at one CSS pixel per screen pixel: these change nothing
+  setScale(_scale: number): void {}
+  move(_left: number, _top: number): void {}
+  setSkinId(_id: string): void {}
+  setPanelScale(_scale: number): void {}
+  showEmptySlide(): void {}
+  setZoomController(_controller: unknown): void {}
+
+  // --- what the flow asks of every skin -----------------------------------------------------
+
+  controlPanel(): MiniControlPanel {
+    return this.composite;
+  }
+
+  topPanel(): null {
+    return null;
+  }
+
+  askResume(callback: (resume: boolean, closing: WindowClosing) => void, _messageBoxes: IMessageBoxManager): void {
+    const m = this.options.messages;
+    this.popups.showTwoButtonMessage(m.getMessage("PB_RESUME_QUIZ_STATE_MESSAGE"), m.getMessage("PB_DIALOG_BOX_YES_BUTTON"), m.getMessage("PB_DIALOG_BOX_NO_BUTTON"), (cancelled) =>
+      callback(!cancelled, "button"),
+    );
+  }
+
+  showIntroSlide(state: SlideState): void {
+    this.preQuizSlide = state;
+    this.switchSlideView();
+    this.relayout();
+  }
+
+  showAuthorizationSlide(state: SlideState): void {
+    this.preQuizSlide = state;
+    this.selectSlide(state);
+  }
+
+  showInstructionsSlide(state: SlideState): void {
+    this.preQuizSlide = state;
+    this.selectSlide(state);
+  }
+
+  clearPreQuizView(): void {}
+
+  createSessionView(): IQuizSessionView {
+    this.preQuizSlide = null;
+    const skin = this;
+    return {
+      showSlide: (state: SlideState, mode: ViewMode) => {
+        skin.selectSlide(state);
+        skin.currentView?.setViewMode(mode);
+      },
+      showResultSlide: (state: SlideState) => skin.selectSlide(state),
+      setActivated: () => {},
+      setViewMode: (mode: ViewMode) => skin.currentView?.setViewMode(mode),
+      viewMode: () => skin.currentView?.viewMode() ?? "normal",
+      setEnabled: () => {},
+      submitRequestedEvent: new EventDispatcher<[]>(),
+      submitFocusRequestedEvent: new EventDispatcher<[]>(),
+    };
+  }
+
+  showPreloader(): void {}
+  hidePreloader(): void {}
+  endDrag(): void {}
+  showTimedQuestionPopup(_timeText: string): void {}
+  setPanelsInteractive(_interactive: boolean): void {}
+
+  refreshActiveView(): void {
+    const view = this.currentView;
+    if (!view || !this.active) return;
+    view.displayObject().style.visibility = "";
+    view.activate();
+    view.setScale(this.skinScale);
+    this.resizeCurrentView();
+    if (this.session?.mode() === "reviewing") view.stopMedia();
+  }
+
+  showFeedback(display: FeedbackDisplay | null): void {
+    const view = this.currentView;
+    if (display && view) {
+      this.popups.closeAllPopups();
+      view.showFeedback(display.feedback);
+    }
+    this.model.setFeedbackShown(display !== null);
+  }
+
+  reset(): void {
+    if (this.currentView) this.detachView(this.currentView, true);
+    this.currentView = null;
+    this.resultView = null;
+    this.preQuizSlide = null;
+    this.setSession(null);
+  }
+
+  // --- what the quiz player object calls ------------------------------------------------------
+
+  setSession(session: QuizSession | null): void {
+    if (this.session) {
+      this.unsubscribe(this.session.sessionModeChangedEvent, this.onSessionModeChanged, this);
+      this.unsubscribe(this.session.slidePoolState.activeSlideChangedEvent, this.selectActiveSlide, this);
+      this.unsubscribe(this.session.slidePoolState.invalidBranchEvent, this.onInvalidBranching, this);
+    }
+    this.session = session;
+    this.reviewEntered = false;
+    if (session) {
+      this.subscribe(session.sessionModeChangedEvent, this.onSessionModeChanged, this);
+      this.subscribe(session.slidePoolState.activeSlideChangedEvent, this.selectActiveSlide, this);
+      this.subscribe(session.slidePoolState.invalidBranchEvent, this.onInvalidBranching, this);
+    }
+    this.model.bindSession(session, this.playerState);
+    this.composite.attachSession(session);
+    this.titlePanel.attachSession(session);
+    if (!session) return;
+    this.options.viewBuilder.bindSlidePool(session.slidePoolState);
+    if (this.options.skinSettings.questionListInfo().showSlideList() === true) this.buildQuestionList(session);
+    if (platform.isHostApplication) initHostQuiz();
+    // a session bound while already running shows its active slide at once
+    this.selectActiveSlide();
+    this.relayout();
+  }
+
+  /** the quiz player hands in its whole state; the skin reads the branching flag and the restart */
+  setPlayerState(state: object | null): void {
+    const mini = isMiniPlayerState(state) ? state : null;
+    this.playerState = mini;
+    this.composite.setPlayerState(mini);
+    this.model.bindSession(this.session, mini);
+  }
+
+  setActionAvailability(availability: MiniActionAvailability | null): void {
+    this.availability = availability;
+    this.model.setActionAvailability(availability);
+  }
+
+  resize(width: number, height: number): void {
+    if (!width || !height) return;
+    this.size = { width, height };
+    const root = this.root.displayObject().style;
+    root.width = `${width}px`;
+    root.minHeight = `${height}px`;
+    const w = width / this.skinScale;
+    const h = height / this.skinScale;
+    this.popupLayer.setAreaSize(w, h);
+    for (const panel of [this.titlePanel, this.bottomPanel]) panel.displayObject().style.width = `${w}px`;
+    this.titlePanel.setWidth(w);
+    this.landscapePanel.displayObject().style.height = `${h}px`;
+    this.relayout();
+    this.resizeEvent.dispatch();
+  }
+
+  relayout(): void {
+    this.titlePanel.relayout();
+    this.updateOrientationLayout();
+    this.updateTitlePadding();
+    this.updateContentBottomMargin();
+  }
+
+  activate(): void {
+    this.active = true;
+    if (platform.isHostApplication) initHostQuiz();
+    if (platform.isSmallScreen) toggleClassName(page.document().body, "quiz_scroll", true);
+    this.titlePanel.measureNaturalHeight();
+    this.updateContentBottomMargin();
+    this.popups.setActive(true);
+    this.refreshActiveView();
+  }
+
+  deactivate(): void {
+    this.active = false;
+    this.popups.setActive(false);
+    if (platform.isSmallScreen) toggleClassName(page.document().body, "quiz_scroll", false);
+    this.currentView?.deactivate();
+  }
+
+  // --- slides and views -----------------------------------------------------------------------
+
+  selectSlide(state: SlideState): void {
+    if (state === this.currentSlide) return;
+    this.currentSlide = state;
+    this.switchSlideView();
+    if (this.session) {
+      this.titlePanel.updateForSlide(state);
+      this.landscapePanel.updateForSlide(state);
+      this.updateOrientationLayout();
+    }
+  }
+
+  currentSlideView(): MiniSlideView | null {
+    return this.currentView;
+  }
+
+  transitionRunning(): boolean {
+    return this.transition !== null;
+  }
+
+  private selectActiveSlide(): void {
+    const active = this.session?.slidePoolState.activeSlideState();
+    if (active) this.selectSlide(active);
+  }
+
+  private viewForCurrentSlide(): MiniSlideView | null {
+    const builder = this.options.viewBuilder;
+    const session = this.session;
+    if (!session) {
+      const pre = this.preQuizSlide;
+      if (!pre) return null;
+      return pre.slide.type === "IntroSlide" ? builder.introView(pre) : builder.questionView(pre, false, false);
+    }
+    const mode = session.mode();
+    if (mode === "completed" && this.resultView) return this.resultView;
+    const state = this.currentSlide;
+    if (!state) return null;
+    const review = mode === "reviewing";
+    if (state === session.resultSlideState()) return builder.resultView(state, session);
+    return builder.questionView(state, review, false);
+  }
+
+  private switchSlideView(): void {
+    this.bottomPanel.updateStartButton();
+    const old = this.currentView;
+    const next = this.viewForCurrentSlide();
+    if (next && next !== old && (!old || next.slideState() !== old.slideState() || next === this.resultView)) {
+      if (old) this.detachView(old, false);
+      this.currentView = next;
+      this.attachView(next);
+      this.content.displayObject().appendChild(next.displayObject());
+      next.loadMedia();
+      if (old) this.playTransition(old, next);
+      this.refreshActiveView();
+    } else if (next && next !== old) {
+      next.dispose();
+    }
+    this.model.submit.setText(this.options.messages.getMessage("PB_SUBMIT_BUTTON_LABEL"));
+    this.updateViewEnabled();
+  }
+
+  private playTransition(old: MiniSlideView, next: MiniSlideView): void {
+    const listPanel = this.questionListPanel;
+    const listShown = !!listPanel && listPanel.visible();
+    const outgoing = listShown ? listPanel.displayObject() : old.displayObject();
+    if (listShown) old.displayObject().remove();
+    toggleClassName(this.root.displayObject(), "animation", true);
+    const transition = new MiniSlideTransition(outgoing, next, listShown ? this.skinScale : 1, this.reverseNext, this.options.pageScroll, this.skinScale);
+    this.reverseNext = false;
+    this.transition = transition;
+    this.subscribe(transition.endEvent, (..._ignored: unknown[]) => {
+      toggleClassName(this.root.displayObject(), "animation", false);
+      this.transition = null;
+      transition.dispose();
+      if (listShown) this.hideQuestionList();
+      else old.displayObject().remove();
+      old.deactivate();
+      old.dispose();
+      if (this.options.pageScroll.y() > 0) this.options.pageScroll.scrollTo(0, 0);
+      this.relayout();
+    }, this);
+    transition.play();
+  }
+
+  private attachView(view: MiniSlideView): void {
+    this.subscribe(view.popupRequestedEvent, (popup) => this.popups.openPopup(popup), this);
+    this.subscribe(view.revealRequestedEvent, (element: HTMLElement) => element.scrollIntoView({ block: "nearest" }), this);
+  }
+
+  private detachView(view: MiniSlideView, remove: boolean): void {
+    this.dropSubscriptionsTo(view);
+    view.releaseMedia();
+    if (remove) {
+      view.displayObject().remove();
+      view.dispose();
+    }
+  }
+
+  private updateViewEnabled(): void {
+    const view = this.currentView;
+    if (!view) return;
+    const state = this.currentSlide;
+    const open = !(state instanceof QuestionSlideState) || state.canSubmit();
+    view.setEnabled(this.session?.mode() === "testing" && open);
+  }
+
+  private onSessionModeChanged(mode: SessionMode): void {
+    const session = this.session;
+    if (!session) return;
+    const result = session.resultSlideState();
+    if (!this.reviewEntered && mode === "reviewing" && result && result.slide.visible()) {
+      this.reviewEntered = true;
+      this.updateOrientationLayout();
+    }
+    if (mode === "testing") this.selectActiveSlide();
+    this.titlePanel.show(true);
+    if (mode === "completed") {
+      if (result) this.resultView = this.options.viewBuilder.resultView(result, session);
+      this.switchSlideView();
+    }
+    this.updateContentBottomMargin();
+    this.updateOrientationLayout();
+  }
+
+  // --- layout ----------------------------------------------------------------------------------
+
+  private updateOrientationLayout(listOverride?: boolean): void {
+    const list = this.questionListPanel;
+    const layout = miniOrientationLayout({
+      width: this.size.width,
+      height: this.size.height,
+      skinScale: this.skinScale,
+      listShown: listOverride ?? (!!list && list.visible()),
+      transitionRunning: this.transition !== null,
+      preQuizWithoutSession: !this.session && this.preQuizSlide !== null,
+      landscapePanelHasContent: this.landscapePanel.hasContent(),
+      timerVisible: this.titlePanel.timer.visible(),
+    });
+    toggleClassName(this.root.displayObject(), "landscape", layout.landscape);
+    this.titlePanel.show(layout.titleShown);
+    this.landscapePanel.setVisible(layout.landscapePanelVisible);
+    this.bottomPanel.setVisible(layout.bottomPanelVisible);
+    const timer = this.titlePanel.timer;
+    toggleClassName(this.content.displayObject(), "with_timer", layout.timerInContent);
+    if (layout.timerInContent) {
+      this.content.displayObject().insertBefore(timer.displayObject(), this.content.displayObject().firstChild);
+      timer.displayObject().style.width = `${layout.landscapeTimerWidth}px`;
+    } else if (timer.displayObject().parentNode !== this.titlePanel.displayObject()) {
+      this.titlePanel.displayObject().appendChild(timer.displayObject());
+      timer.displayObject().style.top = "";
+    }
+    this.content.displayObject().style.width = `${layout.contentWidth}px`;
+    if (list) list.displayObject().style.width = `${layout.contentWidth}px`;
+    this.landscapePanel.relayout();
+    this.resizeCurrentView();
+  }
+
+  private updateTitlePadding(): void {
+    const shown = this.titlePanel.showed();
+    const title = this.titlePanel.displayObject();
+    const top = shown ? Math.floor(title.offsetHeight * this.skinScale) : 0;
+    const margin = shown ? parseFloat(title.style.marginBottom) || 0 : 0;
+    this.root.displayObject().style.paddingTop = `${top + margin}px`;
+    const list = this.questionListPanel;
+    if (list) {
+      list.displayObject().style.top = `${top}px`;
+      list.displayObject().style.height = `${this.size.height / this.skinScale - (shown ? title.offsetHeight : 0) + 1}px`;
+    }
+  }
+
+  private updateContentBottomMargin(): void {
+    const bottom = this.bottomPanel;
+    this.content.displayObject().style.marginBottom = `${bottom.visible() ? bottom.displayObject().offsetHeight * this.skinScale : 0}px`;
+    this.resizeCurrentView();
+  }
+
+  private resizeCurrentView(): void {
+    const view = this.currentView;
+    if (!view) return;
+    const content = this.content.displayObject();
+    const available = this.size.height - (content.offsetTop + (parseFloat(content.style.marginBottom) || 0));
+    view.resize(parseFloat(content.style.width) || this.size.width, Math.max(0, available / this.skinScale));
+  }
+
+  // --- the question list -------------------------------------------------------------------
+
+  private buildQuestionList(session: QuizSession): void {
+    if (this.questionListPanel) {
+      this.questionListPanel.displayObject().remove();
+      this.disposeOwned(this.questionListPanel);
+    }
+    const list = new MiniQuestionList(this.options.icons, this.options.textContext, this.options.messages);
+    const panel = this.registerOwned(new MiniQuestionListPanel(list));
+    this.registerOwned(list);
+    toggleClassName(panel.displayObject(), "fit", this.skinScale === 1);
+    panel.setVisible(false);
+    this.root.addChild(panel);
+    list.attachSession(session, this.options.skinSettings.questionListInfo());
+    this.subscribe(list.closeRequestEvent, (state: SlideState) => {
+      if (state === this.currentSlide) {
+        this.hideQuestionList();
+        return;
+      }
+      this.updateOrientationLayout(false);
+      this.titlePanel.setListShown(false);
+      this.landscapePanel.setListShown(false);
+      session.slidePoolState.gotoTarget(state.slide.id);
+    }, this);
+    this.questionListPanel = panel;
+  }
+
+  showQuestionList(): void {
+    const panel = this.questionListPanel;
+    if (this.transition || !panel) return;
+    this.titlePanel.setListShown(true);
+    this.landscapePanel.setListShown(true);
+    panel.setVisible(true);
+    this.currentView?.setEnabled(false);
+    this.updateOrientationLayout();
+  }
+
+  hideQuestionList(): void {
+    this.titlePanel.setListShown(false);
+    this.landscapePanel.setListShown(false);
+    this.questionListPanel?.setVisible(false);
+    this.updateOrientationLayout();
+    this.updateViewEnabled();
+  }
+
+  // --- actions -------------------------------------------------------------------------------
+
+  private wireButtons(panel: MiniBottomPanel): void {
+    const b = panel.buttons;
+    this.subscribe(panel.backToPresentationRequestedEvent, (..._ignored: unknown[]) => this.composite.fireButtonClicked("back"), this);
+    this.subscribe(panel.previousRequestedEvent, (..._ignored: unknown[]) => this.navigation.goPrevious(false), this);
+    this.subscribe(b.next.clickEvent(), (..._ignored: unknown[]) => this.navigation.goNext(), this);
+    this.subscribe(b.finish.clickEvent(), (..._ignored: unknown[]) => this.promptSubmitAll("submit-all"), this);
+    this.subscribe(b.submit.clickEvent(), (..._ignored: unknown[]) => this.submitCurrent(), this);
+    this.subscribe(b.feedback.clickEvent(), (..._ignored: unknown[]) => this.continueAfterFeedback(), this);
+    this.subscribe(b.exit.clickEvent(), (..._ignored: unknown[]) => this.exitQuiz(), this);
+    this.subscribe(b.start.clickEvent(), (..._ignored: unknown[]) => this.startAction(), this);
+  }
+
+  submitCurrent(): void {
+    (page.document().activeElement as HTMLElement | null)?.blur?.();
+    const pre = this.preQuizSlide;
+    if (pre && !this.session) {
+      pre.submit();
+      return;
+    }
+    const session = this.session;
+    if (!session) return;
+    submitCurrentSlide(this.currentSlide, session.slidePoolState, () => this.promptChooseAnswer());
+  }
+
+  private continueAfterFeedback(): void {
+    this.model.setFeedbackShown(false);
+    const state = this.currentSlide;
+    if (state instanceof QuestionSlideState && state.canSubmit()) {
+      this.currentView?.showFeedback();
+      if (this.model.feedback.kind === "tryAgain") state.retry();
+    } else {
+      this.navigation.goNext();
+    }
+    this.updateViewEnabled();
+  }
+
+  private startAction(): void {
+    const pre = this.preQuizSlide;
+    if (pre?.slide.type === "AuthorizationSlide") {
+      (page.document().activeElement as HTMLElement | null)?.blur?.();
+      pre.submit();
+    }
+    this.composite.fireButtonClicked("start");
+  }
+
+  /** Ends the quiz through the presentation's finish button; on its own page the flow's finish runs the same way. */
+  private exitQuiz(): void {
+    this.composite.fireButtonClicked("finish");
+  }
+
+  private promptSubmitAll(control: "next" | "submit-all"): void {
+    const session = this.session;
+    if (!session) return;
+    promptSubmitAll(this.popups, this.options.messages, session, control, () => {
+      this.popups.closeAllPopups();
+      session.submitAll(false);
+      this.finishSession();
+    });
+  }
+
+  private finishSession(): void {
+    this.currentView?.hideHint();
+    this.session?.finish();
+  }
+
+  private toggleMark(): void {
+    const state = this.currentSlide;
+    if (state) state.setMarked(!state.isMarked());
+  }
+
+  private promptChooseAnswer(): void {
+    const m = this.options.messages;
+    this.popups.showMessage(m.getMessage("PB_CHOOSE_ANSWER_LABEL"), m.getMessage("PB_DIALOG_BOX_OK_BUTTON"));
+  }
+
+  private onInvalidBranching(): void {
+    const m = this.options.messages;
+    this.popups.showMessage(m.getMessage("PB_INVALID_BRANCHING_MESSAGE"), m.getMessage("PB_DIALOG_BOX_OK_BUTTON"));
+  }
+
+  private setPanelsEnabled(flag: boolean): void {
+    for (const panel of [this.bottomPanel, this.landscapePanel]) panel.displayObject().style.pointerEvents = flag ? "" : "none";
+  }
+}

@@ -1,0 +1,41 @@
+import type { EventDispatcher } from "../../../common/events/EventDispatcher.ts";
+import type { ImageAsset } from "../../model/resources/ImageAsset.ts";
+import type { Feedback } from "../../model/slides/Feedback.ts";
+import type { QuizSession } from "../../session/QuizSession.ts";
+import type { SlidePoolState } from "../../session/pool/SlidePoolState.ts";
+import type { SlideState } from "../../session/slides/SlideState.ts";
+import type { ViewMode } from "../../view/question/QuestionView.ts";
+import type { MiniPopup } from "../popups/MiniPopup.ts";
+
+/** What the phone skin root asks of the view of one slide state. */
+export interface MiniSlideView {
+  displayObject(): HTMLElement;
+  slideState(): SlideState;
+  setEnabled(flag: boolean): void;
+  setViewMode(mode: ViewMode): void;
+  viewMode(): ViewMode;
+  activate(): void;
+  deactivate(): void;
+  setScale(scale: number): void;
+  setOverlayDisplayed(flag: boolean): void;
+  resize(width: number, height: number): void;
+  height(): number;
+  /** given nothing, hides the feedback */
+  showFeedback(feedback?: Feedback, remainingAttempts?: number): void;
+  hideHint(): void;
+  loadMedia(): void;
+  releaseMedia(): void;
+  stopMedia(): void;
+  dispose(): void;
+  readonly zoomRequestedEvent: EventDispatcher<[ImageAsset, number?]>;
+  readonly popupRequestedEvent: EventDispatcher<[MiniPopup]>;
+  readonly revealRequestedEvent: EventDispatcher<[HTMLElement]>;
+}
+
+/** Makes the views of the phone skin: intro, question (info slides included) and result views. */
+export interface MiniViewBuilder {
+  bindSlidePool(pool: SlidePoolState): void;
+  introView(state: SlideState): MiniSlideView;
+  questionView(state: SlideState, review: boolean, showCorrect: boolean): MiniSlideView;
+  resultView(state: SlideState, session: QuizSession): MiniSlideView;
+}

@@ -1,0 +1,67 @@
+import { SimpleControl } from "../../../common/components/SimpleControl.ts";
+import type { ChoiceState } from "../../session/content/ChoiceState.ts";
+import { MiniChoiceItem } from "./MiniChoiceItem.ts";
+import type { MiniViewContext } from "./MiniViewContext.ts";
+
+/**
+ * The answers of a phone choice question as a vertical list: one answer ("multiple_choice") or
+ * several up to an optional limit ("multiple_response"). Clicks do nothing until enabled.
+ */
+export class MiniChoiceList extends SimpleControl {
+  readonly items: readonly MiniChoiceItem[];
+  private enabledFlag: boolean | undefined;
+
+  constructor(
+    context: MiniViewContext,
+    states: readonly ChoiceState[],
+    private readonly multiple: boolean,
+    graded: boolean,
+    private readonly maximum = Infinity,
+  ) {
+    super(`${multiple ? "multiple_response" : "multiple_choice"} ${graded ? "graded" : "survey"}`);
+    this.setRole(multiple ? "group" : "radiogroup");
+    this.items = states.map((state) => {
+      const item = this.registerOwned(new MiniChoiceItem(context, state, multiple ? "checkbox" : "radio_button", multiple ? "checkbox" : "radio"));
+      this.subscribe(item.clickEvent(), (..._ignored: unknown[]) => this.onItemClicked(item), this);
+      this.addChild(item);
+      return item;
+    });
+  }
+
+  override setEnabled(flag: boolean): void {
+    this.enabledFlag = flag;
+    for (const item of this.items) item.setEnabled(flag);
+    if (this.multiple) this.updateItemsEnabled();
+  }
+
+  /** Marks the right answers and the wrong choices; marks are only added. */
+  markReview(): void {
+    for (const item of this.items) {
+      const correct = item.state.choice.correct();
+      if (correct) item.setClass("correct", true);
+      if (item.state.selected() !== correct) item.setClass("error", true);
+    }
+  }
+
+  private onItemClicked(item: MiniChoiceItem): void {
+    if (!this.enabledFlag) return;
+    if (!this.multiple) {
+      for (const other of this.items) other.state.setSelected(other === item);
+      return;
+    }
+    if (!item.enabled()) return;
+    item.state.setSelected(!item.state.selected());
+    this.updateItemsEnabled();
+  }
+
+  private updateItemsEnabled(): void {
+    const enabled = this.enabledFlag === true;
+    const selected = this.items.filter((item) => item.state.selected()).length;
+    const more = enabled && selected < this.maximum;
+    for (const item of this.items) {
+      const on = item.state.selected() ? enabled : more;
+      item.setEnabled(on);
+      item.setClass("disabled", !on);
+    }
+  }
+}

@@ -1,0 +1,56 @@
+import type { SlidePoolState } from "../../session/pool/SlidePoolState.ts";
+import type { QuizSession } from "../../session/QuizSession.ts";
+import { ChoiceSlideState } from "../../session/slides/ChoiceSlideState.ts";
+import { QuestionSlideState } from "../../session/slides/QuestionSlideState.ts";
+import type { SlideState } from "../../session/slides/SlideState.ts";
+import type { MiniSlideView, MiniViewBuilder as MiniViewBuilderPort } from "../root/MiniSlideView.ts";
+import { MiniChoiceList } from "./MiniChoiceList.ts";
+import { MiniQuestionView } from "./MiniQuestionView.ts";
+import type { MiniViewContext } from "./MiniViewContext.ts";
+
+const CHOICE_TYPES = new Set(["MultipleChoice", "TrueFalse", "MultipleResponse"]);
+const INFO_TYPES = new Set(["InfoSlide", "InstructionsSlide"]);
+
+/**
+ * The phone skin's views by slide type: choice questions get their lists, info and intro slides
+ * their text; types whose phone view is not built yet show their description over an empty content.
+ */
+export class MiniViewBuilder implements MiniViewBuilderPort {
+  private numbers = new Map<string, number>();
+
+  constructor(private readonly context: MiniViewContext) {}
+
+  bindSlidePool(pool: SlidePoolState): void {
+    this.numbers = new Map();
+    let index = 0;
+    for (const state of pool.slides) if (state instanceof QuestionSlideState) this.numbers.set(state.slide.id, index++);
+  }
+
+  /** 0-based position among the attempt's questions */
+  questionIndex(state: SlideState): number | undefined {
+    return this.numbers.get(state.slide.id);
+  }
+
+  introView(state: SlideState): MiniSlideView {
+    return new MiniQuestionView(state, this.context, false, "intro", null);
+  }
+
+  questionView(state: SlideState, review: boolean, showCorrect: boolean): MiniSlideView {
+    if (INFO_TYPES.has(state.slide.type)) return new MiniQuestionView(state, this.context, review, "info", null);
+    if (state.slide.type === "IntroSlide") return this.introView(state);
+    if (state instanceof ChoiceSlideState && CHOICE_TYPES.has(state.slide.type)) {
+      const multiple = state.slide.type === "MultipleResponse";
+      const limit = state.slide.settings.answerLimit;
+      const maximum = multiple && limit?.enabled ? limit.value : Infinity;
+      const list = new MiniChoiceList(this.context, state.contentState.choiceStates(), multiple, state.isGraded(), maximum);
+      const view = new MiniQuestionView(state, this.context, review, "question", list, list);
+      if (review && showCorrect && state.isGraded()) list.markReview();
+      return view;
+    }
+    return new MiniQuestionView(state, this.context, review, "question", null);
+  }
+
+  resultView(state: SlideState, _session: QuizSession): MiniSlideView {
+    return new MiniQuestionView(state, this.context, false, "info", null);
+  }
+}

@@ -1,0 +1,11 @@
+import type { MessageTable } from "../../../common/messages/MessageTable.ts";
+import type { TemplateRenderer } from "../../model/text/TemplateRenderer.ts";
+import type { RichTextSource } from "../../skin/skinPorts.ts";
+
+/** What every phone view is built with. */
+export interface MiniViewContext {
+  readonly messages: MessageTable;
+  readonly icons: TemplateRenderer;
+  /** the quiz's rich texts, with the session's variables resolved */
+  readonly richText: RichTextSource;
+}

@@ -1,0 +1,74 @@
+/**
+ * The phone skin: night-sky panels with light text (AA contrast and more), 44 px touch targets,
+ * centred dialogs with a visible focus ring, all scoped to the quiz's box. The skin's state
+ * classes ("landscape", "animation", "with_timer", "fit", "ignore_min_height", "hidden" and the
+ * body's "show_popup" and "quiz_scroll") take effect here.
+ */
+export const MINI_SKIN_STYLES = `
+#__quiz_id__ .mini { position: relative; box-sizing: border-box; overflow: hidden; color: #f2f5ff; background: #0b1630; font-size: 16px; line-height: 1.4; -webkit-text-size-adjust: 100%; }
+#__quiz_id__ .mini.ignore_min_height { min-height: 0 !important; }
+#__quiz_id__ .mini.animation { pointer-events: none; }
+#__quiz_id__ .mini .content { position: relative; box-sizing: border-box; }
+#__quiz_id__ .mini .content.with_timer { padding-top: 42px; }
+#__quiz_id__ .mini .content.with_timer > .timer { position: absolute; left: 20px; top: 0; }
+#__quiz_id__ .hidden { display: none !important; }
+#__quiz_id__ :focus-visible { outline: 3px solid #ffd166; outline-offset: 2px; }
+
+#__quiz_id__ .quiz_title_panel { position: absolute; left: 0; top: 0; box-sizing: border-box; display: flex; align-items: center; gap: 4px; min-height: 56px; padding: 6px 8px; background: #101f42; border-bottom: 1px solid #2a3f6e; z-index: 2; }
+#__quiz_id__ .quiz_title_panel .info { flex: 1 1 auto; min-width: 0; font-size: 17px; font-weight: 600; overflow: hidden; text-overflow: ellipsis; white-space: nowrap; cursor: pointer; }
+#__quiz_id__ .quiz_title_panel .exit_review, #__quiz_id__ .landscape_control_panel .exit_review { display: none; }
+#__quiz_id__ .quiz_title_panel.reviewing .exit_review, #__quiz_id__ .landscape_control_panel.reviewing .exit_review { display: inline-flex; }
+#__quiz_id__ .timer { position: absolute; left: 0; top: 100%; box-sizing: border-box; display: flex; align-items: center; gap: 8px; padding: 0 12px; background: #0e1b3a; color: #f2f5ff; }
+#__quiz_id__ .timer .view { flex: 1 1 auto; height: 6px; border-radius: 3px; background: #2a3f6e; overflow: hidden; }
+#__quiz_id__ .timer .progress { height: 100%; background: #ffd166; }
+#__quiz_id__ .timer .time { font-variant-numeric: tabular-nums; font-weight: 600; min-width: 3em; text-align: right; }
+
+#__quiz_id__ .quiz_bottom_panel { position: fixed; left: 0; bottom: 0; box-sizing: border-box; display: flex; justify-content: space-between; gap: 8px; padding: 8px; background: #101f42; border-top: 1px solid #2a3f6e; z-index: 2; }
+#__quiz_id__ .landscape_control_panel { position: absolute; top: 0; right: 0; width: 56px; box-sizing: border-box; display: flex; flex-direction: column; align-items: center; gap: 6px; padding: 6px 0; background: #101f42; border-left: 1px solid #2a3f6e; z-index: 2; }
+#__quiz_id__ .landscape_control_panel .btns-container { display: flex; flex-direction: column; gap: 6px; margin-top: auto; }
+#__quiz_id__ .mini:not(.landscape) .landscape_control_panel { display: none; }
+#__quiz_id__ .mini.landscape .quiz_bottom_panel { display: none; }
+
+#__quiz_id__ .mini button, #__quiz_id__ .popup_layer button { position: relative; box-sizing: border-box; min-width: 44px; min-height: 44px; padding: 0 16px; border: 1px solid #6f8fd6; border-radius: 22px; background: #1f3a6e; color: #ffffff; font: inherit; font-weight: 600; cursor: pointer; -webkit-tap-highlight-color: transparent; }
+#__quiz_id__ .mini button.disabled, #__quiz_id__ .mini button:disabled { background: #16264a; color: #aab6d3; border-color: #3b4f7e; cursor: default; }
+#__quiz_id__ .mini button.selected { background: #ffd166; color: #0b1630; border-color: #ffd166; }
+#__quiz_id__ .mini button .tap_area { position: absolute; left: -6px; right: -6px; top: -6px; bottom: -6px; }
+#__quiz_id__ .quiz_bottom_panel .next, #__quiz_id__ .quiz_bottom_panel .submit, #__quiz_id__ .quiz_bottom_panel .finish, #__quiz_id__ .quiz_bottom_panel .feedback, #__quiz_id__ .quiz_bottom_panel .start, #__quiz_id__ .quiz_bottom_panel .exit { margin-left: auto; background: #ffd166; color: #0b1630; border-color: #ffd166; }
+#__quiz_id__ .landscape_control_panel button { width: 44px; padding: 0; border-radius: 50%; }
+#__quiz_id__ .landscape_control_panel button .label { display: none; }
+#__quiz_id__ .landscape_control_panel .next::before { content: "\\203A"; font-size: 26px; }
+#__quiz_id__ .landscape_control_panel .prev::before, #__quiz_id__ .landscape_control_panel .back::before { content: "\\2039"; font-size: 26px; }
+#__quiz_id__ .landscape_control_panel .submit::before, #__quiz_id__ .landscape_control_panel .finish::before, #__quiz_id__ .landscape_control_panel .feedback::before, #__quiz_id__ .landscape_control_panel .start::before, #__quiz_id__ .landscape_control_panel .exit::before { content: "\\2713"; font-size: 20px; }
+#__quiz_id__ .show_slides::before { content: "\\2630"; font-size: 20px; }
+#__quiz_id__ .mark_slide::before { content: "\\2691"; font-size: 18px; }
+#__quiz_id__ .exit_review::before { content: "\\2715"; font-size: 18px; }
+#__quiz_id__ .quiz_title_panel button { width: 44px; padding: 0; border-radius: 50%; }
+#__quiz_id__ .quiz_title_panel button .label { display: none; }
+
+#__quiz_id__ .questions_list { position: absolute; left: 0; box-sizing: border-box; background: #0b1630; z-index: 1; }
+#__quiz_id__ .questions_list.fit { top: 0; }
+#__quiz_id__ .questions_list_content .item { position: relative; box-sizing: border-box; min-height: 56px; padding: 0 52px 0 16px; scroll-snap-align: start; }
+#__quiz_id__ .questions_list_content .item.clickable { cursor: pointer; }
+#__quiz_id__ .questions_list_content .item.selected { background: #1f3a6e; box-shadow: inset 4px 0 0 #ffd166; }
+#__quiz_id__ .questions_list_content .item .text { overflow: hidden; text-overflow: ellipsis; }
+#__quiz_id__ .questions_list_content .item .icon, #__quiz_id__ .questions_list_content .item .answered { position: absolute; right: 16px; top: 50%; transform: translateY(-50%); }
+#__quiz_id__ .questions_list_content .item .mark { position: absolute; left: 4px; top: 8px; width: 6px; height: 6px; border-radius: 50%; background: #ffd166; }
+#__quiz_id__ .questions_list_content .separator { height: 1px; background: #2a3f6e; }
+
+#__quiz_id__ .popup_layer { position: absolute; left: 0; top: 0; width: 100%; height: 100%; display: flex; align-items: center; justify-content: center; z-index: 10; pointer-events: none; }
+#__quiz_id__ .popup_layer > * { pointer-events: auto; }
+#__quiz_id__ .modal_layer { position: absolute; left: 0; top: 0; width: 100%; height: 100%; background: rgba(3, 8, 20, 0.7); }
+#__quiz_id__ .quiz_message_box, #__quiz_id__ .send_report { position: relative; box-sizing: border-box; max-width: calc(100% - 32px); border-radius: 14px; background: #16264a; color: #f2f5ff; border: 1px solid #6f8fd6; box-shadow: 0 8px 30px rgba(0, 0, 0, 0.5); overflow: hidden; }
+#__quiz_id__ .quiz_message_box .message_container { overflow-y: auto; }
+#__quiz_id__ .quiz_message_box .message { padding: 0 16px; }
+#__quiz_id__ .quiz_message_box .buttons_panel { display: flex; justify-content: center; gap: 12px; height: 50px; align-items: center; padding: 0 12px; }
+#__quiz_id__ .quiz_message_box .buttons_panel button:first-child { background: #ffd166; color: #0b1630; border-color: #ffd166; }
+#__quiz_id__ .send_report { width: 260px; padding: 24px 16px; text-align: center; }
+#__quiz_id__ .send_preloader { width: 36px; height: 36px; margin: 16px auto 0; border-radius: 50%; border: 4px solid #2a3f6e; border-top-color: #ffd166; animation: mini-spin 1s linear infinite; }
+@keyframes mini-spin { to { transform: rotate(360deg); } }
+@media (prefers-reduced-motion: reduce) { #__quiz_id__ .send_preloader { animation-duration: 3s; } }
+
+body.show_popup #__quiz_id__ .mini { pointer-events: none; }
+body.quiz_scroll { overflow-x: hidden; }
+body.quiz_scroll #__quiz_id__ .mini { overflow: visible; }
+`;

@@ -1,0 +1,111 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { serveTemporaryFolder, writeFiles, type ServedFolder } from "../support/servedFolder.ts";
+import { miniHarnessFiles } from "./miniHarnessPage.ts";
+import type { MiniHarnessApi } from "./miniHarness.ts";
+
+type Api = { miniHarness: MiniHarnessApi };
+
+/** WCAG contrast of two "rgb(r, g, b)" colours. */
+function contrast(a: string, b: string): number {
+  const luminance = (rgb: string) => {
+    const [r, g, b2] = (rgb.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map(Number).map((c) => {
+      const v = c / 255;
+      return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r! + 0.7152 * g! + 0.0722 * b2!;
+  };
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi! + 0.05) / (lo! + 0.05);
+}
+
+describe("phone skin in Chromium at 375 × 667", () => {
+  let served: ServedFolder;
+  beforeAll(async () => {
+    const files = await miniHarnessFiles();
+    served = await serveTemporaryFolder("mini-skin-", (dir) => writeFiles(dir, files));
+  });
+  afterAll(async () => {
+    await served?.close();
+  });
+
+  async function open(clock = false): Promise<Page> {
+    const context = await served.browser.newContext({ viewport: { width: 375, height: 667 }, screen: { width: 375, height: 667 }, isMobile: true, hasTouch: true });
+    if (clock) await context.clock.install();
+    const page = await context.newPage();
+    await page.goto(`${served.server.url}mini.html`);
+    await page.waitForFunction(() => (window as unknown as Api).miniHarness !== undefined);
+    return page;
+  }
+
+  it("gives the panel's buttons 44 px touch targets and AA contrast", async () => {
+    const page = await open();
+    const start = await page.evaluate(() => {
+      const button = document.querySelector(".quiz_bottom_panel .start") as HTMLElement;
+      const style = getComputedStyle(button);
+      const box = button.getBoundingClientRect();
+      return { width: box.width, height: box.height, color: style.color, background: style.backgroundColor, text: button.textContent };
+    });
+    expect(start.text).toBe("Start Quiz");
+    expect(Math.min(start.width, start.height)).toBeGreaterThanOrEqual(44);
+    expect(contrast(start.color, start.background)).toBeGreaterThanOrEqual(4.5);
+    await page.context().close();
+  });
+
+  it("centres a message box at most 343 px wide and works it by keyboard alone, with a visible focus ring", async () => {
+    const page = await open();
+    await page.evaluate(() => (window as unknown as Api).miniHarness.showMessage("Leave the quiz now?", ["Yes", "No"]));
+    const box = await page.evaluate(() => {
+      const element = document.querySelector(".quiz_message_box") as HTMLElement;
+      const rect = element.getBoundingClientRect();
+      const message = getComputedStyle(element.querySelector(".message") as HTMLElement);
+      return { left: rect.left, right: rect.right, top: rect.top, bottom: rect.bottom, width: rect.width, color: message.color, background: getComputedStyle(element).backgroundColor, focused: document.activeElement?.textContent };
+    });
+    expect(box.width).toBeLessThanOrEqual(343);
+    expect(Math.abs(box.left - (375 - box.right))).toBeLessThanOrEqual(1);
+    expect(Math.abs(box.top - (667 - box.bottom))).toBeLessThanOrEqual(1);
+    expect(contrast(box.color, box.background)).toBeGreaterThanOrEqual(4.5);
+    expect(box.focused).toBe("Yes");
+    await page.keyboard.press("Tab");
+    const ring = await page.evaluate(() => {
+      const focused = document.activeElement as HTMLElement;
+      const style = getComputedStyle(focused);
+      return { text: focused.textContent, outline: style.outlineStyle, width: parseFloat(style.outlineWidth) };
+    });
+    expect(ring).toMatchObject({ text: "No", outline: "solid" });
+    expect(ring.width).toBeGreaterThanOrEqual(2);
+    await page.keyboard.press("Enter");
+    expect(await page.evaluate(() => (window as unknown as Api).miniHarness.answers)).toEqual(["second"]);
+    expect(await page.evaluate(() => document.querySelector(".quiz_message_box") === null && !document.body.classList.contains("show_popup"))).toBe(true);
+    await page.context().close();
+  });
+
+  /** One finger from x0 to x1 at height y in small steps, as Chromium's touch emulation delivers it. */
+  async function swipe(page: Page, x0: number, x1: number, y: number): Promise<void> {
+    const session = await page.context().newCDPSession(page);
+    const point = (x: number) => [{ x, y, id: 1, radiusX: 1, radiusY: 1, force: 1 }];
+    await session.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: point(x0) });
+    for (let i = 1; i <= 8; i += 1) await session.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: point(x0 + ((x1 - x0) * i) / 8) });
+    await session.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    await session.detach();
+  }
+
+  it("takes a 60 px swipe left as a slide change of 350 ms and lets a 40 px one pass", async () => {
+    const page = await open(true);
+    const swipes = () => page.evaluate(() => (window as unknown as Api).miniHarness.swipes.slice());
+    const animating = () => page.evaluate(() => document.querySelector(".mini")!.classList.contains("animation"));
+    await swipe(page, 250, 210, 300);
+    expect(await swipes()).toEqual([]);
+    await swipe(page, 250, 190, 300);
+    expect(await swipes()).toEqual(["left"]);
+    expect(await animating()).toBe(true);
+    await page.clock.runFor(200);
+    expect(await animating()).toBe(true);
+    await page.clock.runFor(200);
+    expect(await animating()).toBe(false);
+    expect(await page.evaluate(() => document.querySelectorAll(".mini .content .visualizer").length)).toBe(1);
+    await swipe(page, 100, 170, 300);
+    expect(await swipes()).toEqual(["left", "right"]);
+    await page.context().close();
+  });
+});

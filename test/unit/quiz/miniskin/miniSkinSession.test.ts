@@ -1,0 +1,65 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { MessageTable } from "../../../../src/common/messages/MessageTable.ts";
+import { QUIZ_SKIN_MESSAGES } from "../../../../src/course/quiz/quizSkinMessages.ts";
+import { SkinSettings } from "../../../../src/quiz/model/settings/SkinSettings.ts";
+import { TemplateRenderer } from "../../../../src/quiz/model/text/TemplateRenderer.ts";
+import { TextVariables } from "../../../../src/quiz/session/variables/TextVariables.ts";
+import { MiniExtendedControlModel } from "../../../../src/quiz/miniskin/model/MiniExtendedControlModel.ts";
+import { MiniQuestionList } from "../../../../src/quiz/miniskin/questionList/MiniQuestionList.ts";
+import { MiniTitlePanel } from "../../../../src/quiz/miniskin/title/MiniTitlePanel.ts";
+import { loadCourseQuiz } from "../support/loadQuizDefinition.ts";
+import { answerRight, driveQuiz, type DriverStep } from "../../support/quizDriver.ts";
+
+const messages = new MessageTable(QUIZ_SKIN_MESSAGES);
+const icons = new TemplateRenderer({ icon_correct: "<i class='ok'></i>", icon_incorrect: "<i class='no'></i>", icon_partiallycorrect: "<i></i>", icon_answered: "<i></i>", answered: "<i class='answered'></i>" });
+
+async function run(quizNumber: number, steps: DriverStep[]) {
+  const { quiz } = await loadCourseQuiz(quizNumber);
+  const driven = driveQuiz(quiz, { steps });
+  const session = driven.session;
+  const model = new MiniExtendedControlModel();
+  model.bindSession(session, { branchingEnabled: () => false });
+  return { quiz, session, model };
+}
+
+const visible = (model: MiniExtendedControlModel) =>
+  (["previous", "next", "submit", "exit", "start", "back", "feedback", "submitAll"] as const).filter((name) => model[name].visible());
+
+afterEach(() => vi.useRealTimers());
+
+describe("the phone skin's parts over a course session", () => {
+  it("each question: submit, then only the feedback button while feedback shows, then next", async () => {
+    const { session, model } = await run(1, []);
+    expect(visible(model)).toEqual(["submit"]);
+    const first = session.slidePoolState.activeSlideState()!;
+    answerRight(first);
+    first.submit();
+    vi.advanceTimersByTime(50);
+    model.setFeedbackShown(true);
+    expect(visible(model)).toEqual(["feedback"]);
+    model.setFeedbackShown(false);
+    expect(visible(model)).toEqual(["next"]);
+  });
+
+  it("all at once: previous and next, the title counts questions, and the list's rows can be chosen", async () => {
+    const { quiz, session, model } = await run(7, ["next"]);
+    expect(visible(model)).toEqual(["previous", "next"]);
+    const skin = new SkinSettings();
+    skin.questionListInfo().setShowSlideList(true);
+    const title = new MiniTitlePanel(skin, messages, quiz.title());
+    title.attachSession(session);
+    title.updateForSlide(session.slidePoolState.activeSlideState()!);
+    const questions = session.slidePoolState.slides.filter((state) => state.slide.type !== "InfoSlide").length;
+    expect(title.info.displayObject().textContent).toBe(`Question 2 of ${questions}`);
+
+    const list = new MiniQuestionList(icons, new TextVariables(), messages);
+    list.attachSession(session, skin.questionListInfo());
+    expect(list.itemList()).toHaveLength(session.slidePoolState.slides.length);
+    expect(list.displayObject().classList.contains("allatonce")).toBe(true);
+    expect(list.selectedListItem()?.state).toBe(session.slidePoolState.activeSlideState());
+    const chosen: string[] = [];
+    list.closeRequestEvent.addHandler((state) => chosen.push(state.slide.id));
+    list.itemList()[0]!.displayObject().click();
+    expect(chosen).toEqual([session.slidePoolState.slides[0]!.slide.id]);
+  });
+});

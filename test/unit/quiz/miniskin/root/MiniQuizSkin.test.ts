@@ -1,0 +1,113 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { MessageTable } from "../../../../../src/common/messages/MessageTable.ts";
+import { QUIZ_SKIN_MESSAGES } from "../../../../../src/course/quiz/quizSkinMessages.ts";
+import type { QuizPlayerSkinView } from "../../../../../src/quiz/player/playerPorts.ts";
+import type { IQuizPlayerSkin } from "../../../../../src/quiz/flow/ports/IQuizPlayerSkin.ts";
+import { SkinSettings } from "../../../../../src/quiz/model/settings/SkinSettings.ts";
+import { TemplateRenderer } from "../../../../../src/quiz/model/text/TemplateRenderer.ts";
+import { MiniMessageBox } from "../../../../../src/quiz/miniskin/popups/MiniMessageBox.ts";
+import { MiniQuizSkin } from "../../../../../src/quiz/miniskin/root/MiniQuizSkin.ts";
+import { PageScroll } from "../../../../../src/quiz/miniskin/transition/PageScroll.ts";
+import { TextVariables } from "../../../../../src/quiz/session/variables/TextVariables.ts";
+import { loadCourseQuiz } from "../../support/loadQuizDefinition.ts";
+import { driveQuiz } from "../../../support/quizDriver.ts";
+import { recordingViewBuilder } from "../support/recordingMiniViews.ts";
+
+afterEach(() => vi.useRealTimers());
+
+async function phoneSkin(quizNumber = 7) {
+  const { quiz } = await loadCourseQuiz(quizNumber);
+  const session = driveQuiz(quiz, { steps: [] }).session;
+  const container = document.createElement("div");
+  document.body.appendChild(container);
+  const skinSettings = new SkinSettings();
+  skinSettings.questionListInfo().setShowSlideList(true);
+  const builder = recordingViewBuilder();
+  const skin = new MiniQuizSkin({
+    container,
+    messages: new MessageTable(QUIZ_SKIN_MESSAGES),
+    icons: new TemplateRenderer({ answered: "<i></i>", icon_correct: "<i></i>", icon_incorrect: "<i></i>" }),
+    skinSettings,
+    textContext: new TextVariables(),
+    quizTitle: quiz.title(),
+    viewBuilder: builder,
+    pageScroll: new PageScroll(),
+  });
+  const asSkin: IQuizPlayerSkin = skin;
+  const asPlayerSkin: QuizPlayerSkinView = skin;
+  void asPlayerSkin;
+  skin.setPlayerState({ branchingEnabled: () => false, restartQuiz: () => {} });
+  skin.setSession(session);
+  skin.resize(375, 667);
+  skin.activate();
+  return { skin, asSkin, session, container, builder };
+}
+
+const classesOf = (element: Element) => [...element.children].map((child) => child.classList[0]);
+
+describe("phone skin root", () => {
+  it("builds content, title, bottom row, landscape column and the question list in that order", async () => {
+    const { skin, container, builder } = await phoneSkin();
+    expect(classesOf(skin.root.displayObject())).toEqual(["content", "quiz_title_panel", "quiz_bottom_panel", "landscape_control_panel", "questions_list"]);
+    expect(container.firstElementChild).toBe(skin.root.displayObject());
+    expect(container.querySelector(".popup_layer")).not.toBeNull();
+    expect(builder.built.map((view) => view.kind)).toEqual(["question"]);
+    expect(skin.titlePanel.info.displayObject().textContent).toMatch(/^Question 1 of \d+$/);
+  });
+
+  it("turns to landscape when wider than high, with the buttons in the column", async () => {
+    const { skin } = await phoneSkin();
+    skin.resize(667, 375);
+    expect(skin.root.displayObject().classList.contains("landscape")).toBe(true);
+    expect([skin.bottomPanel.visible(), skin.landscapePanel.visible(), skin.titlePanel.showed()]).toEqual([false, true, false]);
+    expect(skin.content.displayObject().style.width).toBe("611px");
+    skin.resize(375, 667);
+    expect(skin.root.displayObject().classList.contains("landscape")).toBe(false);
+  });
+
+  it("animates one slide change at a time and drops the old view at its end", async () => {
+    const { skin, session, builder } = await phoneSkin();
+    const first = builder.built[0]!;
+    skin.navigation.goNext();
+    expect(skin.root.displayObject().classList.contains("animation")).toBe(true);
+    const second = session.slidePoolState.activeSlideState();
+    skin.navigation.goNext();
+    expect(session.slidePoolState.activeSlideState()).toBe(second);
+    vi.advanceTimersByTime(400);
+    expect(skin.root.displayObject().classList.contains("animation")).toBe(false);
+    expect(first.displayObject().isConnected).toBe(false);
+    expect(first.log).toContain("release");
+    expect(skin.currentSlideView()?.slideState()).toBe(second);
+  });
+
+  it("opens the question list, jumps to a chosen row and closes the list", async () => {
+    const { skin, session } = await phoneSkin();
+    skin.showQuestionList();
+    const list = skin.root.displayObject().querySelector(".questions_list") as HTMLElement;
+    expect(list.style.display).toBe("");
+    expect(skin.titlePanel.info.displayObject().textContent).toBe(QUIZ_SKIN_MESSAGES.PB_MINI_SKIN_QUESTION_LIST_TITLE);
+    const rows = list.querySelectorAll<HTMLElement>(".item");
+    rows[2]!.click();
+    expect(session.slidePoolState.activeSlideIndex()).toBe(2);
+    vi.advanceTimersByTime(400);
+    expect(list.style.display).toBe("none");
+  });
+
+  it("asks for an answer when an unanswered question is submitted, in a box over disabled panels", async () => {
+    const { skin } = await phoneSkin(1);
+    skin.submitCurrent();
+    const box = skin.popups.currentPopup() as MiniMessageBox;
+    expect(box.message.displayObject().textContent).toBe(QUIZ_SKIN_MESSAGES.PB_CHOOSE_ANSWER_LABEL);
+    expect(skin.bottomPanel.displayObject().style.pointerEvents).toBe("none");
+    box.buttonList[0]!.displayObject().click();
+    expect(skin.bottomPanel.displayObject().style.pointerEvents).toBe("");
+  });
+
+  it("answers the flow's skin operations a phone has no use for", async () => {
+    const { asSkin } = await phoneSkin();
+    expect(asSkin.topPanel()).toBeNull();
+    expect(() => (asSkin.controlPanel() as unknown as { displayObject(): never }).displayObject()).toThrow("illegal");
+    const view = asSkin.createSessionView();
+    expect(view.viewMode()).toBe("normal");
+  });
+});

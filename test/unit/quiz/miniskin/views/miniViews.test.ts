@@ -1,0 +1,90 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { MessageTable } from "../../../../../src/common/messages/MessageTable.ts";
+import { QUIZ_SKIN_MESSAGES } from "../../../../../src/course/quiz/quizSkinMessages.ts";
+import { TemplateRenderer } from "../../../../../src/quiz/model/text/TemplateRenderer.ts";
+import { ChoiceSlideState } from "../../../../../src/quiz/session/slides/ChoiceSlideState.ts";
+import type { SlideState } from "../../../../../src/quiz/session/slides/SlideState.ts";
+import { MiniViewBuilder } from "../../../../../src/quiz/miniskin/views/MiniViewBuilder.ts";
+import { MiniQuestionView } from "../../../../../src/quiz/miniskin/views/MiniQuestionView.ts";
+import { RichTextView } from "../../../../../src/quiz/view/richText/RichTextView.ts";
+import { loadCourseQuiz } from "../../support/loadQuizDefinition.ts";
+import { driveQuiz } from "../../../support/quizDriver.ts";
+
+afterEach(() => vi.useRealTimers());
+
+const builder = () =>
+  new MiniViewBuilder({
+    messages: new MessageTable(QUIZ_SKIN_MESSAGES),
+    icons: new TemplateRenderer({ radio_button: "<span class='radio'></span>", checkbox: "<span class='box'></span>" }),
+    richText: { createRichTextView: (_parent, text) => new RichTextView({ htmlText: text.htmlText() }) },
+  });
+
+async function statesOf(quizNumber: number) {
+  const { quiz } = await loadCourseQuiz(quizNumber);
+  return driveQuiz(quiz, { steps: [] }).session.slidePoolState.slides;
+}
+
+const items = (view: MiniQuestionView) => [...view.displayObject().querySelectorAll<HTMLElement>(".item")];
+
+describe("phone views", () => {
+  it("gives every course slide type a view, never an error", async () => {
+    for (const number of [1, 4, 5, 7, 10]) {
+      const slides = await statesOf(number);
+      const views = builder();
+      for (const state of slides) expect(() => views.questionView(state, false, false)).not.toThrow();
+    }
+  });
+
+  it("single choice: one answer at a time, and only once enabled", async () => {
+    const state = (await statesOf(1)).find((s): s is ChoiceSlideState => s instanceof ChoiceSlideState && s.slide.type === "MultipleChoice")!;
+    const view = builder().questionView(state, false, false) as MiniQuestionView;
+    expect(view.displayObject().classList.contains("graded")).toBe(true);
+    expect(view.displayObject().querySelector(".multiple_choice")).not.toBeNull();
+    const rows = items(view);
+    rows[0]!.click();
+    expect(state.contentState.choiceStates().some((choice) => choice.selected())).toBe(false);
+    view.setEnabled(true);
+    rows[0]!.click();
+    rows[1]!.click();
+    expect(state.contentState.choiceStates().map((choice) => choice.selected()).slice(0, 2)).toEqual([false, true]);
+    expect(rows[1]!.getAttribute("aria-checked")).toBe("true");
+  });
+
+  it("multiple response stops at its answer limit and marks the review", async () => {
+    const slides = await statesOf(1);
+    const state = slides.find((s): s is ChoiceSlideState => s instanceof ChoiceSlideState && s.slide.type === "MultipleResponse" && !!s.slide.settings.answerLimit?.enabled)!;
+    const limit = state.slide.settings.answerLimit!.value;
+    const view = builder().questionView(state, false, false) as MiniQuestionView;
+    view.setEnabled(true);
+    const rows = items(view);
+    for (const row of rows) row.click();
+    expect(state.contentState.choiceStates().filter((choice) => choice.selected())).toHaveLength(limit);
+    expect(rows.filter((row) => row.classList.contains("disabled")).length).toBe(rows.length - limit);
+    const review = builder().questionView(state, true, true) as MiniQuestionView;
+    const marked = items(review).filter((row) => row.classList.contains("correct"));
+    expect(marked.length).toBe(state.contentState.choiceStates().filter((choice) => choice.choice.correct()).length);
+  });
+
+  it("shows info slides at 25 px and the intro at 28 px", async () => {
+    const slides: readonly SlideState[] = await statesOf(4);
+    const info = slides.find((s) => s.slide.type === "InfoSlide")!;
+    const view = builder().questionView(info, false, false);
+    expect(view.displayObject().className).toBe("visualizer info");
+    expect((view.displayObject().querySelector(".description") as HTMLElement).style.fontSize).toBe("25px");
+    const intro = builder().introView(info);
+    expect(intro.displayObject().className).toBe("visualizer info intro");
+    expect((intro.displayObject().querySelector(".description") as HTMLElement).style.fontSize).toBe("28px");
+  });
+
+  it("takes no answers while its feedback shows", async () => {
+    const state = (await statesOf(1)).find((s): s is ChoiceSlideState => s instanceof ChoiceSlideState)!;
+    const view = builder().questionView(state, false, false) as MiniQuestionView;
+    view.setEnabled(true);
+    view.showFeedback({ content: () => ({ htmlText: () => "<p>Well done</p>" }) } as never);
+    items(view)[0]!.click();
+    expect(state.contentState.choiceStates().some((choice) => choice.selected())).toBe(false);
+    expect(view.displayObject().querySelector(".feedback_panel")?.textContent).toBe("Well done");
+    view.showFeedback();
+    expect(view.displayObject().querySelector(".feedback_panel")).toBeNull();
+  });
+});
