@@ -90,8 +90,11 @@ export class ChoiceQuestionView extends QuestionView {
     return mode === "byItems" ? this.items.map((item) => [item]) : super.animationGroups(mode);
   }
 
+  /** Every item's fit in three passes, so the page lays out once for all of them, not once per item. */
   override updateLayout(): void {
-    for (const item of this.items) item.invalidate();
+    const kept = this.items.map((item) => item.prepareFit());
+    const fits = this.items.map((item, index) => item.measureFit(kept[index]!));
+    this.items.forEach((item, index) => item.applyFit(fits[index]!));
   }
 
   onItemClicked(clicked: ChoiceState): void {
