@@ -2,7 +2,7 @@ import { Component } from "../../../common/components/Component.ts";
 import { reportError } from "../../../common/errors/errorReporter.ts";
 import type { Choice } from "../../model/contents/Choice.ts";
 import { cssUrl } from "../../../common/css/cssString.ts";
-import { toPngDataUrl } from "../../view/shapes/toPngDataUrl.ts";
+import { pngDataUrlsNeeded, toPngDataUrl } from "../../view/shapes/toPngDataUrl.ts";
 import type { ZoomService } from "../skinPorts.ts";
 
 const DEFAULT_MAX_WIDTH = 110;
@@ -84,6 +84,11 @@ export class ChoicePictureView extends Component {
     this.setStyle("background-size", `${size.width}px ${size.height}px`);
     this.resize(size.width, size.height);
     const ticket = ++this.loadTicket;
+    // the URL as it is goes in with the size, so the page styles the thumbnail once, not again a moment later
+    if (!pngDataUrlsNeeded()) {
+      this.setStyle("background-image", cssUrl(asset.path));
+      return;
+    }
     toPngDataUrl(asset.path).then(
       (url) => {
         if (ticket === this.loadTicket && !this.isDisposed()) this.setStyle("background-image", cssUrl(url));

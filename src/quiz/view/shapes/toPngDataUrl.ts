@@ -5,13 +5,18 @@ import { time } from "../../../common/platform/time.ts";
 
 const LOAD_TIME_LIMIT_MS = 10000;
 
+/** Whether this platform gets pictures as PNG data URLs (else `toPngDataUrl` answers the URL as it is). */
+export function pngDataUrlsNeeded(): boolean {
+  return platform.isTouchDevice || platform.isTabletMode || platform.isPhone;
+}
+
 /**
  * On touch devices, tablets and phones a picture is handed to SVG as a PNG data URL of its natural
  * size; elsewhere the URL itself. A picture that fails, takes over 10 s or taints the canvas
  * gives the plain URL, so no picture stays blank.
  */
 export function toPngDataUrl(url: string): Promise<string> {
-  if (!(platform.isTouchDevice || platform.isTabletMode || platform.isPhone)) return Promise.resolve(url);
+  if (!pngDataUrlsNeeded()) return Promise.resolve(url);
   return new Promise<string>((resolve) => {
     let done = false;
     const finish = (result: string): void => {
