@@ -19,6 +19,8 @@ import { FocusableView, setFocusedModifier } from "./FocusableView.ts";
 /** What the fit of an item's label measured. */
 export interface ChoiceFit {
   keptWidth: string;
+  /** the item's measured width: 0 off screen */
+  itemWidth: number;
   available: number;
   labelWidth: number;
   labelShown: boolean;
@@ -192,7 +194,7 @@ export class ChoiceItemView extends Component {
     const markWidth = this.marks.mark.displayObject().parentElement?.getBoundingClientRect().width ?? 0;
     const labelWidth = this.label ? this.label.displayObject().getBoundingClientRect().width : 0;
     const labelShown = this.label ? this.label.displayObject().scrollWidth >= 1 : false;
-    return { keptWidth, available: width - padding - thumbnailSpace - markWidth, labelWidth, labelShown };
+    return { keptWidth, itemWidth: width, available: width - padding - thumbnailSpace - markWidth, labelWidth, labelShown };
   }
 
   /** Last step: the label gets at most the room, the typed answer at least it. */

@@ -62,6 +62,8 @@ export class ChoiceQuestionView extends QuestionView {
       });
       addOwnedChild(this.columns[index % count]!, item);
       this.subscribe(item.clickedEvent(), this.onItemClicked, this);
+      // a new thumbnail changes the room of its label
+      this.subscribe(state.choice.pictureChangedEvent(), () => (this.fittedWidth = undefined), this);
       this.items.push(item);
     });
     this.setMode(options.mode);
@@ -90,11 +92,17 @@ export class ChoiceQuestionView extends QuestionView {
     return mode === "byItems" ? this.items.map((item) => [item]) : super.animationGroups(mode);
   }
 
-  /** Every item's fit in three passes, so the page lays out once for all of them, not once per item. */
-  override updateLayout(): void {
+  /**
+   * Every item's fit in three passes, so the page lays out once for all of them, not once per item.
+   * The slide's layout passes repeat the width; a fit measured on screen holds for it.
+   */
+  override updateLayout(width?: number): void {
+    if (width !== undefined && width > 0 && width === this.fittedWidth) return;
     const kept = this.items.map((item) => item.prepareFit());
     const fits = this.items.map((item, index) => item.measureFit(kept[index]!));
     this.items.forEach((item, index) => item.applyFit(fits[index]!));
+    const measured = fits.length > 0 && fits.every((fit) => fit.itemWidth > 0);
+    this.fittedWidth = measured && width !== undefined && width > 0 ? width : undefined;
   }
 
   onItemClicked(clicked: ChoiceState): void {
