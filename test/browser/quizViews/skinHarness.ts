@@ -146,6 +146,12 @@ function skinViewsApi(win: Window) {
       view.relayout();
       return view;
     },
+    /** Gives a choice of a built question a zoomable picture of the size. */
+    setPicture(index: number, choiceIndex: number, size: [number, number]): void {
+      const attachment = new PictureAttachment(new ImageAsset("pixel.png", size[0], size[1]));
+      attachment.setZoomable(true);
+      setChoicePicture(api.states[index]!.choiceStates()[choiceIndex]!.choice, attachment);
+    },
     selected(index: number): boolean[] {
       return api.states[index]!.choiceStates().map((s) => s.selected());
     },

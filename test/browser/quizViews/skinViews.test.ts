@@ -150,6 +150,34 @@ describe("desktop skin views in Chromium", () => {
     await page.context().close();
   });
 
+  it("a label keeps fitting at an unchanged width: after a new thumbnail, and after a layout made while hidden", async () => {
+    const page = await open();
+    const fits = await page.evaluate(() => {
+      const w = window as unknown as Api;
+      const long = "a label long enough to wrap onto a second line beside its picture in the column, and then some more words";
+      const inside = (): boolean[] =>
+        Array.from(document.querySelectorAll(".choice-view__choice-container")).map((c) => {
+          const label = c.querySelector(".choice-view__rich-text-view")!.getBoundingClientRect();
+          return label.width > 0 && label.right <= c.getBoundingClientRect().right + 0.5;
+        });
+      const shown = w.skinViews.choiceQuestion({ choices: [{ text: long }], width: 400 });
+      w.skinViews.setPicture(0, 0, [200, 100]);
+      shown.relayout();
+      const afterPicture = inside();
+      shown.displayObject().remove();
+      const stage = document.getElementById("stage")!;
+      stage.style.display = "none";
+      const hidden = w.skinViews.choiceQuestion({ choices: [{ text: long, picture: [200, 100] }], width: 400 });
+      // a slide's layout gives the view its size while it is off screen
+      hidden.resize(400, 200);
+      stage.style.display = "";
+      hidden.relayout();
+      return { afterPicture, afterHidden: inside() };
+    });
+    expect(fits).toEqual({ afterPicture: [true], afterHidden: [true] });
+    await page.context().close();
+  });
+
   it("review marks show on the marks, in colours that keep 3:1; text pairs keep 4.5:1", async () => {
     const page = await open();
     const result = await page.evaluate(() => {
