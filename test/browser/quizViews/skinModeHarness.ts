@@ -32,6 +32,8 @@ import type { SkinOptions } from "../../../src/quiz/skin/frames/skinOptions.ts";
 import { TabletQuizSkin } from "../../../src/quiz/skin/frames/TabletQuizSkin.ts";
 import { SKIN_ICONS } from "../../../src/quiz/skin/skinIcons.ts";
 import { MessageBoxManager } from "../../../src/quiz/skin/windows/MessageBoxManager.ts";
+import { HoverTooltip } from "../../../src/quiz/view/popups/HoverTooltip.ts";
+import { PulseAnimation } from "../../../src/quiz/view/pulse/PulseAnimation.ts";
 import { QuizViewFactory } from "../../../src/quiz/view/factory/QuizViewFactory.ts";
 import { SlideResourcePreloader } from "../../../src/quiz/view/preloader/SlideResourcePreloader.ts";
 import { RichTextViewFactory } from "../../../src/quiz/view/richText/RichTextViewFactory.ts";
@@ -85,7 +87,16 @@ function skinModeApi(win: Window) {
       const services = sessionServicesOf(browserPlatform(win), canvasRaster(win.document));
       const textVariables = new TextVariables();
       const container = win.document.body;
-      const viewFactory = new QuizViewFactory({ textVariables, iconTemplates: icons, messages, popupContainer: container, richTextViewFactory: new RichTextViewFactory(), quizSize: quiz.quizSize() });
+      const viewFactory = new QuizViewFactory({
+        textVariables,
+        iconTemplates: icons,
+        messages,
+        popupContainer: container,
+        richTextViewFactory: new RichTextViewFactory(),
+        quizSize: quiz.quizSize(),
+        createHoverTooltip: (root, anchor, content) => new HoverTooltip(root, anchor, content),
+        pulses: (options) => new PulseAnimation(options),
+      });
       viewFactory.setZoomController({ active: () => false, activeChangedEvent: () => new EventDispatcher<[boolean]>(), show: () => {} });
       const visualizers = new SlideVisualizerFactory({ messages, iconTemplates: icons, textVariables, viewFactory, reportToLearner: false, popupContainer: container, borderPolicy: new SkinBorderPolicy(quiz.skinSettings(), false) });
       const silent = { play() {}, stop() {}, setVolume() {}, stateChangedEvent: () => new EventDispatcher<[MediaState]>() };
