@@ -4,7 +4,6 @@ import type { MediaState } from "../../../src/common/media/computeMediaState.ts"
 import { Component } from "../../../src/common/components/Component.ts";
 import { environmentOverride, type EnvironmentKind } from "../../../src/common/environment/environmentOverride.ts";
 import { platform, setPlatformFlags } from "../../../src/common/environment/environment.ts";
-import { parseUrlParameters } from "../../../src/common/environment/urlParameters.ts";
 import { setErrorSink } from "../../../src/common/errors/errorReporter.ts";
 import { EventDispatcher } from "../../../src/common/events/EventDispatcher.ts";
 import { MessageTable } from "../../../src/common/messages/MessageTable.ts";
@@ -14,15 +13,13 @@ import { random } from "../../../src/common/platform/random.ts";
 import { time } from "../../../src/common/platform/time.ts";
 import { QUIZ_THEME } from "../../../course/quizzes/quizTheme.ts";
 import { QUIZ_SKIN_MESSAGES } from "../../../src/course/quiz/quizSkinMessages.ts";
-import { QuizPlayerController } from "../../../src/quiz/flow/QuizPlayerController.ts";
-import { QuizPlayerState } from "../../../src/quiz/flow/QuizPlayerState.ts";
+import type { QuizPlayerController } from "../../../src/quiz/flow/QuizPlayerController.ts";
+import type { QuizPlayerState } from "../../../src/quiz/flow/QuizPlayerState.ts";
 import { QuizLoader } from "../../../src/quiz/model/loading/QuizLoader.ts";
 import { TemplateRenderer } from "../../../src/quiz/model/text/TemplateRenderer.ts";
 import type { HttpPort } from "../../../src/quiz/report/HttpPort.ts";
-import { QuizReportSender } from "../../../src/quiz/report/QuizReportSender.ts";
 import { canvasRaster } from "../../../src/quiz/session/hotspot/canvasRaster.ts";
 import type { ContentRecord } from "../../../src/quiz/session/records.ts";
-import { sessionEnvironmentOf } from "../../../src/quiz/session/SessionEnvironment.ts";
 import { sessionServicesOf } from "../../../src/quiz/session/SessionServices.ts";
 import { TextVariables } from "../../../src/quiz/session/variables/TextVariables.ts";
 import { DesktopQuizSkin } from "../../../src/quiz/skin/frames/DesktopQuizSkin.ts";
@@ -31,7 +28,6 @@ import { SkinBorderPolicy } from "../../../src/quiz/skin/frames/SkinBorderPolicy
 import type { SkinOptions } from "../../../src/quiz/skin/frames/skinOptions.ts";
 import { TabletQuizSkin } from "../../../src/quiz/skin/frames/TabletQuizSkin.ts";
 import { SKIN_ICONS } from "../../../src/quiz/skin/skinIcons.ts";
-import { MessageBoxManager } from "../../../src/quiz/skin/windows/MessageBoxManager.ts";
 import { HoverTooltip } from "../../../src/quiz/view/popups/HoverTooltip.ts";
 import { PulseAnimation } from "../../../src/quiz/view/pulse/PulseAnimation.ts";
 import { QuizViewFactory } from "../../../src/quiz/view/factory/QuizViewFactory.ts";
@@ -39,6 +35,7 @@ import { SlideResourcePreloader } from "../../../src/quiz/view/preloader/SlideRe
 import { RichTextViewFactory } from "../../../src/quiz/view/richText/RichTextViewFactory.ts";
 import { buildQuizStyleSheet } from "../../../src/quiz/view/stylesheets/buildQuizStyleSheet.ts";
 import { SkinStylesheetA, SkinStylesheetC } from "../../../src/quiz/view/stylesheets/SkinStylesheet.ts";
+import { embeddedQuizFlow } from "../../unit/support/embeddedQuizFlow.ts";
 import { SlideVisualizerFactory } from "../../../src/quiz/view/visualizer/SlideVisualizerFactory.ts";
 
 const hex = (value: number): string => "#" + value.toString(16).padStart(6, "0");
@@ -122,34 +119,7 @@ function skinModeApi(win: Window) {
         skin.setStyle("position", "relative");
         skin.resize(600, 528);
       }
-      const preloader = new SlideResourcePreloader();
-      const urlParameters = parseUrlParameters("");
-      const state = new QuizPlayerState({
-        quiz,
-        textVariables,
-        branching: false,
-        preloader,
-        mode: "embedded",
-        services,
-        environment: sessionEnvironmentOf(urlParameters),
-        urlParameters,
-        reportSender: (session) => new QuizReportSender(session, { reportServiceUrl: "", messages, http, timers: services.timers }),
-      });
-      const windows = new MessageBoxManager({ allowBlankAnswers: quiz.settings().quiz().allowBlankAnswers() === true }, skin, messages, icons);
-      const controller = new QuizPlayerController({
-        playerState: state,
-        skin,
-        messages,
-        preloader,
-        messageBoxes: windows,
-        mode: "embedded",
-        fullscreen: { exitFullscreen: () => {} },
-        zoom: { hide: () => {} },
-        resultSlides: quiz.slideList.resultSlides,
-        outlinePosition: null,
-        flags: { isGestureOnlyMediaPlatform: false, isGestureOnlyMediaPlatformOther: false },
-        runFinishAction: () => {},
-      });
+      const { state, controller } = embeddedQuizFlow({ quiz, skin, textVariables, services, preloader: new SlideResourcePreloader(), messages, icons, http });
       skin.activate();
       controller.activate(true);
       const played: PlayedQuiz = { kind, skin, state, controller, resumeAnswers: [] };

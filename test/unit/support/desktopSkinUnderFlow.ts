@@ -3,28 +3,25 @@
 import { Component } from "../../../src/common/components/Component.ts";
 import type { MediaState } from "../../../src/common/media/computeMediaState.ts";
 import { EventDispatcher } from "../../../src/common/events/EventDispatcher.ts";
-import { parseUrlParameters } from "../../../src/common/environment/urlParameters.ts";
 import { MessageTable } from "../../../src/common/messages/MessageTable.ts";
 import { seededRandom } from "../../../src/common/platform/seededRandom.ts";
 import type { QuizDefinition } from "../../../src/course/quiz/QuizDefinition.ts";
 import { QUIZ_SKIN_MESSAGES } from "../../../src/course/quiz/quizSkinMessages.ts";
-import { QuizPlayerController } from "../../../src/quiz/flow/QuizPlayerController.ts";
-import { QuizPlayerState } from "../../../src/quiz/flow/QuizPlayerState.ts";
+import type { QuizPlayerController } from "../../../src/quiz/flow/QuizPlayerController.ts";
+import type { QuizPlayerState } from "../../../src/quiz/flow/QuizPlayerState.ts";
 import { TemplateRenderer } from "../../../src/quiz/model/text/TemplateRenderer.ts";
-import { QuizReportSender } from "../../../src/quiz/report/QuizReportSender.ts";
-import { sessionEnvironmentOf } from "../../../src/quiz/session/SessionEnvironment.ts";
 import { sessionServicesOf } from "../../../src/quiz/session/SessionServices.ts";
 import { TextVariables } from "../../../src/quiz/session/variables/TextVariables.ts";
 import { DesktopQuizSkin } from "../../../src/quiz/skin/frames/DesktopQuizSkin.ts";
 import { propertyStep } from "../../../src/quiz/skin/frames/propertyStep.ts";
 import { SkinBorderPolicy } from "../../../src/quiz/skin/frames/SkinBorderPolicy.ts";
 import { SKIN_ICONS } from "../../../src/quiz/skin/skinIcons.ts";
-import { MessageBoxManager } from "../../../src/quiz/skin/windows/MessageBoxManager.ts";
 import { QuizViewFactory } from "../../../src/quiz/view/factory/QuizViewFactory.ts";
 import { RichTextViewFactory } from "../../../src/quiz/view/richText/RichTextViewFactory.ts";
 import { SlideVisualizerFactory } from "../../../src/quiz/view/visualizer/SlideVisualizerFactory.ts";
 import { softwareRaster } from "../quiz/session/support/softwareRaster.ts";
 import { quizOfDefinition } from "../quiz/support/loadQuizDefinition.ts";
+import { embeddedQuizFlow } from "./embeddedQuizFlow.ts";
 import { InstantPreloader } from "./flowFakes.ts";
 import { recordingHttpPort } from "./quizDriver.ts";
 import { seamPlatform } from "./testPlatform.ts";
@@ -62,23 +59,6 @@ export async function desktopSkinUnderFlow(definition: QuizDefinition): Promise<
     makeStep: propertyStep,
   });
   document.body.appendChild(skin.displayObject());
-  const preloader = new InstantPreloader();
-  const urlParameters = parseUrlParameters("");
-  const state = new QuizPlayerState({ quiz, textVariables, branching: false, preloader, mode: "embedded", services, environment: sessionEnvironmentOf(urlParameters), urlParameters, reportSender: (session) => new QuizReportSender(session, { reportServiceUrl: "https://reports.example.org", messages, http: recordingHttpPort([]), timers: services.timers }) });
-  const windows = new MessageBoxManager({ allowBlankAnswers: quiz.settings().quiz().allowBlankAnswers() === true }, skin, messages, icons);
-  const controller = new QuizPlayerController({
-    playerState: state,
-    skin,
-    messages,
-    preloader,
-    messageBoxes: windows,
-    mode: "embedded",
-    fullscreen: { exitFullscreen: () => {} },
-    zoom: { hide: () => {} },
-    resultSlides: quiz.slideList.resultSlides,
-    outlinePosition: null,
-    flags: { isGestureOnlyMediaPlatform: false, isGestureOnlyMediaPlatformOther: false },
-    runFinishAction: () => {},
-  });
+  const { state, controller } = embeddedQuizFlow({ quiz, skin, textVariables, services, preloader: new InstantPreloader(), messages, icons, http: recordingHttpPort([]), reportServiceUrl: "https://reports.example.org" });
   return { skin, state, controller };
 }
