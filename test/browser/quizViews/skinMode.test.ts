@@ -106,8 +106,6 @@ describe("the skin mode: a built quiz under the real flow in the desktop and tab
       const page = await open(env);
       await play(page, "planets");
       await until(page, questionReady, "the first question");
-      const skin = await page.evaluate(() => ({ kind: (window as unknown as Api).skinMode.kind, tablet: document.querySelector("body > .quiz-tablet-skin") !== null }));
-      expect(skin).toEqual({ kind: env, tablet: env === "tablet" });
       expect(await where(page)).toEqual({ mode: "testing", slide: "hottest" });
 
       await press(page, "submit");
@@ -152,6 +150,19 @@ describe("the skin mode: a built quiz under the real flow in the desktop and tab
       expect(await page.evaluate(() => (window as unknown as Api).skinMode.reports)).toEqual([]);
       await page.context().close();
     });
+  });
+
+  it.each([
+    ["desktop", false, "desktop"],
+    ["desktop", true, "tablet"],
+    ["tablet", false, "tablet"],
+  ] as const)("in %s mode with touch %s the page plays the quiz in the %s skin", async (env, touch, kind) => {
+    const page = await open(env, touch);
+    await play(page, "planets");
+    await until(page, questionReady, "the first question");
+    const shown = await page.evaluate(() => ({ kind: (window as unknown as Api).skinMode.kind, tablet: document.querySelector("body > .quiz-tablet-skin") !== null }));
+    expect(shown).toEqual({ kind, tablet: kind === "tablet" });
+    await page.context().close();
   });
 
   it("submit all: the prompt names the unanswered question; confirming it reaches the result", async () => {
