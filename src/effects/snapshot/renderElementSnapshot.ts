@@ -93,7 +93,7 @@ function collectPictures(root: HTMLElement): [Element, (ready: (d: Drawable) => 
       found.push([el, (ready) => svgPicture(el as SVGSVGElement, ready)]);
       return;
     }
-    for (const child of el.children) visit(child);
+    for (let child = el.firstElementChild; child; child = child.nextElementSibling) visit(child);
   };
   visit(root);
   return found;
@@ -187,7 +187,8 @@ function drawTree(root: HTMLElement, canvas: HTMLCanvasElement, pictures: Map<El
   paint(root, rootStyle, { a: 1, b: 0, c: 0, d: 1, e: 0, f: 0 }, 1);
 
   const visit = (el: Element, chain: AffineTransform[][], opacity: number): void => {
-    for (const child of el.children) {
+    // sibling steps, not `children`: a live collection asked of an element stays cached on it
+    for (let child = el.firstElementChild; child; child = child.nextElementSibling) {
       const style = win.getComputedStyle(child);
       if (style.display === "none") continue;
       const childChain = [...chain, transformsOf(style)];
@@ -232,7 +233,7 @@ function drawTree(root: HTMLElement, canvas: HTMLCanvasElement, pictures: Map<El
   function paintText(el: Element, style: CSSStyleDeclaration, height: number): void {
     if (!ctx) return;
     let text = "";
-    for (const node of el.childNodes) if (node.nodeType === 3) text += node.textContent ?? "";
+    for (let node = el.firstChild; node; node = node.nextSibling) if (node.nodeType === 3) text += node.textContent ?? "";
     if (text.trim() === "" && !text.includes("\u00a0")) return;
     ctx.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
     const spacing = style.letterSpacing;
