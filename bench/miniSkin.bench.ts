@@ -29,8 +29,18 @@ const messages = new MessageTable(QUIZ_SKIN_MESSAGES);
 const icons = new TemplateRenderer({ answered: "<i></i>", icon_correct: "<i></i>", icon_incorrect: "<i></i>" });
 const options = new SkinSettings().questionListInfo();
 
+// The skin builds the list when a session starts and opening only shows it (the toggle), so opening is
+// measured on a built list; the build at session start is measured beside it.
 describe("opening the phone question list of a 50-question pool (target: at most 3 times 50 plain rows)", () => {
-  bench("MiniQuestionList of the pool in its panel, shown", () => {
+  const built = new MiniQuestionList(icons, new TextVariables(), messages);
+  const builtPanel = new MiniQuestionListPanel(built);
+  document.body.appendChild(builtPanel.displayObject());
+  built.attachSession(session, options);
+  bench("opening the built list (shown, rows centred, current row scrolled to)", () => {
+    builtPanel.setVisible(true);
+    builtPanel.setVisible(false);
+  });
+  bench("building the list at session start, then showing it", () => {
     const list = new MiniQuestionList(icons, new TextVariables(), messages);
     const panel = new MiniQuestionListPanel(list);
     document.body.appendChild(panel.displayObject());

@@ -38,20 +38,21 @@ export class MiniQuestionList extends SimpleControl {
     this.options = options;
     const pool = session.slidePoolState;
     const submitType = session.settings().submitType() ?? "eachQuestion";
-    const separator = () => {
-      const element = this.element.ownerDocument.createElement("div");
-      element.className = "separator";
-      this.element.appendChild(element);
-    };
-    separator();
+    // the rows go in together, so the page takes in one subtree instead of a hundred
+    const rows = this.element.ownerDocument.createDocumentFragment();
+    const separator = this.element.ownerDocument.createElement("div");
+    separator.className = "separator";
+    rows.appendChild(separator.cloneNode());
+    const clickable = this.itemsClickable();
     for (const state of pool.slides) {
       const item = this.registerOwned(new MiniQuestionListItem(this.icons, submitType, this.textContext, state, this.messages));
       item.setAttribute("role", "listitem");
       this.items.push(item);
-      this.addChild(item);
-      separator();
-      if (this.itemsClickable()) this.makeClickable(item);
+      rows.appendChild(item.displayObject());
+      rows.appendChild(separator.cloneNode());
+      if (clickable) this.makeClickable(item);
     }
+    this.element.appendChild(rows);
     toggleClassName(this.element, "allatonce", submitType === "allAtOnce");
     this.subscribe(pool.activeSlideChangedEvent, this.selectCurrentItem, this);
     this.subscribe(session.sessionModeChangedEvent, this.onModeChanged, this);

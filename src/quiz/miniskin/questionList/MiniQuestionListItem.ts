@@ -1,5 +1,6 @@
-import { SimpleControl } from "../../../common/components/SimpleControl.ts";
+import { Control } from "../../../common/components/Control.ts";
 import { toggleClassName } from "../../../common/components/classNames.ts";
+import { page } from "../../../common/platform/page.ts";
 import type { MessageTable } from "../../../common/messages/MessageTable.ts";
 import type { TemplateRenderer } from "../../model/text/TemplateRenderer.ts";
 import { isInfoSlide } from "../../session/pool/GroupSlideRanges.ts";
@@ -8,19 +9,40 @@ import type { SlideState } from "../../session/slides/SlideState.ts";
 import type { TextVariables } from "../../session/variables/TextVariables.ts";
 import { renderIcon } from "../../view/media/renderIcon.ts";
 
+const PART_NAMES = ["text", "icon", "answered", "mark"] as const;
+const rowPrototypes = new WeakMap<Document, Map<string, HTMLElement>>();
+
+/** A new row with its four parts, cloned from one prototype per document and class: a long pool builds hundreds at once. */
+function newRow(doc: Document, className: string): HTMLElement {
+  let prototypes = rowPrototypes.get(doc);
+  if (!prototypes) rowPrototypes.set(doc, (prototypes = new Map()));
+  let prototype = prototypes.get(className);
+  if (!prototype) {
+    prototype = doc.createElement("div");
+    prototype.className = className;
+    for (const name of PART_NAMES) prototype.appendChild(doc.createElement("div")).className = name;
+    prototypes.set(className, prototype);
+  }
+  return prototype.cloneNode(true) as HTMLElement;
+}
+
 const STATUS_ICONS: Readonly<Record<string, string>> = {
   correct: "icon_correct",
   partially: "icon_partiallycorrect",
 };
 
 /** One row of the phone question list: the slide's description, its status icon, answered and mark. */
-export class MiniQuestionListItem extends SimpleControl {
+export class MiniQuestionListItem extends Control {
   // plain elements: a list of a long pool builds hundreds of them at once
   readonly text: HTMLElement;
   readonly icon: HTMLElement;
   readonly answered: HTMLElement;
   readonly mark: HTMLElement;
   private showStatusFlag = true;
+  private iconName: string | null = null;
+  private answeredName: string | null = null;
+  private markShown: boolean | null = null;
+  private selectedFlag: boolean | null = null;
 
   constructor(
     private readonly icons: TemplateRenderer,
@@ -29,17 +51,9 @@ export class MiniQuestionListItem extends SimpleControl {
     readonly state: SlideState,
     messages: MessageTable,
   ) {
-    super(isInfoSlide(state.slide) ? "item info" : "item question");
-    const part = (className: string) => {
-      const element = this.element.ownerDocument.createElement("div");
-      element.className = className;
-      this.element.appendChild(element);
-      return element;
-    };
-    this.text = part("text");
-    this.icon = part("icon");
-    this.answered = part("answered");
-    this.mark = part("mark");
+    super(newRow(page.document(), isInfoSlide(state.slide) ? "item info" : "item question"));
+    const parts = this.element.children;
+    [this.text, this.icon, this.answered, this.mark] = [0, 1, 2, 3].map((i) => parts[i] as HTMLElement) as [HTMLElement, HTMLElement, HTMLElement, HTMLElement];
     const description = state.slide.description().textWithEquations(messages.getMessage("Q_EQUATION_REPLACEMENT_TEXT"));
     this.text.textContent = textContext.resolveVariables(description);
     if (state instanceof QuestionSlideState) {
@@ -56,6 +70,8 @@ export class MiniQuestionListItem extends SimpleControl {
   }
 
   override setSelected(flag: boolean): void {
+    if (flag === this.selectedFlag) return;
+    this.selectedFlag = flag;
     toggleClassName(this.element, "selected", flag);
     this.setAttribute("aria-current", flag ? "true" : "false");
   }
@@ -71,22 +87,28 @@ export class MiniQuestionListItem extends SimpleControl {
   }
 
   refreshStatus(..._ignored: unknown[]): void {
-    this.icon.replaceChildren();
-    this.answered.replaceChildren();
     const state = this.state;
     const graded = state instanceof QuestionSlideState && state.isGraded();
+    let icon: string | null = null;
+    let answered: string | null = null;
     if (graded) {
-      if (state.submitted() && this.showStatusFlag) this.putIcon(this.icon, STATUS_ICONS[state.review()?.status ?? ""] ?? "icon_incorrect");
-      else if (!state.submitted()) this.answeredMark();
+      if (state.submitted() && this.showStatusFlag) icon = STATUS_ICONS[state.review()?.status ?? ""] ?? "icon_incorrect";
+      else if (!state.submitted()) answered = this.answeredMark();
     } else if (this.submitType === "allAtOnce") {
-      this.answeredMark();
+      answered = this.answeredMark();
     } else if (this.showStatusFlag && state.submitted() && state.hasBeenVisited() && state.initiated()) {
-      this.putIcon(this.icon, "icon_answered");
+      icon = "icon_answered";
     }
+    // the icons are parsed markup: only a change of status renders them again
+    if (icon !== this.iconName) this.putIcon(this.icon, (this.iconName = icon));
+    if (answered !== this.answeredName) this.putIcon(this.answered, (this.answeredName = answered));
   }
 
   refreshMark(..._ignored: unknown[]): void {
-    this.mark.style.display = this.state.isMarked() ? "" : "none";
+    const marked = this.state.isMarked();
+    if (marked === this.markShown) return;
+    this.markShown = marked;
+    this.mark.style.display = marked ? "" : "none";
   }
 
   invalidate(): void {
@@ -95,13 +117,14 @@ export class MiniQuestionListItem extends SimpleControl {
     style.paddingTop = `${Math.floor((this.element.offsetHeight - this.text.offsetHeight) / 2)}px`;
   }
 
-  private answeredMark(): void {
+  private answeredMark(): string | null {
     const state = this.state;
     const initiated = isInfoSlide(state.slide) || state.initiated();
-    if (this.submitType === "allAtOnce" && state.hasBeenVisited() && (state.submitted() || initiated)) this.putIcon(this.answered, "answered");
+    return this.submitType === "allAtOnce" && state.hasBeenVisited() && (state.submitted() || initiated) ? "answered" : null;
   }
 
-  private putIcon(into: HTMLElement, name: string): void {
-    into.appendChild(renderIcon(this.icons, name));
+  private putIcon(into: HTMLElement, name: string | null): void {
+    if (name === null) into.replaceChildren();
+    else into.replaceChildren(renderIcon(this.icons, name));
   }
 }

@@ -62,4 +62,30 @@ describe("the phone skin's parts over a course session", () => {
     list.itemList()[0]!.displayObject().click();
     expect(chosen).toEqual([session.slidePoolState.slides[0]!.slide.id]);
   });
+
+  it("list rows: four parts, one status icon per change, the mark and the current row follow the session", async () => {
+    const { session } = await run(1, []);
+    const skin = new SkinSettings();
+    skin.questionListInfo().setDisplayQuestionStatus(true);
+    const list = new MiniQuestionList(icons, new TextVariables(), messages);
+    list.attachSession(session, skin.questionListInfo());
+    const [first, second] = list.itemList();
+    const row = first!.displayObject();
+    expect([...row.children].map((part) => part.className)).toEqual(["text", "icon", "answered", "mark"]);
+    expect(row.classList.contains("selected")).toBe(true);
+    expect(second!.displayObject().getAttribute("aria-current")).toBe("false");
+    expect(first!.mark.style.display).toBe("none");
+    expect(list.displayObject().querySelectorAll(":scope > .separator")).toHaveLength(list.itemList().length + 1);
+
+    const state = session.slidePoolState.activeSlideState()!;
+    answerRight(state);
+    state.submit();
+    expect(first!.icon.innerHTML).toBe('<i class="ok"></i>');
+    first!.refreshStatus();
+    expect(first!.icon.children).toHaveLength(1);
+    state.setMarked(true);
+    expect(first!.mark.style.display).toBe("");
+    state.setMarked(false);
+    expect(first!.mark.style.display).toBe("none");
+  });
 });
