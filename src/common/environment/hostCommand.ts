@@ -6,6 +6,10 @@ export interface HostBridge {
   setPauseMediaCallback?(callback: () => void): void;
   /** "closeWindow", or "openUrl" with the address of a web object shown in a window of its own */
   sendCommand?(name: string, parameter?: string): void;
+  /** leaves the course for the application's own screens */
+  backToApp?(): void;
+  /** told once, with the JSON text of the player's version */
+  initWithData?(text: string): void;
 }
 
 /** The host application's bridge object `CVPlayer`, when the page has one. */

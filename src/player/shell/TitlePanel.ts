@@ -1,5 +1,5 @@
 import { Component, addOwnedChild } from "../../common/components/Component.ts";
-import { BackToAppButton } from "./BackToAppButton.ts";
+import { BackToAppButton } from "../../common/hostApp/BackToAppButton.ts";
 
 /** The bar of the mobile-app shell with its back-to-app button. */
 export class TitlePanel extends Component {

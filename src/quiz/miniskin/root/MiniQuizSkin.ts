@@ -113,7 +113,7 @@ export class MiniQuizSkin extends LifetimeBase implements IQuizPlayerSkin {
         hideHints: () => this.currentView?.hideHint(),
       }),
     );
-    this.titlePanel = this.registerOwned(new MiniTitlePanel(skinSettings, messages, options.quizTitle));
+    this.titlePanel = this.registerOwned(new MiniTitlePanel(skinSettings, messages, options.quizTitle, platform.isHostApplication));
     this.bottomPanel = this.registerOwned(new MiniBottomPanel(this.model, messages));
     this.landscapePanel = this.registerOwned(new MiniLandscapePanel(this.model, messages, skinSettings));
     for (const child of [this.content, this.titlePanel, this.bottomPanel, this.landscapePanel]) this.root.addChild(child);

@@ -1,5 +1,6 @@
 import { SimpleControl } from "../../../common/components/SimpleControl.ts";
 import { toggleClassName } from "../../../common/components/classNames.ts";
+import { BackToAppButton } from "../../../common/hostApp/BackToAppButton.ts";
 import type { MessageTable } from "../../../common/messages/MessageTable.ts";
 import type { SkinSettings } from "../../model/settings/SkinSettings.ts";
 import { isInfoSlide } from "../../session/pool/GroupSlideRanges.ts";
@@ -16,6 +17,8 @@ export class MiniTitlePanel extends SimpleControl {
   readonly toggles: MiniPanelToggles;
   readonly info = new SimpleControl("info");
   readonly timer: MiniTimer;
+  /** only inside the host application */
+  readonly backToApp: BackToAppButton | null;
   private shown = true;
   private naturalHeight: number | null = null;
   private questionNumbers = new Map<string, number>();
@@ -29,8 +32,11 @@ export class MiniTitlePanel extends SimpleControl {
     private readonly skinSettings: SkinSettings,
     private readonly messages: MessageTable,
     private readonly quizTitle: string,
+    inHostApplication = false,
   ) {
     super("quiz_title_panel");
+    this.backToApp = inHostApplication ? this.registerOwned(new BackToAppButton(messages.getMessage("PB_BACK_TO_APP_BUTTON_LABEL"))) : null;
+    if (this.backToApp) this.addChild(this.backToApp);
     this.registerOwned(this.info);
     this.info.setText(quizTitle);
     this.info.setAttribute("aria-live", "polite");

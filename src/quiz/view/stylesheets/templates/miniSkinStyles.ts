@@ -44,6 +44,7 @@ export const MINI_SKIN_STYLES = `
 #__quiz_id__ .exit_review::before { content: "\\2715"; font-size: 18px; }
 #__quiz_id__ .quiz_title_panel button { width: 44px; padding: 0; border-radius: 50%; }
 #__quiz_id__ .quiz_title_panel button .label { display: none; }
+#__quiz_id__ .quiz_title_panel .back_to_app { flex: none; width: auto; max-width: 40%; padding: 0 12px; border-radius: 22px; overflow: hidden; text-overflow: ellipsis; white-space: nowrap; }
 
 #__quiz_id__ .questions_list { position: absolute; left: 0; box-sizing: border-box; background: #0b1630; z-index: 1; }
 #__quiz_id__ .questions_list.fit { top: 0; }
