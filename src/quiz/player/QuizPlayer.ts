@@ -25,6 +25,7 @@ import type {
   QuizPlayerSkinView,
   QuizPlayerStatePort,
 } from "./playerPorts.ts";
+import { PhoneLayoutSizer } from "./PhoneLayoutSizer.ts";
 import { preloadFontQueue } from "./preloadFontQueue.ts";
 import { quizSkinPlacement, type QuizSkinKind } from "./quizSkinPlacement.ts";
 import { showTopPanel } from "./showTopPanel.ts";
@@ -38,6 +39,8 @@ export interface QuizPlayerDevice {
   embedMode: boolean;
   /** an iPhone or iPod in a frame whose top window is reachable */
   iosInFrame: boolean;
+  /** the presentation's phone layout: no `resize` comes, the phone skin sizes itself from its container */
+  phoneLayout?: boolean;
 }
 
 /** The page scroll container that `scrollPageTo` and `yPos` use; the window unless a player's resize set one. */
@@ -78,6 +81,7 @@ export class QuizPlayer extends LifetimeBase {
   private active = false;
   private styleSheet: HTMLStyleElement | null = null;
   private actionAvailability: ActionAvailabilityProvider | null = null;
+  private phoneSizer: PhoneLayoutSizer | null = null;
 
   constructor(options: QuizPlayerOptions, parts: QuizPlayerParts, device: QuizPlayerDevice) {
     super();
@@ -321,11 +325,14 @@ export class QuizPlayer extends LifetimeBase {
 
   setParentScale(scale: number): void {
     this.skin_.setParentScale(scale);
+    // the presentation rescales the slide box without a resize in its phone layout
+    this.phoneSizer?.fit();
   }
 
   /** Builds the quiz stylesheet and, once the fonts are ready, starts or resumes. */
   start(): void {
     if (this.started) return;
+    this.startPhoneLayoutSizing();
     this.styleSheet = this.buildStyleSheet();
     if (this.fontsReady) this.startOrResume();
     this.started = true;
@@ -414,6 +421,24 @@ export class QuizPlayer extends LifetimeBase {
       },
       skinRoot: root,
     });
+  }
+
+  /** In the phone layout the skin follows its container's on-screen box, at one CSS pixel per screen pixel. */
+  private startPhoneLayoutSizing(): void {
+    if (this.device.kind !== "phone" || !this.device.phoneLayout) return;
+    const container = this.skin_.displayObject().parentElement;
+    if (!container) {
+      reportAssertion("the phone skin has no container to size itself from");
+      return;
+    }
+    const skin = this.skin_;
+    this.phoneSizer = this.registerOwned(
+      new PhoneLayoutSizer(container, (fit) => {
+        skin.resize(fit.width, fit.height);
+        skin.setScale(fit.scale);
+      }),
+    );
+    this.phoneSizer.start();
   }
 
   /** Shows the skin once the fonts, the background picture and the entry slide's resources have settled. */

@@ -4,7 +4,7 @@ import type { QuizPlayerDevice } from "./QuizPlayer.ts";
 /** The device facts of the page: a phone, a tablet (a mobile device that is no phone, or `tablet_screen=1`), or a desktop. */
 export function quizDeviceOf(flags: PlatformFlags): QuizPlayerDevice {
   const kind = flags.isPhone ? "phone" : flags.isTabletMode || (flags.isMobileDevice && !flags.isPhoneLayout) ? "tablet" : "desktop";
-  return { kind, touch: flags.isTouchDevice, embedMode: flags.isEmbedMode, iosInFrame: flags.isIosInFrame };
+  return { kind, touch: flags.isTouchDevice, embedMode: flags.isEmbedMode, iosInFrame: flags.isIosInFrame, phoneLayout: flags.isPhoneLayout };
 }
 
 /** The skins this player has. */

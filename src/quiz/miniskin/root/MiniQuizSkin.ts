@@ -96,6 +96,7 @@ export class MiniQuizSkin extends LifetimeBase implements IQuizPlayerSkin {
   private reviewEntered = false;
   private size = { width: 0, height: 0 };
   private parentScaleValue = 1;
+  private screenScale = 1;
   private outlineController: object | null = null;
   private readonly zoomLayer: HTMLElement;
 
@@ -186,8 +187,18 @@ export class MiniQuizSkin extends LifetimeBase implements IQuizPlayerSkin {
     this.landscapePanel.setPresentationOutlineController(this.outlineController);
   }
 
+  /**
+   * Only the presentation's phone layout sets a scale: its slide box is drawn scaled, so the skin,
+   * its popups and its zoom layer, laid out at the box's screen size, are drawn back by this
+   * factor and keep one CSS pixel per screen pixel. Everywhere else the scale stays 1.
+   */
+  setScale(scale: number): void {
+    if (!(scale > 0) || scale === this.screenScale) return;
+    this.screenScale = scale;
+    this.applyScreenScale();
+  }
+
   // the phone lays itself out at one CSS pixel per screen pixel: these change nothing
-  setScale(_scale: number): void {}
   move(_left: number, _top: number): void {}
   setSkinId(_id: string): void {}
   setPanelScale(_scale: number): void {}
@@ -332,8 +343,23 @@ export class MiniQuizSkin extends LifetimeBase implements IQuizPlayerSkin {
     for (const panel of [this.titlePanel, this.bottomPanel]) panel.displayObject().style.width = `${w}px`;
     this.titlePanel.setWidth(w);
     this.landscapePanel.displayObject().style.height = `${h}px`;
+    this.applyScreenScale();
     this.relayout();
     this.resizeEvent.dispatch();
+  }
+
+  private applyScreenScale(): void {
+    const scale = this.screenScale;
+    const scaled = scale !== 1;
+    for (const element of [this.root.displayObject(), this.popupLayer.layer().displayObject(), this.zoomLayer]) {
+      element.style.transformOrigin = "0 0";
+      element.style.transform = scaled ? `scale(${scale})` : "";
+    }
+    // the layers fill their host in CSS; drawn back by the scale they take the skin's size instead
+    for (const element of [this.popupLayer.layer().displayObject(), this.zoomLayer]) {
+      element.style.width = scaled ? `${this.size.width}px` : "";
+      element.style.height = scaled ? `${this.size.height}px` : "";
+    }
   }
 
   relayout(): void {

@@ -259,6 +259,50 @@ describe("QuizPlayer interface", () => {
     expect(embedParameter.fake.skin().position).toEqual({ left: 0, top: 0 });
   });
 
+  it("phone layout: no resize needed, the skin follows its container's screen box at one CSS pixel per screen pixel", async () => {
+    const fake = fakeQuizParts();
+    const phone = await makePlayer({}, fake, { kind: "phone", touch: true, embedMode: false, iosInFrame: false, phoneLayout: true });
+    const container = document.createElement("div");
+    document.body.appendChild(container);
+    container.appendChild(fake.skin().displayObject());
+    // the slide box is 1000 CSS px wide, drawn at 375 x 281 screen px; nothing shows yet
+    let screen = { width: 0, height: 0 };
+    let cssWidth = 1000;
+    container.getBoundingClientRect = () => ({ ...screen, x: 0, y: 0, left: 0, top: 0, right: screen.width, bottom: screen.height, toJSON: () => ({}) }) as DOMRect;
+    Object.defineProperty(container, "offsetWidth", { get: () => cssWidth });
+    const before = { ...fake.skin().size };
+    phone.player.start();
+    expect(fake.skin().size).toEqual(before);
+    screen = { width: 375, height: 281.25 };
+    phone.player.setParentScale(0.375);
+    expect(fake.skin().size).toEqual({ width: 375, height: 281 });
+    expect(fake.skin().scale).toBeCloseTo(1000 / 375, 10);
+    // turned to landscape: the page resizes and the box is drawn anew
+    screen = { width: 667, height: 500.25 };
+    window.dispatchEvent(new Event("resize"));
+    expect(fake.skin().size).toEqual({ width: 667, height: 500 });
+    expect(fake.skin().scale).toBeCloseTo(1000 / 667, 10);
+    cssWidth = 667;
+    window.dispatchEvent(new Event("orientationchange"));
+    expect(fake.skin().scale).toBe(1);
+    phone.player.dispose();
+    screen = { width: 100, height: 100 };
+    window.dispatchEvent(new Event("resize"));
+    expect(fake.skin().size).toEqual({ width: 667, height: 500 });
+  });
+
+  it("a phone outside the phone layout is sized by resize only", async () => {
+    const fake = fakeQuizParts();
+    const phone = await makePlayer({}, fake, { kind: "phone", touch: true, embedMode: false, iosInFrame: false, phoneLayout: false });
+    document.body.appendChild(fake.skin().displayObject());
+    phone.player.start();
+    window.dispatchEvent(new Event("resize"));
+    expect(fake.skin().size).toEqual({ width: 720, height: 540 });
+    phone.player.resize(375, 667);
+    expect(fake.skin().size).toEqual({ width: 375, height: 667 });
+    expect(fake.skin().scale).toBe(1);
+  });
+
   it("a failure while it is built disposes what it made and throws", async () => {
     const fake = fakeQuizParts();
     fake.parts.createController = () => {

@@ -55,6 +55,23 @@ describe("phone skin root", () => {
     expect(skin.titlePanel.info.displayObject().textContent).toMatch(/^Question 1 of \d+$/);
   });
 
+  it("a scale from the phone layout draws root, popups and zoom back together; scale 1 clears it", async () => {
+    const { skin, container } = await phoneSkin();
+    const popupLayer = container.querySelector<HTMLElement>(".popup_layer")!;
+    const zoomLayer = skin.framesLayer();
+    skin.resize(375, 281);
+    skin.setScale(2);
+    for (const element of [skin.root.displayObject(), popupLayer, zoomLayer]) {
+      expect(element.style.transform).toBe("scale(2)");
+      expect(element.style.transformOrigin).toBe("0 0");
+    }
+    expect([popupLayer.style.width, popupLayer.style.height, zoomLayer.style.width]).toEqual(["375px", "281px", "375px"]);
+    expect(skin.root.displayObject().style.width).toBe("375px");
+    skin.setScale(1);
+    for (const element of [skin.root.displayObject(), popupLayer, zoomLayer]) expect(element.style.transform).toBe("");
+    expect(popupLayer.style.width).toBe("");
+  });
+
   it("turns to landscape when wider than high, with the buttons in the column", async () => {
     const { skin } = await phoneSkin();
     skin.resize(667, 375);
