@@ -13,7 +13,7 @@ import { driveQuiz } from "../test/unit/support/quizDriver.ts";
 import { quizOfDefinition } from "../test/unit/quiz/support/loadQuizDefinition.ts";
 import { testPlatform } from "../test/unit/support/testPlatform.ts";
 
-// The pair opens the phone's question list and builds as many plain rows, so the ratio reads off the figures.
+// Opening the phone question list of a 50-question pool, building it, and as many plain rows, so the ratios read off the figures.
 installPlatform(testPlatform());
 
 const fifty: GroupSlideDefinition[] = Array.from({ length: 50 }, (_, i) => ({
