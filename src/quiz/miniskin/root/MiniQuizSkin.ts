@@ -360,6 +360,11 @@ export class MiniQuizSkin extends LifetimeBase implements IQuizPlayerSkin {
       element.style.width = scaled ? `${this.size.width}px` : "";
       element.style.height = scaled ? `${this.size.height}px` : "";
     }
+    // over the skin's top left corner, not below it in the flow, and letting taps through to the skin
+    const zoom = this.zoomLayer.style;
+    zoom.position = scaled ? "absolute" : "";
+    zoom.left = zoom.top = scaled ? "0px" : "";
+    zoom.pointerEvents = scaled ? "none" : "";
   }
 
   relayout(): void {
