@@ -46,7 +46,6 @@ export class MiniQuestionList extends SimpleControl {
     const clickable = this.itemsClickable();
     for (const state of pool.slides) {
       const item = this.registerOwned(new MiniQuestionListItem(this.icons, submitType, this.textContext, state, this.messages));
-      item.setAttribute("role", "listitem");
       this.items.push(item);
       rows.appendChild(item.displayObject());
       rows.appendChild(separator.cloneNode());

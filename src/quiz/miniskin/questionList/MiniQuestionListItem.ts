@@ -20,7 +20,11 @@ function newRow(doc: Document, className: string): HTMLElement {
   if (!prototype) {
     prototype = doc.createElement("div");
     prototype.className = className;
+    // a new row is an unselected list item whose mark is hidden: its fields start in the same state
+    prototype.setAttribute("role", "listitem");
+    prototype.setAttribute("aria-current", "false");
     for (const name of PART_NAMES) prototype.appendChild(doc.createElement("div")).className = name;
+    (prototype.lastElementChild as HTMLElement).style.display = "none";
     prototypes.set(className, prototype);
   }
   return prototype.cloneNode(true) as HTMLElement;
@@ -41,8 +45,8 @@ export class MiniQuestionListItem extends Control {
   private showStatusFlag = true;
   private iconName: string | null = null;
   private answeredName: string | null = null;
-  private markShown: boolean | null = null;
-  private selectedFlag: boolean | null = null;
+  private markShown = false;
+  private selectedFlag = false;
 
   constructor(
     private readonly icons: TemplateRenderer,
