@@ -1,6 +1,7 @@
 import { createSizeObserver } from "../../common/components/sizeObserver.ts";
 import { LifetimeBase } from "../../common/lifetime/LifetimeBase.ts";
 import { page } from "../../common/platform/page.ts";
+import { time } from "../../common/platform/time.ts";
 import { screenBoxFit, type ScreenBoxFit } from "./screenBoxFit.ts";
 
 /**
@@ -11,6 +12,7 @@ import { screenBoxFit, type ScreenBoxFit } from "./screenBoxFit.ts";
 export class PhoneLayoutSizer extends LifetimeBase {
   private observer: ResizeObserver | null = null;
   private last: ScreenBoxFit | null = null;
+  private frame: number | null = null;
 
   constructor(
     private readonly container: HTMLElement,
@@ -23,8 +25,8 @@ export class PhoneLayoutSizer extends LifetimeBase {
     if (this.observer || this.isDisposed()) return;
     this.observer = createSizeObserver(this.container, () => this.fit());
     const win = page.window();
-    this.listen(win, "resize", this.fit, this);
-    this.listen(win, "orientationchange", this.fit, this);
+    this.listen(win, "resize", this.onPageResize, this);
+    this.listen(win, "orientationchange", this.onPageResize, this);
     this.fit();
   }
 
@@ -39,7 +41,19 @@ export class PhoneLayoutSizer extends LifetimeBase {
     this.apply(fit);
   }
 
+  // the presentation may draw its box anew after this listener ran: measure again on the next frame
+  private onPageResize(): void {
+    this.fit();
+    if (this.frame !== null) time.cancelAnimationFrame(this.frame);
+    this.frame = time.requestAnimationFrame(() => {
+      this.frame = null;
+      this.fit();
+    });
+  }
+
   protected override disposeInternal(): void {
+    if (this.frame !== null) time.cancelAnimationFrame(this.frame);
+    this.frame = null;
     this.observer?.disconnect();
     this.observer = null;
   }

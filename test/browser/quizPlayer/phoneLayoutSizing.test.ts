@@ -34,11 +34,15 @@ const sizer = new PhoneLayoutSizer(container, (fit) => {
   skin.setScale(fit.scale);
 });
 sizer.start();
+// the presentation redraws its box on page resizes, after the sizer has heard of them
+let nextScale = null;
+window.addEventListener("resize", () => { if (nextScale !== null) stage.style.transform = "scale(" + nextScale + ")"; });
 const box = (element) => { const r = element.getBoundingClientRect(); return { left: r.left, top: r.top, width: r.width, height: r.height }; };
 window.phone = {
   measure: () => ({ container: box(container), root: box(skin.root.displayObject()), zoom: box(skin.framesLayer()), rootCssWidth: skin.root.displayObject().offsetWidth, size: { width: skin.width(), height: skin.height() } }),
   rescale: (scale) => { stage.style.transform = "scale(" + scale + ")"; sizer.fit(); },
   setContainerWidth: (width) => { container.style.width = width + "px"; },
+  resizeTo: (scale) => { nextScale = scale; window.dispatchEvent(new Event("resize")); },
 };
 `;
 
@@ -55,7 +59,7 @@ interface Measure {
   rootCssWidth: number;
   size: { width: number; height: number };
 }
-type Api = { phone: { measure(): Measure; rescale(scale: number): void; setContainerWidth(width: number): void } };
+type Api = { phone: { measure(): Measure; rescale(scale: number): void; setContainerWidth(width: number): void; resizeTo(scale: number): void } };
 
 const measure = (page: Page) => page.evaluate(() => (window as unknown as Api).phone.measure());
 
@@ -95,6 +99,10 @@ describe("the phone skin in the presentation's phone layout", () => {
 
     await page.evaluate(() => (window as unknown as Api).phone.setContainerWidth(800));
     await page.waitForFunction(() => (window as unknown as Api).phone.measure().size.width === 400);
+    expectCovers(await measure(page));
+
+    await page.evaluate(() => (window as unknown as Api).phone.resizeTo(0.375));
+    await page.waitForFunction(() => (window as unknown as Api).phone.measure().size.width === 300);
     expectCovers(await measure(page));
     // the layers over the skin let a tap through to it
     const hit = await page.evaluate(() => document.elementFromPoint(100, 100)?.closest(".mini") !== null);
