@@ -1,0 +1,240 @@
+import type { ComponentBase } from "../../common/components/ComponentBase.ts";
+import { parseUrlParameters } from "../../common/environment/urlParameters.ts";
+import type { Platform } from "../../common/platform/Platform.ts";
+import { QuizPlayerController } from "../flow/QuizPlayerController.ts";
+import { QuizPlayerState } from "../flow/QuizPlayerState.ts";
+import { fetchHttpPort } from "../report/HttpPort.ts";
+import { QuizReportSender } from "../report/QuizReportSender.ts";
+import { canvasRaster } from "../session/hotspot/canvasRaster.ts";
+import { sessionEnvironmentOf } from "../session/SessionEnvironment.ts";
+import { sessionServicesOf } from "../session/SessionServices.ts";
+import { feedbackMediaOf } from "../skin/feedback/feedbackMedia.ts";
+import { DesktopQuizSkin } from "../skin/frames/DesktopQuizSkin.ts";
+import { propertyStep } from "../skin/frames/propertyStep.ts";
+import { SkinBorderPolicy } from "../skin/frames/SkinBorderPolicy.ts";
+import type { PlayerSkinSettingsLike, SkinOptions } from "../skin/frames/skinOptions.ts";
+import { TabletQuizSkin } from "../skin/frames/TabletQuizSkin.ts";
+import { MessageBoxManager } from "../skin/windows/MessageBoxManager.ts";
+import { QuizViewFactory } from "../view/factory/QuizViewFactory.ts";
+import { ZoomLightboxController } from "../view/lightbox/ZoomLightboxController.ts";
+import { MediaManager } from "../view/media/MediaManager.ts";
+import { connectMediaManager, MediaPlaybackRegistry } from "../view/media/MediaPlaybackRegistry.ts";
+import { PageFullscreenService } from "../view/media/PageFullscreenService.ts";
+import { installTimeTextLabels } from "../view/media/timeTexts.ts";
+import { loadImage } from "../view/preloader/loadImage.ts";
+import { preloadSlideResources, SlideResourcePreloader } from "../view/preloader/SlideResourcePreloader.ts";
+import { RichTextViewFactory } from "../view/richText/RichTextViewFactory.ts";
+import { SlideVisualizerFactory } from "../view/visualizer/SlideVisualizerFactory.ts";
+import type { QuizPlayerDevice } from "./QuizPlayer.ts";
+import type { QuizPlayerParts, QuizPlayerPartsContext, QuizPlayerSkinView, QuizPlayerStatePort, QuizViews } from "./playerPorts.ts";
+import { quizSkinFor } from "./quizDevice.ts";
+
+type Skin = DesktopQuizSkin | TabletQuizSkin;
+
+/** The views of one player: what the skin, the state and the controller are built over. */
+class WiredViews implements QuizViews {
+  constructor(
+    readonly preloader: SlideResourcePreloader,
+    readonly viewFactory: QuizViewFactory,
+    readonly visualizers: SlideVisualizerFactory,
+    readonly mediaManager: MediaManager,
+  ) {}
+
+  setZoomController(controller: ZoomLightboxController): void {
+    this.viewFactory.setZoomController(controller);
+  }
+}
+
+/** The skin as the player drives it; the controller gets the skin itself. */
+class WiredSkinView implements QuizPlayerSkinView {
+  constructor(readonly skin: Skin) {}
+  setStyle(property: string, value: string): void {
+    this.skin.setStyle(property, value);
+  }
+  relayout(): void {
+    this.skin.relayout();
+  }
+  resize(width: number, height: number): void {
+    this.skin.resize(width, height);
+  }
+  setScale(scale: number): void {
+    this.skin.setScale(scale);
+  }
+  move(left: number, top: number): void {
+    this.skin.move(left, top);
+  }
+  width(): number {
+    return this.skin.width();
+  }
+  height(): number {
+    return this.skin.height();
+  }
+  displayObject(): HTMLElement {
+    return this.skin.displayObject();
+  }
+  setSkinId(id: string): void {
+    this.skin.setId(id);
+  }
+  framesLayer(): ComponentBase {
+    return this.skin.framesLayer();
+  }
+  activate(): void {
+    this.skin.activate();
+  }
+  deactivate(): void {
+    this.skin.deactivate();
+  }
+  setParentScale(scale: number): void {
+    this.skin.setParentScale(scale);
+  }
+  setPanelScale(scale: number): void {
+    this.skin.setPanelScale(scale);
+  }
+  showEmptySlide(): void {
+    this.skin.showEmptySlide();
+  }
+  dispose(): void {
+    this.skin.dispose();
+  }
+}
+
+// The parts are only ever given back what this wiring made; anything else is a wiring fault.
+function wired<T>(value: unknown, kind: abstract new (...args: never[]) => T, what: string): T {
+  if (!(value instanceof kind)) throw new Error(`the quiz player's ${what} was not made by its wiring`);
+  return value;
+}
+
+/** The presentation's skin settings with what an embedding may leave out filled in. */
+function playerSkinSettingsOf(settings: QuizPlayerPartsContext["options"]["playerSkinSettings"]): PlayerSkinSettingsLike | undefined {
+  if (!settings) return undefined;
+  const given = settings as Partial<PlayerSkinSettingsLike> & { showPlayersPanels(): boolean };
+  return {
+    showPlayersPanels: () => given.showPlayersPanels(),
+    outlinePosition: () => given.outlinePosition?.(),
+    colors: () => given.colors?.(),
+    messages: () => given.messages?.(),
+  };
+}
+
+/**
+ * The quiz player bundle's wiring: the real skin, views, media, state and controller of each
+ * player, over the page's platform record. One record serves every player of the page.
+ */
+export function createQuizPlayerParts(platform: Platform, device: QuizPlayerDevice): QuizPlayerParts {
+  const skinChoice = quizSkinFor(device);
+  const doc = platform.page.document();
+  const urlParameters = parseUrlParameters(platform.page.search());
+  const environment = sessionEnvironmentOf(urlParameters);
+  const services = sessionServicesOf(platform, canvasRaster(doc));
+  const win = platform.page.window();
+  const http = fetchHttpPort((input, init) => win.fetch(input, init));
+  let currentManager: MediaManager | undefined;
+  let fullscreen: PageFullscreenService | undefined;
+  return {
+    createMedia() {
+      const manager = new MediaManager();
+      const registry = new MediaPlaybackRegistry();
+      connectMediaManager(registry, manager);
+      currentManager = manager;
+      return { soundController: manager, mediaController: registry };
+    },
+    setTimeUnitLabels(seconds, minutes, hours) {
+      installTimeTextLabels({ seconds, minutes, hours });
+    },
+    createViews(context) {
+      const { options } = context;
+      const manager = currentManager ?? new MediaManager();
+      fullscreen ??= new PageFullscreenService();
+      const viewFactory = new QuizViewFactory({
+        textVariables: context.textVariables,
+        iconTemplates: options.templateRenderer,
+        messages: options.messages,
+        popupContainer: context.overlay,
+        richTextViewFactory: new RichTextViewFactory(),
+        quizSize: options.quiz.quizSize(),
+        mediaManager: manager,
+        fullscreen,
+      });
+      const visualizers = new SlideVisualizerFactory({
+        messages: options.messages,
+        iconTemplates: options.templateRenderer,
+        textVariables: context.textVariables,
+        viewFactory,
+        reportToLearner: false,
+        popupContainer: context.overlay,
+        borderPolicy: new SkinBorderPolicy(options.skinSettings, options.quiz.fillPanelsView === true),
+      });
+      return new WiredViews(new SlideResourcePreloader(), viewFactory, visualizers, manager);
+    },
+    createSkin(context, views) {
+      const { options } = context;
+      const own = wired(views, WiredViews, "views");
+      const slide = options.slideSize ?? options.quiz.quizSize();
+      const playerSkinSettings = playerSkinSettingsOf(options.playerSkinSettings);
+      const skinOptions: SkinOptions = {
+        visualizers: own.visualizers,
+        slideWidth: slide.width,
+        slideHeight: slide.height,
+        playerMode: options.mode,
+        messages: options.messages,
+        skinSettings: options.skinSettings,
+        icons: options.templateRenderer,
+        container: context.overlay,
+        showTopPanel: () => context.player.showTopPanel(),
+        fillPanels: options.quiz.fillPanelsView === true,
+        ...(playerSkinSettings ? { playerSkinSettings } : {}),
+        feedbackMedia: feedbackMediaOf(own.mediaManager, options.templateRenderer),
+        makeStep: propertyStep,
+      };
+      return new WiredSkinView(skinChoice === "desktop" ? new DesktopQuizSkin(skinOptions) : new TabletQuizSkin(skinOptions));
+    },
+    createZoomController(layer, renderer) {
+      return new ZoomLightboxController(layer as ComponentBase, renderer);
+    },
+    createState(context, views) {
+      const { options } = context;
+      const own = wired(views, WiredViews, "views");
+      return new QuizPlayerState({
+        quiz: options.quiz,
+        textVariables: context.textVariables,
+        branching: options.hasBranching,
+        preloader: own.preloader,
+        mode: options.mode,
+        services,
+        environment,
+        urlParameters,
+        reportSender: QuizReportSender.factory({
+          reportServiceUrl: options.reportUrl,
+          messages: options.messages,
+          http,
+          timers: platform.timers,
+          ...(options.baseUrl !== undefined ? { baseUrl: options.baseUrl } : {}),
+        }),
+      });
+    },
+    createController(context, parts) {
+      const { options } = context;
+      const own = wired(parts.views, WiredViews, "views");
+      const skin = wired(parts.skin, WiredSkinView, "skin").skin;
+      const state = wired<QuizPlayerState>(parts.state as QuizPlayerStatePort, QuizPlayerState, "state");
+      const messageBoxes = new MessageBoxManager({ allowBlankAnswers: options.quiz.settings().quiz().allowBlankAnswers() === true }, skin, options.messages, options.templateRenderer);
+      const controller = new QuizPlayerController({
+        playerState: state,
+        skin,
+        messages: options.messages,
+        preloader: own.preloader,
+        messageBoxes,
+        mode: options.mode,
+        fullscreen: fullscreen ?? { exitFullscreen: () => {} },
+        zoom: wired(parts.zoom, ZoomLightboxController, "zoom controller"),
+        resultSlides: options.quiz.slideList.resultSlides,
+        outlinePosition: options.playerSkinSettings ? (playerSkinSettingsOf(options.playerSkinSettings)?.outlinePosition() ?? null) : null,
+        flags: platform.flags,
+      });
+      controller.registerOwned(messageBoxes);
+      return controller;
+    },
+    preloadImage: (url) => loadImage(url),
+    preloadSlideResources: (preloader, slide) => preloadSlideResources(wired(preloader, SlideResourcePreloader, "preloader"), slide).then(() => undefined),
+  };
+}
