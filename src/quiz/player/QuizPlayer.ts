@@ -82,6 +82,8 @@ export class QuizPlayer extends LifetimeBase {
   private styleSheet: HTMLStyleElement | null = null;
   private actionAvailability: ActionAvailabilityProvider | null = null;
   private phoneSizer: PhoneLayoutSizer | null = null;
+  /** the last box and the skin size it was fitted with, to fit again when the skin's size changes */
+  private lastFit: { width: number; height: number; skinWidth: number; skinHeight: number } | null = null;
 
   constructor(options: QuizPlayerOptions, parts: QuizPlayerParts, device: QuizPlayerDevice) {
     super();
@@ -114,6 +116,7 @@ export class QuizPlayer extends LifetimeBase {
       const phone = device.kind === "phone";
       this.skin_ = this.registerOwned(parts.createSkin(context, views));
       this.skin_.setSkinId("q_" + options.quizId);
+      this.skin_.onSizeChanged?.(() => this.refit());
       const zoom = parts.createZoomController(this.skin_.framesLayer(), options.templateRenderer);
       views.setZoomController(zoom);
       if (phone) this.skin_.setZoomController?.(zoom);
@@ -172,6 +175,9 @@ export class QuizPlayer extends LifetimeBase {
   /** Fits the skin into a W x H box; nothing for an empty box. */
   resize(width: number, height: number): void {
     if (!width || !height) return;
+    this.lastFit = { width, height, skinWidth: this.skin_.width(), skinHeight: this.skin_.height() };
+    // a desktop skin not measured yet has no size to fit; its size change fits it
+    if (this.device.kind === "desktop" && !this.device.touch && (!this.lastFit.skinWidth || !this.lastFit.skinHeight)) return;
     if (this.device.iosInFrame) {
       const parent = this.skin_.displayObject().parentElement;
       if (parent) {
@@ -200,6 +206,14 @@ export class QuizPlayer extends LifetimeBase {
     if (placement.size) this.skin_.resize(placement.size.width, placement.size.height);
     if (placement.scale !== undefined) this.skin_.setScale(placement.scale);
     if (placement.position) this.skin_.move(placement.position.left, placement.position.top);
+  }
+
+  /** A skin measured in a hidden or detached place knows its size only later: the box is fitted again then. */
+  private refit(): void {
+    const last = this.lastFit;
+    if (!last || this.isDisposed()) return;
+    if (last.skinWidth === this.skin_.width() && last.skinHeight === this.skin_.height()) return;
+    this.resize(last.width, last.height);
   }
 
   /**

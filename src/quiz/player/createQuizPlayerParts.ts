@@ -96,6 +96,9 @@ class WiredSkinView implements QuizPlayerSkinView {
   dispose(): void {
     this.skin.dispose();
   }
+  onSizeChanged(handler: () => void): void {
+    this.skin.resizedEvent().addHandler(handler);
+  }
 }
 
 // The parts are only ever given back what this wiring made; anything else is a wiring fault.

@@ -40,6 +40,8 @@ export interface QuizPlayerSkinView {
   setPanelScale(scale: number): void;
   showEmptySlide(): void;
   dispose(): void;
+  /** calls the handler whenever the skin's own size changes (a measured skin learns it late) */
+  onSizeChanged?(handler: () => void): void;
   setPresentationOutlineController?(controller: unknown): void;
   setActionAvailability?(provider: ActionAvailabilityProvider): void;
   setZoomController?(controller: unknown): void;

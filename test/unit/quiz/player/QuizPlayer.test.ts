@@ -303,6 +303,19 @@ describe("QuizPlayer interface", () => {
     expect(fake.skin().scale).toBe(1);
   });
 
+  it("resize of a desktop skin not measured yet waits for its size, then fits the last box", async () => {
+    const { player, fake } = await makePlayer({ contentScale: 100 });
+    fake.skin().measured(0, 0);
+    player.resize(1440, 1080);
+    // a zero size would fit at scale 1 times the content scale: a skin a hundred times too big
+    expect(fake.skin().scale).toBe(1);
+    fake.skin().measured(720, 540);
+    expect(fake.skin().scale).toBeCloseTo(2, 10);
+    expect(fake.skin().position).toEqual({ left: 0, top: 0 });
+    fake.skin().measured(720, 540);
+    expect(fake.skin().scale).toBeCloseTo(2, 10);
+  });
+
   it("a failure while it is built disposes what it made and throws", async () => {
     const fake = fakeQuizParts();
     fake.parts.createController = () => {

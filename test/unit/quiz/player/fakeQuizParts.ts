@@ -67,6 +67,15 @@ export class FakeSkin implements QuizPlayerSkinView {
   dispose(): void {
     this.log.push("skin.dispose");
   }
+  private readonly sizeHandlers: Array<() => void> = [];
+  onSizeChanged(handler: () => void): void {
+    this.sizeHandlers.push(handler);
+  }
+  /** the skin's size as its measurement reports it, late */
+  measured(width: number, height: number): void {
+    this.size = { width, height };
+    for (const handler of this.sizeHandlers) handler();
+  }
 }
 
 export class FakeState implements QuizPlayerStatePort {
