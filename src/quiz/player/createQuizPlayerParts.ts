@@ -211,7 +211,8 @@ export function createQuizPlayerParts(platform: Platform, device: QuizPlayerDevi
           messages: options.messages,
           http,
           timers: platform.timers,
-          ...(options.baseUrl !== undefined ? { baseUrl: options.baseUrl } : {}),
+          // the quiz's base is relative to the page; the sender resolves addresses against an absolute one
+          baseUrl: new URL(options.baseUrl ?? "", win.location.href).href,
         }),
       });
     },

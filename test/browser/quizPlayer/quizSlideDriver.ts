@@ -1,0 +1,60 @@
+import type { Page } from "playwright-core";
+
+/** What the quiz tests read of the presentation player and of the quiz player on its current slide. */
+interface QuizTestWindow {
+  player: {
+    view(): {
+      playbackController(): {
+        currentSlideIndex(): number;
+        quizPlayer(): { currentSession(): { sessionMode(): string } | null; persistState(): unknown } | null;
+      };
+    };
+  };
+}
+
+/** The skin root of a quiz. */
+export const skinRoot = (quizId: string): string => `[id="q_${quizId}"]`;
+
+/** Waits until the current slide's quiz player is ready and its skin shows. */
+export async function waitForQuizShown(page: Page, quizId: string): Promise<void> {
+  await page.waitForFunction(
+    (id) => {
+      const w = window as unknown as QuizTestWindow;
+      const root = document.getElementById("q_" + id);
+      return w.player?.view().playbackController().quizPlayer() != null && root !== null && root.getClientRects().length > 0 && getComputedStyle(root).visibility === "visible";
+    },
+    quizId,
+    { timeout: 20000 },
+  );
+}
+
+/** Clicks the visible control-panel button of that id ("start", "submit", "next", "continue", "finish", …), or of the first of these ids shown. */
+export async function pressQuizButton(page: Page, quizId: string, ...ids: string[]): Promise<void> {
+  await page.locator(ids.map((id) => `${skinRoot(quizId)} .quiz-control-panel__button--id_${id}:visible`).join(", ")).first().click();
+}
+
+/** Whether the visible control panel shows a button of that id. */
+export function quizButtonShown(page: Page, quizId: string, id: string): Promise<boolean> {
+  return page.locator(`${skinRoot(quizId)} .quiz-control-panel__button--id_${id}:visible`).first().isVisible();
+}
+
+/** Chooses the choice whose text is `text` on the question on screen. */
+export async function chooseAnswer(page: Page, quizId: string, text: string): Promise<void> {
+  // the question takes no answer while its entrance animation plays
+  await page.locator(`${skinRoot(quizId)} .quiz-slide-visualizer--animated`).waitFor({ state: "detached" });
+  await page.locator(`${skinRoot(quizId)} .choice-view__choice-container:visible`, { hasText: text }).first().click();
+}
+
+/** The ids that more than one element of the page carries. */
+export function duplicateIds(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const seen = new Map<string, number>();
+    for (const element of Array.from(document.querySelectorAll("[id]"))) seen.set(element.id, (seen.get(element.id) ?? 0) + 1);
+    return [...seen].filter(([, count]) => count > 1).map(([id]) => id);
+  });
+}
+
+/** The current slide's index. */
+export function currentSlideIndex(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as QuizTestWindow).player.view().playbackController().currentSlideIndex());
+}
