@@ -41,7 +41,9 @@ describe("a learner takes the fixture course's quiz of choice questions in Chrom
   beforeAll(async () => {
     root = await mkdtemp(join(tmpdir(), "quiz-taken-"));
     dir = join(root, "course");
-    await buildPackage({ source: FIXTURE_COURSE, outDir: dir, reportUrl: REPORT_URL, quizPackager: quizPackagerFor([QUIZ], FIXTURE_QUIZ_THEME) });
+    // the course resumes where the learner left it, so that a reload comes back to the quiz
+    const source = { ...FIXTURE_COURSE, settings: { ...FIXTURE_COURSE.settings, resumeMode: "always" as const } };
+    await buildPackage({ source, outDir: dir, reportUrl: REPORT_URL, quizPackager: quizPackagerFor([QUIZ], FIXTURE_QUIZ_THEME) });
     [browser, server] = await Promise.all([launchChromium(), serveFolder(dir, join(root, "reports.jsonl"))]);
     page = await browser.newPage({ viewport: { width: 720, height: 1040 } });
     errors = collectPageErrors(page);
@@ -103,7 +105,7 @@ describe("a learner takes the fixture course's quiz of choice questions in Chrom
     await waitForSlide(page, QUIZ_SLIDE);
     const saved = await page.evaluate(() => (window as unknown as { player: { persistState(): unknown } }).player.persistState());
     await page.addInitScript((state) => void ((window as unknown as { savedForTest: unknown }).savedForTest = state), saved);
-    await page.reload();
+    await page.goto(`${server.url}index.html`);
     await waitForSlide(page, QUIZ_SLIDE);
     await waitForQuizShown(page, QUIZ_ID);
     await expect.poll(() => page.locator(skinRoot(QUIZ_ID)).innerText()).toMatch(/Your score:\s*100%/);
