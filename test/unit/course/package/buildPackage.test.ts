@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync, mkdirSync } from "node:fs";
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync, mkdirSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
@@ -37,13 +37,13 @@ describe("building the fixture course", () => {
   }, 60000);
 
   it("writes a package that keeps every rule of its formats", () => {
-    const report = verifyPackage(outDir, { source: FIXTURE_COURSE, fonts: FONTSOURCE_FACES, quizPlayer: existsSync("src/quiz/main.ts") });
+    const report = verifyPackage(outDir, { source: FIXTURE_COURSE, fonts: FONTSOURCE_FACES });
     expect(report.problems).toEqual([]);
     expect(report.runs).toBe(result.runs);
   });
 
   it("writes every hyperlink in the form its object asks for", () => {
-    const report = verifyPackage(outDir, { source: FIXTURE_COURSE, fonts: FONTSOURCE_FACES, quizPlayer: existsSync("src/quiz/main.ts") });
+    const report = verifyPackage(outDir, { source: FIXTURE_COURSE, fonts: FONTSOURCE_FACES });
     expect(Object.fromEntries([...report.links].map(([slide, links]) => [slide, [...links].sort()]))).toEqual({
       0: ["1 shape", "1 shape hot area", "1 text", "2 drawing", "2 text", "3 picture"],
       1: ["0 picture"],
@@ -52,7 +52,7 @@ describe("building the fixture course", () => {
   });
 
   it("places the recurring back button and U-turn arrow", () => {
-    const report = verifyPackage(outDir, { source: FIXTURE_COURSE, fonts: FONTSOURCE_FACES, quizPlayer: false });
+    const report = verifyPackage(outDir, { source: FIXTURE_COURSE, fonts: FONTSOURCE_FACES });
     expect(verifyRecurringControls(report.markups)).toEqual([]);
     const moved = new Map([...report.markups].map(([i, m]) => [i, m.replace("left:640.667px", "left:641px")]));
     expect(verifyRecurringControls(moved)).toEqual(["slide 3: the link back to slide 1 is not the U-turn arrow at 640.667, 874.667"]);

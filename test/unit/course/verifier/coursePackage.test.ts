@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { existsSync, mkdtempSync, readFileSync, rmSync } from "node:fs";
+import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
@@ -23,7 +23,7 @@ describe("the course package", () => {
     work = mkdtempSync(join(tmpdir(), "course-package-"));
     outDir = join(work, "course");
     await buildPackage({ source: course.source, drawings: course.drawings, fonts: course.fonts, outDir, reportUrl: "https://reports.example.org", quizPackager: quizPackagerFor(course.quizzes, course.quizTheme), bundle: true });
-    report = verifyPackage(outDir, { source: course.source, fonts: course.fonts, quizPlayer: existsSync("src/quiz/main.ts") });
+    report = verifyPackage(outDir, { source: course.source, fonts: course.fonts });
   }, 120000);
   afterAll(() => {
     if (work) rmSync(work, { recursive: true, force: true });

@@ -19,6 +19,7 @@ beforeAll(async () => {
   // without bundles the package lacks the players; give it stand-ins so only the mutation shows
   writeFileSync(join(built, "data/player.js"), "");
   writeFileSync(join(built, "data/browsersupport.js"), "");
+  writeFileSync(join(built, "data/quizplayer.js"), "");
 }, 60000);
 
 type Mutation = [string, (dir: string) => void, RegExp];
@@ -30,7 +31,7 @@ const edit = (dir: string, file: string, change: (text: string) => string): void
 
 describe("the package verifier", () => {
   it("finds nothing wrong with the fixture package", () => {
-    expect(verifyPackage(built, { source: FIXTURE_COURSE, fonts: FONTSOURCE_FACES, quizPlayer: false }).problems).toEqual([]);
+    expect(verifyPackage(built, { source: FIXTURE_COURSE, fonts: FONTSOURCE_FACES }).problems).toEqual([]);
   });
 
   it.each<Mutation>([
@@ -57,7 +58,7 @@ describe("the package verifier", () => {
     const dir = join(work, `m${Math.random().toString(36).slice(2)}`);
     cpSync(built, dir, { recursive: true });
     mutate(dir);
-    const { problems } = verifyPackage(dir, { source: FIXTURE_COURSE, fonts: FONTSOURCE_FACES, quizPlayer: false });
+    const { problems } = verifyPackage(dir, { source: FIXTURE_COURSE, fonts: FONTSOURCE_FACES });
     expect(problems.join("\n")).toMatch(message);
   });
 });

@@ -26,8 +26,6 @@ export interface PackageReport {
 export interface VerifyOptions {
   source: CourseSource;
   fonts: readonly FontFaceSource[];
-  /** The quiz player bundle is expected (once its entry exists). */
-  quizPlayer: boolean;
 }
 
 /** A page of its own, so that the verifier runs in any test environment. */
@@ -55,8 +53,7 @@ export function verifyPackage(dir: string, options: VerifyOptions): PackageRepor
 
   // The file set.
   const files = listFiles(dir);
-  const expected = new Set(["index.html", "404r.html", "data/player.js", "data/browsersupport.js", "data/html5-unsupported.html", "data/html5.png", "data/favicon.ico", "data/apple-touch-icon.png", "data/quiz_bg_0.png"]);
-  if (options.quizPlayer) expected.add("data/quizplayer.js");
+  const expected = new Set(["index.html", "404r.html", "data/player.js", "data/quizplayer.js", "data/browsersupport.js", "data/html5-unsupported.html", "data/html5.png", "data/favicon.ico", "data/apple-touch-icon.png", "data/quiz_bg_0.png"]);
   options.fonts.forEach((_, k) => expected.add(`data/fnt${k}.woff`));
   let quizNumber = 0;
   const quizSlides: number[] = [];
@@ -534,7 +531,7 @@ function verifyDescribedFiles(html: string, files: string[], options: VerifyOpti
     if (slide.kind === "quiz") {
       if (slide.backgroundImage) named.add(slide.backgroundImage);
       if (slide.playerScriptUrl !== "data/quizplayer.js") at(`the description's quiz slide ${index} names the player ${slide.playerScriptUrl}`);
-      else if (options.quizPlayer) named.add(slide.playerScriptUrl);
+      else named.add(slide.playerScriptUrl);
     }
   });
   for (const font of def.fonts ?? []) for (const url of font.urls ?? []) named.add(url);
