@@ -2,14 +2,13 @@
 // against an empty animation-frame loop's frame, matching and keyframe preparation against the
 // transition's duration, and heap and DOM nodes after 50 morphs against their values after the 5th
 // (the heap of the page's objects: the engine's compiled code and caches are left out).
-import { mkdtemp, rm, writeFile } from "node:fs/promises";
+import { mkdtemp, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { FIXTURE_COURSE } from "../../src/course/fixtures/fixtureCourse.ts";
 import { buildPackage } from "../../src/course/package/buildPackage.ts";
 import type { CourseSource, SlideObjectSource } from "../../src/course/source/CourseSource.ts";
-import { QUIZ_PLAYER_STAND_IN } from "../../test/browser/startupSupport.ts";
 import { launchChromium, serveFolder } from "../../test/browser/support/browser.ts";
 import { median, pageMemory } from "../../test/browser/support/pageMemory.ts";
 import { pageObjectHeap } from "../../test/browser/support/pageObjectHeap.ts";
@@ -107,7 +106,6 @@ async function preparation(page: Page, to: number, reverse: boolean): Promise<nu
 const root = await mkdtemp(join(tmpdir(), "morph-bench-"));
 const dir = join(root, "course");
 await buildPackage({ source: SOURCE, outDir: dir });
-await writeFile(join(dir, "data", "quizplayer.js"), QUIZ_PLAYER_STAND_IN);
 const [browser, server] = await Promise.all([launchChromium(), serveFolder(dir)]);
 let within = true;
 try {

@@ -3,7 +3,7 @@
 // time; heap and DOM nodes after 50 transitions against their values after the 5th; the main-thread
 // time per frame of the canvas and GL effects; after 50 GL transitions, memory and live GL objects.
 import { readdirSync, readFileSync } from "node:fs";
-import { mkdtemp, rm, writeFile } from "node:fs/promises";
+import { mkdtemp, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import type { Page } from "playwright-core";
@@ -11,7 +11,6 @@ import { buildPackage } from "../../src/course/package/buildPackage.ts";
 import { TRANSITION_TABLE } from "../../src/effects/transitionFactories.ts";
 import { TRANSITION_NAMES } from "../../src/player/model/descriptionKeys.ts";
 import { OUTLINE } from "../../course/index.ts";
-import { QUIZ_PLAYER_STAND_IN } from "../../test/browser/startupSupport.ts";
 import { launchChromium, serveFolder } from "../../test/browser/support/browser.ts";
 import { median, pageMemory } from "../../test/browser/support/pageMemory.ts";
 import { countGlObjects, glCounts } from "../../test/browser/support/glCounts.ts";
@@ -85,7 +84,6 @@ function densestSlide(courseDir: string): { index: number; next: number; element
 const root = await mkdtemp(join(tmpdir(), "transitions-bench-"));
 const fixtureDir = join(root, "course");
 await buildPackage({ source: TRANSITION_FIXTURE, outDir: fixtureDir });
-await writeFile(join(fixtureDir, "data", "quizplayer.js"), QUIZ_PLAYER_STAND_IN);
 const courseDir = resolve(process.env.COURSE_DIR ?? "dist/course");
 const [browser, fixtureServer, courseServer] = await Promise.all([launchChromium(), serveFolder(fixtureDir), serveFolder(courseDir)]);
 let within = true;

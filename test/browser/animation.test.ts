@@ -24,9 +24,7 @@ describe("slide animation of a built course in Chromium", () => {
   let server: RunningServer;
 
   beforeAll(async () => {
-    served = await serveBuiltCourse("animation-", { source: ANIMATION_COURSE }, {
-      "data/quizplayer.js": "Corvale.InteractionPlayerFactory.registerCreateQuizPlayerFunction(function () { arguments[6](); });\n",
-    });
+    served = await serveBuiltCourse("animation-", { source: ANIMATION_COURSE });
     ({ browser, server } = served);
   });
 

@@ -4,7 +4,7 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { RunningServer } from "../../scripts/courseServer.ts";
 import { collectPageErrors, launchChromium, serveFolder } from "./support/browser.ts";
-import { QUIZ_PLAYER_STAND_IN, RECORDER, waitForSlide } from "./startupSupport.ts";
+import { RECORDER, waitForSlide } from "./startupSupport.ts";
 
 // The real course, built beforehand (`OUT_DIR=... npx tsx scripts/build.ts`), played by the real
 // player. Each case clicks one hyperlink with the mouse at the place where it shows and waits for
@@ -104,10 +104,6 @@ describe("hyperlinks of the real course in the player", () => {
     page = await browser.newPage({ viewport: { width: 720, height: 1040 } });
     errors = collectPageErrors(page);
     await page.addInitScript({ content: RECORDER });
-    // until the package carries the quiz player, a stand-in lets quiz slides open
-    if (!existsSync(join(COURSE_DIR, "data", "quizplayer.js"))) {
-      await page.route("**/data/quizplayer.js*", (route) => route.fulfill({ contentType: "text/javascript", body: QUIZ_PLAYER_STAND_IN }));
-    }
     address = `${server.url}index.html?resume=0`;
     await page.goto(address);
     await page.waitForFunction(() => (window as unknown as { startupLog?: unknown[][] }).startupLog?.some((e) => e[0] === "initialSlideShown") ?? false, undefined, {

@@ -1,7 +1,6 @@
 import type { Browser, Page } from "playwright-core";
 import type { PNG } from "pngjs";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { QUIZ_PLAYER_STAND_IN } from "./startupSupport.ts";
 import { collectPageErrors, launchChromium } from "./support/browser.ts";
 import { countGlObjects, glCounts as counts, NO_GL_OBJECTS as NO_OBJECTS } from "./support/glCounts.ts";
 import { serveBuiltCourse, type ServedCourse } from "./support/servedCourse.ts";
@@ -12,7 +11,7 @@ describe("GL transitions in Chromium", () => {
   let browser: Browser;
 
   beforeAll(async () => {
-    served = await serveBuiltCourse("gl-transitions-", { source: TRANSITION_FIXTURE }, { "data/quizplayer.js": QUIZ_PLAYER_STAND_IN });
+    served = await serveBuiltCourse("gl-transitions-", { source: TRANSITION_FIXTURE });
     browser = served.browser;
   }, 60000);
 

@@ -44,8 +44,6 @@ describe("audio narration of the built fixture course in Chromium", () => {
       {
         "data/narration1.wav": toneWav(4, 440),
         "data/narration2.wav": toneWav(4, 660),
-        // the quiz slide loads ahead too; its player is not what this test is about
-        "data/quizplayer.js": "Corvale.InteractionPlayerFactory.registerCreateQuizPlayerFunction(function () { arguments[6](); });\n",
       },
     );
     ({ browser, server } = served);

@@ -2,7 +2,6 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { FIXTURE_COURSE } from "../../src/course/fixtures/fixtureCourse.ts";
 import type { CourseSource } from "../../src/course/source/CourseSource.ts";
-import { QUIZ_PLAYER_STAND_IN } from "./startupSupport.ts";
 import { collectPageErrors } from "./support/browser.ts";
 import { serveBuiltCourse, type ServedCourse } from "./support/servedCourse.ts";
 import { endTransition, openTransitionPage, setProgress, startTransition, VIEWPORT } from "./support/transitionStage.ts";
@@ -88,7 +87,7 @@ describe("the morph transition in Chromium", () => {
   let browser: Browser;
 
   beforeAll(async () => {
-    served = await serveBuiltCourse("morph-", { source: MORPH_FIXTURE }, { "data/quizplayer.js": QUIZ_PLAYER_STAND_IN });
+    served = await serveBuiltCourse("morph-", { source: MORPH_FIXTURE });
     browser = served.browser;
   }, 60000);
 

@@ -7,7 +7,6 @@ import { resolve } from "node:path";
 import { OUTLINE } from "../../course/index.ts";
 import { collectPageErrors, launchChromium, serveFolder } from "./support/browser.ts";
 import { keepTestPlayer } from "./support/keepTestPlayer.ts";
-import { QUIZ_PLAYER_STAND_IN } from "./startupSupport.ts";
 import { serveBuiltCourse, type ServedCourse } from "./support/servedCourse.ts";
 
 type Player = {
@@ -59,12 +58,7 @@ describe("slide sounds of a built course in Chromium", () => {
   let server: RunningServer;
 
   beforeAll(async () => {
-    served = await serveBuiltCourse("slide-media-", {
-      source: SOURCE,
-    }, {
-      // the quiz slide loads ahead too; its player is not what this test is about
-      "data/quizplayer.js": "Corvale.InteractionPlayerFactory.registerCreateQuizPlayerFunction(function () { arguments[6](); });\n",
-    });
+    served = await serveBuiltCourse("slide-media-", { source: SOURCE });
     ({ browser, server } = served);
   });
 
@@ -126,8 +120,6 @@ describe("the course's video in Chromium", () => {
     const slide = OUTLINE.index.of("plate-sun", "test");
     const page = await browser.newPage({ viewport: { width: 720, height: 1040 } });
     const errors = collectPageErrors(page);
-    // the chapter's quiz slide loads ahead; its player is another test's subject
-    await page.route("**/data/quizplayer.js*", (route) => route.fulfill({ contentType: "text/javascript", body: QUIZ_PLAYER_STAND_IN }));
     await keepTestPlayer(page);
     await page.goto(`${server.url}index.html?startslide=${slide}&resume=0`);
     // without autoStart the slide waits for the learner to start it

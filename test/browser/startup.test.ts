@@ -1,10 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { FIXTURE_COURSE, FIXTURE_DRAWINGS } from "../../src/course/fixtures/fixtureCourse.ts";
+import { FIXTURE_QUIZ } from "../../src/course/fixtures/fixtureQuiz.ts";
 import { collectPageErrors } from "./support/browser.ts";
+import { waitForQuizShown } from "./quizPlayer/quizSlideDriver.ts";
 import { openCourse, serveCourse, startupLog, waitForSlide, type CoreElement, type StartupCourse, type TestWindow } from "./startupSupport.ts";
 
 const QUIZ_SLIDE = FIXTURE_COURSE.slides.findIndex((slide) => slide.kind === "quiz");
+const QUIZ_ID = FIXTURE_QUIZ.id;
 const LAST_SLIDE = FIXTURE_COURSE.slides.length - 1;
 
 /** A visit that went on to the last slide. */
@@ -106,23 +109,29 @@ describe("start-up of the course in Chromium", () => {
     });
     await page.evaluate((q) => (window as unknown as TestWindow).player.view().restrictedPlaybackController().gotoSlide(q), QUIZ_SLIDE);
     await waitForSlide(page, QUIZ_SLIDE);
-    const quiz = await page.evaluate(() => {
+    await waitForQuizShown(page, QUIZ_ID);
+    const quiz = await page.evaluate((quizId) => {
       const w = window as unknown as TestWindow;
       const view = w.player.view();
       const root = view.displayObject() as HTMLElement;
       const content = root.querySelector(".framesLayerContent");
       return {
         effectStarts: w.effectStarts,
-        skinAttached: root.querySelector(":scope > .quiz-stand-in") !== null,
-        resized: w.quizResized,
+        skinAttached: root.querySelector(`:scope > [id="q_${quizId}"]`) !== null,
+        skin: (() => {
+          const box = root.querySelector(`[id="q_${quizId}"]`)?.getBoundingClientRect();
+          return box ? [box.width, box.height] : [];
+        })(),
         viewSize: [view.width(), view.height()],
         stamped: content ? [content.getAttribute("data-width"), content.getAttribute("data-height")] : null,
       };
-    });
+    }, QUIZ_ID);
     expect(quiz.effectStarts).toBe(0);
     expect(quiz.skinAttached).toBe(true);
-    // the quiz is sized to the view (not to the scaled slide), and its popup area is stamped
-    expect(quiz.resized).toEqual(quiz.viewSize);
+    // the quiz is fitted to the view (not to the scaled slide): it fills the view's width or height, and its popup area is stamped
+    const [width = 0, height = 0] = quiz.skin;
+    const [viewWidth = 1, viewHeight = 1] = quiz.viewSize;
+    expect(Math.max(width / viewWidth, height / viewHeight)).toBeCloseTo(1, 2);
     expect(quiz.stamped).toEqual(quiz.viewSize.map(String));
     expect(errors).toEqual([]);
     await page.close();

@@ -7,25 +7,6 @@ import type { CourseSource } from "../../src/course/source/CourseSource.ts";
 import { buildPackage } from "../../src/course/package/buildPackage.ts";
 import { collectPageErrors, launchChromium, serveFolder } from "./support/browser.ts";
 
-// A stand-in quiz player: it registers a creator that answers at once with a small player.
-export const QUIZ_PLAYER_STAND_IN = `
-Corvale.InteractionPlayerFactory.registerCreateQuizPlayerFunction(function () {
-  var ready = arguments[6];
-  var handlers = function () { return { addHandler: function () {}, removeHandler: function () {}, hasHandler: function () { return false; } }; };
-  var skinRoot = document.createElement("div");
-  skinRoot.className = "quiz-stand-in";
-  var player = {
-    start: function () {}, activate: function () {}, deactivate: function () {},
-    setActionAvailability: function () {}, persistState: function () { return { state: "testing" }; },
-    resize: function (w, h) { window.quizResized = [w, h]; }, setOverlayDisplayed: function () {},
-    skin: function () { return { displayObject: function () { return skinRoot; } }; },
-    soundController: function () { return null; }, mediaController: function () { return null; },
-    quizPlayerEvent: handlers, stateChangedEvent: handlers, pauseMedia: function () {}, autoStartAvailable: function () { return true; }
-  };
-  setTimeout(function () { ready(player); }, 0);
-});
-`;
-
 /**
  * Runs before the page's own scripts: records the player's start-up events and state changes in
  * `window.startupLog`, and hands the start function the saved state in `window.savedForTest`.
@@ -59,7 +40,7 @@ export interface StartupCourse {
   close(): Promise<void>;
 }
 
-/** Builds the course into a temporary folder, with the stand-in quiz player, and serves it. */
+/** Builds the course into a temporary folder, with its quiz player, and serves it. */
 export async function serveCourse(
   source: CourseSource,
   drawings?: Parameters<typeof buildPackage>[0]["drawings"],
@@ -67,7 +48,6 @@ export async function serveCourse(
 ): Promise<StartupCourse> {
   const dir = join(await mkdtemp(join(tmpdir(), "startup-")), "course");
   await buildPackage({ source, outDir: dir, reportUrl: "http://127.0.0.1:8080", ...(drawings ? { drawings } : {}), ...(describe ? { describe } : {}) });
-  await writeFile(join(dir, "data", "quizplayer.js"), QUIZ_PLAYER_STAND_IN);
   const [browser, server] = await Promise.all([launchChromium(), serveFolder(dir)]);
   return {
     browser,
@@ -181,7 +161,6 @@ export interface TestWindow {
   player: TestPlayer;
   startupLog: unknown[][];
   effectStarts: number;
-  quizResized?: number[];
 }
 
 /** The core element that slide hyperlinks call. */

@@ -1,7 +1,6 @@
 import type { Browser, Page } from "playwright-core";
 import { PNG } from "pngjs";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { QUIZ_PLAYER_STAND_IN } from "./startupSupport.ts";
 import { collectPageErrors } from "./support/browser.ts";
 import { serveBuiltCourse, type ServedCourse } from "./support/servedCourse.ts";
 import { differingShare, endTransition, openTransitionPage, setProgress, showSlide, slideShot, startTransition, TRANSITION_FIXTURE, VIEWPORT } from "./support/transitionStage.ts";
@@ -17,7 +16,7 @@ describe("slide snapshots in Chromium", () => {
   let browser: Browser;
 
   beforeAll(async () => {
-    served = await serveBuiltCourse("snapshots-", { source: TRANSITION_FIXTURE }, { "data/quizplayer.js": QUIZ_PLAYER_STAND_IN });
+    served = await serveBuiltCourse("snapshots-", { source: TRANSITION_FIXTURE });
     browser = served.browser;
   }, 60000);
 

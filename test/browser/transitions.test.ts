@@ -2,7 +2,6 @@ import type { Browser, Page } from "playwright-core";
 import type { PNG } from "pngjs";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { TRANSITION_NAMES } from "../../src/player/model/descriptionKeys.ts";
-import { QUIZ_PLAYER_STAND_IN } from "./startupSupport.ts";
 import { collectPageErrors } from "./support/browser.ts";
 import { serveBuiltCourse, type ServedCourse } from "./support/servedCourse.ts";
 import { differingShare, endTransition, openTransitionPage, setProgress, showSlide, slideShot, startTransition, TRANSITION_FIXTURE, VIEWPORT } from "./support/transitionStage.ts";
@@ -25,7 +24,7 @@ describe("transitions in Chromium", () => {
 
   beforeAll(async () => {
     // the quiz slide is never shown here; its player is only loaded ahead
-    served = await serveBuiltCourse("transitions-", { source: TRANSITION_FIXTURE }, { "data/quizplayer.js": QUIZ_PLAYER_STAND_IN });
+    served = await serveBuiltCourse("transitions-", { source: TRANSITION_FIXTURE });
     browser = served.browser;
     page = await browser.newPage({ viewport: VIEWPORT });
     errors = collectPageErrors(page);
