@@ -1,0 +1,42 @@
+import { readdirSync, readFileSync } from "node:fs";
+import { join } from "node:path";
+import { describe, expect, it } from "vitest";
+import { QuizTemplateRenderer } from "../../../../src/quiz/model/text/QuizTemplateRenderer.ts";
+import { renderTemplate } from "../../../../src/quiz/model/text/renderTemplate.ts";
+import { QUIZ_TEMPLATES, quizTemplateSet } from "../../../../src/quiz/player/quizTemplateSet.ts";
+import { SkinStylesheetA, SkinStylesheetC } from "../../../../src/quiz/view/stylesheets/SkinStylesheet.ts";
+
+/** Every source file of the quiz player. */
+function sources(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => (entry.isDirectory() ? sources(join(dir, entry.name)) : entry.name.endsWith(".ts") ? [join(dir, entry.name)] : []));
+}
+
+/** The template names the views ask for by literal: rendered icons and the message-box and arrow icon names. */
+function templateNamesInSources(): Set<string> {
+  const names = new Set<string>();
+  const patterns = [/render(?:Icon|Template)\([^,]+,\s*"([^"]+)"/g, /"(mb_[a-z_]+_icon|navigation_(?:prev|next)_icon)"/g, /\.render\("([^"]+)"/g];
+  for (const file of sources("src/quiz")) {
+    const text = readFileSync(file, "utf8");
+    for (const pattern of patterns) for (const match of text.matchAll(pattern)) if (match[1]) names.add(match[1]);
+  }
+  return names;
+}
+
+describe("the quiz player's template set", () => {
+  it("has every template the skins and views render, so that none fails as an unknown template", () => {
+    const names = [...templateNamesInSources()];
+    expect(names).toEqual(expect.arrayContaining(["gradients", "play_media", "close_lightbox_icon", "zoom_icon", "mb_info_icon", "timer-icon"]));
+    expect(names.filter((name) => !(name in QUIZ_TEMPLATES))).toEqual([]);
+  });
+
+  it("renders each template to one element, the gradients with the skin root's id", () => {
+    const renderer = new QuizTemplateRenderer(QUIZ_TEMPLATES, "8xpvy");
+    for (const name of Object.keys(QUIZ_TEMPLATES)) expect(renderTemplate(renderer, name, {}, document).tagName.toLowerCase()).toBe("svg");
+    expect(renderTemplate(renderer, "gradients", {}, document).id).toBe("q_8xpvy_gradients");
+  });
+
+  it("gives the desktop skin its own stylesheet and the tablet skin the other", () => {
+    expect(quizTemplateSet("desktop").stylesheetBuilder).toBe(SkinStylesheetC);
+    expect(quizTemplateSet("tablet").stylesheetBuilder).toBe(SkinStylesheetA);
+  });
+});
