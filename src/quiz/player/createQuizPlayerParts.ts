@@ -23,6 +23,8 @@ import { PageFullscreenService } from "../view/media/PageFullscreenService.ts";
 import { installTimeTextLabels } from "../view/media/timeTexts.ts";
 import { loadImage } from "../view/preloader/loadImage.ts";
 import { preloadSlideResources, SlideResourcePreloader } from "../view/preloader/SlideResourcePreloader.ts";
+import { HoverTooltip } from "../view/popups/HoverTooltip.ts";
+import { PulseAnimation } from "../view/pulse/PulseAnimation.ts";
 import { RichTextViewFactory } from "../view/richText/RichTextViewFactory.ts";
 import { SlideVisualizerFactory } from "../view/visualizer/SlideVisualizerFactory.ts";
 import type { QuizPlayerDevice } from "./QuizPlayer.ts";
@@ -157,6 +159,8 @@ export function createQuizPlayerParts(platform: Platform, device: QuizPlayerDevi
         quizSize: options.quiz.quizSize(),
         mediaManager: manager,
         fullscreen,
+        createHoverTooltip: (root, anchor, content) => new HoverTooltip(root, anchor, content),
+        pulses: (pulse) => new PulseAnimation(pulse),
       });
       const visualizers = new SlideVisualizerFactory({
         messages: options.messages,
