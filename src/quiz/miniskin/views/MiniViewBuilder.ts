@@ -36,6 +36,21 @@ export class MiniViewBuilder implements MiniViewBuilderPort {
   }
 
   questionView(state: SlideState, review: boolean, showCorrect: boolean): MiniSlideView {
+    const view = this.viewFor(state, review);
+    const index = this.numbers.get(state.slide.id);
+    if (review && view instanceof MiniQuestionView) {
+      view.enterReview(showCorrect);
+      if (index !== undefined) {
+        view.setTitle(this.context.messages.getMessage("PB_QUESTION_N_OF_COUNT_LABEL", {
+          QUESTION_NUMBER: String(index + 1),
+          TOTAL_QUESTIONS: String(this.numbers.size),
+        }));
+      }
+    }
+    return view;
+  }
+
+  private viewFor(state: SlideState, review: boolean): MiniSlideView {
     if (INFO_TYPES.has(state.slide.type)) return new MiniQuestionView(state, this.context, review, "info", null);
     if (state.slide.type === "IntroSlide") return this.introView(state);
     if (state instanceof ChoiceSlideState && CHOICE_TYPES.has(state.slide.type)) {
@@ -43,9 +58,7 @@ export class MiniViewBuilder implements MiniViewBuilderPort {
       const limit = state.slide.settings.answerLimit;
       const maximum = multiple && limit?.enabled ? limit.value : Infinity;
       const list = new MiniChoiceList(this.context, state.contentState.choiceStates(), multiple, state.isGraded(), maximum);
-      const view = new MiniQuestionView(state, this.context, review, "question", list, list);
-      if (review && showCorrect && state.isGraded()) list.markReview();
-      return view;
+      return new MiniQuestionView(state, this.context, review, "question", list, list);
     }
     return new MiniQuestionView(state, this.context, review, "question", null);
   }
