@@ -70,6 +70,21 @@ export const MINI_SKIN_STYLES = `
 @keyframes mini-spin { to { transform: rotate(360deg); } }
 @media (prefers-reduced-motion: reduce) { #__quiz_id__ .send_preloader { animation-duration: 3s; } }
 
+#__quiz_id__ .visualizer > .title { padding: 12px 16px 0; font-weight: bold; color: #ffd166; }
+#__quiz_id__ .visualizer .feedback { margin: 16px; border-radius: 12px; background: #16264a; color: #f2f5ff; border: 1px solid #6f8fd6; overflow: hidden; }
+#__quiz_id__ .visualizer .feedback .header { display: flex; align-items: center; gap: 8px; min-height: 44px; padding: 0 16px; font-weight: bold; }
+#__quiz_id__ .visualizer .feedback .content { padding: 0 16px 12px; font-size: 15px; }
+#__quiz_id__ .answers_popup { position: relative; display: flex; flex-direction: column; box-sizing: border-box; max-width: calc(100% - 32px); border-radius: 14px; background: #16264a; color: #f2f5ff; border: 1px solid #6f8fd6; overflow: hidden; }
+#__quiz_id__ .answers_popup .title { padding: 14px 56px 10px 16px; font-weight: bold; }
+#__quiz_id__ .answers_popup .cancel { position: absolute; right: 0; top: 0; width: 44px; height: 44px; border: 0; background: none; color: inherit; }
+#__quiz_id__ .answers_popup .cancel::before { content: "\\2715"; font-size: 18px; }
+#__quiz_id__ .answers_popup .items { flex: 1 1 auto; min-height: 0; }
+#__quiz_id__ .answers_popup .item { display: flex; align-items: center; width: 100%; min-height: 56px; padding: 8px 16px; border: 0; background: none; color: inherit; font: inherit; font-size: 15px; text-align: left; scroll-snap-align: start; }
+#__quiz_id__ .answers_popup .item .view { flex: 1 1 auto; }
+#__quiz_id__ .answers_popup .item.selected { background: #1f3a6e; box-shadow: inset 4px 0 0 #ffd166; }
+#__quiz_id__ .answers_popup .item:focus-visible, #__quiz_id__ .answers_popup .cancel:focus-visible { outline: 3px solid #ffd166; outline-offset: -3px; }
+#__quiz_id__ .answers_popup .separator { height: 1px; background: #2a3f6e; }
+
 body.show_popup #__quiz_id__ .mini { pointer-events: none; }
 body.quiz_scroll { overflow-x: hidden; }
 body.quiz_scroll #__quiz_id__ .mini { overflow: visible; }
