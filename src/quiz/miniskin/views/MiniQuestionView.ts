@@ -10,12 +10,16 @@ import type { SlideState } from "../../session/slides/SlideState.ts";
 import type { ViewMode } from "../../view/question/QuestionView.ts";
 import type { MiniPopup } from "../popups/MiniPopup.ts";
 import type { MiniSlideView } from "../root/MiniSlideView.ts";
-import type { MiniChoiceList } from "./MiniChoiceList.ts";
 import { MiniFeedbackPanel } from "./feedback/MiniFeedbackPanel.ts";
 import type { MiniViewContext } from "./MiniViewContext.ts";
 
 /** The kind of a phone slide view: its classes and its description's size in px. */
 export type MiniViewKind = "question" | "info" | "intro";
+
+/** How a per-type content shows a reviewed answer; called again whenever the review widens. */
+export interface MiniReviewDisplay {
+  applyReview(showCorrect: boolean): void;
+}
 
 const DESCRIPTION_SIZES: Record<MiniViewKind, number | null> = { question: null, info: 25, intro: 28 };
 
@@ -42,8 +46,8 @@ export class MiniQuestionView extends SimpleControl implements MiniSlideView {
     private readonly context: MiniViewContext,
     readonly builtForReview: boolean,
     kind: MiniViewKind,
-    content: SimpleControl | MiniChoiceList | null,
-    private readonly choices: MiniChoiceList | null = null,
+    content: SimpleControl | null,
+    private readonly reviewDisplay: MiniReviewDisplay | null = null,
   ) {
     super(["visualizer", ...(kind === "question" ? [] : kind === "info" ? ["info"] : ["info", "intro"])].join(" "));
     const review = builtForReview;
@@ -98,7 +102,7 @@ export class MiniQuestionView extends SimpleControl implements MiniSlideView {
     this.review = true;
     this.showCorrect = this.showCorrect || showCorrect;
     toggleClassName(this.element, "review", true);
-    if (this.showCorrect && this.graded()) this.choices?.markReview();
+    if (this.graded()) this.reviewDisplay?.applyReview(this.showCorrect);
     this.setEnabled(this.enabledFlag);
   }
 

@@ -7,13 +7,15 @@ import type { MiniSlideView, MiniViewBuilder as MiniViewBuilderPort } from "../r
 import { MiniChoiceList } from "./MiniChoiceList.ts";
 import { MiniQuestionView } from "./MiniQuestionView.ts";
 import type { MiniViewContext } from "./MiniViewContext.ts";
+import { miniTypedContent } from "./typed/miniTypedContent.ts";
 
 const CHOICE_TYPES = new Set(["MultipleChoice", "TrueFalse", "MultipleResponse"]);
 const INFO_TYPES = new Set(["InfoSlide", "InstructionsSlide"]);
 
 /**
- * The phone skin's views by slide type: choice questions get their lists, info and intro slides
- * their text; types whose phone view is not built yet show their description over an empty content.
+ * The phone skin's views by slide type: choice questions get their lists, type-in, numeric and
+ * essay questions their fields, info and intro slides their text; types whose phone view is not
+ * built yet show their description over an empty content.
  */
 export class MiniViewBuilder implements MiniViewBuilderPort {
   private numbers = new Map<string, number>();
@@ -60,7 +62,10 @@ export class MiniViewBuilder implements MiniViewBuilderPort {
       const list = new MiniChoiceList(this.context, state.contentState.choiceStates(), multiple, state.isGraded(), maximum);
       return new MiniQuestionView(state, this.context, review, "question", list, list);
     }
-    return new MiniQuestionView(state, this.context, review, "question", null);
+    let built: MiniQuestionView | null = null;
+    const typed = miniTypedContent(state, this.context, review, (popup) => built?.popupRequestedEvent.dispatch(popup));
+    built = new MiniQuestionView(state, this.context, review, "question", typed?.content ?? null, typed?.review ?? null);
+    return built;
   }
 
   resultView(state: SlideState, _session: QuizSession): MiniSlideView {

@@ -85,6 +85,17 @@ export const MINI_SKIN_STYLES = `
 #__quiz_id__ .answers_popup .item:focus-visible, #__quiz_id__ .answers_popup .cancel:focus-visible { outline: 3px solid #ffd166; outline-offset: -3px; }
 #__quiz_id__ .answers_popup .separator { height: 1px; background: #2a3f6e; }
 
+#__quiz_id__ .visualizer .type { margin: 16px; }
+#__quiz_id__ .visualizer .type .textfield, #__quiz_id__ .visualizer .essay .textarea { box-sizing: border-box; width: 100%; min-height: 44px; padding: 8px 12px; border-radius: 8px; border: 1px solid #6f8fd6; background: #0b1630; color: #f2f5ff; font: inherit; font-size: 16px; }
+#__quiz_id__ .visualizer .type.correct .textfield { border-color: #5fd38d; box-shadow: inset 4px 0 0 #5fd38d; }
+#__quiz_id__ .visualizer .type.incorrect .textfield { border-color: #ff8a8a; box-shadow: inset 4px 0 0 #ff8a8a; }
+#__quiz_id__ .visualizer .essay { box-sizing: border-box; margin: 16px; min-height: 120px; }
+#__quiz_id__ .visualizer .essay .textarea { height: 100%; resize: none; }
+#__quiz_id__ .visualizer .textfield:focus-visible, #__quiz_id__ .visualizer .essay .textarea:focus-visible { outline: 3px solid #ffd166; outline-offset: 1px; }
+#__quiz_id__ .correct_answer_popup { position: relative; box-sizing: border-box; max-width: calc(100% - 32px); padding: 16px; border-radius: 14px; background: #16264a; color: #f2f5ff; border: 1px solid #6f8fd6; white-space: pre-line; }
+#__quiz_id__ .correct_answer_popup .user_answer_title, #__quiz_id__ .correct_answer_popup .correct_answer_title { font-weight: bold; color: #ffd166; }
+#__quiz_id__ .correct_answer_popup .user_answer { margin-bottom: 12px; }
+#__quiz_id__ .correct_answer_popup .ok_button { display: block; margin: 16px auto 0; }
 body.show_popup #__quiz_id__ .mini { pointer-events: none; }
 body.quiz_scroll { overflow-x: hidden; }
 body.quiz_scroll #__quiz_id__ .mini { overflow: visible; }
