@@ -69,6 +69,11 @@ export class MiniQuestionView extends SimpleControl implements MiniSlideView {
     this.addChild(this.content);
   }
 
+  /** the content lays itself out again once the view's width is known */
+  override updateLayout(): void {
+    this.content.relayout();
+  }
+
   slideState(): SlideState {
     return this.state;
   }

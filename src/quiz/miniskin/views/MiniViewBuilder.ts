@@ -7,6 +7,8 @@ import type { MiniSlideView, MiniViewBuilder as MiniViewBuilderPort } from "../r
 import { MiniChoiceList } from "./MiniChoiceList.ts";
 import { MiniQuestionView } from "./MiniQuestionView.ts";
 import type { MiniViewContext } from "./MiniViewContext.ts";
+import { LikertScaleContentState } from "../../session/content/LikertScaleContentState.ts";
+import { MiniLikertList } from "./likert/MiniLikertList.ts";
 import { miniTypedContent } from "./typed/miniTypedContent.ts";
 
 const CHOICE_TYPES = new Set(["MultipleChoice", "TrueFalse", "MultipleResponse"]);
@@ -61,6 +63,11 @@ export class MiniViewBuilder implements MiniViewBuilderPort {
       const maximum = multiple && limit?.enabled ? limit.value : Infinity;
       const list = new MiniChoiceList(this.context, state.contentState.choiceStates(), multiple, state.isGraded(), maximum);
       return new MiniQuestionView(state, this.context, review, "question", list, list);
+    }
+    if (state.contentState instanceof LikertScaleContentState) {
+      const list = new MiniLikertList(this.context, state.contentState.statementsStates, state.slide.settings.likertSettings);
+      if (review) list.markReview();
+      return new MiniQuestionView(state, this.context, review, "question", list);
     }
     let built: MiniQuestionView | null = null;
     const typed = miniTypedContent(state, this.context, review, (popup) => built?.popupRequestedEvent.dispatch(popup));

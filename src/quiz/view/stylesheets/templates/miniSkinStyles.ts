@@ -96,6 +96,22 @@ export const MINI_SKIN_STYLES = `
 #__quiz_id__ .correct_answer_popup .user_answer_title, #__quiz_id__ .correct_answer_popup .correct_answer_title { font-weight: bold; color: #ffd166; }
 #__quiz_id__ .correct_answer_popup .user_answer { margin-bottom: 12px; }
 #__quiz_id__ .correct_answer_popup .ok_button { display: block; margin: 16px auto 0; }
+#__quiz_id__ .likert_scale { margin: 0 16px; }
+#__quiz_id__ .likert_scale .statement .text { padding: 12px 0 8px; font-size: 15px; }
+#__quiz_id__ .likert_scale .scales { position: relative; display: flex; padding-bottom: 22px; }
+#__quiz_id__ .likert_scale .rbContainer { display: flex; justify-content: center; flex: 0 0 auto; min-width: 24px; }
+#__quiz_id__ .likert_scale .rbContainer.first { justify-content: flex-start; }
+#__quiz_id__ .likert_scale .rbContainer.last { justify-content: flex-end; }
+#__quiz_id__ .likert_scale .radio { position: relative; display: flex; align-items: center; justify-content: center; min-width: 44px; min-height: 44px; margin: 0 -10px; cursor: pointer; transition: transform 150ms; }
+#__quiz_id__ .likert_scale .radio:active { transform: scale(1.1); }
+#__quiz_id__ .likert_scale .radio.selected { color: #ffd166; }
+#__quiz_id__ .likert_scale .radio[data-index]::after { content: attr(data-index); position: absolute; bottom: -14px; font-size: 12px; }
+#__quiz_id__ .likert_scale .radio:focus-visible { outline: 3px solid #ffd166; border-radius: 50%; }
+#__quiz_id__ .likert_scale .first_scale, #__quiz_id__ .likert_scale .last_scale { position: absolute; bottom: 0; font-size: 12px; color: #c9d4f2; }
+#__quiz_id__ .likert_scale .first_scale { left: 0; }
+#__quiz_id__ .likert_scale .last_scale { right: 0; }
+#__quiz_id__ .likert_scale .separator { height: 1px; margin-top: 8px; background: #2a3f6e; }
+#__quiz_id__ .likert_scale .separator[data-selected]::before { content: attr(data-selected); display: block; transform: translateY(-18px); font-size: 12px; color: #ffd166; }
 body.show_popup #__quiz_id__ .mini { pointer-events: none; }
 body.quiz_scroll { overflow-x: hidden; }
 body.quiz_scroll #__quiz_id__ .mini { overflow: visible; }
