@@ -8,6 +8,8 @@ import { MiniChoiceList } from "./MiniChoiceList.ts";
 import { MiniQuestionView } from "./MiniQuestionView.ts";
 import type { MiniViewContext } from "./MiniViewContext.ts";
 import { LikertScaleContentState } from "../../session/content/LikertScaleContentState.ts";
+import { AuthorizationSlideState } from "../../session/slides/AuthorizationSlideState.ts";
+import { MiniAuthorizationView } from "./authorization/MiniAuthorizationView.ts";
 import { MiniLikertList } from "./likert/MiniLikertList.ts";
 import { miniTypedContent } from "./typed/miniTypedContent.ts";
 
@@ -64,6 +66,7 @@ export class MiniViewBuilder implements MiniViewBuilderPort {
       const list = new MiniChoiceList(this.context, state.contentState.choiceStates(), multiple, state.isGraded(), maximum);
       return new MiniQuestionView(state, this.context, review, "question", list, list);
     }
+    if (state instanceof AuthorizationSlideState) return new MiniAuthorizationView(state, this.context, this.context.studentReportEnabled === true);
     if (state.contentState instanceof LikertScaleContentState) {
       const list = new MiniLikertList(this.context, state.contentState.statementsStates, state.slide.settings.likertSettings);
       if (review) list.markReview();

@@ -11,4 +11,6 @@ export interface MiniViewContext {
   readonly richText: RichTextSource;
   /** the feedback sound's players; without it feedback stays silent */
   readonly feedbackMedia?: FeedbackMedia;
+  /** the quiz mails the learner a report: the e-mail field says so */
+  readonly studentReportEnabled?: boolean;
 }

@@ -112,6 +112,18 @@ export const MINI_SKIN_STYLES = `
 #__quiz_id__ .likert_scale .last_scale { right: 0; }
 #__quiz_id__ .likert_scale .separator { height: 1px; margin-top: 8px; background: #2a3f6e; }
 #__quiz_id__ .likert_scale .separator[data-selected]::before { content: attr(data-selected); display: block; transform: translateY(-18px); font-size: 12px; color: #ffd166; }
+#__quiz_id__ .authorization { padding: 0 16px 16px; }
+#__quiz_id__ .authorization .auth_title { padding: 12px 0; font-size: 16px; }
+#__quiz_id__ .authorization .auth_title.empty { display: none; }
+#__quiz_id__ .authorization .field { position: relative; margin-top: 24px; }
+#__quiz_id__ .authorization .field input, #__quiz_id__ .authorization .field .combobox { box-sizing: border-box; width: 100%; min-height: 44px; padding: 10px 36px 10px 12px; border-radius: 8px; border: 1px solid #6f8fd6; background: #0b1630; color: #f2f5ff; font: inherit; font-size: 16px; text-align: left; }
+#__quiz_id__ .authorization .field .prompt { position: absolute; left: 12px; top: 12px; color: #c9d4f2; pointer-events: none; transition: top 150ms, font-size 150ms; }
+#__quiz_id__ .authorization .field:not(.empty) .prompt, #__quiz_id__ .authorization .field.focused .prompt { top: -18px; left: 4px; font-size: 12px; }
+#__quiz_id__ .authorization .field.focused input, #__quiz_id__ .authorization .field.focused .combobox { border-color: #ffd166; }
+#__quiz_id__ .authorization .field input:focus-visible, #__quiz_id__ .authorization .field .combobox:focus-visible { outline: 3px solid #ffd166; outline-offset: 1px; }
+#__quiz_id__ .authorization .field.error input, #__quiz_id__ .authorization .field.error .combobox { border-color: #ff8a8a; }
+#__quiz_id__ .authorization .field .error_state_label { margin-top: 4px; font-size: 13px; color: #ff8a8a; }
+#__quiz_id__ .authorization .field .hint { margin-top: 4px; font-size: 13px; color: #c9d4f2; }
 body.show_popup #__quiz_id__ .mini { pointer-events: none; }
 body.quiz_scroll { overflow-x: hidden; }
 body.quiz_scroll #__quiz_id__ .mini { overflow: visible; }
