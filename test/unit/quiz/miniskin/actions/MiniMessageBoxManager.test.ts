@@ -3,21 +3,13 @@ import { MessageTable } from "../../../../../src/common/messages/MessageTable.ts
 import { QUIZ_SKIN_MESSAGES } from "../../../../../src/course/quiz/quizSkinMessages.ts";
 import { MiniMessageBoxManager } from "../../../../../src/quiz/miniskin/actions/MiniMessageBoxManager.ts";
 import { MiniMessageBox } from "../../../../../src/quiz/miniskin/popups/MiniMessageBox.ts";
-import { MiniPopupHost } from "../../../../../src/quiz/miniskin/popups/MiniPopupHost.ts";
-import { MiniPopupLayer } from "../../../../../src/quiz/miniskin/popups/MiniPopupLayer.ts";
+import { testPopupHost } from "../support/testPopupHost.ts";
 import { MiniSendingReportBox } from "../../../../../src/quiz/miniskin/popups/MiniSendingReportBox.ts";
 
 const M = QUIZ_SKIN_MESSAGES;
 
 function setup() {
-  const popups = new MiniPopupHost(new MiniPopupLayer(document.body), {
-    root: () => document.createElement("div"),
-    body: () => document.body,
-    setPanelsEnabled: () => {},
-    setOverlayDisplayed: () => {},
-    hideHints: () => {},
-  });
-  popups.setActive(true);
+  const popups = testPopupHost();
   const boxes = new MiniMessageBoxManager(popups, new MessageTable(M), () => true);
   const current = () => popups.currentPopup();
   const box = () => current() as MiniMessageBox;

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { feedbackOf } from "../../support/feedbackFixture.ts";
 import { EventDispatcher } from "../../../../../src/common/events/EventDispatcher.ts";
 import type { MediaState } from "../../../../../src/common/media/computeMediaState.ts";
 import { MessageTable } from "../../../../../src/common/messages/MessageTable.ts";
@@ -11,10 +12,7 @@ import { MiniViewBuilder } from "../../../../../src/quiz/miniskin/views/MiniView
 import { feedbackRevealFrame } from "../../../../../src/quiz/miniskin/transition/feedbackRevealFrame.ts";
 import { MiniFeedbackRevealAnimation } from "../../../../../src/quiz/miniskin/transition/MiniFeedbackRevealAnimation.ts";
 import { PageScroll } from "../../../../../src/quiz/miniskin/transition/PageScroll.ts";
-import { AudioAttachment } from "../../../../../src/quiz/model/attachments/AudioAttachment.ts";
-import { AudioResource } from "../../../../../src/quiz/model/resources/AudioResource.ts";
-import { StyledTextRange } from "../../../../../src/quiz/model/richText/StyledTextRange.ts";
-import { Feedback } from "../../../../../src/quiz/model/slides/Feedback.ts";
+import type { Feedback } from "../../../../../src/quiz/model/slides/Feedback.ts";
 import { TemplateRenderer } from "../../../../../src/quiz/model/text/TemplateRenderer.ts";
 import { ChoiceSlideState } from "../../../../../src/quiz/session/slides/ChoiceSlideState.ts";
 import { QuestionSlideState } from "../../../../../src/quiz/session/slides/QuestionSlideState.ts";
@@ -58,17 +56,6 @@ function setup() {
   return { builder, players };
 }
 
-function feedback(html: string, sound?: { autoPlay?: boolean; background?: boolean }): Feedback {
-  const f = new Feedback();
-  f.setContent(new StyledTextRange(html));
-  if (sound) {
-    const audio = new AudioAttachment(new AudioResource([{ src: "chime.wav", mimeType: "audio/wav" }]));
-    audio.setAutoPlay(sound.autoPlay);
-    audio.setPlayInBackground(sound.background);
-    f.setAudio(audio);
-  }
-  return f;
-}
 
 function display(f: Feedback, more: Partial<FeedbackDisplay> = {}): FeedbackDisplay {
   return { feedback: f, status: "incorrect", attemptsText: "", review: false, playSound: true, textVariables: new TextVariables(), quizSize: { width: 375, height: 667 }, ...more };
@@ -91,7 +78,7 @@ describe("phone feedback panel", () => {
     { status: "correct", attempts: "", header: QUIZ_SKIN_MESSAGES["PB_GRADED_QUESTION_CORRECT"], body: "Tries left: " },
   ])("graded $status with attempts '$attempts'", async ({ status, attempts, header, body }) => {
     const view = setup().builder.questionView(await graded(), false, false) as MiniQuestionView;
-    view.showFeedback(display(feedback("<p><span>Tries left: %ANSWER_ATTEMPTS%</span></p>"), { status: status as FeedbackDisplay["status"], attemptsText: attempts }));
+    view.showFeedback(display(feedbackOf("<p><span>Tries left: %ANSWER_ATTEMPTS%</span></p>"), { status: status as FeedbackDisplay["status"], attemptsText: attempts }));
     expect(text(view, ".feedback > .header > .text")).toBe(status === "incorrect" ? QUIZ_SKIN_MESSAGES["PB_GRADED_QUESTION_INCORRECT"] : header);
     expect(view.displayObject().querySelector(".feedback > .header > .icon .mark")).not.toBeNull();
     expect(text(view, ".feedback > .content")).toBe(body);
@@ -100,7 +87,7 @@ describe("phone feedback panel", () => {
   it("says answered for a survey question whatever the status, and rejects an unknown status", async () => {
     const survey = (await questions(9)).slides.find((s): s is QuestionSlideState => s instanceof QuestionSlideState && !s.isGraded())!;
     const view = setup().builder.questionView(survey, false, false) as MiniQuestionView;
-    view.showFeedback(display(feedback("<p>Thanks</p>"), { status: "answered" }));
+    view.showFeedback(display(feedbackOf("<p>Thanks</p>"), { status: "answered" }));
     expect(text(view, ".feedback .header .text")).toBe(QUIZ_SKIN_MESSAGES["PB_SURVEY_QUESTION_ANSWERED"]);
     expect(() => feedbackStatusText("answered")).toThrow("incorrect status");
   });
@@ -108,7 +95,7 @@ describe("phone feedback panel", () => {
   it("shows only the header for a blank text with background sound, which still starts", async () => {
     const { builder, players } = setup();
     const view = builder.questionView(await graded(), false, false) as MiniQuestionView;
-    view.showFeedback(display(feedback("<p> </p>", { background: true })));
+    view.showFeedback(display(feedbackOf("<p> </p>", { background: true })));
     expect(view.displayObject().querySelector(".feedback .content")).toBeNull();
     expect(players[0]!.plays).toBe(1);
   });
@@ -117,13 +104,13 @@ describe("phone feedback panel", () => {
     const { builder, players } = setup();
     const state = await graded();
     const live = builder.questionView(state, false, false) as MiniQuestionView;
-    live.showFeedback(display(feedback("", { autoPlay: true })));
+    live.showFeedback(display(feedbackOf("", { autoPlay: true })));
     expect(live.displayObject().querySelector(".feedback .content")!.firstElementChild!.className).toBe("audio_with_controls");
     expect(players[0]!.plays).toBe(1);
     live.showFeedback();
     expect(players[0]!.stops).toBeGreaterThan(0);
     const reviewed = builder.questionView(state, true, false) as MiniQuestionView;
-    reviewed.showFeedback(display(feedback("", { autoPlay: true }), { playSound: false }));
+    reviewed.showFeedback(display(feedbackOf("", { autoPlay: true }), { playSound: false }));
     expect(players[1]!.plays).toBe(0);
   });
 
@@ -134,7 +121,7 @@ describe("phone feedback panel", () => {
     const scrolls: HTMLElement[] = [];
     view.feedbackScrollRequestedEvent.addHandler((element) => scrolls.push(element));
     view.setEnabled(true);
-    view.showFeedback(display(feedback("<p>No</p>")));
+    view.showFeedback(display(feedbackOf("<p>No</p>")));
     expect(view.content.displayObject().classList.contains("disabled")).toBe(true);
     view.setEnabled(true);
     expect(view.content.displayObject().classList.contains("disabled")).toBe(true);
@@ -144,7 +131,7 @@ describe("phone feedback panel", () => {
     expect(view.content.displayObject().classList.contains("disabled")).toBe(false);
     const review = builder.questionView(state, true, false) as MiniQuestionView;
     review.feedbackScrollRequestedEvent.addHandler((element) => scrolls.push(element));
-    review.showFeedback(display(feedback("<p>No</p>")));
+    review.showFeedback(display(feedbackOf("<p>No</p>")));
     expect(scrolls).toHaveLength(1);
   });
 });
