@@ -40,6 +40,7 @@ export class MiniQuestionView extends SimpleControl implements MiniSlideView {
   private review: boolean;
   private showCorrect = false;
   private enabledFlag = false;
+  private statusClass: string | null = null;
 
   constructor(
     private readonly state: SlideState,
@@ -67,6 +68,25 @@ export class MiniQuestionView extends SimpleControl implements MiniSlideView {
     this.content = content ?? this.registerOwned(new SimpleControl("content_view"));
     if (content) this.registerOwned(content);
     this.addChild(this.content);
+    if (state instanceof QuestionSlideState) {
+      this.subscribe(state.submittedEvent, (_submitted: SlideState) => this.updateStatusClass(), this);
+      this.updateStatusClass();
+    }
+  }
+
+  /** "correct", "incorrect", "partially" or "notanswered" on a graded question, "answered" or "notanswered" on a survey. */
+  private updateStatusClass(): void {
+    const state = this.state;
+    if (!(state instanceof QuestionSlideState)) return;
+    if (this.statusClass) toggleClassName(this.element, this.statusClass, false);
+    let status: string | null = "notanswered";
+    if (state.submitted()) {
+      if (state.isGraded()) status = state.review()?.status ?? null;
+      else if (!state.canSubmit() && (state.initiated() || state.submitted())) status = "answered";
+    }
+    if (!state.canSubmit()) this.setEnabled(false);
+    this.statusClass = status;
+    if (status) toggleClassName(this.element, status, true);
   }
 
   /** the content lays itself out again once the view's width is known */

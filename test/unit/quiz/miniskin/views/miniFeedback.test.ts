@@ -136,6 +136,21 @@ describe("phone feedback panel", () => {
   });
 });
 
+describe("phone status classes", () => {
+  it("follow the submits: notanswered, then the graded review status or a survey's answered", async () => {
+    const state = await graded();
+    const view = setup().builder.questionView(state, false, false) as MiniQuestionView;
+    const classes = () => ["correct", "incorrect", "partially", "notanswered", "answered"].filter((name) => view.displayObject().classList.contains(name));
+    expect(classes()).toEqual(["notanswered"]);
+    state.contentState.choiceStates()[0]!.setSelected(true);
+    state.submit();
+    expect(classes()).toEqual([state.review()!.status]);
+    const survey = (await questions(9)).slides.find((s): s is QuestionSlideState => s instanceof QuestionSlideState && !s.isGraded() && s.slide.type === "MultipleChoice")!;
+    const surveyView = setup().builder.questionView(survey, false, false) as MiniQuestionView;
+    expect(surveyView.displayObject().classList.contains("notanswered")).toBe(true);
+  });
+});
+
 describe("phone review switching", () => {
   it("reveals the correct answers when the flow asks after the last failed attempt, and never goes back", async () => {
     const state = await graded();
