@@ -1,4 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { lookup } from "../../../../../src/common/namespace.ts";
+import { publishAuthorizationNames } from "../../../../../src/quiz/miniskin/views/authorization/publishAuthorizationNames.ts";
 import { MessageTable } from "../../../../../src/common/messages/MessageTable.ts";
 import { QUIZ_SKIN_MESSAGES } from "../../../../../src/course/quiz/quizSkinMessages.ts";
 import { MiniAnswersPopup } from "../../../../../src/quiz/miniskin/popups/MiniAnswersPopup.ts";
@@ -90,5 +92,19 @@ describe("phone authorization form", () => {
     again.open();
     (again.displayObject().querySelector(".cancel") as HTMLElement).click();
     expect(state.userInfo().get("USER_PLACE")).toBe("At home");
+  });
+});
+
+describe("the authorization names for hosts", () => {
+  it("publishes the error descriptions and the user variables", () => {
+    publishAuthorizationNames();
+    expect(lookup("corvale.common.authorization.AuthorizationErrorDescription")).toEqual({
+      UNEXPECTED_FIELD_ENCOUNTERED: "unexpectedFieldEncountered",
+      REQUIRED_FIELD_IS_MISSING: "requiredFieldIsMissing",
+      FIELD_IS_EMPTY: "fieldIsEmpty",
+      FIELD_VALUE_IS_INVALID: "fieldValueIsInvalid",
+    });
+    expect(lookup("corvale.common.authorization.AuthorizationModule")).toEqual({ USER_NAME_VARIABLE: "USER_NAME", USER_EMAIL_VARIABLE: "USER_EMAIL" });
+    delete (globalThis as Record<string, unknown>).corvale;
   });
 });
