@@ -20,6 +20,8 @@ import { StyledTextRange } from "../../../src/quiz/model/richText/StyledTextRang
 import type { TextRange } from "../../../src/quiz/model/richText/TextRange.ts";
 import { TemplateRenderer } from "../../../src/quiz/model/text/TemplateRenderer.ts";
 import { RichTextView } from "../../../src/quiz/view/richText/RichTextView.ts";
+import { MiniTextAnswerView } from "../../../src/quiz/miniskin/views/typed/MiniTextAnswerView.ts";
+import { readMiniNumericInput } from "../../../src/quiz/miniskin/views/typed/miniNumericInput.ts";
 import { PageScroll } from "../../../src/quiz/miniskin/transition/PageScroll.ts";
 import { buildQuizStyleSheet } from "../../../src/quiz/view/stylesheets/buildQuizStyleSheet.ts";
 import { SkinStylesheetD } from "../../../src/quiz/view/stylesheets/SkinStylesheet.ts";
@@ -28,6 +30,7 @@ export interface MiniHarnessApi {
   showMessage(text: string, labels: string[]): void;
   showAnswers(count: number): void;
   revealFeedback(panelTop: number): void;
+  showNumericField(): void;
   answers: string[];
   swipes: string[];
 }
@@ -100,6 +103,11 @@ export function startMiniHarness(win: Window): void {
       const popup = new MiniAnswersPopup(context, entries, { selectedIndex: 1 });
       popup.chosenEvent.addHandler((value) => answers.push(String(value)));
       popups.openPopup(popup);
+    },
+    showNumericField() {
+      const field = new MiniTextAnswerView("", (text) => readMiniNumericInput(text).field, "number", "Answer");
+      field.textChangedEvent.addHandler((text) => answers.push(readMiniNumericInput(text).response));
+      root.addChild(field);
     },
     revealFeedback(panelTop) {
       const panel = win.document.createElement("div");

@@ -143,4 +143,18 @@ describe("phone skin in Chromium at 375 × 667", () => {
     expect(done).toEqual({ y: 1500, opacity: "" });
     await page.context().close();
   });
+  it("keeps only what a number can hold while typing 12a into a numeric field, and never submits on Enter", async () => {
+    const page = await open();
+    await page.evaluate(() => (window as unknown as Api).miniHarness.showNumericField());
+    await page.tap(".type .textfield");
+    await page.keyboard.type("12a");
+    const typed = await page.evaluate(() => ({ value: (document.querySelector(".type .textfield") as HTMLInputElement).value, responses: (window as unknown as Api).miniHarness.answers.slice() }));
+    expect(typed.value).toBe("12");
+    expect(typed.responses.at(-1)).toBe("12");
+    await page.keyboard.type(",5");
+    await page.keyboard.press("Enter");
+    const after = await page.evaluate(() => ({ value: (document.querySelector(".type .textfield") as HTMLInputElement).value, focused: document.activeElement?.className ?? "", last: (window as unknown as Api).miniHarness.answers.at(-1) }));
+    expect(after).toEqual({ value: "12,5", focused: "", last: "" });
+    await page.context().close();
+  });
 });
