@@ -254,6 +254,11 @@ export class QuizPlayerController extends LifetimeBase {
 
   /** A timed prompt; one that another window closes goes on as if confirmed. */
   private showTimedWarning(messageId: string, placeholder: string, seconds: number, proceed: () => void): void {
+    // no time left (a resumed attempt): nothing to warn of, the time-out follows at once
+    if (!(seconds > 0)) {
+      proceed();
+      return;
+    }
     const panel = this.skin.controlPanel();
     panel.setControlsVisible(false);
     const text = formatMinutesSecondsText(seconds);

@@ -14,12 +14,23 @@ import { SwipeLeftRecognizer } from "../../../src/common/touch/SwipeLeftRecogniz
 import { SwipeRightRecognizer } from "../../../src/common/touch/SwipeRightRecognizer.ts";
 import { TouchInputAdapter } from "../../../src/common/touch/TouchInputAdapter.ts";
 import { MiniSlideTransition } from "../../../src/quiz/miniskin/transition/MiniSlideTransition.ts";
+import { MiniFeedbackRevealAnimation } from "../../../src/quiz/miniskin/transition/MiniFeedbackRevealAnimation.ts";
+import { MiniAnswersPopup } from "../../../src/quiz/miniskin/popups/MiniAnswersPopup.ts";
+import { StyledTextRange } from "../../../src/quiz/model/richText/StyledTextRange.ts";
+import type { TextRange } from "../../../src/quiz/model/richText/TextRange.ts";
+import { TemplateRenderer } from "../../../src/quiz/model/text/TemplateRenderer.ts";
+import { RichTextView } from "../../../src/quiz/view/richText/RichTextView.ts";
+import { MiniTextAnswerView } from "../../../src/quiz/miniskin/views/typed/MiniTextAnswerView.ts";
+import { readMiniNumericInput } from "../../../src/quiz/miniskin/views/typed/miniNumericInput.ts";
 import { PageScroll } from "../../../src/quiz/miniskin/transition/PageScroll.ts";
 import { buildQuizStyleSheet } from "../../../src/quiz/view/stylesheets/buildQuizStyleSheet.ts";
 import { SkinStylesheetD } from "../../../src/quiz/view/stylesheets/SkinStylesheet.ts";
 
 export interface MiniHarnessApi {
   showMessage(text: string, labels: string[]): void;
+  showAnswers(count: number): void;
+  revealFeedback(panelTop: number): void;
+  showNumericField(): void;
   answers: string[];
   swipes: string[];
 }
@@ -82,6 +93,31 @@ export function startMiniHarness(win: Window): void {
   const api: MiniHarnessApi = {
     answers,
     swipes,
+    showAnswers(count) {
+      const context = {
+        messages,
+        icons: new TemplateRenderer({ item_pair_icon: "<span></span>" }),
+        richText: { createRichTextView: (_parent: unknown, text: TextRange) => new RichTextView({ htmlText: text.htmlText() }) },
+      };
+      const entries = Array.from({ length: count }, (_unused, i) => ({ value: i, text: new StyledTextRange(`<p>Moon ${i + 1}</p>`) }));
+      const popup = new MiniAnswersPopup(context, entries, { selectedIndex: 1 });
+      popup.chosenEvent.addHandler((value) => answers.push(String(value)));
+      popups.openPopup(popup);
+    },
+    showNumericField() {
+      const field = new MiniTextAnswerView("", (text) => readMiniNumericInput(text).field, "number", "Answer");
+      field.textChangedEvent.addHandler((text) => answers.push(readMiniNumericInput(text).response));
+      root.addChild(field);
+    },
+    revealFeedback(panelTop) {
+      const panel = win.document.createElement("div");
+      panel.className = "revealed";
+      panel.style.cssText = `position:absolute;left:0;top:${panelTop}px;width:100%;height:200px;background:#16264a`;
+      const filler = win.document.createElement("div");
+      filler.style.height = `${panelTop + 1200}px`;
+      win.document.body.append(filler, panel);
+      new MiniFeedbackRevealAnimation(panel, new PageScroll(), panelTop).play();
+    },
     showMessage(text, labels) {
       if (labels.length === 2) popups.showTwoButtonMessage(text, labels[0]!, labels[1]!, (cancelled) => answers.push(cancelled ? "second" : "first"));
       else popups.showMessage(text, labels[0]!, () => answers.push("first"));

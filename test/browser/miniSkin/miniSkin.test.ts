@@ -108,4 +108,53 @@ describe("phone skin in Chromium at 375 × 667", () => {
     expect(await swipes()).toEqual(["left", "right"]);
     await page.context().close();
   });
+  it("sizes the answers popup to its list, within the layer, and picks by tap", async () => {
+    const page = await open();
+    const short = await page.evaluate(() => {
+      (window as unknown as Api).miniHarness.showAnswers(3);
+      const popup = document.querySelector(".answers_popup") as HTMLElement;
+      const items = popup.querySelector(".items") as HTMLElement;
+      return { height: popup.getBoundingClientRect().height, list: items.offsetTop + items.scrollHeight, separators: popup.querySelectorAll(".separator").length };
+    });
+    expect(short.separators).toBe(2);
+    expect(Math.abs(short.height - short.list)).toBeLessThanOrEqual(2);
+    await page.tap(".answers_popup .item:nth-of-type(3)");
+    const picked = await page.evaluate(() => (window as unknown as Api).miniHarness.answers.slice());
+    expect(picked).toEqual(["2"]);
+    const long = await page.evaluate(() => {
+      (window as unknown as Api).miniHarness.showAnswers(30);
+      return (document.querySelector(".answers_popup") as HTMLElement).getBoundingClientRect().height;
+    });
+    expect(long).toBeLessThanOrEqual(667 - 32);
+    expect(long).toBeGreaterThan(300);
+    await page.context().close();
+  });
+
+  it("scrolls down to a new feedback panel in 500 ms, the panel fading in over the second half", async () => {
+    const page = await open(true);
+    await page.evaluate(() => (window as unknown as Api).miniHarness.revealFeedback(1500));
+    await page.clock.runFor(250);
+    const half = await page.evaluate(() => ({ y: window.scrollY, opacity: Number((document.querySelector(".revealed") as HTMLElement).style.opacity) }));
+    expect(half.y).toBeGreaterThan(500);
+    expect(half.y).toBeLessThan(1000);
+    expect(half.opacity).toBeLessThanOrEqual(0.1);
+    await page.clock.runFor(300);
+    const done = await page.evaluate(() => ({ y: window.scrollY, opacity: (document.querySelector(".revealed") as HTMLElement).style.opacity }));
+    expect(done).toEqual({ y: 1500, opacity: "" });
+    await page.context().close();
+  });
+  it("keeps only what a number can hold while typing 12a into a numeric field, and never submits on Enter", async () => {
+    const page = await open();
+    await page.evaluate(() => (window as unknown as Api).miniHarness.showNumericField());
+    await page.tap(".type .textfield");
+    await page.keyboard.type("12a");
+    const typed = await page.evaluate(() => ({ value: (document.querySelector(".type .textfield") as HTMLInputElement).value, responses: (window as unknown as Api).miniHarness.answers.slice() }));
+    expect(typed.value).toBe("12");
+    expect(typed.responses.at(-1)).toBe("12");
+    await page.keyboard.type(",5");
+    await page.keyboard.press("Enter");
+    const after = await page.evaluate(() => ({ value: (document.querySelector(".type .textfield") as HTMLInputElement).value, focused: document.activeElement?.className ?? "", last: (window as unknown as Api).miniHarness.answers.at(-1) }));
+    expect(after).toEqual({ value: "12,5", focused: "", last: "" });
+    await page.context().close();
+  });
 });

@@ -2,6 +2,7 @@ import { SimpleControl } from "../../../common/components/SimpleControl.ts";
 import { toggleClassName } from "../../../common/components/classNames.ts";
 import { platform } from "../../../common/environment/environment.ts";
 import { EventDispatcher } from "../../../common/events/EventDispatcher.ts";
+import { time } from "../../../common/platform/time.ts";
 import { LifetimeBase } from "../../../common/lifetime/LifetimeBase.ts";
 import type { MessageTable } from "../../../common/messages/MessageTable.ts";
 import { page } from "../../../common/platform/page.ts";
@@ -34,6 +35,7 @@ import type { TemplateRenderer } from "../../model/text/TemplateRenderer.ts";
 import type { TextVariables } from "../../session/variables/TextVariables.ts";
 import { MiniTitlePanel } from "../title/MiniTitlePanel.ts";
 import { MiniSlideTransition } from "../transition/MiniSlideTransition.ts";
+import { MiniFeedbackRevealAnimation } from "../transition/MiniFeedbackRevealAnimation.ts";
 import type { PageScroll } from "../transition/PageScroll.ts";
 import { initHostQuiz } from "./initHostQuiz.ts";
 import { miniOrientationLayout } from "./miniOrientationLayout.ts";
@@ -94,6 +96,7 @@ export class MiniQuizSkin extends LifetimeBase implements IQuizPlayerSkin {
   private reverseNext = false;
   private active = false;
   private reviewEntered = false;
+  private feedbackReveal: MiniFeedbackRevealAnimation | null = null;
   private size = { width: 0, height: 0 };
   private parentScaleValue = 1;
   private screenScale = 1;
@@ -278,7 +281,7 @@ export class MiniQuizSkin extends LifetimeBase implements IQuizPlayerSkin {
     const view = this.currentView;
     if (display && view) {
       this.popups.closeAllPopups();
-      view.showFeedback(display.feedback);
+      view.showFeedback(display);
     }
     this.model.setFeedbackShown(display !== null);
   }
@@ -479,6 +482,21 @@ export class MiniQuizSkin extends LifetimeBase implements IQuizPlayerSkin {
   private attachView(view: MiniSlideView): void {
     this.subscribe(view.popupRequestedEvent, (popup) => this.popups.openPopup(popup), this);
     this.subscribe(view.revealRequestedEvent, (element: HTMLElement) => element.scrollIntoView({ block: "nearest" }), this);
+    this.subscribe(view.feedbackScrollRequestedEvent, (element: HTMLElement) => this.revealFeedback(element), this);
+  }
+
+  /** Scrolls to a new feedback panel; on a scaled skin once the scale has been laid out. */
+  private revealFeedback(element: HTMLElement): void {
+    if (this.feedbackReveal) this.disposeOwned(this.feedbackReveal);
+    this.feedbackReveal = null;
+    const play = (): void => {
+      if (!element.isConnected) return;
+      const reveal = this.registerOwned(new MiniFeedbackRevealAnimation(element, this.options.pageScroll, element.offsetTop));
+      this.feedbackReveal = reveal;
+      reveal.play();
+    };
+    if (this.skinScale > 1) time.setTimeout(play, 0);
+    else play();
   }
 
   private detachView(view: MiniSlideView, remove: boolean): void {

@@ -1,6 +1,6 @@
 import type { EventDispatcher } from "../../../common/events/EventDispatcher.ts";
 import type { ImageAsset } from "../../model/resources/ImageAsset.ts";
-import type { Feedback } from "../../model/slides/Feedback.ts";
+import type { FeedbackDisplay } from "../../flow/ports/FeedbackDisplay.ts";
 import type { QuizSession } from "../../session/QuizSession.ts";
 import type { SlidePoolState } from "../../session/pool/SlidePoolState.ts";
 import type { SlideState } from "../../session/slides/SlideState.ts";
@@ -21,7 +21,7 @@ export interface MiniSlideView {
   resize(width: number, height: number): void;
   height(): number;
   /** given nothing, hides the feedback */
-  showFeedback(feedback?: Feedback, remainingAttempts?: number): void;
+  showFeedback(display?: FeedbackDisplay): void;
   hideHint(): void;
   loadMedia(): void;
   releaseMedia(): void;
@@ -30,6 +30,7 @@ export interface MiniSlideView {
   readonly zoomRequestedEvent: EventDispatcher<[ImageAsset, number?]>;
   readonly popupRequestedEvent: EventDispatcher<[MiniPopup]>;
   readonly revealRequestedEvent: EventDispatcher<[HTMLElement]>;
+  readonly feedbackScrollRequestedEvent: EventDispatcher<[HTMLElement]>;
 }
 
 /** Makes the views of the phone skin: intro, question (info slides included) and result views. */

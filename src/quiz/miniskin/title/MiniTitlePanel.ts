@@ -131,7 +131,10 @@ export class MiniTitlePanel extends SimpleControl {
     const session = this.session;
     if (!this.timer.visible() || !session) return;
     const active = session.slidePoolState.activeSlideState();
-    if (this.toggles.timedQuestionLock && active) this.timer.setElapsed(active.visitDuration() / 1000);
+    const limit = this.timer.limit();
+    // what the question has left of all its visits, cut by the quiz's time left
+    const left = this.toggles.timedQuestionLock && active ? session.remainingTime(active) : null;
+    if (left !== null && limit !== null) this.timer.setElapsed(limit - left);
     else this.timer.setElapsed(session.quizDuration());
   }
 

@@ -34,6 +34,10 @@ export class MiniChoiceList extends SimpleControl {
     if (this.multiple) this.updateItemsEnabled();
   }
 
+  applyReview(showCorrect: boolean): void {
+    if (showCorrect) this.markReview();
+  }
+
   /** Marks the right answers and the wrong choices; marks are only added. */
   markReview(): void {
     for (const item of this.items) {

@@ -3,17 +3,23 @@ import { toggleClassName } from "../../../common/components/classNames.ts";
 import type { EventDispatcher } from "../../../common/events/EventDispatcher.ts";
 import { RichTextContent } from "../../model/contents/RichTextContent.ts";
 import type { ImageAsset } from "../../model/resources/ImageAsset.ts";
-import type { Feedback } from "../../model/slides/Feedback.ts";
+import type { FeedbackDisplay } from "../../flow/ports/FeedbackDisplay.ts";
+import { FeedbackAudio } from "../../skin/feedback/FeedbackAudio.ts";
 import { QuestionSlideState } from "../../session/slides/QuestionSlideState.ts";
 import type { SlideState } from "../../session/slides/SlideState.ts";
 import type { ViewMode } from "../../view/question/QuestionView.ts";
 import type { MiniPopup } from "../popups/MiniPopup.ts";
 import type { MiniSlideView } from "../root/MiniSlideView.ts";
-import type { MiniChoiceList } from "./MiniChoiceList.ts";
+import { MiniFeedbackPanel } from "./feedback/MiniFeedbackPanel.ts";
 import type { MiniViewContext } from "./MiniViewContext.ts";
 
 /** The kind of a phone slide view: its classes and its description's size in px. */
 export type MiniViewKind = "question" | "info" | "intro";
+
+/** How a per-type content shows a reviewed answer; called again whenever the review widens. */
+export interface MiniReviewDisplay {
+  applyReview(showCorrect: boolean): void;
+}
 
 const DESCRIPTION_SIZES: Record<MiniViewKind, number | null> = { question: null, info: 25, intro: 28 };
 
@@ -25,21 +31,28 @@ export class MiniQuestionView extends SimpleControl implements MiniSlideView {
   readonly zoomRequestedEvent: EventDispatcher<[ImageAsset, number?]> = this.createEvent<[ImageAsset, number?]>();
   readonly popupRequestedEvent: EventDispatcher<[MiniPopup]> = this.createEvent<[MiniPopup]>();
   readonly revealRequestedEvent: EventDispatcher<[HTMLElement]> = this.createEvent<[HTMLElement]>();
+  /** a fresh feedback panel wants the page scrolled to it (never for a view built for review) */
+  readonly feedbackScrollRequestedEvent: EventDispatcher<[HTMLElement]> = this.createEvent<[HTMLElement]>();
   readonly content: SimpleControl;
-  private feedbackPanel: SimpleControl | null = null;
-  private mode: ViewMode;
+  private feedbackPanel: MiniFeedbackPanel | null = null;
+  private feedbackAudio: FeedbackAudio | null = null;
+  private title: SimpleControl | null = null;
+  private review: boolean;
+  private showCorrect = false;
   private enabledFlag = false;
+  private statusClass: string | null = null;
 
   constructor(
     private readonly state: SlideState,
-    context: MiniViewContext,
-    readonly review: boolean,
+    private readonly context: MiniViewContext,
+    readonly builtForReview: boolean,
     kind: MiniViewKind,
-    content: SimpleControl | MiniChoiceList | null,
-    private readonly choices: MiniChoiceList | null = null,
+    content: SimpleControl | null,
+    private readonly reviewDisplay: MiniReviewDisplay | null = null,
   ) {
     super(["visualizer", ...(kind === "question" ? [] : kind === "info" ? ["info"] : ["info", "intro"])].join(" "));
-    this.mode = review ? "reviewWithoutCorrectAnswers" : "normal";
+    const review = builtForReview;
+    this.review = review;
     if (review) toggleClassName(this.element, "review", true);
     if (state instanceof QuestionSlideState) toggleClassName(this.element, state.isGraded() ? "graded" : "survey", true);
     const description = this.registerOwned(new SimpleControl("description"));
@@ -55,6 +68,30 @@ export class MiniQuestionView extends SimpleControl implements MiniSlideView {
     this.content = content ?? this.registerOwned(new SimpleControl("content_view"));
     if (content) this.registerOwned(content);
     this.addChild(this.content);
+    if (state instanceof QuestionSlideState) {
+      this.subscribe(state.submittedEvent, (_submitted: SlideState) => this.updateStatusClass(), this);
+      this.updateStatusClass();
+    }
+  }
+
+  /** "correct", "incorrect", "partially" or "notanswered" on a graded question, "answered" or "notanswered" on a survey. */
+  private updateStatusClass(): void {
+    const state = this.state;
+    if (!(state instanceof QuestionSlideState)) return;
+    if (this.statusClass) toggleClassName(this.element, this.statusClass, false);
+    let status: string | null = "notanswered";
+    if (state.submitted()) {
+      if (state.isGraded()) status = state.review()?.status ?? null;
+      else if (!state.canSubmit() && (state.initiated() || state.submitted())) status = "answered";
+    }
+    if (!state.canSubmit()) this.setEnabled(false);
+    this.statusClass = status;
+    if (status) toggleClassName(this.element, status, true);
+  }
+
+  /** the content lays itself out again once the view's width is known */
+  override updateLayout(): void {
+    this.content.relayout();
   }
 
   slideState(): SlideState {
@@ -63,40 +100,90 @@ export class MiniQuestionView extends SimpleControl implements MiniSlideView {
 
   override setEnabled(flag: boolean): void {
     this.enabledFlag = flag;
-    this.content.setEnabled(flag && !this.feedbackPanel && !this.review);
+    const on = flag && !this.feedbackPanel && !this.review;
+    this.content.setEnabled(on);
+    toggleClassName(this.content.displayObject(), "disabled", !on);
   }
 
+  /** The question's number line, first in the view; shown in review only. */
+  setTitle(text: string): void {
+    if (!this.title) {
+      this.title = this.registerOwned(new SimpleControl("title"));
+      this.element.insertBefore(this.title.displayObject(), this.element.firstChild);
+    }
+    this.title.displayObject().textContent = text;
+  }
+
+  /**
+   * The flow asks for the correct answers once the quiz allows them and the last attempt failed,
+   * or in a review that shows them; a review once entered stays.
+   */
   setViewMode(mode: ViewMode): void {
-    this.mode = mode;
-    if (mode === "reviewWithCorrectAnswers") this.choices?.markReview();
+    if (mode === "normal") return;
+    this.enterReview(mode === "reviewWithCorrectAnswers");
+  }
+
+  enterReview(showCorrect: boolean): void {
+    this.review = true;
+    this.showCorrect = this.showCorrect || showCorrect;
+    toggleClassName(this.element, "review", true);
+    if (this.graded()) this.reviewDisplay?.applyReview(this.showCorrect);
+    this.setEnabled(this.enabledFlag);
   }
 
   viewMode(): ViewMode {
-    return this.mode;
+    if (!this.review) return "normal";
+    return this.showCorrect && this.graded() ? "reviewWithCorrectAnswers" : "reviewWithoutCorrectAnswers";
+  }
+
+  private graded(): boolean {
+    return this.state instanceof QuestionSlideState && this.state.isGraded();
   }
 
   activate(): void {}
-  deactivate(): void {}
+  deactivate(): void {
+    this.feedbackPanel?.deactivate();
+  }
   override setScale(_scale: number): void {}
   setOverlayDisplayed(flag: boolean): void {
     toggleClassName(this.element, "overlay", flag);
   }
 
-  showFeedback(feedback?: Feedback): void {
+  /** Replaces the feedback panel; given nothing, only removes it. */
+  showFeedback(display?: FeedbackDisplay): void {
     if (this.feedbackPanel) {
+      this.feedbackPanel.deactivate();
       this.feedbackPanel.displayObject().remove();
       this.disposeOwned(this.feedbackPanel);
       this.feedbackPanel = null;
     }
-    if (feedback) {
-      const panel = this.registerOwned(new SimpleControl("feedback_panel"));
-      panel.setAttribute("role", "status");
-      panel.displayObject().innerHTML = feedback.content().htmlText();
+    if (display) {
+      this.stopMedia();
+      const panel = new MiniFeedbackPanel(
+        this.context.messages,
+        this.feedbackSound(),
+        display,
+        this.graded() ? display.status : "info",
+        this.context.icons.hasTemplate("feedback_icon") ? this.context.icons.render("feedback_icon") : null,
+        !this.review && display.playSound,
+        this.context.richText,
+      );
+      this.feedbackPanel = this.registerOwned(panel);
       this.addChild(panel);
-      this.feedbackPanel = panel;
-      this.revealRequestedEvent.dispatch(panel.displayObject());
+      if (!this.builtForReview) this.feedbackScrollRequestedEvent.dispatch(panel.displayObject());
     }
     this.setEnabled(this.enabledFlag);
+  }
+
+  feedbackPanelShown(): MiniFeedbackPanel | null {
+    return this.feedbackPanel;
+  }
+
+  private feedbackSound() {
+    const media = this.context.feedbackMedia;
+    if (!media) return undefined;
+    this.feedbackAudio ??= this.registerOwned(new FeedbackAudio(media.makePlayer, media.sound));
+    return { audio: this.feedbackAudio, makePlayerView: media.makePlayerView };
   }
 
   hideHint(): void {}

@@ -7,13 +7,19 @@ import type { MiniSlideView, MiniViewBuilder as MiniViewBuilderPort } from "../r
 import { MiniChoiceList } from "./MiniChoiceList.ts";
 import { MiniQuestionView } from "./MiniQuestionView.ts";
 import type { MiniViewContext } from "./MiniViewContext.ts";
+import { LikertScaleContentState } from "../../session/content/LikertScaleContentState.ts";
+import { AuthorizationSlideState } from "../../session/slides/AuthorizationSlideState.ts";
+import { MiniAuthorizationView } from "./authorization/MiniAuthorizationView.ts";
+import { MiniLikertList } from "./likert/MiniLikertList.ts";
+import { miniTypedContent } from "./typed/miniTypedContent.ts";
 
 const CHOICE_TYPES = new Set(["MultipleChoice", "TrueFalse", "MultipleResponse"]);
 const INFO_TYPES = new Set(["InfoSlide", "InstructionsSlide"]);
 
 /**
- * The phone skin's views by slide type: choice questions get their lists, info and intro slides
- * their text; types whose phone view is not built yet show their description over an empty content.
+ * The phone skin's views by slide type: choice questions get their lists, type-in, numeric and
+ * essay questions their fields, info and intro slides their text; types whose phone view is not
+ * built yet show their description over an empty content.
  */
 export class MiniViewBuilder implements MiniViewBuilderPort {
   private numbers = new Map<string, number>();
@@ -36,6 +42,21 @@ export class MiniViewBuilder implements MiniViewBuilderPort {
   }
 
   questionView(state: SlideState, review: boolean, showCorrect: boolean): MiniSlideView {
+    const view = this.viewFor(state, review);
+    const index = this.numbers.get(state.slide.id);
+    if (review && view instanceof MiniQuestionView) {
+      view.enterReview(showCorrect);
+      if (index !== undefined) {
+        view.setTitle(this.context.messages.getMessage("PB_QUESTION_N_OF_COUNT_LABEL", {
+          QUESTION_NUMBER: String(index + 1),
+          TOTAL_QUESTIONS: String(this.numbers.size),
+        }));
+      }
+    }
+    return view;
+  }
+
+  private viewFor(state: SlideState, review: boolean): MiniSlideView {
     if (INFO_TYPES.has(state.slide.type)) return new MiniQuestionView(state, this.context, review, "info", null);
     if (state.slide.type === "IntroSlide") return this.introView(state);
     if (state instanceof ChoiceSlideState && CHOICE_TYPES.has(state.slide.type)) {
@@ -43,11 +64,18 @@ export class MiniViewBuilder implements MiniViewBuilderPort {
       const limit = state.slide.settings.answerLimit;
       const maximum = multiple && limit?.enabled ? limit.value : Infinity;
       const list = new MiniChoiceList(this.context, state.contentState.choiceStates(), multiple, state.isGraded(), maximum);
-      const view = new MiniQuestionView(state, this.context, review, "question", list, list);
-      if (review && showCorrect && state.isGraded()) list.markReview();
-      return view;
+      return new MiniQuestionView(state, this.context, review, "question", list, list);
     }
-    return new MiniQuestionView(state, this.context, review, "question", null);
+    if (state instanceof AuthorizationSlideState) return new MiniAuthorizationView(state, this.context, this.context.studentReportEnabled === true);
+    if (state.contentState instanceof LikertScaleContentState) {
+      const list = new MiniLikertList(this.context, state.contentState.statementsStates, state.slide.settings.likertSettings);
+      if (review) list.markReview();
+      return new MiniQuestionView(state, this.context, review, "question", list);
+    }
+    let built: MiniQuestionView | null = null;
+    const typed = miniTypedContent(state, this.context, review, (popup) => built?.popupRequestedEvent.dispatch(popup));
+    built = new MiniQuestionView(state, this.context, review, "question", typed?.content ?? null, typed?.review ?? null);
+    return built;
   }
 
   resultView(state: SlideState, _session: QuizSession): MiniSlideView {

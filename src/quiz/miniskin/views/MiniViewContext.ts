@@ -1,5 +1,6 @@
 import type { MessageTable } from "../../../common/messages/MessageTable.ts";
 import type { TemplateRenderer } from "../../model/text/TemplateRenderer.ts";
+import type { FeedbackMedia } from "../../skin/frames/skinOptions.ts";
 import type { RichTextSource } from "../../skin/skinPorts.ts";
 
 /** What every phone view is built with. */
@@ -8,4 +9,8 @@ export interface MiniViewContext {
   readonly icons: TemplateRenderer;
   /** the quiz's rich texts, with the session's variables resolved */
   readonly richText: RichTextSource;
+  /** the feedback sound's players; without it feedback stays silent */
+  readonly feedbackMedia?: FeedbackMedia;
+  /** the quiz mails the learner a report: the e-mail field says so */
+  readonly studentReportEnabled?: boolean;
 }

@@ -2,6 +2,10 @@
 export class TemplateRenderer {
   constructor(private readonly templates: Readonly<Record<string, string>>) {}
 
+  hasTemplate(name: string): boolean {
+    return this.templates[name] !== undefined;
+  }
+
   placeholderFor(name: string): string {
     return `{${name}}`;
   }

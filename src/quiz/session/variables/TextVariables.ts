@@ -51,6 +51,10 @@ export class TextVariables {
     if (extra) {
       const found = findVariables(htmlToPlainText(html), extra.names(), (name) => (extra.contains(name) ? extra.get(name) : undefined));
       html = this.applyVariableMatches(html, found);
+      // an extra set to nothing (no attempt left) must not leave its token on screen
+      for (const name of extra.names()) {
+        if (String(extra.get(name) ?? "") === "") html = html.replace(new RegExp(`%${name.replace(/[^A-Za-z0-9_]/g, "")}%`, "gi"), "");
+      }
     }
     const style = range instanceof StyledTextRange ? range.textStyle() : undefined;
     return new StyledTextRange(html, range.inlineObjects(), [], style);

@@ -62,6 +62,14 @@ describe("the course's quizzes through the player", () => {
     expect(run.skin.timedPopups).toContain("45 s");
   });
 
+  it("quiz 6 (Jupiter) with no time left: no warning, the attempt starts at once", async () => {
+    const quiz = await course(6);
+    quiz.settings().quiz().timeLimit().setValue(0);
+    const run = await drivePlayer(quiz, { steps: [] });
+    expect(run.windows.shown.filter((shown) => shown.messageId === "PB_TIMED_QUIZ_WARNING")).toEqual([]);
+    expect(run.state.currentSession()).not.toBeNull();
+  });
+
   it.each([1, 2, 3, 4, 5, 6, 7, 8, 9, 10])("quiz %i: back on the entry slide and finish follow the presentation's answers", async (number) => {
     const quiz = await course(number);
     const entry = quiz.slideList.introSlide?.visible() ? [] : [{ window: "primary" } as PlayerStep];

@@ -89,3 +89,19 @@ describe("the phone skin's parts over a course session", () => {
     expect(first!.mark.style.display).toBe("none");
   });
 });
+
+describe("the phone timer over a timed quiz", () => {
+  it.each([
+    { name: "a 45 s question, 10 s in", quizLimit: 600, steps: [{ goto: "jupiter-red-spot" }, { wait: 10 }] as DriverStep[], shows: "0:35" },
+    // resumed after 20 s on the question: the quiz's 10 s left are shorter than the question's 25 s
+    { name: "a re-entry with less quiz time than question time", quizLimit: 30, steps: [{ goto: "jupiter-red-spot" }, { wait: 20 }, "save", "resume"] as DriverStep[], shows: "0:10" },
+  ])("$name shows $shows", async ({ quizLimit, steps, shows }) => {
+    const { quiz } = await loadCourseQuiz(6);
+    quiz.settings().quiz().timeLimit().setValue(quizLimit);
+    const session = driveQuiz(quiz, { steps }).session;
+    const title = new MiniTitlePanel(new SkinSettings(), messages, quiz.title());
+    title.attachSession(session);
+    title.updateForSlide(session.slidePoolState.activeSlideState()!);
+    expect(title.timer.time.displayObject().textContent).toBe(shows);
+  });
+});

@@ -1,13 +1,11 @@
 import type { MediaState } from "../../../../src/common/media/computeMediaState.ts";
+import { feedbackOf } from "../support/feedbackFixture.ts";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { bemElement } from "../../../../src/common/components/BemInfo.ts";
 import { Component } from "../../../../src/common/components/Component.ts";
 import { EventDispatcher } from "../../../../src/common/events/EventDispatcher.ts";
 import { MessageTable } from "../../../../src/common/messages/MessageTable.ts";
-import { AudioAttachment } from "../../../../src/quiz/model/attachments/AudioAttachment.ts";
-import { AudioResource } from "../../../../src/quiz/model/resources/AudioResource.ts";
-import { StyledTextRange } from "../../../../src/quiz/model/richText/StyledTextRange.ts";
-import { Feedback } from "../../../../src/quiz/model/slides/Feedback.ts";
+import type { Feedback } from "../../../../src/quiz/model/slides/Feedback.ts";
 import { TextVariables } from "../../../../src/quiz/session/variables/TextVariables.ts";
 import { FeedbackAudio, type FeedbackSoundPlayer } from "../../../../src/quiz/skin/feedback/FeedbackAudio.ts";
 import { slideOffset, smootherstep } from "../../../../src/quiz/skin/feedback/feedbackMotion.ts";
@@ -45,17 +43,6 @@ const messages = new MessageTable({
 });
 const richText: RichTextSource = { createRichTextView: (parent, text) => new RichTextView({ htmlText: text.htmlText(), ...(parent ? { bemInfo: bemElement(parent, "rich-text-view") } : {}) }) };
 
-function feedback(html: string, sound?: { autoPlay?: boolean; background?: boolean }): Feedback {
-  const f = new Feedback();
-  f.setContent(new StyledTextRange(html));
-  if (sound) {
-    const audio = new AudioAttachment(new AudioResource([{ src: "chime.wav", mimeType: "audio/wav" }]));
-    audio.setAutoPlay(sound.autoPlay);
-    audio.setPlayInBackground(sound.background);
-    f.setAudio(audio);
-  }
-  return f;
-}
 
 function details(f: Feedback, more: Partial<FeedbackDetails> = {}): FeedbackDetails {
   return { feedback: f, status: "correct", attemptsText: "", review: false, playSound: true, textVariables: new TextVariables(), quizSize: { width: 720, height: 540 }, ...more };
@@ -85,7 +72,7 @@ afterEach(() => {
 describe("feedback panel steps", () => {
   it("blank text with a background sound: only the header, no player view; the sound starts after a submit only", () => {
     const { panel, players } = setup();
-    const f = feedback("<p> </p>", { background: true });
+    const f = feedbackOf("<p> </p>", { background: true });
     panel.show(details(f), richText);
     expect([panel.hasModifier("only-header"), panel.headerView().hasModifier("only-header"), panel.hasPlayerView(), panel.hasModifier("with-audio-player")]).toEqual([true, true, false, false]);
     expect(players.map((p) => p.plays)).toEqual([1]);
@@ -96,11 +83,11 @@ describe("feedback panel steps", () => {
 
   it("a visible sound counts as content; a feedback without sound after it clears 'with-audio-player'", () => {
     const { panel, players } = setup();
-    panel.show(details(feedback("", { autoPlay: false })), richText);
+    panel.show(details(feedbackOf("", { autoPlay: false })), richText);
     expect([panel.hasModifier("only-header"), panel.hasPlayerView(), panel.hasModifier("with-audio-player")]).toEqual([false, true, true]);
     expect(panel.displayObject().children[1]!.className).toContain("feedback-panel-audio-player");
     expect(players[0]!.plays).toBe(0);
-    panel.show(details(feedback("<p>Well done</p>")), richText);
+    panel.show(details(feedbackOf("<p>Well done</p>")), richText);
     expect([panel.hasPlayerView(), panel.hasModifier("with-audio-player")]).toEqual([false, false]);
   });
 
@@ -111,8 +98,8 @@ describe("feedback panel steps", () => {
     ["unknown", "Correct"],
   ])("status %s shows the %s header and carries the status modifier", (status, text) => {
     const { panel } = setup();
-    panel.show(details(feedback("<p>x</p>"), { status: "incorrect" }), richText);
-    panel.show(details(feedback("<p>x</p>"), { status }), richText);
+    panel.show(details(feedbackOf("<p>x</p>"), { status: "incorrect" }), richText);
+    panel.show(details(feedbackOf("<p>x</p>"), { status }), richText);
     expect(headerText(panel)).toBe(text);
     expect(panel.headerView().hasModifier(status)).toBe(true);
     if (status !== "incorrect") expect(panel.headerView().hasModifier("incorrect")).toBe(false);
@@ -120,13 +107,13 @@ describe("feedback panel steps", () => {
 
   it("the attempts text fills %ANSWER_ATTEMPTS%", () => {
     const { panel } = setup();
-    panel.show(details(feedback("<p><span>%ANSWER_ATTEMPTS% left</span></p>"), { attemptsText: "2 attempts" }), richText);
+    panel.show(details(feedbackOf("<p><span>%ANSWER_ATTEMPTS% left</span></p>"), { attemptsText: "2 attempts" }), richText);
     expect(panel.contentView().displayObject().textContent).toBe("2 attempts left");
   });
 
   it("volume changes reach the playing sound; stop fires the stopped event", () => {
     const { panel, players, audio, volume } = setup();
-    panel.show(details(feedback("<p>x</p>", { autoPlay: true })), richText);
+    panel.show(details(feedbackOf("<p>x</p>", { autoPlay: true })), richText);
     volume.value = 0.9;
     volume.changed.dispatch();
     expect(players[0]!.volume).toBe(0.9);
@@ -141,7 +128,7 @@ describe("feedback panel steps", () => {
 describe("collapse and expand", () => {
   it("fades in over 150 ms after a submit; a header click during the fade is ignored", () => {
     const { panel } = setup();
-    panel.show(details(feedback("<p>x</p>")), richText);
+    panel.show(details(feedbackOf("<p>x</p>")), richText);
     vi.advanceTimersByTime(60);
     panel.headerView().displayObject().click();
     expect(panel.collapsed()).toBe(false);
@@ -152,7 +139,7 @@ describe("collapse and expand", () => {
 
   it("slides over 400 ms; a second click 100 ms in is ignored; Enter and Space on the header work too", () => {
     const { panel } = setup();
-    panel.show(details(feedback("<p>x</p>"), { playSound: false }), richText);
+    panel.show(details(feedbackOf("<p>x</p>"), { playSound: false }), richText);
     panel.headerView().displayObject().click();
     expect(panel.collapsed()).toBe(true);
     vi.advanceTimersByTime(100);
@@ -166,13 +153,13 @@ describe("collapse and expand", () => {
 
   it("in review the next feedback keeps the collapsed state, at rest at once", () => {
     const { panel } = setup();
-    panel.show(details(feedback("<p>x</p>"), { playSound: false, review: true }), richText);
+    panel.show(details(feedbackOf("<p>x</p>"), { playSound: false, review: true }), richText);
     panel.headerView().displayObject().click();
     vi.advanceTimersByTime(500);
-    panel.show(details(feedback("<p>y</p>"), { playSound: false, review: true }), richText);
+    panel.show(details(feedbackOf("<p>y</p>"), { playSound: false, review: true }), richText);
     expect(panel.collapsed()).toBe(true);
     expect(panel.displayObject().style.transform).toBe(`translate(0px, ${slideOffset(panel.height(), 1, true)}px)`);
-    panel.show(details(feedback("<p>z</p>")), richText);
+    panel.show(details(feedbackOf("<p>z</p>")), richText);
     expect(panel.collapsed()).toBe(false);
   });
 
@@ -190,7 +177,7 @@ describe("feedback media", () => {
     const audio = new FeedbackAudio(media.makePlayer, media.sound);
     const panel = new QuizFeedbackPanel(audio, messages, media.makePlayerView);
     document.body.appendChild(panel.displayObject());
-    panel.show(details(feedback("", { autoPlay: false })), richText);
+    panel.show(details(feedbackOf("", { autoPlay: false })), richText);
     expect(audio.player()).toBeInstanceOf(AudioElementPlayer);
     expect(panel.displayObject().querySelector(".feedback-panel-audio-player audio")).not.toBeNull();
     manager.setVolume(0.3);

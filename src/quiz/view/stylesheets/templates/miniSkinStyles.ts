@@ -70,6 +70,60 @@ export const MINI_SKIN_STYLES = `
 @keyframes mini-spin { to { transform: rotate(360deg); } }
 @media (prefers-reduced-motion: reduce) { #__quiz_id__ .send_preloader { animation-duration: 3s; } }
 
+#__quiz_id__ .visualizer > .title { padding: 12px 16px 0; font-weight: bold; color: #ffd166; }
+#__quiz_id__ .visualizer .feedback { margin: 16px; border-radius: 12px; background: #16264a; color: #f2f5ff; border: 1px solid #6f8fd6; overflow: hidden; }
+#__quiz_id__ .visualizer .feedback .header { display: flex; align-items: center; gap: 8px; min-height: 44px; padding: 0 16px; font-weight: bold; }
+#__quiz_id__ .visualizer .feedback .content { padding: 0 16px 12px; font-size: 15px; }
+#__quiz_id__ .answers_popup { position: relative; display: flex; flex-direction: column; box-sizing: border-box; max-width: calc(100% - 32px); border-radius: 14px; background: #16264a; color: #f2f5ff; border: 1px solid #6f8fd6; overflow: hidden; }
+#__quiz_id__ .answers_popup .title { padding: 14px 56px 10px 16px; font-weight: bold; }
+#__quiz_id__ .answers_popup .cancel { position: absolute; right: 0; top: 0; width: 44px; height: 44px; border: 0; background: none; color: inherit; }
+#__quiz_id__ .answers_popup .cancel::before { content: "\\2715"; font-size: 18px; }
+#__quiz_id__ .answers_popup .items { flex: 1 1 auto; min-height: 0; }
+#__quiz_id__ .answers_popup .item { display: flex; align-items: center; width: 100%; min-height: 56px; padding: 8px 16px; border: 0; background: none; color: inherit; font: inherit; font-size: 15px; text-align: left; scroll-snap-align: start; }
+#__quiz_id__ .answers_popup .item .view { flex: 1 1 auto; }
+#__quiz_id__ .answers_popup .item.selected { background: #1f3a6e; box-shadow: inset 4px 0 0 #ffd166; }
+#__quiz_id__ .answers_popup .item:focus-visible, #__quiz_id__ .answers_popup .cancel:focus-visible { outline: 3px solid #ffd166; outline-offset: -3px; }
+#__quiz_id__ .answers_popup .separator { height: 1px; background: #2a3f6e; }
+
+#__quiz_id__ .visualizer .type { margin: 16px; }
+#__quiz_id__ .visualizer .type .textfield, #__quiz_id__ .visualizer .essay .textarea { box-sizing: border-box; width: 100%; min-height: 44px; padding: 8px 12px; border-radius: 8px; border: 1px solid #6f8fd6; background: #0b1630; color: #f2f5ff; font: inherit; font-size: 16px; }
+#__quiz_id__ .visualizer .type.correct .textfield { border-color: #5fd38d; box-shadow: inset 4px 0 0 #5fd38d; }
+#__quiz_id__ .visualizer .type.incorrect .textfield { border-color: #ff8a8a; box-shadow: inset 4px 0 0 #ff8a8a; }
+#__quiz_id__ .visualizer .essay { box-sizing: border-box; margin: 16px; min-height: 120px; }
+#__quiz_id__ .visualizer .essay .textarea { height: 100%; resize: none; }
+#__quiz_id__ .visualizer .textfield:focus-visible, #__quiz_id__ .visualizer .essay .textarea:focus-visible { outline: 3px solid #ffd166; outline-offset: 1px; }
+#__quiz_id__ .correct_answer_popup { position: relative; box-sizing: border-box; max-width: calc(100% - 32px); padding: 16px; border-radius: 14px; background: #16264a; color: #f2f5ff; border: 1px solid #6f8fd6; white-space: pre-line; }
+#__quiz_id__ .correct_answer_popup .user_answer_title, #__quiz_id__ .correct_answer_popup .correct_answer_title { font-weight: bold; color: #ffd166; }
+#__quiz_id__ .correct_answer_popup .user_answer { margin-bottom: 12px; }
+#__quiz_id__ .correct_answer_popup .ok_button { display: block; margin: 16px auto 0; }
+#__quiz_id__ .likert_scale { margin: 0 16px; }
+#__quiz_id__ .likert_scale .statement .text { padding: 12px 0 8px; font-size: 15px; }
+#__quiz_id__ .likert_scale .scales { position: relative; display: flex; padding-bottom: 22px; }
+#__quiz_id__ .likert_scale .rbContainer { display: flex; justify-content: center; flex: 0 0 auto; min-width: 24px; }
+#__quiz_id__ .likert_scale .rbContainer.first { justify-content: flex-start; }
+#__quiz_id__ .likert_scale .rbContainer.last { justify-content: flex-end; }
+#__quiz_id__ .likert_scale .radio { position: relative; display: flex; align-items: center; justify-content: center; min-width: 44px; min-height: 44px; margin: 0 -10px; cursor: pointer; transition: transform 150ms; }
+#__quiz_id__ .likert_scale .radio:active { transform: scale(1.1); }
+#__quiz_id__ .likert_scale .radio.selected { color: #ffd166; }
+#__quiz_id__ .likert_scale .radio[data-index]::after { content: attr(data-index); position: absolute; bottom: -14px; font-size: 12px; }
+#__quiz_id__ .likert_scale .radio:focus-visible { outline: 3px solid #ffd166; border-radius: 50%; }
+#__quiz_id__ .likert_scale .first_scale, #__quiz_id__ .likert_scale .last_scale { position: absolute; bottom: 0; font-size: 12px; color: #c9d4f2; }
+#__quiz_id__ .likert_scale .first_scale { left: 0; }
+#__quiz_id__ .likert_scale .last_scale { right: 0; }
+#__quiz_id__ .likert_scale .separator { height: 1px; margin-top: 8px; background: #2a3f6e; }
+#__quiz_id__ .likert_scale .separator[data-selected]::before { content: attr(data-selected); display: block; transform: translateY(-18px); font-size: 12px; color: #ffd166; }
+#__quiz_id__ .authorization { padding: 0 16px 16px; }
+#__quiz_id__ .authorization .auth_title { padding: 12px 0; font-size: 16px; }
+#__quiz_id__ .authorization .auth_title.empty { display: none; }
+#__quiz_id__ .authorization .field { position: relative; margin-top: 24px; }
+#__quiz_id__ .authorization .field input, #__quiz_id__ .authorization .field .combobox { box-sizing: border-box; width: 100%; min-height: 44px; padding: 10px 36px 10px 12px; border-radius: 8px; border: 1px solid #6f8fd6; background: #0b1630; color: #f2f5ff; font: inherit; font-size: 16px; text-align: left; }
+#__quiz_id__ .authorization .field .prompt { position: absolute; left: 12px; top: 12px; color: #c9d4f2; pointer-events: none; transition: top 150ms, font-size 150ms; }
+#__quiz_id__ .authorization .field:not(.empty) .prompt, #__quiz_id__ .authorization .field.focused .prompt { top: -18px; left: 4px; font-size: 12px; }
+#__quiz_id__ .authorization .field.focused input, #__quiz_id__ .authorization .field.focused .combobox { border-color: #ffd166; }
+#__quiz_id__ .authorization .field input:focus-visible, #__quiz_id__ .authorization .field .combobox:focus-visible { outline: 3px solid #ffd166; outline-offset: 1px; }
+#__quiz_id__ .authorization .field.error input, #__quiz_id__ .authorization .field.error .combobox { border-color: #ff8a8a; }
+#__quiz_id__ .authorization .field .error_state_label { margin-top: 4px; font-size: 13px; color: #ff8a8a; }
+#__quiz_id__ .authorization .field .hint { margin-top: 4px; font-size: 13px; color: #c9d4f2; }
 body.show_popup #__quiz_id__ .mini { pointer-events: none; }
 body.quiz_scroll { overflow-x: hidden; }
 body.quiz_scroll #__quiz_id__ .mini { overflow: visible; }

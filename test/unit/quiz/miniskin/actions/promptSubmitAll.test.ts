@@ -3,8 +3,7 @@ import { MessageTable } from "../../../../../src/common/messages/MessageTable.ts
 import { QUIZ_SKIN_MESSAGES } from "../../../../../src/course/quiz/quizSkinMessages.ts";
 import { promptSubmitAll } from "../../../../../src/quiz/miniskin/actions/promptSubmitAll.ts";
 import { MiniMessageBox } from "../../../../../src/quiz/miniskin/popups/MiniMessageBox.ts";
-import { MiniPopupHost } from "../../../../../src/quiz/miniskin/popups/MiniPopupHost.ts";
-import { MiniPopupLayer } from "../../../../../src/quiz/miniskin/popups/MiniPopupLayer.ts";
+import { testPopupHost } from "../support/testPopupHost.ts";
 import { loadCourseQuiz } from "../../support/loadQuizDefinition.ts";
 import { answerRight, driveQuiz } from "../../../support/quizDriver.ts";
 
@@ -18,14 +17,7 @@ async function saturn(allowBlank: boolean, answered: boolean) {
   const session = driveQuiz(quiz, { steps: [] }).session;
   session.settings().setAllowBlankAnswers(allowBlank);
   if (answered) for (const state of session.slidePoolState.slides) answerRight(state);
-  const popups = new MiniPopupHost(new MiniPopupLayer(document.body), {
-    root: () => document.createElement("div"),
-    body: () => document.body,
-    setPanelsEnabled: () => {},
-    setOverlayDisplayed: () => {},
-    hideHints: () => {},
-  });
-  popups.setActive(true);
+  const popups = testPopupHost();
   return { session, popups };
 }
 

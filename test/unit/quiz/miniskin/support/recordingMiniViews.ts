@@ -11,6 +11,7 @@ export class RecordingMiniView extends SimpleControl implements MiniSlideView {
   readonly zoomRequestedEvent: EventDispatcher<[ImageAsset, number?]> = this.createEvent<[ImageAsset, number?]>();
   readonly popupRequestedEvent: EventDispatcher<[MiniPopup]> = this.createEvent<[MiniPopup]>();
   readonly revealRequestedEvent: EventDispatcher<[HTMLElement]> = this.createEvent<[HTMLElement]>();
+  readonly feedbackScrollRequestedEvent: EventDispatcher<[HTMLElement]> = this.createEvent<[HTMLElement]>();
   readonly log: string[] = [];
   private mode: ViewMode = "normal";
 

@@ -6,6 +6,9 @@ import { ChoiceSlideState } from "../../../../../src/quiz/session/slides/ChoiceS
 import type { SlideState } from "../../../../../src/quiz/session/slides/SlideState.ts";
 import { MiniViewBuilder } from "../../../../../src/quiz/miniskin/views/MiniViewBuilder.ts";
 import { MiniQuestionView } from "../../../../../src/quiz/miniskin/views/MiniQuestionView.ts";
+import { StyledTextRange } from "../../../../../src/quiz/model/richText/StyledTextRange.ts";
+import { Feedback } from "../../../../../src/quiz/model/slides/Feedback.ts";
+import { TextVariables } from "../../../../../src/quiz/session/variables/TextVariables.ts";
 import { RichTextView } from "../../../../../src/quiz/view/richText/RichTextView.ts";
 import { loadCourseQuiz } from "../../support/loadQuizDefinition.ts";
 import { driveQuiz } from "../../../support/quizDriver.ts";
@@ -80,11 +83,13 @@ describe("phone views", () => {
     const state = (await statesOf(1)).find((s): s is ChoiceSlideState => s instanceof ChoiceSlideState)!;
     const view = builder().questionView(state, false, false) as MiniQuestionView;
     view.setEnabled(true);
-    view.showFeedback({ content: () => ({ htmlText: () => "<p>Well done</p>" }) } as never);
+    const feedback = new Feedback();
+    feedback.setContent(new StyledTextRange("<p>Well done</p>"));
+    view.showFeedback({ feedback, status: "correct", attemptsText: "", review: false, playSound: true, textVariables: new TextVariables(), quizSize: { width: 375, height: 667 } });
     items(view)[0]!.click();
     expect(state.contentState.choiceStates().some((choice) => choice.selected())).toBe(false);
-    expect(view.displayObject().querySelector(".feedback_panel")?.textContent).toBe("Well done");
+    expect(view.displayObject().querySelector(".feedback .content")?.textContent).toBe("Well done");
     view.showFeedback();
-    expect(view.displayObject().querySelector(".feedback_panel")).toBeNull();
+    expect(view.displayObject().querySelector(".feedback")).toBeNull();
   });
 });

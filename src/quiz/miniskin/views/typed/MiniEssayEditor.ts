@@ -1,0 +1,53 @@
+import { SimpleControl } from "../../../../common/components/SimpleControl.ts";
+import { toggleClassName } from "../../../../common/components/classNames.ts";
+import type { EssayContentState } from "../../../session/content/EssayContentState.ts";
+
+/** The essay field's height outside review, in px. */
+export const ESSAY_HEIGHT = 120;
+
+/**
+ * "essay": the essay's text area. Every input reaches the state at once, so a time-out that
+ * ends the question never loses what was typed; in review it grows to its text.
+ */
+export class MiniEssayEditor extends SimpleControl {
+  readonly textarea: HTMLTextAreaElement;
+  private updating = false;
+
+  constructor(private readonly state: EssayContentState, review: boolean, label: string) {
+    super("essay");
+    toggleClassName(this.element, "review", review);
+    const textarea = this.element.ownerDocument.createElement("textarea");
+    textarea.className = "textarea";
+    textarea.setAttribute("aria-label", label);
+    this.element.appendChild(textarea);
+    this.textarea = textarea;
+    const write = (): void => {
+      if (state.text() !== textarea.value) state.setText(textarea.value);
+    };
+    this.listen(textarea, "input", write, this);
+    this.listen(textarea, "change", write, this);
+    this.subscribe(state.changedEvent, () => this.refresh(), this);
+    this.refresh();
+  }
+
+  override setEnabled(flag: boolean): void {
+    this.textarea.readOnly = !flag;
+    this.textarea.setAttribute("aria-disabled", String(!flag));
+  }
+
+  refresh(): void {
+    if (this.updating) return;
+    this.updating = true;
+    try {
+      if (this.textarea.value !== this.state.text()) this.textarea.value = this.state.text();
+      this.element.style.height = `${ESSAY_HEIGHT}px`;
+      if (this.element.classList.contains("review")) {
+        const style = this.element.ownerDocument.defaultView?.getComputedStyle(this.element);
+        const padding = (parseFloat(style?.paddingTop ?? "") || 0) + (parseFloat(style?.paddingBottom ?? "") || 0);
+        this.element.style.height = `${Math.max(ESSAY_HEIGHT, this.textarea.scrollHeight + padding)}px`;
+      }
+    } finally {
+      this.updating = false;
+    }
+  }
+}

@@ -1,0 +1,219 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { feedbackOf } from "../../support/feedbackFixture.ts";
+import { EventDispatcher } from "../../../../../src/common/events/EventDispatcher.ts";
+import type { MediaState } from "../../../../../src/common/media/computeMediaState.ts";
+import { MessageTable } from "../../../../../src/common/messages/MessageTable.ts";
+import { Control } from "../../../../../src/common/components/Control.ts";
+import { QUIZ_SKIN_MESSAGES } from "../../../../../src/course/quiz/quizSkinMessages.ts";
+import type { FeedbackDisplay } from "../../../../../src/quiz/flow/ports/FeedbackDisplay.ts";
+import { feedbackStatusText } from "../../../../../src/quiz/miniskin/views/feedback/feedbackStatusText.ts";
+import { MiniQuestionView } from "../../../../../src/quiz/miniskin/views/MiniQuestionView.ts";
+import { MiniViewBuilder } from "../../../../../src/quiz/miniskin/views/MiniViewBuilder.ts";
+import { feedbackRevealFrame } from "../../../../../src/quiz/miniskin/transition/feedbackRevealFrame.ts";
+import { MiniFeedbackRevealAnimation } from "../../../../../src/quiz/miniskin/transition/MiniFeedbackRevealAnimation.ts";
+import { PageScroll } from "../../../../../src/quiz/miniskin/transition/PageScroll.ts";
+import type { Feedback } from "../../../../../src/quiz/model/slides/Feedback.ts";
+import { TemplateRenderer } from "../../../../../src/quiz/model/text/TemplateRenderer.ts";
+import { ChoiceSlideState } from "../../../../../src/quiz/session/slides/ChoiceSlideState.ts";
+import { QuestionSlideState } from "../../../../../src/quiz/session/slides/QuestionSlideState.ts";
+import type { FeedbackSoundPlayer } from "../../../../../src/quiz/skin/feedback/FeedbackAudio.ts";
+import { TextVariables } from "../../../../../src/quiz/session/variables/TextVariables.ts";
+import { RichTextView } from "../../../../../src/quiz/view/richText/RichTextView.ts";
+import { loadCourseQuiz } from "../../support/loadQuizDefinition.ts";
+import { driveQuiz } from "../../../support/quizDriver.ts";
+
+class FakePlayer implements FeedbackSoundPlayer {
+  plays = 0;
+  stops = 0;
+  readonly state = new EventDispatcher<[MediaState]>();
+  play(): void {
+    this.plays++;
+  }
+  stop(): void {
+    this.stops++;
+  }
+  setVolume(): void {}
+  stateChangedEvent(): EventDispatcher<[MediaState]> {
+    return this.state;
+  }
+}
+
+function setup() {
+  const players: FakePlayer[] = [];
+  const builder = new MiniViewBuilder({
+    messages: new MessageTable(QUIZ_SKIN_MESSAGES),
+    icons: new TemplateRenderer({ radio_button: "<i></i>", checkbox: "<i></i>", feedback_icon: "<svg class='mark'></svg>" }),
+    richText: { createRichTextView: (_parent, text) => new RichTextView({ htmlText: text.htmlText() }) },
+    feedbackMedia: {
+      makePlayer: () => {
+        const player = new FakePlayer();
+        players.push(player);
+        return player;
+      },
+      makePlayerView: () => new Control(document.createElement("div")),
+    },
+  });
+  return { builder, players };
+}
+
+
+function display(f: Feedback, more: Partial<FeedbackDisplay> = {}): FeedbackDisplay {
+  return { feedback: f, status: "incorrect", attemptsText: "", review: false, playSound: true, textVariables: new TextVariables(), quizSize: { width: 375, height: 667 }, ...more };
+}
+
+async function questions(quizNumber: number) {
+  const { quiz } = await loadCourseQuiz(quizNumber);
+  const session = driveQuiz(quiz, { steps: [] }).session;
+  return { session, slides: session.slidePoolState.slides };
+}
+
+const graded = async () => (await questions(1)).slides.find((s): s is ChoiceSlideState => s instanceof ChoiceSlideState && s.isGraded())!;
+const text = (view: MiniQuestionView, selector: string) => view.displayObject().querySelector(selector)?.textContent ?? null;
+
+describe("phone feedback panel", () => {
+  it.each([
+    { status: "incorrect", attempts: "2", header: "Incorrect", body: "Tries left: 2" },
+    { status: "incorrect", attempts: QUIZ_SKIN_MESSAGES["PB_FEEDBACK_UNLIMITED_ATTEMPTS"]!, header: "Incorrect", body: `Tries left: ${QUIZ_SKIN_MESSAGES["PB_FEEDBACK_UNLIMITED_ATTEMPTS"]}` },
+    { status: "partially", attempts: "", header: QUIZ_SKIN_MESSAGES["PB_GRADED_QUESTION_PARTIALLY_CORRECT"], body: "Tries left: " },
+    { status: "correct", attempts: "", header: QUIZ_SKIN_MESSAGES["PB_GRADED_QUESTION_CORRECT"], body: "Tries left: " },
+  ])("graded $status with attempts '$attempts'", async ({ status, attempts, header, body }) => {
+    const view = setup().builder.questionView(await graded(), false, false) as MiniQuestionView;
+    view.showFeedback(display(feedbackOf("<p><span>Tries left: %ANSWER_ATTEMPTS%</span></p>"), { status: status as FeedbackDisplay["status"], attemptsText: attempts }));
+    expect(text(view, ".feedback > .header > .text")).toBe(status === "incorrect" ? QUIZ_SKIN_MESSAGES["PB_GRADED_QUESTION_INCORRECT"] : header);
+    expect(view.displayObject().querySelector(".feedback > .header > .icon .mark")).not.toBeNull();
+    expect(text(view, ".feedback > .content")).toBe(body);
+  });
+
+  it("says answered for a survey question whatever the status, and rejects an unknown status", async () => {
+    const survey = (await questions(9)).slides.find((s): s is QuestionSlideState => s instanceof QuestionSlideState && !s.isGraded())!;
+    const view = setup().builder.questionView(survey, false, false) as MiniQuestionView;
+    view.showFeedback(display(feedbackOf("<p>Thanks</p>"), { status: "answered" }));
+    expect(text(view, ".feedback .header .text")).toBe(QUIZ_SKIN_MESSAGES["PB_SURVEY_QUESTION_ANSWERED"]);
+    expect(() => feedbackStatusText("answered")).toThrow("incorrect status");
+  });
+
+  it("shows only the header for a blank text with background sound, which still starts", async () => {
+    const { builder, players } = setup();
+    const view = builder.questionView(await graded(), false, false) as MiniQuestionView;
+    view.showFeedback(display(feedbackOf("<p> </p>", { background: true })));
+    expect(view.displayObject().querySelector(".feedback .content")).toBeNull();
+    expect(players[0]!.plays).toBe(1);
+  });
+
+  it("shows the sound's controls first in the content; it autoplays outside review only", async () => {
+    const { builder, players } = setup();
+    const state = await graded();
+    const live = builder.questionView(state, false, false) as MiniQuestionView;
+    live.showFeedback(display(feedbackOf("", { autoPlay: true })));
+    expect(live.displayObject().querySelector(".feedback .content")!.firstElementChild!.className).toBe("audio_with_controls");
+    expect(players[0]!.plays).toBe(1);
+    live.showFeedback();
+    expect(players[0]!.stops).toBeGreaterThan(0);
+    const reviewed = builder.questionView(state, true, false) as MiniQuestionView;
+    reviewed.showFeedback(display(feedbackOf("", { autoPlay: true }), { playSound: false }));
+    expect(players[1]!.plays).toBe(0);
+  });
+
+  it("keeps the answers disabled while shown and asks for the scroll only outside a built review", async () => {
+    const { builder } = setup();
+    const state = await graded();
+    const view = builder.questionView(state, false, false) as MiniQuestionView;
+    const scrolls: HTMLElement[] = [];
+    view.feedbackScrollRequestedEvent.addHandler((element) => scrolls.push(element));
+    view.setEnabled(true);
+    view.showFeedback(display(feedbackOf("<p>No</p>")));
+    expect(view.content.displayObject().classList.contains("disabled")).toBe(true);
+    view.setEnabled(true);
+    expect(view.content.displayObject().classList.contains("disabled")).toBe(true);
+    expect(scrolls).toEqual([view.displayObject().querySelector(".feedback")]);
+    view.showFeedback();
+    expect(view.displayObject().querySelector(".feedback")).toBeNull();
+    expect(view.content.displayObject().classList.contains("disabled")).toBe(false);
+    const review = builder.questionView(state, true, false) as MiniQuestionView;
+    review.feedbackScrollRequestedEvent.addHandler((element) => scrolls.push(element));
+    review.showFeedback(display(feedbackOf("<p>No</p>")));
+    expect(scrolls).toHaveLength(1);
+  });
+});
+
+describe("phone status classes", () => {
+  it("follow the submits: notanswered, then the graded review status or a survey's answered", async () => {
+    const state = await graded();
+    const view = setup().builder.questionView(state, false, false) as MiniQuestionView;
+    const classes = () => ["correct", "incorrect", "partially", "notanswered", "answered"].filter((name) => view.displayObject().classList.contains(name));
+    expect(classes()).toEqual(["notanswered"]);
+    state.contentState.choiceStates()[0]!.setSelected(true);
+    state.submit();
+    expect(classes()).toEqual([state.review()!.status]);
+    const survey = (await questions(9)).slides.find((s): s is QuestionSlideState => s instanceof QuestionSlideState && !s.isGraded() && s.slide.type === "MultipleChoice")!;
+    const surveyView = setup().builder.questionView(survey, false, false) as MiniQuestionView;
+    expect(surveyView.displayObject().classList.contains("notanswered")).toBe(true);
+  });
+});
+
+describe("phone review switching", () => {
+  it("reveals the correct answers when the flow asks after the last failed attempt, and never goes back", async () => {
+    const state = await graded();
+    const view = setup().builder.questionView(state, false, false) as MiniQuestionView;
+    expect(view.viewMode()).toBe("normal");
+    view.setViewMode("normal");
+    expect(view.displayObject().classList.contains("review")).toBe(false);
+    view.setViewMode("reviewWithCorrectAnswers");
+    expect(view.viewMode()).toBe("reviewWithCorrectAnswers");
+    expect(view.displayObject().classList.contains("review")).toBe(true);
+    const correct = state.contentState.choiceStates().filter((choice) => choice.choice.correct()).length;
+    expect(view.displayObject().querySelectorAll(".item.correct")).toHaveLength(correct);
+    view.setViewMode("normal");
+    expect(view.viewMode()).toBe("reviewWithCorrectAnswers");
+  });
+
+  it("titles a reviewed question with its number among the questions only", async () => {
+    const { session, slides } = await questions(1);
+    const { builder } = setup();
+    builder.bindSlidePool(session.slidePoolState);
+    const numbered = slides.filter((s) => s instanceof QuestionSlideState);
+    const second = numbered[1]!;
+    const view = builder.questionView(second, true, false) as MiniQuestionView;
+    expect(view.displayObject().firstElementChild!.className).toBe("title");
+    expect(text(view, ".title")).toBe(`Question 2 of ${numbered.length}`);
+    expect(view.viewMode()).toBe("reviewWithoutCorrectAnswers");
+    expect((builder.questionView(second, false, false) as MiniQuestionView).displayObject().querySelector(".title")).toBeNull();
+  });
+});
+
+describe("feedback reveal scroll", () => {
+  it.each([
+    { start: 0, target: 400, t: 0, scrollY: 0, opacity: 0 },
+    { start: 0, target: 400, t: 250, scrollY: 200, opacity: 0 },
+    { start: 0, target: 400, t: 375, scrollY: 300, opacity: 0.5 },
+    { start: 0, target: 400, t: 500, scrollY: 400, opacity: 1 },
+    { start: 600, target: 200, t: 0, scrollY: 600, opacity: 0 },
+    { start: 600, target: 200, t: 125, scrollY: 400, opacity: 0.5 },
+    { start: 600, target: 200, t: 250, scrollY: 200, opacity: 1 },
+  ])("from $start to $target at $t ms", ({ start, target, t, scrollY, opacity }) => {
+    const frame = feedbackRevealFrame(start, target, t);
+    expect(frame.scrollY).toBeCloseTo(scrollY);
+    expect(frame.opacity).toBeCloseTo(opacity);
+  });
+
+  describe("played", () => {
+    beforeEach(() => vi.useFakeTimers({ now: 0 }));
+    afterEach(() => vi.useRealTimers());
+
+    it("moves the page scroll to the panel and clears the panel's opacity at the end", () => {
+      const container = document.createElement("div");
+      const scroll = new PageScroll();
+      scroll.setContainer(container);
+      const positions: number[] = [];
+      const spy = vi.spyOn(scroll, "scrollTo").mockImplementation((_x, y) => void positions.push(y));
+      const panel = document.createElement("div");
+      new MiniFeedbackRevealAnimation(panel, scroll, 400).play();
+      expect(panel.style.opacity).toBe("0");
+      vi.advanceTimersByTime(600);
+      expect(positions.at(-1)).toBe(400);
+      expect(positions.every((y, i) => i === 0 || y >= positions[i - 1]!)).toBe(true);
+      expect(panel.style.opacity).toBe("");
+      spy.mockRestore();
+    });
+  });
+});

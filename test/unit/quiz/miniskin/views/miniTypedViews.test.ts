@@ -1,0 +1,117 @@
+import { describe, expect, it } from "vitest";
+import { MessageTable } from "../../../../../src/common/messages/MessageTable.ts";
+import { QUIZ_SKIN_MESSAGES } from "../../../../../src/course/quiz/quizSkinMessages.ts";
+import type { MiniPopup } from "../../../../../src/quiz/miniskin/popups/MiniPopup.ts";
+import { MiniQuestionView } from "../../../../../src/quiz/miniskin/views/MiniQuestionView.ts";
+import { MiniViewBuilder } from "../../../../../src/quiz/miniskin/views/MiniViewBuilder.ts";
+import { readMiniNumericInput } from "../../../../../src/quiz/miniskin/views/typed/miniNumericInput.ts";
+import { TemplateRenderer } from "../../../../../src/quiz/model/text/TemplateRenderer.ts";
+import { EssayContentState } from "../../../../../src/quiz/session/content/EssayContentState.ts";
+import { NumericContentState } from "../../../../../src/quiz/session/content/NumericContentState.ts";
+import { TypeInContentState } from "../../../../../src/quiz/session/content/TypeInContentState.ts";
+import { QuestionSlideState } from "../../../../../src/quiz/session/slides/QuestionSlideState.ts";
+import { RichTextView } from "../../../../../src/quiz/view/richText/RichTextView.ts";
+import { loadCourseQuiz } from "../../support/loadQuizDefinition.ts";
+import { driveQuiz } from "../../../support/quizDriver.ts";
+
+const M = QUIZ_SKIN_MESSAGES;
+const builder = () =>
+  new MiniViewBuilder({
+    messages: new MessageTable(M),
+    icons: new TemplateRenderer({}),
+    richText: { createRichTextView: (_parent, text) => new RichTextView({ htmlText: text.htmlText() }) },
+  });
+
+async function questionOf<C>(quizNumber: number, kind: abstract new (...args: never[]) => C) {
+  const { quiz } = await loadCourseQuiz(quizNumber);
+  const state = driveQuiz(quiz, { steps: [] }).session.slidePoolState.slides.find((s): s is QuestionSlideState => s instanceof QuestionSlideState && s.contentState instanceof kind)!;
+  return { state, content: state.contentState as C };
+}
+
+function type(input: HTMLInputElement | HTMLTextAreaElement, value: string): void {
+  input.value = value;
+  input.dispatchEvent(new Event("input"));
+}
+
+const popupsOf = (view: MiniQuestionView) => {
+  const popups: MiniPopup[] = [];
+  view.popupRequestedEvent.addHandler((popup) => popups.push(popup));
+  return popups;
+};
+
+describe("phone numeric input", () => {
+  it.each([
+    { typed: "12a", field: "12", response: "12" },
+    { typed: "-", field: "-", response: "" },
+    { typed: "1.5", field: "1.5", response: "1.5" },
+    { typed: "1,5", field: "1,5", response: "" },
+    { typed: "-0.25", field: "-0.25", response: "-0.25" },
+    { typed: "1.2.3", field: "1.2.3", response: "" },
+  ])("$typed", ({ typed, field, response }) => {
+    expect(readMiniNumericInput(typed)).toEqual({ field, response });
+  });
+});
+
+describe("phone typed views", () => {
+  it("numeric: the field drops what a number cannot hold, the state gets the number or nothing", async () => {
+    const { state, content } = await questionOf(1, NumericContentState);
+    const view = builder().questionView(state, false, false) as MiniQuestionView;
+    view.setEnabled(true);
+    const input = view.displayObject().querySelector<HTMLInputElement>(".type .textfield")!;
+    type(input, "12a");
+    expect([input.value, content.response()]).toEqual(["12", "12"]);
+    type(input, "1,5");
+    expect([input.value, content.response()]).toEqual(["1,5", ""]);
+  });
+
+  it("type-in: the state gets the normalised text, the field keeps what was typed", async () => {
+    const { state, content } = await questionOf(2, TypeInContentState);
+    const view = builder().questionView(state, false, false) as MiniQuestionView;
+    const input = view.displayObject().querySelector<HTMLInputElement>(".textfield")!;
+    type(input, "  Caloris   Basin ");
+    expect(input.value).toBe("  Caloris   Basin ");
+    expect(content.answer.text()).toBe("Caloris Basin");
+  });
+
+  it("graded type-in in review: marked incorrect; a tap opens the accepted answers only with correct answers shown", async () => {
+    const { state, content } = await questionOf(2, TypeInContentState);
+    content.answer.setText("wrong");
+    state.submit();
+    const without = builder().questionView(state, true, false) as MiniQuestionView;
+    const none = popupsOf(without);
+    const field = without.displayObject().querySelector<HTMLElement>(".type")!;
+    expect(field.classList.contains("incorrect")).toBe(true);
+    field.click();
+    expect(none).toEqual([]);
+    const withCorrect = builder().questionView(state, true, true) as MiniQuestionView;
+    const shown = popupsOf(withCorrect);
+    withCorrect.displayObject().querySelector<HTMLElement>(".type")!.click();
+    expect(shown).toHaveLength(1);
+    const popup = shown[0]!.displayObject();
+    expect(popup.className).toContain("correct_answer_popup");
+    expect(popup.querySelector(".user_answer")!.textContent).toBe("wrong");
+    expect(popup.querySelector(".correct_answer")!.textContent).toBe(content.acceptedAnswers.toArray().map((a) => a.textRange().text()).join("\n"));
+  });
+
+  it("graded numeric answered with nothing: the popup says not answered", async () => {
+    const { state } = await questionOf(1, NumericContentState);
+    state.submit(true);
+    const view = builder().questionView(state, true, true) as MiniQuestionView;
+    const shown = popupsOf(view);
+    view.displayObject().querySelector<HTMLElement>(".type")!.click();
+    expect(shown[0]!.displayObject().querySelector(".user_answer")!.textContent).toBe(M["PB_MINI_SKIN_NOT_ANSWERED_QUESTION"]);
+  });
+
+  it("essay: every keystroke reaches the state, 120 px high outside review", async () => {
+    const { state, content } = await questionOf(5, EssayContentState);
+    const view = builder().questionView(state, false, false) as MiniQuestionView;
+    view.setEnabled(true);
+    const editor = view.displayObject().querySelector<HTMLElement>(".essay")!;
+    type(editor.querySelector("textarea")!, "Olympus Mons");
+    expect(content.text()).toBe("Olympus Mons");
+    expect(editor.style.height).toBe("120px");
+    const review = builder().questionView(state, true, false) as MiniQuestionView;
+    expect(review.displayObject().querySelector(".essay")!.classList.contains("review")).toBe(true);
+    expect(review.displayObject().querySelector("textarea")!.value).toBe("Olympus Mons");
+  });
+});
