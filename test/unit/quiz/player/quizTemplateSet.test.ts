@@ -6,9 +6,11 @@ import { renderTemplate } from "../../../../src/quiz/model/text/renderTemplate.t
 import { QUIZ_TEMPLATES, quizTemplateSet } from "../../../../src/quiz/player/quizTemplateSet.ts";
 import { SkinStylesheetA, SkinStylesheetC } from "../../../../src/quiz/view/stylesheets/SkinStylesheet.ts";
 
-/** Every source file of the quiz player. */
+/** Every source file of the quiz player but the phone skin's, which renders from the phone set. */
 function sources(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => (entry.isDirectory() ? sources(join(dir, entry.name)) : entry.name.endsWith(".ts") ? [join(dir, entry.name)] : []));
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? (join(dir, entry.name) === join("src", "quiz", "miniskin") ? [] : sources(join(dir, entry.name))) : entry.name.endsWith(".ts") ? [join(dir, entry.name)] : [],
+  );
 }
 
 /** The template names the views ask for by literal: rendered icons and the message-box and arrow icon names. */
