@@ -203,7 +203,7 @@ export class MiniMediaPlayer extends LifetimeBase {
   }
 
   /** Clears can-play and waits for "canplay" again, after the source was written anew. */
-  protected restartLoading(): void {
+  reloadSource(): void {
     this.canPlay = false;
     this.listenCanPlay();
     this.updateState();
