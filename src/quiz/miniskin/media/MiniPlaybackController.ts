@@ -22,6 +22,7 @@ export class MiniPlaybackController extends LifetimeBase {
   ) {
     super();
     this.lastPlaying = currentPlayer.playing();
+    this.registerOwned(currentPlayer);
     this.subscribe(currentPlayer.stateChangedEvent, this.onStateChanged, this);
     if (playbackView) this.registerOwned(playbackView);
     if (!review) this.playbackView?.setControlsEnabled(playCount.mayPlayMedia());
@@ -79,9 +80,9 @@ export class MiniPlaybackController extends LifetimeBase {
     const old = this.currentPlayer;
     if (player === old) return;
     player.setVolume(old.volume());
-    this.dropSubscriptionsTo(old);
-    old.dispose();
+    this.disposeOwned(old);
     this.currentPlayer = player;
+    this.registerOwned(player);
     this.subscribe(player.stateChangedEvent, this.onStateChanged, this);
     this.lastPlaying = player.playing();
     this.playbackView?.replacePlayer(player);
