@@ -28,7 +28,8 @@ export class MiniSlideMediaController extends LifetimeBase {
   constructor(
     media: Pick<SlideMediaState, "audio" | "video"> | null,
     private readonly review: boolean,
-    private readonly soundController: MediaManager,
+    // without the quiz's media the players keep full volume and only exclude each other
+    private readonly soundController: MediaManager | null,
   ) {
     super();
     this.audio = media?.audio ? this.registerOwned(new MiniAudioController(media.audio, review)) : null;
@@ -42,8 +43,10 @@ export class MiniSlideMediaController extends LifetimeBase {
       this.subscribe(this.video.endedEvent, (player: MiniMediaPlayer) => this.videoEndedEvent.dispatch(player), this);
     }
     const stopOurs = (..._ignored: unknown[]): void => this.stopAll();
-    this.subscribe(soundController.audioStartedEvent(), stopOurs, this);
-    this.subscribe(soundController.videoStartedEvent(), stopOurs, this);
+    if (soundController) {
+      this.subscribe(soundController.audioStartedEvent(), stopOurs, this);
+      this.subscribe(soundController.videoStartedEvent(), stopOurs, this);
+    }
   }
 
   audioView(): MiniPlaybackView | null {
@@ -68,12 +71,12 @@ export class MiniSlideMediaController extends LifetimeBase {
     this.activated = flag;
     this.audio?.setActivated(flag);
     this.video?.setActivated(flag);
-    const volumeChanged = this.soundController.volumeChangedEvent();
+    const volumeChanged = this.soundController?.volumeChangedEvent();
     if (!flag) {
-      this.unsubscribe(volumeChanged, this.applyVolume, this);
+      if (volumeChanged) this.unsubscribe(volumeChanged, this.applyVolume, this);
       return;
     }
-    this.subscribe(volumeChanged, this.applyVolume, this);
+    if (volumeChanged) this.subscribe(volumeChanged, this.applyVolume, this);
     this.applyVolume();
     const audio = this.audio;
     if (!audio) return;
@@ -107,7 +110,7 @@ export class MiniSlideMediaController extends LifetimeBase {
   }
 
   private applyVolume(): void {
-    const volume = this.soundController.volume();
+    const volume = this.soundController?.volume() ?? 1;
     this.audio?.setVolume(volume);
     this.video?.setVolume(volume);
   }
@@ -118,7 +121,7 @@ export class MiniSlideMediaController extends LifetimeBase {
     event: { dispatch(player: MiniMediaPlayer): void },
   ): void {
     for (const other of [this.audio, this.video]) if (other && other !== controller) other.player().pause();
-    this.soundController.pauseAll();
+    this.soundController?.pauseAll();
     event.dispatch(player);
   }
 }
