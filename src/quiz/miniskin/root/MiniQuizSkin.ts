@@ -27,6 +27,7 @@ import type { BranchingSource, MiniActionAvailability } from "../model/MiniContr
 import { MiniBottomPanel } from "../panels/MiniBottomPanel.ts";
 import { MiniControlPanel } from "../panels/MiniControlPanel.ts";
 import { MiniLandscapePanel } from "../panels/MiniLandscapePanel.ts";
+import { openPicturePopup } from "../actions/openPicturePopup.ts";
 import { MiniPopupHost } from "../popups/MiniPopupHost.ts";
 import { MiniPopupLayer } from "../popups/MiniPopupLayer.ts";
 import { MiniQuestionList } from "../questionList/MiniQuestionList.ts";
@@ -481,6 +482,7 @@ export class MiniQuizSkin extends LifetimeBase implements IQuizPlayerSkin {
 
   private attachView(view: MiniSlideView): void {
     this.subscribe(view.popupRequestedEvent, (popup) => this.popups.openPopup(popup), this);
+    this.subscribe(view.zoomRequestedEvent, (picture: ImageAsset, rotation?: number) => openPicturePopup(this.popups, picture, rotation), this);
     this.subscribe(view.revealRequestedEvent, (element: HTMLElement) => element.scrollIntoView({ block: "nearest" }), this);
     this.subscribe(view.feedbackScrollRequestedEvent, (element: HTMLElement) => this.revealFeedback(element), this);
   }
