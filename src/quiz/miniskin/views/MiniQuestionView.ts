@@ -34,6 +34,8 @@ export class MiniQuestionView extends SimpleControl implements MiniSlideView {
   readonly revealRequestedEvent: EventDispatcher<[HTMLElement]> = this.createEvent<[HTMLElement]>();
   /** a fresh feedback panel wants the page scrolled to it (never for a view built for review) */
   readonly feedbackScrollRequestedEvent: EventDispatcher<[HTMLElement]> = this.createEvent<[HTMLElement]>();
+  readonly audioStartedEvent: EventDispatcher<[unknown]> = this.createEvent<[unknown]>();
+  readonly audioEndedEvent: EventDispatcher<[unknown]> = this.createEvent<[unknown]>();
   readonly content: SimpleControl;
   readonly media: MiniSlideMedia;
   private feedbackPanel: MiniFeedbackPanel | null = null;
@@ -64,6 +66,8 @@ export class MiniQuestionView extends SimpleControl implements MiniSlideView {
     this.addChild(description);
     this.media = this.registerOwned(new MiniSlideMedia(state, review, context.soundController ?? null));
     for (const element of this.media.elements()) this.element.appendChild(element);
+    this.subscribe(this.media.controller.audioStartedEvent, (player: unknown) => this.audioStartedEvent.dispatch(player), this);
+    this.subscribe(this.media.controller.audioEndedEvent, (player: unknown) => this.audioEndedEvent.dispatch(player), this);
     this.subscribe(this.media.zoomRequestedEvent, (picture: ImageAsset, angle?: number) => this.zoomRequestedEvent.dispatch(picture, angle), this);
     if (kind !== "question") {
       const body = state.slide.content instanceof RichTextContent ? state.slide.content.richText() : null;
@@ -200,7 +204,12 @@ export class MiniQuestionView extends SimpleControl implements MiniSlideView {
   private feedbackSound() {
     const media = this.context.feedbackMedia;
     if (!media) return undefined;
-    this.feedbackAudio ??= this.registerOwned(new FeedbackAudio(media.makePlayer, media.sound));
+    if (!this.feedbackAudio) {
+      const audio = this.registerOwned(new FeedbackAudio(media.makePlayer, media.sound));
+      this.subscribe(audio.audioStartedEvent, (player: unknown) => this.audioStartedEvent.dispatch(player), this);
+      this.subscribe(audio.stoppedEvent, (player: unknown) => this.audioEndedEvent.dispatch(player), this);
+      this.feedbackAudio = audio;
+    }
     return { audio: this.feedbackAudio, makePlayerView: media.makePlayerView };
   }
 
