@@ -80,12 +80,13 @@ export class MiniPlaybackController extends LifetimeBase {
     const old = this.currentPlayer;
     if (player === old) return;
     player.setVolume(old.volume());
+    // the view swaps the elements while the old one is still there to take out
+    this.playbackView?.replacePlayer(player);
     this.disposeOwned(old);
     this.currentPlayer = player;
     this.registerOwned(player);
     this.subscribe(player.stateChangedEvent, this.onStateChanged, this);
     this.lastPlaying = player.playing();
-    this.playbackView?.replacePlayer(player);
   }
 
   private onStateChanged(player: MiniMediaPlayer, _previous: MiniMediaState): void {
