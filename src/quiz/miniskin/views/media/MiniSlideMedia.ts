@@ -74,7 +74,8 @@ export class MiniSlideMedia extends LifetimeBase {
         view.component().resize(fit.width, fit.height);
       }
     }
-    this.controller.audioView()?.component().resize(Math.min(width, 600));
+    // the audio controls keep a 16 px margin at either side
+    this.controller.audioView()?.component().resize(Math.max(0, width - 32));
   }
 
   private onPictureTapped(object: LinkableSlideObject | null): void {
