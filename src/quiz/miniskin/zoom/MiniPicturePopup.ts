@@ -1,8 +1,6 @@
 import type { ImageAsset } from "../../model/resources/ImageAsset.ts";
 import { MiniIconButton } from "../controls/MiniIconButton.ts";
-import { MiniZoomPopup, ZOOM_TOP_PANEL_PX } from "./MiniZoomPopup.ts";
-
-const LANDSCAPE_STRIP_PX = 56;
+import { MiniZoomPopup } from "./MiniZoomPopup.ts";
 
 /** A picture opened to fill the phone: pinch, pan, and "close" in the top panel (a strip at the right when lying). */
 export class MiniPicturePopup extends MiniZoomPopup {
@@ -14,20 +12,5 @@ export class MiniPicturePopup extends MiniZoomPopup {
     this.closeButton.setAriaLabel(closeLabel);
     this.subscribe(this.closeButton.clickEvent(), (..._ignored: unknown[]) => this.close(), this);
     this.topPanel.addChild(this.closeButton);
-  }
-
-  protected override layoutPanels(width: number, height: number, landscape: boolean): void {
-    if (landscape) {
-      this.pictureTop = 0;
-      this.picture.setStyle("top", "0px");
-      this.picture.resize(width - LANDSCAPE_STRIP_PX, height);
-      this.topPanel.setStyle("height", `${height / this.popupScale}px`);
-      this.topPanel.setStyle("right", `${-LANDSCAPE_STRIP_PX * (1 - this.popupScale)}px`);
-      return;
-    }
-    this.pictureTop = Math.floor(ZOOM_TOP_PANEL_PX * this.popupScale);
-    this.topPanel.setStyle("height", `${ZOOM_TOP_PANEL_PX}px`);
-    this.topPanel.setStyle("right", "");
-    super.layoutPanels(width, height, landscape);
   }
 }

@@ -5,6 +5,7 @@ import { MiniPopup } from "../popups/MiniPopup.ts";
 import { MiniZoomablePicture } from "./MiniZoomablePicture.ts";
 
 export const ZOOM_TOP_PANEL_PX = 46;
+const LANDSCAPE_STRIP_PX = 56;
 
 /**
  * A popup that fills the layer with a zoomable picture under a top panel. Turning the phone
@@ -64,8 +65,19 @@ export class MiniZoomPopup extends MiniPopup {
     if (flipped && this.isOpen()) this.close();
   }
 
-  /** Lays out the panel and the picture; the picture takes what the panel leaves. */
-  protected layoutPanels(width: number, height: number, _landscape: boolean): void {
+  /** The panel is a 46 px bar at the top upright, a 56 px strip at the right lying; the picture takes the rest. */
+  protected layoutPanels(width: number, height: number, landscape: boolean): void {
+    if (landscape) {
+      this.pictureTop = 0;
+      this.picture.setStyle("top", "0px");
+      this.picture.resize(width - LANDSCAPE_STRIP_PX, height);
+      this.topPanel.setStyle("height", `${height / this.popupScale}px`);
+      this.topPanel.setStyle("right", `${-LANDSCAPE_STRIP_PX * (1 - this.popupScale)}px`);
+      return;
+    }
+    this.pictureTop = Math.floor(ZOOM_TOP_PANEL_PX * this.popupScale);
+    this.topPanel.setStyle("height", `${ZOOM_TOP_PANEL_PX}px`);
+    this.topPanel.setStyle("right", "");
     this.picture.setStyle("top", `${this.pictureTop}px`);
     this.picture.resize(width, height - this.pictureTop);
   }

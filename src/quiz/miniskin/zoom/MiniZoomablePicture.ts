@@ -24,8 +24,8 @@ export class MiniZoomablePicture extends SimpleControl {
   private lastFactor = 1;
   private panOrigin: { x: number; y: number } | null = null;
   private pan = { x: 0, y: 0 };
-  private boxWidth = 0;
-  private boxHeight = 0;
+  protected boxWidth = 0;
+  protected boxHeight = 0;
   private adapter: TouchInputAdapter | null = null;
   protected readonly pinch = this.registerOwned(new PinchRecognizer());
   protected readonly drag = this.registerOwned(new DragRecognizer());
@@ -99,6 +99,19 @@ export class MiniZoomablePicture extends SimpleControl {
 
   protected afterScale(): void {}
   protected afterPan(): void {}
+  /** true while something else owns the finger (a marker being dragged): the picture does not pan */
+  protected panLocked(): boolean {
+    return false;
+  }
+
+  /** Where the unturned picture shows inside the box, in the box's pixels. */
+  pictureRect(): { x: number; y: number; width: number; height: number } {
+    const width = this.picture.width * this.currentScale;
+    const height = this.picture.height * this.currentScale;
+    const x = Math.floor((this.boxWidth - this.picture.width) / 2) + this.pan.x + (this.picture.width - width) / 2;
+    const y = Math.floor((this.boxHeight - this.picture.height) / 2) + this.pan.y + (this.picture.height - height) / 2;
+    return { x, y, width, height };
+  }
 
   /** Moves the picture by (x, y) from the centre, kept so that no edge comes inside the box while it is larger. */
   panTo(x: number, y: number): void {
@@ -147,7 +160,7 @@ export class MiniZoomablePicture extends SimpleControl {
   }
 
   private onDragMoved(dx: number, dy: number): void {
-    if (!this.panOrigin) return;
+    if (!this.panOrigin || this.panLocked()) return;
     this.panTo(this.panOrigin.x + dx, this.panOrigin.y + dy);
   }
 

@@ -150,6 +150,23 @@ export const MINI_SKIN_STYLES = `
 #__quiz_id__ .picture_popup button.close { width: 44px; padding: 0; margin: 1px 6px; border-radius: 50%; }
 #__quiz_id__ .picture_popup button.close::before { content: "\\00d7"; font-size: 26px; line-height: 1; }
 
+#__quiz_id__ .hotspot { margin: 8px 0; }
+#__quiz_id__ .hotspot .image { cursor: pointer; }
+#__quiz_id__ .hotspot .overlay { position: absolute; inset: 0; display: flex; align-items: center; justify-content: center; background: rgba(3, 8, 20, 0.45); }
+#__quiz_id__ .hotspot .overlay.hidden { display: none; }
+#__quiz_id__ .hotspot .overlay .bg { padding: 10px 16px; border-radius: 22px; background: #16264a; color: #f2f5ff; border: 1px solid #6f8fd6; font-weight: 600; }
+#__quiz_id__ .hotspot-point { width: 26px; height: 26px; transform: translate(-50%, -50%); pointer-events: none; }
+#__quiz_id__ .hotspot_popup .hotspot-point { pointer-events: auto; touch-action: none; }
+#__quiz_id__ .hotspot-point__point-view { position: absolute; inset: 0; border-radius: 50%; background: #f2f2f2; box-shadow: 0 0 0 2px #0b1630; }
+#__quiz_id__ .hotspot-point__marker { position: absolute; inset: 8px; border-radius: 50%; background: #e8554e; }
+#__quiz_id__ .hotspot-point.dragged .hotspot-point__marker { background: #ffd166; }
+#__quiz_id__ .hotspot_popup { position: absolute; left: 0; top: 0; overflow: hidden; background: #03081a; touch-action: none; }
+#__quiz_id__ .hotspot_popup > .content { position: absolute; left: 0; overflow: hidden; }
+#__quiz_id__ .hotspot_popup .points_area.editable { cursor: crosshair; }
+#__quiz_id__ .hotspot_popup .top_panel { position: absolute; left: 0; top: 0; display: flex; justify-content: flex-end; align-items: center; gap: 8px; padding: 0 6px; box-sizing: border-box; background: rgba(11, 22, 48, 0.9); }
+#__quiz_id__ .hotspot_popup.landscape .top_panel { left: auto; right: 0; width: 56px !important; flex-direction: column; padding: 6px 0; }
+#__quiz_id__ .hotspot_popup .top_panel button.done { background: #ffd166; color: #0b1630; border-color: #ffd166; }
+
 body.show_popup #__quiz_id__ .mini { pointer-events: none; }
 body.quiz_scroll { overflow-x: hidden; }
 body.quiz_scroll #__quiz_id__ .mini { overflow: visible; }
