@@ -157,6 +157,7 @@ export const MINI_SKIN_STYLES = `
 #__quiz_id__ .hotspot .overlay .bg { padding: 10px 16px; border-radius: 22px; background: #16264a; color: #f2f5ff; border: 1px solid #6f8fd6; font-weight: 600; }
 #__quiz_id__ .hotspot-point { width: 26px; height: 26px; transform: translate(-50%, -50%); pointer-events: none; }
 #__quiz_id__ .hotspot_popup .hotspot-point { pointer-events: auto; touch-action: none; }
+#__quiz_id__ .hotspot-point__animated-layer { position: absolute; left: 0; top: 0; }
 #__quiz_id__ .hotspot-point__point-view { position: absolute; inset: 0; border-radius: 50%; background: #f2f2f2; box-shadow: 0 0 0 2px #0b1630; }
 #__quiz_id__ .hotspot-point__marker { position: absolute; inset: 8px; border-radius: 50%; background: #e8554e; }
 #__quiz_id__ .hotspot-point.dragged .hotspot-point__marker { background: #ffd166; }
