@@ -27,6 +27,7 @@ import type { BranchingSource, MiniActionAvailability } from "../model/MiniContr
 import { MiniBottomPanel } from "../panels/MiniBottomPanel.ts";
 import { MiniControlPanel } from "../panels/MiniControlPanel.ts";
 import { MiniLandscapePanel } from "../panels/MiniLandscapePanel.ts";
+import { openPicturePopup } from "../actions/openPicturePopup.ts";
 import { MiniPopupHost } from "../popups/MiniPopupHost.ts";
 import { MiniPopupLayer } from "../popups/MiniPopupLayer.ts";
 import { MiniQuestionList } from "../questionList/MiniQuestionList.ts";
@@ -73,6 +74,9 @@ export class MiniQuizSkin extends LifetimeBase implements IQuizPlayerSkin {
   readonly zoomRequestedEvent = new EventDispatcher<[ImageAsset, Rect | null, number]>(this);
   readonly submitRequestedEvent = new EventDispatcher<[]>(this);
   readonly resizeEvent = new EventDispatcher<[]>(this);
+  /** a slide's or a feedback's audio started or ended, for the presentation player to hear */
+  readonly audioStartedEvent = new EventDispatcher<[unknown]>(this);
+  readonly audioEndedEvent = new EventDispatcher<[unknown]>(this);
   readonly root = this.registerOwned(new SimpleControl("mini"));
   readonly content = this.registerOwned(new SimpleControl("content"));
   readonly model = this.registerOwned(new MiniExtendedControlModel());
@@ -481,6 +485,9 @@ export class MiniQuizSkin extends LifetimeBase implements IQuizPlayerSkin {
 
   private attachView(view: MiniSlideView): void {
     this.subscribe(view.popupRequestedEvent, (popup) => this.popups.openPopup(popup), this);
+    this.subscribe(view.audioStartedEvent, (player: unknown) => this.audioStartedEvent.dispatch(player), this);
+    this.subscribe(view.audioEndedEvent, (player: unknown) => this.audioEndedEvent.dispatch(player), this);
+    this.subscribe(view.zoomRequestedEvent, (picture: ImageAsset, rotation?: number) => openPicturePopup(this.popups, picture, rotation), this);
     this.subscribe(view.revealRequestedEvent, (element: HTMLElement) => element.scrollIntoView({ block: "nearest" }), this);
     this.subscribe(view.feedbackScrollRequestedEvent, (element: HTMLElement) => this.revealFeedback(element), this);
   }

@@ -31,6 +31,9 @@ export interface MiniSlideView {
   readonly popupRequestedEvent: EventDispatcher<[MiniPopup]>;
   readonly revealRequestedEvent: EventDispatcher<[HTMLElement]>;
   readonly feedbackScrollRequestedEvent: EventDispatcher<[HTMLElement]>;
+  /** the slide's (or its feedback's) audio started or ended: the skin tells the presentation */
+  readonly audioStartedEvent: EventDispatcher<[unknown]>;
+  readonly audioEndedEvent: EventDispatcher<[unknown]>;
 }
 
 /** Makes the views of the phone skin: intro, question (info slides included) and result views. */

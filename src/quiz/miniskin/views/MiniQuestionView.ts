@@ -12,6 +12,7 @@ import type { MiniPopup } from "../popups/MiniPopup.ts";
 import type { MiniSlideView } from "../root/MiniSlideView.ts";
 import { MiniFeedbackPanel } from "./feedback/MiniFeedbackPanel.ts";
 import type { MiniViewContext } from "./MiniViewContext.ts";
+import { MiniSlideMedia } from "./media/MiniSlideMedia.ts";
 
 /** The kind of a phone slide view: its classes and its description's size in px. */
 export type MiniViewKind = "question" | "info" | "intro";
@@ -33,7 +34,10 @@ export class MiniQuestionView extends SimpleControl implements MiniSlideView {
   readonly revealRequestedEvent: EventDispatcher<[HTMLElement]> = this.createEvent<[HTMLElement]>();
   /** a fresh feedback panel wants the page scrolled to it (never for a view built for review) */
   readonly feedbackScrollRequestedEvent: EventDispatcher<[HTMLElement]> = this.createEvent<[HTMLElement]>();
+  readonly audioStartedEvent: EventDispatcher<[unknown]> = this.createEvent<[unknown]>();
+  readonly audioEndedEvent: EventDispatcher<[unknown]> = this.createEvent<[unknown]>();
   readonly content: SimpleControl;
+  readonly media: MiniSlideMedia;
   private feedbackPanel: MiniFeedbackPanel | null = null;
   private feedbackAudio: FeedbackAudio | null = null;
   private title: SimpleControl | null = null;
@@ -60,6 +64,11 @@ export class MiniQuestionView extends SimpleControl implements MiniSlideView {
     if (size !== null) description.setStyle("fontSize", `${size}px`);
     description.addChild(context.richText.createRichTextView(undefined, state.slide.description(), false));
     this.addChild(description);
+    this.media = this.registerOwned(new MiniSlideMedia(state, review, context.soundController ?? null));
+    for (const element of this.media.elements()) this.element.appendChild(element);
+    this.subscribe(this.media.controller.audioStartedEvent, (player: unknown) => this.audioStartedEvent.dispatch(player), this);
+    this.subscribe(this.media.controller.audioEndedEvent, (player: unknown) => this.audioEndedEvent.dispatch(player), this);
+    this.subscribe(this.media.zoomRequestedEvent, (picture: ImageAsset, angle?: number) => this.zoomRequestedEvent.dispatch(picture, angle), this);
     if (kind !== "question") {
       const body = state.slide.content instanceof RichTextContent ? state.slide.content.richText() : null;
       content = this.registerOwned(new SimpleControl("info"));
@@ -140,13 +149,26 @@ export class MiniQuestionView extends SimpleControl implements MiniSlideView {
     return this.state instanceof QuestionSlideState && this.state.isGraded();
   }
 
-  activate(): void {}
+  activate(): void {
+    this.media.controller.setActivated(true);
+    // a shown feedback keeps the slide's own media quiet
+    if (this.feedbackPanel) this.media.controller.stopAll();
+  }
   deactivate(): void {
+    this.media.controller.setActivated(false);
     this.feedbackPanel?.deactivate();
   }
-  override setScale(_scale: number): void {}
+  override setScale(scale: number): void {
+    this.media.controller.setScale(scale);
+  }
   setOverlayDisplayed(flag: boolean): void {
     toggleClassName(this.element, "overlay", flag);
+    this.media.controller.setOverlayDisplayed(flag);
+  }
+
+  override resize(width?: number, height?: number): void {
+    super.resize(width, height);
+    if (width !== undefined) this.media.resize(width);
   }
 
   /** Replaces the feedback panel; given nothing, only removes it. */
@@ -182,12 +204,23 @@ export class MiniQuestionView extends SimpleControl implements MiniSlideView {
   private feedbackSound() {
     const media = this.context.feedbackMedia;
     if (!media) return undefined;
-    this.feedbackAudio ??= this.registerOwned(new FeedbackAudio(media.makePlayer, media.sound));
+    if (!this.feedbackAudio) {
+      const audio = this.registerOwned(new FeedbackAudio(media.makePlayer, media.sound));
+      this.subscribe(audio.audioStartedEvent, (player: unknown) => this.audioStartedEvent.dispatch(player), this);
+      this.subscribe(audio.stoppedEvent, (player: unknown) => this.audioEndedEvent.dispatch(player), this);
+      this.feedbackAudio = audio;
+    }
     return { audio: this.feedbackAudio, makePlayerView: media.makePlayerView };
   }
 
   hideHint(): void {}
-  loadMedia(): void {}
-  releaseMedia(): void {}
-  stopMedia(): void {}
+  loadMedia(): void {
+    this.media.controller.loadAudio();
+  }
+  releaseMedia(): void {
+    this.media.controller.release();
+  }
+  stopMedia(): void {
+    this.media.controller.stopAll();
+  }
 }

@@ -1,10 +1,12 @@
 import type { SlidePoolState } from "../../session/pool/SlidePoolState.ts";
 import type { QuizSession } from "../../session/QuizSession.ts";
 import { ChoiceSlideState } from "../../session/slides/ChoiceSlideState.ts";
+import { HotspotSlideState } from "../../session/slides/HotspotSlideState.ts";
 import { QuestionSlideState } from "../../session/slides/QuestionSlideState.ts";
 import type { SlideState } from "../../session/slides/SlideState.ts";
 import type { MiniSlideView, MiniViewBuilder as MiniViewBuilderPort } from "../root/MiniSlideView.ts";
 import { MiniChoiceList } from "./MiniChoiceList.ts";
+import { MiniHotspotView } from "./hotspot/MiniHotspotView.ts";
 import { MiniQuestionView } from "./MiniQuestionView.ts";
 import type { MiniViewContext } from "./MiniViewContext.ts";
 import { LikertScaleContentState } from "../../session/content/LikertScaleContentState.ts";
@@ -66,6 +68,7 @@ export class MiniViewBuilder implements MiniViewBuilderPort {
       const list = new MiniChoiceList(this.context, state.contentState.choiceStates(), multiple, state.isGraded(), maximum);
       return new MiniQuestionView(state, this.context, review, "question", list, list);
     }
+    if (state instanceof HotspotSlideState) return new MiniHotspotView(state, this.context, review);
     if (state instanceof AuthorizationSlideState) return new MiniAuthorizationView(state, this.context, this.context.studentReportEnabled === true);
     if (state.contentState instanceof LikertScaleContentState) {
       const list = new MiniLikertList(this.context, state.contentState.statementsStates, state.slide.settings.likertSettings);

@@ -2,6 +2,7 @@ import type { MessageTable } from "../../../common/messages/MessageTable.ts";
 import type { TemplateRenderer } from "../../model/text/TemplateRenderer.ts";
 import type { FeedbackMedia } from "../../skin/frames/skinOptions.ts";
 import type { RichTextSource } from "../../skin/skinPorts.ts";
+import type { MediaManager } from "../../view/media/MediaManager.ts";
 
 /** What every phone view is built with. */
 export interface MiniViewContext {
@@ -9,6 +10,8 @@ export interface MiniViewContext {
   readonly icons: TemplateRenderer;
   /** the quiz's rich texts, with the session's variables resolved */
   readonly richText: RichTextSource;
+  /** the quiz's media: the volume the phone's players follow, one playing at a time */
+  readonly soundController?: MediaManager;
   /** the feedback sound's players; without it feedback stays silent */
   readonly feedbackMedia?: FeedbackMedia;
   /** the quiz mails the learner a report: the e-mail field says so */

@@ -27,6 +27,9 @@ export class MiniAuthorizationView extends SimpleControl implements MiniSlideVie
   readonly popupRequestedEvent: EventDispatcher<[MiniPopup]> = this.createEvent<[MiniPopup]>();
   readonly revealRequestedEvent: EventDispatcher<[HTMLElement]> = this.createEvent<[HTMLElement]>();
   readonly feedbackScrollRequestedEvent: EventDispatcher<[HTMLElement]> = this.createEvent<[HTMLElement]>();
+  // the form has no media of its own
+  readonly audioStartedEvent: EventDispatcher<[unknown]> = this.createEvent<[unknown]>();
+  readonly audioEndedEvent: EventDispatcher<[unknown]> = this.createEvent<[unknown]>();
   readonly form: SimpleControl;
   readonly fields = new Map<string, MiniAuthorizationField>();
 

@@ -124,6 +124,50 @@ export const MINI_SKIN_STYLES = `
 #__quiz_id__ .authorization .field.error input, #__quiz_id__ .authorization .field.error .combobox { border-color: #ff8a8a; }
 #__quiz_id__ .authorization .field .error_state_label { margin-top: 4px; font-size: 13px; color: #ff8a8a; }
 #__quiz_id__ .authorization .field .hint { margin-top: 4px; font-size: 13px; color: #c9d4f2; }
+#__quiz_id__ .audio_with_controls { margin: 8px 16px; }
+#__quiz_id__ .media_controls { position: relative; display: flex; align-items: center; gap: 8px; height: 44px; }
+#__quiz_id__ .media_controls button.play_btn, #__quiz_id__ .media_controls button.mute_btn { width: 44px; padding: 0; border-radius: 50%; }
+#__quiz_id__ .media_controls button.play_btn::before { content: ""; display: block; margin: 0 auto 0 17px; border-style: solid; border-width: 8px 0 8px 13px; border-color: transparent transparent transparent currentColor; }
+#__quiz_id__ .media_controls button.play_btn.selected::before { margin: 0 auto; width: 4px; height: 16px; border-width: 0 4px; border-color: currentColor; }
+#__quiz_id__ .media_controls button.disabled { opacity: 0.45; cursor: default; }
+#__quiz_id__ .media_controls button:focus-visible { outline: 3px solid #ffd166; outline-offset: 2px; }
+#__quiz_id__ .progress_bar { position: relative; flex: 1; height: 8px; border-radius: 4px; background: #2a3f6e; touch-action: none; cursor: pointer; }
+#__quiz_id__ .progress_bar.disabled { cursor: default; }
+#__quiz_id__ .progress_bar .loaded_track, #__quiz_id__ .progress_bar .played_track { position: absolute; left: 0; top: 0; height: 100%; border-radius: 4px; }
+#__quiz_id__ .progress_bar .loaded_track { background: #4a5f8e; }
+#__quiz_id__ .progress_bar .played_track { background: #ffd166; }
+#__quiz_id__ .progress_bar .time_tooltip { position: absolute; bottom: 14px; transform: translateX(-50%); padding: 2px 6px; border-radius: 4px; background: #0b1630; color: #f2f5ff; font-size: 12px; white-space: nowrap; }
+#__quiz_id__ .volume_bar { position: absolute; left: 52px; bottom: 44px; width: 20px; height: 64px; border-radius: 4px; background: #ffd166; }
+#__quiz_id__ .volume_bar .track { width: 100%; background: #2a3f6e; border-radius: 4px 4px 0 0; }
+#__quiz_id__ .media_controls .time { min-width: 40px; color: #f2f5ff; font-variant-numeric: tabular-nums; }
+#__quiz_id__ .video { margin: 8px 0; }
+#__quiz_id__ .video video { display: block; background: #000; }
+#__quiz_id__ .visualizer .picture { cursor: zoom-in; touch-action: pan-y; }
+#__quiz_id__ .picture_popup { position: absolute; left: 0; top: 0; overflow: hidden; background: #03081a; touch-action: none; }
+#__quiz_id__ .picture_popup > .content { position: absolute; left: 0; overflow: hidden; }
+#__quiz_id__ .picture_popup .top_panel { position: absolute; left: 0; top: 0; display: flex; justify-content: flex-end; align-items: center; background: rgba(11, 22, 48, 0.9); }
+#__quiz_id__ .picture_popup.landscape .top_panel { left: auto; right: 0; width: 56px !important; flex-direction: column; justify-content: flex-start; padding-top: 6px; }
+#__quiz_id__ .picture_popup button.close { width: 44px; padding: 0; margin: 1px 6px; border-radius: 50%; }
+#__quiz_id__ .picture_popup button.close::before { content: "\\00d7"; font-size: 26px; line-height: 1; }
+
+#__quiz_id__ .hotspot { margin: 8px 0; }
+#__quiz_id__ .hotspot .image { cursor: pointer; }
+#__quiz_id__ .hotspot .overlay { position: absolute; inset: 0; display: flex; align-items: center; justify-content: center; background: rgba(3, 8, 20, 0.45); }
+#__quiz_id__ .hotspot .overlay.hidden { display: none; }
+#__quiz_id__ .hotspot .overlay .bg { padding: 10px 16px; border-radius: 22px; background: #16264a; color: #f2f5ff; border: 1px solid #6f8fd6; font-weight: 600; }
+#__quiz_id__ .hotspot-point { width: 26px; height: 26px; transform: translate(-50%, -50%); pointer-events: none; }
+#__quiz_id__ .hotspot_popup .hotspot-point { pointer-events: auto; touch-action: none; }
+#__quiz_id__ .hotspot-point__animated-layer { position: absolute; left: 0; top: 0; }
+#__quiz_id__ .hotspot-point__point-view { position: absolute; inset: 0; border-radius: 50%; background: #f2f2f2; box-shadow: 0 0 0 2px #0b1630; }
+#__quiz_id__ .hotspot-point__marker { position: absolute; inset: 8px; border-radius: 50%; background: #e8554e; }
+#__quiz_id__ .hotspot-point.dragged .hotspot-point__marker { background: #ffd166; }
+#__quiz_id__ .hotspot_popup { position: absolute; left: 0; top: 0; overflow: hidden; background: #03081a; touch-action: none; }
+#__quiz_id__ .hotspot_popup > .content { position: absolute; left: 0; overflow: hidden; }
+#__quiz_id__ .hotspot_popup .points_area.editable { cursor: crosshair; }
+#__quiz_id__ .hotspot_popup .top_panel { position: absolute; left: 0; top: 0; display: flex; justify-content: flex-end; align-items: center; gap: 8px; padding: 0 6px; box-sizing: border-box; background: rgba(11, 22, 48, 0.9); }
+#__quiz_id__ .hotspot_popup.landscape .top_panel { left: auto; right: 0; width: 56px !important; flex-direction: column; padding: 6px 0; }
+#__quiz_id__ .hotspot_popup .top_panel button.done { background: #ffd166; color: #0b1630; border-color: #ffd166; }
+
 body.show_popup #__quiz_id__ .mini { pointer-events: none; }
 body.quiz_scroll { overflow-x: hidden; }
 body.quiz_scroll #__quiz_id__ .mini { overflow: visible; }

@@ -12,6 +12,8 @@ export class RecordingMiniView extends SimpleControl implements MiniSlideView {
   readonly popupRequestedEvent: EventDispatcher<[MiniPopup]> = this.createEvent<[MiniPopup]>();
   readonly revealRequestedEvent: EventDispatcher<[HTMLElement]> = this.createEvent<[HTMLElement]>();
   readonly feedbackScrollRequestedEvent: EventDispatcher<[HTMLElement]> = this.createEvent<[HTMLElement]>();
+  readonly audioStartedEvent: EventDispatcher<[unknown]> = this.createEvent<[unknown]>();
+  readonly audioEndedEvent: EventDispatcher<[unknown]> = this.createEvent<[unknown]>();
   readonly log: string[] = [];
   private mode: ViewMode = "normal";
 

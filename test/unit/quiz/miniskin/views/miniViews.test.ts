@@ -9,6 +9,7 @@ import { MiniQuestionView } from "../../../../../src/quiz/miniskin/views/MiniQue
 import { StyledTextRange } from "../../../../../src/quiz/model/richText/StyledTextRange.ts";
 import { Feedback } from "../../../../../src/quiz/model/slides/Feedback.ts";
 import { TextVariables } from "../../../../../src/quiz/session/variables/TextVariables.ts";
+import { MediaManager } from "../../../../../src/quiz/view/media/MediaManager.ts";
 import { RichTextView } from "../../../../../src/quiz/view/richText/RichTextView.ts";
 import { loadCourseQuiz } from "../../support/loadQuizDefinition.ts";
 import { driveQuiz } from "../../../support/quizDriver.ts";
@@ -20,6 +21,7 @@ const builder = () =>
     messages: new MessageTable(QUIZ_SKIN_MESSAGES),
     icons: new TemplateRenderer({ radio_button: "<span class='radio'></span>", checkbox: "<span class='box'></span>" }),
     richText: { createRichTextView: (_parent, text) => new RichTextView({ htmlText: text.htmlText() }) },
+    soundController: new MediaManager(),
   });
 
 async function statesOf(quizNumber: number) {

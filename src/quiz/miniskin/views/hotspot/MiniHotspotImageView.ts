@@ -1,0 +1,115 @@
+import { SimpleControl } from "../../../../common/components/SimpleControl.ts";
+import type { MessageTable } from "../../../../common/messages/MessageTable.ts";
+import { PinchRecognizer } from "../../../../common/touch/PinchRecognizer.ts";
+import { TouchInputAdapter } from "../../../../common/touch/TouchInputAdapter.ts";
+import type { HotspotArea } from "../../../model/contents/HotspotArea.ts";
+import type { ImageAsset } from "../../../model/resources/ImageAsset.ts";
+import type { HotspotContentState } from "../../../session/hotspot/HotspotContentState.ts";
+import { cssUrl } from "../../media/MiniVideoController.ts";
+import { miniScreenHeight } from "../media/fitMediaView.ts";
+import { drawHotspotAreas } from "./drawHotspotAreas.ts";
+import type { MiniHotspotMarker } from "./MiniHotspotMarker.ts";
+import { syncHotspotMarkers } from "./syncHotspotMarkers.ts";
+
+/** Room the hotspot picture may take of the screen height on the page. */
+const PAGE_HEIGHT_SHARE = 0.7;
+
+/**
+ * The hotspot question on the page: its picture with the answer's markers and, until it is
+ * answered, an overlay asking for a tap; a tap or a pinch asks for the popup.
+ */
+export class MiniHotspotImageView extends SimpleControl {
+  readonly openRequestedEvent = this.createEvent<[]>();
+  readonly image = this.registerOwned(new SimpleControl("image"));
+  readonly overlay = this.registerOwned(new SimpleControl("overlay"));
+  private areasLayer: SimpleControl | null = null;
+  private readonly markers: MiniHotspotMarker[] = [];
+  private imageRect = { x: 0, width: 0, height: 0 };
+  private lastWidth = 0;
+
+  constructor(
+    messages: MessageTable,
+    readonly picture: ImageAsset | null,
+    readonly state: HotspotContentState,
+    readonly survey: boolean,
+    readonly readOnly: boolean,
+  ) {
+    super("hotspot");
+    this.setStyle("position", "relative");
+    this.image.setStyle("position", "relative");
+    if (picture) {
+      this.image.setStyle("backgroundImage", cssUrl(picture.path));
+      this.image.setStyle("backgroundSize", "cover");
+    }
+    this.addChild(this.image);
+    const bg = this.registerOwned(new SimpleControl("bg"));
+    bg.addChild(this.registerOwned(new SimpleControl("icon")));
+    const label = this.registerOwned(new SimpleControl("label"));
+    label.setText(messages.getMessage("PB_MINI_SKIN_TAP_TO_ANSWER_QUESTION"));
+    bg.addChild(label);
+    this.overlay.addChild(bg);
+    if (!readOnly) this.image.addChild(this.overlay);
+    this.listen(this.displayObject(), "click", () => this.requestOpen(), this);
+    const pinch = this.registerOwned(new PinchRecognizer());
+    this.registerOwned(new TouchInputAdapter(this.displayObject(), [pinch]));
+    this.subscribe(pinch.pinchEndedEvent(), (..._factor: number[]) => this.requestOpen(), this);
+    this.subscribe(state.pointsClearedEvent, () => this.placeMarkers(), this);
+  }
+
+  setOverlayHidden(flag: boolean): void {
+    this.overlay.displayObject().classList.toggle("hidden", flag);
+  }
+
+  showAreas(areas: readonly HotspotArea[] | null): void {
+    this.areasLayer?.displayObject().remove();
+    if (this.areasLayer) this.disposeOwned(this.areasLayer);
+    this.areasLayer = null;
+    if (areas && this.picture) {
+      const layer = this.registerOwned(new SimpleControl("hotspots_area"));
+      layer.setStyle("position", "absolute");
+      layer.setStyle("top", "0");
+      layer.setStyle("transformOrigin", "0 0");
+      drawHotspotAreas(layer.displayObject(), areas, this.picture.width, this.picture.height, this.survey);
+      this.image.displayObject().after(layer.displayObject());
+      this.areasLayer = layer;
+    }
+    this.layout(this.lastWidth);
+  }
+
+  /** Fits the picture into the width and 70 % of the screen height, never enlarged, centred. */
+  layout(width: number): void {
+    this.lastWidth = width;
+    const picture = this.picture;
+    if (!picture || width <= 0) return;
+    const k = Math.min(1, width / picture.width, (PAGE_HEIGHT_SHARE * miniScreenHeight(false)) / picture.height);
+    const w = Math.floor(picture.width * k);
+    const h = Math.floor(picture.height * k);
+    const x = Math.floor((width - w) / 2);
+    this.imageRect = { x, width: w, height: h };
+    this.image.setStyle("width", `${w}px`);
+    this.image.setStyle("height", `${h}px`);
+    this.image.setStyle("left", `${x}px`);
+    if (this.areasLayer) {
+      this.areasLayer.setStyle("left", `${x}px`);
+      this.areasLayer.setStyle("transform", `scale(${k})`);
+    }
+    this.placeMarkers();
+  }
+
+  placeMarkers(): void {
+    syncHotspotMarkers(this.markers, this.state, this, { left: this.imageRect.x, ...this.imageRect }, this.readOnly);
+  }
+
+  markerCount(): number {
+    return this.markers.length;
+  }
+
+  private requestOpen(): void {
+    if (this.enabled()) this.openRequestedEvent.dispatch();
+  }
+
+  protected override disposeInternal(): void {
+    for (const marker of this.markers.splice(0)) marker.dispose();
+    super.disposeInternal();
+  }
+}
