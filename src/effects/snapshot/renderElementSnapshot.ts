@@ -115,18 +115,9 @@ function svgPicture(svg: SVGSVGElement, ready: (d: Drawable) => void): void {
   copy.setAttribute("xmlns:xlink", "http://www.w3.org/1999/xlink");
   const text = new (pageGlobals().XMLSerializer)().serializeToString(copy);
   const img = page.document().createElement("img");
-  const win = pageGlobals();
-  // a blob address, revoked once the picture is decoded, lets the page drop the resource, where a
-  // data address stays cached; a page of no origin (a file) keeps data addresses, which never taint
-  const blob = win.location.origin !== "null" && typeof win.URL.createObjectURL === "function";
-  const url = blob ? win.URL.createObjectURL(new win.Blob([text], { type: "image/svg+xml" })) : `data:image/svg+xml;charset=utf-8,${encodeURIComponent(text)}`;
-  const settle = (drawable: Drawable): void => {
-    if (blob) win.URL.revokeObjectURL(url);
-    ready(drawable);
-  };
-  img.addEventListener("load", () => settle(img), { once: true });
-  img.addEventListener("error", () => settle(null), { once: true });
-  img.src = url;
+  img.addEventListener("load", () => ready(img), { once: true });
+  img.addEventListener("error", () => ready(null), { once: true });
+  img.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(text)}`;
 }
 
 /** A stand-in key for waits that are not a picture of the tree. */
