@@ -4,6 +4,7 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { RunningServer } from "../../../scripts/courseServer.ts";
 import { QUIZ_IDS, QUIZ_SLIDES } from "../../unit/support/courseFacts.ts";
+import { colorChannels, contrastRatio } from "../../unit/support/wcagContrast.ts";
 import { collectPageErrors, launchChromium, serveFolder } from "../support/browser.ts";
 import { RECORDER, waitForSlide } from "../startupSupport.ts";
 import { skinRoot, waitForQuizShown } from "./quizSlideDriver.ts";
@@ -27,29 +28,13 @@ interface MarkLook {
   checkbox: boolean;
 }
 
-function channels(color: string): [number, number, number, number] {
-  const parts = (color.match(/[\d.]+/g) ?? []).map(Number);
-  return [parts[0] ?? 0, parts[1] ?? 0, parts[2] ?? 0, parts[3] ?? 1];
-}
-
-function luminance(color: string): number {
-  const [r, g, b] = channels(color).map((c) => c / 255) as [number, number, number];
-  const linear = (c: number): number => (c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
-  return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
-}
-
-function contrast(a: string, b: string): number {
-  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
-  return (hi + 0.05) / (lo + 0.05);
-}
-
 /** Clicks the visible button of the first of these ids shown, in the desktop's or the tablet's control panel. */
 async function pressButton(page: Page, quizId: string, ...ids: string[]): Promise<void> {
   const panels = ["quiz-control-panel", "universal-control-panel"];
   await page.locator(ids.flatMap((id) => panels.map((panel) => `${skinRoot(quizId)} .${panel}__button--id_${id}:visible`)).join(", ")).first().click();
 }
 
-const opaque = (color: string): boolean => channels(color)[3] === 1;
+const opaque = (color: string): boolean => colorChannels(color)[3] === 1;
 
 /** The look of the mark of the question's choice with that text, the pointer resting on the choice (its hover background, the harder case). */
 async function markLook(page: Page, quizId: string, text: string): Promise<MarkLook> {
@@ -87,15 +72,15 @@ async function expectVisibleMarks(page: Page, quizId: string, choiceText: string
   expect(normal.height).toBeGreaterThanOrEqual(12);
   expect(normal.borderWidth).toBeGreaterThanOrEqual(1.5);
   expect(opaque(normal.borderColor) && opaque(normal.markBackground) && opaque(normal.answerBackground)).toBe(true);
-  expect(contrast(normal.borderColor, normal.answerBackground)).toBeGreaterThanOrEqual(3);
+  expect(contrastRatio(normal.borderColor, normal.answerBackground)).toBeGreaterThanOrEqual(3);
   expect(normal.indicatorShown).toBe(false);
 
   await page.locator(`${skinRoot(quizId)} .choice-view__choice-container:visible`, { hasText: choiceText }).first().click();
   await expect.poll(async () => (await markLook(page, quizId, choiceText)).indicatorShown).toBe(true);
   const selected = await markLook(page, quizId, choiceText);
   expect(selected.borderColor).not.toBe(normal.borderColor);
-  expect(contrast(selected.borderColor, selected.answerBackground)).toBeGreaterThanOrEqual(3);
-  expect(contrast(selected.indicatorColor, selected.markBackground)).toBeGreaterThanOrEqual(3);
+  expect(contrastRatio(selected.borderColor, selected.answerBackground)).toBeGreaterThanOrEqual(3);
+  expect(contrastRatio(selected.indicatorColor, selected.markBackground)).toBeGreaterThanOrEqual(3);
   expect(opaque(selected.indicatorColor)).toBe(true);
 }
 
