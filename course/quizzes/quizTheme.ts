@@ -30,9 +30,9 @@ export const QUIZ_THEME: QuizTheme = {
     "report.progressbar.background": 0x4a7bd0,
     "report.text": 0x1a1f33,
     "scrollbar.thumb": 0x5a6ea8,
-    // the skin frames, windows and marks; each pair keeps 4.5:1 for text, 3:1 for marks and rings
+    // the skin frames, windows and marks; each pair keeps 4.5:1 for text, 3:1 for marks and rings (also on a hovered answer)
     "topPanel.background2": 0x141d3d,
-    "answer.border": 0x7f93cc,
+    "answer.border": 0x93a6dc,
     "focus.ring": 0xf5b342,
     "window.background": 0x16214a,
     "window.text": 0xf2f5fc,

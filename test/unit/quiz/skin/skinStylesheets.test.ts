@@ -3,21 +3,10 @@ import { QUIZ_THEME } from "../../../../course/quizzes/quizTheme.ts";
 import { buildQuizStyleSheet } from "../../../../src/quiz/view/stylesheets/buildQuizStyleSheet.ts";
 import { SkinStylesheetA, SkinStylesheetC } from "../../../../src/quiz/view/stylesheets/SkinStylesheet.ts";
 import { MessageTable } from "../../../../src/common/messages/MessageTable.ts";
+import { contrastRatio } from "../../support/wcagContrast.ts";
 
 const hex = (value: number): string => "#" + value.toString(16).padStart(6, "0");
 const colors = Object.fromEntries(Object.entries(QUIZ_THEME.skinColors).map(([key, value]) => [key, hex(value)]));
-
-function luminance(color: string): number {
-  const channel = (i: number): number => {
-    const c = parseInt(color.slice(1 + 2 * i, 3 + 2 * i), 16) / 255;
-    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-  };
-  return 0.2126 * channel(0) + 0.7152 * channel(1) + 0.0722 * channel(2);
-}
-const contrast = (a: string, b: string): number => {
-  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
-  return (hi + 0.05) / (lo + 0.05);
-};
 
 afterEach(() => {
   document.head.innerHTML = "";
@@ -44,6 +33,10 @@ describe("desktop and tablet stylesheets for the course's colours", () => {
     ["selected answer text", "text.primary", "answer.background.selected", 4.5],
     ["window text", "window.text", "window.background", 4.5],
     ["mark outline", "answer.border", "answer.background.normal", 3],
+    ["mark outline on a hovered answer", "answer.border", "answer.background.selected", 3],
+    ["selected mark outline on a hovered answer", "radio.check", "answer.background.selected", 3],
+    ["radio dot in the mark", "radio.check", "slide.background", 3],
+    ["checkbox tick in the mark", "checkbox.check", "slide.background", 3],
     ["correct mark", "mark.correct", "answer.background.normal", 3],
     ["incorrect mark", "mark.incorrect", "answer.background.normal", 3],
     ["focus ring on the panel", "focus.ring", "panel.background", 3],
@@ -53,6 +46,6 @@ describe("desktop and tablet stylesheets for the course's colours", () => {
     ["error icon glyph", "slide.background", "mark.incorrect", 4.5],
     ["grabbed item ring", "focus.ring", "answer.background.selected", 3],
   ])("%s keeps %s on %s at %s:1", (_name, fore, back, ratio) => {
-    expect(contrast(colors[fore]!, colors[back]!)).toBeGreaterThanOrEqual(ratio);
+    expect(contrastRatio(colors[fore]!, colors[back]!)).toBeGreaterThanOrEqual(ratio);
   });
 });
