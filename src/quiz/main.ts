@@ -5,6 +5,7 @@ import { installErrorHooks } from "../common/errors/installErrorHooks.ts";
 import { browserPlatform } from "../common/platform/browserPlatform.ts";
 import { installPlatform } from "../common/platform/installPlatform.ts";
 import { publishFlowNames } from "./flow/publishFlowNames.ts";
+import { publishAuthorizationNames } from "./miniskin/views/authorization/publishAuthorizationNames.ts";
 import { embeddedQuizPlayerCreator } from "./player/createEmbeddedQuizPlayer.ts";
 import { createQuizPlayerParts } from "./player/createQuizPlayerParts.ts";
 import { publishQuizPlayer } from "./player/publishQuizPlayer.ts";
@@ -19,6 +20,7 @@ startDeactivateOnRemoval();
 const device = quizDeviceOf(platform.flags);
 const skin = quizSkinFor(device);
 publishFlowNames();
+publishAuthorizationNames();
 publishQuizPlayer(
   embeddedQuizPlayerCreator({
     loadServices: { timers: platform.timers, random: platform.random },

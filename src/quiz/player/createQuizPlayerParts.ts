@@ -1,11 +1,17 @@
 import type { ComponentBase } from "../../common/components/ComponentBase.ts";
+import { Control } from "../../common/components/Control.ts";
 import { parseUrlParameters } from "../../common/environment/urlParameters.ts";
 import type { Platform } from "../../common/platform/Platform.ts";
 import { QuizPlayerController } from "../flow/QuizPlayerController.ts";
 import { QuizPlayerState } from "../flow/QuizPlayerState.ts";
+import { MiniMessageBoxManager } from "../miniskin/actions/MiniMessageBoxManager.ts";
+import { MiniQuizSkin } from "../miniskin/root/MiniQuizSkin.ts";
+import { PageScroll } from "../miniskin/transition/PageScroll.ts";
+import { MiniViewBuilder } from "../miniskin/views/MiniViewBuilder.ts";
 import { fetchHttpPort } from "../report/HttpPort.ts";
 import { QuizReportSender } from "../report/QuizReportSender.ts";
 import { canvasRaster } from "../session/hotspot/canvasRaster.ts";
+import { QuizSession } from "../session/QuizSession.ts";
 import { sessionEnvironmentOf } from "../session/SessionEnvironment.ts";
 import { sessionServicesOf } from "../session/SessionServices.ts";
 import { feedbackMediaOf } from "../skin/feedback/feedbackMedia.ts";
@@ -27,11 +33,12 @@ import { HoverTooltip } from "../view/popups/HoverTooltip.ts";
 import { PulseAnimation } from "../view/pulse/PulseAnimation.ts";
 import { RichTextViewFactory } from "../view/richText/RichTextViewFactory.ts";
 import { SlideVisualizerFactory } from "../view/visualizer/SlideVisualizerFactory.ts";
-import type { QuizPlayerDevice } from "./QuizPlayer.ts";
-import type { QuizPlayerParts, QuizPlayerPartsContext, QuizPlayerSkinView, QuizPlayerStatePort, QuizViews } from "./playerPorts.ts";
+import { quizPageScrollContainer, type QuizPlayerDevice } from "./QuizPlayer.ts";
+import type { ActionAvailabilityProvider, QuizPlayerParts, QuizPlayerPartsContext, QuizPlayerSession, QuizPlayerSkinView, QuizPlayerStatePort, QuizViews } from "./playerPorts.ts";
 import { quizSkinFor } from "./quizDevice.ts";
 
-type Skin = DesktopQuizSkin | TabletQuizSkin;
+type FrameSkin = DesktopQuizSkin | TabletQuizSkin;
+type Skin = FrameSkin | MiniQuizSkin;
 
 /** The views of one player: what the skin, the state and the controller are built over. */
 class WiredViews implements QuizViews {
@@ -47,9 +54,9 @@ class WiredViews implements QuizViews {
   }
 }
 
-/** The skin as the player drives it; the controller gets the skin itself. */
+/** The desktop or tablet skin as the player drives it; the controller gets the skin itself. */
 class WiredSkinView implements QuizPlayerSkinView {
-  constructor(readonly skin: Skin) {}
+  constructor(readonly skin: FrameSkin) {}
   setStyle(property: string, value: string): void {
     this.skin.setStyle(property, value);
   }
@@ -100,6 +107,85 @@ class WiredSkinView implements QuizPlayerSkinView {
   }
   onSizeChanged(handler: () => void): void {
     this.skin.resizedEvent().addHandler(handler);
+  }
+}
+
+/**
+ * The phone skin as the player drives it. Its root, popup layer and zoom layer sit in one box
+ * that carries the skin id, so the quiz's stylesheet, scoped by that id, reaches all three; the
+ * box is what the player puts into the quiz's container.
+ */
+class WiredPhoneSkinView implements QuizPlayerSkinView {
+  constructor(
+    readonly skin: MiniQuizSkin,
+    private readonly box: HTMLElement,
+    private readonly pageScroll: PageScroll,
+  ) {}
+  setStyle(property: string, value: string): void {
+    this.skin.setStyle(property, value);
+  }
+  relayout(): void {
+    this.skin.relayout();
+  }
+  resize(width: number, height: number): void {
+    // the player sets an iOS-in-frame scroll container in its resize, before it sizes the skin
+    this.pageScroll.setContainer(quizPageScrollContainer());
+    this.skin.resize(width, height);
+  }
+  setScale(scale: number): void {
+    this.skin.setScale(scale);
+  }
+  move(left: number, top: number): void {
+    this.skin.move(left, top);
+  }
+  width(): number {
+    return this.skin.width();
+  }
+  height(): number {
+    return this.skin.height();
+  }
+  displayObject(): HTMLElement {
+    return this.box;
+  }
+  setSkinId(id: string): void {
+    this.box.id = id;
+  }
+  framesLayer(): HTMLElement {
+    return this.skin.framesLayer();
+  }
+  activate(): void {
+    this.skin.activate();
+  }
+  deactivate(): void {
+    this.skin.deactivate();
+  }
+  setParentScale(scale: number): void {
+    this.skin.setParentScale(scale);
+  }
+  setPanelScale(scale: number): void {
+    this.skin.setPanelScale(scale);
+  }
+  showEmptySlide(): void {
+    this.skin.showEmptySlide();
+  }
+  dispose(): void {
+    this.skin.dispose();
+    this.box.remove();
+  }
+  setPresentationOutlineController(controller: unknown): void {
+    this.skin.setPresentationOutlineController(controller);
+  }
+  setActionAvailability(provider: ActionAvailabilityProvider): void {
+    this.skin.setActionAvailability(provider);
+  }
+  setZoomController(controller: unknown): void {
+    this.skin.setZoomController(controller);
+  }
+  setPlayerState(state: QuizPlayerStatePort): void {
+    this.skin.setPlayerState(state);
+  }
+  setSession(session: QuizPlayerSession | null): void {
+    this.skin.setSession(session === null ? null : wired(session, QuizSession, "session"));
   }
 }
 
@@ -176,6 +262,7 @@ export function createQuizPlayerParts(platform: Platform, device: QuizPlayerDevi
     createSkin(context, views) {
       const { options } = context;
       const own = wired(views, WiredViews, "views");
+      if (skinChoice === "phone") return phoneSkin(context, own);
       const slide = options.slideSize ?? options.quiz.quizSize();
       const playerSkinSettings = playerSkinSettingsOf(options.playerSkinSettings);
       const skinOptions: SkinOptions = {
@@ -196,7 +283,8 @@ export function createQuizPlayerParts(platform: Platform, device: QuizPlayerDevi
       return new WiredSkinView(skinChoice === "desktop" ? new DesktopQuizSkin(skinOptions) : new TabletQuizSkin(skinOptions));
     },
     createZoomController(layer, renderer) {
-      return new ZoomLightboxController(layer as ComponentBase, renderer);
+      // the phone's zoom layer is a plain element of its box
+      return new ZoomLightboxController(layer instanceof HTMLElement ? new Control(layer) : (layer as ComponentBase), renderer);
     },
     createState(context, views) {
       const { options } = context;
@@ -223,9 +311,14 @@ export function createQuizPlayerParts(platform: Platform, device: QuizPlayerDevi
     createController(context, parts) {
       const { options } = context;
       const own = wired(parts.views, WiredViews, "views");
-      const skin = wired(parts.skin, WiredSkinView, "skin").skin;
+      const skin: Skin = parts.skin instanceof WiredPhoneSkinView ? parts.skin.skin : wired(parts.skin, WiredSkinView, "skin").skin;
       const state = wired<QuizPlayerState>(parts.state as QuizPlayerStatePort, QuizPlayerState, "state");
-      const messageBoxes = new MessageBoxManager({ allowBlankAnswers: options.quiz.settings().quiz().allowBlankAnswers() === true }, skin, options.messages, options.templateRenderer);
+      const allowBlankAnswers = options.quiz.settings().quiz().allowBlankAnswers() === true;
+      // the desktop windows show nothing on a phone and never answer, so the phone needs its own
+      const messageBoxes =
+        skin instanceof MiniQuizSkin
+          ? new MiniMessageBoxManager(skin.popups, options.messages, () => allowBlankAnswers)
+          : new MessageBoxManager({ allowBlankAnswers }, skin, options.messages, options.templateRenderer);
       const controller = new QuizPlayerController({
         playerState: state,
         skin,
@@ -239,10 +332,36 @@ export function createQuizPlayerParts(platform: Platform, device: QuizPlayerDevi
         outlinePosition: options.playerSkinSettings ? (playerSkinSettingsOf(options.playerSkinSettings)?.outlinePosition() ?? null) : null,
         flags: platform.flags,
       });
-      controller.registerOwned(messageBoxes);
+      if (messageBoxes instanceof MessageBoxManager) controller.registerOwned(messageBoxes);
       return controller;
     },
     preloadImage: (url) => loadImage(url),
     preloadSlideResources: (preloader, slide) => preloadSlideResources(wired(preloader, SlideResourcePreloader, "preloader"), slide).then(() => undefined),
   };
+}
+
+/** The phone skin in its box inside the phone's frames layer, with the phone's views. */
+function phoneSkin(context: QuizPlayerPartsContext, views: WiredViews): WiredPhoneSkinView {
+  const { options } = context;
+  const box = context.overlay.ownerDocument.createElement("div");
+  box.style.position = "relative";
+  context.overlay.appendChild(box);
+  const pageScroll = new PageScroll();
+  pageScroll.setContainer(quizPageScrollContainer());
+  const skin = new MiniQuizSkin({
+    container: box,
+    messages: options.messages,
+    icons: options.templateRenderer,
+    skinSettings: options.skinSettings,
+    textContext: context.textVariables,
+    quizTitle: options.quiz.title(),
+    viewBuilder: new MiniViewBuilder({
+      messages: options.messages,
+      icons: options.templateRenderer,
+      richText: views.viewFactory,
+      feedbackMedia: feedbackMediaOf(views.mediaManager, options.templateRenderer),
+    }),
+    pageScroll,
+  });
+  return new WiredPhoneSkinView(skin, box, pageScroll);
 }

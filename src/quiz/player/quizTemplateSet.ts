@@ -1,6 +1,6 @@
 import { SKIN_ICONS } from "../skin/skinIcons.ts";
 import { MEDIA_ICONS } from "../view/media/mediaIcons.ts";
-import { SkinStylesheetA, SkinStylesheetC } from "../view/stylesheets/SkinStylesheet.ts";
+import { SkinStylesheetA, SkinStylesheetC, SkinStylesheetD } from "../view/stylesheets/SkinStylesheet.ts";
 import { GRADIENTS_TEMPLATE } from "../view/stylesheets/templates/gradientsTemplate.ts";
 import type { SkinTemplateSet } from "./createEmbeddedQuizPlayer.ts";
 import type { QuizSkinChoice } from "./quizDevice.ts";
@@ -8,7 +8,9 @@ import type { QuizSkinChoice } from "./quizDevice.ts";
 /** Every template the skins and the views below them render by name, whichever skin is chosen. */
 export const QUIZ_TEMPLATES: Readonly<Record<string, string>> = { ...SKIN_ICONS, ...MEDIA_ICONS, gradients: GRADIENTS_TEMPLATE };
 
-/** The templates and stylesheet of a skin: the desktop skin's own stylesheet, the tablet's for the rest. */
+const STYLESHEETS: Readonly<Record<QuizSkinChoice, SkinTemplateSet["stylesheetBuilder"]>> = { desktop: SkinStylesheetC, tablet: SkinStylesheetA, phone: SkinStylesheetD };
+
+/** The templates and stylesheet of a skin: each skin has its own stylesheet. */
 export function quizTemplateSet(skin: QuizSkinChoice): SkinTemplateSet {
-  return { templates: QUIZ_TEMPLATES, stylesheetBuilder: skin === "desktop" ? SkinStylesheetC : SkinStylesheetA };
+  return { templates: QUIZ_TEMPLATES, stylesheetBuilder: STYLESHEETS[skin] };
 }

@@ -4,7 +4,7 @@ import { describe, expect, it } from "vitest";
 import { QuizTemplateRenderer } from "../../../../src/quiz/model/text/QuizTemplateRenderer.ts";
 import { renderTemplate } from "../../../../src/quiz/model/text/renderTemplate.ts";
 import { QUIZ_TEMPLATES, quizTemplateSet } from "../../../../src/quiz/player/quizTemplateSet.ts";
-import { SkinStylesheetA, SkinStylesheetC } from "../../../../src/quiz/view/stylesheets/SkinStylesheet.ts";
+import { SkinStylesheetA, SkinStylesheetC, SkinStylesheetD } from "../../../../src/quiz/view/stylesheets/SkinStylesheet.ts";
 
 /** Every source file of the quiz player but the phone skin's, which renders from the phone set. */
 function sources(dir: string): string[] {
@@ -37,8 +37,9 @@ describe("the quiz player's template set", () => {
     expect(renderTemplate(renderer, "gradients", {}, document).id).toBe("q_8xpvy_gradients");
   });
 
-  it("gives the desktop skin its own stylesheet and the tablet skin the other", () => {
+  it("gives each skin its own stylesheet", () => {
     expect(quizTemplateSet("desktop").stylesheetBuilder).toBe(SkinStylesheetC);
     expect(quizTemplateSet("tablet").stylesheetBuilder).toBe(SkinStylesheetA);
+    expect(quizTemplateSet("phone").stylesheetBuilder).toBe(SkinStylesheetD);
   });
 });
