@@ -52,6 +52,7 @@ export type EmbeddedQuizPlayerCreator = (
 interface PageChanges {
   readonly container: HTMLElement;
   readonly containerId: string;
+  readonly containerStyle: string | null;
   readonly frames: HTMLElement;
   readonly framesId: string;
   readonly framesStyle: string | null;
@@ -61,11 +62,16 @@ interface PageChanges {
 function undo(changes: PageChanges): void {
   for (const element of changes.added) element.remove();
   changes.container.id = changes.containerId;
+  restoreStyle(changes.container, changes.containerStyle);
   changes.frames.id = changes.framesId;
   if (!changes.containerId) changes.container.removeAttribute("id");
   if (!changes.framesId) changes.frames.removeAttribute("id");
-  if (changes.framesStyle === null) changes.frames.removeAttribute("style");
-  else changes.frames.setAttribute("style", changes.framesStyle);
+  restoreStyle(changes.frames, changes.framesStyle);
+}
+
+function restoreStyle(element: HTMLElement, style: string | null): void {
+  if (style === null) element.removeAttribute("style");
+  else element.setAttribute("style", style);
 }
 
 /**
@@ -84,7 +90,7 @@ export function embeddedQuizPlayerCreator(environment: QuizCreatorEnvironment): 
     const document = typeof quizDocument === "string" || isRecord(quizDocument) ? (quizDocument as string | DataRecord) : String(quizDocument);
     new QuizLoader(environment.loadServices).load(document, baseUrl).then(
       (result) => {
-        const changes: PageChanges = { container, containerId: container.id, frames: framesLayer, framesId: framesLayer.id, framesStyle: framesLayer.getAttribute("style"), added: [] };
+        const changes: PageChanges = { container, containerId: container.id, containerStyle: container.getAttribute("style"), frames: framesLayer, framesId: framesLayer.id, framesStyle: framesLayer.getAttribute("style"), added: [] };
         let player: QuizPlayer | undefined;
         const fail = (error: unknown): void => {
           reportError(error, false);
@@ -143,6 +149,9 @@ function buildPlayer(environment: QuizCreatorEnvironment, result: QuizLoadResult
   const messages = new LiveMessageTable(skinSettings.messageSet()?.messages() ?? {});
   let frames = args.framesLayer;
   if (device.kind === "phone") {
+    // the phone skin sizes itself from its container, which would otherwise shrink to the skin
+    args.container.style.width = "100%";
+    args.container.style.height = "100%";
     frames = page.document().createElement("div");
     frames.style.position = "absolute";
     args.container.appendChild(frames);

@@ -1,3 +1,4 @@
+import { MINI_ICONS } from "../miniskin/miniIcons.ts";
 import { SKIN_ICONS } from "../skin/skinIcons.ts";
 import { MEDIA_ICONS } from "../view/media/mediaIcons.ts";
 import { SkinStylesheetA, SkinStylesheetC, SkinStylesheetD } from "../view/stylesheets/SkinStylesheet.ts";
@@ -10,7 +11,10 @@ export const QUIZ_TEMPLATES: Readonly<Record<string, string>> = { ...SKIN_ICONS,
 
 const STYLESHEETS: Readonly<Record<QuizSkinChoice, SkinTemplateSet["stylesheetBuilder"]>> = { desktop: SkinStylesheetC, tablet: SkinStylesheetA, phone: SkinStylesheetD };
 
-/** The templates and stylesheet of a skin: each skin has its own stylesheet. */
+/** The phone's templates: the views' own with the phone skin's marks and statuses. */
+export const PHONE_TEMPLATES: Readonly<Record<string, string>> = { ...QUIZ_TEMPLATES, ...MINI_ICONS };
+
+/** The templates and stylesheet of a skin: each skin has its own stylesheet, the phone its own icons too. */
 export function quizTemplateSet(skin: QuizSkinChoice): SkinTemplateSet {
-  return { templates: QUIZ_TEMPLATES, stylesheetBuilder: STYLESHEETS[skin] };
+  return { templates: skin === "phone" ? PHONE_TEMPLATES : QUIZ_TEMPLATES, stylesheetBuilder: STYLESHEETS[skin] };
 }

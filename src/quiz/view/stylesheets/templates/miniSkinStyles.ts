@@ -12,6 +12,8 @@ export const MINI_SKIN_STYLES = `
 #__quiz_id__ .mini .content.with_timer { padding-top: 42px; }
 #__quiz_id__ .mini .content.with_timer > .timer { position: absolute; left: 20px; top: 0; }
 #__quiz_id__ .hidden { display: none !important; }
+#__quiz_id__ .mini-icon__mark { opacity: 0; }
+#__quiz_id__ .selected > .icon_area .mini-icon__mark, #__quiz_id__ .selected > .mini-icon .mini-icon__mark, #__quiz_id__ .selected .mini-icon--radio .mini-icon__mark { opacity: 1; }
 #__quiz_id__ :focus-visible { outline: 3px solid #ffd166; outline-offset: 2px; }
 
 #__quiz_id__ .quiz_title_panel { position: absolute; left: 0; top: 0; box-sizing: border-box; display: flex; align-items: center; gap: 4px; min-height: 56px; padding: 6px 8px; background: #101f42; border-bottom: 1px solid #2a3f6e; z-index: 2; }

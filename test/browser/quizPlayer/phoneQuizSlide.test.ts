@@ -1,0 +1,58 @@
+import { existsSync } from "node:fs";
+import { join, resolve } from "node:path";
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { RunningServer } from "../../../scripts/courseServer.ts";
+import { QUIZ_IDS, QUIZ_SLIDES } from "../../unit/support/courseFacts.ts";
+import { collectPageErrors, launchChromium, serveFolder } from "../support/browser.ts";
+import { RECORDER, waitForSlide } from "../startupSupport.ts";
+import { skinRoot } from "./quizSlideDriver.ts";
+
+const COURSE_DIR = resolve(process.env.COURSE_DIR ?? "dist/course");
+const IPHONE = "Mozilla/5.0 (iPhone; CPU iPhone OS 16_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/16.0 Mobile/15E148 Safari/604.1";
+/** Quiz 1 (the Sun) opens with its intro and a choice question. */
+const QUIZ_ID = QUIZ_IDS[0] ?? "";
+const QUIZ_SLIDE = QUIZ_SLIDES[0] ?? 0;
+
+describe("a quiz slide of the built course on a phone in Chromium", () => {
+  let browser: Browser;
+  let server: RunningServer;
+  let page: Page;
+  let errors: string[];
+  const mini = (selector = ""): string => `${skinRoot(QUIZ_ID)} .mini ${selector}`.trim();
+
+  beforeAll(async () => {
+    if (!existsSync(join(COURSE_DIR, "data", "quizplayer.js"))) throw new Error(`no quiz player in ${COURSE_DIR}: build the course first`);
+    [browser, server] = await Promise.all([launchChromium(), serveFolder(COURSE_DIR)]);
+    page = await browser.newPage({ userAgent: IPHONE, viewport: { width: 375, height: 667 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2 });
+    errors = collectPageErrors(page);
+    await page.addInitScript({ content: RECORDER });
+    await page.goto(`${server.url}index.html?resume=0`);
+    await waitForSlide(page, 0);
+    await page.evaluate((i) => (window as unknown as { player: { view(): { playbackController(): { gotoSlide(n: number): void } } } }).player.view().playbackController().gotoSlide(i), QUIZ_SLIDE);
+    await waitForSlide(page, QUIZ_SLIDE);
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  it("shows the phone skin with the quiz's intro and its stylesheet, not the tablet skin", async () => {
+    await page.locator(mini(".visualizer.intro")).waitFor({ state: "visible", timeout: 20000 });
+    expect(await page.locator(`${skinRoot(QUIZ_ID)} .quiz-control-panel`).count()).toBe(0);
+    // the phone stylesheet, scoped by the skin id, reaches the skin: its night-sky background
+    expect(await page.locator(mini()).evaluate((root) => getComputedStyle(root).backgroundColor)).toBe("rgb(11, 22, 48)");
+  });
+
+  it("starts on a tap, through the instructions, and answers a choice question to its feedback", async () => {
+    await page.locator(mini(".start:visible")).first().tap();
+    await expect.poll(() => page.locator(mini(".content")).innerText(), { timeout: 10000 }).toContain("How this quiz works");
+    await page.locator(mini(".start:visible, .next:visible")).first().tap();
+    await expect.poll(() => page.locator(mini(".content")).innerText(), { timeout: 10000 }).toContain("What kind of object is the Sun?");
+    await page.locator(mini(".item"), { hasText: "A yellow dwarf" }).first().tap();
+    await page.locator(mini(".submit:visible")).first().tap();
+    await expect.poll(() => page.locator(mini("div.feedback")).first().innerText(), { timeout: 10000 }).toContain("Right. The Sun is a G-type");
+    expect(errors).toEqual([]);
+  });
+});
