@@ -120,6 +120,21 @@ describe("createEmbeddedQuizPlayer", () => {
     expect([first.tagName, first.style.position, first.id]).toEqual(["DIV", "absolute", "8xq_frames"]);
     expect(run.box.frames.id).toBe("");
     expect(first.nextElementSibling).toBe(player?.skin().displayObject());
+    // the phone skin sizes itself from the container: it fills the slide box instead of shrinking to the skin
+    expect([run.box.container.style.width, run.box.container.style.height]).toEqual(["100%", "100%"]);
+  });
+
+  it("on a phone a start-up that fails gives the container its own style back", async () => {
+    const fake = fakeQuizParts();
+    fake.parts.preloadImage = () => {
+      throw new Error("broken preload");
+    };
+    const box = slideBox();
+    box.container.setAttribute("style", "color: red;");
+    const run = create(fake, fixtureDocument().document, box, { ...DESKTOP, kind: "phone" });
+    expect(await run.answered).toBeUndefined();
+    expect(box.container.getAttribute("style")).toBe("color: red;");
+    expect(box.container.childElementCount).toBe(0);
   });
 });
 
