@@ -54,9 +54,12 @@ class WiredViews implements QuizViews {
   }
 }
 
-/** The desktop or tablet skin as the player drives it; the controller gets the skin itself. */
-class WiredSkinView implements QuizPlayerSkinView {
-  constructor(readonly skin: FrameSkin) {}
+/** What every skin does the same way for the player. */
+type SharedSkin = Pick<Skin, "setStyle" | "relayout" | "resize" | "setScale" | "move" | "width" | "height" | "activate" | "deactivate" | "setParentScale" | "setPanelScale" | "showEmptySlide" | "dispose">;
+
+/** The skin as the player drives it; the controller gets the skin itself. */
+abstract class WiredSkinBase<S extends SharedSkin> {
+  constructor(readonly skin: S) {}
   setStyle(property: string, value: string): void {
     this.skin.setStyle(property, value);
   }
@@ -77,15 +80,6 @@ class WiredSkinView implements QuizPlayerSkinView {
   }
   height(): number {
     return this.skin.height();
-  }
-  displayObject(): HTMLElement {
-    return this.skin.displayObject();
-  }
-  setSkinId(id: string): void {
-    this.skin.setId(id);
-  }
-  framesLayer(): ComponentBase {
-    return this.skin.framesLayer();
   }
   activate(): void {
     this.skin.activate();
@@ -105,44 +99,41 @@ class WiredSkinView implements QuizPlayerSkinView {
   dispose(): void {
     this.skin.dispose();
   }
+}
+
+/** The desktop or tablet skin. */
+class WiredSkinView extends WiredSkinBase<FrameSkin> implements QuizPlayerSkinView {
+  displayObject(): HTMLElement {
+    return this.skin.displayObject();
+  }
+  setSkinId(id: string): void {
+    this.skin.setId(id);
+  }
+  framesLayer(): ComponentBase {
+    return this.skin.framesLayer();
+  }
   onSizeChanged(handler: () => void): void {
     this.skin.resizedEvent().addHandler(handler);
   }
 }
 
 /**
- * The phone skin as the player drives it. Its root, popup layer and zoom layer sit in one box
- * that carries the skin id, so the quiz's stylesheet, scoped by that id, reaches all three; the
- * box is what the player puts into the quiz's container.
+ * The phone skin. Its root, popup layer and zoom layer sit in one box that carries the skin id,
+ * so the quiz's stylesheet, scoped by that id, reaches all three; the box is what the player puts
+ * into the quiz's container.
  */
-class WiredPhoneSkinView implements QuizPlayerSkinView {
+class WiredPhoneSkinView extends WiredSkinBase<MiniQuizSkin> implements QuizPlayerSkinView {
   constructor(
-    readonly skin: MiniQuizSkin,
+    skin: MiniQuizSkin,
     private readonly box: HTMLElement,
     private readonly pageScroll: PageScroll,
-  ) {}
-  setStyle(property: string, value: string): void {
-    this.skin.setStyle(property, value);
+  ) {
+    super(skin);
   }
-  relayout(): void {
-    this.skin.relayout();
-  }
-  resize(width: number, height: number): void {
+  override resize(width: number, height: number): void {
     // the player sets an iOS-in-frame scroll container in its resize, before it sizes the skin
     this.pageScroll.setContainer(quizPageScrollContainer());
-    this.skin.resize(width, height);
-  }
-  setScale(scale: number): void {
-    this.skin.setScale(scale);
-  }
-  move(left: number, top: number): void {
-    this.skin.move(left, top);
-  }
-  width(): number {
-    return this.skin.width();
-  }
-  height(): number {
-    return this.skin.height();
+    super.resize(width, height);
   }
   displayObject(): HTMLElement {
     return this.box;
@@ -153,23 +144,8 @@ class WiredPhoneSkinView implements QuizPlayerSkinView {
   framesLayer(): HTMLElement {
     return this.skin.framesLayer();
   }
-  activate(): void {
-    this.skin.activate();
-  }
-  deactivate(): void {
-    this.skin.deactivate();
-  }
-  setParentScale(scale: number): void {
-    this.skin.setParentScale(scale);
-  }
-  setPanelScale(scale: number): void {
-    this.skin.setPanelScale(scale);
-  }
-  showEmptySlide(): void {
-    this.skin.showEmptySlide();
-  }
-  dispose(): void {
-    this.skin.dispose();
+  override dispose(): void {
+    super.dispose();
     this.box.remove();
   }
   setPresentationOutlineController(controller: unknown): void {
