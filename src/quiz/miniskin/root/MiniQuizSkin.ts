@@ -402,8 +402,15 @@ export class MiniQuizSkin extends LifetimeBase implements IQuizPlayerSkin {
 
   selectSlide(state: SlideState): void {
     if (state === this.currentSlide) return;
+    const previous = this.currentSlide;
     this.currentSlide = state;
-    this.switchSlideView();
+    try {
+      this.switchSlideView();
+    } catch (error) {
+      // a view that failed to build is not shown: asking for the slide again must build it anew
+      this.currentSlide = previous;
+      throw error;
+    }
     if (this.session) {
       this.titlePanel.updateForSlide(state);
       this.landscapePanel.updateForSlide(state);

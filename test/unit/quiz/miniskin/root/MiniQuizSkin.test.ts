@@ -97,6 +97,20 @@ describe("phone skin root", () => {
     expect(skin.currentSlideView()?.slideState()).toBe(second);
   });
 
+  it("a slide whose view failed to build is built anew when asked for again", async () => {
+    const { skin, session, builder } = await phoneSkin();
+    const second = session.slidePoolState.slides[1]!;
+    const build = builder.questionView;
+    builder.questionView = () => {
+      throw new Error("no view");
+    };
+    expect(() => skin.selectSlide(second)).toThrow("no view");
+    builder.questionView = build;
+    skin.selectSlide(second);
+    vi.advanceTimersByTime(400);
+    expect(skin.currentSlideView()?.slideState()).toBe(second);
+  });
+
   it("opens the question list, jumps to a chosen row and closes the list", async () => {
     const { skin, session } = await phoneSkin();
     skin.showQuestionList();
