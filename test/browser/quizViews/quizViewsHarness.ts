@@ -44,7 +44,7 @@ import type { SlideVisualizer } from "../../../src/quiz/view/visualizer/SlideVis
 import { SlideVisualizerFactory } from "../../../src/quiz/view/visualizer/SlideVisualizerFactory.ts";
 import { TemplateRenderer } from "../../../src/quiz/model/text/TemplateRenderer.ts";
 import { questionStates } from "./questionStates.ts";
-import { standInViewFactory } from "../../unit/support/standInQuizViewFactory.ts";
+import { probeViewFactory } from "../../unit/support/probeQuizViewFactory.ts";
 import { SwitchableBorderPolicy } from "../../unit/support/SwitchableBorderPolicy.ts";
 
 export interface VisualizerSpec {
@@ -252,7 +252,7 @@ export function startHarness(win: Window): void {
         await preloader.preloadSlideResources(slide).catch(() => {});
       }
       logs.events.push("visualizer");
-      const viewFactory = standInViewFactory({ popupContainer: stage, zoomController: new LoggingZoom(logs.zoomRequests), textVariables: new TextVariables() });
+      const viewFactory = probeViewFactory({ popupContainer: stage, zoomController: new LoggingZoom(logs.zoomRequests), textVariables: new TextVariables() });
       const factory = new SlideVisualizerFactory({
         messages,
         iconTemplates: new TemplateRenderer({}),

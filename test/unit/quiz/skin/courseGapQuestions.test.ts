@@ -10,7 +10,7 @@ import type { ContentSlide } from "../../../../src/quiz/model/slides/ContentSlid
 import { DndQuestionView } from "../../../../src/quiz/skin/dnd/DndQuestionView.ts";
 import type { ViewMode } from "../../../../src/quiz/view/question/QuestionView.ts";
 import { AdditionalContentFactory } from "../../../../src/quiz/view/visualizer/AdditionalContentFactory.ts";
-import { standInViewFactory } from "../../support/standInQuizViewFactory.ts";
+import { probeViewFactory } from "../../support/probeQuizViewFactory.ts";
 import { factoryOf, testServices } from "../session/support/sessionFixture.ts";
 import { quizOfDefinition } from "../support/loadQuizDefinition.ts";
 
@@ -42,7 +42,7 @@ describe("the course's gap, drag-and-drop and hotspot questions on the desktop s
     for (const definition of QUIZZES) {
       const model = await quizOfDefinition(definition);
       const states = factoryOf(model, testServices());
-      const factory = standInViewFactory({ popupContainer: document.body, messages: new MessageTable(QUIZ_SKIN_MESSAGES) });
+      const factory = probeViewFactory({ popupContainer: document.body, messages: new MessageTable(QUIZ_SKIN_MESSAGES) });
       for (const slide of await slidesOf(definition)) {
         if (!TYPES.includes(slide.type)) continue;
         seen.add(slide.type);

@@ -22,7 +22,7 @@ import { ImageView } from "../../../../../src/quiz/view/objects/ImageView.ts";
 import { PictureView } from "../../../../../src/quiz/view/objects/PictureView.ts";
 import { StaticObjectViewFactory } from "../../../../../src/quiz/view/objects/StaticObjectViewFactory.ts";
 import { RichTextViewFactory } from "../../../../../src/quiz/view/richText/RichTextViewFactory.ts";
-import { standInViewFactory } from "../../../support/standInQuizViewFactory.ts";
+import { probeViewFactory } from "../../../support/probeQuizViewFactory.ts";
 
 function shape(id: string): ShapeObject {
   const object = new ShapeObject(new ShapeStyle(), id);
@@ -36,7 +36,7 @@ describe("question view factory object views", () => {
     variables.set("userInfo", new VariableMap([["USER_NAME", "<b>Ann</b> & co"]]));
     const textVariables = new TextVariables();
     textVariables.setVariables(variables);
-    const factory = standInViewFactory({ popupContainer: document.body, textVariables });
+    const factory = probeViewFactory({ popupContainer: document.body, textVariables });
     const object = shape("greeting");
     object.setRichText(new StyledTextRange("<p><span>Hello %USER_NAME%!</span></p>"));
     const html = factory.createShapeView(object).displayObject().innerHTML;
@@ -45,7 +45,7 @@ describe("question view factory object views", () => {
   });
 
   it("an image object becomes a shape view hosting a picture view that draws the whole picture", () => {
-    const factory = standInViewFactory({ popupContainer: document.body });
+    const factory = probeViewFactory({ popupContainer: document.body });
     const image = new ImageObject(new ImageAsset("a.png", 10, 10));
     image.storeCrop({ x: 0.5, y: 0, width: 0.5, height: 1 });
     const view = factory.createImageView(image, undefined);
@@ -56,7 +56,7 @@ describe("question view factory object views", () => {
   });
 
   it("the static factory refuses media and the slide's own text places, and makes plain views of the rest", () => {
-    const statics = new StaticObjectViewFactory(standInViewFactory({ popupContainer: document.body }));
+    const statics = new StaticObjectViewFactory(probeViewFactory({ popupContainer: document.body }));
     expect(() => statics.create(new MediaPlaceholderObject())).toThrow("could not be called");
     expect(() => statics.create(new SlidePicture(new PictureAttachment(new ImageAsset("s.png", 1, 1))))).toThrow("could not be called");
     expect(() => statics.create(shape("content"))).toThrow("could not be created");

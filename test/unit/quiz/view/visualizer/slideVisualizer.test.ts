@@ -14,7 +14,7 @@ import { NoBorderPolicy, type SlideBorderPolicy } from "../../../../../src/quiz/
 import type { SlideVisualizer } from "../../../../../src/quiz/view/visualizer/SlideVisualizer.ts";
 import { SlideVisualizerFactory } from "../../../../../src/quiz/view/visualizer/SlideVisualizerFactory.ts";
 import { driveQuiz } from "../../../support/quizDriver.ts";
-import { StandInQuestionView, standInViewFactory } from "../../../support/standInQuizViewFactory.ts";
+import { ProbeQuestionView, probeViewFactory } from "../../../support/probeQuizViewFactory.ts";
 import { SwitchableBorderPolicy } from "../../../support/SwitchableBorderPolicy.ts";
 import { quizOfDefinition } from "../../support/loadQuizDefinition.ts";
 
@@ -46,7 +46,7 @@ async function setUp(border: SlideBorderPolicy = new NoBorderPolicy()): Promise<
   const quiz = await quizOfDefinition(QUIZ);
   session = driveQuiz(quiz, { steps: [] }).session;
   // the gap text's probe view records what the visualizer tells its content
-  const viewFactory = standInViewFactory({ popupContainer: document.body, probedTypes: ["FillInTheBlank"] });
+  const viewFactory = probeViewFactory({ popupContainer: document.body, probedTypes: ["FillInTheBlank"] });
   factory = new SlideVisualizerFactory({
     messages: new MessageTable({}),
     iconTemplates: new TemplateRenderer({}),
@@ -71,7 +71,7 @@ function show(id: string, mode: ViewMode = "normal"): SlideVisualizer {
   return visualizer;
 }
 
-const content = (visualizer: SlideVisualizer): StandInQuestionView => visualizer.content as StandInQuestionView;
+const content = (visualizer: SlideVisualizer): ProbeQuestionView => visualizer.content as ProbeQuestionView;
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
@@ -85,7 +85,7 @@ afterEach(() => {
 describe("slide visualizers", () => {
   it("an ungraded question asked for review with correct answers is shown without them and never becomes interactive", async () => {
     await setUp();
-    // the gap slides still have stand-in views, whose calls the tests read
+    // fill-in slides get the probe view, whose calls the tests read
     const visualizer = show("gaps-opinion", "reviewWithCorrectAnswers");
     expect(visualizer).toBeInstanceOf(QuestionSlideVisualizer);
     expect(visualizer.viewMode()).toBe("reviewWithoutCorrectAnswers");

@@ -12,7 +12,7 @@ import { gradientBackgroundUrl } from "../../../../../src/quiz/view/visualizer/g
 import { MediaActivationGroup } from "../../../../../src/quiz/view/visualizer/MediaActivationGroup.ts";
 import { ResultButtonsLayout } from "../../../../../src/quiz/view/visualizer/ResultButtonsLayout.ts";
 import { SlideBackground } from "../../../../../src/quiz/view/visualizer/SlideBackground.ts";
-import { standInViewFactory } from "../../../support/standInQuizViewFactory.ts";
+import { probeViewFactory } from "../../../support/probeQuizViewFactory.ts";
 
 function button(id: string, displayed = true): ButtonShape {
   const shape = new ButtonShape(new ShapeStyle(), id);
@@ -92,7 +92,7 @@ describe("media activation group", () => {
 });
 
 describe("slide background", () => {
-  const background = (): SlideBackground => new SlideBackground(new StaticObjectViewFactory(standInViewFactory({ popupContainer: document.body })));
+  const background = (): SlideBackground => new SlideBackground(new StaticObjectViewFactory(probeViewFactory({ popupContainer: document.body })));
 
   it("a solid fill at alpha 0.5 dims the background objects with it", () => {
     const view = background();

@@ -1,6 +1,5 @@
-// Stands in for the question views of the desktop skin that have not landed yet: every such type
-// gets a plain view with one rich-text label per text of its content, each its own animation group.
-// Every slide type has its real view; this factory only lets visualizer tests put a probe view in place of chosen types.
+// The real question view factory, except that the types a test names get a probe view: one
+// rich-text label per text of the content, each its own animation group, with its calls logged.
 import type { ComponentBase } from "../../../src/common/components/ComponentBase.ts";
 import { MessageTable } from "../../../src/common/messages/MessageTable.ts";
 import { countingPulses, recordingTooltips } from "./viewWidgets.ts";
@@ -14,14 +13,14 @@ import { QuestionView, type ViewMode } from "../../../src/quiz/view/question/Que
 import type { ZoomLightboxController } from "../../../src/quiz/view/richText/richTextPorts.ts";
 import { RichTextViewFactory } from "../../../src/quiz/view/richText/RichTextViewFactory.ts";
 
-export class StandInQuestionView extends QuestionView {
+export class ProbeQuestionView extends QuestionView {
   readonly labels: ComponentBase[];
   mode: ViewMode;
   enabledFlag = true;
   log: string[] = [];
 
   constructor(labels: ComponentBase[], mode: ViewMode) {
-    super("stand-in-question-view");
+    super("probe-question-view");
     this.labels = labels;
     this.mode = mode;
     for (const label of labels) {
@@ -56,19 +55,17 @@ export class StandInQuestionView extends QuestionView {
   }
 }
 
-const BUILT_TYPES = new Set(["IntroSlide", "InfoSlide", "InstructionsSlide", "MultipleChoice", "TrueFalse", "MultipleResponse", "ResultSlide", "WordBank", "FillInTheBlank", "MultipleChoiceText", "DND", "Hotspot", "AuthorizationSlide", "Essay", "TypeIn", "Numeric", "Sequence", "Matching", "LikertScale"]);
-
-export class StandInQuizViewFactory extends QuizViewFactory {
-  /** types that get the probe view even though theirs exists: visualizer tests watch the calls on it */
+export class ProbeQuizViewFactory extends QuizViewFactory {
+  /** types that get the probe view in place of their own: visualizer tests watch the calls on it */
   probedTypes: ReadonlySet<string> = new Set();
 
   override visit(state: SlideState): void {
     const type = state.slide.type;
-    if (BUILT_TYPES.has(type) && !this.probedTypes.has(type)) return super.visit(state);
+    if (!this.probedTypes.has(type)) return super.visit(state);
     const parent = this.parent();
     const texts = type === "ResultSlide" ? [] : (state.slide.content?.texts()?.richTexts ?? []);
     const labels = (texts.length > 0 ? texts : [new TextRange(type)]).map((text) => this.createRichTextView(parent, text, false));
-    this.built = new StandInQuestionView(labels, this.mode());
+    this.built = new ProbeQuestionView(labels, this.mode());
   }
 }
 
@@ -80,14 +77,14 @@ const NO_ZOOM: ZoomLightboxController = {
   show: () => {},
 };
 
-export function standInViewFactory(options: {
+export function probeViewFactory(options: {
   popupContainer: HTMLElement;
   zoomController?: ZoomLightboxController;
   textVariables?: TextVariables;
   probedTypes?: readonly string[];
   messages?: MessageTable;
-}): StandInQuizViewFactory {
-  const factory = new StandInQuizViewFactory({
+}): ProbeQuizViewFactory {
+  const factory = new ProbeQuizViewFactory({
     textVariables: options.textVariables ?? new TextVariables(),
     // the skin's icon set, as far as inline pictures, the media players and the matching items ask for it
     iconTemplates: new TemplateRenderer({
