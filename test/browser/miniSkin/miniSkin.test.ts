@@ -3,21 +3,9 @@ import type { Page } from "playwright-core";
 import { serveTemporaryFolder, writeFiles, type ServedFolder } from "../support/servedFolder.ts";
 import { miniHarnessFiles } from "./miniHarnessPage.ts";
 import type { MiniHarnessApi } from "./miniHarness.ts";
+import { contrastRatio as contrast } from "../../unit/support/wcagContrast.ts";
 
 type Api = { miniHarness: MiniHarnessApi };
-
-/** WCAG contrast of two "rgb(r, g, b)" colours. */
-function contrast(a: string, b: string): number {
-  const luminance = (rgb: string) => {
-    const [r, g, b2] = (rgb.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map(Number).map((c) => {
-      const v = c / 255;
-      return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
-    });
-    return 0.2126 * r! + 0.7152 * g! + 0.0722 * b2!;
-  };
-  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (hi! + 0.05) / (lo! + 0.05);
-}
 
 describe("phone skin in Chromium at 375 × 667", () => {
   let served: ServedFolder;
