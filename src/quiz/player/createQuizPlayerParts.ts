@@ -335,6 +335,7 @@ function phoneSkin(context: QuizPlayerPartsContext, views: WiredViews): WiredPho
       messages: options.messages,
       icons: options.templateRenderer,
       richText: views.viewFactory,
+      questionViews: views.viewFactory,
       feedbackMedia: feedbackMediaOf(views.mediaManager, options.templateRenderer),
     }),
     pageScroll,

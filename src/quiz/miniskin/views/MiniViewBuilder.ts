@@ -14,6 +14,12 @@ import { AuthorizationSlideState } from "../../session/slides/AuthorizationSlide
 import { MiniAuthorizationView } from "./authorization/MiniAuthorizationView.ts";
 import { MiniLikertList } from "./likert/MiniLikertList.ts";
 import { miniTypedContent } from "./typed/miniTypedContent.ts";
+import { FillInTheBlankSlideState } from "../../session/slides/FillInTheBlankSlideState.ts";
+import { MultipleChoiceTextSlideState } from "../../session/slides/MultipleChoiceTextSlideState.ts";
+import { WordBankSlideState } from "../../session/slides/WordBankSlideState.ts";
+import { MiniFillInTheBlankView } from "./gaps/MiniFillInTheBlankView.ts";
+import { MiniMultipleChoiceTextView } from "./gaps/MiniMultipleChoiceTextView.ts";
+import { MiniWordBankView } from "./gaps/MiniWordBankView.ts";
 
 const CHOICE_TYPES = new Set(["MultipleChoice", "TrueFalse", "MultipleResponse"]);
 const INFO_TYPES = new Set(["InfoSlide", "InstructionsSlide"]);
@@ -74,6 +80,12 @@ export class MiniViewBuilder implements MiniViewBuilderPort {
       const list = new MiniLikertList(this.context, state.contentState.statementsStates, state.slide.settings.likertSettings);
       if (review) list.markReview();
       return new MiniQuestionView(state, this.context, review, "question", list);
+    }
+    const gapViews = this.context.questionViews;
+    if (gapViews) {
+      if (state instanceof FillInTheBlankSlideState) return new MiniFillInTheBlankView(state, this.context, gapViews, review);
+      if (state instanceof MultipleChoiceTextSlideState) return new MiniMultipleChoiceTextView(state, this.context, gapViews, review);
+      if (state instanceof WordBankSlideState) return new MiniWordBankView(state, this.context, gapViews, review);
     }
     let built: MiniQuestionView | null = null;
     const typed = miniTypedContent(state, this.context, review, (popup) => built?.popupRequestedEvent.dispatch(popup));

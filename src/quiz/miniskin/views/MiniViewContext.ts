@@ -3,6 +3,7 @@ import type { TemplateRenderer } from "../../model/text/TemplateRenderer.ts";
 import type { FeedbackMedia } from "../../skin/frames/skinOptions.ts";
 import type { RichTextSource } from "../../skin/skinPorts.ts";
 import type { MediaManager } from "../../view/media/MediaManager.ts";
+import type { QuestionViewFactory } from "../../view/factory/QuestionViewFactory.ts";
 
 /** What every phone view is built with. */
 export interface MiniViewContext {
@@ -16,4 +17,6 @@ export interface MiniViewContext {
   readonly feedbackMedia?: FeedbackMedia;
   /** the quiz mails the learner a report: the e-mail field says so */
   readonly studentReportEnabled?: boolean;
+  /** the desktop content views; the gap texts are built by them */
+  readonly questionViews?: Pick<QuestionViewFactory, "createView">;
 }
