@@ -98,6 +98,23 @@ export const MINI_SKIN_STYLES = `
 #__quiz_id__ .correct_answer_popup .user_answer_title, #__quiz_id__ .correct_answer_popup .correct_answer_title { font-weight: bold; color: #ffd166; }
 #__quiz_id__ .correct_answer_popup .user_answer { margin-bottom: 12px; }
 #__quiz_id__ .correct_answer_popup .ok_button { display: block; margin: 16px auto 0; }
+#__quiz_id__ .visualizer .text_with_gaps { margin: 16px; font-size: 15px; line-height: 2.4; }
+#__quiz_id__ .text_with_gaps .fib-placeholder { display: inline-block; position: relative; margin: 2px 3px; vertical-align: middle; line-height: 1.4; }
+#__quiz_id__ .text_with_gaps .fib-placeholder__input { box-sizing: content-box; min-width: 65px; min-height: 26px; padding: 8px 10px; border: 1px solid #6f8fd6; border-radius: 8px; background: #0e1b3a; color: #f2f5ff; font: inherit; }
+#__quiz_id__ .text_with_gaps .fib-placeholder__input:disabled { color: #f2f5ff; -webkit-text-fill-color: #f2f5ff; opacity: 1; pointer-events: none; }
+#__quiz_id__ .text_with_gaps .fib-placeholder--focused .fib-placeholder__input { outline: 3px solid #ffd166; outline-offset: 1px; }
+#__quiz_id__ .text_with_gaps .mct-placeholder { box-sizing: border-box; min-height: 44px; margin: 2px 3px; padding: 10px 32px 10px 12px; border: 1px solid #6f8fd6; border-radius: 8px; background: #1a2d57; color: #f2f5ff; line-height: 1.4; cursor: pointer; }
+#__quiz_id__ .text_with_gaps .mct-placeholder::after { content: ""; position: absolute; right: 13px; top: 50%; width: 6px; height: 6px; margin-top: -5px; border: solid currentColor; border-width: 0 2px 2px 0; transform: rotate(45deg); }
+#__quiz_id__ .text_with_gaps .mct-placeholder:focus-visible { outline: 3px solid #ffd166; outline-offset: 1px; }
+#__quiz_id__ .text_with_gaps .mct-placeholder__label { display: block; overflow: hidden; white-space: nowrap; }
+#__quiz_id__ .text_with_gaps .mct-placeholder__label--prompt { font-style: italic; color: #c9d4f2; }
+#__quiz_id__ .text_with_gaps .mct-placeholder--review { cursor: default; }
+#__quiz_id__ .text_with_gaps .mct-placeholder--review::after { display: none; }
+#__quiz_id__ .text_with_gaps .mct-placeholder--correct, #__quiz_id__ .text_with_gaps .fib-placeholder__input--correct { border-color: #5fd38d; box-shadow: inset 0 0 0 2px #5fd38d; }
+#__quiz_id__ .text_with_gaps .mct-placeholder--incorrect, #__quiz_id__ .text_with_gaps .fib-placeholder__input--incorrect { border-color: #ff8a8a; box-shadow: inset 0 0 0 2px #ff8a8a; cursor: pointer; }
+#__quiz_id__ .text_with_gaps .fib-placeholder__input--incorrect { padding-right: 30px; }
+#__quiz_id__ .text_with_gaps .mct-placeholder__tooltip-icon, #__quiz_id__ .text_with_gaps .fib-placeholder__tooltip-icon { position: absolute; right: 8px; top: 50%; width: 18px; height: 18px; margin-top: -9px; border-radius: 50%; background: #ff8a8a; pointer-events: none; }
+#__quiz_id__ .text_with_gaps .mct-placeholder__tooltip-icon::after, #__quiz_id__ .text_with_gaps .fib-placeholder__tooltip-icon::after { content: "?"; display: block; color: #0b1630; font: 700 13px/18px sans-serif; text-align: center; }
 #__quiz_id__ .likert_scale { margin: 0 16px; }
 #__quiz_id__ .likert_scale .statement .text { padding: 12px 0 8px; font-size: 15px; }
 #__quiz_id__ .likert_scale .scales { position: relative; display: flex; padding-bottom: 22px; }

@@ -1,0 +1,128 @@
+import { existsSync } from "node:fs";
+import { join, resolve } from "node:path";
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { RunningServer } from "../../../scripts/courseServer.ts";
+import { QUIZ_IDS, QUIZ_SLIDES } from "../../unit/support/courseFacts.ts";
+import { collectPageErrors, launchChromium, serveFolder } from "../support/browser.ts";
+import { RECORDER, waitForSlide } from "../startupSupport.ts";
+import { skinRoot } from "./quizSlideDriver.ts";
+
+const COURSE_DIR = resolve(process.env.COURSE_DIR ?? "dist/course");
+const IPHONE = "Mozilla/5.0 (iPhone; CPU iPhone OS 16_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/16.0 Mobile/15E148 Safari/604.1";
+/** Quiz 7 (Saturn) is answered in any order: a typed gap, a word bank and drop-down gaps. */
+const QUIZ_ID = QUIZ_IDS[6] ?? "";
+const QUIZ_SLIDE = QUIZ_SLIDES[6] ?? 0;
+
+interface SessionWindow {
+  player: { view(): { playbackController(): { quizPlayer(): { currentSession(): { slidePoolState: { slides: Array<{ slide: { id: string }; contentState: { placeholders: Array<{ response(): string | null }> } }> } } | null } | null } } };
+}
+
+describe("gap texts of the built course on a phone in Chromium", () => {
+  let browser: Browser;
+  let server: RunningServer;
+  let page: Page;
+  let errors: string[];
+  const mini = (selector = ""): string => `${skinRoot(QUIZ_ID)} .mini ${selector}`.trim();
+  const responses = (slideId: string): Promise<Array<string | null>> =>
+    page.evaluate((id) => {
+      const session = (window as unknown as SessionWindow).player.view().playbackController().quizPlayer()?.currentSession();
+      const state = session?.slidePoolState.slides.find((s) => s.slide.id === id);
+      return state ? state.contentState.placeholders.map((gap) => gap.response()) : [];
+    }, slideId);
+
+  /** Taps Next until the view of that class is on screen. */
+  async function nextUntil(className: string): Promise<void> {
+    for (let step = 0; step < 8; step++) {
+      if (await page.locator(mini(`.visualizer .${className}`)).isVisible()) return;
+      await page.locator(mini(".next:visible, .start:visible")).first().tap();
+      await page.waitForFunction((selector) => document.querySelector(selector) !== null && !document.querySelector(".mini.animation"), mini(".visualizer"));
+    }
+    throw new Error(`no ${className} view`);
+  }
+
+  beforeAll(async () => {
+    if (!existsSync(join(COURSE_DIR, "data", "quizplayer.js"))) throw new Error(`no quiz player in ${COURSE_DIR}: build the course first`);
+    [browser, server] = await Promise.all([launchChromium(), serveFolder(COURSE_DIR)]);
+    page = await browser.newPage({ userAgent: IPHONE, viewport: { width: 375, height: 667 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2 });
+    errors = collectPageErrors(page);
+    await page.addInitScript({ content: RECORDER });
+    await page.goto(`${server.url}index.html?resume=0`);
+    await waitForSlide(page, 0);
+    await page.evaluate((i) => (window as unknown as { player: { view(): { playbackController(): { gotoSlide(n: number): void } } } }).player.view().playbackController().gotoSlide(i), QUIZ_SLIDE);
+    await waitForSlide(page, QUIZ_SLIDE);
+    await page.locator(mini(".visualizer.intro")).waitFor({ state: "visible", timeout: 20000 });
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  it("takes a typed gap, the keyboard's Enter only closing it", async () => {
+    await nextUntil("fill_in_the_blank");
+    const input = page.locator(mini(".fill_in_the_blank .fib-placeholder__input"));
+    await input.tap();
+    await input.fill("Titan");
+    await input.press("Enter");
+    expect(await input.evaluate((element) => element === document.activeElement)).toBe(false);
+    expect(await responses("saturn-titan")).toEqual(["Titan"]);
+    // still the same question: Enter did not move on
+    expect(await page.locator(mini(".fill_in_the_blank")).isVisible()).toBe(true);
+  });
+
+  it("lets a tap on a disabled typed gap reach the gap, as the review's answers need", async () => {
+    await nextUntil("fill_in_the_blank");
+    const input = page.locator(mini(".fill_in_the_blank .fib-placeholder__input"));
+    // a disabled field swallows taps whole: the review's gaps would never open their answers
+    const hit = await input.evaluate((element: HTMLInputElement) => {
+      element.disabled = true;
+      const box = element.getBoundingClientRect();
+      const target = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      element.disabled = false;
+      return target?.className ?? "";
+    });
+    expect(hit).toContain("fib-placeholder");
+    expect(hit).not.toContain("fib-placeholder__input");
+  });
+
+  it("moves a word-bank word from one gap to another by taps", async () => {
+    await nextUntil("word_bank");
+    const gaps = page.locator(mini(".word_bank .mct-placeholder"));
+    expect(await gaps.count()).toBe(3);
+    const popup = page.locator(`${skinRoot(QUIZ_ID)} .answers_popup`);
+    await gaps.nth(0).tap();
+    await popup.waitFor({ state: "visible" });
+    // the popup stays within the phone's width
+    expect((await popup.boundingBox())!.width).toBeLessThanOrEqual(343);
+    await popup.locator(".item", { hasText: /^13$/ }).tap();
+    await popup.waitFor({ state: "detached" });
+    await expect.poll(() => gaps.nth(0).innerText()).toBe("13");
+    await gaps.nth(1).tap();
+    await popup.waitFor({ state: "visible" });
+    expect(await popup.locator(".item", { hasText: /^13$/ }).locator(".item_pair_icon, .mini-icon").count()).toBeGreaterThan(0);
+    await popup.locator(".item", { hasText: /^13$/ }).tap();
+    await popup.waitFor({ state: "detached" });
+    expect(await responses("saturn-cassini")).toEqual([null, "13", null]);
+    expect(await gaps.nth(1).innerText()).toBe("13");
+  });
+
+  it("answers drop-down gaps by taps, the picked option marked when the list opens again", async () => {
+    await nextUntil("multiple_choice_text");
+    const gaps = page.locator(mini(".multiple_choice_text .mct-placeholder"));
+    const popup = page.locator(`${skinRoot(QUIZ_ID)} .answers_popup`);
+    // a gap is a 44 px touch target
+    expect((await gaps.nth(0).boundingBox())!.height).toBeGreaterThanOrEqual(44);
+    await gaps.nth(0).tap();
+    await popup.locator(".item", { hasText: "hexagon" }).tap();
+    await popup.waitFor({ state: "detached" });
+    await expect.poll(() => gaps.nth(0).innerText()).toBe("hexagon");
+    await gaps.nth(0).tap();
+    await popup.waitFor({ state: "visible" });
+    expect(await popup.locator(".item.selected").innerText()).toBe("hexagon");
+    await popup.locator(".cancel").tap();
+    await popup.waitFor({ state: "detached" });
+    expect(await responses("saturn-features")).toEqual(["hexagon", null]);
+    expect(errors).toEqual([]);
+  });
+});
