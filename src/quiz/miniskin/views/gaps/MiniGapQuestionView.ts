@@ -62,6 +62,15 @@ export abstract class MiniGapQuestionView<P extends PlaceholderState, V extends 
     this.requestPopup(new MiniTextCorrectAnswerPopup(this.viewContext.messages, shown, answers));
   }
 
+  /** A picker gap is a focusable control: Enter or Space acts as a tap. */
+  protected tapOnKeys(element: HTMLElement, blank: P): void {
+    this.listen<KeyboardEvent>(element, "keydown", (event) => {
+      if (event.key !== "Enter" && event.key !== " ") return;
+      event.preventDefault();
+      this.onGapTapped(blank);
+    }, this);
+  }
+
   protected requestPopup(popup: MiniPopup): void {
     this.popupRequestedEvent.dispatch(popup);
   }

@@ -16,6 +16,7 @@ export class MiniMultipleChoiceTextView extends MiniGapQuestionView<MultipleChoi
     this.subscribe(this.hosted.slotClickedEvent, (blank: PlaceholderState) => {
       if (blank instanceof MultipleChoiceTextPlaceholderState) this.onGapTapped(blank);
     }, this);
+    for (const slot of this.hosted.choiceSlots) this.tapOnKeys(slot.displayObject(), slot.choiceState);
   }
 
   protected override openAnswers(blank: MultipleChoiceTextPlaceholderState): void {

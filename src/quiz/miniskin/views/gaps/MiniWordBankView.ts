@@ -20,6 +20,7 @@ export class MiniWordBankView extends MiniGapQuestionView<WordBankPlaceholderSta
     this.subscribe(this.hosted.slotClickedEvent, (blank: PlaceholderState) => {
       if (blank instanceof WordBankPlaceholderState) this.onGapTapped(blank);
     }, this);
+    for (const slot of this.hosted.slots) if (slot.state instanceof WordBankPlaceholderState) this.tapOnKeys(slot.displayObject(), slot.state);
     const content = state.contentState;
     this.words = new MiniWordBankWords(content, state.slide.settings.sortWords === true, random);
     // the hosted view empties the gaps first; the order is drawn again

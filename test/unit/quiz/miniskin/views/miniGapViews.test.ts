@@ -26,12 +26,14 @@ import { QuizViewFactory } from "../../../../../src/quiz/view/factory/QuizViewFa
 import { RichTextView } from "../../../../../src/quiz/view/richText/RichTextView.ts";
 import { RichTextViewFactory } from "../../../../../src/quiz/view/richText/RichTextViewFactory.ts";
 import { SKIN_ICONS } from "../../../../../src/quiz/skin/skinIcons.ts";
+import { HoverTooltip } from "../../../../../src/quiz/view/popups/HoverTooltip.ts";
+import type { HoverTooltipFactory } from "../../../../../src/quiz/skin/tooltips/HoverTooltipFactory.ts";
 import { countingPulses, recordingTooltips } from "../../../support/viewWidgets.ts";
 import { slideStateOf } from "../../skin/blanks/blankFixture.ts";
 
 const messages = new MessageTable(QUIZ_SKIN_MESSAGES);
 
-function context(): MiniViewContext {
+function context(createHoverTooltip: HoverTooltipFactory = recordingTooltips()): MiniViewContext {
   const factory = new QuizViewFactory({
     textVariables: new TextVariables(),
     iconTemplates: new TemplateRenderer(SKIN_ICONS),
@@ -39,7 +41,7 @@ function context(): MiniViewContext {
     popupContainer: document.body,
     richTextViewFactory: new RichTextViewFactory(),
     quizSize: { width: 0, height: 0 },
-    createHoverTooltip: recordingTooltips(),
+    createHoverTooltip,
     pulses: countingPulses(),
   });
   factory.setZoomController({ active: () => false, activeChangedEvent: () => { throw new Error("unused"); }, show: () => {} });
@@ -52,8 +54,8 @@ function context(): MiniViewContext {
 }
 
 /** The slide's phone view in the page, with the popups it asks for. */
-function phoneView(state: QuestionSlideState, review = false, showCorrect = false) {
-  const view = new MiniViewBuilder(context()).questionView(state, review, showCorrect) as MiniQuestionView;
+function phoneView(state: QuestionSlideState, review = false, showCorrect = false, tooltips?: HoverTooltipFactory) {
+  const view = new MiniViewBuilder(context(tooltips)).questionView(state, review, showCorrect) as MiniQuestionView;
   document.body.appendChild(view.displayObject());
   if (!review) view.setEnabled(true);
   const popups: MiniPopup[] = [];
@@ -206,6 +208,13 @@ describe("phone gap texts", () => {
       expect(gaps()[0]?.textContent).toBe(blank.answers[2]);
     });
 
+    it.each(["Enter", " "])("the key %j on a focused picker gap opens its picker", async (key) => {
+      const state = await wordBank([]);
+      const { popups, gaps } = phoneView(state);
+      gaps()[1]?.dispatchEvent(new KeyboardEvent("keydown", { key, bubbles: true, cancelable: true }));
+      expect(popups.map((popup) => popup.constructor.name)).toEqual(["MiniWordBankAnswersPopup"]);
+    });
+
     it("a gap opens no picker while the content is disabled", async () => {
       const state = await choiceText();
       const { view, popups, tap } = phoneView(state);
@@ -268,6 +277,21 @@ describe("phone gap texts", () => {
       expect(review.gaps().map((gap) => ["correct", "incorrect"].filter((mark) => gap.classList.contains(`mct-placeholder--${mark}`)))).toEqual([["incorrect"], ["incorrect"]]);
       review.tap(0);
       expect(popupTexts(review.popups[0])).toMatchObject({ user_answer: "Europa", correct_answer: "Io" });
+    });
+
+    it("a tap, which a phone also reports as a hover, opens no hover tooltip beside the popup", async () => {
+      const state = await choiceText();
+      state.submit();
+      const opened: HoverTooltip[] = [];
+      const tooltips: HoverTooltipFactory = (root, anchor, content) => {
+        const tooltip = new HoverTooltip(root, anchor, content);
+        opened.push(tooltip);
+        return tooltip;
+      };
+      const { gaps } = phoneView(state, true, true, tooltips);
+      gaps()[1]?.dispatchEvent(new MouseEvent("mouseover", { bubbles: true }));
+      expect(opened.length).toBeGreaterThan(0);
+      expect(opened.map((tooltip) => tooltip.isShown())).toEqual(opened.map(() => false));
     });
 
     it("a view entering review on the spot stops picking and, with correct answers, explains wrong gaps", async () => {
