@@ -3,16 +3,14 @@ import { join, resolve } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { RunningServer } from "../../../scripts/courseServer.ts";
-import { QUIZ_IDS, QUIZ_SLIDES } from "../../unit/support/courseFacts.ts";
-import { collectPageErrors, launchChromium, serveFolder } from "../support/browser.ts";
-import { RECORDER, waitForSlide } from "../startupSupport.ts";
+import { QUIZ_IDS } from "../../unit/support/courseFacts.ts";
+import { launchChromium, serveFolder } from "../support/browser.ts";
+import { openPhoneQuiz } from "./phoneCourseQuiz.ts";
 import { skinRoot } from "./quizSlideDriver.ts";
 
 const COURSE_DIR = resolve(process.env.COURSE_DIR ?? "dist/course");
-const IPHONE = "Mozilla/5.0 (iPhone; CPU iPhone OS 16_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/16.0 Mobile/15E148 Safari/604.1";
 /** Quiz 1 (the Sun) opens with its intro and a choice question. */
 const QUIZ_ID = QUIZ_IDS[0] ?? "";
-const QUIZ_SLIDE = QUIZ_SLIDES[0] ?? 0;
 
 describe("a quiz slide of the built course on a phone in Chromium", () => {
   let browser: Browser;
@@ -24,13 +22,7 @@ describe("a quiz slide of the built course on a phone in Chromium", () => {
   beforeAll(async () => {
     if (!existsSync(join(COURSE_DIR, "data", "quizplayer.js"))) throw new Error(`no quiz player in ${COURSE_DIR}: build the course first`);
     [browser, server] = await Promise.all([launchChromium(), serveFolder(COURSE_DIR)]);
-    page = await browser.newPage({ userAgent: IPHONE, viewport: { width: 375, height: 667 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2 });
-    errors = collectPageErrors(page);
-    await page.addInitScript({ content: RECORDER });
-    await page.goto(`${server.url}index.html?resume=0`);
-    await waitForSlide(page, 0);
-    await page.evaluate((i) => (window as unknown as { player: { view(): { playbackController(): { gotoSlide(n: number): void } } } }).player.view().playbackController().gotoSlide(i), QUIZ_SLIDE);
-    await waitForSlide(page, QUIZ_SLIDE);
+    ({ page, errors } = await openPhoneQuiz(browser, server.url, 1));
   });
 
   afterAll(async () => {

@@ -1,4 +1,3 @@
-import type { PlaceholderState } from "../../../session/blanks/PlaceholderState.ts";
 import { FillInTheBlankPlaceholderState } from "../../../session/blanks/FillInTheBlankPlaceholderState.ts";
 import type { QuestionSlideState } from "../../../session/slides/QuestionSlideState.ts";
 import { FillInTheBlankQuestionView } from "../../../skin/blanks/FillInTheBlankQuestionView.ts";
@@ -11,10 +10,7 @@ const isFillIn = (view: QuestionView): view is FillInTheBlankQuestionView => vie
 /** "fill_in_the_blank": typed gaps; in a review with correct answers every gap shows what it accepts. */
 export class MiniFillInTheBlankView extends MiniGapQuestionView<FillInTheBlankPlaceholderState, FillInTheBlankQuestionView> {
   constructor(state: QuestionSlideState, context: MiniViewContext, questionViews: NonNullable<MiniViewContext["questionViews"]>, review: boolean) {
-    super(state, context, questionViews, review, "fill_in_the_blank", isFillIn);
-    this.subscribe(this.hosted.slotClickedEvent, (blank: PlaceholderState) => {
-      if (blank instanceof FillInTheBlankPlaceholderState) this.onGapTapped(blank);
-    }, this);
+    super(state, context, questionViews, review, "fill_in_the_blank", isFillIn, FillInTheBlankPlaceholderState);
   }
 
   /** every gap, right or wrong, with all it accepts */

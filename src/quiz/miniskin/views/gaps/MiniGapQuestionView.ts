@@ -1,6 +1,7 @@
 import type { PlaceholderState } from "../../../session/blanks/PlaceholderState.ts";
 import type { QuestionSlideState } from "../../../session/slides/QuestionSlideState.ts";
 import type { QuestionView, ViewMode } from "../../../view/question/QuestionView.ts";
+import type { EventDispatcher } from "../../../../common/events/EventDispatcher.ts";
 import type { MiniPopup } from "../../popups/MiniPopup.ts";
 import { MiniTextCorrectAnswerPopup } from "../../popups/MiniTextCorrectAnswerPopup.ts";
 import { MiniQuestionView } from "../MiniQuestionView.ts";
@@ -12,7 +13,12 @@ import { MiniGapContentView, type HostedGapView } from "./MiniGapContentView.ts"
  * the review a tap on a gap may open a picker; in a review with correct answers it may open the
  * gap's correct answers.
  */
-export abstract class MiniGapQuestionView<P extends PlaceholderState, V extends HostedGapView> extends MiniQuestionView {
+/** A hosted gap view that reports taps on its gaps, with the tapped gap's state. */
+export interface TappedGaps<P extends PlaceholderState> extends HostedGapView {
+  readonly slotClickedEvent: EventDispatcher<[P]> | EventDispatcher<[PlaceholderState]>;
+}
+
+export abstract class MiniGapQuestionView<P extends PlaceholderState, V extends TappedGaps<P>> extends MiniQuestionView {
   protected readonly gaps: MiniGapContentView;
   protected readonly hosted: V;
   private appliedMode: ViewMode;
@@ -24,6 +30,7 @@ export abstract class MiniGapQuestionView<P extends PlaceholderState, V extends 
     review: boolean,
     className: string,
     accepts: (view: QuestionView) => view is V,
+    blankType: abstract new (...args: never[]) => P,
   ) {
     const gaps = new MiniGapContentView(className);
     super(questionState, viewContext, review, "question", gaps);
@@ -32,10 +39,16 @@ export abstract class MiniGapQuestionView<P extends PlaceholderState, V extends 
     const view = questionViews.createView({ parent: gaps.host, slideState: questionState, mode: this.appliedMode, reportToLearner: false });
     if (!accepts(view)) {
       view.dispose();
+      this.dispose();
       throw new Error(`no phone gap view for a ${questionState.slide.type} slide`);
     }
     this.hosted = view;
     gaps.setContent(view);
+    // the views report their own gap states; the check keeps to this view's kind
+    const taps = view.slotClickedEvent as EventDispatcher<[PlaceholderState]>;
+    this.subscribe(taps, (blank: PlaceholderState) => {
+      if (blank instanceof blankType) this.onGapTapped(blank);
+    }, this);
   }
 
   override enterReview(showCorrect: boolean): void {
@@ -48,8 +61,7 @@ export abstract class MiniGapQuestionView<P extends PlaceholderState, V extends 
     this.hosted.updateSlots();
   }
 
-  /** Subclasses hand over the taps of their hosted view. */
-  protected onGapTapped(blank: P): void {
+  private onGapTapped(blank: P): void {
     if (this.appliedMode === "normal") {
       if (this.gaps.isEnabled()) this.openAnswers(blank);
       return;

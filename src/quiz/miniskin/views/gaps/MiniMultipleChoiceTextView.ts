@@ -1,4 +1,3 @@
-import type { PlaceholderState } from "../../../session/blanks/PlaceholderState.ts";
 import { MultipleChoiceTextPlaceholderState } from "../../../session/blanks/MultipleChoiceTextPlaceholderState.ts";
 import type { QuestionSlideState } from "../../../session/slides/QuestionSlideState.ts";
 import { MultipleChoiceTextQuestionView } from "../../../skin/blanks/MultipleChoiceTextQuestionView.ts";
@@ -12,10 +11,7 @@ const isChoiceText = (view: QuestionView): view is MultipleChoiceTextQuestionVie
 /** "multiple_choice_text": a tap on a drop-down gap lists its options to pick from. */
 export class MiniMultipleChoiceTextView extends MiniGapQuestionView<MultipleChoiceTextPlaceholderState, MultipleChoiceTextQuestionView> {
   constructor(state: QuestionSlideState, context: MiniViewContext, questionViews: NonNullable<MiniViewContext["questionViews"]>, review: boolean) {
-    super(state, context, questionViews, review, "multiple_choice_text", isChoiceText);
-    this.subscribe(this.hosted.slotClickedEvent, (blank: PlaceholderState) => {
-      if (blank instanceof MultipleChoiceTextPlaceholderState) this.onGapTapped(blank);
-    }, this);
+    super(state, context, questionViews, review, "multiple_choice_text", isChoiceText, MultipleChoiceTextPlaceholderState);
     for (const slot of this.hosted.choiceSlots) this.tapOnKeys(slot.displayObject(), slot.choiceState);
   }
 

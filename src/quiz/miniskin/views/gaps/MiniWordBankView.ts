@@ -1,5 +1,4 @@
 import { random } from "../../../../common/platform/random.ts";
-import type { PlaceholderState } from "../../../session/blanks/PlaceholderState.ts";
 import { WordBankPlaceholderState } from "../../../session/blanks/WordBankPlaceholderState.ts";
 import type { WordBankSlideState } from "../../../session/slides/WordBankSlideState.ts";
 import { PhoneWordBankView } from "../../../skin/blanks/PhoneWordBankView.ts";
@@ -16,10 +15,7 @@ export class MiniWordBankView extends MiniGapQuestionView<WordBankPlaceholderSta
   readonly words: MiniWordBankWords;
 
   constructor(state: WordBankSlideState, context: MiniViewContext, questionViews: NonNullable<MiniViewContext["questionViews"]>, review: boolean) {
-    super(state, context, questionViews, review, "word_bank", isPhoneWordBank);
-    this.subscribe(this.hosted.slotClickedEvent, (blank: PlaceholderState) => {
-      if (blank instanceof WordBankPlaceholderState) this.onGapTapped(blank);
-    }, this);
+    super(state, context, questionViews, review, "word_bank", isPhoneWordBank, WordBankPlaceholderState);
     for (const slot of this.hosted.slots) if (slot.state instanceof WordBankPlaceholderState) this.tapOnKeys(slot.displayObject(), slot.state);
     const content = state.contentState;
     this.words = new MiniWordBankWords(content, state.slide.settings.sortWords === true, random);
