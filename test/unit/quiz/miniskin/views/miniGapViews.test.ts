@@ -309,6 +309,16 @@ describe("phone gap texts", () => {
     });
   });
 
+  it("a typed gap's text reaches its state as it is typed, with no blur", async () => {
+    const state = await fillIn();
+    const { view } = phoneView(state);
+    const input = view.displayObject().querySelector<HTMLInputElement>("input")!;
+    input.focus();
+    input.value = "Sol";
+    input.dispatchEvent(new Event("input", { bubbles: true }));
+    expect(state.contentState.placeholders[0]?.response()).toBe("Sol");
+  });
+
   it("Enter in the last typed gap only drops the focus", async () => {
     const state = await fillIn();
     const submitted = vi.spyOn(state, "submit");
