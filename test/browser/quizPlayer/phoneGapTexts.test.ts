@@ -51,11 +51,13 @@ describe("gap texts of the built course on a phone in Chromium", () => {
     await server?.close();
   });
 
-  it("takes a typed gap, the keyboard's Enter only closing it", async () => {
+  it("takes a typed gap as it is typed, the keyboard's Enter only closing it", async () => {
     await nextUntil("fill_in_the_blank");
     const input = page.locator(mini(".fill_in_the_blank .fib-placeholder__input"));
     await input.tap();
-    await input.fill("Titan");
+    await input.pressSequentially("Titan");
+    // in the state while the field still has the focus
+    expect(await responses("saturn-titan")).toEqual(["Titan"]);
     await input.press("Enter");
     expect(await input.evaluate((element) => element === document.activeElement)).toBe(false);
     expect(await responses("saturn-titan")).toEqual(["Titan"]);
