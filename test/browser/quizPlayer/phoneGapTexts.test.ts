@@ -119,4 +119,60 @@ describe("gap texts of the built course on a phone in Chromium", () => {
     expect(await responses("saturn-features")).toEqual(["hexagon", null]);
     expect(errors).toEqual([]);
   });
+
+  describe("quiz 8: drop-down gaps answered by taps and submitted", () => {
+    let uranus: Page;
+    let uranusErrors: string[];
+    const URANUS = QUIZ_IDS[7] ?? "";
+    const phone = (selector = ""): string => `${skinRoot(URANUS)} .mini ${selector}`.trim();
+    const tap = (selector: string) => uranus.locator(phone(selector)).first().tap();
+    const shown = (text: string) => expect.poll(() => uranus.locator(phone(".content")).innerText(), { timeout: 10000 }).toContain(text);
+
+    async function swipeLeft(): Promise<void> {
+      const session = await uranus.context().newCDPSession(uranus);
+      const point = (x: number) => [{ x, y: 400, id: 1, radiusX: 1, radiusY: 1, force: 1 }];
+      await session.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: point(300) });
+      for (let i = 1; i <= 8; i += 1) await session.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: point(300 - (200 * i) / 8) });
+      await session.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+      await session.detach();
+    }
+
+    beforeAll(async () => {
+      ({ page: uranus, errors: uranusErrors } = await openPhoneQuiz(browser, server.url, 8));
+      await uranus.locator(phone(".visualizer.intro")).waitFor({ state: "visible", timeout: 20000 });
+    });
+
+    it("reaches the gaps past a postponed drag-and-drop question and scores them", async () => {
+      await tap(".start:visible");
+      await shown("Which picture shows how Uranus spins?");
+      await uranus.locator(phone(".item"), { hasText: "Picture A" }).first().tap();
+      await tap(".submit:visible");
+      await uranus.locator(phone("div.feedback")).first().waitFor({ state: "visible" });
+      await tap("button.next:visible, button.feedback:visible");
+      await shown("first planet to be discovered with a telescope");
+      await uranus.locator(phone(".item"), { hasText: "True" }).first().tap();
+      await tap(".submit:visible");
+      await uranus.locator(phone("div.feedback")).first().waitFor({ state: "visible" });
+      await tap("button.next:visible, button.feedback:visible");
+      await shown("Drag each fact to the planet it describes");
+      await uranus.waitForFunction(() => !document.querySelector(".mini.animation"));
+      // the drag-and-drop question waits for later
+      await swipeLeft();
+      await uranus.locator(phone(".visualizer .multiple_choice_text")).waitFor({ state: "visible", timeout: 10000 });
+      const gaps = uranus.locator(phone(".multiple_choice_text .mct-placeholder"));
+      const popup = uranus.locator(`${skinRoot(URANUS)} .answers_popup`);
+      for (const [gap, answer] of [[0, "methane"], [1, "42"]] as const) {
+        await gaps.nth(gap).tap();
+        await popup.locator(".item", { hasText: new RegExp(`^${answer}$`) }).tap();
+        await popup.waitFor({ state: "detached" });
+        await expect.poll(() => gaps.nth(gap).innerText()).toBe(answer);
+      }
+      await tap(".submit:visible");
+      await expect.poll(() => uranus.locator(phone("div.feedback")).first().innerText(), { timeout: 10000 }).toContain("Right. Methane absorbs red light");
+      // answered and in: the gaps take no more picks
+      await gaps.nth(0).tap();
+      expect(await popup.count()).toBe(0);
+      expect(uranusErrors).toEqual([]);
+    });
+  });
 });
