@@ -4,6 +4,7 @@ import { serveTemporaryFolder, writeFiles, type ServedFolder } from "../support/
 import { miniHarnessFiles } from "./miniHarnessPage.ts";
 import type { MiniHarnessApi } from "./miniHarness.ts";
 import { contrastRatio as contrast } from "../../unit/support/wcagContrast.ts";
+import { touchSwipe } from "../support/touchSwipe.ts";
 
 type Api = { miniHarness: MiniHarnessApi };
 
@@ -69,22 +70,13 @@ describe("phone skin in Chromium at 375 × 667", () => {
   });
 
   /** One finger from x0 to x1 at height y in small steps, as Chromium's touch emulation delivers it. */
-  async function swipe(page: Page, x0: number, x1: number, y: number): Promise<void> {
-    const session = await page.context().newCDPSession(page);
-    const point = (x: number) => [{ x, y, id: 1, radiusX: 1, radiusY: 1, force: 1 }];
-    await session.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: point(x0) });
-    for (let i = 1; i <= 8; i += 1) await session.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: point(x0 + ((x1 - x0) * i) / 8) });
-    await session.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-    await session.detach();
-  }
-
   it("takes a 60 px swipe left as a slide change of 350 ms and lets a 40 px one pass", async () => {
     const page = await open(true);
     const swipes = () => page.evaluate(() => (window as unknown as Api).miniHarness.swipes.slice());
     const animating = () => page.evaluate(() => document.querySelector(".mini")!.classList.contains("animation"));
-    await swipe(page, 250, 210, 300);
+    await touchSwipe(page, 250, 210, 300);
     expect(await swipes()).toEqual([]);
-    await swipe(page, 250, 190, 300);
+    await touchSwipe(page, 250, 190, 300);
     expect(await swipes()).toEqual(["left"]);
     expect(await animating()).toBe(true);
     await page.clock.runFor(200);
@@ -92,7 +84,7 @@ describe("phone skin in Chromium at 375 × 667", () => {
     await page.clock.runFor(200);
     expect(await animating()).toBe(false);
     expect(await page.evaluate(() => document.querySelectorAll(".mini .content .visualizer").length)).toBe(1);
-    await swipe(page, 100, 170, 300);
+    await touchSwipe(page, 100, 170, 300);
     expect(await swipes()).toEqual(["left", "right"]);
     await page.context().close();
   });

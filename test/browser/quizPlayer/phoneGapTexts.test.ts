@@ -5,6 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { RunningServer } from "../../../scripts/courseServer.ts";
 import { QUIZ_IDS } from "../../unit/support/courseFacts.ts";
 import { launchChromium, serveFolder } from "../support/browser.ts";
+import { touchSwipe } from "../support/touchSwipe.ts";
 import { openPhoneQuiz } from "./phoneCourseQuiz.ts";
 import { skinRoot } from "./quizSlideDriver.ts";
 
@@ -128,15 +129,6 @@ describe("gap texts of the built course on a phone in Chromium", () => {
     const tap = (selector: string) => uranus.locator(phone(selector)).first().tap();
     const shown = (text: string) => expect.poll(() => uranus.locator(phone(".content")).innerText(), { timeout: 10000 }).toContain(text);
 
-    async function swipeLeft(): Promise<void> {
-      const session = await uranus.context().newCDPSession(uranus);
-      const point = (x: number) => [{ x, y: 400, id: 1, radiusX: 1, radiusY: 1, force: 1 }];
-      await session.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: point(300) });
-      for (let i = 1; i <= 8; i += 1) await session.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: point(300 - (200 * i) / 8) });
-      await session.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-      await session.detach();
-    }
-
     beforeAll(async () => {
       ({ page: uranus, errors: uranusErrors } = await openPhoneQuiz(browser, server.url, 8));
       await uranus.locator(phone(".visualizer.intro")).waitFor({ state: "visible", timeout: 20000 });
@@ -157,7 +149,7 @@ describe("gap texts of the built course on a phone in Chromium", () => {
       await shown("Drag each fact to the planet it describes");
       await uranus.waitForFunction(() => !document.querySelector(".mini.animation"));
       // the drag-and-drop question waits for later
-      await swipeLeft();
+      await touchSwipe(uranus, 300, 100, 400);
       await uranus.locator(phone(".visualizer .multiple_choice_text")).waitFor({ state: "visible", timeout: 10000 });
       const gaps = uranus.locator(phone(".multiple_choice_text .mct-placeholder"));
       const popup = uranus.locator(`${skinRoot(URANUS)} .answers_popup`);
