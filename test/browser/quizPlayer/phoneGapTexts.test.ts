@@ -6,6 +6,7 @@ import type { RunningServer } from "../../../scripts/courseServer.ts";
 import { QUIZ_IDS } from "../../unit/support/courseFacts.ts";
 import { launchChromium, serveFolder } from "../support/browser.ts";
 import { touchSwipe } from "../support/touchSwipe.ts";
+import { contrastRatio as contrast } from "../../unit/support/wcagContrast.ts";
 import { openPhoneQuiz } from "./phoneCourseQuiz.ts";
 import { skinRoot } from "./quizSlideDriver.ts";
 
@@ -106,8 +107,15 @@ describe("gap texts of the built course on a phone in Chromium", () => {
     await nextUntil("multiple_choice_text");
     const gaps = page.locator(mini(".multiple_choice_text .mct-placeholder"));
     const popup = page.locator(`${skinRoot(QUIZ_ID)} .answers_popup`);
-    // a gap is a 44 px touch target
+    // a gap is a 44 px touch target, its prompt and border legible on the night sky
     expect((await gaps.nth(0).boundingBox())!.height).toBeGreaterThanOrEqual(44);
+    const look = await gaps.nth(0).evaluate((gap) => {
+      const label = getComputedStyle(gap.querySelector(".mct-placeholder__label")!);
+      const slot = getComputedStyle(gap);
+      return { prompt: label.color, fill: slot.backgroundColor, border: slot.borderTopColor, page: getComputedStyle(gap.closest(".mini")!).backgroundColor };
+    });
+    expect(contrast(look.prompt, look.fill)).toBeGreaterThanOrEqual(4.5);
+    expect(contrast(look.border, look.page)).toBeGreaterThanOrEqual(3);
     await gaps.nth(0).tap();
     await popup.locator(".item", { hasText: "hexagon" }).tap();
     await popup.waitFor({ state: "detached" });
