@@ -129,7 +129,7 @@ describe("gap texts of the built course on a phone in Chromium", () => {
     expect(errors).toEqual([]);
   });
 
-  describe("quiz 8: drop-down gaps answered by taps and submitted", () => {
+  describe("quiz 8: drop-down gaps answered by taps, submitted and reviewed", () => {
     let uranus: Page;
     let uranusErrors: string[];
     const URANUS = QUIZ_IDS[7] ?? "";
@@ -142,7 +142,7 @@ describe("gap texts of the built course on a phone in Chromium", () => {
       await uranus.locator(phone(".visualizer.intro")).waitFor({ state: "visible", timeout: 20000 });
     });
 
-    it("reaches the gaps past a postponed drag-and-drop question and scores them", async () => {
+    it("reaches the gaps past a postponed drag-and-drop question; after the failed attempt a wrong gap shows its answer", async () => {
       await tap(".start:visible");
       await shown("Which picture shows how Uranus spins?");
       await uranus.locator(phone(".item"), { hasText: "Picture A" }).first().tap();
@@ -161,17 +161,27 @@ describe("gap texts of the built course on a phone in Chromium", () => {
       await uranus.locator(phone(".visualizer .multiple_choice_text")).waitFor({ state: "visible", timeout: 10000 });
       const gaps = uranus.locator(phone(".multiple_choice_text .mct-placeholder"));
       const popup = uranus.locator(`${skinRoot(URANUS)} .answers_popup`);
-      for (const [gap, answer] of [[0, "methane"], [1, "42"]] as const) {
+      for (const [gap, answer] of [[0, "methane"], [1, "12"]] as const) {
         await gaps.nth(gap).tap();
         await popup.locator(".item", { hasText: new RegExp(`^${answer}$`) }).tap();
         await popup.waitFor({ state: "detached" });
         await expect.poll(() => gaps.nth(gap).innerText()).toBe(answer);
       }
       await tap(".submit:visible");
-      await expect.poll(() => uranus.locator(phone("div.feedback")).first().innerText(), { timeout: 10000 }).toContain("Right. Methane absorbs red light");
-      // answered and in: the gaps take no more picks
+      await expect.poll(() => uranus.locator(phone("div.feedback")).first().innerText(), { timeout: 10000 }).toContain("Methane gives the colour");
+      // its one attempt failed: the gaps are marked and the wrong one explains itself
+      const marks = await gaps.evaluateAll((elements) => elements.map((gap) => ["correct", "incorrect"].filter((mark) => gap.classList.contains(`mct-placeholder--${mark}`))));
+      expect(marks).toEqual([["correct"], ["incorrect"]]);
       await gaps.nth(0).tap();
       expect(await popup.count()).toBe(0);
+      const answers = uranus.locator(`${skinRoot(URANUS)} .correct_answer_popup`);
+      expect(await answers.count()).toBe(0);
+      await gaps.nth(1).tap();
+      await answers.waitFor({ state: "visible" });
+      expect(await answers.locator(".user_answer").innerText()).toBe("12");
+      expect(await answers.locator(".correct_answer").innerText()).toBe("42");
+      await answers.locator(".ok_button").tap();
+      await answers.waitFor({ state: "detached" });
       expect(uranusErrors).toEqual([]);
     });
   });
