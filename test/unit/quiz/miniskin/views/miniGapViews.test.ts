@@ -30,6 +30,9 @@ import { HoverTooltip } from "../../../../../src/quiz/view/popups/HoverTooltip.t
 import type { HoverTooltipFactory } from "../../../../../src/quiz/skin/tooltips/HoverTooltipFactory.ts";
 import { countingPulses, recordingTooltips } from "../../../support/viewWidgets.ts";
 import { slideStateOf } from "../../skin/blanks/blankFixture.ts";
+import { loadCourseQuiz } from "../../support/loadQuizDefinition.ts";
+import { driveQuiz } from "../../../support/quizDriver.ts";
+import { setErrorSink } from "../../../../../src/common/errors/errorReporter.ts";
 
 const messages = new MessageTable(QUIZ_SKIN_MESSAGES);
 
@@ -97,6 +100,8 @@ const responses = (content: WordBankContentState) => ({
 describe("phone gap texts", () => {
   beforeEach(() => setPlatformFlags(environmentOverride("phone")));
   afterEach(() => {
+    vi.useRealTimers();
+    setErrorSink();
     setPlatformFlags();
     vi.restoreAllMocks();
     document.body.innerHTML = "";
@@ -307,6 +312,31 @@ describe("phone gap texts", () => {
       expect(popups.map((popup) => popup.constructor)).toEqual([MiniTextCorrectAnswerPopup]);
       expect(view.displayObject().querySelectorAll(".mct-placeholder__tooltip-icon").length).toBe(2);
     });
+  });
+
+  it("every gap question of the course gets its phone view in all three modes, without a report", async () => {
+    const kinds = new Map<string, unknown>([["FillInTheBlank", MiniFillInTheBlankView], ["MultipleChoiceText", MiniMultipleChoiceTextView], ["WordBank", MiniWordBankView]]);
+    const built: string[] = [];
+    for (const number of [1, 3, 4, 5, 7, 8]) {
+      const { quiz } = await loadCourseQuiz(number);
+      const run = driveQuiz(quiz, { steps: [] });
+      const reports: string[] = [];
+      setErrorSink((report) => reports.push(report.message));
+      for (const state of run.session.slidePoolState.slides) {
+        const kind = kinds.get(state.slide.type);
+        if (!kind) continue;
+        for (const [review, showCorrect] of [[false, false], [true, false], [true, true]] as const) {
+          const { view } = phoneView(state as QuestionSlideState, review, showCorrect);
+          expect(view).toBeInstanceOf(kind);
+          expect(view.displayObject().querySelectorAll(".text_with_gaps .fib-placeholder, .text_with_gaps .mct-placeholder").length).toBeGreaterThan(0);
+          view.dispose();
+        }
+        built.push(`${number}:${state.slide.type}`);
+      }
+      setErrorSink();
+      expect(reports).toEqual([]);
+    }
+    expect(built).toEqual(["1:FillInTheBlank", "3:MultipleChoiceText", "4:WordBank", "5:MultipleChoiceText", "7:FillInTheBlank", "7:WordBank", "7:MultipleChoiceText", "8:MultipleChoiceText"]);
   });
 
   it("a typed gap's text reaches its state as it is typed, with no blur", async () => {
