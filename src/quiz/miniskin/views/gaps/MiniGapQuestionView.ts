@@ -8,23 +8,23 @@ import { MiniQuestionView } from "../MiniQuestionView.ts";
 import type { MiniViewContext } from "../MiniViewContext.ts";
 import { MiniGapContentView, type HostedGapView } from "./MiniGapContentView.ts";
 
-/**
- * A gap text on the phone: the desktop gap view of the slide in a "text_with_gaps" host. Before
- * the review a tap on a gap may open a picker; in a review with correct answers it may open the
- * gap's correct answers.
- */
 /** A hosted gap view that reports taps on its gaps, with the tapped gap's state. */
 export interface TappedGaps<P extends PlaceholderState> extends HostedGapView {
   readonly slotClickedEvent: EventDispatcher<[P]> | EventDispatcher<[PlaceholderState]>;
 }
 
+/**
+ * A gap text on the phone: the desktop gap view of the slide in a "text_with_gaps" host. Before
+ * the review a tap on a gap may open a picker; in a review with correct answers it may open the
+ * gap's correct answers.
+ */
 export abstract class MiniGapQuestionView<P extends PlaceholderState, V extends TappedGaps<P>> extends MiniQuestionView {
   protected readonly gaps: MiniGapContentView;
   protected readonly hosted: V;
   private appliedMode: ViewMode;
 
   constructor(
-    protected readonly questionState: QuestionSlideState,
+    questionState: QuestionSlideState,
     protected readonly viewContext: MiniViewContext,
     questionViews: NonNullable<MiniViewContext["questionViews"]>,
     review: boolean,
