@@ -1,13 +1,11 @@
 import { SimpleControl } from "../../../common/components/SimpleControl.ts";
 import type { MessageTable } from "../../../common/messages/MessageTable.ts";
-import { MiniButton } from "../controls/MiniButton.ts";
-import { MiniPopup } from "./MiniPopup.ts";
+import { MiniCorrectAnswerPopup } from "./MiniCorrectAnswerPopup.ts";
 
-/** "correct_answer_popup": the learner's answer over the correct ones, as plain text, closed by OK. */
-export class MiniTextCorrectAnswerPopup extends MiniPopup {
+/** The learner's answer over the correct ones, as plain text. */
+export class MiniTextCorrectAnswerPopup extends MiniCorrectAnswerPopup {
   constructor(messages: MessageTable, userAnswer: string, correctAnswers: readonly string[]) {
-    super("correct_answer_popup");
-    this.setModal(true);
+    super(messages);
     const parts: [string, string][] = [
       ["user_answer_title", messages.getMessage("Q_USER_ANSWER_TITLE")],
       ["user_answer", userAnswer],
@@ -19,17 +17,6 @@ export class MiniTextCorrectAnswerPopup extends MiniPopup {
       part.displayObject().textContent = text;
       this.addChild(part);
     }
-    const ok = this.registerOwned(new MiniButton(false, "ok_button"));
-    ok.setText(messages.getMessage("PB_DIALOG_BOX_OK_BUTTON"));
-    this.subscribe(ok.clickEvent(), (_control: unknown, event?: Event) => {
-      event?.preventDefault();
-      this.close();
-    }, this);
-    this.addChild(ok);
-  }
-
-  /** the width only: the popup is as tall as its texts */
-  override fit(width: number, _height: number): void {
-    this.element.style.width = `${width}px`;
+    this.addOkButton();
   }
 }

@@ -78,6 +78,7 @@ export class MiniQuizSkin extends LifetimeBase implements IQuizPlayerSkin {
   readonly audioStartedEvent = new EventDispatcher<[unknown]>(this);
   readonly audioEndedEvent = new EventDispatcher<[unknown]>(this);
   readonly root = this.registerOwned(new SimpleControl("mini"));
+  private readonly hostedOverlays = new Set<HTMLElement>();
   readonly content = this.registerOwned(new SimpleControl("content"));
   readonly model = this.registerOwned(new MiniExtendedControlModel());
   readonly titlePanel: MiniTitlePanel;
@@ -497,6 +498,18 @@ export class MiniQuizSkin extends LifetimeBase implements IQuizPlayerSkin {
     this.subscribe(view.zoomRequestedEvent, (picture: ImageAsset, rotation?: number) => openPicturePopup(this.popups, picture, rotation), this);
     this.subscribe(view.revealRequestedEvent, (element: HTMLElement) => element.scrollIntoView({ block: "nearest" }), this);
     this.subscribe(view.feedbackScrollRequestedEvent, (element: HTMLElement) => this.revealFeedback(element), this);
+    if (view.overlayShownEvent) this.subscribe(view.overlayShownEvent, (element: HTMLElement) => this.hostOverlay(element), this);
+    if (view.overlayHiddenEvent) this.subscribe(view.overlayHiddenEvent, (element: HTMLElement) => this.dropOverlay(element), this);
+  }
+
+  private hostOverlay(element: HTMLElement): void {
+    this.hostedOverlays.add(element);
+    this.root.displayObject().appendChild(element);
+  }
+
+  private dropOverlay(element: HTMLElement): void {
+    this.hostedOverlays.delete(element);
+    element.remove();
   }
 
   /** Scrolls to a new feedback panel; on a scaled skin once the scale has been laid out. */
@@ -515,6 +528,8 @@ export class MiniQuizSkin extends LifetimeBase implements IQuizPlayerSkin {
 
   private detachView(view: MiniSlideView, remove: boolean): void {
     this.dropSubscriptionsTo(view);
+    // what the view handed over goes with it, even before it is deactivated
+    for (const element of this.hostedOverlays) this.dropOverlay(element);
     view.releaseMedia();
     if (remove) {
       view.displayObject().remove();

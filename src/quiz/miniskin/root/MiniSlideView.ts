@@ -31,6 +31,9 @@ export interface MiniSlideView {
   readonly popupRequestedEvent: EventDispatcher<[MiniPopup]>;
   readonly revealRequestedEvent: EventDispatcher<[HTMLElement]>;
   readonly feedbackScrollRequestedEvent: EventDispatcher<[HTMLElement]>;
+  /** a component the skin hosts above the scrolling content while the view is active, and takes back */
+  readonly overlayShownEvent?: EventDispatcher<[HTMLElement]>;
+  readonly overlayHiddenEvent?: EventDispatcher<[HTMLElement]>;
   /** the slide's (or its feedback's) audio started or ended: the skin tells the presentation */
   readonly audioStartedEvent: EventDispatcher<[unknown]>;
   readonly audioEndedEvent: EventDispatcher<[unknown]>;

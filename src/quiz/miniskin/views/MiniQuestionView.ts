@@ -22,6 +22,16 @@ export interface MiniReviewDisplay {
   applyReview(showCorrect: boolean): void;
 }
 
+/** What a per-type content does beyond taking input: its activation, a panel the skin hosts, its height. */
+export interface MiniContentHooks {
+  /** on while the view is the one shown */
+  setActivated?(flag: boolean): void;
+  /** a component the skin hosts above the scrolling content while the view is active */
+  readonly overlay?: SimpleControl;
+  /** after the view took its width and the height the skin gives it */
+  afterResize?(width: number | undefined, height: number | undefined): void;
+}
+
 const DESCRIPTION_SIZES: Record<MiniViewKind, number | null> = { question: null, info: 25, intro: 28 };
 
 /**
@@ -32,6 +42,8 @@ export class MiniQuestionView extends SimpleControl implements MiniSlideView {
   readonly zoomRequestedEvent: EventDispatcher<[ImageAsset, number?]> = this.createEvent<[ImageAsset, number?]>();
   readonly popupRequestedEvent: EventDispatcher<[MiniPopup]> = this.createEvent<[MiniPopup]>();
   readonly revealRequestedEvent: EventDispatcher<[HTMLElement]> = this.createEvent<[HTMLElement]>();
+  readonly overlayShownEvent: EventDispatcher<[HTMLElement]> = this.createEvent<[HTMLElement]>();
+  readonly overlayHiddenEvent: EventDispatcher<[HTMLElement]> = this.createEvent<[HTMLElement]>();
   /** a fresh feedback panel wants the page scrolled to it (never for a view built for review) */
   readonly feedbackScrollRequestedEvent: EventDispatcher<[HTMLElement]> = this.createEvent<[HTMLElement]>();
   readonly audioStartedEvent: EventDispatcher<[unknown]> = this.createEvent<[unknown]>();
@@ -45,6 +57,8 @@ export class MiniQuestionView extends SimpleControl implements MiniSlideView {
   private showCorrect = false;
   private enabledFlag = false;
   private statusClass: string | null = null;
+  private hooks: MiniContentHooks = {};
+  private contentActive = false;
 
   constructor(
     private readonly state: SlideState,
@@ -103,6 +117,10 @@ export class MiniQuestionView extends SimpleControl implements MiniSlideView {
     this.content.relayout();
   }
 
+  setContentHooks(hooks: MiniContentHooks): void {
+    this.hooks = hooks;
+  }
+
   slideState(): SlideState {
     return this.state;
   }
@@ -151,11 +169,21 @@ export class MiniQuestionView extends SimpleControl implements MiniSlideView {
 
   activate(): void {
     this.media.controller.setActivated(true);
+    if (!this.contentActive) {
+      this.contentActive = true;
+      if (this.hooks.overlay) this.overlayShownEvent.dispatch(this.hooks.overlay.displayObject());
+      this.hooks.setActivated?.(true);
+    }
     // a shown feedback keeps the slide's own media quiet
     if (this.feedbackPanel) this.media.controller.stopAll();
   }
   deactivate(): void {
     this.media.controller.setActivated(false);
+    if (this.contentActive) {
+      this.contentActive = false;
+      this.hooks.setActivated?.(false);
+      if (this.hooks.overlay) this.overlayHiddenEvent.dispatch(this.hooks.overlay.displayObject());
+    }
     this.feedbackPanel?.deactivate();
   }
   override setScale(scale: number): void {
@@ -169,6 +197,7 @@ export class MiniQuestionView extends SimpleControl implements MiniSlideView {
   override resize(width?: number, height?: number): void {
     super.resize(width, height);
     if (width !== undefined) this.media.resize(width);
+    this.hooks.afterResize?.(width, height);
   }
 
   /** Replaces the feedback panel; given nothing, only removes it. */

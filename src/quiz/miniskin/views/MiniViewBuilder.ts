@@ -20,6 +20,10 @@ import { WordBankSlideState } from "../../session/slides/WordBankSlideState.ts";
 import { MiniFillInTheBlankView } from "./gaps/MiniFillInTheBlankView.ts";
 import { MiniMultipleChoiceTextView } from "./gaps/MiniMultipleChoiceTextView.ts";
 import { MiniWordBankView } from "./gaps/MiniWordBankView.ts";
+import { SequenceContentState } from "../../session/content/SequenceContentState.ts";
+import { miniSequenceView } from "./sequence/miniSequenceView.ts";
+import { MatchingContentState } from "../../session/content/MatchingContentState.ts";
+import { miniMatchingView } from "./matching/miniMatchingView.ts";
 
 const CHOICE_TYPES = new Set(["MultipleChoice", "TrueFalse", "MultipleResponse"]);
 const INFO_TYPES = new Set(["InfoSlide", "InstructionsSlide"]);
@@ -87,6 +91,8 @@ export class MiniViewBuilder implements MiniViewBuilderPort {
       if (state instanceof MultipleChoiceTextSlideState) return new MiniMultipleChoiceTextView(state, this.context, gapViews, review);
       if (state instanceof WordBankSlideState) return new MiniWordBankView(state, this.context, gapViews, review);
     }
+    if (state instanceof QuestionSlideState && state.contentState instanceof SequenceContentState) return miniSequenceView(state, state.contentState, this.context, review);
+    if (state instanceof QuestionSlideState && state.contentState instanceof MatchingContentState) return miniMatchingView(state, state.contentState, this.context, review);
     let built: MiniQuestionView | null = null;
     const typed = miniTypedContent(state, this.context, review, (popup) => built?.popupRequestedEvent.dispatch(popup));
     built = new MiniQuestionView(state, this.context, review, "question", typed?.content ?? null, typed?.review ?? null);
