@@ -31,6 +31,8 @@ export class MiniMatchingList extends SimpleControl {
       this.addChild(row);
       return row;
     });
+    // pairs written elsewhere (a reset, a restored attempt) show too
+    this.subscribe(state.changedEvent, () => this.refreshRows(), this);
     this.refreshRows();
   }
 
