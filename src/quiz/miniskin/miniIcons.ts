@@ -9,6 +9,8 @@ const svg = (name: string, body: string): string =>
 
 const TICK = '<path d="M6 12.5l4 4 8-9" fill="none" stroke="currentColor" stroke-width="2.6" stroke-linecap="round" stroke-linejoin="round"/>';
 
+const CHEVRON = '<path d="M6 9l6 6 6-6" fill="none" stroke="currentColor" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round"/>';
+
 export const MINI_ICONS: Readonly<Record<string, string>> = {
   radio_button: svg("radio", '<circle cx="12" cy="12" r="10" fill="none" stroke="currentColor" stroke-width="2"/><circle class="mini-icon__mark" cx="12" cy="12" r="5.5" fill="currentColor"/>'),
   checkbox: svg("checkbox", `<rect x="2" y="2" width="20" height="20" rx="4" fill="none" stroke="currentColor" stroke-width="2"/><g class="mini-icon__mark">${TICK}</g>`),
@@ -18,5 +20,6 @@ export const MINI_ICONS: Readonly<Record<string, string>> = {
   icon_answered: svg("answered", '<circle cx="12" cy="12" r="5" fill="currentColor"/>'),
   answered: svg("answered", '<circle cx="12" cy="12" r="5" fill="currentColor"/>'),
   item_pair_icon: svg("pair", '<path d="M9 15l6-6M8 12l-2 2a3 3 0 0 0 4 4l2-2M16 12l2-2a3 3 0 0 0-4-4l-2 2" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round"/>'),
-  auth_combobox_icon: svg("combobox", '<path d="M6 9l6 6 6-6" fill="none" stroke="currentColor" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round"/>'),
+  select_icon: svg("select", CHEVRON),
+  auth_combobox_icon: svg("combobox", CHEVRON),
 };
