@@ -96,6 +96,7 @@ export class MiniViewBuilder implements MiniViewBuilderPort {
     let built: MiniQuestionView | null = null;
     const typed = miniTypedContent(state, this.context, review, (popup) => built?.popupRequestedEvent.dispatch(popup));
     built = new MiniQuestionView(state, this.context, review, "question", typed?.content ?? null, typed?.review ?? null);
+    if (typed?.hooks) built.setContentHooks(typed.hooks);
     return built;
   }
 

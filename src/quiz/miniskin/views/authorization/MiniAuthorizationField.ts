@@ -1,6 +1,8 @@
 import { SimpleControl } from "../../../../common/components/SimpleControl.ts";
 import { toggleClassName } from "../../../../common/components/classNames.ts";
 import type { EventDispatcher } from "../../../../common/events/EventDispatcher.ts";
+import { platform } from "../../../../common/environment/environment.ts";
+import { page } from "../../../../common/platform/page.ts";
 import type { MessageTable } from "../../../../common/messages/MessageTable.ts";
 import type { TemplateRenderer } from "../../../model/text/TemplateRenderer.ts";
 import type { AuthorizationFieldState, FieldErrorCode } from "../../../session/content/AuthorizationFieldState.ts";
@@ -73,6 +75,13 @@ export class MiniAuthorizationField extends SimpleControl {
         if (event.key !== "Enter") return;
         event.preventDefault();
         input.blur();
+      }, this);
+      // a press focuses the field at once, before the skin's swipes see it; inside a frame iOS
+      // would scroll the host page to the field, so there the browser's own focus is left alone
+      this.listen(input, platform.pressEventType, (event: Event) => {
+        if (platform.isIosDevice && platform.isInFrame) return;
+        event.stopPropagation();
+        if (page.document().activeElement !== input) input.focus();
       }, this);
     }
     this.prompt = this.registerOwned(new SimpleControl(select ? "prompt comboboxPrompt" : "prompt"));

@@ -3,6 +3,8 @@ import { toggleClassName } from "../../../../common/components/classNames.ts";
 import type { EditableText } from "../../../model/text/EditableText.ts";
 import type { LikertSettings } from "../../../model/slides/QuestionTypeSettings.ts";
 import type { LikertStatementState } from "../../../session/content/LikertScaleContentState.ts";
+import { platform } from "../../../../common/environment/environment.ts";
+import { ScalePopAnimation } from "../../../view/shapes/ScalePopAnimation.ts";
 import { renderIcon } from "../../../view/media/renderIcon.ts";
 import type { MiniViewContext } from "../MiniViewContext.ts";
 import { likertColumns, likertColumnWidths } from "./miniLikertLayout.ts";
@@ -22,6 +24,7 @@ interface Statement {
 export class MiniLikertList extends SimpleControl {
   private readonly statements: Statement[] = [];
   private enabledFlag = true;
+  private readonly pops = new Map<HTMLElement, ScalePopAnimation>();
 
   constructor(private readonly context: MiniViewContext, states: readonly LikertStatementState[], settings: LikertSettings | null) {
     super("likert_scale");
@@ -59,6 +62,7 @@ export class MiniLikertList extends SimpleControl {
         if (this.enabledFlag) state.selectLikertScale(label);
       };
       this.listen(radio, "click", choose, this);
+      this.listenPress(radio);
       this.listen<KeyboardEvent>(radio, "keydown", (event) => {
         if (event.key !== "Enter" && event.key !== " ") return;
         event.preventDefault();
@@ -82,6 +86,28 @@ export class MiniLikertList extends SimpleControl {
     this.refresh(entry);
   }
 
+  /** A press grows the radio to 1.1 over 150 ms while enabled; the release shrinks it back. */
+  private listenPress(radio: HTMLElement): void {
+    let pressed = false;
+    const play = (from: number, to: number, resetAtEnd: boolean): void => {
+      // a release during the growth takes over from it
+      this.pops.get(radio)?.stop();
+      const pop = new ScalePopAnimation(radio, from, to, resetAtEnd);
+      this.pops.set(radio, pop);
+      pop.play();
+    };
+    this.listen(radio, platform.pressEventType, () => {
+      if (!this.enabledFlag) return;
+      play(1, 1.1, false);
+      pressed = true;
+    }, this);
+    this.listen(radio, platform.releaseEventType, () => {
+      if (!pressed) return;
+      play(1.1, 1, true);
+      pressed = false;
+    }, this);
+  }
+
   private refresh(entry: Statement): void {
     const selected = entry.state.selectedScale();
     entry.radios.forEach((radio, i) => {
@@ -101,6 +127,11 @@ export class MiniLikertList extends SimpleControl {
   markReview(): void {
     const text = this.context.messages.getMessage("PB_MINI_SKIN_NOT_ANSWERED_QUESTION");
     for (const entry of this.statements) if (!entry.state.selectedScale()) entry.separator.setAttribute("data-selected", text);
+  }
+
+  protected override disposeInternal(): void {
+    for (const pop of this.pops.values()) pop.stop();
+    super.disposeInternal();
   }
 
   override updateLayout(): void {

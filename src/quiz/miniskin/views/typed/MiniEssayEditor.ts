@@ -35,6 +35,17 @@ export class MiniEssayEditor extends SimpleControl {
     this.textarea.setAttribute("aria-disabled", String(!flag));
   }
 
+  /**
+   * Outside review the field takes the rest of the height the view was given (never less than
+   * its own 120 px); in review it keeps growing to its text.
+   */
+  fillHeight(viewHeight: number): void {
+    const style = this.element.ownerDocument.defaultView?.getComputedStyle(this.element);
+    const marginBottom = parseFloat(style?.marginBottom ?? "") || 0;
+    this.element.style.minHeight = `${viewHeight - this.element.offsetTop - marginBottom - 2}px`;
+    this.refresh();
+  }
+
   refresh(): void {
     if (this.updating) return;
     this.updating = true;

@@ -6,7 +6,7 @@ import type { SlideState } from "../../../session/slides/SlideState.ts";
 import { describeNumericCondition } from "../../../skin/typed/describeNumericCondition.ts";
 import type { MiniPopup } from "../../popups/MiniPopup.ts";
 import { MiniTextCorrectAnswerPopup } from "../../popups/MiniTextCorrectAnswerPopup.ts";
-import type { MiniReviewDisplay } from "../MiniQuestionView.ts";
+import type { MiniContentHooks, MiniReviewDisplay } from "../MiniQuestionView.ts";
 import type { MiniViewContext } from "../MiniViewContext.ts";
 import { MiniEssayEditor } from "./MiniEssayEditor.ts";
 import { readMiniNumericInput } from "./miniNumericInput.ts";
@@ -15,6 +15,7 @@ import { MiniTextAnswerView } from "./MiniTextAnswerView.ts";
 export interface MiniTypedContent {
   readonly content: MiniTextAnswerView | MiniEssayEditor;
   readonly review: MiniReviewDisplay | null;
+  readonly hooks?: MiniContentHooks;
 }
 
 /**
@@ -25,7 +26,15 @@ export function miniTypedContent(state: SlideState, context: MiniViewContext, re
   if (!(state instanceof QuestionSlideState)) return null;
   const content = state.contentState;
   const label = context.messages.getMessage("PB_MINI_SKIN_TYPE_CUSTOM_ANSWER");
-  if (content instanceof EssayContentState) return { content: new MiniEssayEditor(content, review, label), review: null };
+  if (content instanceof EssayContentState) {
+    const editor = new MiniEssayEditor(content, review, label);
+    const hooks: MiniContentHooks = {
+      afterResize: (_width, height) => {
+        if (height !== undefined) editor.fillHeight(height);
+      },
+    };
+    return { content: editor, review: null, hooks };
+  }
   const writes = state.isGraded() || !review;
   let view: MiniTextAnswerView;
   let userAnswer: () => string;

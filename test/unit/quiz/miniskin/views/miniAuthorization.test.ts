@@ -1,4 +1,5 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
+import { platform, setPlatformFlags } from "../../../../../src/common/environment/environment.ts";
 import { lookup } from "../../../../../src/common/namespace.ts";
 import { publishAuthorizationNames } from "../../../../../src/quiz/miniskin/views/authorization/publishAuthorizationNames.ts";
 import { MessageTable } from "../../../../../src/common/messages/MessageTable.ts";
@@ -31,6 +32,31 @@ async function form(studentReportEnabled = false) {
 }
 
 const classes = (element: HTMLElement, names: string[]) => names.filter((name) => element.classList.contains(name));
+
+describe("phone authorization field press", () => {
+  afterEach(() => {
+    setPlatformFlags();
+    document.body.replaceChildren();
+  });
+
+  it.each([
+    { flags: {}, focused: true },
+    { flags: { isIosDevice: true }, focused: true },
+    { flags: { isInFrame: true }, focused: true },
+    // iOS in a frame scrolls the host page to a field focused by script
+    { flags: { isIosDevice: true, isInFrame: true }, focused: false },
+  ])("focuses its input at once with $flags: $focused", async ({ flags, focused }) => {
+    setPlatformFlags(flags);
+    const { field, view } = await form();
+    const input = field("USER_NAME").input!;
+    let reached = false;
+    view.displayObject().addEventListener(platform.pressEventType, () => (reached = true));
+    input.dispatchEvent(new Event(platform.pressEventType, { bubbles: true }));
+    expect(document.activeElement === input).toBe(focused);
+    expect(field("USER_NAME").displayObject().classList.contains("focused")).toBe(focused);
+    expect(reached).toBe(!focused);
+  });
+});
 
 describe("phone authorization form", () => {
   it("a missing name: error label with the required text, prompt kept, e-mail hint when reports go to the learner", async () => {

@@ -1,4 +1,5 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { platform } from "../../../../../src/common/environment/environment.ts";
 import { MessageTable } from "../../../../../src/common/messages/MessageTable.ts";
 import { QUIZ_SKIN_MESSAGES } from "../../../../../src/course/quiz/quizSkinMessages.ts";
 import { likertColumns, likertColumnWidths } from "../../../../../src/quiz/miniskin/views/likert/miniLikertLayout.ts";
@@ -75,5 +76,42 @@ describe("phone Likert view", () => {
     // review takes no choices
     review.displayObject().querySelectorAll<HTMLElement>(".radio")[0]!.click();
     expect(content.statementsStates[0]!.selectedScale()).toBe(chosen);
+  });
+
+  describe("press", () => {
+    afterEach(() => vi.useRealTimers());
+
+    it("grows a pressed radio to 1.1 over 150 ms and back on release, the transform cleared; nothing while disabled", async () => {
+      vi.useFakeTimers({ now: 0 });
+      const { quiz } = await loadCourseQuiz(9);
+      const state = driveQuiz(quiz, { steps: [] }).session.slidePoolState.slides.find((s): s is QuestionSlideState => s instanceof QuestionSlideState && s.contentState instanceof LikertScaleContentState)!;
+      const view = new MiniViewBuilder({
+        messages: new MessageTable(QUIZ_SKIN_MESSAGES),
+        icons: new TemplateRenderer({ radio_button: "<i></i>" }),
+        richText: { createRichTextView: (_parent, text) => new RichTextView({ htmlText: text.htmlText() }) },
+      }).questionView(state, false, false) as MiniQuestionView;
+      view.setEnabled(true);
+      const radio = view.displayObject().querySelector<HTMLElement>(".radio")!;
+      const scale = () => Number(/scale\(([\d.]+)/.exec(radio.style.transform)?.[1] ?? 1);
+      radio.dispatchEvent(new Event(platform.pressEventType));
+      expect(scale()).toBe(1);
+      vi.advanceTimersByTime(75);
+      expect(scale()).toBeGreaterThan(1.02);
+      expect(scale()).toBeLessThan(1.08);
+      vi.advanceTimersByTime(100);
+      expect(scale()).toBe(1.1);
+      radio.dispatchEvent(new Event(platform.releaseEventType));
+      vi.advanceTimersByTime(75);
+      expect(scale()).toBeLessThan(1.08);
+      vi.advanceTimersByTime(100);
+      expect(radio.style.transform).toBe("");
+      // a second release without a press does nothing
+      radio.dispatchEvent(new Event(platform.releaseEventType));
+      expect(radio.style.transform).toBe("");
+      view.setEnabled(false);
+      radio.dispatchEvent(new Event(platform.pressEventType));
+      vi.advanceTimersByTime(200);
+      expect(radio.style.transform).toBe("");
+    });
   });
 });

@@ -114,4 +114,17 @@ describe("phone typed views", () => {
     expect(review.displayObject().querySelector(".essay")!.classList.contains("review")).toBe(true);
     expect(review.displayObject().querySelector("textarea")!.value).toBe("Olympus Mons");
   });
+
+  it("essay: fills the height the skin gives, below its own top and above its bottom margin", async () => {
+    const { state } = await questionOf(5, EssayContentState);
+    const view = builder().questionView(state, false, false) as MiniQuestionView;
+    document.body.appendChild(view.displayObject());
+    const editor = view.displayObject().querySelector<HTMLElement>(".essay")!;
+    editor.style.marginBottom = "16px";
+    Object.defineProperty(editor, "offsetTop", { value: 90 });
+    view.resize(375, 500);
+    expect(editor.style.minHeight).toBe(`${500 - 90 - 16 - 2}px`);
+    expect(editor.style.height).toBe("120px");
+    view.displayObject().remove();
+  });
 });
