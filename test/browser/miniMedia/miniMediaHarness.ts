@@ -6,8 +6,7 @@ import { QUIZ_SKIN_MESSAGES } from "../../../src/course/quiz/quizSkinMessages.ts
 import { openPicturePopup } from "../../../src/quiz/miniskin/actions/openPicturePopup.ts";
 import { MiniAudioView } from "../../../src/quiz/miniskin/media/MiniAudioView.ts";
 import { MiniSlideMediaController } from "../../../src/quiz/miniskin/media/MiniSlideMediaController.ts";
-import { MiniPopupHost } from "../../../src/quiz/miniskin/popups/MiniPopupHost.ts";
-import { MiniPopupLayer } from "../../../src/quiz/miniskin/popups/MiniPopupLayer.ts";
+import { harnessPopups } from "../miniSkin/phoneHarnessPage.ts";
 import type { MiniPicturePopup } from "../../../src/quiz/miniskin/zoom/MiniPicturePopup.ts";
 import { AudioAttachment } from "../../../src/quiz/model/attachments/AudioAttachment.ts";
 import { AudioResource } from "../../../src/quiz/model/resources/AudioResource.ts";
@@ -39,20 +38,11 @@ export function startMiniMediaHarness(win: Window): void {
   const root = new SimpleControl("mini");
   root.setStyle("minHeight", `${win.innerHeight}px`);
   container.appendChild(root.displayObject());
-  const layer = new MiniPopupLayer(container);
-  layer.setAreaSize(win.innerWidth, win.innerHeight);
+  const { layer, popups } = harnessPopups(win, container, root);
   win.addEventListener("resize", () => {
     layer.setAreaSize(win.innerWidth, win.innerHeight);
     layer.layoutWindows();
   });
-  const popups = new MiniPopupHost(layer, {
-    root: () => root.displayObject(),
-    body: () => win.document.body,
-    setPanelsEnabled: () => {},
-    setOverlayDisplayed: () => {},
-    hideHints: () => {},
-  });
-  popups.setActive(true);
   const sound = new MediaManager();
   let controller: MiniSlideMediaController | null = null;
   let count: MediaPlayCountState | null = null;

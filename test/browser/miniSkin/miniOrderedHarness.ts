@@ -1,16 +1,10 @@
 // A phone sequence or matching question of a course quiz on a test page, hosted as the phone skin
 // hosts it: the view in the scrolling content, its move panel on the skin's root, popups on the layer.
 import { SimpleControl } from "../../../src/common/components/SimpleControl.ts";
-import { setPlatformFlags } from "../../../src/common/environment/environment.ts";
-import { MessageTable } from "../../../src/common/messages/MessageTable.ts";
-import { browserPlatform } from "../../../src/common/platform/browserPlatform.ts";
-import { installPlatform } from "../../../src/common/platform/installPlatform.ts";
-import { QUIZ_SKIN_MESSAGES } from "../../../src/course/quiz/quizSkinMessages.ts";
 import { MINI_ICONS } from "../../../src/quiz/miniskin/miniIcons.ts";
 import { MiniExtendedControlModel } from "../../../src/quiz/miniskin/model/MiniExtendedControlModel.ts";
 import { MiniBottomPanel } from "../../../src/quiz/miniskin/panels/MiniBottomPanel.ts";
-import { MiniPopupHost } from "../../../src/quiz/miniskin/popups/MiniPopupHost.ts";
-import { MiniPopupLayer } from "../../../src/quiz/miniskin/popups/MiniPopupLayer.ts";
+import { harnessPopups, startPhonePage } from "./phoneHarnessPage.ts";
 import type { MiniQuestionView } from "../../../src/quiz/miniskin/views/MiniQuestionView.ts";
 import { MiniViewBuilder } from "../../../src/quiz/miniskin/views/MiniViewBuilder.ts";
 import { QuizLoader } from "../../../src/quiz/model/loading/QuizLoader.ts";
@@ -22,8 +16,6 @@ import { sessionServicesOf } from "../../../src/quiz/session/SessionServices.ts"
 import { SlideStateFactory } from "../../../src/quiz/session/SlideStateFactory.ts";
 import { QuestionSlideState } from "../../../src/quiz/session/slides/QuestionSlideState.ts";
 import { RichTextView } from "../../../src/quiz/view/richText/RichTextView.ts";
-import { buildQuizStyleSheet } from "../../../src/quiz/view/stylesheets/buildQuizStyleSheet.ts";
-import { SkinStylesheetD } from "../../../src/quiz/view/stylesheets/SkinStylesheet.ts";
 
 export interface MiniOrderedHarnessApi {
   /** shows the question of that slide id of the quiz document, enabled and active */
@@ -33,31 +25,14 @@ export interface MiniOrderedHarnessApi {
 }
 
 export function startMiniOrderedHarness(win: Window): void {
-  const platform = browserPlatform(win);
-  installPlatform(platform);
-  setPlatformFlags({ isTouchDevice: true, hasTouchInput: true, isPhone: true });
-  const messages = new MessageTable(QUIZ_SKIN_MESSAGES);
-  buildQuizStyleSheet({ variables: {}, quizId: "mini", messages, skinColors: {}, builder: SkinStylesheetD });
-  const container = win.document.getElementById("q_mini")!;
-  const root = new SimpleControl("mini");
-  root.setStyle("minHeight", `${win.innerHeight}px`);
-  root.setStyle("width", `${win.innerWidth}px`);
+  const { platform, messages, container, root } = startPhonePage(win);
   const content = new SimpleControl("content");
   root.addChild(content);
   const bottom = new MiniBottomPanel(new MiniExtendedControlModel(), messages);
   bottom.setStyle("width", `${win.innerWidth}px`);
   root.addChild(bottom);
   container.appendChild(root.displayObject());
-  const layer = new MiniPopupLayer(container);
-  layer.setAreaSize(win.innerWidth, win.innerHeight);
-  const popups = new MiniPopupHost(layer, {
-    root: () => root.displayObject(),
-    body: () => win.document.body,
-    setPanelsEnabled: () => {},
-    setOverlayDisplayed: () => {},
-    hideHints: () => {},
-  });
-  popups.setActive(true);
+  const { popups } = harnessPopups(win, container, root);
   const views = new MiniViewBuilder({
     messages,
     icons: new TemplateRenderer(MINI_ICONS),

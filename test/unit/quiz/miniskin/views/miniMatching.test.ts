@@ -13,8 +13,7 @@ import { TemplateRenderer } from "../../../../../src/quiz/model/text/TemplateRen
 import { MatchingContentState } from "../../../../../src/quiz/session/content/MatchingContentState.ts";
 import { QuestionSlideState } from "../../../../../src/quiz/session/slides/QuestionSlideState.ts";
 import { RichTextView } from "../../../../../src/quiz/view/richText/RichTextView.ts";
-import { loadCourseQuiz } from "../../support/loadQuizDefinition.ts";
-import { driveQuiz } from "../../../support/quizDriver.ts";
+import { courseQuestion } from "../support/courseQuestion.ts";
 
 const context: MiniViewContext = {
   messages: new MessageTable(QUIZ_SKIN_MESSAGES),
@@ -22,13 +21,7 @@ const context: MiniViewContext = {
   richText: { createRichTextView: (_parent, text) => new RichTextView({ htmlText: text.htmlText() }) },
 };
 
-async function matchingOf(quizNumber: number) {
-  const { quiz } = await loadCourseQuiz(quizNumber);
-  const state = driveQuiz(quiz, { steps: [] }).session.slidePoolState.slides.find(
-    (s): s is QuestionSlideState => s instanceof QuestionSlideState && s.contentState instanceof MatchingContentState,
-  )!;
-  return { state, content: state.contentState as MatchingContentState };
-}
+const matchingOf = (quizNumber: number) => courseQuestion(quizNumber, MatchingContentState);
 
 const text = (choice: TextChoice | null | undefined) => choice?.textRange().text();
 /** the response matched with a premise in the slide */

@@ -10,8 +10,7 @@ import { TextChoice } from "../../../../../src/quiz/model/contents/TextChoice.ts
 import { SequenceContentState } from "../../../../../src/quiz/session/content/SequenceContentState.ts";
 import { QuestionSlideState } from "../../../../../src/quiz/session/slides/QuestionSlideState.ts";
 import { RichTextView } from "../../../../../src/quiz/view/richText/RichTextView.ts";
-import { loadCourseQuiz } from "../../support/loadQuizDefinition.ts";
-import { driveQuiz } from "../../../support/quizDriver.ts";
+import { courseQuestion } from "../support/courseQuestion.ts";
 
 const builder = () =>
   new MiniViewBuilder({
@@ -20,13 +19,7 @@ const builder = () =>
     richText: { createRichTextView: (_parent, text) => new RichTextView({ htmlText: text.htmlText() }) },
   });
 
-async function sequenceOf(quizNumber: number) {
-  const { quiz } = await loadCourseQuiz(quizNumber);
-  const state = driveQuiz(quiz, { steps: [] }).session.slidePoolState.slides.find(
-    (s): s is QuestionSlideState => s instanceof QuestionSlideState && s.contentState instanceof SequenceContentState,
-  )!;
-  return { state, content: state.contentState as SequenceContentState };
-}
+const sequenceOf = (quizNumber: number) => courseQuestion(quizNumber, SequenceContentState);
 
 const text = (choice: Choice) => (choice as TextChoice).textRange().text();
 

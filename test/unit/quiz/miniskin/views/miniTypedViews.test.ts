@@ -9,10 +9,8 @@ import { TemplateRenderer } from "../../../../../src/quiz/model/text/TemplateRen
 import { EssayContentState } from "../../../../../src/quiz/session/content/EssayContentState.ts";
 import { NumericContentState } from "../../../../../src/quiz/session/content/NumericContentState.ts";
 import { TypeInContentState } from "../../../../../src/quiz/session/content/TypeInContentState.ts";
-import { QuestionSlideState } from "../../../../../src/quiz/session/slides/QuestionSlideState.ts";
 import { RichTextView } from "../../../../../src/quiz/view/richText/RichTextView.ts";
-import { loadCourseQuiz } from "../../support/loadQuizDefinition.ts";
-import { driveQuiz } from "../../../support/quizDriver.ts";
+import { courseQuestion } from "../support/courseQuestion.ts";
 
 const M = QUIZ_SKIN_MESSAGES;
 const builder = () =>
@@ -22,11 +20,7 @@ const builder = () =>
     richText: { createRichTextView: (_parent, text) => new RichTextView({ htmlText: text.htmlText() }) },
   });
 
-async function questionOf<C>(quizNumber: number, kind: abstract new (...args: never[]) => C) {
-  const { quiz } = await loadCourseQuiz(quizNumber);
-  const state = driveQuiz(quiz, { steps: [] }).session.slidePoolState.slides.find((s): s is QuestionSlideState => s instanceof QuestionSlideState && s.contentState instanceof kind)!;
-  return { state, content: state.contentState as C };
-}
+const questionOf = courseQuestion;
 
 function type(input: HTMLInputElement | HTMLTextAreaElement, value: string): void {
   input.value = value;
