@@ -97,6 +97,20 @@ describe("phone skin root", () => {
     expect(skin.currentSlideView()?.slideState()).toBe(second);
   });
 
+  it("hosts a view's overlay on its root while asked, and takes it back when the view goes", async () => {
+    const { skin, builder } = await phoneSkin();
+    const first = builder.built[0]!;
+    const panel = document.createElement("div");
+    first.overlayShownEvent.dispatch(panel);
+    expect(panel.parentElement).toBe(skin.root.displayObject());
+    first.overlayHiddenEvent.dispatch(panel);
+    expect(panel.isConnected).toBe(false);
+    first.overlayShownEvent.dispatch(panel);
+    // the next slide's view comes in: the old one's panel goes at once, not after the transition
+    skin.navigation.goNext();
+    expect(panel.isConnected).toBe(false);
+  });
+
   it("a slide whose view failed to build is built anew when asked for again", async () => {
     const { skin, session, builder } = await phoneSkin();
     const second = session.slidePoolState.slides[1]!;

@@ -14,6 +14,8 @@ export class RecordingMiniView extends SimpleControl implements MiniSlideView {
   readonly feedbackScrollRequestedEvent: EventDispatcher<[HTMLElement]> = this.createEvent<[HTMLElement]>();
   readonly audioStartedEvent: EventDispatcher<[unknown]> = this.createEvent<[unknown]>();
   readonly audioEndedEvent: EventDispatcher<[unknown]> = this.createEvent<[unknown]>();
+  readonly overlayShownEvent: EventDispatcher<[HTMLElement]> = this.createEvent<[HTMLElement]>();
+  readonly overlayHiddenEvent: EventDispatcher<[HTMLElement]> = this.createEvent<[HTMLElement]>();
   readonly log: string[] = [];
   private mode: ViewMode = "normal";
 
