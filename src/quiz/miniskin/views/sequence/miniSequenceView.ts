@@ -22,6 +22,7 @@ export function miniSequenceView(state: QuestionSlideState, content: SequenceCon
     overlay: list.movePanel,
     setActivated: (flag) => list.setActivated(flag),
     afterResize: (_width, height) => {
+      list.movePanel.updateOrientation();
       if (height === undefined) return;
       view.setStyle("minHeight", `${height}px`);
       list.movePanel.placeInDocument(page.document().documentElement.clientHeight);

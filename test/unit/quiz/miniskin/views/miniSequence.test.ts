@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { setPlatformFlags } from "../../../../../src/common/environment/environment.ts";
 import { MessageTable } from "../../../../../src/common/messages/MessageTable.ts";
 import { QUIZ_SKIN_MESSAGES } from "../../../../../src/course/quiz/quizSkinMessages.ts";
 import type { MiniQuestionView } from "../../../../../src/quiz/miniskin/views/MiniQuestionView.ts";
@@ -128,11 +129,34 @@ describe("phone sequence move panel", () => {
     expect(panel.isConnected).toBe(true);
   });
 
-  it("the view fills the height it is given", async () => {
+  it.each([
+    { restricted: false, bottom: "", top: "" },
+    // the panel cannot stand at the bottom there: it is centred in the document's height
+    { restricted: true, bottom: "auto", top: `${Math.floor((600 - 113) / 2)}px` },
+  ])("the view fills the height it is given; restricted browser $restricted", async ({ restricted, bottom, top }) => {
+    setPlatformFlags({ isRestrictedMobileBrowser: restricted });
+    Object.defineProperty(document.documentElement, "clientHeight", { value: 600, configurable: true });
     const { state } = await sequenceOf(1);
-    const { view } = shown(state);
+    const { view, panel } = shown(state);
     view.resize(375, 500);
     expect(view.displayObject().style.minHeight).toBe("500px");
+    expect([panel().style.bottom, panel().style.top, panel().style.height]).toEqual([bottom, top, "113px"]);
+    setPlatformFlags();
+  });
+
+  it("the panel is marked landscape while the element hosting it is wider than high", async () => {
+    const { state } = await sequenceOf(1);
+    const { view, items, panel } = shown(state);
+    const size = (width: number, height: number) => {
+      Object.defineProperty(document.body, "clientWidth", { value: width, configurable: true });
+      Object.defineProperty(document.body, "clientHeight", { value: height, configurable: true });
+    };
+    size(667, 375);
+    items()[0]!.click();
+    expect(panel().classList.contains("landscape")).toBe(true);
+    size(375, 667);
+    view.resize(375, 600);
+    expect(panel().classList.contains("landscape")).toBe(false);
   });
 });
 
