@@ -96,13 +96,16 @@ describe("phone sequence move panel", () => {
     expect(panel().style.opacity).toBe("0");
   });
 
-  it("a tap while the panel fades out brings it back from where the fade stood", async () => {
+  it("a tap while the panel fades out cuts the fade to its end and fades the panel in again", async () => {
     const { state } = await sequenceOf(1);
     const { items, panel } = shown(state);
     items()[0]!.click();
     vi.advanceTimersByTime(PANEL_IDLE_MS + PANEL_HIDE_MS / 2);
+    expect(Number(panel().style.opacity)).toBeGreaterThan(0.2);
     items()[3]!.click();
     expect(panel().style.display).toBe("");
+    expect(Number(panel().style.opacity)).toBe(0);
+    expect(items()[3]!.classList.contains("selected")).toBe(true);
     vi.advanceTimersByTime(PANEL_SHOW_MS + 20);
     expect(panel().style.opacity).toBe("1");
     vi.advanceTimersByTime(PANEL_HIDE_MS);
