@@ -14,7 +14,7 @@ function quizDocument(number: number): string {
   return buildQuizPackage(definition, QUIZ_THEME).document;
 }
 
-describe("phone sequence and matching questions in Chromium at 375 × 667", () => {
+describe("phone sequence, matching and essay questions in Chromium at 375 × 667", () => {
   let served: ServedFolder;
   beforeAll(async () => {
     const script = await bundleSnippet(`import { startMiniOrderedHarness } from "./miniOrderedHarness.ts"; startMiniOrderedHarness(window);`, "test/browser/miniSkin");
@@ -116,6 +116,24 @@ describe("phone sequence and matching questions in Chromium at 375 × 667", () =
     expect(box!.height).toBeLessThanOrEqual(667 - 32);
     await page.tap(".answers_popup .cancel");
     expect(await answer(page)).toHaveLength(4);
+    await page.context().close();
+  });
+
+  it("quiz 5's essay: the text area fills the height the view is given, down to 2 px above its bottom margin", async () => {
+    const page = await open(5, "mars-trip");
+    const fit = await page.evaluate(() => {
+      const editor = document.querySelector(".essay") as HTMLElement;
+      const area = editor.querySelector("textarea") as HTMLElement;
+      const content = (document.querySelector(".mini .content") as HTMLElement).getBoundingClientRect();
+      return {
+        editorBottom: editor.getBoundingClientRect().bottom - content.top + parseFloat(getComputedStyle(editor).marginBottom) + 2,
+        areaHeight: area.getBoundingClientRect().height,
+        editorHeight: editor.getBoundingClientRect().height,
+      };
+    });
+    // the harness gives the view the window's height less 60 px
+    expect(fit.editorBottom).toBeCloseTo(667 - 60, 0);
+    expect(fit.areaHeight).toBeCloseTo(fit.editorHeight, 0);
     await page.context().close();
   });
 });
