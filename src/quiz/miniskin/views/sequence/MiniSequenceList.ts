@@ -31,6 +31,9 @@ export class MiniSequenceList extends SimpleControl {
   private timerStarted = false;
   private enabledFlag = false;
   private activated = false;
+  private readonly onPageScroll = (): void => {
+    if (this.timerStarted) this.restartHideTimer();
+  };
 
   constructor(context: MiniViewContext, private readonly state: SequenceContentState) {
     super("sequence");
@@ -47,9 +50,8 @@ export class MiniSequenceList extends SimpleControl {
     this.subscribe(this.movePanel.up.clickEvent(), (..._ignored: unknown[]) => this.moveSelected(-1), this);
     this.subscribe(this.movePanel.down.clickEvent(), (..._ignored: unknown[]) => this.moveSelected(1), this);
     this.subscribe(state.changedEvent, () => this.invalidateItems(), this);
-    this.listen(page.window(), "scroll", () => {
-      if (this.timerStarted) this.restartHideTimer();
-    }, this);
+    // captured, so a scrolling element standing for the page (the presentation's phone layout, iOS in a frame) counts too
+    page.window().addEventListener("scroll", this.onPageScroll, { capture: true, passive: true });
   }
 
   selectedItem(): MiniSequenceItem | null {
@@ -178,6 +180,7 @@ export class MiniSequenceList extends SimpleControl {
 
   protected override disposeInternal(): void {
     this.clearHideTimer();
+    page.window().removeEventListener("scroll", this.onPageScroll, { capture: true });
     this.movePanel.displayObject().remove();
     super.disposeInternal();
   }

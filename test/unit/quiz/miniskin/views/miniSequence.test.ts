@@ -85,6 +85,12 @@ describe("phone sequence move panel", () => {
     window.dispatchEvent(new Event("scroll"));
     vi.advanceTimersByTime(1900);
     expect(items().some((item) => item.classList.contains("selected"))).toBe(true);
+    // an element scrolling for the page counts as well
+    const scroller = document.createElement("div");
+    document.body.appendChild(scroller);
+    scroller.dispatchEvent(new Event("scroll"));
+    vi.advanceTimersByTime(1900);
+    expect(items().some((item) => item.classList.contains("selected"))).toBe(true);
     vi.advanceTimersByTime(100);
     expect(items().some((item) => item.classList.contains("selected"))).toBe(false);
     expect(panel().style.display).toBe("");
