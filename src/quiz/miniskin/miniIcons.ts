@@ -1,6 +1,6 @@
 /**
  * The icons the phone skin renders by name: answer marks, question-list statuses, the pairing
- * mark and the select field's arrow. They draw in `currentColor` and are decorative: the item's
+ * mark, the select field's arrow and the answer popups' close, clear and done. They draw in `currentColor` and are decorative: the item's
  * role and state (`aria-checked`, the status text) say the same. A mark's inner part shows only
  * on a chosen answer, through the stylesheet.
  */
@@ -20,6 +20,9 @@ export const MINI_ICONS: Readonly<Record<string, string>> = {
   icon_answered: svg("answered", '<circle cx="12" cy="12" r="5" fill="currentColor"/>'),
   answered: svg("answered", '<circle cx="12" cy="12" r="5" fill="currentColor"/>'),
   item_pair_icon: svg("pair", '<path d="M9 15l6-6M8 12l-2 2a3 3 0 0 0 4 4l2-2M16 12l2-2a3 3 0 0 0-4-4l-2 2" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round"/>'),
+  close_popup_icon: svg("close", '<path d="M6 6l12 12M18 6L6 18" fill="none" stroke="currentColor" stroke-width="2.6" stroke-linecap="round"/>'),
+  clear_popup_icon: svg("clear", '<path d="M5 7h14M10 7V5h4v2M7 7l1 12h8l1-12" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>'),
+  done_popup_icon: svg("done", TICK),
   select_icon: svg("select", CHEVRON),
   auth_combobox_icon: svg("combobox", CHEVRON),
 };

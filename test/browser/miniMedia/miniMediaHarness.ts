@@ -12,6 +12,8 @@ import { AudioAttachment } from "../../../src/quiz/model/attachments/AudioAttach
 import { AudioResource } from "../../../src/quiz/model/resources/AudioResource.ts";
 import { ImageAsset } from "../../../src/quiz/model/resources/ImageAsset.ts";
 import { MediaPlayCountState } from "../../../src/quiz/session/slides/MediaPlayCountState.ts";
+import { TemplateRenderer } from "../../../src/quiz/model/text/TemplateRenderer.ts";
+import { PHONE_TEMPLATES } from "../../../src/quiz/player/quizTemplateSet.ts";
 import { MediaManager } from "../../../src/quiz/view/media/MediaManager.ts";
 import { buildQuizStyleSheet } from "../../../src/quiz/view/stylesheets/buildQuizStyleSheet.ts";
 import { SkinStylesheetD } from "../../../src/quiz/view/stylesheets/SkinStylesheet.ts";
@@ -66,7 +68,7 @@ export function startMiniMediaHarness(win: Window): void {
     playEnabled: () => (controller!.audioView() as MiniAudioView).controls.playButton.enabled(),
     playIntent: () => controller!.audio!.player().playing(),
     picture(width, height, rotation) {
-      opened = openPicturePopup(popups, new ImageAsset("picture.png", width, height), rotation);
+      opened = openPicturePopup(popups, new TemplateRenderer(PHONE_TEMPLATES), new ImageAsset("picture.png", width, height), rotation);
     },
     popup: () => (opened?.isOpen() ? opened : null),
   };

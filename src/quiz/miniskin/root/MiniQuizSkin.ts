@@ -57,6 +57,11 @@ export interface MiniQuizSkinOptions {
   presentationTexts?: { previous: string; next: string };
 }
 
+/** The presentation's outline controller, as far as the phone skin asks things of it. */
+interface PresentationOutline {
+  showTopPanel?(flag: boolean): void;
+}
+
 /** The quiz player state as the phone skin reads it. */
 export interface MiniPlayerState extends BranchingSource {
   restartQuiz(): void;
@@ -105,7 +110,7 @@ export class MiniQuizSkin extends LifetimeBase implements IQuizPlayerSkin {
   private size = { width: 0, height: 0 };
   private parentScaleValue = 1;
   private screenScale = 1;
-  private outlineController: object | null = null;
+  private outlineController: PresentationOutline | null = null;
   private readonly zoomLayer: HTMLElement;
 
   constructor(private readonly options: MiniQuizSkinOptions) {
@@ -190,9 +195,38 @@ export class MiniQuizSkin extends LifetimeBase implements IQuizPlayerSkin {
   }
 
   setPresentationOutlineController(controller: unknown): void {
-    this.outlineController = typeof controller === "object" && controller !== null ? controller : null;
+    this.outlineController = typeof controller === "object" && controller !== null ? (controller as PresentationOutline) : null;
     this.titlePanel.setPresentationOutlineController(this.outlineController);
     this.landscapePanel.setPresentationOutlineController(this.outlineController);
+    this.hidePresentationTopPanel();
+  }
+
+  /** The presentation's own top panel would stand over the phone skin's title: it stays hidden. */
+  private hidePresentationTopPanel(): void {
+    const outline = this.outlineController;
+    if (!outline) return;
+    if (typeof outline.showTopPanel === "function") outline.showTopPanel(false);
+    this.updateOrientationLayout();
+    toggleClassName(page.document().body, "with_presentation_top_panel", false);
+    this.updateContentBottomMargin();
+    this.fixSmallScreenHeight();
+  }
+
+  /** Small screens keep the skin's height for a moment, so the page does not jump while the browser's bars settle. */
+  private fixSmallScreenHeight(): void {
+    if (!platform.isSmallScreen) return;
+    const root = this.root.displayObject().style;
+    root.height = `${this.size.height}px`;
+    time.setTimeout(() => (root.height = ""), 0);
+  }
+
+  private openPicturePopup(picture: ImageAsset, rotation?: number): void {
+    openPicturePopup(this.popups, this.options.icons, picture, rotation, {
+      opening: () => {
+        if (this.session?.mode() === "completed") this.hidePresentationTopPanel();
+      },
+      closed: () => this.hidePresentationTopPanel(),
+    });
   }
 
   /**
@@ -495,7 +529,7 @@ export class MiniQuizSkin extends LifetimeBase implements IQuizPlayerSkin {
     this.subscribe(view.popupRequestedEvent, (popup) => this.popups.openPopup(popup), this);
     this.subscribe(view.audioStartedEvent, (player: unknown) => this.audioStartedEvent.dispatch(player), this);
     this.subscribe(view.audioEndedEvent, (player: unknown) => this.audioEndedEvent.dispatch(player), this);
-    this.subscribe(view.zoomRequestedEvent, (picture: ImageAsset, rotation?: number) => openPicturePopup(this.popups, picture, rotation), this);
+    this.subscribe(view.zoomRequestedEvent, this.openPicturePopup, this);
     this.subscribe(view.revealRequestedEvent, (element: HTMLElement) => element.scrollIntoView({ block: "nearest" }), this);
     this.subscribe(view.feedbackScrollRequestedEvent, (element: HTMLElement) => this.revealFeedback(element), this);
     if (view.overlayShownEvent) this.subscribe(view.overlayShownEvent, (element: HTMLElement) => this.hostOverlay(element), this);
@@ -560,6 +594,7 @@ export class MiniQuizSkin extends LifetimeBase implements IQuizPlayerSkin {
       this.switchSlideView();
     }
     this.updateContentBottomMargin();
+    this.hidePresentationTopPanel();
     this.updateOrientationLayout();
   }
 

@@ -40,7 +40,7 @@ export class MiniHotspotView extends MiniQuestionView {
     this.image.setOverlayHidden(true);
     const limit = this.hotspot.slide.settings.answerLimit;
     const maximum = limit?.enabled ? limit.value : Number.MAX_SAFE_INTEGER;
-    const popup = new MiniHotspotPopup(this.miniContext.messages, picture, this.hotspot.contentState, false, maximum, null, !this.hotspot.isGraded());
+    const popup = new MiniHotspotPopup(this.miniContext.icons, this.miniContext.messages, picture, this.hotspot.contentState, false, maximum, null, !this.hotspot.isGraded());
     this.popupRequestedEvent.dispatch(popup);
     if (!popup.isOpen()) {
       popup.dispose();

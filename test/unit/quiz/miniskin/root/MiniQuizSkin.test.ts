@@ -5,6 +5,8 @@ import type { QuizPlayerSkinView } from "../../../../../src/quiz/player/playerPo
 import type { IQuizPlayerSkin } from "../../../../../src/quiz/flow/ports/IQuizPlayerSkin.ts";
 import { SkinSettings } from "../../../../../src/quiz/model/settings/SkinSettings.ts";
 import { TemplateRenderer } from "../../../../../src/quiz/model/text/TemplateRenderer.ts";
+import { ImageAsset } from "../../../../../src/quiz/model/resources/ImageAsset.ts";
+import type { MiniPicturePopup } from "../../../../../src/quiz/miniskin/zoom/MiniPicturePopup.ts";
 import { MiniMessageBox } from "../../../../../src/quiz/miniskin/popups/MiniMessageBox.ts";
 import { MiniQuizSkin } from "../../../../../src/quiz/miniskin/root/MiniQuizSkin.ts";
 import { PageScroll } from "../../../../../src/quiz/miniskin/transition/PageScroll.ts";
@@ -146,6 +148,35 @@ describe("phone skin root", () => {
     expect(skin.bottomPanel.displayObject().style.pointerEvents).toBe("none");
     box.buttonList[0]!.displayObject().click();
     expect(skin.bottomPanel.displayObject().style.pointerEvents).toBe("");
+  });
+
+  it("keeps the presentation's top panel hidden: when the outline comes, on mode changes and around a picture popup after the quiz", async () => {
+    const { skin, session, builder } = await phoneSkin();
+    const calls: boolean[] = [];
+    document.body.classList.add("with_presentation_top_panel");
+    skin.setPresentationOutlineController({ showTopPanel: (flag: boolean) => calls.push(flag) });
+    expect(calls).toEqual([false]);
+    expect(document.body.classList.contains("with_presentation_top_panel")).toBe(false);
+    const picture = new ImageAsset("p.png", 400, 300);
+    builder.built[0]!.zoomRequestedEvent.dispatch(picture, 0);
+    // while the quiz runs the popup leaves the panel alone, and hides it again once closed
+    expect(calls).toEqual([false]);
+    const popup = skin.popups.currentPopup() as MiniPicturePopup;
+    expect(document.body.classList.contains("show_popup")).toBe(true);
+    popup.closeButton.displayObject().click();
+    expect(calls).toEqual([false, false]);
+    session.submitAll(false);
+    vi.advanceTimersByTime(100);
+    session.finish();
+    vi.advanceTimersByTime(100);
+    expect(session.mode()).toBe("completed");
+    const afterModes = calls.length;
+    expect(afterModes).toBeGreaterThan(2);
+    builder.built.at(-1)!.zoomRequestedEvent.dispatch(picture, 0);
+    expect(calls).toHaveLength(afterModes + 1);
+    (skin.popups.currentPopup() as MiniPicturePopup).close();
+    expect(calls).toHaveLength(afterModes + 2);
+    expect(calls.every((flag) => flag === false)).toBe(true);
   });
 
   it("answers the flow's skin operations a phone has no use for", async () => {

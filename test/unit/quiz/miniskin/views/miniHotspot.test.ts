@@ -7,6 +7,7 @@ import { MiniHotspotView } from "../../../../../src/quiz/miniskin/views/hotspot/
 import type { MiniPopup } from "../../../../../src/quiz/miniskin/popups/MiniPopup.ts";
 import { AnswerLimit } from "../../../../../src/quiz/model/slides/AnswerLimit.ts";
 import { TemplateRenderer } from "../../../../../src/quiz/model/text/TemplateRenderer.ts";
+import { PHONE_TEMPLATES } from "../../../../../src/quiz/player/quizTemplateSet.ts";
 import { HotspotSlideState } from "../../../../../src/quiz/session/slides/HotspotSlideState.ts";
 import { MediaManager } from "../../../../../src/quiz/view/media/MediaManager.ts";
 import { RichTextView } from "../../../../../src/quiz/view/richText/RichTextView.ts";
@@ -59,6 +60,39 @@ describe("phone hotspot", () => {
     expect(popup.isOpen()).toBe(false);
     view.resize(375, 600);
     expect(view.image.markerCount()).toBe(maximum);
+  });
+
+  it.each([
+    ["clear-icon", "done-icon"],
+    ["clear", "done"],
+  ])("answering: %s clears the points and %s closes; the icon buttons draw the phone's icons", async (clear, done) => {
+    const state = await hotspotOf(2);
+    const popup = new MiniHotspotPopup(new TemplateRenderer(PHONE_TEMPLATES), new MessageTable(QUIZ_SKIN_MESSAGES), state.contentState.content.picture()!, state.contentState, false, 3, null, false);
+    const names = [...popup.topPanel.displayObject().children].map((button) => [button.className.split(" ")[0], button.querySelector("svg")?.getAttribute("class") ?? button.textContent]);
+    expect(names).toEqual([
+      ["clear", "Clear"],
+      ["clear-icon", "mini-icon mini-icon--clear"],
+      ["done", "Submit"],
+      ["done-icon", "mini-icon mini-icon--done"],
+    ]);
+    popup.open();
+    state.contentState.addHotspotPoint({ x: 0.5, y: 0.5 });
+    popup.panelButtons[clear]!.displayObject().click();
+    expect(state.contentState.points()).toHaveLength(0);
+    expect(popup.isOpen()).toBe(true);
+    popup.panelButtons[done]!.displayObject().click();
+    expect(popup.isOpen()).toBe(false);
+  });
+
+  it("read-only: only a close button with the close icon", async () => {
+    const state = await hotspotOf(2);
+    const popup = new MiniHotspotPopup(new TemplateRenderer(PHONE_TEMPLATES), new MessageTable(QUIZ_SKIN_MESSAGES), state.contentState.content.picture()!, state.contentState, true, 3, state.contentState.content.areas(), false);
+    expect(Object.keys(popup.panelButtons)).toEqual(["close"]);
+    const close = popup.panelButtons["close"]!.displayObject();
+    expect([close.getAttribute("aria-label"), close.querySelector("svg")?.getAttribute("class")]).toEqual(["Close", "mini-icon mini-icon--close"]);
+    popup.open();
+    close.click();
+    expect(popup.isOpen()).toBe(false);
   });
 
   it("keeps a dragged marker on the picture and does not pan meanwhile", async () => {

@@ -5,6 +5,10 @@ import { MiniPopupLayer } from "../../../../../src/quiz/miniskin/popups/MiniPopu
 import { MiniPicturePopup } from "../../../../../src/quiz/miniskin/zoom/MiniPicturePopup.ts";
 import { MiniZoomablePicture } from "../../../../../src/quiz/miniskin/zoom/MiniZoomablePicture.ts";
 import { ImageAsset } from "../../../../../src/quiz/model/resources/ImageAsset.ts";
+import { TemplateRenderer } from "../../../../../src/quiz/model/text/TemplateRenderer.ts";
+import { PHONE_TEMPLATES } from "../../../../../src/quiz/player/quizTemplateSet.ts";
+
+const icons = new TemplateRenderer(PHONE_TEMPLATES);
 
 function host() {
   const container = document.createElement("div");
@@ -52,13 +56,18 @@ describe("MiniZoomablePicture", () => {
 describe("picture popup", () => {
   it("fills the layer and hides the root; listens on the body only while open; a second one is refused", () => {
     const { popups, root } = host();
-    const popup = openPicturePopup(popups, new ImageAsset("p.png", 800, 600), 90)!;
+    const log: string[] = [];
+    const around = { opening: () => log.push(`opening, body ${document.body.classList.contains("show_popup") ? "with" : "without"} show_popup`), closed: () => log.push("closed") };
+    const popup = openPicturePopup(popups, icons, new ImageAsset("p.png", 800, 600), 90, around)!;
     expect(popup).not.toBeNull();
     expect(root.style.visibility).toBe("hidden");
     expect(document.body.classList.contains("show_popup")).toBe(true);
     expect(popup.picture.touchStarted()).toBe(true);
-    expect(openPicturePopup(popups, new ImageAsset("q.png", 10, 10))).toBeNull();
+    expect(popup.closeButton.displayObject().querySelector("svg.mini-icon--close")).not.toBeNull();
+    expect(openPicturePopup(popups, icons, new ImageAsset("q.png", 10, 10), 0, around)).toBeNull();
+    expect(log).toEqual(["opening, body without show_popup"]);
     popup.closeButton.displayObject().click();
+    expect(log).toEqual(["opening, body without show_popup", "closed"]);
     expect(popups.currentPopup()).toBeNull();
     expect(popup.picture.touchStarted()).toBe(false);
     expect(root.style.visibility).toBe("");
@@ -66,7 +75,7 @@ describe("picture popup", () => {
   });
 
   it("puts the picture under a 46 px bar upright, beside a 56 px strip lying, and closes when the phone turns", () => {
-    const popup = new MiniPicturePopup(new ImageAsset("p.png", 800, 600));
+    const popup = new MiniPicturePopup(icons, new ImageAsset("p.png", 800, 600));
     popup.open();
     popup.resize(375, 667);
     expect(popup.picture.displayObject().style.top).toBe("46px");
