@@ -1,9 +1,9 @@
 // Records the quizzes' short videos once, from the course's own pictures of Jupiter, Earth and the
 // Moon: each picture is drawn on a canvas, turned or shaded frame by frame, captured with
 // MediaRecorder in Chromium and written as WebM (VP8) to course/media/, kept with the course source.
-// Run: npx tsx scripts/recordQuizVideos.ts
+// Run: npx tsx scripts/recordQuizVideos.ts [file name …] (only the clips named, e.g. uranus-turning.webm; all without names)
 import { mkdir, writeFile } from "node:fs/promises";
-import { dirname, join } from "node:path";
+import { basename, dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { QUIZ_VIDEO_PICTURES, type QuizVideoMotion } from "../course/quizzes/quizVideos.ts";
 import { withDuration } from "./recordCourseVideo.ts";
@@ -77,7 +77,8 @@ async function record(args: { svg: string; motion: QuizVideoMotion; seconds: num
 
 async function main(): Promise<void> {
   await withRecordingPage(async (page) => {
-    for (const clip of QUIZ_VIDEO_PICTURES) {
+    const named = process.argv.slice(2);
+    for (const clip of QUIZ_VIDEO_PICTURES.filter((c) => named.length === 0 || named.includes(basename(c.file)))) {
       const base64 = await page.evaluate(record, { svg: clip.picture.svg, motion: clip.motion, seconds: SECONDS });
       const webm = recordingBytes(base64, SECONDS, withDuration);
       const out = join(ROOT, clip.file);

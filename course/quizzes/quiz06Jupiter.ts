@@ -73,6 +73,8 @@ export const JUPITER_QUIZ: QuizDefinition = {
           picture: JUPITER_BANDS,
           animation: { type: "floatIn", direction: "fromTop" },
           question: "Jupiter has more mass than all the other planets put together.",
+          // heard once as the question comes up; the player then has nothing left to play
+          audio: { id: "jupiter-radio-storm", seconds: 3, frequency: 196, alt: "Jupiter's radio storms", autoPlay: true, playLimit: 1 },
           answer: true,
           feedback: {
             correct: "True: about two and a half times as much as all the others combined.",

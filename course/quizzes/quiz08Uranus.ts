@@ -1,5 +1,6 @@
 import type { QuizDefinition } from "../../src/course/quiz/QuizDefinition.ts";
 import { QUIZ_FONTS, chapterResult } from "./quizCommon.ts";
+import { QUIZ_VIDEOS } from "./quizVideos.ts";
 import { QUIZ_BADGE, UPRIGHT_PLANET, URANUS_ON_ITS_SIDE, quizBackground } from "./quizPictures.ts";
 
 export const URANUS_QUIZ: QuizDefinition = {
@@ -101,6 +102,8 @@ export const URANUS_QUIZ: QuizDefinition = {
           type: "Numeric",
           id: "uranus-year",
           question: "How many Earth years does Uranus take to go once around the Sun?",
+          // the poster stands for the clip until it is played; nothing starts it but the learner
+          video: { id: "uranus-turning", ...QUIZ_VIDEOS.uranus, poster: QUIZ_VIDEOS.uranus.picture, width: 320, height: 240, alt: QUIZ_VIDEOS.uranus.picture.alt },
           answers: [{ between: [83, 85] }],
           feedback: {
             correct: "Yes: about 84 years. Since its discovery in 1781 it has gone around fewer than three times.",

@@ -25,6 +25,7 @@ export const QUIZ_VIDEOS = {
   redSpot: { file: "course/media/jupiter-red-spot.webm", picture: bodyPicture("jupiter", "Jupiter turning, with its Great Red Spot"), motion: "turn" },
   earth: { file: "course/media/earth-turning.webm", picture: bodyPicture("earth", "Earth turning"), motion: "turn" },
   moonPhases: { file: "course/media/moon-phases.webm", picture: bodyPicture("moon", "The Moon through its phases"), motion: "phases" },
+  uranus: { file: "course/media/uranus-turning.webm", picture: bodyPicture("uranus", "Uranus turning"), motion: "turn" },
 } as const satisfies Record<string, QuizVideoPicture>;
 
 export const QUIZ_VIDEO_PICTURES: readonly QuizVideoPicture[] = Object.values(QUIZ_VIDEOS);

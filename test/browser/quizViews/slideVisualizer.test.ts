@@ -22,7 +22,8 @@ const JUPITER: Record<string, [string, Table]> = {
   // the slide's own video of the Great Red Spot stands where a picture would, at its 4:3 shape
   "jupiter-red-spot": ["sideblock_1", (th) => ({ picture: [24, 24, 199, (199 * 240) / 320], content: [233, below(th), 463] })],
   "jupiter-facts": ["sideblock_2", (th) => ({ picture: [497, 24, 199, 199], content: [24, below(th), 463] })],
-  "jupiter-mass": ["sideblock_3", (th) => ({ picture: [24, below(th), 199, 199], content: [233, 24, 463] })],
+  // the slide's sound player (36 px) and its gap stand between the title and the picture
+  "jupiter-mass": ["sideblock_3", (th) => ({ picture: [24, below(th) + 36 + 10, 199, 199], content: [233, 24, 463] })],
   "jupiter-discoverer": ["horizontal_1", (th) => ({ picture: [24 + Math.round((672 - 348) / 2), below(th), 348, 145], content: [24, below(th) + 155, 672] })],
   "jupiter-moon-match": ["horizontal_2", (th) => ({ picture: [288, 24, 145, 145], content: [24, 179 + th + 10, 672] })],
   "jupiter-moon-order": [

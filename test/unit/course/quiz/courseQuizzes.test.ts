@@ -56,12 +56,12 @@ describe("the course's quizzes", () => {
     for (const [family, index] of families) expect(family).toMatch(new RegExp(`^fntq${packages[index]!.quiz.number}_\\d$`));
   });
 
-  it("hold 22 pictures: one name in all ten folders, two in quizzes 2 and 9, three in quizzes 5 and 8, four in quizzes 4 (two video posters) and 6 (one)", () => {
+  it("hold 23 pictures: one name in all ten folders, two in quizzes 2 and 9, three in quiz 5, four in quizzes 4 (two video posters), 6 and 8 (one each)", () => {
     const pictures = packages.map(({ built }) => built.files.filter((file) => /^images\/img-[0-9a-f]{40}\.jpg$/.test(file.path)).map((file) => file.path));
-    expect(pictures.map((paths) => paths.length)).toEqual([1, 2, 1, 4, 3, 4, 1, 3, 2, 1]);
+    expect(pictures.map((paths) => paths.length)).toEqual([1, 2, 1, 4, 3, 4, 1, 4, 2, 1]);
     const folders = new Map<string, number>();
     for (const path of pictures.flat()) folders.set(path, (folders.get(path) ?? 0) + 1);
-    expect([...folders.values()].sort((a, b) => b - a)).toEqual([10, ...Array<number>(12).fill(1)]);
+    expect([...folders.values()].sort((a, b) => b - a)).toEqual([10, ...Array<number>(13).fill(1)]);
     for (const { built } of packages) expect(built.files.some((file) => file.path === "images/quiz_bg_0.png")).toBe(true);
   });
 

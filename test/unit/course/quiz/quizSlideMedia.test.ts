@@ -21,6 +21,7 @@ describe("the course's slide sounds", () => {
   it.each([
     ["saturn", "saturn-rings", "saturn-radio-hiss", { autoPlay: false, limited: false, limit: 1, background: false }],
     ["neptune", "neptune-winds", "neptune-winds", { autoPlay: true, limited: true, limit: 1, background: false }],
+    ["jupiter", "jupiter-mass", "jupiter-radio-storm", { autoPlay: true, limited: true, limit: 1, background: false }],
     ["small-worlds", "intro", "small-worlds-chime", { autoPlay: true, limited: false, limit: 1, background: true }],
   ] as const)("quiz %s, slide %s: a WAV sound with its player's options", async (quizName, slideId, soundId, options) => {
     const slide = await slideOf(quizName, slideId);
@@ -43,6 +44,16 @@ describe("the course's videos", () => {
     expect(video.poster.path).toMatch(/^data\/quiz6\/images\/img-[0-9a-f]{40}\.jpg$/);
     expect([video.playLimitEnabled(), video.playLimit(), video.autoPlay(), video.videoWidth(), video.videoHeight()]).toEqual([true, 2, false, 320, 240]);
     expect(slide.appearance.objects.objectsOfType("slideVideo")).toHaveLength(1);
+  });
+
+  it("Uranus turning is uranus-year's own video, with its poster, never started by itself and without a limit", async () => {
+    const slide = await slideOf("uranus", "uranus-year");
+    const video = slide.attachments.video()!;
+    expect(video.video.sources()).toEqual(webm(8, "uranus-turning"));
+    expect(video.poster.path).toMatch(/^data\/quiz8\/images\/img-[0-9a-f]{40}\.jpg$/);
+    expect([video.playLimitEnabled(), video.autoPlay(), video.videoWidth(), video.videoHeight()]).toEqual([false, false, 320, 240]);
+    const file = buildQuizPackage(quizNamed("uranus"), QUIZ_THEME).files.find((f) => f.path === "videos/uranus-turning.webm")!;
+    expect([...file.bytes.subarray(0, 4)]).toEqual([0x1a, 0x45, 0xdf, 0xa3]);
   });
 
   it("the Moon's phases are a video object of their own on moon-phases", async () => {
