@@ -33,8 +33,9 @@ export const MERCURY_QUIZ: QuizDefinition = {
           animation: "none",
           question: "This picture shows the inner Solar System from above. Click on the two planets that are closer to the Sun than Earth.",
           image: INNER_ORBITS,
-          // one point of credit for each of the two planets found
+          // one point of credit for each of the two planets found; a third point cannot be set
           partialScoring: true,
+          answerLimit: 2,
           areas: [
             { shape: "oval", x: 346, y: 138, width: 36, height: 36, correct: true, label: "Mercury" },
             {

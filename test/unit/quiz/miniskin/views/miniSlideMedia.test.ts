@@ -16,7 +16,7 @@ const context = () => ({
 });
 
 describe("phone question views with slide media", () => {
-  it("show every course question picture after the description; a tap asks for the picture popup", async () => {
+  it("show every course question picture after the description (and the sound player); a tap asks for the picture popup", async () => {
     let pictures = 0;
     for (const number of [1, 2, 3, 4, 5, 6, 7, 8]) {
       const { quiz } = await loadCourseQuiz(number);
@@ -28,7 +28,10 @@ describe("phone question views with slide media", () => {
         const zoom = vi.fn();
         view.zoomRequestedEvent.addHandler(zoom);
         const shown = view.displayObject().querySelector<HTMLElement>(".picture");
-        expect(shown?.parentElement?.previousElementSibling?.classList.contains("description")).toBe(true);
+        // the slide's sound player, when it has one to show, stands between them
+        const before = shown?.parentElement?.previousElementSibling;
+        const audio = state.slide.attachments.audio();
+        expect(before?.classList.contains(audio && !audio.playInBackground() ? "audio_with_controls" : "description")).toBe(true);
         view.resize(375, 600);
         expect(shown!.style.transform).toMatch(/^translate\(.+\) scale\(.+\) rotate\((0|90|180|270)deg\)$/);
         shown!.click();

@@ -112,7 +112,7 @@ function questionSettings(quiz: QuizDefinition, q: QuestionDefinition): unknown 
     attempts: quiz.submit === "allAtOnce" ? 1 : (q.attempts ?? 1),
     partialScoring,
     shuffle: q.shuffle ?? SHUFFLED_BY_DEFAULT.includes(q.type),
-    answerLimit: q.type === "MultipleResponse" && q.answerLimit !== undefined ? { enabled: true, value: q.answerLimit } : null,
+    answerLimit: (q.type === "MultipleResponse" || q.type === "Hotspot") && q.answerLimit !== undefined ? { enabled: true, value: q.answerLimit } : null,
     columnCount: q.type === "MultipleChoice" ? (q.columns ?? 1) : 1,
     caseSensitive: (q.type === "TypeIn" || q.type === "FillInTheBlank") && q.caseSensitive === true,
     modes: [choiceFeedback ? "byAnswer" : "byQuestion", "byQuestion"],
