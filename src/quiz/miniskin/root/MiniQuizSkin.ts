@@ -16,6 +16,7 @@ import type { IQuizSessionView } from "../../flow/ports/IQuizSessionView.ts";
 import type { Rect } from "../../model/objects/Geometry.ts";
 import type { ImageAsset } from "../../model/resources/ImageAsset.ts";
 import type { SkinSettings } from "../../model/settings/SkinSettings.ts";
+import { ResultContent } from "../../model/slides/ResultContent.ts";
 import type { QuizSession, SessionMode } from "../../session/QuizSession.ts";
 import { QuestionSlideState } from "../../session/slides/QuestionSlideState.ts";
 import type { SlideState } from "../../session/slides/SlideState.ts";
@@ -60,6 +61,13 @@ export interface MiniQuizSkinOptions {
 /** The presentation's outline controller, as far as the phone skin asks things of it. */
 interface PresentationOutline {
   showTopPanel?(flag: boolean): void;
+}
+
+/** The review shows the correct answers when the quiz's visible result slide says so. */
+function showsCorrectInReview(session: QuizSession): boolean {
+  const result = session.resultSlideState();
+  const content = result?.slide.content;
+  return !!result && result.slide.visible() && content instanceof ResultContent && content.showCorrectAnswersInReview();
 }
 
 /** The quiz player state as the phone skin reads it. */
@@ -480,7 +488,7 @@ export class MiniQuizSkin extends LifetimeBase implements IQuizPlayerSkin {
     if (!state) return null;
     const review = mode === "reviewing";
     if (state === session.resultSlideState()) return builder.resultView(state, session);
-    return builder.questionView(state, review, false);
+    return builder.questionView(state, review, review && showsCorrectInReview(session));
   }
 
   private switchSlideView(): void {

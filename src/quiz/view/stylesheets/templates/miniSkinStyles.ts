@@ -167,6 +167,9 @@ export const MINI_SKIN_STYLES = `
 #__quiz_id__ .picture_popup.landscape .top_panel { left: auto; right: 0; width: 56px !important; flex-direction: column; justify-content: flex-start; padding-top: 6px; }
 #__quiz_id__ .top_panel button.close, #__quiz_id__ .top_panel button.clear-icon, #__quiz_id__ .top_panel button.done-icon { width: 44px; padding: 0; margin: 1px 6px; border-radius: 50%; }
 #__quiz_id__ .top_panel button .mini-icon { display: block; margin: auto; }
+#__quiz_id__ .hotspot_popup .top_panel button.done-icon { background: #ffd166; color: #0b1630; border-color: #ffd166; }
+#__quiz_id__ .hotspot_popup .top_panel button.clear-icon, #__quiz_id__ .hotspot_popup .top_panel button.done-icon, #__quiz_id__ .hotspot_popup.landscape .top_panel button.clear, #__quiz_id__ .hotspot_popup.landscape .top_panel button.done { display: none; }
+#__quiz_id__ .hotspot_popup.landscape .top_panel button.clear-icon, #__quiz_id__ .hotspot_popup.landscape .top_panel button.done-icon { display: block; }
 
 #__quiz_id__ .hotspot { margin: 8px 0; }
 #__quiz_id__ .hotspot .image { cursor: pointer; }
@@ -184,9 +187,7 @@ export const MINI_SKIN_STYLES = `
 #__quiz_id__ .hotspot_popup .points_area.editable { cursor: crosshair; }
 #__quiz_id__ .hotspot_popup .top_panel { position: absolute; left: 0; top: 0; display: flex; justify-content: flex-end; align-items: center; gap: 8px; padding: 0 6px; box-sizing: border-box; background: rgba(11, 22, 48, 0.9); }
 #__quiz_id__ .hotspot_popup.landscape .top_panel { left: auto; right: 0; width: 56px !important; flex-direction: column; padding: 6px 0; }
-#__quiz_id__ .hotspot_popup .top_panel button.done, #__quiz_id__ .hotspot_popup .top_panel button.done-icon, #__quiz_id__ .dnd_popup .top_panel button.done, #__quiz_id__ .dnd_popup .top_panel button.done-icon { background: #ffd166; color: #0b1630; border-color: #ffd166; }
-#__quiz_id__ .top_panel button.clear-icon, #__quiz_id__ .top_panel button.done-icon, #__quiz_id__ .landscape > .top_panel button.clear, #__quiz_id__ .landscape > .top_panel button.done { display: none; }
-#__quiz_id__ .landscape > .top_panel button.clear-icon, #__quiz_id__ .landscape > .top_panel button.done-icon { display: block; }
+#__quiz_id__ .hotspot_popup .top_panel button.done { background: #ffd166; color: #0b1630; border-color: #ffd166; }
 
 body.show_popup #__quiz_id__ .mini { pointer-events: none; }
 body.quiz_scroll { overflow-x: hidden; }

@@ -5,6 +5,7 @@ import type { QuizPlayerSkinView } from "../../../../../src/quiz/player/playerPo
 import type { IQuizPlayerSkin } from "../../../../../src/quiz/flow/ports/IQuizPlayerSkin.ts";
 import { SkinSettings } from "../../../../../src/quiz/model/settings/SkinSettings.ts";
 import { TemplateRenderer } from "../../../../../src/quiz/model/text/TemplateRenderer.ts";
+import type { ResultContent } from "../../../../../src/quiz/model/slides/ResultContent.ts";
 import { ImageAsset } from "../../../../../src/quiz/model/resources/ImageAsset.ts";
 import type { MiniPicturePopup } from "../../../../../src/quiz/miniskin/zoom/MiniPicturePopup.ts";
 import { MiniMessageBox } from "../../../../../src/quiz/miniskin/popups/MiniMessageBox.ts";
@@ -177,6 +178,20 @@ describe("phone skin root", () => {
     (skin.popups.currentPopup() as MiniPicturePopup).close();
     expect(calls).toHaveLength(afterModes + 2);
     expect(calls.every((flag) => flag === false)).toBe(true);
+  });
+
+  it.each([true, false])("in the review a question shows its correct answers as the result slide says (%s)", async (showCorrect) => {
+    const { skin, session, builder } = await phoneSkin();
+    const result = session.resultSlideState()!;
+    (result.slide.content as ResultContent).setShowCorrectAnswers(showCorrect);
+    const asked = vi.spyOn(builder, "questionView");
+    session.submitAll(false);
+    vi.advanceTimersByTime(100);
+    session.finish();
+    vi.advanceTimersByTime(100);
+    session.review();
+    skin.selectSlide(session.slidePoolState.questions[1]!);
+    expect(asked.mock.calls.at(-1)!.slice(1)).toEqual([true, showCorrect]);
   });
 
   it("answers the flow's skin operations a phone has no use for", async () => {
