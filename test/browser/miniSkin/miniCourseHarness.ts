@@ -1,6 +1,7 @@
 // The phone skin over a course quiz on a test page: the real skin, views and session, styled by
 // the phone stylesheet, showing the slide the test asks for.
 import { setPlatformFlags } from "../../../src/common/environment/environment.ts";
+import { setErrorSink } from "../../../src/common/errors/errorReporter.ts";
 import { EventDispatcher } from "../../../src/common/events/EventDispatcher.ts";
 import { MessageTable } from "../../../src/common/messages/MessageTable.ts";
 import { browserPlatform } from "../../../src/common/platform/browserPlatform.ts";
@@ -29,7 +30,7 @@ export interface MiniCourseApi {
   /** Loads the quiz document, starts an attempt and shows the slide of that id on the phone skin. */
   show(document: string, baseUrl: string, slideId: string): Promise<void>;
   /** Submits every question, finishes and shows the slide again in the review. */
-  review(slideId: string): void;
+  review(slideId: string): Promise<void>;
   /** the shown hotspot's points, as fractions of its picture */
   points(): Array<[number, number]>;
   /** the slide audio's play count as the slide state keeps it */
@@ -57,6 +58,8 @@ export function startMiniCourseHarness(win: Window): void {
   setPlatformFlags({ isTouchDevice: true, hasTouchInput: true, isPhone: true });
   const errors: string[] = [];
   win.addEventListener("error", (event) => errors.push(String(event.message)));
+  // handlers' errors are reported, not thrown: the test sees them here
+  setErrorSink((report) => errors.push(report.message));
   const messages = new MessageTable(QUIZ_SKIN_MESSAGES);
   buildQuizStyleSheet({ variables: {}, quizId: "course", messages, skinColors: {}, builder: SkinStylesheetD });
   const container = win.document.getElementById("q_course")!;
@@ -101,13 +104,17 @@ export function startMiniCourseHarness(win: Window): void {
       shown = stateOf(slideId);
       skin.selectSlide(shown);
     },
-    review(slideId) {
+    async review(slideId) {
       const current = session!;
+      const phone = skin!;
+      // as the flow does: the result slide once the attempt is over, then the slide asked for in the review
       current.submitAll(false);
       current.finish();
+      phone.selectSlide(current.resultSlideState()!);
+      while (phone.transitionRunning()) await new Promise((done) => win.requestAnimationFrame(done));
       current.review();
       shown = stateOf(slideId);
-      skin!.selectSlide(shown);
+      phone.selectSlide(shown);
     },
     points: () => (shown!.contentState as HotspotContentState).points().map((point) => [point.point().x, point.point().y]),
     audioPlays: () => shown!.mediaState.audio?.playCount() ?? -1,

@@ -587,9 +587,11 @@ export class MiniQuizSkin extends LifetimeBase implements IQuizPlayerSkin {
     view.setEnabled(this.session?.mode() === "testing" && open);
   }
 
-  private onSessionModeChanged(mode: SessionMode): void {
+  // the mode event names the mode left behind: the new one is the session's
+  private onSessionModeChanged(..._previous: unknown[]): void {
     const session = this.session;
     if (!session) return;
+    const mode = session.mode();
     const result = session.resultSlideState();
     if (!this.reviewEntered && mode === "reviewing" && result && result.slide.visible()) {
       this.reviewEntered = true;

@@ -1,0 +1,125 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { QUIZZES } from "../../../course/quizzes/index.ts";
+import { QUIZ_THEME } from "../../../course/quizzes/quizTheme.ts";
+import { buildQuizPackage } from "../../../src/course/quiz/index.ts";
+import { writeHarnessPage } from "../support/harnessPage.ts";
+import { serveTemporaryFolder, writeFiles, type ServedFolder } from "../support/servedFolder.ts";
+import type { MiniCourseApi } from "./miniCourseHarness.ts";
+
+type W = Window & { miniCourse: MiniCourseApi };
+type Point = { x: number; y: number };
+
+const SOURCE = `import { startMiniCourseHarness } from "./test/browser/miniSkin/miniCourseHarness.ts"; startMiniCourseHarness(window);`;
+const PACKAGES = new Map([2, 5, 6, 8].map((number) => [number, buildQuizPackage(QUIZZES.find((quiz) => quiz.number === number)!, QUIZ_THEME)]));
+
+describe("the course's quizzes on the phone skin in Chromium at 375 × 667", () => {
+  let served: ServedFolder;
+  beforeAll(async () => {
+    served = await serveTemporaryFolder("mini-course-", async (dir) => {
+      await writeHarnessPage(dir, SOURCE);
+      const files: Record<string, Uint8Array | string> = {
+        // a phone page: laid out at the device width, the skin in its quiz box
+        "index.html": `<!DOCTYPE html><html><head><meta name="viewport" content="width=device-width, initial-scale=1"><link rel="icon" href="data:,"></head><body style="margin:0"><div id="q_course" style="position:relative"></div><script src="harness.js"></script></body></html>`,
+      };
+      for (const [number, built] of PACKAGES) for (const file of built.files) files[`data/quiz${number}/${file.path}`] = file.bytes;
+      await writeFiles(dir, files);
+    });
+  });
+  afterAll(async () => {
+    await served?.close();
+  });
+
+  async function show(quiz: number, slideId: string): Promise<Page> {
+    const context = await served.browser.newContext({ viewport: { width: 375, height: 667 }, screen: { width: 375, height: 667 }, isMobile: true, hasTouch: true });
+    const page = await context.newPage();
+    await page.goto(`${served.server.url}index.html`);
+    await page.waitForFunction(() => (window as unknown as W).miniCourse !== undefined);
+    await page.evaluate(({ document, base, id }) => (window as unknown as W).miniCourse.show(document, base, id), { document: PACKAGES.get(quiz)!.document, base: "data/", id: slideId });
+    return page;
+  }
+
+  const points = (page: Page) => page.evaluate(() => (window as unknown as W).miniCourse.points());
+  const errors = (page: Page) => page.evaluate(() => (window as unknown as W).miniCourse.errors);
+
+  const box = (page: Page, selector: string) =>
+    page.locator(selector).first().evaluate((element) => {
+      const r = element.getBoundingClientRect();
+      return { left: r.left, top: r.top, width: r.width, height: r.height };
+    });
+
+  /**
+   * One finger from a to b in small steps, resting there before it lifts, as Chromium's touch
+   * emulation delivers a drag. The events carry their own times: a finger lifted while still
+   * moving leaves a fling, and Chromium spends the next tap on stopping it.
+   */
+  async function drag(page: Page, a: Point, b: Point): Promise<void> {
+    const cdp = await page.context().newCDPSession(page);
+    const start = Date.now() / 1000;
+    const at = (t: number) => [{ x: a.x + (b.x - a.x) * t, y: a.y + (b.y - a.y) * t, id: 1, radiusX: 1, radiusY: 1, force: 1 }];
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(0), timestamp: start });
+    for (let i = 1; i <= 10; i++) await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at(i / 10), timestamp: start + i * 0.016 });
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at(1), timestamp: start + 0.5 });
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [], timestamp: start + 0.55 });
+    await cdp.detach();
+  }
+
+  it.each([
+    // Mercury: two planets asked for, so a third tap sets nothing; its oval and freeform areas are the correct ones
+    [2, "mercury-find", 2, ["ellipse", "polygon"]],
+    // Mars: no limit; only Olympus Mons is correct, so the freeform canyon is never drawn
+    [5, "mars-olympus", 3, ["ellipse"]],
+  ])("quiz %i, %s: answered in the popup by taps (at most %i points) and a drag kept on the picture, shown with its correct areas in review", async (quiz, id, kept, shapes) => {
+    const page = await show(quiz, id);
+    expect(await page.locator(".mini .hotspot .overlay .label").innerText()).toBe("Tap to answer");
+    await page.tap(".mini .hotspot .image");
+    await page.locator(".hotspot_popup").waitFor();
+    expect(await page.evaluate(() => [document.body.classList.contains("show_popup"), getComputedStyle(document.querySelector(".mini")!).visibility])).toEqual([true, "hidden"]);
+    const layer = await box(page, ".hotspot_popup .points_area");
+    // the picture fills the popup's width below its 46 px bar
+    expect(layer.width).toBeCloseTo(375, 0);
+    expect(layer.top).toBeGreaterThanOrEqual(46);
+    const taps = [0.2, 0.5, 0.8].map((f) => ({ x: layer.left + f * layer.width, y: layer.top + 0.5 * layer.height }));
+    for (const tap of taps) await page.touchscreen.tap(tap.x, tap.y);
+    const placed = await points(page);
+    expect(placed).toHaveLength(kept);
+    placed.forEach(([x, y], i) => {
+      expect(x).toBeCloseTo([0.2, 0.5, 0.8][i]!, 2);
+      expect(y).toBeCloseTo(0.5, 2);
+    });
+    expect(await page.locator(".hotspot_popup .hotspot-point").count()).toBe(kept);
+
+    // the first marker dragged far above the picture stops at its top edge
+    await drag(page, taps[0]!, { x: taps[0]!.x + 0.1 * layer.width, y: 5 });
+    const moved = await points(page);
+    expect(moved).toHaveLength(kept);
+    const last = moved.at(-1)!;
+    expect(last[0]).toBeCloseTo(0.3, 1);
+    expect(last[1]).toBe(0);
+    expect(await page.locator(".hotspot_popup .points_area.editable").count()).toBe(1);
+
+    await page.tap(".hotspot_popup .top_panel button.done");
+    await page.locator(".hotspot_popup").waitFor({ state: "detached" });
+    expect(await page.evaluate(() => [document.body.classList.contains("show_popup"), getComputedStyle(document.querySelector(".mini")!).visibility])).toEqual([false, "visible"]);
+    expect(await page.locator(".mini .hotspot .hotspot-point").count()).toBe(kept);
+    expect(await page.locator(".mini .hotspot .overlay.hidden").count()).toBe(1);
+
+    await page.evaluate((slide) => (window as unknown as W).miniCourse.review(slide), id);
+    // the review's view slides in over the result view
+    await page.waitForFunction(() => document.querySelector(".mini.animation") === null);
+    await page.locator(".mini .hotspot .hotspots_area svg").waitFor();
+    const drawn = await page.evaluate(() =>
+      Array.from(document.querySelectorAll(".mini .hotspot .hotspots_area svg > *"), (shape) => [shape.tagName, shape.getAttribute("fill"), shape.getAttribute("stroke")]),
+    );
+    expect(drawn.map(([tag]) => tag)).toEqual(shapes);
+    for (const [, fill, stroke] of drawn) expect([fill?.toUpperCase(), stroke]).toEqual(["#80E83F", "white"]);
+    expect(await page.locator(".mini .hotspot .hotspot-point").count()).toBe(kept);
+    // the review opens nothing and asks for no tap
+    expect(await page.locator(".mini .hotspot .overlay").count()).toBe(0);
+    const image = await box(page, ".mini .hotspot .image");
+    await page.touchscreen.tap(image.left + image.width / 2, image.top + image.height / 2);
+    expect(await page.locator(".hotspot_popup").count()).toBe(0);
+    expect(await errors(page)).toEqual([]);
+    await page.context().close();
+  });
+});
