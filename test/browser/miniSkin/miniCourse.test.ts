@@ -122,4 +122,71 @@ describe("the course's quizzes on the phone skin in Chromium at 375 × 667", () 
     expect(await errors(page)).toEqual([]);
     await page.context().close();
   });
+
+  it("opens every question picture of quiz 6 in the picture popup, which fills the phone and closes again", async () => {
+    const withPictures = ["jupiter-facts", "jupiter-mass", "jupiter-discoverer", "jupiter-moon-match", "jupiter-moon-order"];
+    const page = await show(6, withPictures[0]!);
+    for (const id of withPictures) {
+      await page.evaluate((slide) => (window as unknown as W).miniCourse.select(slide), id);
+      const picture = await page.locator(".mini .content > .visualizer .picture").first().evaluate((element) => getComputedStyle(element).backgroundImage);
+      await page.tap(".mini .content > .visualizer .picture");
+      await page.locator(".picture_popup").waitFor();
+      const opened = await page.evaluate(() => {
+        const popup = document.querySelector(".picture_popup")!;
+        const r = popup.getBoundingClientRect();
+        return {
+          box: [r.width, r.height],
+          picture: getComputedStyle(popup.querySelector(".content > div")!).backgroundImage,
+          icon: popup.querySelector(".top_panel button.close svg")?.getAttribute("class"),
+          around: [document.body.classList.contains("show_popup"), getComputedStyle(document.querySelector(".mini")!).visibility],
+        };
+      });
+      expect(opened, id).toEqual({ box: [375, 667], picture, icon: "mini-icon mini-icon--close", around: [true, "hidden"] });
+      await page.tap(".picture_popup .top_panel button.close");
+      await page.locator(".picture_popup").waitFor({ state: "detached" });
+      expect(await page.evaluate(() => document.body.classList.contains("show_popup"))).toBe(false);
+    }
+    expect(await errors(page)).toEqual([]);
+    await page.context().close();
+  });
+
+  it("plays quiz 6's slide sound by itself once: counted, and nothing left to play when it ends", async () => {
+    const page = await show(6, "jupiter-mass");
+    await page.waitForFunction(() => (window as unknown as W).miniCourse.audioPlays() === 1, undefined, { timeout: 10_000 });
+    // counted as the run starts: the play control is off from then on
+    await page.locator(".mini .audio_with_controls .play_btn.disabled").waitFor({ timeout: 10_000 });
+    await page.waitForFunction(() => (window as unknown as W).miniCourse.audioElement()?.ended === true, undefined, { timeout: 10_000 });
+    expect(await page.locator(".mini .audio_with_controls .play_btn.disabled").count()).toBe(1);
+    expect(await page.locator(".mini .audio_with_controls .time").innerText()).toBe("0:03");
+    expect(await page.evaluate(() => (window as unknown as W).miniCourse.audioPlays())).toBe(1);
+    expect(await errors(page)).toEqual([]);
+    await page.context().close();
+  });
+
+  it("shows quiz 8's video with its poster and native controls, fitted to the phone, never started by itself", async () => {
+    const page = await show(8, "uranus-year");
+    const video = page.locator(".mini .video video");
+    await video.waitFor();
+    const shown = await video.evaluate((element: HTMLVideoElement) => {
+      const r = element.getBoundingClientRect();
+      return { poster: element.getAttribute("poster"), controls: element.controls, paused: element.paused, time: element.currentTime, width: r.width, height: r.height };
+    });
+    expect(shown.poster).toMatch(/^data\/quiz8\/images\/img-[0-9a-f]{40}\.jpg$/);
+    expect([shown.controls, shown.paused, shown.time]).toEqual([true, true, 0]);
+    // 320 × 240 enlarged to the width and held to half the screen's height
+    expect(shown.height).toBeLessThanOrEqual(667 / 2);
+    expect(shown.width / shown.height).toBeCloseTo(4 / 3, 1);
+    const poster = await page.evaluate(async (src) => {
+      const image = new Image();
+      image.src = src;
+      await image.decode();
+      return [image.naturalWidth, image.naturalHeight];
+    }, shown.poster!);
+    expect(poster).toEqual([320, 240]);
+    // the clip itself plays when asked
+    await video.evaluate((element: HTMLVideoElement) => element.play());
+    await page.waitForFunction(() => (document.querySelector(".mini .video video") as HTMLVideoElement).currentTime > 0.2, undefined, { timeout: 10_000 });
+    expect(await errors(page)).toEqual([]);
+    await page.context().close();
+  });
 });

@@ -9,6 +9,7 @@ import { installPlatform } from "../../../src/common/platform/installPlatform.ts
 import { QUIZ_SKIN_MESSAGES } from "../../../src/course/quiz/quizSkinMessages.ts";
 import { MiniQuizSkin } from "../../../src/quiz/miniskin/root/MiniQuizSkin.ts";
 import { PageScroll } from "../../../src/quiz/miniskin/transition/PageScroll.ts";
+import type { MiniQuestionView } from "../../../src/quiz/miniskin/views/MiniQuestionView.ts";
 import { MiniViewBuilder } from "../../../src/quiz/miniskin/views/MiniViewBuilder.ts";
 import { QuizLoader } from "../../../src/quiz/model/loading/QuizLoader.ts";
 import { TemplateRenderer } from "../../../src/quiz/model/text/TemplateRenderer.ts";
@@ -29,10 +30,14 @@ import { SkinStylesheetD } from "../../../src/quiz/view/stylesheets/SkinStyleshe
 export interface MiniCourseApi {
   /** Loads the quiz document, starts an attempt and shows the slide of that id on the phone skin. */
   show(document: string, baseUrl: string, slideId: string): Promise<void>;
+  /** Shows another slide of the attempt, once its slide change has run. */
+  select(slideId: string): Promise<void>;
   /** Submits every question, finishes and shows the slide again in the review. */
   review(slideId: string): Promise<void>;
   /** the shown hotspot's points, as fractions of its picture */
   points(): Array<[number, number]>;
+  /** the element the shown slide's sound plays in */
+  audioElement(): HTMLMediaElement | null;
   /** the slide audio's play count as the slide state keeps it */
   audioPlays(): number;
   mode(): string;
@@ -104,6 +109,11 @@ export function startMiniCourseHarness(win: Window): void {
       shown = stateOf(slideId);
       skin.selectSlide(shown);
     },
+    async select(slideId) {
+      shown = stateOf(slideId);
+      skin!.selectSlide(shown);
+      while (skin!.transitionRunning()) await new Promise((done) => win.requestAnimationFrame(done));
+    },
     async review(slideId) {
       const current = session!;
       const phone = skin!;
@@ -117,6 +127,7 @@ export function startMiniCourseHarness(win: Window): void {
       phone.selectSlide(shown);
     },
     points: () => (shown!.contentState as HotspotContentState).points().map((point) => [point.point().x, point.point().y]),
+    audioElement: () => (skin?.currentSlideView() as MiniQuestionView | null)?.media?.controller.audio?.player().mediaElement() ?? null,
     audioPlays: () => shown!.mediaState.audio?.playCount() ?? -1,
     mode: () => session?.mode() ?? "none",
   };
