@@ -4,11 +4,11 @@ import { QUIZZES } from "../../../course/quizzes/index.ts";
 import { QUIZ_THEME } from "../../../course/quizzes/quizTheme.ts";
 import { buildQuizPackage } from "../../../src/course/quiz/index.ts";
 import { writeHarnessPage } from "../support/harnessPage.ts";
+import { touchDrag } from "../support/touchDrag.ts";
 import { serveTemporaryFolder, writeFiles, type ServedFolder } from "../support/servedFolder.ts";
 import type { MiniCourseApi } from "./miniCourseHarness.ts";
 
 type W = Window & { miniCourse: MiniCourseApi };
-type Point = { x: number; y: number };
 
 const SOURCE = `import { startMiniCourseHarness } from "./test/browser/miniSkin/miniCourseHarness.ts"; startMiniCourseHarness(window);`;
 const PACKAGES = new Map([2, 5, 6, 8].map((number) => [number, buildQuizPackage(QUIZZES.find((quiz) => quiz.number === number)!, QUIZ_THEME)]));
@@ -48,22 +48,6 @@ describe("the course's quizzes on the phone skin in Chromium at 375 × 667", () 
       return { left: r.left, top: r.top, width: r.width, height: r.height };
     });
 
-  /**
-   * One finger from a to b in small steps, resting there before it lifts, as Chromium's touch
-   * emulation delivers a drag. The events carry their own times: a finger lifted while still
-   * moving leaves a fling, and Chromium spends the next tap on stopping it.
-   */
-  async function drag(page: Page, a: Point, b: Point): Promise<void> {
-    const cdp = await page.context().newCDPSession(page);
-    const start = Date.now() / 1000;
-    const at = (t: number) => [{ x: a.x + (b.x - a.x) * t, y: a.y + (b.y - a.y) * t, id: 1, radiusX: 1, radiusY: 1, force: 1 }];
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(0), timestamp: start });
-    for (let i = 1; i <= 10; i++) await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at(i / 10), timestamp: start + i * 0.016 });
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at(1), timestamp: start + 0.5 });
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [], timestamp: start + 0.55 });
-    await cdp.detach();
-  }
-
   it.each([
     // Mercury: two planets asked for, so a third tap sets nothing; its oval and freeform areas are the correct ones
     [2, "mercury-find", 2, ["ellipse", "polygon"]],
@@ -90,7 +74,7 @@ describe("the course's quizzes on the phone skin in Chromium at 375 × 667", () 
     expect(await page.locator(".hotspot_popup .hotspot-point").count()).toBe(kept);
 
     // the first marker dragged far above the picture stops at its top edge
-    await drag(page, taps[0]!, { x: taps[0]!.x + 0.1 * layer.width, y: 5 });
+    await touchDrag(page, taps[0]!, { x: taps[0]!.x + 0.1 * layer.width, y: 5 });
     const moved = await points(page);
     expect(moved).toHaveLength(kept);
     const last = moved.at(-1)!;
