@@ -30,8 +30,8 @@ describe("the course's quizzes on the phone skin in Chromium at 375 × 667", () 
     await served?.close();
   });
 
-  async function show(quiz: number, slideId: string): Promise<Page> {
-    const context = await served.browser.newContext({ viewport: { width: 375, height: 667 }, screen: { width: 375, height: 667 }, isMobile: true, hasTouch: true });
+  async function show(quiz: number, slideId: string, size = { width: 375, height: 667 }): Promise<Page> {
+    const context = await served.browser.newContext({ viewport: size, screen: size, isMobile: true, hasTouch: true });
     const page = await context.newPage();
     await page.goto(`${served.server.url}index.html`);
     await page.waitForFunction(() => (window as unknown as W).miniCourse !== undefined);
@@ -103,6 +103,37 @@ describe("the course's quizzes on the phone skin in Chromium at 375 × 667", () 
     const image = await box(page, ".mini .hotspot .image");
     await page.touchscreen.tap(image.left + image.width / 2, image.top + image.height / 2);
     expect(await page.locator(".hotspot_popup").count()).toBe(0);
+    expect(await errors(page)).toEqual([]);
+    await page.context().close();
+  });
+
+  it("lying, the hotspot popup's strip holds the clear and done icons, which clear the points and close", async () => {
+    const page = await show(2, "mercury-find", { width: 667, height: 375 });
+    await page.tap(".mini .hotspot .image");
+    await page.locator(".hotspot_popup.landscape").waitFor();
+    const strip = await page.evaluate(() => {
+      const panel = document.querySelector(".hotspot_popup .top_panel")!;
+      const r = panel.getBoundingClientRect();
+      const shown = Array.from(panel.querySelectorAll("button"), (b) => [b.className.split(" ")[0], getComputedStyle(b).display !== "none", b.querySelector("svg") !== null, b.getAttribute("aria-label") ?? b.textContent]);
+      return { left: r.left, width: r.width, height: r.height, shown };
+    });
+    expect([strip.left, strip.width, strip.height]).toEqual([667 - 56, 56, 375]);
+    expect(strip.shown).toEqual([
+      ["clear", false, false, "Clear"],
+      ["clear-icon", true, true, "Clear"],
+      ["done", false, false, "Submit"],
+      ["done-icon", true, true, "Submit"],
+    ]);
+    const layer = await box(page, ".hotspot_popup .points_area");
+    // the picture takes the rest, left of the strip
+    expect(layer.left + layer.width).toBeLessThanOrEqual(667 - 56 + 1);
+    await page.touchscreen.tap(layer.left + layer.width / 2, layer.top + layer.height / 2);
+    expect(await points(page)).toHaveLength(1);
+    await page.tap(".hotspot_popup .top_panel button.clear-icon");
+    expect(await points(page)).toEqual([]);
+    expect(await page.locator(".hotspot_popup .hotspot-point").count()).toBe(0);
+    await page.tap(".hotspot_popup .top_panel button.done-icon");
+    await page.locator(".hotspot_popup").waitFor({ state: "detached" });
     expect(await errors(page)).toEqual([]);
     await page.context().close();
   });
