@@ -63,6 +63,12 @@ export class MiniHotspotPointsPicture extends MiniZoomablePicture {
   override setMaxScale(scale: number): void {
     this.markerScale = scale;
     super.setMaxScale(scale);
+    // markers made before the popup knew its scale take it now
+    for (const marker of this.markers) if (marker !== this.dragged) this.scaleMarker(marker, 1);
+  }
+
+  private scaleMarker(marker: MiniHotspotMarker, factor: number): void {
+    marker.setStyle("transform", `translate(-50%, -50%) scale(${factor * this.markerScale})`);
   }
 
   protected override afterScale(): void {
@@ -90,7 +96,7 @@ export class MiniHotspotPointsPicture extends MiniZoomablePicture {
     if (!this.pointsArea) return;
     const rect = this.pictureRect();
     syncHotspotMarkers(this.markers, this.state, this.pointsArea, { left: 0, width: rect.width, height: rect.height }, this.readOnly, (marker) => {
-      marker.setStyle("transform", `translate(-50%, -50%) scale(${this.markerScale})`);
+      this.scaleMarker(marker, 1);
       if (!this.readOnly) this.listen(marker.displayObject(), platform.pressEventType, (event: PointerEvent) => this.startMarkerDrag(marker, event), this);
     });
   }
@@ -112,7 +118,7 @@ export class MiniHotspotPointsPicture extends MiniZoomablePicture {
     event.stopPropagation();
     event.preventDefault();
     this.dragged = marker;
-    marker.setStyle("transform", `translate(-50%, -50%) scale(${DRAGGED_SCALE * this.markerScale})`);
+    this.scaleMarker(marker, DRAGGED_SCALE);
     this.state.movePointToEnd(marker.state);
     const index = this.markers.indexOf(marker);
     if (index >= 0) this.markers.push(...this.markers.splice(index, 1));
@@ -142,7 +148,7 @@ export class MiniHotspotPointsPicture extends MiniZoomablePicture {
     this.dragged = null;
     const rect = this.pictureRect();
     if (rect.width > 0 && rect.height > 0) marker.state.setPoint({ x: marker.left() / rect.width, y: marker.top() / rect.height });
-    marker.setStyle("transform", `translate(-50%, -50%) scale(${this.markerScale})`);
+    this.scaleMarker(marker, 1);
     marker.setDragged(false);
     if (!this.readOnly) this.pointsArea.displayObject().classList.add("editable");
   };

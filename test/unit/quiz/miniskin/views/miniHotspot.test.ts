@@ -84,6 +84,20 @@ describe("phone hotspot", () => {
     expect(popup.isOpen()).toBe(false);
   });
 
+  it("markers of points placed before the popup opened take the popup's scale, and a dragged one 1.8 times it", async () => {
+    const state = await hotspotOf(2);
+    state.contentState.addHotspotPoint({ x: 0.5, y: 0.5 });
+    const popup = new MiniHotspotPopup(new TemplateRenderer({}), new MessageTable(QUIZ_SKIN_MESSAGES), state.contentState.content.picture()!, state.contentState, false, 3, null, false);
+    popup.setPopupScale(2);
+    popup.resize(750, 1334);
+    const marker = popup.points.pointsArea.displayObject().querySelector<HTMLElement>(".hotspot-point")!;
+    expect(marker.style.transform).toBe("translate(-50%, -50%) scale(2)");
+    marker.dispatchEvent(new MouseEvent("pointerdown", { bubbles: true, cancelable: true, clientX: 10, clientY: 10 }));
+    expect(marker.style.transform).toBe("translate(-50%, -50%) scale(3.6)");
+    document.dispatchEvent(new MouseEvent("pointerup", { clientX: 10, clientY: 10 }));
+    expect(marker.style.transform).toBe("translate(-50%, -50%) scale(2)");
+  });
+
   it("read-only: only a close button with the close icon", async () => {
     const state = await hotspotOf(2);
     const popup = new MiniHotspotPopup(new TemplateRenderer(PHONE_TEMPLATES), new MessageTable(QUIZ_SKIN_MESSAGES), state.contentState.content.picture()!, state.contentState, true, 3, state.contentState.content.areas(), false);
