@@ -222,7 +222,7 @@ export class MiniQuizSkin extends LifetimeBase implements IQuizPlayerSkin {
 
   /** Small screens keep the skin's height for a moment, so the page does not jump while the browser's bars settle. */
   private fixSmallScreenHeight(): void {
-    if (!platform.isSmallScreen) return;
+    if (!platform.isSmallScreen || !this.size.height) return;
     const root = this.root.displayObject().style;
     root.height = `${this.size.height}px`;
     time.setTimeout(() => (root.height = ""), 0);
