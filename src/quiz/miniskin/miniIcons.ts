@@ -1,8 +1,9 @@
 /**
  * The icons the phone skin renders by name: answer marks, question-list statuses, the pairing
- * mark, the select field's arrow and the answer popups' close, clear and done. They draw in `currentColor` and are decorative: the item's
- * role and state (`aria-checked`, the status text) say the same. A mark's inner part shows only
- * on a chosen answer, through the stylesheet.
+ * mark, the select field's arrow and the answer popups' close, clear and done. They draw in
+ * `currentColor` and are decorative: the item's role and state (`aria-checked`, the status text,
+ * the button's name) say the same. A mark's inner part shows only on a chosen answer, through
+ * the stylesheet.
  */
 const svg = (name: string, body: string): string =>
   `<svg xmlns="http://www.w3.org/2000/svg" class="mini-icon mini-icon--${name}" width="24" height="24" viewBox="0 0 24 24" aria-hidden="true" focusable="false">${body}</svg>`;
