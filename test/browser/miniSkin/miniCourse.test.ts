@@ -107,8 +107,18 @@ describe("the course's quizzes on the phone skin in Chromium at 375 × 667", () 
     await page.context().close();
   });
 
-  it("lying, the hotspot popup's strip holds the clear and done icons, which clear the points and close", async () => {
+  /** The touch and pointer listeners on the document body, as CDP lists them. */
+  async function bodyGestureListeners(page: Page): Promise<number> {
+    const cdp = await page.context().newCDPSession(page);
+    const { result } = await cdp.send("Runtime.evaluate", { expression: "document.body" });
+    const { listeners } = await cdp.send("DOMDebugger.getEventListeners", { objectId: result.objectId! });
+    await cdp.detach();
+    return listeners.filter((l) => l.type.startsWith("touch") || l.type.startsWith("pointer")).length;
+  }
+
+  it("lying, the hotspot popup's strip holds the clear and done icons, which clear the points and close; the body keeps no listener of it", async () => {
     const page = await show(2, "mercury-find", { width: 667, height: 375 });
+    const listenersBefore = await bodyGestureListeners(page);
     await page.tap(".mini .hotspot .image");
     await page.locator(".hotspot_popup.landscape").waitFor();
     const strip = await page.evaluate(() => {
@@ -132,8 +142,10 @@ describe("the course's quizzes on the phone skin in Chromium at 375 × 667", () 
     await page.tap(".hotspot_popup .top_panel button.clear-icon");
     expect(await points(page)).toEqual([]);
     expect(await page.locator(".hotspot_popup .hotspot-point").count()).toBe(0);
+    expect(await bodyGestureListeners(page)).toBeGreaterThan(listenersBefore);
     await page.tap(".hotspot_popup .top_panel button.done-icon");
     await page.locator(".hotspot_popup").waitFor({ state: "detached" });
+    expect(await bodyGestureListeners(page)).toBe(listenersBefore);
     expect(await errors(page)).toEqual([]);
     await page.context().close();
   });
