@@ -7,6 +7,7 @@ import type { ImageAsset } from "../../../model/resources/ImageAsset.ts";
 import type { HotspotContentState } from "../../../session/hotspot/HotspotContentState.ts";
 import { cssUrl } from "../../media/MiniVideoController.ts";
 import { miniScreenHeight } from "../media/fitMediaView.ts";
+import { MiniTapOverlay } from "../MiniTapOverlay.ts";
 import { drawHotspotAreas } from "./drawHotspotAreas.ts";
 import type { MiniHotspotMarker } from "./MiniHotspotMarker.ts";
 import { syncHotspotMarkers } from "./syncHotspotMarkers.ts";
@@ -21,7 +22,7 @@ const PAGE_HEIGHT_SHARE = 0.7;
 export class MiniHotspotImageView extends SimpleControl {
   readonly openRequestedEvent = this.createEvent<[]>();
   readonly image = this.registerOwned(new SimpleControl("image"));
-  readonly overlay = this.registerOwned(new SimpleControl("overlay"));
+  readonly overlay: MiniTapOverlay;
   private areasLayer: SimpleControl | null = null;
   private readonly markers: MiniHotspotMarker[] = [];
   private imageRect = { x: 0, width: 0, height: 0 };
@@ -42,12 +43,7 @@ export class MiniHotspotImageView extends SimpleControl {
       this.image.setStyle("backgroundSize", "cover");
     }
     this.addChild(this.image);
-    const bg = this.registerOwned(new SimpleControl("bg"));
-    bg.addChild(this.registerOwned(new SimpleControl("icon")));
-    const label = this.registerOwned(new SimpleControl("label"));
-    label.setText(messages.getMessage("PB_MINI_SKIN_TAP_TO_ANSWER_QUESTION"));
-    bg.addChild(label);
-    this.overlay.addChild(bg);
+    this.overlay = this.registerOwned(new MiniTapOverlay(messages));
     if (!readOnly) this.image.addChild(this.overlay);
     this.listen(this.displayObject(), "click", () => this.requestOpen(), this);
     const pinch = this.registerOwned(new PinchRecognizer());
@@ -57,7 +53,7 @@ export class MiniHotspotImageView extends SimpleControl {
   }
 
   setOverlayHidden(flag: boolean): void {
-    this.overlay.displayObject().classList.toggle("hidden", flag);
+    this.overlay.setHidden(flag);
   }
 
   showAreas(areas: readonly HotspotArea[] | null): void {
