@@ -129,10 +129,14 @@ export class SlideLayout extends Component {
     const width = this.width();
     const height = this.height();
     if (!width || !height) return;
-    const named = new Set(this.named.values());
-    for (const view of this.allViews) if (!named.has(view)) view.relayout();
-    if (this.appearance.useLayout()) this.applyFreeLayout(width, height);
-    else this.engine.layoutSlide(this.appearance.layoutName() ?? "default", width, height);
+    if (this.appearance.useLayout()) {
+      // the free layout reads no view before sizing it, so the pass below is the only one needed
+      this.applyFreeLayout(width, height);
+    } else {
+      const named = new Set(this.named.values());
+      for (const view of this.allViews) if (!named.has(view)) view.relayout();
+      this.engine.layoutSlide(this.appearance.layoutName() ?? "default", width, height);
+    }
     for (const view of this.allViews) view.relayout();
   }
 
