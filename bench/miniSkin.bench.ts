@@ -29,18 +29,29 @@ const messages = new MessageTable(QUIZ_SKIN_MESSAGES);
 const icons = new TemplateRenderer({ answered: "<i></i>", icon_correct: "<i></i>", icon_incorrect: "<i></i>" });
 const options = new SkinSettings().questionListInfo();
 
-// The skin builds the list when a session starts and opening only shows it (the toggle), so opening is
-// measured on a built list; the build at session start is measured beside it.
+// The list builds its rows when it is first shown, so the first opening is measured with the
+// session start before it, and a later opening on the built list beside it.
 describe("opening the phone question list of a 50-question pool (target: at most 3 times 50 plain rows)", () => {
   const built = new MiniQuestionList(icons, new TextVariables(), messages);
   const builtPanel = new MiniQuestionListPanel(built);
   document.body.appendChild(builtPanel.displayObject());
   built.attachSession(session, options);
-  bench("opening the built list (shown, rows centred, current row scrolled to)", () => {
+  builtPanel.setVisible(true);
+  builtPanel.setVisible(false);
+  bench("opening the built list again (shown, rows centred, current row scrolled to)", () => {
     builtPanel.setVisible(true);
     builtPanel.setVisible(false);
   });
-  bench("building the list at session start, then showing it", () => {
+  bench("the session start's part (the list bound to the attempt)", () => {
+    const list = new MiniQuestionList(icons, new TextVariables(), messages);
+    const panel = new MiniQuestionListPanel(list);
+    document.body.appendChild(panel.displayObject());
+    list.attachSession(session, options);
+    panel.displayObject().remove();
+    panel.dispose();
+    list.dispose();
+  });
+  bench("the session start's part, then the first opening (which builds the rows)", () => {
     const list = new MiniQuestionList(icons, new TextVariables(), messages);
     const panel = new MiniQuestionListPanel(list);
     document.body.appendChild(panel.displayObject());

@@ -19,6 +19,7 @@ export class MiniQuestionList extends SimpleControl {
   private session: QuizSession | null = null;
   private options: QuestionListInfo | null = null;
   private selectedItem: MiniQuestionListItem | null = null;
+  private rowsBuilt = false;
 
   constructor(
     private readonly icons: TemplateRenderer,
@@ -29,14 +30,31 @@ export class MiniQuestionList extends SimpleControl {
     this.setRole("list");
   }
 
+  /** Binds the attempt; its rows are built when the list is first shown or asked for. */
   attachSession(session: QuizSession, options: QuestionListInfo): void {
     if (this.session) {
       this.unsubscribe(this.session.slidePoolState.activeSlideChangedEvent, this.selectCurrentItem, this);
       this.unsubscribe(this.session.sessionModeChangedEvent, this.onModeChanged, this);
     }
+    // a new attempt's rows replace the old ones
+    for (const item of this.items) this.disposeOwned(item);
+    this.items = [];
+    this.clickable.clear();
+    this.selectedItem = null;
+    this.element.replaceChildren();
     this.session = session;
     this.options = options;
-    const pool = session.slidePoolState;
+    this.rowsBuilt = false;
+    toggleClassName(this.element, "allatonce", session.settings().submitType() === "allAtOnce");
+    this.subscribe(session.slidePoolState.activeSlideChangedEvent, this.selectCurrentItem, this);
+    this.subscribe(session.sessionModeChangedEvent, this.onModeChanged, this);
+  }
+
+  // a long pool's rows cost more than the rest of the session start, and many attempts never open the list
+  private buildRows(): void {
+    const session = this.session;
+    if (this.rowsBuilt || !session) return;
+    this.rowsBuilt = true;
     const submitType = session.settings().submitType() ?? "eachQuestion";
     // the rows go in together, so the page takes in one subtree instead of a hundred
     const rows = this.element.ownerDocument.createDocumentFragment();
@@ -44,7 +62,7 @@ export class MiniQuestionList extends SimpleControl {
     separator.className = "separator";
     rows.appendChild(separator.cloneNode());
     const clickable = this.itemsClickable();
-    for (const state of pool.slides) {
+    for (const state of session.slidePoolState.slides) {
       const item = this.registerOwned(new MiniQuestionListItem(this.icons, submitType, this.textContext, state, this.messages));
       this.items.push(item);
       rows.appendChild(item.displayObject());
@@ -52,18 +70,17 @@ export class MiniQuestionList extends SimpleControl {
       if (clickable) this.makeClickable(item);
     }
     this.element.appendChild(rows);
-    toggleClassName(this.element, "allatonce", submitType === "allAtOnce");
-    this.subscribe(pool.activeSlideChangedEvent, this.selectCurrentItem, this);
-    this.subscribe(session.sessionModeChangedEvent, this.onModeChanged, this);
     this.selectCurrentItem();
     this.updateStatusDisplay();
   }
 
   itemList(): readonly MiniQuestionListItem[] {
+    this.buildRows();
     return this.items;
   }
 
   selectedListItem(): MiniQuestionListItem | null {
+    this.buildRows();
     return this.selectedItem;
   }
 
@@ -77,7 +94,10 @@ export class MiniQuestionList extends SimpleControl {
   close(): void {}
 
   invalidate(): void {
-    for (const item of this.items) item.invalidate();
+    this.buildRows();
+    for (const item of this.items) item.clearCentring();
+    const paddings = this.items.map((item) => item.measureCentring());
+    this.items.forEach((item, index) => item.applyCentring(paddings[index]!));
   }
 
   private isReviewWithResult(): boolean {

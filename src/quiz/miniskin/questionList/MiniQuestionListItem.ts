@@ -116,9 +116,21 @@ export class MiniQuestionListItem extends Control {
   }
 
   invalidate(): void {
-    const style = this.element.style;
-    style.paddingTop = "";
-    style.paddingTop = `${Math.floor((this.element.offsetHeight - this.text.offsetHeight) / 2)}px`;
+    this.clearCentring();
+    this.applyCentring(this.measureCentring());
+  }
+
+  /** The centring in three steps, so a list clears every row, reads them all and then writes: one layout, not one per row. */
+  clearCentring(): void {
+    this.element.style.paddingTop = "";
+  }
+
+  measureCentring(): number {
+    return Math.floor((this.element.offsetHeight - this.text.offsetHeight) / 2);
+  }
+
+  applyCentring(paddingTop: number): void {
+    this.element.style.paddingTop = `${paddingTop}px`;
   }
 
   private answeredMark(): string | null {

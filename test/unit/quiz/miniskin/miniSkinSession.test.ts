@@ -88,6 +88,24 @@ describe("the phone skin's parts over a course session", () => {
     state.setMarked(false);
     expect(first!.mark.style.display).toBe("none");
   });
+
+  it("list rows: a second attempt's rows replace the first's, and a row of the first no longer picks a slide", async () => {
+    const { session } = await run(1, []);
+    const list = new MiniQuestionList(icons, new TextVariables(), messages);
+    list.attachSession(session, new SkinSettings().questionListInfo());
+    const old = list.itemList()[0]!;
+    const again = await run(1, []);
+    list.attachSession(again.session, new SkinSettings().questionListInfo());
+    const count = again.session.slidePoolState.slides.length;
+    expect(list.itemList()).toHaveLength(count);
+    expect(list.displayObject().querySelectorAll(":scope > .item")).toHaveLength(count);
+    expect(list.displayObject().querySelectorAll(":scope > .separator")).toHaveLength(count + 1);
+    expect(list.selectedListItem()?.state).toBe(again.session.slidePoolState.activeSlideState());
+    const chosen: string[] = [];
+    list.closeRequestEvent.addHandler((state) => chosen.push(state.slide.id));
+    old.displayObject().click();
+    expect(chosen).toEqual([]);
+  });
 });
 
 describe("the phone timer over a timed quiz", () => {
