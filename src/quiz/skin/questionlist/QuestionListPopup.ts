@@ -19,6 +19,7 @@ export class QuestionListPopup extends Component {
   private readonly header: Component;
   private readonly cells: Record<"mark" | "title" | "answered" | "status" | "maxPoints" | "awardedPoints", Component>;
   private mode: QuestionListMode = { submitType: "eachQuestion", graded: true, review: false };
+  private measuredKey = "";
 
   constructor(private readonly record: QuestionListRecord & { messages: MessageTable }) {
     super({ blockName: "quiz-slide-list-view" });
@@ -69,6 +70,14 @@ export class QuestionListPopup extends Component {
 
   override updateLayout(width?: number, height?: number): void {
     if (!width && !height) return;
+    // the header is measured again only when its size, scale, texts or columns changed
+    const cells = Object.values(this.cells);
+    const key = [width, height, this.parentScale(), ...cells.map((cell) => (cell.visible() ? cell.displayObject().textContent : "\u0000"))].join("\u0001");
+    if (key === this.measuredKey) {
+      this.questionList.relayout();
+      return;
+    }
+    this.measuredKey = key;
     const { title, status, maxPoints, awardedPoints, answered, mark } = this.cells;
     // every width is cleared before any is read, so the header is laid out once
     const measuredCells = [status, maxPoints, awardedPoints, answered];

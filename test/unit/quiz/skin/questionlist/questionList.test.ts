@@ -135,6 +135,34 @@ describe("question list popup", () => {
       .map((cell) => cell.className.match(/slide-list-header__([\w-]+)/)?.[1]);
     expect(visible).toEqual(cells);
   });
+
+  it("column widths follow the header's columns and width, measured again only after a change", async () => {
+    const session = await sessionOf(QUIZ);
+    const skin = session.quiz.skinSettings();
+    const popup = new QuestionListPopup({ info: skin.questionListInfo(), panel: skin.topPanelSettings(), messages: MESSAGES, textVariables: new TextVariables(), icons: ICONS });
+    document.body.appendChild(popup.displayObject());
+    let headerWidth = 600;
+    const cellWidths: Record<string, number> = { "status-cell": 40, "max-points-cell": 30, "awarded-points-cell": 50, "answered-cell": 20 };
+    const header = popup.displayObject().querySelector<HTMLElement>(".slide-list-header")!;
+    header.getBoundingClientRect = () => ({ width: headerWidth }) as DOMRect;
+    for (const cell of Array.from(header.children) as HTMLElement[]) {
+      const name = cell.className.match(/slide-list-header__([\w-]+)/)?.[1] ?? "";
+      cell.getBoundingClientRect = () => ({ width: cellWidths[name] ?? 0 }) as DOMRect;
+    }
+    const widths = () => popup.questionList.rowModels()[0]!.columnWidths;
+    popup.bindPool(session.slidePoolState, "eachQuestion", true, false);
+    popup.updateLayout(600, 400);
+    expect(widths()).toEqual({ title: 600 - 41 - 31 - 51, mark: 0, status: 41, maxScore: 31, awardedScore: 51, answered: 0 });
+    popup.updateLayout(600, 400);
+    expect(widths()).toEqual({ title: 600 - 41 - 31 - 51, mark: 0, status: 41, maxScore: 31, awardedScore: 51, answered: 0 });
+    popup.bindPool(session.slidePoolState, "allAtOnce", true, false);
+    popup.updateLayout(600, 400);
+    expect(widths()).toEqual({ title: 600 - 10 - 21 - 31, mark: 10, status: 0, maxScore: 31, awardedScore: 0, answered: 21 });
+    headerWidth = 500;
+    popup.updateLayout(500, 400);
+    expect(widths()?.title).toBe(500 - 10 - 21 - 31);
+    popup.displayObject().remove();
+  });
 });
 
 describe("opening and closing the list", () => {
