@@ -55,6 +55,7 @@ export const MINI_SKIN_STYLES = `
 #__quiz_id__ .questions_list_content .item.selected { background: #1f3a6e; box-shadow: inset 4px 0 0 #ffd166; }
 #__quiz_id__ .questions_list_content .item .text { overflow: hidden; text-overflow: ellipsis; }
 #__quiz_id__ .questions_list_content .item .icon, #__quiz_id__ .questions_list_content .item .answered { position: absolute; right: 16px; top: 50%; transform: translateY(-50%); }
+#__quiz_id__ .questions_list_content .item .icon:empty, #__quiz_id__ .questions_list_content .item .answered:empty { display: none; }
 #__quiz_id__ .questions_list_content .item .mark { position: absolute; left: 4px; top: 8px; width: 6px; height: 6px; border-radius: 50%; background: #ffd166; }
 #__quiz_id__ .questions_list_content .separator { height: 1px; background: #2a3f6e; }
 
