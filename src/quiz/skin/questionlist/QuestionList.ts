@@ -94,8 +94,8 @@ export class QuestionList extends VirtualListView<QuestionListRowModel> {
   }
 
   createRowView(model: QuestionListRowModel): QuestionListRow {
-    const { info, panel, textVariables, icons } = this.record;
-    const row = new QuestionListRow({ model, info, panel, mode: this.mode, textVariables, icons });
+    const { info, panel, textVariables, icons, messages } = this.record;
+    const row = new QuestionListRow({ model, info, panel, mode: this.mode, textVariables, icons, messages });
     row.setSelected(model.state === this.current);
     // rows are reached by Tab and picked with Enter or Space, as a click picks them
     row.setTabIndex(0);

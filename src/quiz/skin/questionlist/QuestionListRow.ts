@@ -1,5 +1,6 @@
 import { bemElement } from "../../../common/components/BemInfo.ts";
 import { addOwnedChild, Component } from "../../../common/components/Component.ts";
+import type { MessageTable } from "../../../common/messages/MessageTable.ts";
 import { page } from "../../../common/platform/page.ts";
 import type { QuestionListInfo } from "../../model/settings/QuestionListInfo.ts";
 import type { TopPanelSettings } from "../../model/settings/TopPanelSettings.ts";
@@ -18,6 +19,7 @@ export interface QuestionListRowRecord {
   mode: QuestionListMode;
   textVariables: TextVariables;
   icons: TemplateRenderer;
+  messages: MessageTable;
 }
 
 /** The number and title a row shows: info slides get three blanks, line breaks become blanks. */
@@ -44,9 +46,9 @@ export class QuestionListRow extends Component {
     const items = addOwnedChild(this, new Component({ bemInfo: bemElement(this, "items-container") }));
     this.awardedPoints = addOwnedChild(items, new Component({ bemInfo: bemElement(this, "awarded-points") }));
     this.points = addOwnedChild(items, new Component({ bemInfo: bemElement(this, "points") }));
-    this.status = addOwnedChild(items, new StatusIconView(record.icons));
+    this.status = addOwnedChild(items, new StatusIconView(record.icons, record.messages));
     this.status.addBemInfo(bemElement(this, "status"));
-    this.answered = addOwnedChild(items, new StatusIconView(record.icons));
+    this.answered = addOwnedChild(items, new StatusIconView(record.icons, record.messages));
     this.answered.addBemInfo(bemElement(this, "answered"));
     this.subscribe(record.model.changedEvent, this.update, this);
     this.subscribe(record.info.changedEvent(), this.update, this);

@@ -176,7 +176,7 @@ export class ReportContent extends Component {
     const status = addOwnedChild(line, new Component({ bemInfo: bemElement(table, "column"), tagName: "TD" }));
     status.setModifier("small", true);
     status.setModifier("center", true);
-    const icon = addOwnedChild(status, new StatusIconView(this.record.icons));
+    const icon = addOwnedChild(status, new StatusIconView(this.record.icons, this.record.messages));
     setStatusIcon(icon, row.status);
   }
 

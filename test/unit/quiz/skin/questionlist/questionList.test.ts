@@ -42,7 +42,7 @@ async function sessionOf(definition: QuizDefinition, steps: DriverStep[] = []): 
 function rowsOf(session: QuizSession, mode: { submitType: "eachQuestion" | "allAtOnce"; graded: boolean; review: boolean }): QuestionListRow[] {
   const skin = session.quiz.skinSettings();
   return questionListRowModels(session.slidePoolState, MESSAGES).map(
-    (model) => new QuestionListRow({ model, info: skin.questionListInfo(), panel: skin.topPanelSettings(), mode, textVariables: new TextVariables(), icons: ICONS }),
+    (model) => new QuestionListRow({ model, info: skin.questionListInfo(), panel: skin.topPanelSettings(), mode, textVariables: new TextVariables(), icons: ICONS, messages: MESSAGES }),
   );
 }
 
@@ -88,6 +88,9 @@ describe("question list rows", () => {
     const rows = rowsOf(session, { submitType: "eachQuestion", graded: true, review: false });
     expect(rows.map((row) => iconOf(row.status))).toEqual([null, "correct", "partially"]);
     expect(rows.map((row) => iconOf(row.answered))).toEqual([null, "hasUserAnswer", "hasUserAnswer"]);
+    const label = (view: Component) => view.displayObject().firstElementChild?.getAttribute("aria-label") ?? null;
+    expect(rows.map((row) => label(row.status))).toEqual([null, "Correct", "Partially correct"]);
+    expect(rows.map((row) => label(row.answered))).toEqual([null, "Answered", "Answered"]);
     expect(rows.map((row) => row.points.displayObject().textContent)).toEqual(["", "10", "10"]);
     expect(rows[0]!.awardedPoints.displayObject().textContent).toBe("");
   });

@@ -72,6 +72,13 @@ describe("report content", () => {
       (view.firstElementChild?.getAttribute("class") ?? "").match(/icon--(\w+)/)?.[1] ?? "none",
     );
     expect(icons).toEqual(["correct", "answered", "notanswered"]);
+    // each icon is named in words for readers that cannot see it
+    const named = Array.from(element.querySelectorAll(".quiz-questions-info-table tbody .quiz-slide-list-status-icon > *"), (icon) => [icon.getAttribute("role"), icon.getAttribute("aria-label")]);
+    expect(named).toEqual([
+      ["img", "Correct"],
+      ["img", "Answered"],
+      ["img", "Not answered"],
+    ]);
     expect(element.querySelectorAll(".quiz-questions-info-table thead th")).toHaveLength(5);
   });
 
