@@ -14,6 +14,7 @@ import { topPanelHarnessFiles } from "../../test/browser/quizViews/topPanelHarne
 const ROUNDS = 9;
 const TARGET_LENGTH = 1.3;
 const TARGET_FLOOR = 4;
+const FLOOR_PER_SAMPLE = 20;
 
 type Api = { topPanel: TopPanelApi };
 
@@ -61,26 +62,34 @@ function measureOpen(page: Page): Promise<number> {
   }, ROUNDS);
 }
 
+/** Median milliseconds of the floor; each sample is the mean of several, since one floor is about the clock's 0.1 ms step. */
 function measureFloor(page: Page): Promise<number> {
-  return page.evaluate((rounds) => {
-    const times: number[] = [];
-    for (let round = 0; round < rounds; round++) {
-      const host = document.createElement("div");
-      document.body.appendChild(host);
-      const start = performance.now();
-      for (let i = 0; i < 12; i++) {
-        const row = document.createElement("div");
-        row.style.height = "50px";
-        row.textContent = `${i + 1}. Statement number ${i + 1} about the planets`;
-        host.appendChild(row);
+  return page.evaluate(
+    ({ rounds, perSample }) => {
+      const times: number[] = [];
+      for (let round = 0; round < rounds; round++) {
+        let total = 0;
+        for (let sample = 0; sample < perSample; sample++) {
+          const host = document.createElement("div");
+          document.body.appendChild(host);
+          const start = performance.now();
+          for (let i = 0; i < 12; i++) {
+            const row = document.createElement("div");
+            row.style.height = "50px";
+            row.textContent = `${i + 1}. Statement number ${i + 1} about the planets`;
+            host.appendChild(row);
+          }
+          void host.offsetHeight;
+          total += performance.now() - start;
+          host.remove();
+        }
+        times.push(total / perSample);
       }
-      void host.offsetHeight;
-      times.push(performance.now() - start);
-      host.remove();
-    }
-    times.sort((a, b) => a - b);
-    return times[Math.floor(rounds / 2)]!;
-  }, ROUNDS);
+      times.sort((a, b) => a - b);
+      return times[Math.floor(rounds / 2)]!;
+    },
+    { rounds: ROUNDS, perSample: FLOOR_PER_SAMPLE },
+  );
 }
 
 try {
