@@ -24,6 +24,7 @@ const QUIZ: QuizDefinition = {
 // the top-panel harness loads the quiz into a real session; the phone list binds to that session
 const HARNESS = `
 import { startTopPanelHarness } from "./topPanelHarness.ts";
+import { setPlatformFlags } from "../../../src/common/environment/environment.ts";
 import { SimpleControl } from "../../../src/common/components/SimpleControl.ts";
 import { MessageTable } from "../../../src/common/messages/MessageTable.ts";
 import { QUIZ_SKIN_MESSAGES } from "../../../src/course/quiz/quizSkinMessages.ts";
@@ -44,6 +45,8 @@ window.miniList = {
     await window.topPanel.start(documentText, base);
     // the desktop skin the top-panel harness made is not part of the phone page
     window.topPanel.skin.displayObject().remove();
+    // from here on the page is a phone's: the list scrolls natively with snapping, as in the phone skin
+    setPlatformFlags({ isTouchDevice: true, hasTouchInput: true, isPhone: true });
     buildQuizStyleSheet({ variables: {}, quizId: "mini", messages, skinColors: {}, builder: SkinStylesheetD });
   },
   /** A fresh root with the list panel bound to the session, as the phone skin makes it at session start. */
