@@ -11,7 +11,7 @@ import { serveTemporaryFolder, writeFiles } from "../../test/browser/support/ser
 import type { TopPanelApi } from "../../test/browser/quizViews/topPanelHarness.ts";
 import { topPanelHarnessFiles } from "../../test/browser/quizViews/topPanelHarnessPage.ts";
 
-const ROUNDS = 9;
+const ROUNDS = 21;
 const TARGET_LENGTH = 1.3;
 const TARGET_FLOOR = 4;
 const FLOOR_PER_SAMPLE = 20;

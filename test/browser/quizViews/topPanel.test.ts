@@ -160,7 +160,15 @@ describe("top panel, question list and report in Chromium", () => {
     expect(await opacity()).toBeGreaterThan(0.2);
     expect(await opacity()).toBeLessThan(0.8);
     await page.clock.runFor(150);
-    expect(await page.evaluate(() => getComputedStyle(document.querySelector(".slide-list-layer")!).display)).toBe("none");
+    // the closed list is hidden: nothing of it is drawn, takes a click or takes the focus
+    const closed = await page.evaluate(() => {
+      const layer = document.querySelector<HTMLElement>(".slide-list-layer")!;
+      const close = document.querySelector<HTMLElement>(".quiz-slide-list-view__close-button")!;
+      const box = document.querySelector(".quiz-slide-list-view")!.getBoundingClientRect();
+      close.focus();
+      return { visibility: getComputedStyle(layer).visibility, hit: layer.contains(document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2)), focused: document.activeElement === close };
+    });
+    expect(closed).toEqual({ visibility: "hidden", hit: false, focused: false });
     await page.context().close();
   });
 
@@ -250,9 +258,11 @@ describe("top panel, question list and report in Chromium", () => {
       panel: getComputedStyle(document.querySelector(".universal-top-panel")!).display,
       rows: document.querySelectorAll(".universal-top-panel ~ * .slide-state-list-row, .slide-state-list-row").length,
       layer: getComputedStyle(document.querySelector(".slide-list-layer")!).display,
+      layerVisibility: getComputedStyle(document.querySelector(".slide-list-layer")!).visibility,
     }));
     expect(shown.panel).not.toBe("none");
     expect(shown.layer).not.toBe("none");
+    expect(shown.layerVisibility).toBe("visible");
     expect(shown.rows).toBeGreaterThan(0);
     await page.context().close();
   });

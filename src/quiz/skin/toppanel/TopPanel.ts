@@ -373,6 +373,7 @@ export class TopPanel extends Component implements ITopPanel {
     this.listOpen = true;
     this.slidesInfo?.setAttribute("aria-expanded", "true");
     layer.setVisible(true);
+    layer.setStyle("visibility", "");
     if (!layer.contains(this.popup)) layer.addChild(this.popup);
     this.popup.relayout();
     const list = this.popup.questionList;
@@ -402,8 +403,8 @@ export class TopPanel extends Component implements ITopPanel {
     const layer = this.record.slideListLayer;
     this.stopFade = runFade(LIST_FADE_OUT_MS, (p) => 1 - smootherstep(p), (opacity) => this.setListOpacity(opacity), () => {
       this.stopFade = undefined;
-      layer.setVisible(false);
-      if (layer.contains(this.popup)) layer.removeChild(this.popup);
+      // the closed list stays laid out, only hidden, so opening it again neither restyles nor lays out the popup afresh
+      layer.setStyle("visibility", "hidden");
     });
   }
 

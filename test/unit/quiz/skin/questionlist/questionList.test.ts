@@ -199,8 +199,12 @@ describe("opening and closing the list", () => {
     expect(layer.opacity()).toBeCloseTo(0.5, 1);
     expect(layer.visible()).toBe(true);
     vi.advanceTimersByTime(LIST_FADE_OUT_MS);
-    expect(layer.visible()).toBe(false);
-    expect(layer.contains(panel.popup)).toBe(false);
+    // closed, the list stays in its layer, hidden, so that opening it again does not lay it out afresh
+    expect(layer.displayObject().style.visibility).toBe("hidden");
+    expect(panel.isQuestionListOpen()).toBe(false);
+    panel.slidesInfo!.displayObject().click();
+    expect(layer.displayObject().style.visibility).toBe("");
+    expect(layer.displayObject().querySelectorAll(".quiz-slide-list-view")).toHaveLength(1);
   });
 
   it("through the flow's controller a picked row moves the session to its slide", async () => {
