@@ -5,6 +5,7 @@ import type { SlideAppearance } from "../../model/objects/SlideAppearance.ts";
 import type { SlideObject } from "../../model/objects/SlideObject.ts";
 import { SlideAudio } from "../../model/objects/PlaceholderObjects.ts";
 import { ShapeObject } from "../../model/objects/ShapeObject.ts";
+import { ShapeView } from "../shapes/ShapeView.ts";
 import { ContentPlacer, hostedScrollHeight } from "./ContentPlacer.ts";
 import type { LayoutView } from "./LayoutView.ts";
 import { SlideLayoutEngine } from "./SlideLayoutEngine.ts";
@@ -140,8 +141,22 @@ export class SlideLayout extends Component {
     for (const view of this.allViews) view.relayout();
   }
 
+  /**
+   * The content's and additional content's stored sizes go in before the title is measured, so the
+   * page first lays the slide out at the sizes it keeps instead of laying the content out twice.
+   */
+  private presizeStoredRects(): void {
+    const content = this.content;
+    const rect = content?.object.rect();
+    if (content && rect && !(NO_ANSWER_SLIDE_TYPES.includes(this.slideType) && fitsToText(content.object))) presize(content.view, rect);
+    const additional = this.additional;
+    const additionalRect = additional?.object.rect();
+    if (additional && additionalRect) presize(additional.view, additionalRect);
+  }
+
   /** Every object at its stored rectangle; only a missing picture or audio rectangle is computed. */
   private applyFreeLayout(width: number, height: number): void {
+    this.presizeStoredRects();
     const title = this.title;
     if (title) {
       const rect = requiredRect(title.object);
@@ -173,6 +188,11 @@ export class SlideLayout extends Component {
       applyRect(audio.view, audio.object.rect() ?? { x: position!.x, y: position!.y, width: 245, height: 36 });
     }
   }
+}
+
+function presize(view: LayoutView, rect: Rect): void {
+  if (view instanceof ShapeView) view.applySizeWithContent(rect.width, rect.height);
+  else view.applySize(rect.width, rect.height);
 }
 
 function fitsToText(object: SlideObject): boolean {

@@ -119,6 +119,13 @@ export class ShapeView extends SlideObjectView {
     return { width, height };
   }
 
+  /** Writes the sizes a resize would give the shape and a hosted view, reading nothing: a layout pass can size every view before its first read. */
+  applySizeWithContent(width: number, height: number): void {
+    this.applySize(width, height);
+    this.wrapper?.applySize(width, height);
+    if (!this.richText()) this.contentView?.applySize(width, height);
+  }
+
   override updateLayout(width?: number, height?: number): void {
     if (width === undefined || height === undefined) return;
     this.wrapper?.resize(width, height);
