@@ -336,6 +336,7 @@ function phoneSkin(context: QuizPlayerPartsContext, views: WiredViews): WiredPho
       icons: options.templateRenderer,
       richText: views.viewFactory,
       questionViews: views.viewFactory,
+      textContext: context.textVariables,
       feedbackMedia: feedbackMediaOf(views.mediaManager, options.templateRenderer),
     }),
     pageScroll,

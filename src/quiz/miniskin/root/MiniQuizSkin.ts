@@ -18,6 +18,7 @@ import type { ImageAsset } from "../../model/resources/ImageAsset.ts";
 import type { SkinSettings } from "../../model/settings/SkinSettings.ts";
 import { ResultContent } from "../../model/slides/ResultContent.ts";
 import type { QuizSession, SessionMode } from "../../session/QuizSession.ts";
+import { ResultContentState } from "../../session/content/ResultContentState.ts";
 import { QuestionSlideState } from "../../session/slides/QuestionSlideState.ts";
 import type { SlideState } from "../../session/slides/SlideState.ts";
 import type { ViewMode } from "../../view/question/QuestionView.ts";
@@ -73,6 +74,8 @@ function showsCorrectInReview(session: QuizSession): boolean {
 /** The quiz player state as the phone skin reads it. */
 export interface MiniPlayerState extends BranchingSource {
   restartQuiz(): void;
+  /** another attempt may be started from the result slide */
+  allowRetakeQuiz?(): boolean;
 }
 
 function isMiniPlayerState(state: object | null): state is MiniPlayerState {
@@ -487,8 +490,12 @@ export class MiniQuizSkin extends LifetimeBase implements IQuizPlayerSkin {
     const state = this.currentSlide;
     if (!state) return null;
     const review = mode === "reviewing";
-    if (state === session.resultSlideState()) return builder.resultView(state, session);
+    if (state === session.resultSlideState()) return this.buildResultView(state, session);
     return builder.questionView(state, review, review && showsCorrectInReview(session));
+  }
+
+  private buildResultView(state: SlideState, session: QuizSession): MiniSlideView {
+    return this.options.viewBuilder.resultView(state, session, this.playerState?.allowRetakeQuiz?.() ?? false);
   }
 
   private switchSlideView(): void {
@@ -542,6 +549,19 @@ export class MiniQuizSkin extends LifetimeBase implements IQuizPlayerSkin {
     this.subscribe(view.feedbackScrollRequestedEvent, (element: HTMLElement) => this.revealFeedback(element), this);
     if (view.overlayShownEvent) this.subscribe(view.overlayShownEvent, (element: HTMLElement) => this.hostOverlay(element), this);
     if (view.overlayHiddenEvent) this.subscribe(view.overlayHiddenEvent, (element: HTMLElement) => this.dropOverlay(element), this);
+    if (view.reviewRequestedEvent) this.subscribe(view.reviewRequestedEvent, this.reviewRequested, this);
+    if (view.restartRequestedEvent) this.subscribe(view.restartRequestedEvent, this.restartRequested, this);
+  }
+
+  /** The result slide's buttons take the flow's road, as the desktop result slide does. */
+  private reviewRequested(): void {
+    const results = this.session?.resultSlideState()?.contentState;
+    if (results instanceof ResultContentState) results.reviewEvent.dispatch();
+  }
+
+  private restartRequested(): void {
+    const results = this.session?.resultSlideState()?.contentState;
+    if (results instanceof ResultContentState) results.restartQuiz();
   }
 
   private hostOverlay(element: HTMLElement): void {
@@ -600,7 +620,7 @@ export class MiniQuizSkin extends LifetimeBase implements IQuizPlayerSkin {
     if (mode === "testing") this.selectActiveSlide();
     this.titlePanel.show(true);
     if (mode === "completed") {
-      if (result) this.resultView = this.options.viewBuilder.resultView(result, session);
+      if (result) this.resultView = this.buildResultView(result, session);
       this.switchSlideView();
     }
     this.updateContentBottomMargin();

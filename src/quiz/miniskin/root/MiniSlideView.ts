@@ -37,6 +37,9 @@ export interface MiniSlideView {
   /** the slide's (or its feedback's) audio started or ended: the skin tells the presentation */
   readonly audioStartedEvent: EventDispatcher<[unknown]>;
   readonly audioEndedEvent: EventDispatcher<[unknown]>;
+  /** the result view's review and retake buttons */
+  readonly reviewRequestedEvent?: EventDispatcher<[]>;
+  readonly restartRequestedEvent?: EventDispatcher<[]>;
 }
 
 /** Makes the views of the phone skin: intro, question (info slides included) and result views. */
@@ -44,5 +47,6 @@ export interface MiniViewBuilder {
   bindSlidePool(pool: SlidePoolState): void;
   introView(state: SlideState): MiniSlideView;
   questionView(state: SlideState, review: boolean, showCorrect: boolean): MiniSlideView;
-  resultView(state: SlideState, session: QuizSession): MiniSlideView;
+  /** `allowRetake`: the quiz player state offers another attempt */
+  resultView(state: SlideState, session: QuizSession, allowRetake: boolean): MiniSlideView;
 }

@@ -15,7 +15,7 @@ import type { MiniViewContext } from "./MiniViewContext.ts";
 import { MiniSlideMedia } from "./media/MiniSlideMedia.ts";
 
 /** The kind of a phone slide view: its classes and its description's size in px. */
-export type MiniViewKind = "question" | "info" | "intro";
+export type MiniViewKind = "question" | "info" | "intro" | "result";
 
 /** How a per-type content shows a reviewed answer; called again whenever the review widens. */
 export interface MiniReviewDisplay {
@@ -32,7 +32,8 @@ export interface MiniContentHooks {
   afterResize?(width: number | undefined, height: number | undefined): void;
 }
 
-const DESCRIPTION_SIZES: Record<MiniViewKind, number | null> = { question: null, info: 25, intro: 28 };
+const DESCRIPTION_SIZES: Record<MiniViewKind, number | null> = { question: null, info: 25, intro: 28, result: 28 };
+const KIND_CLASSES: Record<MiniViewKind, string> = { question: "visualizer", info: "visualizer info", intro: "visualizer info intro", result: "visualizer" };
 
 /**
  * One slide on the phone: its description, its per-type content and, after a submit, the
@@ -48,7 +49,11 @@ export class MiniQuestionView extends SimpleControl implements MiniSlideView {
   readonly feedbackScrollRequestedEvent: EventDispatcher<[HTMLElement]> = this.createEvent<[HTMLElement]>();
   readonly audioStartedEvent: EventDispatcher<[unknown]> = this.createEvent<[unknown]>();
   readonly audioEndedEvent: EventDispatcher<[unknown]> = this.createEvent<[unknown]>();
+  /** never fired here: the result view's buttons fire them */
+  readonly reviewRequestedEvent: EventDispatcher<[]> = this.createEvent<[]>();
+  readonly restartRequestedEvent: EventDispatcher<[]> = this.createEvent<[]>();
   readonly content: SimpleControl;
+  protected readonly description: SimpleControl;
   readonly media: MiniSlideMedia;
   private feedbackPanel: MiniFeedbackPanel | null = null;
   private feedbackAudio: FeedbackAudio | null = null;
@@ -68,12 +73,12 @@ export class MiniQuestionView extends SimpleControl implements MiniSlideView {
     content: SimpleControl | null,
     private readonly reviewDisplay: MiniReviewDisplay | null = null,
   ) {
-    super(["visualizer", ...(kind === "question" ? [] : kind === "info" ? ["info"] : ["info", "intro"])].join(" "));
+    super(KIND_CLASSES[kind]);
     const review = builtForReview;
     this.review = review;
     if (review) toggleClassName(this.element, "review", true);
     if (state instanceof QuestionSlideState) toggleClassName(this.element, state.isGraded() ? "graded" : "survey", true);
-    const description = this.registerOwned(new SimpleControl("description"));
+    const description = (this.description = this.registerOwned(new SimpleControl("description")));
     const size = DESCRIPTION_SIZES[kind];
     if (size !== null) description.setStyle("fontSize", `${size}px`);
     description.addChild(context.richText.createRichTextView(undefined, state.slide.description(), false));
@@ -83,7 +88,7 @@ export class MiniQuestionView extends SimpleControl implements MiniSlideView {
     this.subscribe(this.media.controller.audioStartedEvent, (player: unknown) => this.audioStartedEvent.dispatch(player), this);
     this.subscribe(this.media.controller.audioEndedEvent, (player: unknown) => this.audioEndedEvent.dispatch(player), this);
     this.subscribe(this.media.zoomRequestedEvent, (picture: ImageAsset, angle?: number) => this.zoomRequestedEvent.dispatch(picture, angle), this);
-    if (kind !== "question") {
+    if (kind === "info" || kind === "intro") {
       const body = state.slide.content instanceof RichTextContent ? state.slide.content.richText() : null;
       content = this.registerOwned(new SimpleControl("info"));
       if (body) content.addChild(context.richText.createRichTextView(undefined, body, false));

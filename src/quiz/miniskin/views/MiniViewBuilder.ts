@@ -24,6 +24,7 @@ import { SequenceContentState } from "../../session/content/SequenceContentState
 import { miniSequenceView } from "./sequence/miniSequenceView.ts";
 import { MatchingContentState } from "../../session/content/MatchingContentState.ts";
 import { miniMatchingView } from "./matching/miniMatchingView.ts";
+import { MiniResultView } from "./result/MiniResultView.ts";
 
 const CHOICE_TYPES = new Set(["MultipleChoice", "TrueFalse", "MultipleResponse"]);
 const INFO_TYPES = new Set(["InfoSlide", "InstructionsSlide"]);
@@ -100,7 +101,7 @@ export class MiniViewBuilder implements MiniViewBuilderPort {
     return built;
   }
 
-  resultView(state: SlideState, _session: QuizSession): MiniSlideView {
-    return new MiniQuestionView(state, this.context, false, "info", null);
+  resultView(state: SlideState, session: QuizSession, allowRetake: boolean): MiniSlideView {
+    return new MiniResultView(state, session, this.context, allowRetake);
   }
 }

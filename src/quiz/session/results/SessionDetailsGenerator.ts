@@ -5,6 +5,7 @@ import type { QuizSession } from "../QuizSession.ts";
 import { QuestionSlideState } from "../slides/QuestionSlideState.ts";
 import { QuestionXmlVisitor } from "./QuestionXmlVisitor.ts";
 import { appendChildElement, createXmlDocument, RESULTS_NAMESPACE, RESULTS_SCHEMA_FILE, serializeXml, setAttributes, setXmlText } from "./xmlDocument.ts";
+import { reportedQuestions } from "./reportedQuestions.ts";
 
 /** Writes a finished session's results document: settings, summary, questions and groups. */
 export class SessionDetailsGenerator {
@@ -58,9 +59,7 @@ export class SessionDetailsGenerator {
   private writeQuestions(root: Element, session: QuizSession): void {
     const questions = appendChildElement(root, "questions");
     const visitor = new QuestionXmlVisitor(questions);
-    const everyQuestion = session.timeExpired() || !session.branchingEnabled;
-    for (const state of session.slidePoolState.questions) {
-      if (!everyQuestion && !state.hasBeenVisited()) continue;
+    for (const state of reportedQuestions(session)) {
       visitor.visit(state);
       if (!visitor.element && state instanceof QuestionSlideState) throw new Error(`no element written for the ${state.slide.type} question ${state.slide.id}`);
     }

@@ -1,5 +1,7 @@
 import type { MessageTable } from "../../../common/messages/MessageTable.ts";
+import type { QuestionGroupState } from "../../session/pool/QuestionGroupState.ts";
 import type { SlidePoolState } from "../../session/pool/SlidePoolState.ts";
+import { reportedQuestions } from "../../session/results/reportedQuestions.ts";
 import { formatScore, roundScore } from "../../session/formatScore.ts";
 import type { QuizSession } from "../../session/QuizSession.ts";
 import { QuestionSlideState } from "../../session/slides/QuestionSlideState.ts";
@@ -63,8 +65,7 @@ function isGradedQuestion(state: SlideState): state is QuestionSlideState {
 export function buildReportQuestionRows(pool: SlidePoolState, branching: boolean, timeExpired: boolean, messages: MessageTable): ReportQuestionRow[] {
   const rows: ReportQuestionRow[] = [];
   let n = 1;
-  for (const state of pool.questions) {
-    if (!(timeExpired || !branching || state.hasBeenVisited())) continue;
+  for (const state of reportedQuestions({ slidePoolState: pool, branchingEnabled: branching, timeExpired: () => timeExpired })) {
     const graded = isGradedQuestion(state);
     const review = state.review();
     let status: ReportStatus = "notanswered";
@@ -97,9 +98,12 @@ export function buildReportUserInfoRows(graded: boolean, variables: TextVariable
   return rows;
 }
 
+/** A group's title with its scores as the reports show them: rounded like the reviews. */
+export function groupScoreRow(group: QuestionGroupState): ReportGroupRow {
+  return { title: group.title(), awarded: roundScore(group.awardedScore()), score: roundScore(group.maxScore()) };
+}
+
 /** One row per group that holds a graded question, in group order. */
 export function gradedGroupRows(pool: SlidePoolState): ReportGroupRow[] {
-  return pool.groups
-    .filter((group) => group.questions.some(isGradedQuestion))
-    .map((group) => ({ title: group.title(), awarded: roundScore(group.awardedScore()), score: roundScore(group.maxScore()) }));
+  return pool.groups.filter((group) => group.questions.some(isGradedQuestion)).map(groupScoreRow);
 }

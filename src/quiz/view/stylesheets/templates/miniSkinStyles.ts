@@ -190,6 +190,37 @@ export const MINI_SKIN_STYLES = `
 #__quiz_id__ .hotspot_popup.landscape .top_panel { left: auto; right: 0; width: 56px !important; flex-direction: column; padding: 6px 0; }
 #__quiz_id__ .hotspot_popup .top_panel button.done { background: #ffd166; color: #0b1630; border-color: #ffd166; }
 
+#__quiz_id__ .visualizer.result .descriptionContainer { display: flex; flex-direction: column; align-items: center; gap: 16px; padding: 24px 16px; text-align: center; }
+#__quiz_id__ .visualizer.result .descriptionContainer.onlyDescription { justify-content: center; min-height: 50vh; }
+#__quiz_id__ .visualizer.result .description { align-self: stretch; }
+#__quiz_id__ .visualizer.result .description.small-text { font-size: 20px !important; }
+#__quiz_id__ .result-icon { display: flex; align-items: center; justify-content: center; width: 72px; height: 72px; border-radius: 50%; border: 3px solid currentColor; font-size: 36px; font-weight: bold; }
+#__quiz_id__ .result.passed .result-icon { color: #5fd38d; }
+#__quiz_id__ .result.passed .result-icon::before { content: "\\2713"; }
+#__quiz_id__ .result.failed .result-icon { color: #ff8a8a; }
+#__quiz_id__ .result.failed .result-icon::before { content: "\\2715"; }
+#__quiz_id__ .result.survey .result-icon { color: #ffd166; }
+#__quiz_id__ .result.survey .result-icon::before { content: "\\2605"; }
+#__quiz_id__ .visualizer.result .details { align-self: stretch; display: flex; flex-direction: column; gap: 6px; }
+#__quiz_id__ .visualizer.result .details .awarded-section, #__quiz_id__ .visualizer.result .details .passing-section { display: flex; justify-content: space-between; align-items: baseline; gap: 12px; padding: 8px 12px; border-radius: 8px; background: #16264a; text-align: left; }
+#__quiz_id__ .visualizer.result .details .awarded-score-value, #__quiz_id__ .visualizer.result .details .passing-score-value { font-weight: bold; text-align: right; }
+#__quiz_id__ .visualizer.result .btns-container { align-self: stretch; display: flex; flex-direction: column; gap: 12px; }
+#__quiz_id__ .visualizer.result .result_btn { width: 100%; background: #ffd166; color: #0b1630; border-color: #ffd166; }
+#__quiz_id__ .visualizer.result .result_btn.restart { background: #1f3a6e; color: #ffffff; border-color: #6f8fd6; }
+#__quiz_id__ .groupsResult, #__quiz_id__ .detailed_results { margin: 0 16px 16px; }
+#__quiz_id__ .groupsResult .titleLabel, #__quiz_id__ .detailed_results .title { padding: 8px 0; font-weight: bold; color: #ffd166; }
+#__quiz_id__ .groupsResult .groupSection { padding: 8px 0; }
+#__quiz_id__ .groupsResult .progress_bar { flex: none; height: auto; border-radius: 0; background: none; cursor: default; touch-action: auto; }
+#__quiz_id__ .groupsResult .topLabels { display: flex; justify-content: space-between; gap: 12px; font-size: 15px; }
+#__quiz_id__ .groupsResult .passingScore { font-variant-numeric: tabular-nums; white-space: nowrap; }
+#__quiz_id__ .groupsResult .progressBar { height: 8px; margin-top: 6px; border-radius: 4px; background: #2a3f6e; overflow: hidden; }
+#__quiz_id__ .groupsResult .progressBar .value { width: 0; height: 100%; background: #5fd38d; transition: width 600ms ease-out; }
+@media (prefers-reduced-motion: reduce) { #__quiz_id__ .groupsResult .progressBar .value { transition: none; } }
+#__quiz_id__ .detailed_results .item { position: relative; box-sizing: border-box; min-height: 56px; padding: 16px 52px 16px 16px; font-size: 15px; }
+#__quiz_id__ .detailed_results .item .icon, #__quiz_id__ .detailed_results .item .answered { position: absolute; right: 16px; top: 50%; transform: translateY(-50%); }
+#__quiz_id__ .detailed_results .item .mark { display: none; }
+#__quiz_id__ .detailed_results .separator { height: 1px; background: #2a3f6e; }
+
 body.show_popup #__quiz_id__ .mini { pointer-events: none; }
 body.quiz_scroll { overflow-x: hidden; }
 body.quiz_scroll #__quiz_id__ .mini { overflow: visible; }
