@@ -102,10 +102,15 @@ export class MiniBottomPanel extends SimpleControl {
   }
 
   attachSession(session: QuizSession | null): void {
-    if (this.session) this.unsubscribe(this.session.sessionModeChangedEvent, this.onSessionModeChanged, this);
+    if (this.session) this.unsubscribe(this.session.sessionModeChangedEvent, this.followSessionMode, this);
     this.session = session;
-    if (session) this.subscribe(session.sessionModeChangedEvent, this.onSessionModeChanged, this);
-    this.onSessionModeChanged(session ? session.mode() : null);
+    if (session) this.subscribe(session.sessionModeChangedEvent, this.followSessionMode, this);
+    this.followSessionMode();
+  }
+
+  // the mode event names the mode left behind: the new one is the session's
+  private followSessionMode(..._previous: unknown[]): void {
+    this.onSessionModeChanged(this.session ? this.session.mode() : null);
   }
 
   /** The bottom row shows nothing of its own per mode. */

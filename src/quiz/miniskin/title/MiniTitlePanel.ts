@@ -50,7 +50,7 @@ export class MiniTitlePanel extends SimpleControl {
     this.scoreShown = false;
     if (this.session) {
       this.unsubscribe(this.session.tickEvent, this.onTick, this);
-      this.unsubscribe(this.session.sessionModeChangedEvent, this.onModeChanged, this);
+      this.unsubscribe(this.session.sessionModeChangedEvent, this.followMode, this);
     }
     for (const state of this.timedSubscriptions) this.unsubscribe(state.submittedEvent, this.onTimedSubmitted, this);
     this.timedSubscriptions = [];
@@ -58,7 +58,7 @@ export class MiniTitlePanel extends SimpleControl {
     if (!session) return;
     this.scoreShown = session.evaluation !== null && this.skinSettings.topPanelSettings().showQuizScore() === true;
     this.subscribe(session.tickEvent, this.onTick, this);
-    this.subscribe(session.sessionModeChangedEvent, this.onModeChanged, this);
+    this.subscribe(session.sessionModeChangedEvent, this.followMode, this);
     this.onModeChanged(session.mode());
     this.numberQuestions();
     this.updateListToggle();
@@ -209,6 +209,11 @@ export class MiniTitlePanel extends SimpleControl {
   private onTimedSubmitted(..._ignored: unknown[]): void {
     const active = this.session?.slidePoolState.activeSlideState();
     if (active) this.updateForSlide(active);
+  }
+
+  // the mode event names the mode left behind: the new one is the session's
+  private followMode(..._previous: unknown[]): void {
+    if (this.session) this.onModeChanged(this.session.mode());
   }
 
   private onModeChanged(mode: SessionMode): void {
