@@ -3,7 +3,7 @@ import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { QUIZ_SKIN_MESSAGES } from "../../../../src/course/quiz/quizSkinMessages.ts";
 
-const SKINS = join(__dirname, "../../../../src/quiz/skin");
+const SKINS = [join(__dirname, "../../../../src/quiz/skin"), join(__dirname, "../../../../src/quiz/miniskin")];
 
 function sources(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -18,8 +18,8 @@ const MESSAGE_ID = /"((?:Q|PB|AUTHORIZATION_FORM)_[A-Z0-9_]+)"/g;
 const WITH_DEFAULT = /"((?:Q|PB|AUTHORIZATION_FORM)_[A-Z0-9_]+)",\s*null,\s*"/g;
 
 describe("the course's skin texts", () => {
-  it("have an English text for every message id the desktop and tablet skins show", () => {
-    const text = sources(SKINS).map((path) => readFileSync(path, "utf8")).join("\n");
+  it("have an English text for every message id the desktop, tablet and phone skins show", () => {
+    const text = SKINS.flatMap(sources).map((path) => readFileSync(path, "utf8")).join("\n");
     const withDefault = new Set(Array.from(text.matchAll(WITH_DEFAULT), (m) => m[1]));
     const used = new Set(Array.from(text.matchAll(MESSAGE_ID), (m) => m[1]!).filter((id) => !withDefault.has(id)));
     expect(used.size).toBeGreaterThan(10);
