@@ -209,7 +209,7 @@ async function finishedOnSkin(allowRetake: boolean) {
   session.slidePoolState.activeSlideChangedEvent.addHandler(() => flowView.showSlide(session.slidePoolState.activeSlideState()!, "normal"));
   session.submitAll(false);
   vi.advanceTimersByTime(50);
-  flowView.showResultSlide(session.resultSlideState()!);
+  flowView.showResultSlide(session.resultSlideState()!, allowRetake, { width: 375, height: 667 });
   return { skin, session, close: () => (skin.dispose(), container.remove()) };
 }
 
