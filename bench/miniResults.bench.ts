@@ -3,7 +3,6 @@ import { SUN_QUIZ } from "../course/quizzes/quiz01Sun.ts";
 import { installPlatform } from "../src/common/platform/installPlatform.ts";
 import { MessageTable } from "../src/common/messages/MessageTable.ts";
 import { QUIZ_SKIN_MESSAGES } from "../src/course/quiz/quizSkinMessages.ts";
-import type { GroupSlideDefinition } from "../src/course/quiz/QuizDefinition.ts";
 import { SkinSettings } from "../src/quiz/model/settings/SkinSettings.ts";
 import { TemplateRenderer } from "../src/quiz/model/text/TemplateRenderer.ts";
 import { MiniQuestionList } from "../src/quiz/miniskin/questionList/MiniQuestionList.ts";
@@ -14,18 +13,14 @@ import { probeViewFactory } from "../test/unit/support/probeQuizViewFactory.ts";
 import { driveQuiz } from "../test/unit/support/quizDriver.ts";
 import { quizOfDefinition } from "../test/unit/quiz/support/loadQuizDefinition.ts";
 import { testPlatform } from "../test/unit/support/testPlatform.ts";
+import { choiceQuestions } from "./support/choiceQuestions.ts";
 
 // The phone result view of a finished 50-question attempt with its detailed results (results by
 // section and every question's row), against the phone question list of the same pool, built the
 // way the skin builds it at session start: the ratio reads off the two figures.
 installPlatform(testPlatform());
 
-const fifty: GroupSlideDefinition[] = Array.from({ length: 50 }, (_, i) => ({
-  type: "MultipleChoice",
-  id: `q${i}`,
-  question: `Question ${i}`,
-  choices: [{ text: "right", correct: true }, { text: "wrong" }],
-}));
+const fifty = choiceQuestions(50);
 const quiz = await quizOfDefinition({
   ...SUN_QUIZ,
   submit: "allAtOnce",

@@ -3,15 +3,10 @@
 // requestAnimationFrame loop over the same 500 ms in the same run: the reveal must keep at least
 // 90 % of the frames. The page is a question of twelve choice rows with the phone stylesheet's kind
 // of shadows and rounded corners and its feedback panel below, so every frame scrolls real content.
-import { mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import { launchChromium, serveFolder } from "../../test/browser/support/browser.ts";
-import { writeHarnessPage } from "../../test/browser/support/harnessPage.ts";
+import { FRAME_COUNT_SOURCE, phoneFrameShare, printFrameShare } from "../support/phoneFrameShare.ts";
 
 const ROUNDS = 15;
 const TARGET_SHARE = 0.9;
-const IPHONE_UA = "Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1";
 
 const HARNESS = `
 import { MiniFeedbackRevealAnimation } from "./src/quiz/miniskin/transition/MiniFeedbackRevealAnimation.ts";
@@ -46,25 +41,15 @@ const bottom = document.createElement("div");
 bottom.className = "bottom";
 document.body.appendChild(bottom);
 
-const frameCount = (run) => new Promise((done) => {
-  let frames = 0;
-  let start = -1;
-  const step = (t) => {
-    if (start < 0) { start = t; run?.(); }
-    else frames++;
-    if (t - start < REVEAL_DOWN_MS) requestAnimationFrame(step); else done(frames);
-  };
-  requestAnimationFrame(step);
-});
-
+${FRAME_COUNT_SOURCE}
 const scroll = new PageScroll();
 
 window.bench = {
-  emptyLoop: () => frameCount(null),
-  async reveal() {
+  emptyLoop: () => frameCount(REVEAL_DOWN_MS),
+  async animate() {
     window.scrollTo(0, 0);
     let reveal;
-    const frames = await frameCount(() => {
+    const frames = await frameCount(REVEAL_DOWN_MS, () => {
       reveal = new MiniFeedbackRevealAnimation(feedback, scroll, feedback.offsetTop);
       reveal.play();
     });
@@ -76,30 +61,9 @@ window.bench = {
 };
 `;
 
-const dir = mkdtempSync(join(tmpdir(), "mini-reveal-bench-"));
-await writeHarnessPage(dir, HARNESS);
-const server = await serveFolder(dir);
-const browser = await launchChromium();
-try {
-  const page = await browser.newPage({ viewport: { width: 375, height: 667 }, screen: { width: 375, height: 667 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2, userAgent: IPHONE_UA });
-  await page.goto(server.url + "index.html");
-  await page.waitForFunction(() => "bench" in window);
-  const first = (await page.evaluate("window.bench.reveal()")) as { moved: number };
-  if (!(first.moved > 0)) throw new Error("the reveal did not scroll the page");
-  const empty: number[] = [];
-  const revealed: number[] = [];
-  // interleaved, so both figures see the same machine
-  for (let round = 0; round < ROUNDS; round++) {
-    empty.push((await page.evaluate("window.bench.emptyLoop()")) as number);
-    revealed.push(((await page.evaluate("window.bench.reveal()")) as { frames: number }).frames);
-  }
-  const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
-  const share = median(revealed) / Math.max(1, median(empty));
-  console.log(`phone feedback reveal (500 ms scroll of ${first.moved} px, 375 x 667 at 2x), median of ${ROUNDS}:`);
-  console.log(`  empty requestAnimationFrame loop: ${median(empty)} frames; during the reveal: ${median(revealed)} frames = ${(share * 100).toFixed(1)} % (target >= ${TARGET_SHARE * 100} %)`);
-  console.log(share >= TARGET_SHARE ? "miniFeedbackReveal: within target" : "miniFeedbackReveal: OUTSIDE TARGET");
-} finally {
-  await browser.close();
-  await server.close();
-  rmSync(dir, { recursive: true, force: true });
-}
+let moved = 0;
+const result = await phoneFrameShare("mini-reveal-bench-", HARNESS, ROUNDS, (warmUp) => {
+  moved = (warmUp as { moved: number }).moved;
+  if (!(moved > 0)) throw new Error("the reveal did not scroll the page");
+});
+printFrameShare("miniFeedbackReveal", `phone feedback reveal (500 ms scroll of ${moved} px, 375 x 667 at 2x)`, ROUNDS, "during the reveal", result, TARGET_SHARE);
