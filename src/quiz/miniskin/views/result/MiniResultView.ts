@@ -48,7 +48,10 @@ export class MiniResultView extends MiniQuestionView {
     super(state, context, false, "result", new MiniResultDetails(objects, context.richText));
     const textContext = context.textContext ?? new TextVariables();
     const container = this.registerOwned(new SimpleControl("descriptionContainer"));
-    container.addChild(this.registerOwned(new SimpleControl("result-icon")));
+    const icon = this.registerOwned(new SimpleControl("result-icon"));
+    // drawn by the stylesheet; the slide's own text says how it went
+    icon.setAttribute("aria-hidden", "true");
+    container.addChild(icon);
     this.element.insertBefore(container.displayObject(), this.description.displayObject());
     container.displayObject().appendChild(this.description.displayObject());
     const text = textContext.resolveVariables(state.slide.description().text());
@@ -88,6 +91,8 @@ export class MiniResultView extends MiniQuestionView {
   private addButton(into: SimpleControl, object: ShapeObject, className: string, click: () => void): MiniButton {
     const button = this.registerOwned(new MiniButton(false, className));
     button.setText(object.richText()?.text().trim() ?? "");
+    // unlike the panels' buttons, these sit in the page's content and are reached by Tab
+    button.setAttribute("tabindex", "0");
     this.subscribe(button.clickEvent(), (..._ignored: unknown[]) => click(), this);
     into.addChild(button);
     return button;

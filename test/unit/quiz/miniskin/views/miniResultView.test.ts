@@ -67,6 +67,7 @@ describe("the phone result view", () => {
       [false, "Review Quiz"],
       [true, "Retake Quiz"],
     ]);
+    for (const button of element.querySelectorAll(".result_btn")) expect(button.getAttribute("tabindex")).toBe("0");
     expect(view.displayObject().querySelector<HTMLElement>(".description")!.style.fontSize).toBe("28px");
     // no report button on this slide: neither list
     expect(element.querySelector(".groupsResult, .detailed_results")).toBeNull();
