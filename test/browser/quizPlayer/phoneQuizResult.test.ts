@@ -5,10 +5,12 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { RunningServer } from "../../../scripts/courseServer.ts";
 import { FIXTURE_COURSE } from "../../../src/course/fixtures/fixtureCourse.ts";
-import { FIXTURE_QUIZ, FIXTURE_QUIZ_THEME } from "../../../src/course/fixtures/fixtureQuiz.ts";
+import { QUIZ_THEME } from "../../../course/quizzes/quizTheme.ts";
+import { FIXTURE_QUIZ } from "../../../src/course/fixtures/fixtureQuiz.ts";
 import { buildPackage } from "../../../src/course/package/buildPackage.ts";
 import { quizPackagerFor } from "../../../src/course/package/courseQuizzes.ts";
 import type { QuizDefinition } from "../../../src/course/quiz/QuizDefinition.ts";
+import { contrastRatio as contrast } from "../../unit/support/wcagContrast.ts";
 import { collectPageErrors, launchChromium, serveFolder } from "../support/browser.ts";
 import { RECORDER, waitForSlide } from "../startupSupport.ts";
 import { skinRoot, waitForQuizShown } from "./quizSlideDriver.ts";
@@ -19,11 +21,11 @@ const IPHONE = "Mozilla/5.0 (iPhone; CPU iPhone OS 16_0 like Mac OS X) AppleWebK
 const GRADED: QuizDefinition = { ...FIXTURE_QUIZ, result: { ...FIXTURE_QUIZ.result, detailedReport: true } };
 const SURVEY: QuizDefinition = { ...GRADED, kind: "survey", result: { ...GRADED.result, title: "Thank you for your answers" } };
 
-/** The fixture course with this quiz on its quiz slide, built and served, and a phone's page on it at the quiz. */
+/** The fixture course with this quiz on its quiz slide in the course's own night-sky theme, built and served, and a phone's page on it at the quiz. */
 async function phoneOnQuiz(quiz: QuizDefinition) {
   const root = await mkdtemp(join(tmpdir(), "phone-result-"));
   const dir = join(root, "course");
-  await buildPackage({ source: FIXTURE_COURSE, outDir: dir, reportUrl: "http://127.0.0.1:8080", quizPackager: quizPackagerFor([quiz], FIXTURE_QUIZ_THEME) });
+  await buildPackage({ source: FIXTURE_COURSE, outDir: dir, reportUrl: "http://127.0.0.1:8080", quizPackager: quizPackagerFor([quiz], QUIZ_THEME) });
   const [browser, server]: [Browser, RunningServer] = await Promise.all([launchChromium(), serveFolder(dir)]);
   const page = await browser.newPage({ userAgent: IPHONE, viewport: { width: 375, height: 667 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2 });
   const errors = collectPageErrors(page);
@@ -80,6 +82,18 @@ describe("a phone learner finishes the fixture quiz and reviews it (Chromium, 37
     await expect.poll(() => result.locator(".groupsResult .progressBar .value").evaluate((value) => value.style.width)).toBe("100%");
     expect(await result.locator(".detailed_results .item .text").allInnerTexts()).toEqual(["Which slide is the menu?", "The course has a quiz."]);
     expect(await page.locator(mini(".quiz_title_panel .info")).innerText()).toBe("Your Results");
+    // every text of the view keeps AA contrast against what is behind it, the author's colours included
+    const pairs = await result.evaluate((view) =>
+      [...view.querySelectorAll<HTMLElement>(".description *, .details *, .result_btn .label, .titleLabel, .groupsResult .title, .passingScore, .detailed_results .title, .detailed_results .item .text")]
+        .filter((element) => [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent!.trim() !== ""))
+        .map((element) => {
+          let behind: Element | null = element;
+          while (behind && ["rgba(0, 0, 0, 0)", "transparent"].includes(getComputedStyle(behind).backgroundColor)) behind = behind.parentElement;
+          return { text: element.textContent!.trim(), color: getComputedStyle(element).color, background: behind ? getComputedStyle(behind).backgroundColor : "rgb(255, 255, 255)" };
+        }),
+    );
+    expect(pairs.length).toBeGreaterThan(5);
+    for (const pair of pairs) expect(contrast(pair.color, pair.background), pair.text).toBeGreaterThanOrEqual(4.5);
     // the buttons are in the phone's width, large enough to tap
     const box = await result.locator(".result_btn").first().boundingBox();
     expect(box!.width).toBeLessThanOrEqual(375);
