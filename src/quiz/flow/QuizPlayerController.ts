@@ -485,6 +485,8 @@ export class QuizPlayerController extends LifetimeBase {
       if (session !== this.session) return;
       const content = result.contentState;
       if (content instanceof ResultContentState) {
+        // the result slide comes back after each review: its buttons are heard once, not once per showing
+        this.dropSubscriptionsTo(content);
         this.subscribe(content.restartEvent, () => {
           this.reset();
           this.state.restartQuiz();
