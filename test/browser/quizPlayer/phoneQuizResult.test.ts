@@ -118,6 +118,9 @@ describe("a phone learner finishes the fixture quiz and reviews it (Chromium, 37
     await expect.poll(() => page.locator(mini(".content")).innerText(), { timeout: 10000 }).toContain("Which slide is the menu?");
     expect(await page.locator(mini(".visualizer.result")).count()).toBe(0);
     expect(await page.locator(mini(".content .item.selected")).count()).toBe(0);
+    // the first attempt and this one, though the result slide was shown twice (before and after the review)
+    const record = await page.evaluate(() => (window as unknown as { player: { view(): { playbackController(): { quizPlayer(): { persistState(): unknown } | null } } } }).player.view().playbackController().quizPlayer()?.persistState());
+    expect((record as { u?: number } | undefined)?.u).toBe(2);
   });
 
   it("ran without page errors", () => {
