@@ -190,6 +190,22 @@ export const MINI_SKIN_STYLES = `
 #__quiz_id__ .hotspot_popup.landscape .top_panel { left: auto; right: 0; width: 56px !important; flex-direction: column; padding: 6px 0; }
 #__quiz_id__ .hotspot_popup .top_panel button.done { background: #ffd166; color: #0b1630; border-color: #ffd166; }
 
+#__quiz_id__ .drag-n-drop { margin: 8px 0; overflow: hidden; }
+#__quiz_id__ .drag-n-drop .overlay { left: 0; top: 0; display: flex; align-items: center; justify-content: center; background: rgba(3, 8, 20, 0.45); cursor: pointer; }
+#__quiz_id__ .drag-n-drop .overlay.hidden { display: none; }
+#__quiz_id__ .drag-n-drop .overlay .bg { padding: 10px 16px; border-radius: 22px; background: #16264a; color: #f2f5ff; border: 1px solid #6f8fd6; font-weight: 600; }
+#__quiz_id__ .dnd_popup { position: absolute; left: 0; top: 0; overflow: hidden; background: #03081a; touch-action: none; }
+#__quiz_id__ .dnd_popup .top_panel { position: absolute; left: 0; top: 0; display: flex; justify-content: flex-end; align-items: center; gap: 8px; padding: 0 6px; box-sizing: border-box; background: rgba(11, 22, 48, 0.9); }
+#__quiz_id__ .dnd_popup.landscape .top_panel { left: auto; right: 0; width: 56px !important; flex-direction: column; justify-content: flex-start; padding: 6px 0; }
+#__quiz_id__ .dnd_popup .top_panel button.done { background: #ffd166; color: #0b1630; border-color: #ffd166; }
+#__quiz_id__ .dnd_popup button.clear-icon, #__quiz_id__ .dnd_popup button.done-icon { display: none; }
+#__quiz_id__ .dnd_popup.landscape button.clear, #__quiz_id__ .dnd_popup.landscape button.done { display: none; }
+#__quiz_id__ .dnd_popup.landscape button.clear-icon, #__quiz_id__ .dnd_popup.landscape button.done-icon, #__quiz_id__ .dnd_popup button.close { display: block; width: 44px; padding: 0; margin: 1px 6px; border-radius: 50%; }
+#__quiz_id__ .dnd_popup button.clear-icon::before { content: "\\21ba"; font-size: 22px; line-height: 1; }
+#__quiz_id__ .dnd_popup button.done-icon::before { content: "\\2713"; font-size: 22px; line-height: 1; }
+#__quiz_id__ .dnd_popup button.done-icon { background: #ffd166; color: #0b1630; border-color: #ffd166; }
+#__quiz_id__ .dnd_popup button.close::before { content: "\\00d7"; font-size: 26px; line-height: 1; }
+
 body.show_popup #__quiz_id__ .mini { pointer-events: none; }
 body.quiz_scroll { overflow-x: hidden; }
 body.quiz_scroll #__quiz_id__ .mini { overflow: visible; }
