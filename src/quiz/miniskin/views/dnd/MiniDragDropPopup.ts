@@ -73,7 +73,8 @@ export class MiniDragDropPopup extends MiniPopup {
     this.subscribe(this.pinch.pinchEndedEvent(), (..._factor: number[]) => (this.pinchStartScale = 0), this);
     this.subscribe(this.drag.dragStartedEvent(), (..._origin: number[]) => this.onDragStarted(), this);
     this.subscribe(this.drag.movedEvent(), this.onDragMoved, this);
-    const element = this.contentBox.displayObject();
+    // every press in the popup tells whether it started on an object
+    const element = this.displayObject();
     const notePress = (event: Event): void => {
       this.pressOnObject = this.startsOnObject(event.target);
     };
