@@ -13,6 +13,7 @@ import { TextVariables } from "../../../../../src/quiz/session/variables/TextVar
 import { DndQuestionView } from "../../../../../src/quiz/skin/dnd/DndQuestionView.ts";
 import { RichTextView } from "../../../../../src/quiz/view/richText/RichTextView.ts";
 import { touchEvent } from "../../../common/touch/touchSupport.ts";
+import { pointer } from "../../skin/dnd/dndFixture.ts";
 import { driveQuiz } from "../../../support/quizDriver.ts";
 import { countingPulses, recordingTooltips } from "../../../support/viewWidgets.ts";
 import { loadCourseQuiz } from "../../support/loadQuizDefinition.ts";
@@ -106,13 +107,24 @@ describe("phone drag and drop on the page", () => {
     expect(view.visualizer.content).toBeInstanceOf(DndQuestionView);
   });
 
-  it("drops a drag still under way when the skin ends it before a time-out box", async () => {
-    const { view } = await pageView();
+  it("drops an object still being dragged when the skin ends the drag before a time-out box", async () => {
+    const { view, state } = await pageView();
     view.resize(360, 1000);
-    const dnd = view.visualizer.content as DndQuestionView;
-    const drop = vi.spyOn(dnd, "finishInteraction");
+    openByTap(view).resize(375, 667);
+    const object = view.visualizer.displayObject().querySelector<HTMLElement>(".player-shape-view--draggable")!;
+    const item = state.contentState.objectStates.find((entry) => view.visualizer.layout.objectView(entry.slideObject.id())?.displayObject() === object)!;
+    const home = { ...item.rect() };
+    object.dispatchEvent(pointer("pointerdown", 100, 100));
+    object.dispatchEvent(pointer("pointermove", 160, 130));
+    expect(object.classList.contains("player-shape-view--dragged")).toBe(true);
     view.finishInteraction();
-    expect(drop).toHaveBeenCalledTimes(1);
+    expect(object.classList.contains("player-shape-view--dragged")).toBe(false);
+    expect(state.contentState.initiated()).toBe(true);
+    // dropped where it was (or sent home by magnetization), and a late release changes nothing
+    const dropped = { ...item.rect() };
+    object.dispatchEvent(pointer("pointerup", 400, 400));
+    expect(item.rect()).toEqual(dropped);
+    expect(dropped.x !== home.x || dropped.y !== home.y || state.slide.settings.dragAndDropSettings?.magnetizationMode() !== "none").toBe(true);
   });
 });
 
