@@ -1,0 +1,196 @@
+import { existsSync } from "node:fs";
+import { join, resolve } from "node:path";
+import type { Browser, CDPSession, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { RunningServer } from "../../../scripts/courseServer.ts";
+import { QUIZ_IDS, QUIZ_SLIDES } from "../../unit/support/courseFacts.ts";
+import { collectPageErrors, launchChromium, serveFolder } from "../support/browser.ts";
+import { RECORDER, waitForSlide } from "../startupSupport.ts";
+import { skinRoot } from "./quizSlideDriver.ts";
+
+const COURSE_DIR = resolve(process.env.COURSE_DIR ?? "dist/course");
+const IPHONE = "Mozilla/5.0 (iPhone; CPU iPhone OS 16_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/16.0 Mobile/15E148 Safari/604.1";
+/** Quiz 8 (Uranus): its third question sorts facts onto three planets. */
+const QUIZ_ID = QUIZ_IDS[7] ?? "";
+const QUIZ_SLIDE = QUIZ_SLIDES[7] ?? 0;
+
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+const centre = (box: Box) => ({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
+const inside = (point: { x: number; y: number }, box: Box) => point.x >= box.x && point.x <= box.x + box.width && point.y >= box.y && point.y <= box.y + box.height;
+
+describe("a drag-and-drop question of the built course on a phone in Chromium", () => {
+  let browser: Browser;
+  let server: RunningServer;
+  let page: Page;
+  let cdp: CDPSession;
+  let errors: string[];
+  const mini = (selector = ""): string => `${skinRoot(QUIZ_ID)} .mini ${selector}`.trim();
+  const popup = (selector = ""): string => `${skinRoot(QUIZ_ID)} .dnd_popup ${selector}`.trim();
+  const object = (text: string) => page.locator(popup(".player-shape-view--draggable"), { hasText: text }).first();
+  const destination = (text: string) => page.locator(popup(".quiz-slide-visualizer .player-shape-view:not(.player-shape-view--draggable)"), { hasText: text }).first();
+
+  async function box(locator: ReturnType<Page["locator"]>): Promise<Box> {
+    const found = await locator.boundingBox();
+    if (!found) throw new Error("not shown");
+    return found;
+  }
+
+  /**
+   * One finger from one point to another in steps of a frame, held still at the end as a finger
+   * is before it lifts (a finger lifted in full flight starts a fling, and the browser then takes
+   * the next tap for stopping it).
+   */
+  async function touchDrag(from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
+    const start = Date.now() / 1000;
+    const at = (x: number, y: number) => [{ x, y, id: 0 }];
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(from.x, from.y), timestamp: start });
+    for (let i = 1; i <= 12; i++) {
+      const x = from.x + ((to.x - from.x) * i) / 12;
+      const y = from.y + ((to.y - from.y) * i) / 12;
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at(x, y), timestamp: start + i * 0.016 });
+    }
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at(to.x, to.y), timestamp: start + 0.5 });
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [], timestamp: start + 0.52 });
+  }
+
+  /** Two fingers along a line through the point, from one distance apart to another. */
+  async function pinch(at: { x: number; y: number }, from: number, to: number): Promise<void> {
+    const start = Date.now() / 1000;
+    const points = (d: number) => [
+      { x: at.x - d / 2, y: at.y, id: 0 },
+      { x: at.x + d / 2, y: at.y, id: 1 },
+    ];
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: points(from), timestamp: start });
+    for (let i = 1; i <= 10; i++) await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: points(from + ((to - from) * i) / 10), timestamp: start + i * 0.016 });
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: points(to), timestamp: start + 0.5 });
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [], timestamp: start + 0.52 });
+  }
+
+  async function bodyTouchListeners(): Promise<number> {
+    const { result } = await cdp.send("Runtime.evaluate", { expression: "document.body" });
+    const { listeners } = await cdp.send("DOMDebugger.getEventListeners", { objectId: result.objectId! });
+    return listeners.filter((listener) => listener.type.startsWith("touch")).length;
+  }
+
+  /** The first visible of these panel buttons, pressed by a tap. */
+  async function tapButton(...names: string[]): Promise<string | null> {
+    const button = page.locator(names.map((name) => mini(`button.${name}:visible`)).join(", ")).first();
+    const classes = await button.getAttribute("class", { timeout: 5000 }).catch(() => null);
+    if (classes) await button.tap();
+    return classes;
+  }
+
+  beforeAll(async () => {
+    if (!existsSync(join(COURSE_DIR, "data", "quizplayer.js"))) throw new Error(`no quiz player in ${COURSE_DIR}: build the course first`);
+    [browser, server] = await Promise.all([launchChromium(), serveFolder(COURSE_DIR)]);
+    page = await browser.newPage({ userAgent: IPHONE, viewport: { width: 375, height: 667 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2 });
+    cdp = await page.context().newCDPSession(page);
+    errors = collectPageErrors(page);
+    await page.addInitScript({ content: RECORDER });
+    await page.goto(`${server.url}index.html?resume=0`);
+    await waitForSlide(page, 0);
+    await page.evaluate((i) => (window as unknown as { player: { view(): { playbackController(): { gotoSlide(n: number): void } } } }).player.view().playbackController().gotoSlide(i), QUIZ_SLIDE);
+    await waitForSlide(page, QUIZ_SLIDE);
+    await page.locator(mini(".visualizer.intro")).waitFor({ state: "visible", timeout: 20000 });
+    await tapButton("start");
+    // the two questions before it: any answer, submitted, then on
+    for (const question of ["Which picture shows how Uranus spins?", "Uranus was the first planet"]) {
+      await page.locator(mini(".content"), { hasText: question }).waitFor({ timeout: 10000 });
+      await page.locator(mini(".item:visible")).first().tap();
+      await tapButton("submit");
+      await page.locator(mini("div.feedback")).first().waitFor({ state: "visible", timeout: 10000 });
+      await tapButton("next", "feedback");
+      if (await page.locator(mini(".drag-n-drop")).count() === 0) await tapButton("next");
+    }
+    await page.locator(mini(".drag-n-drop .overlay")).waitFor({ state: "visible", timeout: 10000 });
+  }, 90000);
+
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  it("shows the slide scaled into the page under the overlay, its own text hidden", async () => {
+    const content = await box(page.locator(mini(".drag-n-drop")));
+    const slide = await box(page.locator(mini(".drag-n-drop .quiz-slide-visualizer")));
+    const overlay = await box(page.locator(mini(".drag-n-drop .overlay")));
+    // the slide fits the content's width less 36 px (or the height left), centred, with the overlay on it
+    expect(slide.width).toBeLessThanOrEqual(content.width - 36 + 0.5);
+    expect(slide.x - content.x).toBeCloseTo(content.x + content.width - (slide.x + slide.width), 0);
+    expect(content.height).toBeCloseTo(slide.height, 0);
+    for (const key of ["x", "y", "width", "height"] as const) expect(overlay[key]).toBeCloseTo(slide[key], 1);
+    expect(await page.locator(mini(".visualizer:has(> .drag-n-drop) > .description")).isVisible()).toBe(false);
+  });
+
+  it("drags a fact onto its planet in the popup, clears it home, and shows the placement on the page after done", async () => {
+    const before = await bodyTouchListeners();
+    await page.locator(mini(".drag-n-drop .overlay")).tap();
+    await page.locator(popup()).waitFor({ state: "visible" });
+    expect(await page.locator(mini(".drag-n-drop .quiz-slide-visualizer")).count()).toBe(0);
+    expect(await bodyTouchListeners()).toBeGreaterThan(before);
+    const slide = page.locator(popup(".quiz-slide-visualizer"));
+    const slideBefore = await box(slide);
+    const fact = object("Spins on its side");
+    const home = await box(fact);
+    const uranus = await box(destination("Uranus"));
+    await touchDrag(centre(home), centre(uranus));
+    // the finger moved the fact, not the slide under it
+    await expect.poll(async () => inside(centre(await box(fact)), uranus)).toBe(true);
+    expect(await box(slide)).toEqual(slideBefore);
+
+    await page.locator(popup("button.clear")).tap();
+    await expect.poll(async () => box(fact), { timeout: 3000 }).toEqual(home);
+
+    await touchDrag(centre(home), centre(uranus));
+    await expect.poll(async () => inside(centre(await box(fact)), uranus)).toBe(true);
+    await page.locator(popup("button.done")).tap();
+    await page.locator(popup()).waitFor({ state: "detached" });
+    expect(await bodyTouchListeners()).toBe(before);
+    // back on the page, scaled down, with the fact on Uranus and the overlay to reopen
+    const pageFact = page.locator(mini(".drag-n-drop .player-shape-view--draggable"), { hasText: "Spins on its side" }).first();
+    const pageUranus = page.locator(mini(".drag-n-drop .quiz-slide-visualizer .player-shape-view:not(.player-shape-view--draggable)"), { hasText: "Uranus" }).first();
+    expect(inside(centre(await box(pageFact)), await box(pageUranus))).toBe(true);
+    await page.locator(mini(".drag-n-drop .overlay")).waitFor({ state: "visible" });
+
+    await page.locator(mini(".drag-n-drop .overlay")).tap();
+    await page.locator(popup()).waitFor({ state: "visible" });
+    expect(inside(centre(await box(object("Spins on its side"))), await box(destination("Uranus")))).toBe(true);
+    await page.locator(popup("button.done")).tap();
+    await page.locator(popup()).waitFor({ state: "detached" });
+    expect(await bodyTouchListeners()).toBe(before);
+    expect(errors).toEqual([]);
+  });
+
+  it("pinches the slide larger, pans it by the background, and leaves it still while a fact is dragged", async () => {
+    await page.locator(mini(".drag-n-drop .overlay")).tap();
+    await page.locator(popup()).waitFor({ state: "visible" });
+    const slide = page.locator(popup(".quiz-slide-visualizer"));
+    const fitted = await box(slide);
+    await pinch(centre(fitted), 60, 240);
+    const zoomed = await box(slide);
+    // at most the popup's own scale: the quiz at its own size
+    expect(zoomed.width).toBeGreaterThan(fitted.width * 1.2);
+    const room = await box(page.locator(popup("> .content")));
+    expect(zoomed.width).toBeGreaterThan(room.width);
+    // a finger on the slide's background pans it, never past its edge
+    const background = { x: room.x + 20, y: room.y + room.height - 20 };
+    await touchDrag(background, { x: background.x + 300, y: background.y });
+    const panned = await box(slide);
+    expect(panned.x).toBeCloseTo(room.x, 0);
+    // a finger on a fact moves the fact only
+    const fact = object("The Great Red Spot");
+    const jupiter = await box(destination("Jupiter"));
+    await touchDrag(centre(await box(fact)), centre(jupiter));
+    await expect.poll(async () => inside(centre(await box(fact)), jupiter)).toBe(true);
+    expect(await box(slide)).toEqual(panned);
+    await page.locator(popup("button.done")).tap();
+    await page.locator(popup()).waitFor({ state: "detached" });
+    expect(errors).toEqual([]);
+  });
+});
