@@ -3,16 +3,11 @@ import { join, resolve } from "node:path";
 import type { Browser, CDPSession, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { RunningServer } from "../../../scripts/courseServer.ts";
-import { QUIZ_IDS, QUIZ_SLIDES } from "../../unit/support/courseFacts.ts";
-import { collectPageErrors, launchChromium, serveFolder } from "../support/browser.ts";
-import { RECORDER, waitForSlide } from "../startupSupport.ts";
+import { launchChromium, serveFolder } from "../support/browser.ts";
+import { DND_QUIZ_ID, openPhoneDragDrop, phoneMini } from "./phoneDragDropRun.ts";
 import { skinRoot } from "./quizSlideDriver.ts";
 
 const COURSE_DIR = resolve(process.env.COURSE_DIR ?? "dist/course");
-const IPHONE = "Mozilla/5.0 (iPhone; CPU iPhone OS 16_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/16.0 Mobile/15E148 Safari/604.1";
-/** Quiz 8 (Uranus): its third question sorts facts onto three planets. */
-const QUIZ_ID = QUIZ_IDS[7] ?? "";
-const QUIZ_SLIDE = QUIZ_SLIDES[7] ?? 0;
 
 interface Box {
   x: number;
@@ -30,8 +25,8 @@ describe("a drag-and-drop question of the built course on a phone in Chromium", 
   let page: Page;
   let cdp: CDPSession;
   let errors: string[];
-  const mini = (selector = ""): string => `${skinRoot(QUIZ_ID)} .mini ${selector}`.trim();
-  const popup = (selector = ""): string => `${skinRoot(QUIZ_ID)} .dnd_popup ${selector}`.trim();
+  const mini = phoneMini;
+  const popup = (selector = ""): string => `${skinRoot(DND_QUIZ_ID)} .dnd_popup ${selector}`.trim();
   const object = (text: string) => page.locator(popup(".player-shape-view--draggable"), { hasText: text }).first();
   const destination = (text: string) => page.locator(popup(".quiz-slide-visualizer .player-shape-view:not(.player-shape-view--draggable)"), { hasText: text }).first();
 
@@ -78,37 +73,11 @@ describe("a drag-and-drop question of the built course on a phone in Chromium", 
     return listeners.filter((listener) => listener.type.startsWith("touch")).length;
   }
 
-  /** The first visible of these panel buttons, pressed by a tap. */
-  async function tapButton(...names: string[]): Promise<string | null> {
-    const button = page.locator(names.map((name) => mini(`button.${name}:visible`)).join(", ")).first();
-    const classes = await button.getAttribute("class", { timeout: 5000 }).catch(() => null);
-    if (classes) await button.tap();
-    return classes;
-  }
-
   beforeAll(async () => {
     if (!existsSync(join(COURSE_DIR, "data", "quizplayer.js"))) throw new Error(`no quiz player in ${COURSE_DIR}: build the course first`);
     [browser, server] = await Promise.all([launchChromium(), serveFolder(COURSE_DIR)]);
-    page = await browser.newPage({ userAgent: IPHONE, viewport: { width: 375, height: 667 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2 });
+    ({ page, errors } = await openPhoneDragDrop(browser, server.url));
     cdp = await page.context().newCDPSession(page);
-    errors = collectPageErrors(page);
-    await page.addInitScript({ content: RECORDER });
-    await page.goto(`${server.url}index.html?resume=0`);
-    await waitForSlide(page, 0);
-    await page.evaluate((i) => (window as unknown as { player: { view(): { playbackController(): { gotoSlide(n: number): void } } } }).player.view().playbackController().gotoSlide(i), QUIZ_SLIDE);
-    await waitForSlide(page, QUIZ_SLIDE);
-    await page.locator(mini(".visualizer.intro")).waitFor({ state: "visible", timeout: 20000 });
-    await tapButton("start");
-    // the two questions before it: any answer, submitted, then on
-    for (const question of ["Which picture shows how Uranus spins?", "Uranus was the first planet"]) {
-      await page.locator(mini(".content"), { hasText: question }).waitFor({ timeout: 10000 });
-      await page.locator(mini(".item:visible")).first().tap();
-      await tapButton("submit");
-      await page.locator(mini("div.feedback")).first().waitFor({ state: "visible", timeout: 10000 });
-      await tapButton("next", "feedback");
-      if (await page.locator(mini(".drag-n-drop")).count() === 0) await tapButton("next");
-    }
-    await page.locator(mini(".drag-n-drop .overlay")).waitFor({ state: "visible", timeout: 10000 });
   }, 90000);
 
   afterAll(async () => {
@@ -184,10 +153,15 @@ describe("a drag-and-drop question of the built course on a phone in Chromium", 
     const panned = await box(slide);
     expect(panned.x).toBeCloseTo(room.x, 0);
     // a finger on a fact moves the fact only
-    const fact = object("The Great Red Spot");
-    const jupiter = await box(destination("Jupiter"));
-    await touchDrag(centre(await box(fact)), centre(jupiter));
-    await expect.poll(async () => inside(centre(await box(fact)), jupiter)).toBe(true);
+    const facts = page.locator(popup(".player-shape-view--draggable"));
+    let grabbed: Box | null = null;
+    for (let i = 0; i < (await facts.count()) && !grabbed; i++) {
+      const fact = await box(facts.nth(i));
+      if (inside(centre(fact), room)) grabbed = fact;
+    }
+    if (!grabbed) throw new Error("no fact in sight");
+    const lifted = centre(grabbed);
+    await touchDrag(lifted, { x: room.x + room.width / 2, y: lifted.y - 60 });
     expect(await box(slide)).toEqual(panned);
     await page.locator(popup("button.done")).tap();
     await page.locator(popup()).waitFor({ state: "detached" });

@@ -184,7 +184,7 @@ describe("phone drag-and-drop popup", () => {
   it("shows only close in review and no overlay on the page", async () => {
     const { view } = await pageView({ review: true });
     expect(view.overlay.displayObject().isConnected).toBe(false);
-    const popup = new MiniDragDropPopup(new TemplateRenderer({ close_popup_icon: "<i class='x'></i>" }), true, messages, view.visualizer.questionState as DndSlideState, QUIZ_SIZE, view.visualizer);
+    const popup = new MiniDragDropPopup(new TemplateRenderer({ close_popup_icon: "<i class='x'></i>" }), true, messages, view.visualizer.slideState as DndSlideState, QUIZ_SIZE, view.visualizer);
     expect(Object.keys(popup.panelButtons)).toEqual(["close"]);
     expect(popup.panelButtons["close"]!.displayObject().querySelector(".x")).not.toBeNull();
   });
