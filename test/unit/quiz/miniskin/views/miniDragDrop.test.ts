@@ -152,6 +152,19 @@ describe("phone drag-and-drop popup", () => {
     expect(again.isOpen()).toBe(true);
   });
 
+  it("gets the visualizer back when a time-out box closes every popup", async () => {
+    const { view } = await pageView();
+    view.resize(360, 1000);
+    const host = testPopupHost();
+    view.popupRequestedEvent.addHandler((popup) => host.openPopup(popup));
+    view.overlay.displayObject().click();
+    expect(view.inPopup()).toBe(true);
+    host.closeAllPopups();
+    expect(view.inPopup()).toBe(false);
+    expect(view.content.contains(view.visualizer)).toBe(true);
+    expect(view.visualizer.parentScale()).toBeCloseTo(0.45);
+  });
+
   it("a refused popup leaves the overlay up and listens to nothing", async () => {
     const { view } = await pageView();
     view.resize(360, 1000);
