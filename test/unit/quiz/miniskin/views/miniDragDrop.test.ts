@@ -6,6 +6,8 @@ import { MiniDragDropPopup } from "../../../../../src/quiz/miniskin/views/dnd/Mi
 import { MiniDragDropView } from "../../../../../src/quiz/miniskin/views/dnd/MiniDragDropView.ts";
 import { miniDragDropVisualizers } from "../../../../../src/quiz/miniskin/views/dnd/miniDragDropVisualizers.ts";
 import type { MiniPopup } from "../../../../../src/quiz/miniskin/popups/MiniPopup.ts";
+import { MiniPopupHost } from "../../../../../src/quiz/miniskin/popups/MiniPopupHost.ts";
+import { MiniPopupLayer } from "../../../../../src/quiz/miniskin/popups/MiniPopupLayer.ts";
 import type { QuizSize } from "../../../../../src/quiz/model/settings/QuizSize.ts";
 import { TemplateRenderer } from "../../../../../src/quiz/model/text/TemplateRenderer.ts";
 import { DndSlideState } from "../../../../../src/quiz/session/slides/DndSlideState.ts";
@@ -163,6 +165,24 @@ describe("phone drag-and-drop popup", () => {
     expect(view.inPopup()).toBe(false);
     expect(view.content.contains(view.visualizer)).toBe(true);
     expect(view.visualizer.parentScale()).toBeCloseTo(0.45);
+  });
+
+  it("follows the phone turning while open: the layer fits it again, the bar becomes a strip", async () => {
+    const { view } = await pageView();
+    view.resize(360, 1000);
+    const layer = new MiniPopupLayer(document.body);
+    layer.setAreaSize(375, 667);
+    const host = new MiniPopupHost(layer, { root: () => document.createElement("div"), body: () => document.body, setPanelsEnabled: () => {}, setOverlayDisplayed: () => {}, hideHints: () => {} });
+    host.setActive(true);
+    view.popupRequestedEvent.addHandler((popup) => host.openPopup(popup));
+    view.overlay.displayObject().click();
+    const popup = host.currentPopup() as MiniDragDropPopup;
+    expect(popup.contentRoom()).toEqual({ width: 375, height: 622 });
+    layer.setAreaSize(667, 375);
+    expect(popup.isOpen()).toBe(true);
+    expect(popup.isLandscape()).toBe(true);
+    expect(popup.contentRoom()).toEqual({ width: 611, height: 375 });
+    expect(popup.fitScale()).toBeCloseTo(375 / 540);
   });
 
   it("a refused popup leaves the overlay up and listens to nothing", async () => {
