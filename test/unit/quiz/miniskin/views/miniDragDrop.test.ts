@@ -217,6 +217,12 @@ describe("phone drag-and-drop popup", () => {
   it("shows only close in review and no overlay on the page", async () => {
     const { view } = await pageView({ review: true });
     expect(view.overlay.displayObject().isConnected).toBe(false);
+    expect(view.visualizer.viewMode()).toBe("reviewWithoutCorrectAnswers");
+    view.enterReview(true);
+    // the slide's review marks come with the correct answers
+    expect(view.visualizer.viewMode()).toBe("reviewWithCorrectAnswers");
+    expect((view.visualizer.content as DndQuestionView).reviewIcons().length).toBeGreaterThan(0);
+    expect(view.visualizer.activated()).toBe(true);
     const popup = new MiniDragDropPopup(new TemplateRenderer({ close_popup_icon: "<i class='x'></i>" }), true, messages, view.visualizer.slideState as DndSlideState, QUIZ_SIZE, view.visualizer);
     expect(Object.keys(popup.panelButtons)).toEqual(["close"]);
     expect(popup.panelButtons["close"]!.displayObject().querySelector(".x")).not.toBeNull();
