@@ -11,8 +11,8 @@ import type { DndSlideState } from "../../../session/slides/DndSlideState.ts";
 import { DndQuestionView } from "../../../skin/dnd/DndQuestionView.ts";
 import { fitIntoBox } from "../../../view/shapes/fitIntoBox.ts";
 import type { SlideVisualizer } from "../../../view/visualizer/SlideVisualizer.ts";
-import { MiniButton } from "../../controls/MiniButton.ts";
-import { MiniIconButton } from "../../controls/MiniIconButton.ts";
+import type { MiniButton } from "../../controls/MiniButton.ts";
+import { fillAnswerPopupPanel } from "../../popups/fillAnswerPopupPanel.ts";
 import { MiniPopup } from "../../popups/MiniPopup.ts";
 
 export const DND_TOP_PANEL_PX = 45;
@@ -27,7 +27,7 @@ const LANDSCAPE_STRIP_PX = 56;
 export class MiniDragDropPopup extends MiniPopup {
   readonly topPanel = this.registerOwned(new SimpleControl("top_panel"));
   readonly contentBox = this.registerOwned(new SimpleControl("content"));
-  readonly panelButtons: Record<string, MiniButton> = {};
+  readonly panelButtons: Readonly<Record<string, MiniButton>>;
   private readonly pinch = this.registerOwned(new PinchRecognizer());
   private readonly drag = this.registerOwned(new DragRecognizer());
   private adapter: TouchInputAdapter | null = null;
@@ -56,19 +56,7 @@ export class MiniDragDropPopup extends MiniPopup {
     this.topPanel.setStyle("transformOrigin", "0 0");
     this.topPanel.setStyle("height", `${DND_TOP_PANEL_PX}px`);
     this.addChild(this.topPanel);
-    if (readOnly) {
-      const close = this.addButton(new MiniIconButton(false, "close"), "Close", () => this.close());
-      // the skin's own icon markup
-      if (icons.hasTemplate("close_popup_icon")) close.displayObject().insertAdjacentHTML("beforeend", icons.render("close_popup_icon"));
-    } else {
-      const clear = (): void => slideState.contentState.reset();
-      const clearLabel = messages.getMessage("PB_CLEAR_HOTSPOTS_BUTTON_LABEL");
-      const doneLabel = messages.getMessage("PB_MINI_SKIN_DIALOG_SUBMIT_BUTTON");
-      this.addButton(new MiniIconButton(false, "clear-icon"), clearLabel, clear);
-      this.addButton(new MiniButton(false, "clear"), clearLabel, clear);
-      this.addButton(new MiniButton(false, "done"), doneLabel, () => this.close());
-      this.addButton(new MiniIconButton(false, "done-icon"), doneLabel, () => this.close());
-    }
+    this.panelButtons = fillAnswerPopupPanel(this, this.topPanel, icons, messages, readOnly, { clear: () => slideState.contentState.reset(), close: () => this.close() });
     this.subscribe(this.pinch.scaleChangedEvent(), this.onPinch, this);
     this.subscribe(this.pinch.pinchEndedEvent(), (..._factor: number[]) => (this.pinchStartScale = 0), this);
     this.subscribe(this.drag.dragStartedEvent(), (..._origin: number[]) => this.onDragStarted(), this);
@@ -81,15 +69,6 @@ export class MiniDragDropPopup extends MiniPopup {
     this.listen(element, "pointerdown", notePress, this);
     this.listen(element, "touchstart", notePress, this);
     this.listen(this.displayObject(), "click", (event: Event) => event.stopPropagation(), this);
-  }
-
-  private addButton(button: MiniButton, label: string, action: () => void): MiniButton {
-    this.registerOwned(button);
-    button.setText(label);
-    this.subscribe(button.clickEvent(), (..._ignored: unknown[]) => action(), this);
-    this.topPanel.addChild(button);
-    this.panelButtons[button.displayObject().className.split(" ")[0] ?? ""] = button;
-    return button;
   }
 
   private startsOnObject(target: EventTarget | null): boolean {

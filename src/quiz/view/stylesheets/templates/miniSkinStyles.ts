@@ -197,14 +197,9 @@ export const MINI_SKIN_STYLES = `
 #__quiz_id__ .dnd_popup { position: absolute; left: 0; top: 0; overflow: hidden; background: #03081a; touch-action: none; }
 #__quiz_id__ .dnd_popup .top_panel { position: absolute; left: 0; top: 0; display: flex; justify-content: flex-end; align-items: center; gap: 8px; padding: 0 6px; box-sizing: border-box; background: rgba(11, 22, 48, 0.9); }
 #__quiz_id__ .dnd_popup.landscape .top_panel { left: auto; right: 0; width: 56px !important; flex-direction: column; justify-content: flex-start; padding: 6px 0; }
-#__quiz_id__ .dnd_popup .top_panel button.done { background: #ffd166; color: #0b1630; border-color: #ffd166; }
-#__quiz_id__ .dnd_popup button.clear-icon, #__quiz_id__ .dnd_popup button.done-icon { display: none; }
-#__quiz_id__ .dnd_popup.landscape button.clear, #__quiz_id__ .dnd_popup.landscape button.done { display: none; }
-#__quiz_id__ .dnd_popup.landscape button.clear-icon, #__quiz_id__ .dnd_popup.landscape button.done-icon, #__quiz_id__ .dnd_popup button.close { display: block; width: 44px; padding: 0; margin: 1px 6px; border-radius: 50%; }
-#__quiz_id__ .dnd_popup button.clear-icon::before { content: "\\21ba"; font-size: 22px; line-height: 1; }
-#__quiz_id__ .dnd_popup button.done-icon::before { content: "\\2713"; font-size: 22px; line-height: 1; }
-#__quiz_id__ .dnd_popup button.done-icon { background: #ffd166; color: #0b1630; border-color: #ffd166; }
-#__quiz_id__ .dnd_popup button.close::before { content: "\\00d7"; font-size: 26px; line-height: 1; }
+#__quiz_id__ .dnd_popup .top_panel button.done, #__quiz_id__ .dnd_popup .top_panel button.done-icon { background: #ffd166; color: #0b1630; border-color: #ffd166; }
+#__quiz_id__ .dnd_popup .top_panel button.clear-icon, #__quiz_id__ .dnd_popup .top_panel button.done-icon, #__quiz_id__ .dnd_popup.landscape .top_panel button.clear, #__quiz_id__ .dnd_popup.landscape .top_panel button.done { display: none; }
+#__quiz_id__ .dnd_popup.landscape .top_panel button.clear-icon, #__quiz_id__ .dnd_popup.landscape .top_panel button.done-icon { display: block; }
 
 body.show_popup #__quiz_id__ .mini { pointer-events: none; }
 body.quiz_scroll { overflow-x: hidden; }

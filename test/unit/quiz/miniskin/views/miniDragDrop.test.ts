@@ -140,7 +140,7 @@ describe("phone drag-and-drop popup", () => {
     expect(popup.contentBox.contains(view.visualizer)).toBe(true);
     expect(popup.touchStarted()).toBe(true);
     expect(popup.displayObject().classList.contains("dnd_popup")).toBe(true);
-    expect(Object.keys(popup.panelButtons)).toEqual(["clear-icon", "clear", "done", "done-icon"]);
+    expect(Object.keys(popup.panelButtons)).toEqual(["clear", "clear-icon", "done", "done-icon"]);
     popup.panelButtons["done"]!.displayObject().click();
     expect(popup.isOpen()).toBe(false);
     expect(popup.touchStarted()).toBe(false);
