@@ -42,7 +42,7 @@ export class MiniDragDropView extends MiniQuestionView {
     this.visualizer = this.registerOwned(visualizer);
     this.overlay = this.registerOwned(new MiniTapOverlay(miniContext.messages));
     this.overlay.setStyle("position", "absolute");
-    // the visualizer shows the slide's text and media itself
+    // the visualizer shows the slide's text and pictures; the page's own copies would repeat them
     this.element.querySelector<HTMLElement>(":scope > .description")?.style.setProperty("display", "none");
     for (const element of this.media.elements()) element.style.display = "none";
     if (review) this.applyReview();
