@@ -3,7 +3,9 @@ import { join, resolve } from "node:path";
 import type { Browser, CDPSession, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { RunningServer } from "../../../scripts/courseServer.ts";
+import { bodyGestureListeners } from "../support/bodyGestureListeners.ts";
 import { launchChromium, serveFolder } from "../support/browser.ts";
+import { touchDrag } from "../support/touchDrag.ts";
 import { DND_QUIZ_ID, openPhoneDragDrop, phoneMini } from "./phoneDragDropRun.ts";
 import { skinRoot } from "./quizSlideDriver.ts";
 
@@ -36,24 +38,6 @@ describe("a drag-and-drop question of the built course on a phone in Chromium", 
     return found;
   }
 
-  /**
-   * One finger from one point to another in steps of a frame, held still at the end as a finger
-   * is before it lifts (a finger lifted in full flight starts a fling, and the browser then takes
-   * the next tap for stopping it).
-   */
-  async function touchDrag(from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
-    const start = Date.now() / 1000;
-    const at = (x: number, y: number) => [{ x, y, id: 0 }];
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(from.x, from.y), timestamp: start });
-    for (let i = 1; i <= 12; i++) {
-      const x = from.x + ((to.x - from.x) * i) / 12;
-      const y = from.y + ((to.y - from.y) * i) / 12;
-      await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at(x, y), timestamp: start + i * 0.016 });
-    }
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at(to.x, to.y), timestamp: start + 0.5 });
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [], timestamp: start + 0.52 });
-  }
-
   /** Two fingers along a line through the point, from one distance apart to another. */
   async function pinch(at: { x: number; y: number }, from: number, to: number): Promise<void> {
     const start = Date.now() / 1000;
@@ -65,12 +49,6 @@ describe("a drag-and-drop question of the built course on a phone in Chromium", 
     for (let i = 1; i <= 10; i++) await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: points(from + ((to - from) * i) / 10), timestamp: start + i * 0.016 });
     await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: points(to), timestamp: start + 0.5 });
     await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [], timestamp: start + 0.52 });
-  }
-
-  async function bodyTouchListeners(): Promise<number> {
-    const { result } = await cdp.send("Runtime.evaluate", { expression: "document.body" });
-    const { listeners } = await cdp.send("DOMDebugger.getEventListeners", { objectId: result.objectId! });
-    return listeners.filter((listener) => listener.type.startsWith("touch")).length;
   }
 
   beforeAll(async () => {
@@ -98,17 +76,17 @@ describe("a drag-and-drop question of the built course on a phone in Chromium", 
   });
 
   it("drags a fact onto its planet in the popup, clears it home, and shows the placement on the page after done", async () => {
-    const before = await bodyTouchListeners();
+    const before = await bodyGestureListeners(page);
     await page.locator(mini(".drag-n-drop .overlay")).tap();
     await page.locator(popup()).waitFor({ state: "visible" });
     expect(await page.locator(mini(".drag-n-drop .quiz-slide-visualizer")).count()).toBe(0);
-    expect(await bodyTouchListeners()).toBeGreaterThan(before);
+    expect(await bodyGestureListeners(page)).toBeGreaterThan(before);
     const slide = page.locator(popup(".quiz-slide-visualizer"));
     const slideBefore = await box(slide);
     const fact = object("Spins on its side");
     const home = await box(fact);
     const uranus = await box(destination("Uranus"));
-    await touchDrag(centre(home), centre(uranus));
+    await touchDrag(page, centre(home), centre(uranus));
     // the finger moved the fact, not the slide under it
     await expect.poll(async () => inside(centre(await box(fact)), uranus)).toBe(true);
     expect(await box(slide)).toEqual(slideBefore);
@@ -116,11 +94,11 @@ describe("a drag-and-drop question of the built course on a phone in Chromium", 
     await page.locator(popup("button.clear")).tap();
     await expect.poll(async () => box(fact), { timeout: 3000 }).toEqual(home);
 
-    await touchDrag(centre(home), centre(uranus));
+    await touchDrag(page, centre(home), centre(uranus));
     await expect.poll(async () => inside(centre(await box(fact)), uranus)).toBe(true);
     await page.locator(popup("button.done")).tap();
     await page.locator(popup()).waitFor({ state: "detached" });
-    expect(await bodyTouchListeners()).toBe(before);
+    expect(await bodyGestureListeners(page)).toBe(before);
     // back on the page, scaled down, with the fact on Uranus and the overlay to reopen
     const pageFact = page.locator(mini(".drag-n-drop .player-shape-view--draggable"), { hasText: "Spins on its side" }).first();
     const pageUranus = page.locator(mini(".drag-n-drop .quiz-slide-visualizer .player-shape-view:not(.player-shape-view--draggable)"), { hasText: "Uranus" }).first();
@@ -132,7 +110,7 @@ describe("a drag-and-drop question of the built course on a phone in Chromium", 
     expect(inside(centre(await box(object("Spins on its side"))), await box(destination("Uranus")))).toBe(true);
     await page.locator(popup("button.done")).tap();
     await page.locator(popup()).waitFor({ state: "detached" });
-    expect(await bodyTouchListeners()).toBe(before);
+    expect(await bodyGestureListeners(page)).toBe(before);
     expect(errors).toEqual([]);
   });
 
@@ -149,7 +127,7 @@ describe("a drag-and-drop question of the built course on a phone in Chromium", 
     expect(zoomed.width).toBeGreaterThan(room.width);
     // a finger on the slide's background pans it, never past its edge
     const background = { x: room.x + 20, y: room.y + room.height - 20 };
-    await touchDrag(background, { x: background.x + 300, y: background.y });
+    await touchDrag(page, background, { x: background.x + 300, y: background.y });
     const panned = await box(slide);
     expect(panned.x).toBeCloseTo(room.x, 0);
     // a finger on a fact moves the fact only
@@ -161,7 +139,7 @@ describe("a drag-and-drop question of the built course on a phone in Chromium", 
     }
     if (!grabbed) throw new Error("no fact in sight");
     const lifted = centre(grabbed);
-    await touchDrag(lifted, { x: room.x + room.width / 2, y: lifted.y - 60 });
+    await touchDrag(page, lifted, { x: room.x + room.width / 2, y: lifted.y - 60 });
     expect(await box(slide)).toEqual(panned);
     await page.locator(popup("button.done")).tap();
     await page.locator(popup()).waitFor({ state: "detached" });
