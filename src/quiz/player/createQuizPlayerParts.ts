@@ -7,6 +7,7 @@ import { QuizPlayerState } from "../flow/QuizPlayerState.ts";
 import { MiniMessageBoxManager } from "../miniskin/actions/MiniMessageBoxManager.ts";
 import { MiniQuizSkin } from "../miniskin/root/MiniQuizSkin.ts";
 import { PageScroll } from "../miniskin/transition/PageScroll.ts";
+import { miniDragDropVisualizers } from "../miniskin/views/dnd/miniDragDropVisualizers.ts";
 import { MiniViewBuilder } from "../miniskin/views/MiniViewBuilder.ts";
 import { fetchHttpPort } from "../report/HttpPort.ts";
 import { QuizReportSender } from "../report/QuizReportSender.ts";
@@ -42,6 +43,9 @@ type Skin = FrameSkin | MiniQuizSkin;
 
 /** The views of one player: what the skin, the state and the controller are built over. */
 class WiredViews implements QuizViews {
+  /** further view factories of the skin that need the zoom controller too */
+  private readonly extraFactories: QuizViewFactory[] = [];
+
   constructor(
     readonly preloader: SlideResourcePreloader,
     readonly viewFactory: QuizViewFactory,
@@ -49,8 +53,13 @@ class WiredViews implements QuizViews {
     readonly mediaManager: MediaManager,
   ) {}
 
+  addViewFactory(factory: QuizViewFactory): void {
+    this.extraFactories.push(factory);
+  }
+
   setZoomController(controller: ZoomLightboxController): void {
     this.viewFactory.setZoomController(controller);
+    for (const factory of this.extraFactories) factory.setZoomController(controller);
   }
 }
 
@@ -324,6 +333,15 @@ function phoneSkin(context: QuizPlayerPartsContext, views: WiredViews): WiredPho
   context.overlay.appendChild(box);
   const pageScroll = new PageScroll();
   pageScroll.setContainer(quizPageScrollContainer());
+  const dragDrop = miniDragDropVisualizers({
+    messages: options.messages,
+    icons: options.templateRenderer,
+    textVariables: context.textVariables,
+    popupRoot: context.overlay,
+    createHoverTooltip: (root, anchor, content) => new HoverTooltip(root, anchor, content),
+    pulses: (pulse) => new PulseAnimation(pulse),
+  });
+  views.addViewFactory(dragDrop.viewFactory);
   const skin = new MiniQuizSkin({
     container: box,
     messages: options.messages,
@@ -338,6 +356,7 @@ function phoneSkin(context: QuizPlayerPartsContext, views: WiredViews): WiredPho
       questionViews: views.viewFactory,
       textContext: context.textVariables,
       feedbackMedia: feedbackMediaOf(views.mediaManager, options.templateRenderer),
+      dragDrop: { visualizers: dragDrop.visualizers, quizSize: options.quiz.quizSize() },
     }),
     pageScroll,
   });

@@ -3,6 +3,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from "playwrig
 import { toneWav } from "../../../src/course/media/toneWav.ts";
 import { CHROMIUM_ARGS } from "../../../scripts/launchChromium.ts";
 import { findChromium } from "../../../scripts/findChromium.ts";
+import { bodyGestureListeners } from "../support/bodyGestureListeners.ts";
 import { writeHarnessPage } from "../support/harnessPage.ts";
 import { serveTemporaryFolder, writeFiles, type ServedFolder } from "../support/servedFolder.ts";
 import type { MiniMediaHarnessApi } from "./miniMediaHarness.ts";
@@ -93,18 +94,11 @@ describe("phone skin media in Chromium at 375 × 667", () => {
     await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
   }
 
-  async function bodyTouchListeners(page: Page): Promise<number> {
-    const cdp = await page.context().newCDPSession(page);
-    const { result } = await cdp.send("Runtime.evaluate", { expression: "document.body" });
-    const { listeners } = await cdp.send("DOMDebugger.getEventListeners", { objectId: result.objectId! });
-    return listeners.filter((l) => l.type.startsWith("touch")).length;
-  }
-
   it("pinches the picture popup between its fit and the maximum, and leaves no body touch listener when closed", async () => {
     const { page, context } = await open();
-    const before = await bodyTouchListeners(page);
+    const before = await bodyGestureListeners(page);
     await page.evaluate(() => (window as unknown as W).miniMedia.picture(1000, 500, 0));
-    expect(await bodyTouchListeners(page)).toBeGreaterThan(before);
+    expect(await bodyGestureListeners(page)).toBeGreaterThan(before);
     const fit = await page.evaluate(() => (window as unknown as W).miniMedia.popup()!.picture.scale());
     expect(fit).toBeCloseTo(0.375);
     await page.evaluate(() => (window as unknown as W).miniMedia.popup()!.picture.setMaxScale(1));
@@ -117,7 +111,7 @@ describe("phone skin media in Chromium at 375 × 667", () => {
     expect(await page.evaluate(() => (window as unknown as W).miniMedia.popup()!.picture.scale())).toBeCloseTo(0.375);
     await page.tap(".picture_popup .close");
     expect(await page.evaluate(() => (window as unknown as W).miniMedia.popup())).toBeNull();
-    expect(await bodyTouchListeners(page)).toBe(before);
+    expect(await bodyGestureListeners(page)).toBe(before);
     await context.close();
   });
 

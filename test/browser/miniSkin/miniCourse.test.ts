@@ -4,6 +4,7 @@ import { QUIZZES } from "../../../course/quizzes/index.ts";
 import { QUIZ_THEME } from "../../../course/quizzes/quizTheme.ts";
 import { buildQuizPackage } from "../../../src/course/quiz/index.ts";
 import { writeHarnessPage } from "../support/harnessPage.ts";
+import { bodyGestureListeners } from "../support/bodyGestureListeners.ts";
 import { touchDrag } from "../support/touchDrag.ts";
 import { serveTemporaryFolder, writeFiles, type ServedFolder } from "../support/servedFolder.ts";
 import type { MiniCourseApi } from "./miniCourseHarness.ts";
@@ -106,15 +107,6 @@ describe("the course's quizzes on the phone skin in Chromium at 375 × 667", () 
     expect(await errors(page)).toEqual([]);
     await page.context().close();
   });
-
-  /** The touch and pointer listeners on the document body, as CDP lists them. */
-  async function bodyGestureListeners(page: Page): Promise<number> {
-    const cdp = await page.context().newCDPSession(page);
-    const { result } = await cdp.send("Runtime.evaluate", { expression: "document.body" });
-    const { listeners } = await cdp.send("DOMDebugger.getEventListeners", { objectId: result.objectId! });
-    await cdp.detach();
-    return listeners.filter((l) => l.type.startsWith("touch") || l.type.startsWith("pointer")).length;
-  }
 
   it("lying, the hotspot popup's strip holds the clear and done icons, which clear the points and close; the body keeps no listener of it", async () => {
     const page = await show(2, "mercury-find", { width: 667, height: 375 });

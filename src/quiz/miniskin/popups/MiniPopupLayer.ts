@@ -25,6 +25,12 @@ export class MiniPopupLayer extends PopupLayer {
     if (window instanceof MiniPopup) window.setPopupScale(this.scale());
   }
 
+  /** Open windows are fitted again to the new area: a popup stays over the whole skin when the phone turns. */
+  override setAreaSize(width: number, height: number): void {
+    super.setAreaSize(width, height);
+    this.layoutWindows();
+  }
+
   override layoutWindows(): void {
     const s = this.scale();
     const W = Math.round(this.areaWidth() * s);

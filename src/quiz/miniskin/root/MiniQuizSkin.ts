@@ -313,7 +313,9 @@ export class MiniQuizSkin extends LifetimeBase implements IQuizPlayerSkin {
 
   showPreloader(): void {}
   hidePreloader(): void {}
-  endDrag(): void {}
+  endDrag(): void {
+    this.currentView?.finishInteraction?.();
+  }
   showTimedQuestionPopup(_timeText: string): void {}
   setPanelsInteractive(_interactive: boolean): void {}
 

@@ -26,6 +26,8 @@ export interface MiniSlideView {
   loadMedia(): void;
   releaseMedia(): void;
   stopMedia(): void;
+  /** ends a drag in progress (before a time-out box); views without drags leave it out */
+  finishInteraction?(): void;
   dispose(): void;
   readonly zoomRequestedEvent: EventDispatcher<[ImageAsset, number?]>;
   readonly popupRequestedEvent: EventDispatcher<[MiniPopup]>;

@@ -1,11 +1,13 @@
 import type { SlidePoolState } from "../../session/pool/SlidePoolState.ts";
 import type { QuizSession } from "../../session/QuizSession.ts";
 import { ChoiceSlideState } from "../../session/slides/ChoiceSlideState.ts";
+import { DndSlideState } from "../../session/slides/DndSlideState.ts";
 import { HotspotSlideState } from "../../session/slides/HotspotSlideState.ts";
 import { QuestionSlideState } from "../../session/slides/QuestionSlideState.ts";
 import type { SlideState } from "../../session/slides/SlideState.ts";
 import type { MiniSlideView, MiniViewBuilder as MiniViewBuilderPort } from "../root/MiniSlideView.ts";
 import { MiniChoiceList } from "./MiniChoiceList.ts";
+import { MiniDragDropView } from "./dnd/MiniDragDropView.ts";
 import { MiniHotspotView } from "./hotspot/MiniHotspotView.ts";
 import { MiniQuestionView } from "./MiniQuestionView.ts";
 import type { MiniViewContext } from "./MiniViewContext.ts";
@@ -80,6 +82,7 @@ export class MiniViewBuilder implements MiniViewBuilderPort {
       return new MiniQuestionView(state, this.context, review, "question", list, list);
     }
     if (state instanceof HotspotSlideState) return new MiniHotspotView(state, this.context, review);
+    if (state instanceof DndSlideState && this.context.dragDrop) return new MiniDragDropView(state, this.context, this.context.dragDrop, review);
     if (state instanceof AuthorizationSlideState) return new MiniAuthorizationView(state, this.context, this.context.studentReportEnabled === true);
     if (state.contentState instanceof LikertScaleContentState) {
       const list = new MiniLikertList(this.context, state.contentState.statementsStates, state.slide.settings.likertSettings);

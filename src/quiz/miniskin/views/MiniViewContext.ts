@@ -5,6 +5,7 @@ import type { RichTextSource } from "../../skin/skinPorts.ts";
 import type { TextVariables } from "../../session/variables/TextVariables.ts";
 import type { MediaManager } from "../../view/media/MediaManager.ts";
 import type { QuestionViewFactory } from "../../view/factory/QuestionViewFactory.ts";
+import type { MiniDragDropServices } from "./dnd/miniDragDropVisualizers.ts";
 
 /** What every phone view is built with. */
 export interface MiniViewContext {
@@ -22,4 +23,6 @@ export interface MiniViewContext {
   readonly studentReportEnabled?: boolean;
   /** the desktop content views; the gap texts are built by them */
   readonly questionViews?: Pick<QuestionViewFactory, "createView">;
+  /** the desktop visualizers drag-and-drop questions are answered in */
+  readonly dragDrop?: MiniDragDropServices;
 }

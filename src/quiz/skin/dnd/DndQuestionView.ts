@@ -294,6 +294,12 @@ export class DndQuestionView extends QuestionView {
     this.content.rebuildDndChains();
   }
 
+  /** Whether the node is inside one of the question's objects (a press there is theirs, not the page's). */
+  holdsObject(node: Node): boolean {
+    for (const view of this.objectViews.values()) if (view.contains(node)) return true;
+    return false;
+  }
+
   isMoving(state: DndItemState): boolean {
     const view = this.objectViews.get(state);
     return view !== undefined && this.moving.has(view);

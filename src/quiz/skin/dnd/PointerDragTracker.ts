@@ -68,7 +68,8 @@ export class PointerDragTracker extends Disposable implements GestureRecognizer 
       this.handlers.press(event);
       // the press may have moved the element in the page (brought to the front), which drops a capture
       this.recapture(event);
-      if (event?.cancelable) event.preventDefault();
+      // the press is read by a passive listener (a cancel would only be refused with a console
+      // warning); the draggable's touch-action keeps the page from panning instead
       return;
     }
     if (event && event.type === "pointermove" && point) {

@@ -2,6 +2,7 @@ import { fillSkinTemplate, insertStyleElement, type SkinColors, type SkinSubstit
 import { SkinGradient } from "../../../common/components/SkinGradient.ts";
 import { desktopFixedIconRules } from "./templates/desktopFixedIcons.ts";
 import { desktopIconRules } from "./templates/desktopIcons.ts";
+import { DND_STYLES } from "./templates/dndStyles.ts";
 import { INPUT_STYLES } from "./templates/inputStyles.ts";
 import { MINI_SKIN_STYLES } from "./templates/miniSkinStyles.ts";
 import { MINI_ORDERED_STYLES } from "./templates/miniOrderedStyles.ts";
@@ -40,4 +41,4 @@ export const SkinStylesheetB = skinStylesheet(() => FOUNDATION);
 /** Desktop skin with its recoloured and fixed-colour icons. */
 export const SkinStylesheetC = skinStylesheet((colors) => [FOUNDATION, SKIN_BLOCK_STYLES, QUESTION_BLOCK_STYLES, TYPED_VIEW_STYLES, TOP_PANEL_STYLES, desktopIconRules(colors), desktopFixedIconRules()].join("\n"));
 /** Phone skin. */
-export const SkinStylesheetD = skinStylesheet(() => [FOUNDATION, "#__quiz_id__ .text { font-size: 15px; }", MINI_SKIN_STYLES, MINI_ORDERED_STYLES].join("\n"));
+export const SkinStylesheetD = skinStylesheet(() => [FOUNDATION, "#__quiz_id__ .text { font-size: 15px; }", DND_STYLES, MINI_SKIN_STYLES, MINI_ORDERED_STYLES].join("\n"));

@@ -221,6 +221,16 @@ export const MINI_SKIN_STYLES = `
 #__quiz_id__ .detailed_results .item .icon, #__quiz_id__ .detailed_results .item .answered { position: absolute; right: 16px; top: 50%; transform: translateY(-50%); }
 #__quiz_id__ .detailed_results .item .mark { display: none; }
 #__quiz_id__ .detailed_results .separator { height: 1px; background: #2a3f6e; }
+#__quiz_id__ .drag-n-drop { margin: 8px 0; overflow: hidden; }
+#__quiz_id__ .drag-n-drop .overlay { left: 0; top: 0; display: flex; align-items: center; justify-content: center; background: rgba(3, 8, 20, 0.45); cursor: pointer; }
+#__quiz_id__ .drag-n-drop .overlay.hidden { display: none; }
+#__quiz_id__ .drag-n-drop .overlay .bg { padding: 10px 16px; border-radius: 22px; background: #16264a; color: #f2f5ff; border: 1px solid #6f8fd6; font-weight: 600; }
+#__quiz_id__ .dnd_popup { position: absolute; left: 0; top: 0; overflow: hidden; background: #03081a; touch-action: none; }
+#__quiz_id__ .dnd_popup .top_panel { position: absolute; left: 0; top: 0; display: flex; justify-content: flex-end; align-items: center; gap: 8px; padding: 0 6px; box-sizing: border-box; background: rgba(11, 22, 48, 0.9); }
+#__quiz_id__ .dnd_popup.landscape .top_panel { left: auto; right: 0; width: 56px !important; flex-direction: column; justify-content: flex-start; padding: 6px 0; }
+#__quiz_id__ .dnd_popup .top_panel button.done, #__quiz_id__ .dnd_popup .top_panel button.done-icon { background: #ffd166; color: #0b1630; border-color: #ffd166; }
+#__quiz_id__ .dnd_popup .top_panel button.clear-icon, #__quiz_id__ .dnd_popup .top_panel button.done-icon, #__quiz_id__ .dnd_popup.landscape .top_panel button.clear, #__quiz_id__ .dnd_popup.landscape .top_panel button.done { display: none; }
+#__quiz_id__ .dnd_popup.landscape .top_panel button.clear-icon, #__quiz_id__ .dnd_popup.landscape .top_panel button.done-icon { display: block; }
 
 body.show_popup #__quiz_id__ .mini { pointer-events: none; }
 body.quiz_scroll { overflow-x: hidden; }

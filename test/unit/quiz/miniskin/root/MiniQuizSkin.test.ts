@@ -75,6 +75,12 @@ describe("phone skin root", () => {
     expect(popupLayer.style.width).toBe("");
   });
 
+  it("ends the current view's drag when the flow asks before a time-out box", async () => {
+    const { asSkin, builder } = await phoneSkin();
+    asSkin.endDrag();
+    expect(builder.built.at(-1)!.log).toContain("finish interaction");
+  });
+
   it("turns to landscape when wider than high, with the buttons in the column", async () => {
     const { skin } = await phoneSkin();
     skin.resize(667, 375);

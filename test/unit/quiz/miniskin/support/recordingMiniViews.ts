@@ -52,6 +52,9 @@ export class RecordingMiniView extends SimpleControl implements MiniSlideView {
     this.log.push("release");
   }
   stopMedia(): void {}
+  finishInteraction(): void {
+    this.log.push("finish interaction");
+  }
 }
 
 export function recordingViewBuilder(): MiniViewBuilder & { built: RecordingMiniView[] } {
