@@ -117,7 +117,7 @@ export class QuizPlayer extends LifetimeBase {
       this.skin_ = this.registerOwned(parts.createSkin(context, views));
       this.skin_.setSkinId("q_" + options.quizId);
       this.skin_.onSizeChanged?.(() => this.refit());
-      const zoom = parts.createZoomController(this.skin_.framesLayer(), options.templateRenderer);
+      const zoom = this.registerOwned(parts.createZoomController(this.skin_.framesLayer(), options.templateRenderer));
       views.setZoomController(zoom);
       if (phone) this.skin_.setZoomController?.(zoom);
       this.state = this.registerOwned(parts.createState(context, views));
@@ -411,6 +411,13 @@ export class QuizPlayer extends LifetimeBase {
   /** The provider `setActionAvailability` stored, none before. */
   actionAvailabilityProvider(): ActionAvailabilityProvider | null {
     return this.actionAvailability;
+  }
+
+  protected override disposeInternal(): void {
+    // the stylesheet is this player's alone; the font faces stay for the page's life
+    this.styleSheet?.remove();
+    this.styleSheet = null;
+    super.disposeInternal();
   }
 
   private buildStyleSheet(): HTMLStyleElement {

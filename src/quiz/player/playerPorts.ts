@@ -2,6 +2,7 @@ import type { ActionAvailability } from "../../common/embedding/ActionAvailabili
 import type { SuspendToken } from "../../common/media/SuspendToken.ts";
 import type { OutlineButtonArgument } from "../flow/ports/IControlPanel.ts";
 import type { EventDispatcher } from "../../common/events/EventDispatcher.ts";
+import type { Owned } from "../../common/lifetime/LifetimeBase.ts";
 import type { LiveMessageTable } from "../../common/messages/LiveMessageTable.ts";
 import type { Quiz } from "../model/document/Quiz.ts";
 import type { SkinSettings } from "../model/settings/SkinSettings.ts";
@@ -159,7 +160,8 @@ export interface QuizPlayerParts {
   setTimeUnitLabels(seconds: string, minutes: string, hours: string): void;
   createViews(context: QuizPlayerPartsContext): QuizViews;
   createSkin(context: QuizPlayerPartsContext, views: QuizViews): QuizPlayerSkinView;
-  createZoomController(layer: unknown, renderer: QuizTemplateRenderer): unknown;
+  /** the player owns it: it listens to the page for as long as the player lives */
+  createZoomController(layer: unknown, renderer: QuizTemplateRenderer): Owned;
   createState(context: QuizPlayerPartsContext, views: QuizViews): QuizPlayerStatePort;
   createController(context: QuizPlayerPartsContext, parts: { state: QuizPlayerStatePort; skin: QuizPlayerSkinView; views: QuizViews; zoom: unknown }): QuizPlayerControllerPort;
   preloadImage(url: string): Promise<void>;

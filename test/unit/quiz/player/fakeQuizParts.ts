@@ -199,7 +199,7 @@ export function fakeQuizParts(): FakeParts {
         fake.onSkinBuild?.(context);
         return skin;
       },
-      createZoomController: () => "zoom",
+      createZoomController: () => ({ dispose: () => {} }),
       createState: () => (state = new FakeState(log)),
       createController: () => (controller = new FakeController(log)),
       preloadImage: (url) => {
