@@ -1,6 +1,7 @@
 import { reportError } from "../../common/errors/errorReporter.ts";
 import { page } from "../../common/platform/page.ts";
 import { time } from "../../common/platform/time.ts";
+import { inlineSvgPainter, type SvgPainter } from "./inlineSvgPainter.ts";
 import { IDENTITY, linearTransformOf, multiply, type AffineTransform } from "./linearTransformOf.ts";
 
 /** Called once per snapshot; `readable` is false when the canvas is tainted and its pixels cannot be read back. */
@@ -11,7 +12,7 @@ export const PICTURE_BOUND_MS = 1500;
 
 const SVG_NS = "http://www.w3.org/2000/svg";
 
-type Drawable = HTMLImageElement | null;
+type Drawable = HTMLImageElement | SvgPainter | null;
 
 /** The page's own constructors (serialiser, matrices), reached through its window. */
 function pageGlobals(): Window & typeof globalThis {
@@ -36,7 +37,7 @@ export function renderElementSnapshot(element: HTMLElement, canvas: HTMLCanvasEl
   let pending: [Element, (ready: (d: Drawable) => void) => void][];
   try {
     pictures = new Map();
-    pending = collectPictures(element);
+    pending = collectPictures(element, pictures);
   } catch (error) {
     reportError(error, false);
     finish(true);
@@ -80,8 +81,11 @@ export function renderElementSnapshot(element: HTMLElement, canvas: HTMLCanvasEl
   }
 }
 
-/** Every picture and outermost inline drawing of the tree, each with a way to get it drawable. */
-function collectPictures(root: HTMLElement): [Element, (ready: (d: Drawable) => void) => void][] {
+/**
+ * Every picture and outermost inline drawing of the tree that must load first, each with a way to
+ * get it drawable; drawings of plain shapes go straight into `painters`.
+ */
+function collectPictures(root: HTMLElement, painters: Map<Element, Drawable>): [Element, (ready: (d: Drawable) => void) => void][] {
   const found: [Element, (ready: (d: Drawable) => void) => void][] = [];
   const visit = (el: Element): void => {
     if (el.localName === "img" && el.namespaceURI !== SVG_NS) {
@@ -90,7 +94,9 @@ function collectPictures(root: HTMLElement): [Element, (ready: (d: Drawable) => 
       return;
     }
     if (el.namespaceURI === SVG_NS && el.localName === "svg") {
-      found.push([el, (ready) => svgPicture(el as SVGSVGElement, ready)]);
+      const painter = inlineSvgPainter(el as SVGSVGElement);
+      if (painter) painters.set(el, painter);
+      else found.push([el, (ready) => svgPicture(el as SVGSVGElement, ready)]);
       return;
     }
     for (let child = el.firstElementChild; child; child = child.nextElementSibling) visit(child);
@@ -130,7 +136,7 @@ function allOriginClean(pictures: Map<Element, Drawable>): boolean {
   const location = page.window().location;
   const origin = location.origin;
   for (const [source, drawn] of pictures) {
-    if (!drawn) continue;
+    if (!drawn || typeof drawn === "function") continue;
     if (source.localName === "svg") {
       // some engines taint a canvas on a drawing that embeds markup
       if (source.querySelector("foreignObject")) return false;
@@ -211,7 +217,8 @@ function drawTree(root: HTMLElement, canvas: HTMLCanvasElement, pictures: Map<El
       ctx.fillRect(0, 0, width, height);
     }
     const picture = pictures.get(el);
-    if (picture) ctx.drawImage(picture, 0, 0, width, height);
+    if (typeof picture === "function") picture(ctx, width, height);
+    else if (picture) ctx.drawImage(picture, 0, 0, width, height);
     const border = Number.parseFloat(style.borderBottomWidth) || 0;
     if (border > 0 && style.borderBottomStyle !== "none") {
       ctx.fillStyle = style.borderBottomColor;
