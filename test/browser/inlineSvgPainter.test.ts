@@ -52,7 +52,7 @@ describe("inline drawings painted straight onto a snapshot canvas", () => {
 
   it.each([
     ["a mirrored arrow (a transform matrix)", SVG('width="70" height="36" viewBox="0 0 70 36"', '<path fill="#f7b733" transform="matrix(-1,0,0,1,70,0)" d="M0,9 L35,9 L35,0 L70,18 L35,36 L35,27 L0,27 Z"/>'), 70, 36],
-    ["a see-through disc inside a link", SVG('width="120" height="120" viewBox="0 0 120 120"', '<a xlink:href="#" fill="none"><ellipse fill="#ffffff" fill-opacity="0.35" stroke="#f7b733" stroke-width="6" cx="60" cy="60" rx="50" ry="40"/></a>'), 120, 120],
+    ["a see-through disc inside a link marked clickable", SVG('width="120" height="120" viewBox="0 0 120 120"', '<a xlink:href="#" fill="none" data-trigger-object="t1" style="cursor: pointer"><ellipse fill="#ffffff" fill-opacity="0.35" stroke="#f7b733" stroke-width="6" cx="60" cy="60" rx="50" ry="40"/></a>'), 120, 120],
     ["round-joined strokes", SVG('width="80" height="60" viewBox="0 0 80 60"', '<path fill="none" stroke="#1e90ff" stroke-width="14" stroke-linecap="round" stroke-linejoin="round" stroke-miterlimit="4" d="M10,50 L40,10 L70,50"/>'), 80, 60],
     ["rectangles, circles and an even-odd ring", SVG('width="90" height="90" viewBox="0 0 90 90"', '<rect x="5" y="5" width="30" height="20" fill="#c0392b"/><circle cx="65" cy="20" r="15" fill="#27ae60"/><path fill-rule="evenodd" fill="#8e44ad" d="M10,45 h70 v40 h-70 Z M30,55 h30 v20 h-30 Z"/>'), 90, 90],
     ["a view box scaled and centred into a wider box", SVG('width="160" height="60" viewBox="0 0 20 20"', '<path fill="#e67e22" d="M0,0 H20 V20 H0 Z"/><g transform="translate(5 5) rotate(45 5 5)"><path fill="#2c3e50" d="M0,0 H10 V10 H0 Z"/></g>'), 160, 60],
@@ -68,6 +68,7 @@ describe("inline drawings painted straight onto a snapshot canvas", () => {
     ["text", SVG('width="40" height="40"', '<text x="0" y="20">Hi</text>')],
     ["a dashed stroke", SVG('width="40" height="40"', '<path stroke="#000" stroke-dasharray="4 2" d="M0,20 H40"/>')],
     ["a group with an opacity of its own", SVG('width="40" height="40"', '<g opacity="0.5"><path fill="#000" d="M0,0 H40 V40 H0 Z"/></g>')],
+    ["a style of its own", SVG('width="40" height="40"', '<path style="fill: red" d="M0,0 H40 V40 H0 Z"/>')],
     ["a rounded rectangle", SVG('width="40" height="40"', '<rect width="40" height="40" rx="6" fill="#000"/>')],
     ["a squeezed aspect ratio", SVG('width="40" height="20" viewBox="0 0 10 10" preserveAspectRatio="none"', '<path fill="#000" d="M0,0 H10 V10 H0 Z"/>')],
   ])("%s is left to the picture route", async (_name, markup) => {
