@@ -1,14 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { MiniMessageBoxManager } from "../../../../src/quiz/miniskin/actions/MiniMessageBoxManager.ts";
-import { embeddedQuizPlayerCreator } from "../../../../src/quiz/player/createEmbeddedQuizPlayer.ts";
-import { createQuizPlayerParts } from "../../../../src/quiz/player/createQuizPlayerParts.ts";
-import type { QuizPlayer, QuizPlayerDevice } from "../../../../src/quiz/player/QuizPlayer.ts";
-import { quizSkinFor } from "../../../../src/quiz/player/quizDevice.ts";
-import { quizTemplateSet } from "../../../../src/quiz/player/quizTemplateSet.ts";
+import type { QuizPlayerDevice } from "../../../../src/quiz/player/QuizPlayer.ts";
 import { MessageBoxManager } from "../../../../src/quiz/skin/windows/MessageBoxManager.ts";
-import { fixtureDocument } from "../model/support/fixtureDocument.ts";
-import { loadServices } from "../model/support/loadServices.ts";
-import { testPlatform } from "../../support/testPlatform.ts";
+import { startRealQuizPlayer } from "./realQuizPlayer.ts";
 
 const PHONE: QuizPlayerDevice = { kind: "phone", touch: true, embedMode: false, iosInFrame: false };
 
@@ -20,18 +14,8 @@ afterEach(() => {
 
 /** The bundle's real wiring, through the creator the presentation calls. */
 async function build(device: QuizPlayerDevice) {
-  const container = document.createElement("div");
-  const frames = document.createElement("div");
-  document.body.append(container, frames);
-  const player = await new Promise<QuizPlayer | undefined>((resolve) =>
-    embeddedQuizPlayerCreator({
-      loadServices: loadServices(),
-      device,
-      // jsdom loads no pictures: the start-up's preloading answers at once
-      parts: { ...createQuizPlayerParts(testPlatform(), device), preloadImage: async () => {}, preloadSlideResources: async () => {} },
-      templateSet: () => quizTemplateSet(quizSkinFor(device)),
-    })("8xq", fixtureDocument().document, container, frames, 1000, 750, resolve, "data/", 0, "", null, undefined),
-  );
+  const { built, container } = startRealQuizPlayer(device);
+  const player = await built;
   if (!player) throw new Error("the player was not built");
   return { player, container };
 }

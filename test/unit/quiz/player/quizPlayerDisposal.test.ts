@@ -1,12 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { embeddedQuizPlayerCreator } from "../../../../src/quiz/player/createEmbeddedQuizPlayer.ts";
-import { createQuizPlayerParts } from "../../../../src/quiz/player/createQuizPlayerParts.ts";
-import type { QuizPlayer, QuizPlayerDevice } from "../../../../src/quiz/player/QuizPlayer.ts";
-import { quizSkinFor } from "../../../../src/quiz/player/quizDevice.ts";
-import { quizTemplateSet } from "../../../../src/quiz/player/quizTemplateSet.ts";
-import { fixtureDocument } from "../model/support/fixtureDocument.ts";
-import { loadServices } from "../model/support/loadServices.ts";
-import { testPlatform } from "../../support/testPlatform.ts";
+import type { QuizPlayerDevice } from "../../../../src/quiz/player/QuizPlayer.ts";
+import { startRealQuizPlayer } from "./realQuizPlayer.ts";
 
 /** Listeners added to `target` and not removed again, by event type. */
 function trackListeners(target: EventTarget): () => Record<string, number> {
@@ -44,18 +38,8 @@ describe("a disposed quiz player leaves nothing behind in the page", () => {
     vi.useFakeTimers();
     const windowListeners = trackListeners(window);
     const documentListeners = trackListeners(document);
-    const container = document.createElement("div");
-    const frames = document.createElement("div");
-    document.body.append(container, frames);
     const headBefore = document.head.children.length;
-    const built = new Promise<QuizPlayer | undefined>((resolve) =>
-      embeddedQuizPlayerCreator({
-        loadServices: loadServices(),
-        device,
-        parts: { ...createQuizPlayerParts(testPlatform(), device), preloadImage: async () => {}, preloadSlideResources: async () => {} },
-        templateSet: () => quizTemplateSet(quizSkinFor(device)),
-      })("8xq", fixtureDocument().document, container, frames, 1000, 750, resolve, "data/", 0, "", null, undefined),
-    );
+    const { built } = startRealQuizPlayer(device);
     await vi.runAllTimersAsync();
     const player = await built;
     if (!player) throw new Error("the player was not built");
