@@ -12,6 +12,8 @@ export interface CourseServerOptions {
   host?: string;
   /** 0 picks a free port */
   port?: number;
+  /** lets the browser keep font files in its HTTP cache (benchmarks of warm loads); nothing else is kept */
+  cacheFonts?: boolean;
 }
 
 export interface RunningServer {
@@ -49,7 +51,10 @@ export function startCourseServer(options: CourseServerOptions): Promise<Running
     dev: true,
     etag: false,
     setHeaders(res, pathname) {
-      if (pathname.endsWith(".woff")) res.setHeader("content-type", "font/woff");
+      if (pathname.endsWith(".woff")) {
+        res.setHeader("content-type", "font/woff");
+        if (options.cacheFonts) res.setHeader("cache-control", "max-age=3600");
+      }
       else if (pathname.endsWith(".js")) res.setHeader("content-type", "text/javascript");
     },
   });
