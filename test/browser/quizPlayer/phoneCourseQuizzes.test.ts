@@ -1,0 +1,171 @@
+import { existsSync } from "node:fs";
+import { mkdtemp, rm } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join, resolve } from "node:path";
+import type { Browser } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { RunningServer } from "../../../scripts/courseServer.ts";
+import { QUIZ_IDS, QUIZ_SLIDES } from "../../unit/support/courseFacts.ts";
+import { launchChromium, serveFolder } from "../support/browser.ts";
+import { openPhoneCourse, PhoneQuiz } from "./phoneQuizDriver.ts";
+
+const COURSE_DIR = resolve(process.env.COURSE_DIR ?? "dist/course");
+/** The inner Solar System picture of quiz 2's hotspot question, and the middles of Mercury and Venus on it. */
+const INNER_ORBITS = { width: 640, height: 400 };
+const MERCURY = { x: 364, y: 156 };
+const VENUS = { x: 230, y: 244 };
+
+describe("the built course's quizzes taken on a phone through the phone skin", () => {
+  let root: string;
+  let browser: Browser;
+  let server: RunningServer;
+
+  beforeAll(async () => {
+    if (!existsSync(join(COURSE_DIR, "data", "quizplayer.js"))) throw new Error(`no quiz player in ${COURSE_DIR}: build the course first`);
+    root = await mkdtemp(join(tmpdir(), "phone-quizzes-"));
+    [browser, server] = await Promise.all([launchChromium(), serveFolder(COURSE_DIR, join(root, "reports.jsonl"))]);
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+    if (root) await rm(root, { recursive: true, force: true });
+  });
+
+  it("quiz 1: a wrong answer, its feedback and Try again, then the right answer; a numeric and an answer-limited choice", async () => {
+    const { page, errors } = await openPhoneCourse(browser, server);
+    const quiz = new PhoneQuiz(page, QUIZ_IDS[0] ?? "");
+    await quiz.open(QUIZ_SLIDES[0] ?? 0);
+    await quiz.tap("start");
+    await quiz.waitForContent("How this quiz works");
+    await quiz.tap("start", "next");
+    await quiz.waitForContent("What kind of object is the Sun?");
+    await quiz.choose("A red giant");
+    await quiz.submit("Not that one.");
+    // attempts are left: the feedback's button tries again
+    expect(await quiz.buttonText("feedback")).toBe("Try Again");
+    await quiz.tap("feedback");
+    await quiz.waitForContent("What kind of object is the Sun?");
+    await expect.poll(() => page.locator(quiz.inSkin("div.feedback:visible")).count()).toBe(0);
+    await quiz.choose("A yellow dwarf");
+    await quiz.submit("Right. The Sun is a G-type");
+    await quiz.tap("feedback");
+    await quiz.waitForContent("Sunlight takes about eight minutes");
+    await quiz.choose("True");
+    await quiz.submit("True. Light covers");
+    await quiz.tap("feedback");
+    await quiz.waitForContent("how many million Earths");
+    await quiz.type("1.3");
+    await quiz.submit("about 1.3 million Earths");
+    await quiz.tap("feedback");
+    await quiz.waitForContent("make up almost all of the Sun's mass");
+    // two at most: the others cannot be chosen once two are
+    await quiz.choose("Hydrogen", "Helium");
+    expect((await quiz.selectedChoices()).sort()).toEqual(["Helium", "Hydrogen"]);
+    expect(await page.locator(quiz.inSkin("> .content .item"), { hasText: "Iron" }).isDisabled()).toBe(true);
+    await quiz.submit("");
+    await page.context().close();
+    expect(errors).toEqual([]);
+  });
+
+  it("quiz 2: the hotspot in its popup, choices, a numeric and a typed answer, each to its feedback", async () => {
+    const { page, errors } = await openPhoneCourse(browser, server);
+    const quiz = new PhoneQuiz(page, QUIZ_IDS[1] ?? "");
+    await quiz.open(QUIZ_SLIDES[1] ?? 0);
+    await quiz.tap("start");
+    await quiz.waitForContent("Click on the two planets");
+    await quiz.tapHotspots(INNER_ORBITS, [MERCURY, VENUS]);
+    await quiz.submit("Yes. Mercury is on the innermost orbit");
+    await quiz.tap("feedback");
+    await quiz.waitForContent("How long does Mercury take");
+    await quiz.choose("88 Earth days");
+    await quiz.submit("Mercury's year lasts only 88 days");
+    await quiz.tap("feedback");
+    await quiz.waitForContent("Mercury is the hottest planet");
+    await quiz.choose("False");
+    await quiz.submit("Correct, it is false.");
+    await quiz.tap("feedback");
+    await quiz.waitForContent("how many times does it spin");
+    // the numeric field keeps what a number can hold
+    await quiz.type("12a");
+    expect(await quiz.fieldValue()).toBe("12");
+    await quiz.type("3");
+    await quiz.submit("three spins for every two orbits");
+    await quiz.tap("feedback");
+    await quiz.waitForContent("first to orbit Mercury");
+    await quiz.type("MESSENGER");
+    await quiz.submit("MESSENGER mapped the whole planet");
+    await quiz.tap("feedback");
+    await quiz.waitForContent("Which of these statements about Mercury");
+    await quiz.choose("It has no moons.", "Its iron core", "Water ice lies");
+    await quiz.submit("All correct.");
+    await page.context().close();
+    expect(errors).toEqual([]);
+  });
+
+  it("quiz 3: the form refuses a start without the required name, shows its error, then takes the name", async () => {
+    const { page, errors } = await openPhoneCourse(browser, server);
+    const quiz = new PhoneQuiz(page, QUIZ_IDS[2] ?? "");
+    await quiz.open(QUIZ_SLIDES[2] ?? 0);
+    await quiz.tap("start");
+    await page.locator(quiz.inSkin(".authorization")).waitFor({ state: "visible" });
+    await quiz.tap("start");
+    const name = page.locator(quiz.inSkin(".authorization .field"), { hasText: "Your name" });
+    await expect.poll(() => name.locator(".error_state_label").innerText()).toBe("Please fill in this field.");
+    await name.locator("input").tap();
+    await page.keyboard.type("Ann");
+    await quiz.tap("start");
+    await quiz.waitForContent("Venus is hotter than Mercury");
+    await quiz.choose("Its thick carbon dioxide atmosphere");
+    await quiz.submit("A runaway greenhouse effect");
+    await page.context().close();
+    expect(errors).toEqual([]);
+  });
+
+  it("quiz 6: the timed-quiz warning first; its first question, timed at 45 s, times out on the page's clock and the quiz goes on", async () => {
+    const { page, errors } = await openPhoneCourse(browser, server, undefined, true);
+    const quiz = new PhoneQuiz(page, QUIZ_IDS[5] ?? "");
+    await quiz.open(QUIZ_SLIDES[5] ?? 0, false);
+    expect(await quiz.messageBox(0)).toBe("This quiz is timed: you have 10:00 to finish it.");
+    await quiz.waitForContent("What is Jupiter's Great Red Spot?");
+    // the title panel's timer counts the question's 45 s
+    await expect.poll(() => page.locator(quiz.inSkin(".quiz_title_panel .timer .time")).innerText()).toMatch(/^0:4\d$/);
+    await page.clock.fastForward(46000);
+    expect(await quiz.messageBox()).toBe("Time is up for this question.");
+    await quiz.messageBox(0);
+    await quiz.waitForContent("Which of these are true about Jupiter?");
+    await page.context().close();
+    expect(errors).toEqual([]);
+  });
+
+  it("quiz 7, all at once: questions answered in any order, gaps left blank, the submit-all prompt counts them", async () => {
+    const { page, errors } = await openPhoneCourse(browser, server);
+    const quiz = new PhoneQuiz(page, QUIZ_IDS[6] ?? "");
+    await quiz.open(QUIZ_SLIDES[6] ?? 0);
+    await quiz.tap("start");
+    await quiz.waitForContent("What are Saturn's rings made of?");
+    await quiz.choose("Countless pieces of water ice");
+    await quiz.tap("next");
+    await quiz.waitForContent("less dense than water");
+    await quiz.choose("True");
+    await quiz.tap("next");
+    await quiz.waitForContent("Type the missing name.");
+    await quiz.tap("next");
+    await quiz.waitForContent("how many hours does Saturn take");
+    await quiz.type("10");
+    await quiz.tap("prev");
+    await quiz.waitForContent("Type the missing name.");
+    await quiz.tap("next");
+    await quiz.waitForContent("how many hours does Saturn take");
+    expect(await quiz.fieldValue()).toBe("10");
+    await quiz.tap("next");
+    await quiz.waitForContent("Drag the right words into the gaps.");
+    await quiz.tap("next");
+    await quiz.waitForContent("Choose the right words.");
+    expect(await quiz.buttonText("finish")).toBe("Submit All");
+    await quiz.tap("finish");
+    expect(await quiz.messageBox()).toBe("Some questions are not answered yet. Submit all your answers anyway?");
+    await page.context().close();
+    expect(errors).toEqual([]);
+  });
+});
