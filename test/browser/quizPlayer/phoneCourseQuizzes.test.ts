@@ -5,9 +5,10 @@ import { join, resolve } from "node:path";
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { RunningServer } from "../../../scripts/courseServer.ts";
-import { QUIZ_IDS, QUIZ_SLIDES } from "../../unit/support/courseFacts.ts";
+import { QUIZ_IDS } from "../../unit/support/courseFacts.ts";
 import { launchChromium, serveFolder } from "../support/browser.ts";
-import { openPhoneCourse, PhoneQuiz } from "./phoneQuizDriver.ts";
+import { openPhoneQuiz } from "./phoneCourseQuiz.ts";
+import { PhoneQuiz } from "./phoneQuizDriver.ts";
 
 const COURSE_DIR = resolve(process.env.COURSE_DIR ?? "dist/course");
 /** The inner Solar System picture of quiz 2's hotspot question, and the middles of Mercury and Venus on it. */
@@ -33,9 +34,9 @@ describe("the built course's quizzes taken on a phone through the phone skin", (
   });
 
   it("quiz 1: a wrong answer, its feedback and Try again, then the right answer; a numeric and an answer-limited choice", async () => {
-    const { page, errors } = await openPhoneCourse(browser, server);
+    const { page, errors } = await openPhoneQuiz(browser, server.url, 1);
     const quiz = new PhoneQuiz(page, QUIZ_IDS[0] ?? "");
-    await quiz.open(QUIZ_SLIDES[0] ?? 0);
+    await quiz.shown();
     await quiz.tap("start");
     await quiz.waitForContent("How this quiz works");
     await quiz.tap("start", "next");
@@ -69,9 +70,9 @@ describe("the built course's quizzes taken on a phone through the phone skin", (
   });
 
   it("quiz 2: the hotspot in its popup, choices, a numeric and a typed answer, each to its feedback", async () => {
-    const { page, errors } = await openPhoneCourse(browser, server);
+    const { page, errors } = await openPhoneQuiz(browser, server.url, 2);
     const quiz = new PhoneQuiz(page, QUIZ_IDS[1] ?? "");
-    await quiz.open(QUIZ_SLIDES[1] ?? 0);
+    await quiz.shown();
     await quiz.tap("start");
     await quiz.waitForContent("Click on the two planets");
     await quiz.tapHotspots(INNER_ORBITS, [MERCURY, VENUS]);
@@ -104,9 +105,9 @@ describe("the built course's quizzes taken on a phone through the phone skin", (
   });
 
   it("quiz 3: the form refuses a start without the required name, shows its error, then takes the name", async () => {
-    const { page, errors } = await openPhoneCourse(browser, server);
+    const { page, errors } = await openPhoneQuiz(browser, server.url, 3);
     const quiz = new PhoneQuiz(page, QUIZ_IDS[2] ?? "");
-    await quiz.open(QUIZ_SLIDES[2] ?? 0);
+    await quiz.shown();
     await quiz.tap("start");
     await page.locator(quiz.inSkin(".authorization")).waitFor({ state: "visible" });
     await quiz.tap("start");
@@ -123,9 +124,9 @@ describe("the built course's quizzes taken on a phone through the phone skin", (
   });
 
   it("quiz 6: the timed-quiz warning first; its first question, timed at 45 s, times out on the page's clock and the quiz goes on", async () => {
-    const { page, errors } = await openPhoneCourse(browser, server, undefined, true);
+    const { page, errors } = await openPhoneQuiz(browser, server.url, 6, (page) => page.clock.install());
     const quiz = new PhoneQuiz(page, QUIZ_IDS[5] ?? "");
-    await quiz.open(QUIZ_SLIDES[5] ?? 0, false);
+    await quiz.shown(false);
     expect(await quiz.messageBox(0)).toBe("This quiz is timed: you have 10:00 to finish it.");
     await quiz.waitForContent("What is Jupiter's Great Red Spot?");
     // the title panel's timer counts the question's 45 s
@@ -138,10 +139,10 @@ describe("the built course's quizzes taken on a phone through the phone skin", (
     expect(errors).toEqual([]);
   });
 
-  it("quiz 7, all at once: questions answered in any order, gaps left blank, the submit-all prompt counts them", async () => {
-    const { page, errors } = await openPhoneCourse(browser, server);
+  it("quiz 7, all at once: questions answered in any order, a typed gap on the way back, the word bank and drop-down gaps by taps, the submit-all prompt", async () => {
+    const { page, errors } = await openPhoneQuiz(browser, server.url, 7);
     const quiz = new PhoneQuiz(page, QUIZ_IDS[6] ?? "");
-    await quiz.open(QUIZ_SLIDES[6] ?? 0);
+    await quiz.shown();
     await quiz.tap("start");
     await quiz.waitForContent("What are Saturn's rings made of?");
     await quiz.choose("Countless pieces of water ice");
@@ -150,21 +151,25 @@ describe("the built course's quizzes taken on a phone through the phone skin", (
     await quiz.choose("True");
     await quiz.tap("next");
     await quiz.waitForContent("Type the missing name.");
+    // left blank for now, answered on the way back
     await quiz.tap("next");
     await quiz.waitForContent("how many hours does Saturn take");
     await quiz.type("10");
     await quiz.tap("prev");
     await quiz.waitForContent("Type the missing name.");
+    await quiz.fillGaps("Titan");
     await quiz.tap("next");
     await quiz.waitForContent("how many hours does Saturn take");
     expect(await quiz.fieldValue()).toBe("10");
     await quiz.tap("next");
     await quiz.waitForContent("Drag the right words into the gaps.");
+    await quiz.pickGaps("13", "Huygens", "Enceladus");
     await quiz.tap("next");
     await quiz.waitForContent("Choose the right words.");
+    await quiz.pickGaps("hexagon", "Cassini Division");
     expect(await quiz.buttonText("finish")).toBe("Submit All");
     await quiz.tap("finish");
-    expect(await quiz.messageBox()).toBe("Some questions are not answered yet. Submit all your answers anyway?");
+    expect(await quiz.messageBox()).toBe("Submit all your answers now?");
     await page.context().close();
     expect(errors).toEqual([]);
   });

@@ -1,51 +1,22 @@
-import type { Browser, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import type { RunningServer } from "../../../scripts/courseServer.ts";
-import { collectPageErrors } from "../support/browser.ts";
-import { RECORDER, waitForSlide } from "../startupSupport.ts";
 import { skinRoot } from "./quizSlideDriver.ts";
-
-/** An iPhone as Chromium can be one: its size, touch and user agent, which make the course pick the phone skin. */
-export const IPHONE = {
-  userAgent: "Mozilla/5.0 (iPhone; CPU iPhone OS 16_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/16.0 Mobile/15E148 Safari/604.1",
-  viewport: { width: 375, height: 667 },
-  isMobile: true,
-  hasTouch: true,
-  deviceScaleFactor: 2,
-} as const;
 
 /** The report service address the course is built with; the page's posts to it are routed to the test's server. */
 export const BUILT_REPORT_URL = "http://127.0.0.1:8080";
 
-export interface PhonePage {
-  page: Page;
-  errors: string[];
-}
+/** What a test answers a report post with: a status, or null to let the course server take it. */
+export type ReportAnswer = (path: string, search: string) => Promise<number | null>;
 
-/**
- * A phone page of the built course on its first slide in a context of its own. Its report posts
- * go to `server`, unless `route` gives a status to answer one with instead.
- */
-export async function openPhoneCourse(
-  browser: Browser,
-  server: RunningServer,
-  route?: (path: string, search: string) => Promise<number | null>,
-  clock = false,
-): Promise<PhonePage> {
-  const context = await browser.newContext(IPHONE);
-  const page = await context.newPage();
-  const errors = collectPageErrors(page);
-  await page.addInitScript({ content: RECORDER });
-  if (clock) await page.clock.install();
+/** Sends the page's report posts to `server`, unless `answer` gives a status to answer one with instead. */
+export async function routeReports(page: Page, server: RunningServer, answer?: ReportAnswer): Promise<void> {
   await page.route(`${BUILT_REPORT_URL}/**`, async (request) => {
     const url = new URL(request.request().url());
-    const status = route ? await route(url.pathname, url.search) : null;
+    const status = answer ? await answer(url.pathname, url.search) : null;
     if (status !== null) await request.fulfill({ status, body: "refused" });
     else await request.fulfill({ response: await request.fetch({ url: server.url.replace(/\/$/, "") + url.pathname + url.search }) });
   });
-  await page.goto(`${server.url}index.html?resume=0`);
-  await waitForSlide(page, 0);
-  return { page, errors };
 }
 
 /** Drives one quiz of the built course through the phone skin by taps. */
@@ -65,10 +36,8 @@ export class PhoneQuiz {
     return `${skinRoot(this.quizId)} .mini ${selector}`.trim();
   }
 
-  /** Makes the quiz's slide current and waits for the phone skin (its intro, unless the quiz hides it). */
-  async open(slide: number, intro = true): Promise<void> {
-    await this.page.evaluate((i) => (window as unknown as { player: { view(): { playbackController(): { gotoSlide(n: number): void } } } }).player.view().playbackController().gotoSlide(i), slide);
-    await waitForSlide(this.page, slide);
+  /** Waits for the phone skin: its intro, unless the quiz hides it. */
+  async shown(intro = true): Promise<void> {
     await this.page.locator(this.inSkin(intro ? ".visualizer.intro" : "")).first().waitFor({ state: "visible", timeout: 20000 });
   }
 
@@ -97,13 +66,21 @@ export class PhoneQuiz {
     return this.page.locator(this.inSkin("> .content")).innerText();
   }
 
-  /** Waits until the slide shown has that text. */
+  /** Waits for the slide change to end. */
+  async settled(): Promise<void> {
+    await this.page.waitForFunction((root) => !document.querySelector(`${root} .mini.animation`), skinRoot(this.quizId));
+  }
+
+  /** Waits until the slide change has ended on a slide with that text. */
   async waitForContent(text: string): Promise<void> {
+    await this.settled();
     await expect.poll(() => this.content(), { timeout: 10000 }).toContain(text);
+    await this.settled();
   }
 
   /** Waits until the slide shown has one of the texts; returns it. */
   async waitForOneOf(texts: readonly string[]): Promise<string> {
+    await this.settled();
     let found = "";
     await expect
       .poll(async () => {
@@ -112,6 +89,7 @@ export class PhoneQuiz {
         return found;
       }, { timeout: 10000 })
       .not.toBe("");
+    await this.settled();
     return found;
   }
 
@@ -138,6 +116,28 @@ export class PhoneQuiz {
     const statements = this.page.locator(this.inSkin(".likert_scale .statement"));
     const count = await statements.count();
     for (let index = 0; index < count; index++) await statements.nth(index).locator("[role=radio]").first().tap();
+  }
+
+  /** Types each text into the typed gaps, in order. */
+  async fillGaps(...texts: string[]): Promise<void> {
+    const gaps = this.page.locator(this.inSkin("> .content .fib-placeholder__input"));
+    await expect.poll(() => gaps.count()).toBe(texts.length);
+    for (const [index, text] of texts.entries()) {
+      await gaps.nth(index).tap();
+      await gaps.nth(index).pressSequentially(text);
+    }
+  }
+
+  /** Picks each text for the picker gaps (drop-down or word bank), in order, in the answers popup. */
+  async pickGaps(...texts: string[]): Promise<void> {
+    const gaps = this.page.locator(this.inSkin("> .content .mct-placeholder"));
+    const popup = this.page.locator(this.inBox(".answers_popup"));
+    for (const [index, text] of texts.entries()) {
+      await gaps.nth(index).tap();
+      await popup.locator(".item").filter({ hasText: new RegExp(`^\\s*${text}\\s*$`) }).tap();
+      await popup.waitFor({ state: "detached" });
+      await expect.poll(() => gaps.nth(index).innerText()).toBe(text);
+    }
   }
 
   /** Submits and waits for the question's feedback, which must have `text`. */
