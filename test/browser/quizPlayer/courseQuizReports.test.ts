@@ -8,7 +8,7 @@ import type { RunningServer } from "../../../scripts/courseServer.ts";
 import { QUIZ_IDS, QUIZ_SLIDES } from "../../unit/support/courseFacts.ts";
 import { collectPageErrors, launchChromium, serveFolder } from "../support/browser.ts";
 import { RECORDER, waitForSlide } from "../startupSupport.ts";
-import { chooseAnswer, currentSlideIndex, pressQuizButton, skinRoot, waitForQuizShown } from "./quizSlideDriver.ts";
+import { chooseAnswer, currentSlideIndex, pressQuizButton, skinRoot, waitForQuizShown, wholeText } from "./quizSlideDriver.ts";
 
 const COURSE_DIR = resolve(process.env.COURSE_DIR ?? "dist/course");
 // the report service address the course is built with; the page's posts to it go to the test's server
@@ -60,8 +60,7 @@ const pickGaps =
 
 /** The centre of the element whose whole text is `text` ("Meteor" is not "Meteorite"). */
 async function centreOf(page: Page, selector: string, text: string): Promise<{ x: number; y: number }> {
-  const whole = new RegExp(`^\\s*${text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")}\\s*$`);
-  const box = await page.locator(selector).filter({ hasText: whole }).first().boundingBox();
+  const box = await page.locator(selector).filter({ hasText: wholeText(text) }).first().boundingBox();
   if (!box) throw new Error(`nothing of ${selector} shows "${text}"`);
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }

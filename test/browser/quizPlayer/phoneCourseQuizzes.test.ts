@@ -1,5 +1,5 @@
 import { existsSync } from "node:fs";
-import { mkdtemp, rm } from "node:fs/promises";
+import { mkdtemp, readFile, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import type { Browser } from "playwright-core";
@@ -8,7 +8,7 @@ import type { RunningServer } from "../../../scripts/courseServer.ts";
 import { QUIZ_IDS } from "../../unit/support/courseFacts.ts";
 import { launchChromium, serveFolder } from "../support/browser.ts";
 import { openPhoneQuiz } from "./phoneCourseQuiz.ts";
-import { PhoneQuiz } from "./phoneQuizDriver.ts";
+import { PhoneQuiz, routeReports } from "./phoneQuizDriver.ts";
 
 const COURSE_DIR = resolve(process.env.COURSE_DIR ?? "dist/course");
 /** The inner Solar System picture of quiz 2's hotspot question, and the middles of Mercury and Venus on it. */
@@ -18,13 +18,15 @@ const VENUS = { x: 230, y: 244 };
 
 describe("the built course's quizzes taken on a phone through the phone skin", () => {
   let root: string;
+  let reports: string;
   let browser: Browser;
   let server: RunningServer;
 
   beforeAll(async () => {
     if (!existsSync(join(COURSE_DIR, "data", "quizplayer.js"))) throw new Error(`no quiz player in ${COURSE_DIR}: build the course first`);
     root = await mkdtemp(join(tmpdir(), "phone-quizzes-"));
-    [browser, server] = await Promise.all([launchChromium(), serveFolder(COURSE_DIR, join(root, "reports.jsonl"))]);
+    reports = join(root, "reports.jsonl");
+    [browser, server] = await Promise.all([launchChromium(), serveFolder(COURSE_DIR, reports)]);
   });
 
   afterAll(async () => {
@@ -64,7 +66,7 @@ describe("the built course's quizzes taken on a phone through the phone skin", (
     await quiz.choose("Hydrogen", "Helium");
     expect((await quiz.selectedChoices()).sort()).toEqual(["Helium", "Hydrogen"]);
     expect(await page.locator(quiz.inSkin("> .content .item"), { hasText: "Iron" }).isDisabled()).toBe(true);
-    await quiz.submit("");
+    await quiz.submit("about 73 % hydrogen");
     await page.context().close();
     expect(errors).toEqual([]);
   });
@@ -104,8 +106,15 @@ describe("the built course's quizzes taken on a phone through the phone skin", (
     expect(errors).toEqual([]);
   });
 
-  it("quiz 3: the form refuses a start without the required name, shows its error, then takes the name", async () => {
-    const { page, errors } = await openPhoneQuiz(browser, server.url, 3);
+  it("quiz 3: the form refuses a start without the required name; matching and drop-down gaps; the learner's report, refused once, sent again from the failure box", async () => {
+    const posts: string[] = [];
+    const { page, errors } = await openPhoneQuiz(browser, server.url, 3, (page) =>
+      routeReports(page, server, async (path, search) => {
+        posts.push(path + search);
+        // the first post is refused, the next one goes through
+        return posts.length === 1 ? 500 : null;
+      }),
+    );
     const quiz = new PhoneQuiz(page, QUIZ_IDS[2] ?? "");
     await quiz.shown();
     await quiz.tap("start");
@@ -115,12 +124,54 @@ describe("the built course's quizzes taken on a phone through the phone skin", (
     await expect.poll(() => name.locator(".error_state_label").innerText()).toBe("Please fill in this field.");
     await name.locator("input").tap();
     await page.keyboard.type("Ann");
+    await expect.poll(() => name.locator(".error_state_label").isVisible()).toBe(false);
+    await page.locator(quiz.inSkin(".authorization .field"), { hasText: "E-mail address" }).locator("input").tap();
+    await page.keyboard.type("ann@example.org");
     await quiz.tap("start");
     await quiz.waitForContent("Venus is hotter than Mercury");
     await quiz.choose("Its thick carbon dioxide atmosphere");
     await quiz.submit("A runaway greenhouse effect");
+    await quiz.tap("feedback");
+    await quiz.waitForContent("opposite direction");
+    await quiz.choose("True");
+    await quiz.submit("the Sun would rise in the west");
+    await quiz.tap("feedback");
+    await quiz.waitForContent("Match each feature of Venus");
+    await quiz.pair([
+      ["Surface temperature", "about 465 °C"],
+      ["Air pressure at the surface", "about 92 times Earth's"],
+      ["Time to spin once", "243 Earth days"],
+      ["Time to orbit the Sun", "225 Earth days"],
+    ]);
+    await quiz.submit("All matched.");
+    await quiz.tap("feedback");
+    await quiz.waitForContent("Choose the right words.");
+    await quiz.pickGaps("sulfuric acid", "carbon dioxide");
+    await quiz.submit("sulfuric acid clouds float");
+    await quiz.tap("feedback");
+    await quiz.waitForContent("Soviet landers");
+    await quiz.type("Venera");
+    await quiz.submit("Venera 9 sent the first picture");
+    await quiz.tap("feedback");
+    await quiz.waitForContent("Earth's twin");
+    await quiz.choose("It is almost the same size and mass as Earth.");
+    await quiz.submit("its diameter is 95 % of Earth's");
+    await quiz.tap("feedback");
+    // the learner's copy goes out with the sending box over the quiz; the refusal asks to send again
+    const sending = page.locator(quiz.inBox(".send_report"));
+    await sending.waitFor({ state: "visible", timeout: 10000 });
+    expect(await sending.innerText()).toContain("Sending your results...");
+    expect(await quiz.messageBox()).toBe("Your results could not be sent by e-mail.");
+    await quiz.messageBox(0);
+    await sending.waitFor({ state: "visible", timeout: 10000 });
+    await sending.waitFor({ state: "detached", timeout: 10000 });
+    expect(posts).toEqual(["/quiz_results", "/quiz_results"]);
+    const [line, ...more] = (await readFile(reports, "utf8")).trim().split("\n").map((text) => JSON.parse(text) as { path: string; fields: Record<string, string> });
+    expect(more).toEqual([]);
+    expect([line?.path, line?.fields.se, line?.fields["vt[0][id]"]]).toEqual(["/quiz_results", "ann@example.org", "USER_NAME"]);
     await page.context().close();
-    expect(errors).toEqual([]);
+    // the browser's own line for the refused post is the only one
+    expect(errors).toEqual(["Failed to load resource: the server responded with a status of 500 (Internal Server Error)"]);
   });
 
   it("quiz 6: the timed-quiz warning first; its first question, timed at 45 s, times out on the page's clock and the quiz goes on", async () => {

@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import type { RunningServer } from "../../../scripts/courseServer.ts";
-import { skinRoot } from "./quizSlideDriver.ts";
+import { skinRoot, wholeText } from "./quizSlideDriver.ts";
 
 /** The report service address the course is built with; the page's posts to it are routed to the test's server. */
 export const BUILT_REPORT_URL = "http://127.0.0.1:8080";
@@ -134,9 +134,24 @@ export class PhoneQuiz {
     const popup = this.page.locator(this.inBox(".answers_popup"));
     for (const [index, text] of texts.entries()) {
       await gaps.nth(index).tap();
-      await popup.locator(".item").filter({ hasText: new RegExp(`^\\s*${text}\\s*$`) }).tap();
+      await popup.locator(".item").filter({ hasText: wholeText(text) }).tap();
       await popup.waitFor({ state: "detached" });
       await expect.poll(() => gaps.nth(index).innerText()).toBe(text);
+    }
+  }
+
+  /** Pairs each premise with its response through the answers popup; texts are matched whole ("Meteor" is not "Meteorite"). */
+  async pair(pairs: ReadonlyArray<readonly [premise: string, response: string]>): Promise<void> {
+    const rows = this.page.locator(this.inSkin("> .content .matching > .row"));
+    const popup = this.page.locator(this.inBox(".answers_popup"));
+    for (const [premise, response] of pairs) {
+      const premises = (await rows.evaluateAll((all) => all.map((row) => row.querySelector(".item")?.textContent?.trim() ?? ""))) as string[];
+      const row = rows.nth(premises.indexOf(premise));
+      await row.locator(".item").nth(1).tap();
+      await popup.waitFor({ state: "visible" });
+      await popup.locator(".item").filter({ hasText: wholeText(response) }).tap();
+      await popup.waitFor({ state: "detached" });
+      await expect.poll(() => row.locator(".item").nth(1).innerText()).toBe(response);
     }
   }
 

@@ -12,6 +12,11 @@ interface QuizTestWindow {
   };
 }
 
+/** Matches an element whose whole text is `text` ("Meteor" is not "Meteorite"). */
+export function wholeText(text: string): RegExp {
+  return new RegExp(`^\\s*${text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")}\\s*$`);
+}
+
 /** The skin root of a quiz. */
 export const skinRoot = (quizId: string): string => `[id="q_${quizId}"]`;
 
