@@ -15,6 +15,10 @@ const COURSE_DIR = resolve(process.env.COURSE_DIR ?? "dist/course");
 const INNER_ORBITS = { width: 640, height: 400 };
 const MERCURY = { x: 364, y: 156 };
 const VENUS = { x: 230, y: 244 };
+/** Quiz 5's map of Mars, Olympus Mons and a crater on it. */
+const MARS_MAP = { width: 640, height: 360 };
+const OLYMPUS_MONS = { x: 130, y: 170 };
+const CRATER = { x: 470, y: 292 };
 
 describe("the built course's quizzes taken on a phone through the phone skin", () => {
   let root: string;
@@ -221,6 +225,43 @@ describe("the built course's quizzes taken on a phone through the phone skin", (
     expect(await quiz.buttonText("finish")).toBe("Submit All");
     await quiz.tap("finish");
     expect(await quiz.messageBox()).toBe("Submit all your answers now?");
+    await page.context().close();
+    expect(errors).toEqual([]);
+  });
+
+  it("quiz 5: a wrong hotspot and Try again in the cleared popup, then choices, drop-down gaps, a numeric and the essay to the last feedback", async () => {
+    const { page, errors } = await openPhoneQuiz(browser, server.url, 5);
+    const quiz = new PhoneQuiz(page, QUIZ_IDS[4] ?? "");
+    await quiz.shown();
+    await quiz.tap("start");
+    await quiz.waitForContent("click on Olympus Mons");
+    await quiz.tapHotspots(MARS_MAP, [CRATER]);
+    await quiz.submit("Not that. Look for a wide, round mountain");
+    expect(await quiz.buttonText("feedback")).toBe("Try Again");
+    await quiz.tap("feedback");
+    await quiz.tapHotspots(MARS_MAP, [OLYMPUS_MONS], true);
+    await quiz.submit("Yes. Olympus Mons rises about 22 km");
+    // right: the branch skips the explanation
+    await quiz.tap("feedback");
+    await quiz.waitForContent("What gives Mars its red colour?");
+    await quiz.choose("Iron oxide (rust)");
+    await quiz.submit("fine rusty dust covers the planet");
+    await quiz.tap("feedback");
+    await quiz.waitForContent("two moons of Mars");
+    await quiz.choose("Phobos", "Deimos");
+    await quiz.submit("Phobos and Deimos are small");
+    await quiz.tap("feedback");
+    await quiz.waitForContent("Choose the right words.");
+    await quiz.pickGaps("4,000", "one third");
+    await quiz.submit("the canyon would stretch across the United States");
+    await quiz.tap("feedback");
+    await quiz.waitForContent("By about how many minutes?");
+    await quiz.type("39");
+    await quiz.submit("a sol lasts 24 hours and 39 minutes");
+    await quiz.tap("feedback");
+    await quiz.waitForContent("Would you volunteer for a trip to Mars?");
+    await quiz.type("Yes: to see the canyon, and to look back at Earth.");
+    await quiz.submit("A trip takes about seven months each way");
     await page.context().close();
     expect(errors).toEqual([]);
   });

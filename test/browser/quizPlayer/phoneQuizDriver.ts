@@ -162,13 +162,17 @@ export class PhoneQuiz {
   }
 
   /**
-   * Opens the hotspot popup, taps the points (picture pixels of a picture of `size`) and
-   * closes it with its done button.
+   * Opens the hotspot popup, clears what it holds when asked to, taps the points (picture pixels
+   * of a picture of `size`) and closes it with its done button.
    */
-  async tapHotspots(size: { width: number; height: number }, points: ReadonlyArray<{ x: number; y: number }>): Promise<void> {
-    await this.page.locator(this.inSkin(".hotspot .overlay")).tap();
+  async tapHotspots(size: { width: number; height: number }, points: ReadonlyArray<{ x: number; y: number }>, clearFirst = false): Promise<void> {
+    await this.page.locator(this.inSkin(".hotspot .image")).tap();
     const area = this.page.locator(this.inBox(".hotspot_popup .points_area.editable"));
     await area.waitFor({ state: "visible" });
+    if (clearFirst) {
+      await this.page.locator(this.inBox(".hotspot_popup .clear")).tap();
+      await expect.poll(() => this.page.locator(this.inBox(".hotspot_popup .points_area .hotspot-point")).count()).toBe(0);
+    }
     const box = await area.boundingBox();
     if (!box) throw new Error("the hotspot popup shows no picture");
     for (const point of points) await this.page.touchscreen.tap(box.x + (point.x / size.width) * box.width, box.y + (point.y / size.height) * box.height);
