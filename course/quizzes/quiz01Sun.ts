@@ -60,7 +60,7 @@ export const SUN_QUIZ: QuizDefinition = {
           attempts: 3,
           attemptPenalty: 2,
           feedback: {
-            attempt: "Not that one. The Sun is neither young nor old for a star: have another go.",
+            attempt: "Not that one. The Sun is neither young nor old for a star: have another go. Tries left: %ANSWER_ATTEMPTS%.",
             correct: "Right. The Sun is a G-type main-sequence star, often called a yellow dwarf, about 4.6 billion years old.",
             incorrect: "Not quite. The Sun is an ordinary star in the middle of its life: a G-type main-sequence star, or yellow dwarf.",
             sounds: { correct: { id: "sun-right-chime", seconds: 0.8, frequency: 880, background: true, autoPlay: true } },

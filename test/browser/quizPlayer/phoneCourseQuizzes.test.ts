@@ -48,7 +48,8 @@ describe("the built course's quizzes taken on a phone through the phone skin", (
     await quiz.tap("start", "next");
     await quiz.waitForContent("What kind of object is the Sun?");
     await quiz.choose("A red giant");
-    await quiz.submit("Not that one.");
+    // the attempt's feedback tells the tries left: 2 of 3
+    await quiz.submit("have another go. Tries left: 2.");
     // attempts are left: the feedback's button tries again
     expect(await quiz.buttonText("feedback")).toBe("Try Again");
     await quiz.tap("feedback");
