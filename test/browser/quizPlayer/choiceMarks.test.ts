@@ -7,7 +7,7 @@ import { QUIZ_IDS, QUIZ_SLIDES } from "../../unit/support/courseFacts.ts";
 import { colorChannels, contrastRatio } from "../../unit/support/wcagContrast.ts";
 import { collectPageErrors, launchChromium, serveFolder } from "../support/browser.ts";
 import { RECORDER, waitForSlide } from "../startupSupport.ts";
-import { skinRoot, waitForQuizShown } from "./quizSlideDriver.ts";
+import { goToSlide, skinRoot, waitForQuizShown } from "./quizSlideDriver.ts";
 
 const COURSE_DIR = resolve(process.env.COURSE_DIR ?? "dist/course");
 /** Saturn: submitted all at once, a multiple-choice then a true/false question. */
@@ -86,8 +86,7 @@ async function expectVisibleMarks(page: Page, quizId: string, choiceText: string
 
 async function openQuiz(page: Page, quiz: number): Promise<string> {
   const quizId = QUIZ_IDS[quiz] ?? "";
-  await page.evaluate((i) => (window as unknown as { player: { view(): { playbackController(): { gotoSlide(n: number): void } } } }).player.view().playbackController().gotoSlide(i), QUIZ_SLIDES[quiz] ?? 0);
-  await waitForSlide(page, QUIZ_SLIDES[quiz] ?? 0);
+  await goToSlide(page, QUIZ_SLIDES[quiz] ?? 0);
   await waitForQuizShown(page, quizId);
   await pressButton(page, quizId, "start");
   return quizId;

@@ -8,7 +8,7 @@ import type { RunningServer } from "../../../scripts/courseServer.ts";
 import { QUIZ_IDS, QUIZ_SLIDES } from "../../unit/support/courseFacts.ts";
 import { collectPageErrors, launchChromium, serveFolder } from "../support/browser.ts";
 import { RECORDER, waitForSlide } from "../startupSupport.ts";
-import { chooseAnswer, currentSlideIndex, pressQuizButton, skinRoot, waitForQuizShown, wholeText } from "./quizSlideDriver.ts";
+import { chooseAnswer, currentSlideIndex, goToSlide, pressQuizButton, skinRoot, waitForQuizShown, wholeText } from "./quizSlideDriver.ts";
 
 const COURSE_DIR = resolve(process.env.COURSE_DIR ?? "dist/course");
 // the report service address the course is built with; the page's posts to it go to the test's server
@@ -123,11 +123,6 @@ function resultsSummary(page: Page, xml: string): Promise<{ percent: string | nu
   }, xml);
 }
 
-async function goTo(page: Page, index: number): Promise<void> {
-  await page.evaluate((i) => (window as unknown as { player: { view(): { playbackController(): { gotoSlide(n: number): void } } } }).player.view().playbackController().gotoSlide(i), index);
-  await waitForSlide(page, index);
-}
-
 describe("the built course's quizzes 3 and 10 finished through the desktop skin, their reports in the course server's file", () => {
   let root: string;
   let reports: string;
@@ -169,7 +164,7 @@ describe("the built course's quizzes 3 and 10 finished through the desktop skin,
   it("quiz 3: the form, every question answered right, the result slide; the learner's report reaches the file; Finish goes on", async () => {
     const quizId = QUIZ_IDS[2] ?? "";
     const slide = QUIZ_SLIDES[2] ?? 0;
-    await goTo(page, slide);
+    await goToSlide(page, slide);
     await waitForQuizShown(page, quizId);
     await pressQuizButton(page, quizId, "start");
     // the form: the name is required, the address takes the report
@@ -220,7 +215,7 @@ describe("the built course's quizzes 3 and 10 finished through the desktop skin,
     const quizId = QUIZ_IDS[9] ?? "";
     const slide = QUIZ_SLIDES[9] ?? 0;
     const before = existsSync(reports) ? (await readFile(reports, "utf8")).trim().split("\n").length : 0;
-    await goTo(page, slide);
+    await goToSlide(page, slide);
     await waitForQuizShown(page, quizId);
     await pressQuizButton(page, quizId, "start");
     const answers = new Map<string, Answer>([

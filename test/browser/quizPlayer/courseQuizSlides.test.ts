@@ -8,17 +8,11 @@ import { ResumeType } from "../../../src/quiz/flow/ResumeType.ts";
 import { QUIZ_IDS, QUIZ_SLIDES } from "../../unit/support/courseFacts.ts";
 import { collectPageErrors, launchChromium, serveFolder } from "../support/browser.ts";
 import { RECORDER, waitForSlide } from "../startupSupport.ts";
-import { duplicateIds, quizButtonShown, skinRoot, waitForQuizShown } from "./quizSlideDriver.ts";
+import { duplicateIds, goToSlide, quizButtonShown, skinRoot, waitForQuizShown } from "./quizSlideDriver.ts";
 
 const COURSE_DIR = resolve(process.env.COURSE_DIR ?? "dist/course");
 /** Quiz 6 (Jupiter) hides its intro slide. */
 const TIMED_WITHOUT_INTRO = QUIZ_IDS[5];
-
-/** Makes the slide current, whatever the quiz slide before it allows. */
-async function goTo(page: Page, index: number): Promise<void> {
-  await page.evaluate((i) => (window as unknown as { player: { view(): { playbackController(): { gotoSlide(n: number): void } } } }).player.view().playbackController().gotoSlide(i), index);
-  await waitForSlide(page, index);
-}
 
 /** Whether each quiz's stylesheet is enabled, by quiz id; a quiz not loaded yet has none. */
 function enabledStylesheets(page: Page): Promise<Record<string, boolean>> {
@@ -73,7 +67,7 @@ describe("the quiz slides of the built course in Chromium", () => {
   });
 
   it("publishes the quiz player's enumerations when its script has run", async () => {
-    await goTo(page, QUIZ_SLIDES[0] ?? 0);
+    await goToSlide(page, QUIZ_SLIDES[0] ?? 0);
     await waitForQuizShown(page, QUIZ_IDS[0] ?? "");
     const published = await page.evaluate(() => {
       const corvale = (window as unknown as { corvale: { quiz: { ResumeType: unknown; player: { QuizPlayerControllerActionType: unknown } } } }).corvale;
@@ -86,7 +80,7 @@ describe("the quiz slides of the built course in Chromium", () => {
   it.each(QUIZ_SLIDES.map((slide, index) => [index + 1, slide, QUIZ_IDS[index] ?? ""] as const))(
     "quiz %i (slide %i) shows its skin with its intro; only its stylesheet is enabled; no id twice",
     async (_number, slide, quizId) => {
-      await goTo(page, slide);
+      await goToSlide(page, slide);
       await waitForQuizShown(page, quizId);
       // the skin root carries "q_" + the quiz id; the container the quiz id itself
       expect(await page.locator(`[id="${quizId}"]`).count()).toBe(1);
@@ -105,20 +99,20 @@ describe("the quiz slides of the built course in Chromium", () => {
   it("switches a quiz's stylesheet with its slide: there, away, back", async () => {
     const slide = QUIZ_SLIDES[0] ?? 0;
     const quizId = QUIZ_IDS[0] ?? "";
-    await goTo(page, slide);
+    await goToSlide(page, slide);
     expect((await enabledStylesheets(page))[quizId]).toBe(true);
-    await goTo(page, slide + 1);
+    await goToSlide(page, slide + 1);
     expect(Object.values(await enabledStylesheets(page)).filter(Boolean)).toEqual([]);
-    await goTo(page, slide);
+    await goToSlide(page, slide);
     await waitForQuizShown(page, quizId);
     expect((await enabledStylesheets(page))[quizId]).toBe(true);
   });
 
   it("styles quiz 5, whose id begins with a digit, like quiz 1", async () => {
-    await goTo(page, QUIZ_SLIDES[0] ?? 0);
+    await goToSlide(page, QUIZ_SLIDES[0] ?? 0);
     await waitForQuizShown(page, QUIZ_IDS[0] ?? "");
     const first = await skinLook(page, QUIZ_IDS[0] ?? "");
-    await goTo(page, QUIZ_SLIDES[4] ?? 0);
+    await goToSlide(page, QUIZ_SLIDES[4] ?? 0);
     await waitForQuizShown(page, QUIZ_IDS[4] ?? "");
     const fifth = await skinLook(page, QUIZ_IDS[4] ?? "");
     expect(first).toHaveLength(8);

@@ -2,6 +2,7 @@ import type { Browser, Page } from "playwright-core";
 import { QUIZ_SLIDES } from "../../unit/support/courseFacts.ts";
 import { collectPageErrors } from "../support/browser.ts";
 import { RECORDER, waitForSlide } from "../startupSupport.ts";
+import { goToSlide } from "./quizSlideDriver.ts";
 
 /** An iPhone as Chromium can be one: its size, touch and user agent, which make the course pick the phone skin. */
 export const IPHONE = {
@@ -29,7 +30,6 @@ export async function openPhoneQuiz(browser: Browser, courseUrl: string, number:
   await prepare?.(page);
   await page.goto(`${courseUrl}index.html?resume=0`);
   await waitForSlide(page, 0);
-  await page.evaluate((i) => (window as unknown as { player: { view(): { playbackController(): { gotoSlide(n: number): void } } } }).player.view().playbackController().gotoSlide(i), slide);
-  await waitForSlide(page, slide);
+  await goToSlide(page, slide);
   return { page, errors };
 }

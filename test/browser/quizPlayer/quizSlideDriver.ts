@@ -1,4 +1,5 @@
 import type { Page } from "playwright-core";
+import { waitForSlide } from "../startupSupport.ts";
 
 /** What the quiz tests read of the presentation player and of the quiz player on its current slide. */
 interface QuizTestWindow {
@@ -15,6 +16,12 @@ interface QuizTestWindow {
 /** Matches an element whose whole text is `text` ("Meteor" is not "Meteorite"). */
 export function wholeText(text: string): RegExp {
   return new RegExp(`^\\s*${text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")}\\s*$`);
+}
+
+/** Makes the slide current, whatever the quiz slide before it allows, and waits until it is shown. */
+export async function goToSlide(page: Page, index: number): Promise<void> {
+  await page.evaluate((i) => (window as unknown as { player: { view(): { playbackController(): { gotoSlide(n: number): void } } } }).player.view().playbackController().gotoSlide(i), index);
+  await waitForSlide(page, index);
 }
 
 /** The skin root of a quiz. */
