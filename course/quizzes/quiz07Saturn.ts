@@ -98,7 +98,8 @@ export const SATURN_QUIZ: QuizDefinition = {
       ],
     },
   ],
-  result: chapterResult("Saturn"),
+  // submitted all at once: the review shows the answers given, not the right ones
+  result: { ...chapterResult("Saturn"), showCorrectAnswers: false },
   fonts: [...QUIZ_FONTS, NUMBERS_FONT],
   background: quizBackground("#e3c98f", 107),
 };

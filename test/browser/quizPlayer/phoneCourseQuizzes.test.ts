@@ -76,7 +76,7 @@ describe("the built course's quizzes taken on a phone through the phone skin", (
     expect(errors).toEqual([]);
   });
 
-  it("quiz 2: the hotspot in its popup, choices, a numeric and a typed answer, each to its feedback", async () => {
+  it("quiz 2: the hotspot in its popup, choices, a numeric and a typed answer, each to its feedback; the result, the review with its correct answers and its exit", async () => {
     const { page, errors } = await openPhoneQuiz(browser, server.url, 2);
     const quiz = new PhoneQuiz(page, QUIZ_IDS[1] ?? "");
     await quiz.shown();
@@ -107,6 +107,17 @@ describe("the built course's quizzes taken on a phone through the phone skin", (
     await quiz.waitForContent("Which of these statements about Mercury");
     await quiz.choose("It has no moons.", "Its iron core", "Water ice lies");
     await quiz.submit("All correct.");
+    await quiz.tap("feedback");
+    expect(await quiz.resultShown()).toContain("passed");
+    await expect.poll(() => quiz.result().locator(".awarded-score-value").innerText()).toBe("100%");
+    // each question submitted on its own: the review shows the correct answers, the hotspot its areas
+    await quiz.review();
+    await quiz.waitForContent("Click on the two planets");
+    expect(await page.locator(quiz.inSkin("> .content .visualizer.review .hotspot")).count()).toBe(1);
+    await quiz.tap("next");
+    await quiz.waitForContent("How long does Mercury take");
+    expect(await page.locator(quiz.inSkin("> .content .item.correct")).allInnerTexts()).toEqual(["88 Earth days"]);
+    await quiz.exitReview();
     await page.context().close();
     expect(errors).toEqual([]);
   });
@@ -174,6 +185,9 @@ describe("the built course's quizzes taken on a phone through the phone skin", (
     const [line, ...more] = (await readFile(reports, "utf8")).trim().split("\n").map((text) => JSON.parse(text) as { path: string; fields: Record<string, string> });
     expect(more).toEqual([]);
     expect([line?.path, line?.fields.se, line?.fields["vt[0][id]"]]).toEqual(["/quiz_results", "ann@example.org", "USER_NAME"]);
+    expect(await quiz.resultShown()).toContain("passed");
+    expect(await quiz.result().locator(".description").innerText()).toContain("Venus: your result");
+    await expect.poll(() => quiz.result().locator(".awarded-score-value").innerText()).toBe("100%");
     await page.context().close();
     // the browser's own line for the refused post is the only one
     expect(errors).toEqual(["Failed to load resource: the server responded with a status of 500 (Internal Server Error)"]);
@@ -195,13 +209,14 @@ describe("the built course's quizzes taken on a phone through the phone skin", (
     expect(errors).toEqual([]);
   });
 
-  it("quiz 7, all at once: questions answered in any order, a typed gap on the way back, the word bank and drop-down gaps by taps, the submit-all prompt", async () => {
+  it("quiz 7, all at once: questions answered in any order, a typed gap on the way back, the word bank and drop-down gaps by taps; submitted all at once, reviewed without the correct answers", async () => {
     const { page, errors } = await openPhoneQuiz(browser, server.url, 7);
     const quiz = new PhoneQuiz(page, QUIZ_IDS[6] ?? "");
     await quiz.shown();
     await quiz.tap("start");
     await quiz.waitForContent("What are Saturn's rings made of?");
-    await quiz.choose("Countless pieces of water ice");
+    // a wrong answer, whose right one the review must not give away
+    await quiz.choose("Solid sheets of rock");
     await quiz.tap("next");
     await quiz.waitForContent("less dense than water");
     await quiz.choose("True");
@@ -225,12 +240,19 @@ describe("the built course's quizzes taken on a phone through the phone skin", (
     await quiz.pickGaps("hexagon", "Cassini Division");
     expect(await quiz.buttonText("finish")).toBe("Submit All");
     await quiz.tap("finish");
-    expect(await quiz.messageBox()).toBe("Submit all your answers now?");
+    expect(await quiz.messageBox(0)).toBe("Submit all your answers now?");
+    await quiz.resultShown();
+    // submitted all at once: the review shows the answers given, never the correct ones
+    await quiz.review();
+    await quiz.waitForContent("What are Saturn's rings made of?");
+    expect(await quiz.selectedChoices()).toEqual(["Solid sheets of rock"]);
+    expect(await page.locator(quiz.inSkin("> .content .item.correct, .mini > .content .item.error")).count()).toBe(0);
+    await quiz.exitReview();
     await page.context().close();
     expect(errors).toEqual([]);
   });
 
-  it("quiz 5: a wrong hotspot and Try again in the cleared popup, then choices, drop-down gaps, a numeric and the essay to the last feedback", async () => {
+  it("quiz 5: a wrong hotspot and Try again in the cleared popup, then choices, drop-down gaps, a numeric and the essay to the result", async () => {
     const { page, errors } = await openPhoneQuiz(browser, server.url, 5);
     const quiz = new PhoneQuiz(page, QUIZ_IDS[4] ?? "");
     await quiz.shown();
@@ -263,6 +285,8 @@ describe("the built course's quizzes taken on a phone through the phone skin", (
     await quiz.waitForContent("Would you volunteer for a trip to Mars?");
     await quiz.type("Yes: to see the canyon, and to look back at Earth.");
     await quiz.submit("A trip takes about seven months each way");
+    await quiz.tap("feedback");
+    expect(await quiz.resultShown()).toContain("passed");
     await page.context().close();
     expect(errors).toEqual([]);
   });

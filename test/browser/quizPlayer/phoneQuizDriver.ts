@@ -1,4 +1,4 @@
-import type { Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 import { expect } from "vitest";
 import type { RunningServer } from "../../../scripts/courseServer.ts";
 import { skinRoot, wholeText } from "./quizSlideDriver.ts";
@@ -179,6 +179,37 @@ export class PhoneQuiz {
     await expect.poll(() => this.page.locator(this.inBox(".hotspot_popup .points_area .hotspot-point")).count()).toBe(points.length);
     await this.page.locator(this.inBox(".hotspot_popup .done")).tap();
     await this.page.locator(this.inBox(".hotspot_popup")).waitFor({ state: "detached" });
+  }
+
+  /** The result view. */
+  result(): Locator {
+    return this.page.locator(this.inSkin("> .content .visualizer.result"));
+  }
+
+  /** Waits for the result view; its classes ("passed", "failed" or "survey"). */
+  async resultShown(): Promise<string> {
+    await this.result().waitFor({ state: "visible", timeout: 10000 });
+    return (await this.result().getAttribute("class")) ?? "";
+  }
+
+  /** The title panel's text. */
+  title(): Promise<string> {
+    return this.page.locator(this.inSkin(".quiz_title_panel .info")).innerText();
+  }
+
+  /** From the result view into the review: its title and its exit button. */
+  async review(): Promise<void> {
+    await this.result().locator(".result_btn:not(.restart)").tap();
+    await expect.poll(() => this.title()).toBe("Quiz Review");
+    await this.page.locator(this.inSkin(".quiz_title_panel .exit_review")).waitFor({ state: "visible" });
+    await this.page.locator(this.inSkin("> .content .visualizer.review")).first().waitFor({ state: "visible" });
+  }
+
+  /** Leaves the review by the title's exit button, back to the result view. */
+  async exitReview(): Promise<void> {
+    await this.page.locator(this.inSkin(".quiz_title_panel .exit_review")).tap();
+    await this.result().waitFor({ state: "visible", timeout: 10000 });
+    await expect.poll(() => this.title()).toBe("Your Results");
   }
 
   /** The message box shown: its text; `button` (0 first) taps one of its buttons. */
