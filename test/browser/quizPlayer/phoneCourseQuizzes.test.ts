@@ -290,4 +290,47 @@ describe("the built course's quizzes taken on a phone through the phone skin", (
     await page.context().close();
     expect(errors).toEqual([]);
   });
+
+  it("quiz 8: a picture choice, drag and drop in its popup, drop-down gaps and a numeric to the result; its post to the author's own address", async () => {
+    const posts: string[] = [];
+    const { page, errors } = await openPhoneQuiz(browser, server.url, 8, (page) =>
+      routeReports(page, server, async (path, search) => {
+        posts.push(path + search);
+        return null;
+      }),
+    );
+    const quiz = new PhoneQuiz(page, QUIZ_IDS[7] ?? "");
+    await quiz.shown();
+    await quiz.tap("start");
+    await quiz.waitForContent("Which picture shows how Uranus spins?");
+    await quiz.choose("Picture A: tipped on its side");
+    await quiz.submit("Right. Uranus is tilted by about 98°");
+    await quiz.tap("feedback");
+    await quiz.waitForContent("first planet to be discovered with a telescope");
+    await quiz.choose("True");
+    await quiz.submit("True. William Herschel found it in 1781");
+    await quiz.tap("feedback");
+    await quiz.waitForContent("Drag each fact to the planet it describes");
+    await quiz.dragOnto([
+      ["Spins on its side", "Uranus"],
+      ["Moons named after Shakespeare's characters", "Uranus"],
+      ["Found by William Herschel", "Uranus"],
+      ["The brightest, widest rings", "Saturn"],
+      ["The Great Red Spot", "Jupiter"],
+    ]);
+    await quiz.submit("Well done. None of the giant planets");
+    await quiz.tap("feedback");
+    await quiz.waitForContent("Choose the right words.");
+    await quiz.pickGaps("methane", "42");
+    await quiz.submit("Right. Methane absorbs red light");
+    await quiz.tap("feedback");
+    await quiz.waitForContent("How many Earth years does Uranus take");
+    await quiz.type("84");
+    await quiz.submit("Yes: about 84 years.");
+    await quiz.tap("feedback");
+    expect(await quiz.resultShown()).toContain("passed");
+    await expect.poll(() => posts).toEqual(["/quiz_results?step=url"]);
+    await page.context().close();
+    expect(errors).toEqual([]);
+  });
 });

@@ -1,6 +1,7 @@
 import type { Locator, Page } from "playwright-core";
 import { expect } from "vitest";
 import type { RunningServer } from "../../../scripts/courseServer.ts";
+import { touchDrag } from "../support/touchDrag.ts";
 import { skinRoot, wholeText } from "./quizSlideDriver.ts";
 
 /** The report service address the course is built with; the page's posts to it are routed to the test's server. */
@@ -210,6 +211,22 @@ export class PhoneQuiz {
     await this.page.locator(this.inSkin(".quiz_title_panel .exit_review")).tap();
     await this.result().waitFor({ state: "visible", timeout: 10000 });
     await expect.poll(() => this.title()).toBe("Your Results");
+  }
+
+  /** Opens the drag-and-drop popup, drags each object onto its destination by finger and closes it with done. */
+  async dragOnto(moves: ReadonlyArray<readonly [object: string, destination: string]>): Promise<void> {
+    await this.page.locator(this.inSkin(".drag-n-drop .overlay")).tap();
+    const popup = this.page.locator(this.inBox(".dnd_popup"));
+    await popup.waitFor({ state: "visible" });
+    const centre = async (text: string, draggable: boolean): Promise<{ x: number; y: number }> => {
+      const shapes = popup.locator(draggable ? ".player-shape-view--draggable" : ".quiz-slide-visualizer .player-shape-view:not(.player-shape-view--draggable)");
+      const box = await shapes.filter({ hasText: text }).first().boundingBox();
+      if (!box) throw new Error(`the popup shows no "${text}"`);
+      return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    };
+    for (const [object, destination] of moves) await touchDrag(this.page, await centre(object, true), await centre(destination, false));
+    await popup.locator("button.done").tap();
+    await popup.waitFor({ state: "detached" });
   }
 
   /** The message box shown: its text; `button` (0 first) taps one of its buttons. */
