@@ -333,4 +333,52 @@ describe("the built course's quizzes taken on a phone through the phone skin", (
     await page.context().close();
     expect(errors).toEqual([]);
   });
+
+  it("quiz 10: two of three comet questions, the unscored views, the result; the author's mail and the own address posted", async () => {
+    const posts: string[] = [];
+    const { page, errors } = await openPhoneQuiz(browser, server.url, 10, (page) =>
+      routeReports(page, server, async (path, search) => {
+        posts.push(path + search);
+        return null;
+      }),
+    );
+    const quiz = new PhoneQuiz(page, QUIZ_IDS[9] ?? "");
+    await quiz.shown();
+    await quiz.tap("start");
+    const answers = new Map<string, () => Promise<string>>([
+      ["called a dwarf planet since 2006", async () => (await quiz.choose("It has not cleared its orbit"), "Pluto is round and orbits the Sun")],
+      ["Which of these are dwarf planets?", async () => (await quiz.choose("Pluto", "Ceres", "Eris"), "All correct.")],
+      ["flew past Pluto in July 2015", async () => (await quiz.type("New Horizons"), "New Horizons found mountains")],
+      ["Type the missing words.", async () => (await quiz.fillGaps("away", "Kuiper Belt"), "The solar wind and sunlight push")],
+      [
+        "Match each word with its meaning.",
+        async () => (
+          await quiz.pair([
+            ["Meteoroid", "a small rock travelling through space"],
+            ["Meteor", "the streak of light as it burns up in the air"],
+            ["Meteorite", "a piece that reaches the ground"],
+            ["Asteroid", "a rocky body, most of them between Mars and Jupiter"],
+          ]),
+          "All matched."
+        ),
+      ],
+      ["What is the Oort Cloud?", async () => (await quiz.choose("A vast shell of icy bodies"), "It may reach a third of the way")],
+      ["most like a spacecraft to visit next", async () => (await quiz.choose("Ceres"), "Every one of them still keeps secrets.")],
+      ["Should it be called a planet again?", async () => (await quiz.type("Yes: it is round and has moons and weather."), "Astronomers still discuss")],
+      ["How much do you agree with these statements?", async () => (await quiz.likertFirst(), "Thank you for telling us")],
+    ]);
+    // two of the three comet questions are picked: eight questions in all
+    for (let question = 0; question < 8; question++) {
+      const key = await quiz.waitForOneOf([...answers.keys()]);
+      const feedback = await (answers.get(key) as () => Promise<string>)();
+      answers.delete(key);
+      await quiz.submit(feedback);
+      await quiz.tap("feedback");
+    }
+    expect(await quiz.resultShown()).toContain("passed");
+    // passed: the author's mail, then the author's own address
+    await expect.poll(() => posts, { timeout: 10000 }).toEqual(["/quiz_results", "/quiz_results?step=url"]);
+    await page.context().close();
+    expect(errors).toEqual([]);
+  });
 });
