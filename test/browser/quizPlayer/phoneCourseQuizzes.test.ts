@@ -193,7 +193,7 @@ describe("the built course's quizzes taken on a phone through the phone skin", (
     expect(errors).toEqual(["Failed to load resource: the server responded with a status of 500 (Internal Server Error)"]);
   });
 
-  it("quiz 6: the timed-quiz warning first; its first question, timed at 45 s, times out on the page's clock and the quiz goes on", async () => {
+  it("quiz 6: the timed-quiz warning first; its first question, timed at 45 s, times out on the page's clock and the quiz goes on to its typed question", async () => {
     const { page, errors } = await openPhoneQuiz(browser, server.url, 6, (page) => page.clock.install());
     const quiz = new PhoneQuiz(page, QUIZ_IDS[5] ?? "");
     await quiz.shown(false);
@@ -205,6 +205,16 @@ describe("the built course's quizzes taken on a phone through the phone skin", (
     expect(await quiz.messageBox()).toBe("Time is up for this question.");
     await quiz.messageBox(0);
     await quiz.waitForContent("Which of these are true about Jupiter?");
+    await quiz.choose("It is made mostly of hydrogen and helium.", "It has faint rings of dust.", "It spins once in about 10 hours.");
+    await quiz.submit("All correct. Jupiter is a fast-spinning ball");
+    await quiz.tap("feedback");
+    await quiz.waitForContent("more mass than all the other planets");
+    await quiz.choose("True");
+    await quiz.submit("about two and a half times");
+    await quiz.tap("feedback");
+    await quiz.waitForContent("four largest moons in 1610");
+    await quiz.type("Galileo");
+    await quiz.submit("Galileo Galilei saw them");
     await page.context().close();
     expect(errors).toEqual([]);
   });
