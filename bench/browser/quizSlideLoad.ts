@@ -10,6 +10,8 @@ import { startCourseServer } from "../../scripts/courseServer.ts";
 import { QUIZ_SLIDES } from "../../test/unit/support/courseFacts.ts";
 import { bundleSnippet } from "../../test/browser/support/bundleSnippet.ts";
 import { launchChromium } from "../../test/browser/support/browser.ts";
+import { RECORDER, waitForSlide } from "../../test/browser/startupSupport.ts";
+import { goToSlide } from "../../test/browser/quizPlayer/quizSlideDriver.ts";
 import { measureSlideLoads } from "./support/slideLoadFigures.ts";
 
 const ROUNDS = 9;
@@ -18,23 +20,6 @@ const SLIDE_TARGET = 4;
 const QUIZ_SLIDE = QUIZ_SLIDES[6] ?? 0;
 /** The quiz before, so that the quiz player script is in the page as it is for a learner going on. */
 const EARLIER_QUIZ_SLIDE = QUIZ_SLIDES[5] ?? 0;
-
-/** Runs before the page's scripts: from the player's start on, times every slideLoadedEvent. */
-const TIMING = `
-window.quizLoadTimes = { called: {}, loaded: {} };
-window.corvaleStartupHook = function (start) {
-  var original = PresentationPlayer.start;
-  PresentationPlayer.start = function (description, content, view, onInit, saved) {
-    return original.call(this, description, content, view, function (player) {
-      window.player = player;
-      var times = window.quizLoadTimes;
-      player.playerResources().slideLoader.slideLoadedEvent().addHandler(function (slide) { times.loaded[slide.index()] = performance.now(); });
-      onInit(player);
-    }, saved);
-  };
-  start();
-};
-`;
 
 const FLOOR = await bundleSnippet(
   `
@@ -53,6 +38,15 @@ const FLOOR = await bundleSnippet(
   "src/common",
 );
 
+/** The loader's state of a loaded slide. */
+const LOADED = 2;
+
+interface LoaderWindow {
+  player: {
+    playerResources(): { slideLoader: { loadState(index: number): number; slideLoadedEvent(): { addHandler(handler: (slide: { index(): number }) => void): void } } };
+  };
+}
+
 interface QuizLoadTimes {
   called: Record<number, number>;
   loaded: Record<number, number>;
@@ -70,26 +64,30 @@ const [browser, server] = await Promise.all([launchChromium(), startCourseServer
 async function quizLoad(context: BrowserContext): Promise<{ ms: number; fonts: Record<string, string[]> }> {
   const page = await context.newPage();
   try {
-    await page.addInitScript({ content: TIMING });
+    await page.addInitScript({ content: RECORDER });
     await page.goto(`${server.url}index.html?resume=0&startslide=${EARLIER_QUIZ_SLIDE}`);
-    await page.waitForFunction((i) => (window as unknown as { quizLoadTimes: QuizLoadTimes }).quizLoadTimes.loaded[i] !== undefined, EARLIER_QUIZ_SLIDE, { timeout: 30000 });
-    // the quiz content callback is the page's once a quiz slide was loaded: time its calls
-    const wrapped = await page.evaluate((i) => {
-      const w = window as unknown as Record<string, unknown> & { quizLoadTimes: QuizLoadTimes };
-      if (w.quizLoadTimes.loaded[i] !== undefined) return -1;
+    await waitForSlide(page, EARLIER_QUIZ_SLIDE);
+    // the quiz content callback is the page's once a quiz slide was loaded: time its calls, and the loads that end
+    const wrapped = await page.evaluate(([i, loadedState]) => {
+      const w = window as unknown as Record<string, unknown> & { quizLoadTimes: QuizLoadTimes; player: LoaderWindow["player"] };
+      const loader = w.player.playerResources().slideLoader;
+      if (loader.loadState(i) === loadedState) return -1;
+      const times: QuizLoadTimes = { called: {}, loaded: {} };
+      w.quizLoadTimes = times;
+      loader.slideLoadedEvent().addHandler((slide) => void (times.loaded[slide.index()] = performance.now()));
       const names = Object.keys(w).filter((name) => name.startsWith("q_") && typeof w[name] === "function");
       for (const name of names) {
         const callback = w[name] as (...args: unknown[]) => void;
         w[name] = (...args: unknown[]) => {
-          w.quizLoadTimes.called[args[0] as number] = performance.now();
+          times.called[args[0] as number] = performance.now();
           callback(...args);
         };
       }
       return names.length;
-    }, QUIZ_SLIDE);
+    }, [QUIZ_SLIDE, LOADED] as const);
     if (wrapped !== 1) throw new Error(`quiz 7 loaded early or the page has ${wrapped} quiz callbacks`);
     // the slide before quiz 7: the loader's look-ahead loads the quiz
-    await page.evaluate((i) => (window as unknown as { player: { view(): { playbackController(): { gotoSlide(n: number): void } } } }).player.view().playbackController().gotoSlide(i), QUIZ_SLIDE - 1);
+    await goToSlide(page, QUIZ_SLIDE - 1);
     await page.waitForFunction((i) => (window as unknown as { quizLoadTimes: QuizLoadTimes }).quizLoadTimes.loaded[i] !== undefined, QUIZ_SLIDE, { timeout: 30000 });
     const times = await page.evaluate(() => (window as unknown as { quizLoadTimes: QuizLoadTimes }).quizLoadTimes);
     const called = times.called[QUIZ_SLIDE];
