@@ -8,11 +8,9 @@ import type { RunningServer } from "../../../scripts/courseServer.ts";
 import { QUIZ_IDS, QUIZ_SLIDES } from "../../unit/support/courseFacts.ts";
 import { collectPageErrors, launchChromium, serveFolder } from "../support/browser.ts";
 import { RECORDER, waitForSlide } from "../startupSupport.ts";
-import { chooseAnswer, currentSlideIndex, goToSlide, pressQuizButton, skinRoot, waitForQuizShown, wholeText } from "./quizSlideDriver.ts";
+import { chooseAnswer, currentSlideIndex, goToSlide, pressQuizButton, routeReports, skinRoot, waitForQuizShown, wholeText } from "./quizSlideDriver.ts";
 
 const COURSE_DIR = resolve(process.env.COURSE_DIR ?? "dist/course");
-// the report service address the course is built with; the page's posts to it go to the test's server
-const REPORT_URL = "http://127.0.0.1:8080";
 
 interface ReportLine {
   path: string;
@@ -139,10 +137,7 @@ describe("the built course's quizzes 3 and 10 finished through the desktop skin,
     page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
     errors = collectPageErrors(page);
     await page.addInitScript({ content: RECORDER });
-    await page.route(`${REPORT_URL}/**`, async (route) => {
-      const url = new URL(route.request().url());
-      await route.fulfill({ response: await route.fetch({ url: server.url.replace(/\/$/, "") + url.pathname + url.search }) });
-    });
+    await routeReports(page, server);
     await page.goto(`${server.url}index.html?resume=0`);
     await waitForSlide(page, 0);
   });

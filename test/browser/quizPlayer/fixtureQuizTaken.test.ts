@@ -12,12 +12,10 @@ import { quizPackagerFor } from "../../../src/course/package/courseQuizzes.ts";
 import type { QuizDefinition } from "../../../src/course/quiz/QuizDefinition.ts";
 import { collectPageErrors, launchChromium, serveFolder } from "../support/browser.ts";
 import { RECORDER, waitForSlide } from "../startupSupport.ts";
-import { chooseAnswer, currentSlideIndex, duplicateIds, pressQuizButton, quizButtonShown, skinRoot, waitForQuizShown } from "./quizSlideDriver.ts";
+import { BUILT_REPORT_URL, chooseAnswer, currentSlideIndex, duplicateIds, pressQuizButton, quizButtonShown, routeReports, skinRoot, waitForQuizShown } from "./quizSlideDriver.ts";
 
 const QUIZ_SLIDE = FIXTURE_COURSE.slides.findIndex((slide) => slide.kind === "quiz");
 const QUIZ_ID = FIXTURE_QUIZ.id;
-// the address the package is built with; the page's posts to it go to the test's server
-const REPORT_URL = "http://127.0.0.1:8080";
 // the fixture quiz with feedback on its questions and a report to the author
 const QUIZ: QuizDefinition = {
   ...FIXTURE_QUIZ,
@@ -43,15 +41,13 @@ describe("a learner takes the fixture course's quiz of choice questions in Chrom
     dir = join(root, "course");
     // the course resumes where the learner left it, so that a reload comes back to the quiz
     const source = { ...FIXTURE_COURSE, settings: { ...FIXTURE_COURSE.settings, resumeMode: "always" as const } };
-    await buildPackage({ source, outDir: dir, reportUrl: REPORT_URL, quizPackager: quizPackagerFor([QUIZ], FIXTURE_QUIZ_THEME) });
+    await buildPackage({ source, outDir: dir, reportUrl: BUILT_REPORT_URL, quizPackager: quizPackagerFor([QUIZ], FIXTURE_QUIZ_THEME) });
     [browser, server] = await Promise.all([launchChromium(), serveFolder(dir, join(root, "reports.jsonl"))]);
     page = await browser.newPage({ viewport: { width: 720, height: 1040 } });
     errors = collectPageErrors(page);
     await page.addInitScript({ content: RECORDER });
-    await page.route(`${REPORT_URL}/**`, async (route) => {
-      const url = new URL(route.request().url());
-      await route.fulfill({ response: await route.fetch({ url: server.url.replace(/\/$/, "") + url.pathname + url.search }) });
-    });
+    // the page's posts to the address the package is built with go to the test's server
+    await routeReports(page, server);
   });
 
   afterAll(async () => {

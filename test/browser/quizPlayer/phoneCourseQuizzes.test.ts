@@ -8,7 +8,8 @@ import type { RunningServer } from "../../../scripts/courseServer.ts";
 import { QUIZ_IDS } from "../../unit/support/courseFacts.ts";
 import { launchChromium, serveFolder } from "../support/browser.ts";
 import { openPhoneQuiz } from "./phoneCourseQuiz.ts";
-import { PhoneQuiz, routeReports } from "./phoneQuizDriver.ts";
+import { PhoneQuiz } from "./phoneQuizDriver.ts";
+import { routeReports } from "./quizSlideDriver.ts";
 
 const COURSE_DIR = resolve(process.env.COURSE_DIR ?? "dist/course");
 /** The inner Solar System picture of quiz 2's hotspot question, and the middles of Mercury and Venus on it. */

@@ -1,24 +1,7 @@
 import type { Locator, Page } from "playwright-core";
 import { expect } from "vitest";
-import type { RunningServer } from "../../../scripts/courseServer.ts";
 import { touchDrag } from "../support/touchDrag.ts";
 import { skinRoot, wholeText } from "./quizSlideDriver.ts";
-
-/** The report service address the course is built with; the page's posts to it are routed to the test's server. */
-export const BUILT_REPORT_URL = "http://127.0.0.1:8080";
-
-/** What a test answers a report post with: a status, or null to let the course server take it. */
-export type ReportAnswer = (path: string, search: string) => Promise<number | null>;
-
-/** Sends the page's report posts to `server`, unless `answer` gives a status to answer one with instead. */
-export async function routeReports(page: Page, server: RunningServer, answer?: ReportAnswer): Promise<void> {
-  await page.route(`${BUILT_REPORT_URL}/**`, async (request) => {
-    const url = new URL(request.request().url());
-    const status = answer ? await answer(url.pathname, url.search) : null;
-    if (status !== null) await request.fulfill({ status, body: "refused" });
-    else await request.fulfill({ response: await request.fetch({ url: server.url.replace(/\/$/, "") + url.pathname + url.search }) });
-  });
-}
 
 /** Drives one quiz of the built course through the phone skin by taps. */
 export class PhoneQuiz {

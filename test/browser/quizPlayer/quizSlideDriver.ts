@@ -1,4 +1,5 @@
 import type { Page } from "playwright-core";
+import type { RunningServer } from "../../../scripts/courseServer.ts";
 import { waitForSlide } from "../startupSupport.ts";
 
 /** What the quiz tests read of the presentation player and of the quiz player on its current slide. */
@@ -11,6 +12,22 @@ interface QuizTestWindow {
       };
     };
   };
+}
+
+/** The report service address the course is built with; the page's posts to it are routed to the test's server. */
+export const BUILT_REPORT_URL = "http://127.0.0.1:8080";
+
+/** What a test answers a report post with: a status, or null to let the course server take it. */
+export type ReportAnswer = (path: string, search: string) => Promise<number | null>;
+
+/** Sends the page's report posts to `server`, unless `answer` gives a status to answer one with instead. */
+export async function routeReports(page: Page, server: RunningServer, answer?: ReportAnswer): Promise<void> {
+  await page.route(`${BUILT_REPORT_URL}/**`, async (request) => {
+    const url = new URL(request.request().url());
+    const status = answer ? await answer(url.pathname, url.search) : null;
+    if (status !== null) await request.fulfill({ status, body: "refused" });
+    else await request.fulfill({ response: await request.fetch({ url: server.url.replace(/\/$/, "") + url.pathname + url.search }) });
+  });
 }
 
 /** Matches an element whose whole text is `text` ("Meteor" is not "Meteorite"). */
