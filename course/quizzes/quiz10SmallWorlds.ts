@@ -11,7 +11,8 @@ export const SMALL_WORLDS_QUIZ: QuizDefinition = {
   submit: "eachQuestion",
   passingScore: { units: "percents", value: 70 },
   attempts: -1,
-  // questions may be submitted unanswered: the submit marks them skipped and moves on
+  // results may be submitted with questions left unanswered; the opinion questions may also be
+  // submitted blank one by one, which marks them skipped and moves on
   allowBlankAnswers: true,
   shuffleQuestions: false,
   intro: {
@@ -131,6 +132,7 @@ export const SMALL_WORLDS_QUIZ: QuizDefinition = {
         {
           type: "MultipleChoice",
           id: "visit-wish",
+          canSubmitWithoutAnswer: true,
           question: "Which small world would you most like a spacecraft to visit next? (Not scored.)",
           graded: false,
           choices: [{ text: "Pluto and Charon" }, { text: "Ceres" }, { text: "Eris" }, { text: "Somewhere else:", typeIn: true, locked: true }],
@@ -139,6 +141,7 @@ export const SMALL_WORLDS_QUIZ: QuizDefinition = {
         {
           type: "Essay",
           id: "pluto-planet",
+          canSubmitWithoutAnswer: true,
           question: "Pluto was counted as a planet from 1930 to 2006. Should it be called a planet again? Explain your view in a few sentences. (Not scored.)",
           graded: false,
           feedback: { answered: "Thank you. Astronomers still discuss this question today." },
@@ -146,6 +149,7 @@ export const SMALL_WORLDS_QUIZ: QuizDefinition = {
         {
           type: "LikertScale",
           id: "course-views",
+          canSubmitWithoutAnswer: true,
           question: "How much do you agree with these statements? (Not scored.)",
           graded: false,
           statements: ["The course was easy to follow.", "The quizzes helped me remember what I read.", "I would like to learn more about space."],

@@ -80,6 +80,8 @@ export interface QuestionBase {
   attemptPenalty?: number;
   /** Number of tries; 1 when left out, -1 unlimited. */
   attempts?: number;
+  /** Submit may be pressed without an answer: the question is marked skipped and the quiz moves on. */
+  canSubmitWithoutAnswer?: boolean;
   /** Scored questions are the default in a graded quiz; false makes it an opinion question. */
   graded?: boolean;
   scoring?: ScoringType;

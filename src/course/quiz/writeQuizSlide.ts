@@ -426,7 +426,7 @@ function questionSettings(context: SlideWriteContext, question: QuestionDefiniti
         ? writeRecord([[SET.timeLimit.enabled, true], [SET.timeLimit.value, question.timeLimitSeconds]])
         : undefined,
     ],
-    [SET.canSubmitWithoutAnswer, false],
+    [SET.canSubmitWithoutAnswer, question.canSubmitWithoutAnswer === true],
     [SET.shuffleAnswers, question.shuffle ?? defaultShuffle(question)],
     [SET.attempts, question.attempts ?? 1],
     [SET.partialScoring, question.partialScoring ?? false],

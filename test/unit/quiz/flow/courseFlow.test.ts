@@ -39,6 +39,16 @@ describe("the course's quizzes through the player", () => {
     expect(quiz.settings().quiz().allowBlankAnswers()).toBe(true);
   });
 
+  it("quiz 10 (small worlds): an opinion question submitted blank is skipped, a scored one asks for an answer", async () => {
+    const quiz = await course(10);
+    const skipped = await drivePlayer(quiz, { steps: [...throughPreQuiz(quiz), { goto: "visit-wish" }, { press: "submit" }] });
+    expect(skipped.windows.shown).toEqual([]);
+    expect(skipped.skin.sessionView?.shownSlide?.slide.id).toBe("pluto-planet");
+    const refused = await drivePlayer(quiz, { steps: [...throughPreQuiz(quiz), { goto: "pluto-dwarf" }, { press: "submit" }] });
+    expect(refused.windows.shown.map((window) => window.messageId)).toEqual(["PB_CHOOSE_ANSWER_LABEL"]);
+    expect(refused.skin.sessionView?.shownSlide?.slide.id).toBe("pluto-dwarf");
+  });
+
   it("quiz 2 (Mercury): postpone shows on its unanswered questions", async () => {
     const quiz = await course(2);
     const run = await drivePlayer(quiz, { steps: throughPreQuiz(quiz) });
