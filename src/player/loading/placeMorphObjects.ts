@@ -1,5 +1,4 @@
-/** A 2D affine matrix as CSS writes it: matrix(a, b, c, d, e, f). */
-export type AffineMatrix = readonly [number, number, number, number, number, number];
+import type { AffineMatrix } from "../model/MorphGroup.ts";
 
 /** What the loader reads of one object of a morph group. */
 export interface MorphObjectPlacement {
