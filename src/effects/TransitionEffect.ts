@@ -192,6 +192,12 @@ export abstract class TransitionEffect extends LifetimeBase {
     this.setIncomingVisible(true);
   }
 
+  /** Both slides whole or, in content mode, each slide's content and background apart. */
+  protected renderSlideSnapshots(contentMode: boolean): void {
+    if (contentMode) this.renderSnapshots(false, false, true, true, true, true);
+    else this.renderSnapshots(true, true);
+  }
+
   /**
    * Asks for snapshots, in this order: incoming slide, outgoing slide, incoming content, outgoing
    * content, incoming background, outgoing background. The canvases are stored together once the
