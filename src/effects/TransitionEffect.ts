@@ -186,6 +186,18 @@ export abstract class TransitionEffect extends LifetimeBase {
     this.setOutgoingVisible(flag);
   }
 
+  /** For effects that draw only the outgoing slide away: the real incoming slide shows under the drawing. */
+  protected showIncomingUnder(): void {
+    this.setOutgoingVisible(false);
+    this.setIncomingVisible(true);
+  }
+
+  /** Both slides whole or, in content mode, each slide's content and background apart. */
+  protected renderSlideSnapshots(contentMode: boolean): void {
+    if (contentMode) this.renderSnapshots(false, false, true, true, true, true);
+    else this.renderSnapshots(true, true);
+  }
+
   /**
    * Asks for snapshots, in this order: incoming slide, outgoing slide, incoming content, outgoing
    * content, incoming background, outgoing background. The canvases are stored together once the

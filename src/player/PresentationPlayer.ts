@@ -1,5 +1,5 @@
 import { slideKindAt, slideKindOf } from "./slideKinds.ts";
-import { isEmbeddedSlideControl, type EmbeddedSlideControl } from "./controllers/EmbeddedSlideControl.ts";
+import { currentEmbeddedControl } from "./controllers/EmbeddedSlideControl.ts";
 import { storedOutcomePassed } from "./embedded/storedOutcomePassed.ts";
 import { LifetimeBase, type Owned } from "../common/lifetime/LifetimeBase.ts";
 import type { PlatformFlags } from "../common/environment/PlatformFlags.ts";
@@ -416,17 +416,8 @@ export class PresentationPlayer extends LifetimeBase {
 
   /** The current embedded player's outcome; the slide's kept result where no player was made. */
   private embeddedPassed(slide: Slide): boolean {
-    const control = this.currentEmbeddedControl();
+    const control = currentEmbeddedControl(this.playback);
     return control ? control.passed() : storedOutcomePassed(this.state.progress().of(slide.index()).storedResult());
-  }
-
-  private currentEmbeddedControl(): EmbeddedSlideControl | null {
-    try {
-      const controller = this.playback.currentSlideController();
-      return isEmbeddedSlideControl(controller) ? controller : null;
-    } catch {
-      return null;
-    }
   }
 
   private currentViewCompleted(): boolean {
@@ -503,7 +494,7 @@ export class PresentationPlayer extends LifetimeBase {
     try {
       this.playback.pause();
       this.sound.pauseAll();
-      this.currentEmbeddedControl()?.pauseMedia();
+      currentEmbeddedControl(this.playback)?.pauseMedia();
     } catch (error) {
       reportError(error, false);
     }

@@ -1,4 +1,5 @@
 import type { Drawing } from "../source/Drawing.ts";
+import { escapeMarkup } from "../markup/markupText.ts";
 import { renderPicture } from "./renderPicture.ts";
 
 /** The package's fixed pictures and pages, drawn here so the package needs no binary sources. */
@@ -75,7 +76,7 @@ export function spinnerDataUrl(): string {
 export function unsupportedBrowserPage(title: string): string {
   return (
     `<!DOCTYPE html>\n<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">` +
-    `<title>${escapeHtml(title)}</title><style>body{margin:0;padding:40px 20px;background:#ced1d3;font:16px/1.5 sans-serif;color:#222;text-align:center}` +
+    `<title>${escapeMarkup(title)}</title><style>body{margin:0;padding:40px 20px;background:#ced1d3;font:16px/1.5 sans-serif;color:#222;text-align:center}` +
     `img{width:96px;height:96px}</style></head><body><img src="html5.png" alt="">` +
     `<h1>This browser cannot play the course</h1><p>Please open it in an up-to-date version of Chrome, Firefox, Safari or Edge.</p></body></html>\n`
   );
@@ -87,8 +88,4 @@ export function notFoundPage(): string {
     `<style>body{margin:0;padding:40px 20px;background:#ced1d3;font:16px/1.5 sans-serif;color:#222;text-align:center}</style></head>` +
     `<body><h1>Page not found</h1><p><a href="index.html">Open the course</a></p></body></html>\n`
   );
-}
-
-export function escapeHtml(text: string): string {
-  return text.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;").replace(/"/g, "&quot;");
 }

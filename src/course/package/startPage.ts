@@ -1,4 +1,4 @@
-import { escapeHtml } from "./packageAssets.ts";
+import { escapeMarkup } from "../markup/markupText.ts";
 
 /** A file the start page asks for early, with the kind the browser fetches it as. */
 export interface StartPagePreload {
@@ -33,7 +33,7 @@ function preloadLink(p: StartPagePreload): string {
   if (!PRELOAD_PATH.test(p.href)) throw new Error(`preload ${JSON.stringify(p.href)} is not a path inside data/`);
   // fonts are always fetched in CORS mode: the preload must match it, or the font is fetched twice
   const cors = p.as === "font" ? ` type="font/woff" crossorigin` : "";
-  return `<link rel="preload" href="${escapeHtml(p.href)}" as="${p.as}"${cors}>`;
+  return `<link rel="preload" href="${escapeMarkup(p.href)}" as="${p.as}"${cors}>`;
 }
 
 /** index.html: the preloader, the player script, the description and the start call. */
@@ -56,7 +56,7 @@ export function writeStartPage(o: StartPageOptions): string {
 <meta name="mobile-web-app-capable" content="yes">
 <meta name="apple-mobile-web-app-status-bar-style" content="black">
 <meta name="msapplication-tap-highlight" content="no">
-<title>${escapeHtml(o.title)}</title>
+<title>${escapeMarkup(o.title)}</title>
 ${preloads.join("\n")}
 <link rel="apple-touch-icon-precomposed" href="data/apple-touch-icon.png">
 <link rel="shortcut icon" type="image/ico" href="data/favicon.ico">

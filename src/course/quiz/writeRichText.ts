@@ -1,5 +1,6 @@
 import { CHARACTER_FORMAT_FIELDS, PARAGRAPH_FORMAT_FIELDS, RICH_TEXT_KEYS, RICH_TEXT_RESOURCE_KEYS } from "../../quiz/model/keys/index.ts";
 import type { RichTextResourceType } from "../../quiz/model/keys/index.ts";
+import { escapeHtml } from "../../quiz/model/text/escapeHtml.ts";
 import type { QuizEquation, QuizInlinePicture, QuizInlineVideo, QuizPicture, QuizText, QuizVideo } from "./QuizDefinition.ts";
 import { cssColor } from "./quizStyles.ts";
 import type { FontFamilies, TextStyle } from "./quizStyles.ts";
@@ -16,15 +17,6 @@ export interface InlineResource {
 
 /** Turns the text inside one pair of square brackets into the blank that stands there. */
 export type GapWriter = (body: string, index: number) => InlineResource;
-
-export function escapeHtml(text: string): string {
-  return text
-    .replace(/&/g, "&amp;")
-    .replace(/</g, "&lt;")
-    .replace(/>/g, "&gt;")
-    .replace(/"/g, "&quot;")
-    .replace(/'/g, "&#39;");
-}
 
 // "{{eq:NAME}}" stands for an equation of the quiz, "{{pic:NAME}}" for an inline picture,
 // "{{vid:NAME}}" for an inline video

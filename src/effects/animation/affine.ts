@@ -1,4 +1,5 @@
 import type { AffineMatrix } from "../../player/model/MorphGroup.ts";
+import { multiplyAffine } from "../../player/model/multiplyAffine.ts";
 
 /** 2D affine matrices as CSS writes them: [a, b, c, d, e, f], x' = a x + c y + e, y' = b x + d y + f. */
 export type Affine = AffineMatrix;
@@ -6,16 +7,7 @@ export type Affine = AffineMatrix;
 export const IDENTITY: Affine = [1, 0, 0, 1, 0, 0];
 
 /** m × n: n applies first. */
-export function multiply(m: Affine, n: Affine): Affine {
-  return [
-    m[0] * n[0] + m[2] * n[1],
-    m[1] * n[0] + m[3] * n[1],
-    m[0] * n[2] + m[2] * n[3],
-    m[1] * n[2] + m[3] * n[3],
-    m[0] * n[4] + m[2] * n[5] + m[4],
-    m[1] * n[4] + m[3] * n[5] + m[5],
-  ];
-}
+export const multiply: (m: Affine, n: Affine) => Affine = multiplyAffine;
 
 export function translation(x: number, y: number): Affine {
   return [1, 0, 0, 1, x, y];

@@ -18,8 +18,7 @@ export abstract class ErasedOutgoingEffect extends TransitionEffect {
   }
 
   protected override setUp(): void {
-    this.setOutgoingVisible(false);
-    this.setIncomingVisible(true);
+    this.showIncomingUnder();
     if (this.incomingToFront) this.incomingView().bringToFront();
     this.canvas = this.createCanvas();
     this.layer().append(this.canvas);

@@ -17,8 +17,7 @@ export class OutgoingCopyTransitionEffect extends TransitionEffect {
   }
 
   protected override setUp(): void {
-    this.setOutgoingVisible(false);
-    this.setIncomingVisible(true);
+    this.showIncomingUnder();
     const image = (this.image = this.outgoingSlideImage ?? this.createCanvas());
     this.layer().append(image);
     this.copy = copyOf(image, (w, h) => this.createCanvas(w, h));

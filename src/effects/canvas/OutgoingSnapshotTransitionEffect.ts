@@ -15,8 +15,7 @@ export class OutgoingSnapshotTransitionEffect extends TransitionEffect {
   }
 
   protected override setUp(): void {
-    this.setOutgoingVisible(false);
-    this.setIncomingVisible(true);
+    this.showIncomingUnder();
     const image = (this.image = this.outgoingSlideImage ?? this.createCanvas());
     image.style.willChange = "transform, opacity";
     this.layer().append(image);

@@ -31,8 +31,7 @@ export class ThreeModeCanvasTransitionEffect extends TransitionEffect {
     this.mode = mode;
     this.contentMode = contentMode;
     this.even = even;
-    if (contentMode) this.renderSnapshots(false, false, true, true, true, true);
-    else this.renderSnapshots(true, true);
+    this.renderSlideSnapshots(contentMode);
   }
 
   protected override setUp(): void {

@@ -54,8 +54,7 @@ void main(void) {
   }
 
   protected override showRealSlides(): void {
-    this.setOutgoingVisible(false);
-    this.setIncomingVisible(true);
+    this.showIncomingUnder();
   }
 
   protected override lookUpLocations(): void {

@@ -23,8 +23,7 @@ export abstract class GlLitSheetTransitionEffect extends WebGlTransitionEffect {
   }
 
   protected override showRealSlides(): void {
-    this.setOutgoingVisible(false);
-    this.setIncomingVisible(true);
+    this.showIncomingUnder();
   }
 
   protected override enableExtraAttributes(): void {

@@ -29,8 +29,7 @@ export class GlPiecesTransitionEffect extends WebGlTransitionEffect {
   }
 
   protected override showRealSlides(): void {
-    this.setOutgoingVisible(false);
-    this.setIncomingVisible(true);
+    this.showIncomingUnder();
   }
 
   protected override buildMeshes(): void {

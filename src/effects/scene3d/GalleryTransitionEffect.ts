@@ -28,8 +28,7 @@ export class GalleryTransitionEffect extends TransitionEffect {
     this.direction = direction;
     this.contentMode = contentMode;
     this.reflections = reflections;
-    if (contentMode) this.renderSnapshots(false, false, true, true, true, true);
-    else this.renderSnapshots(true, true);
+    this.renderSlideSnapshots(contentMode);
   }
 
   protected override setUp(): void {

@@ -17,8 +17,7 @@ export class SplitTransitionEffect extends TransitionEffect {
     super(params);
     this.mode = mode;
     this.contentMode = contentMode;
-    if (contentMode) this.renderSnapshots(false, false, true, true, true, true);
-    else this.renderSnapshots(true, true);
+    this.renderSlideSnapshots(contentMode);
   }
 
   protected override setUp(): void {

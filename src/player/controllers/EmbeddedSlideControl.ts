@@ -23,3 +23,13 @@ export interface EmbeddedSlideControl {
 export function isEmbeddedSlideControl(value: unknown): value is EmbeddedSlideControl {
   return typeof value === "object" && value !== null && typeof (value as EmbeddedSlideControl).outcomeEvent === "function";
 }
+
+/** The current slide's controller when it drives an embedded player; none while no slide is current. */
+export function currentEmbeddedControl(playback: { currentSlideController(): unknown }): EmbeddedSlideControl | null {
+  try {
+    const controller = playback.currentSlideController();
+    return isEmbeddedSlideControl(controller) ? controller : null;
+  } catch {
+    return null;
+  }
+}

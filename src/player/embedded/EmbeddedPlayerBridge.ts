@@ -4,6 +4,7 @@ import { reportError, reportErrorMessage } from "../../common/errors/errorReport
 import { page } from "../../common/platform/page.ts";
 import { loadScript, type ScriptLoader } from "../../common/environment/loadScript.ts";
 import { Component } from "../../common/components/Component.ts";
+import { cssUrl } from "../../common/css/cssString.ts";
 import { time } from "../../common/platform/time.ts";
 import type { InteractionPlayerFactory, PlayerReadyCallback } from "./InteractionPlayerFactory.ts";
 import { defaultEmbeddedSkinSettings } from "./PlayerSkinSettings.ts";
@@ -182,8 +183,7 @@ export class EmbeddedPlayerBridge extends LifetimeBase {
     background.setStyle("left", "0");
     background.setStyle("top", "0");
     if (backgroundImage) {
-      // a CSS string literal keeps quotes and brackets of the address from ending the value early
-      background.setStyle("background", `url(${JSON.stringify(backgroundImage)})`);
+      background.setStyle("background", cssUrl(backgroundImage));
       background.setStyle("background-size", "100% 100%");
     }
     const container = doc.createElement("div");

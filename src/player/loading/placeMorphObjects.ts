@@ -1,5 +1,5 @@
-/** A 2D affine matrix as CSS writes it: matrix(a, b, c, d, e, f). */
-export type AffineMatrix = readonly [number, number, number, number, number, number];
+import type { AffineMatrix } from "../model/MorphGroup.ts";
+import { multiplyAffine } from "../model/multiplyAffine.ts";
 
 /** What the loader reads of one object of a morph group. */
 export interface MorphObjectPlacement {
@@ -10,22 +10,9 @@ export interface MorphObjectPlacement {
   readonly outer: AffineMatrix;
 }
 
-function multiply(m: AffineMatrix, n: AffineMatrix): AffineMatrix {
-  const [a1, b1, c1, d1, e1, f1] = m;
-  const [a2, b2, c2, d2, e2, f2] = n;
-  return [
-    a1 * a2 + c1 * b2,
-    b1 * a2 + d1 * b2,
-    a1 * c2 + c1 * d2,
-    b1 * c2 + d1 * d2,
-    a1 * e2 + c1 * f2 + e1,
-    b1 * e2 + d1 * f2 + f1,
-  ];
-}
-
 /** outer x translate(left, top) x inner: a point is mapped by inner, moved, then mapped by outer. */
 export function morphPlacementMatrix(object: MorphObjectPlacement): AffineMatrix {
-  return multiply(multiply(object.outer, [1, 0, 0, 1, object.left, object.top]), object.inner);
+  return multiplyAffine(multiplyAffine(object.outer, [1, 0, 0, 1, object.left, object.top]), object.inner);
 }
 
 /** Puts each morph object's element at the origin and places it by its combined transform. */

@@ -186,17 +186,10 @@ export class PlayerShell extends SimpleControl {
       messageTable: this.messageTable,
       mobile: this.mobile,
     });
-    this.registerOwned(box);
-    this.subscribe(box.closedEvent(), (_window: unknown) => {
-      this.popups.removeWindow(box);
-      this.disposeOwned(box);
-      this.view.setOverlayDisplayed(this.popups.shownCount() > 0);
+    this.showBox(box, () => {
       if (box.resultId() === "yes") controller.resume(slideIndex, true);
       else controller.start(firstSlide, true);
-    }, this);
-    this.popups.addWindow(box);
-    box.open();
-    this.view.setOverlayDisplayed(true);
+    });
   }
 
   showRestrictionWarning(restriction: ShellRestriction): void {
@@ -232,15 +225,22 @@ export class PlayerShell extends SimpleControl {
       ...(defaultText !== undefined && { defaultText }),
       mobile: this.mobile,
     });
+    this.clockValue.setSuspended(true);
+    this.showBox(box, () => {
+      this.openWarnings--;
+      if (this.openWarnings === 0) this.endWarnings();
+    });
+  }
+
+  /** Opens a box over the overlay; once closed it is taken away and disposed before `closed` runs. */
+  private showBox(box: MessageBox, closed: () => void): void {
     this.registerOwned(box);
     this.subscribe(box.closedEvent(), (_window: unknown) => {
       this.popups.removeWindow(box);
       this.disposeOwned(box);
       this.view.setOverlayDisplayed(this.popups.shownCount() > 0);
-      this.openWarnings--;
-      if (this.openWarnings === 0) this.endWarnings();
+      closed();
     }, this);
-    this.clockValue.setSuspended(true);
     this.popups.addWindow(box);
     box.open();
     this.view.setOverlayDisplayed(true);

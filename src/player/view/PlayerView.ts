@@ -1,4 +1,4 @@
-import { isEmbeddedSlideControl, type EmbeddedSlideControl } from "../controllers/EmbeddedSlideControl.ts";
+import { currentEmbeddedControl, type EmbeddedSlideControl } from "../controllers/EmbeddedSlideControl.ts";
 import { QUIZ_SLIDE, slideKindOf } from "../slideKinds.ts";
 import { LifetimeBase } from "../../common/lifetime/LifetimeBase.ts";
 import type { EventDispatcher } from "../../common/events/EventDispatcher.ts";
@@ -337,12 +337,7 @@ export class PlayerView extends LifetimeBase {
   /** The current slide's controller when it drives an embedded player. */
   private embeddedControl(): EmbeddedSlideControl | null {
     if (!this.currentSlideValue || !slideKindOf(this.currentSlideValue).embedded) return null;
-    try {
-      const controller = this.playback.currentSlideController();
-      return isEmbeddedSlideControl(controller) ? controller : null;
-    } catch {
-      return null;
-    }
+    return currentEmbeddedControl(this.playback);
   }
 
   private updateEmbeddedPlayerSize(): void {

@@ -1,4 +1,4 @@
-import { cssString } from "../../common/css/cssString.ts";
+import { cssString, cssUrl } from "../../common/css/cssString.ts";
 import { page } from "../../common/platform/page.ts";
 
 /** Font family to its font file URLs, in the quiz data's order. */
@@ -8,7 +8,7 @@ export type QuizFonts = Readonly<Record<string, readonly string[]>>;
 export function fontFaceRules(fonts: QuizFonts, baseUrl: string): string {
   return Object.entries(fonts)
     .map(([family, urls]) => {
-      const sources = urls.map((url) => "url(" + cssString(url.startsWith("http") ? url : baseUrl + url) + ")");
+      const sources = urls.map((url) => cssUrl(url.startsWith("http") ? url : baseUrl + url));
       return "@font-face { font-family: " + cssString(family) + "; src: " + sources.join(",") + ";}";
     })
     .join("\n");

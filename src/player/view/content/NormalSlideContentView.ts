@@ -1,6 +1,7 @@
 import { LifetimeBase } from "../../../common/lifetime/LifetimeBase.ts";
 import type { EventDispatcher } from "../../../common/events/EventDispatcher.ts";
 import { PreventableAction } from "../../../common/events/PreventableAction.ts";
+import { cssIdentifier } from "../../../common/css/cssIdentifier.ts";
 import type { SlideObjectStates, TriggerEventArgs } from "../../controllers/controllerPorts.ts";
 
 const TAP_DISTANCE_SQUARED = 50;
@@ -34,7 +35,7 @@ export class NormalSlideContentView extends LifetimeBase {
 
   /** The element of a slide object, by object id. */
   objectElement(id: string): HTMLElement | null {
-    const found = this.element.querySelector("#" + cssEscape(id));
+    const found = this.element.querySelector("#" + cssIdentifier(id));
     return found instanceof HTMLElement || found instanceof SVGElement ? (found as HTMLElement) : null;
   }
 
@@ -105,10 +106,4 @@ export class NormalSlideContentView extends LifetimeBase {
     event.stopPropagation();
     this.trigger_.dispatch(id, new PreventableAction(), false);
   }
-}
-
-function cssEscape(id: string): string {
-  const css = (globalThis as { CSS?: { escape?: (value: string) => string } }).CSS;
-  if (css?.escape) return css.escape(id);
-  return id.replace(/[^a-zA-Z0-9_-]/g, (c) => "\\" + c.charCodeAt(0).toString(16) + " ");
 }

@@ -1,6 +1,7 @@
 import { LifetimeBase } from "../../../common/lifetime/LifetimeBase.ts";
 import type { EventDispatcher } from "../../../common/events/EventDispatcher.ts";
 import { page } from "../../../common/platform/page.ts";
+import { cssIdentifier } from "../../../common/css/cssIdentifier.ts";
 
 /** What the frames layer needs of the player view. */
 export interface FramesLayerHost {
@@ -69,7 +70,7 @@ export class FramesLayer extends LifetimeBase {
    */
   position(id: string, scale: number = this.scale()): LayerPoint {
     const container = this.view.slidesContainer();
-    const target = container.querySelector("#" + cssEscape(id));
+    const target = container.querySelector("#" + cssIdentifier(id));
     if (!target) return { x: 0, y: 0 };
     const a = target.getBoundingClientRect();
     const b = container.getBoundingClientRect();
@@ -94,10 +95,4 @@ export class FramesLayer extends LifetimeBase {
     this.element.remove();
     super.disposeInternal();
   }
-}
-
-function cssEscape(id: string): string {
-  const css = (globalThis as { CSS?: { escape?: (value: string) => string } }).CSS;
-  if (css?.escape) return css.escape(id);
-  return id.replace(/[^a-zA-Z0-9_-]/g, (c) => "\\" + c.charCodeAt(0).toString(16) + " ");
 }

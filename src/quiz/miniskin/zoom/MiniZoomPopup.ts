@@ -1,7 +1,7 @@
 import { SimpleControl } from "../../../common/components/SimpleControl.ts";
 import { toggleClassName } from "../../../common/components/classNames.ts";
 import type { ImageAsset } from "../../model/resources/ImageAsset.ts";
-import { MiniPopup } from "../popups/MiniPopup.ts";
+import { MiniFullScreenPopup } from "../popups/MiniFullScreenPopup.ts";
 import { MiniZoomablePicture } from "./MiniZoomablePicture.ts";
 
 export const ZOOM_TOP_PANEL_PX = 46;
@@ -11,7 +11,7 @@ const LANDSCAPE_STRIP_PX = 56;
  * A popup that fills the layer with a zoomable picture under a top panel. Turning the phone
  * closes it: the picture's fit belongs to the orientation it was opened in.
  */
-export class MiniZoomPopup extends MiniPopup {
+export class MiniZoomPopup extends MiniFullScreenPopup {
   readonly topPanel = this.registerOwned(new SimpleControl("top_panel"));
   readonly picture: MiniZoomablePicture;
   protected popupScale = 1;
@@ -27,14 +27,6 @@ export class MiniZoomPopup extends MiniPopup {
     this.addChild(this.topPanel);
     this.setScale(1);
     this.listen(this.displayObject(), "click", (event: Event) => event.stopPropagation(), this);
-  }
-
-  override fillsLayer(): boolean {
-    return true;
-  }
-
-  override setPopupScale(scale: number): void {
-    this.setScale(scale);
   }
 
   override setScale(scale: number): void {

@@ -46,3 +46,8 @@ export interface InlinePlaceholder {
 }
 
 export type InlineObject = RichTextImage | RichTextVideo | RichTextEquation | InlinePlaceholder;
+
+/** Whether an inline object is an equation: in plain text it stands as its LaTeX. */
+export function isEquation(object: InlineObject | undefined): object is InlineObject & { latex: string } {
+  return object !== undefined && object.type === "equation";
+}

@@ -1,12 +1,8 @@
 import { htmlToPlainText } from "../text/htmlToPlainText.ts";
-import type { InlineObject } from "./RichTextResource.ts";
+import { isEquation, type InlineObject } from "./RichTextResource.ts";
 
 /** A part of a text's plain form: a text, or a stand-in for the inline object of that id. */
 export type TextPart = string | { readonly id: string };
-
-function isEquation(object: InlineObject | undefined): object is InlineObject & { latex: string } {
-  return object !== undefined && object.type === "equation";
-}
 
 /** A quiz text: its HTML, its inline objects and its plain-text parts. */
 export class TextRange {

@@ -1,5 +1,5 @@
 import type { PictureAttachment } from "../../model/attachments/PictureAttachment.ts";
-import type { InlineObject } from "../../model/richText/RichTextResource.ts";
+import { isEquation, type InlineObject } from "../../model/richText/RichTextResource.ts";
 import type { TextPart, TextRange } from "../../model/richText/TextRange.ts";
 import { appendCdata, appendChildElement, setAttributes, setXmlText } from "./xmlDocument.ts";
 
@@ -13,10 +13,6 @@ function partsOf(range: TextRange): readonly TextPart[] {
 
 function objectOf(range: TextRange, id: string): InlineObject | undefined {
   return range.inlineObjects().find((object) => object.id === id);
-}
-
-function isEquation(object: InlineObject | undefined): object is InlineObject & { latex: string } {
-  return object !== undefined && object.type === "equation";
 }
 
 export function writeEquation(element: Element, latex: string): void {

@@ -2,6 +2,7 @@ import { BemInfo } from "../../../common/components/BemInfo.ts";
 import { Component } from "../../../common/components/Component.ts";
 import { platform } from "../../../common/environment/environment.ts";
 import { TextField } from "../../view/textInput/TextField.ts";
+import { paddingOf } from "../layout/paddingOf.ts";
 
 export const MIN_INPUT_WIDTH = 65;
 const BLOCK = "fib-placeholder";
@@ -36,8 +37,8 @@ export class TextSlotView extends Component {
     input.style.width = "0px";
     let padding = 0;
     if (platform.isIosDevice) {
-      const style = input.ownerDocument.defaultView?.getComputedStyle(input);
-      padding = (parseFloat(style?.paddingLeft ?? "") || 0) + (parseFloat(style?.paddingRight ?? "") || 0);
+      const sides = paddingOf(input);
+      padding = sides.left + sides.right;
     }
     input.style.width = `${Math.max(input.scrollWidth + padding, MIN_INPUT_WIDTH)}px`;
   }

@@ -15,6 +15,7 @@ import type { RichTextSource, ZoomService } from "../skinPorts.ts";
 import type { ChoiceMark, MarkBuilder } from "./choiceMarks.ts";
 import { ChoicePictureView } from "./ChoicePictureView.ts";
 import { FocusableView, setFocusedModifier } from "./FocusableView.ts";
+import { paddingOf } from "../layout/paddingOf.ts";
 
 /** What the fit of an item's label measured. */
 export interface ChoiceFit {
@@ -43,8 +44,8 @@ export interface ChoiceItemOptions {
 }
 
 function horizontalPadding(element: HTMLElement): number {
-  const style = element.ownerDocument.defaultView?.getComputedStyle(element);
-  return (parseFloat(style?.paddingLeft ?? "") || 0) + (parseFloat(style?.paddingRight ?? "") || 0);
+  const sides = paddingOf(element);
+  return sides.left + sides.right;
 }
 
 function horizontalMargins(element: HTMLElement): number {

@@ -10,6 +10,7 @@ import { fitIntoBox } from "../../view/shapes/fitIntoBox.ts";
 import type { Popup } from "../../view/popups/Popup.ts";
 import { DndReviewTooltipPopup } from "./DndReviewTooltipPopup.ts";
 import { TooltipHost } from "./TooltipHost.ts";
+import { paddingOf } from "../layout/paddingOf.ts";
 
 const BLOCK = "dnd-review-tooltip";
 const WIDTH = 400;
@@ -136,8 +137,8 @@ export class DndReviewTooltip extends TooltipHost {
 
   preferredWidth(): number {
     const step = Math.floor(100 * this.thumbnailScale) + 10;
-    const style = this.displayObject().ownerDocument.defaultView?.getComputedStyle(this.displayObject());
-    const padding = (parseFloat(style?.paddingLeft ?? "") || 0) + (parseFloat(style?.paddingRight ?? "") || 0);
+    const sides = paddingOf(this.displayObject());
+    const padding = sides.left + sides.right;
     return Math.ceil(padding + Math.min(this.longerList, Math.floor((WIDTH - padding) / step)) * step) + 2;
   }
 }

@@ -1,14 +1,11 @@
+import { smootherstep } from "../../view/animation/smootherstep.ts";
+
 /** How long the panel takes to collapse or expand, and to fade in. */
 export const SLIDE_MS = 400;
 export const FADE_IN_MS = 150;
 /** The panel rests 20 px up; collapsed, all but its 17 px header strip goes below. */
 const REST_OFFSET = 20;
 const TRAVEL_EXTRA = 3;
-
-export function smootherstep(p: number): number {
-  const x = Math.min(1, Math.max(0, p));
-  return x * x * x * (x * (6 * x - 15) + 10);
-}
 
 /** The vertical translation of the panel of this height, `p` of the way (0..1) toward `collapsing` or back. */
 export function slideOffset(height: number, p: number, collapsing: boolean): number {

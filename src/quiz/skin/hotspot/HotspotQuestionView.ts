@@ -9,6 +9,7 @@ import { cssUrl } from "../../../common/css/cssString.ts";
 import type { MarkerPulseFactory } from "../pulsePort.ts";
 import { HotspotAreaView } from "./HotspotAreaView.ts";
 import { HotspotPointView } from "./HotspotPointView.ts";
+import { paddingOf } from "../layout/paddingOf.ts";
 
 /** The visualizer as the hotspot view sees it: its scroll offset follows a drag. */
 export interface HotspotHost extends BemCarrier {
@@ -90,13 +91,12 @@ export class HotspotQuestionView extends QuestionView {
     if (!picture || !width || !height) return;
     this.pictureContent.setStyle("width", "");
     this.pictureContent.setStyle("height", "");
-    const style = this.displayObject().ownerDocument.defaultView?.getComputedStyle(this.displayObject());
-    const pad = (side: string): number => parseFloat(style?.getPropertyValue(`padding-${side}`) ?? "") || 0;
-    const availableWidth = width - pad("left") - pad("right");
-    const availableHeight = height - pad("top") - pad("bottom");
+    const pad = paddingOf(this.displayObject());
+    const availableWidth = width - pad.left - pad.right;
+    const availableHeight = height - pad.top - pad.bottom;
     const fitted = fitIntoBox(picture.width, picture.height, availableWidth, availableHeight);
     this.pictureContent.resize(fitted.width, fitted.height);
-    this.pictureContent.move(Math.round(0.5 * (availableWidth - fitted.width) + pad("left")), Math.round(0.5 * (availableHeight - fitted.height) + pad("top")));
+    this.pictureContent.move(Math.round(0.5 * (availableWidth - fitted.width) + pad.left), Math.round(0.5 * (availableHeight - fitted.height) + pad.top));
     this.invalidateAll();
   }
 

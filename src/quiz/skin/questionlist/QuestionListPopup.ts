@@ -8,6 +8,7 @@ import type { SubmitType } from "../../model/keys/quizValueTypes.ts";
 import type { SlidePoolState } from "../../session/pool/SlidePoolState.ts";
 import { QuestionList, type QuestionListRecord } from "./QuestionList.ts";
 import { questionListColumns, type QuestionListMode } from "./questionListColumns.ts";
+import { paddingOf } from "../layout/paddingOf.ts";
 
 const MARK_WIDTH = 10;
 
@@ -85,8 +86,8 @@ export class QuestionListPopup extends Component {
     for (const cell of measuredCells) cell.setStyle("width", "");
     mark.setStyle("width", `${MARK_WIDTH}px`);
     const element = this.header.displayObject();
-    const style = element.ownerDocument.defaultView?.getComputedStyle(element);
-    const padding = (parseFloat(style?.paddingLeft ?? "") || 0) + (parseFloat(style?.paddingRight ?? "") || 0);
+    const sides = paddingOf(element);
+    const padding = sides.left + sides.right;
     const headerWidth = element.getBoundingClientRect().width / (this.parentScale() || 1);
     const [statusWidth, maxWidth, awardedWidth, answeredWidth] = measuredCells.map((cell) =>
       cell.visible() ? Math.ceil(cell.displayObject().getBoundingClientRect().width / (this.parentScale() || 1)) + 1 : 0,

@@ -5,6 +5,7 @@ import { FadingWindow } from "../windows/FadingWindow.ts";
 import type { ReportWindowRecord as ManagerReportRecord } from "../windows/MessageBoxManager.ts";
 import type { PrintJob } from "./PrintJob.ts";
 import { ReportContent } from "./ReportContent.ts";
+import { paddingOf } from "../layout/paddingOf.ts";
 
 export interface ReportWindowRecord extends ManagerReportRecord {
   printJob: PrintJob;
@@ -51,8 +52,8 @@ export class ReportWindow extends FadingWindow {
       return;
     }
     this.pane.setHeight(height);
-    const style = this.pane.displayObject().ownerDocument.defaultView?.getComputedStyle(this.pane.displayObject());
-    const padding = (parseFloat(style?.paddingTop ?? "") || 0) + (parseFloat(style?.paddingBottom ?? "") || 0);
+    const sides = paddingOf(this.pane.displayObject());
+    const padding = sides.top + sides.bottom;
     this.scroll.setParentScale(this.parentScale());
     this.scroll.setScrollMetrics(height - padding, this.container.displayObject().scrollHeight);
   }

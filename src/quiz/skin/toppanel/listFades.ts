@@ -3,10 +3,6 @@ import { time } from "../../../common/platform/time.ts";
 export const LIST_FADE_IN_MS = 150;
 export const LIST_FADE_OUT_MS = 250;
 
-export function smootherstep(p: number): number {
-  return p * p * p * (p * (p * 6 - 15) + 10);
-}
-
 /** Runs an opacity fade on the platform's frames; returns its stop. */
 export function runFade(durationMs: number, opacityAt: (p: number) => number, apply: (opacity: number) => void, done?: () => void): () => void {
   const start = time.now();

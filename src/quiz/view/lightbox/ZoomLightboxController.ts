@@ -56,11 +56,12 @@ export class ZoomLightboxController extends Disposable {
   /** Opens `src` grown from the thumbnail; only while active unless `forced` (phones). */
   show(thumbnail: Thumbnail, src: string, forced = false): void {
     if (!this.activeFlag && !forced) return;
-    const rect = elementOf(thumbnail).getBoundingClientRect();
+    const element = elementOf(thumbnail);
+    const rect = element.getBoundingClientRect();
     this.hostWasVisible = this.host.displayObject().style.display !== "none";
     if (!this.hostWasVisible) this.host.setStyle("display", "block");
     this.lightbox.show(src, { width: rect.width, height: rect.height });
-    animateLightboxOpen(this.lightbox.background, thumbnail, this.lightbox.lightboxElement());
+    animateLightboxOpen(this.lightbox.background, element, this.lightbox.lightboxElement());
     this.visibilityChanged.dispatch();
   }
 

@@ -4,19 +4,13 @@ import { time } from "../../../common/platform/time.ts";
 
 export const LIGHTBOX_OPEN_MS = 450;
 
-type Box = { displayObject(): Element } | Element;
-
-function elementOf(box: Box): HTMLElement {
-  return (box instanceof Element ? box : box.displayObject()) as HTMLElement;
-}
-
 /**
  * Grows the lightbox out of the thumbnail's place on screen while the background fades in. The
  * player may be drawn scaled: the on-screen offsets are divided by that scale.
  */
-export function animateLightboxOpen(background: ComponentBase, thumbnail: Box, lightbox: HTMLElement): void {
+export function animateLightboxOpen(background: ComponentBase, thumbnail: Element, lightbox: HTMLElement): void {
   const step = (): void => {
-    const b = elementOf(thumbnail).getBoundingClientRect();
+    const b = thumbnail.getBoundingClientRect();
     const f = lightbox.getBoundingClientRect();
     const g = lightbox.offsetWidth > 0 ? f.width / lightbox.offsetWidth : 1;
     const h = f.height > 0 ? b.height / f.height : 1;

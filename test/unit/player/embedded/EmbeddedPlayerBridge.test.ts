@@ -161,6 +161,15 @@ describe("EmbeddedPlayerBridge", () => {
     expect(background.style.width).toBe("720px");
   });
 
+  it("keeps a quote, a bracket and a line break of the background address inside its url value", () => {
+    const { factory, bridge, task } = setup();
+    factory.registerCreateQuizPlayerFunction(() => {});
+    bridge.handleQuiz(task, { ...quizSlide, backgroundImage: () => 'images/a")\nb.png' }, "q", "D", null, "");
+    const background = task.root!.firstElementChild as HTMLElement;
+    // read back as the page serialises it: the line break is a CSS escape, not the letter "n"
+    expect(background.style.backgroundImage).toBe('url("images/a\\")\\a b.png")');
+  });
+
   it("inserts the player script once and creates the waiting slide inside the registration", () => {
     const { factory, scripts, bridge, task } = setup();
     bridge.handleQuiz(task, quizSlide, "q", "D", null, "");

@@ -13,7 +13,7 @@ import { fitIntoBox } from "../../../view/shapes/fitIntoBox.ts";
 import type { SlideVisualizer } from "../../../view/visualizer/SlideVisualizer.ts";
 import type { MiniButton } from "../../controls/MiniButton.ts";
 import { fillAnswerPopupPanel } from "../../popups/fillAnswerPopupPanel.ts";
-import { MiniPopup } from "../../popups/MiniPopup.ts";
+import { MiniFullScreenPopup } from "../../popups/MiniFullScreenPopup.ts";
 
 export const DND_TOP_PANEL_PX = 45;
 /** the top panel lies as a strip at the right edge in landscape */
@@ -24,7 +24,7 @@ const LANDSCAPE_STRIP_PX = 56;
  * room the top panel leaves, pinched between that fit and the popup's scale, panned while it is
  * larger than its room. Objects are dragged by the visualizer itself; a press on one never pans.
  */
-export class MiniDragDropPopup extends MiniPopup {
+export class MiniDragDropPopup extends MiniFullScreenPopup {
   readonly topPanel = this.registerOwned(new SimpleControl("top_panel"));
   readonly contentBox = this.registerOwned(new SimpleControl("content"));
   readonly panelButtons: Readonly<Record<string, MiniButton>>;
@@ -74,14 +74,6 @@ export class MiniDragDropPopup extends MiniPopup {
   private startsOnObject(target: EventTarget | null): boolean {
     const content = this.visualizer.content;
     return target instanceof Node && content instanceof DndQuestionView && content.holdsObject(target);
-  }
-
-  override fillsLayer(): boolean {
-    return true;
-  }
-
-  override setPopupScale(scale: number): void {
-    this.setScale(scale);
   }
 
   /** The popup's own scale: the top panel is drawn at it and the content is never pinched beyond it. */
