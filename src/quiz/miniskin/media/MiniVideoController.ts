@@ -1,3 +1,4 @@
+import { cssUrl } from "../../../common/css/cssString.ts";
 import { platform } from "../../../common/environment/environment.ts";
 import { takeVideoElement } from "../../../common/media/mediaElementPools.ts";
 import type { VideoAttachment } from "../../model/attachments/VideoAttachment.ts";
@@ -6,11 +7,6 @@ import { MiniIphoneVideoView } from "./MiniIphoneVideoView.ts";
 import { MiniPlaybackController } from "./MiniPlaybackController.ts";
 import { MiniVideoPlayer } from "./MiniVideoPlayer.ts";
 import { MiniVideoView } from "./MiniVideoView.ts";
-
-/** A CSS url() of a path, every character that could end or bend it escaped. */
-export function cssUrl(path: string): string {
-  return `url("${path.replace(/[^A-Za-z0-9_./:-]/g, (c) => encodeURIComponent(c).replace(/'/g, "%27").replace(/\(/g, "%28").replace(/\)/g, "%29"))}")`;
-}
 
 /**
  * The slide video. It is never started by the skin: its poster stands for the first frame, so a

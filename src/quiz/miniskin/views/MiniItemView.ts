@@ -5,7 +5,7 @@ import type { Choice } from "../../model/contents/Choice.ts";
 import { TextChoice } from "../../model/contents/TextChoice.ts";
 import type { TextRange } from "../../model/richText/TextRange.ts";
 import type { ImageAsset } from "../../model/resources/ImageAsset.ts";
-import { cssUrl } from "../media/MiniVideoController.ts";
+import { cssUrl } from "../../../common/css/cssString.ts";
 import type { MiniViewContext } from "./MiniViewContext.ts";
 
 /**

@@ -6,7 +6,7 @@ import { TouchInputAdapter } from "../../../common/touch/TouchInputAdapter.ts";
 import type { ImageAsset } from "../../model/resources/ImageAsset.ts";
 import { rotatedBoundingBox } from "../../session/dnd/dropGeometry.ts";
 import { fitIntoBox } from "../../view/shapes/fitIntoBox.ts";
-import { cssUrl } from "../media/MiniVideoController.ts";
+import { cssUrl } from "../../../common/css/cssString.ts";
 
 /**
  * The picture of a zoom popup: fitted to its box at first, pinched between that fit and the

@@ -5,7 +5,7 @@ import { TouchInputAdapter } from "../../../../common/touch/TouchInputAdapter.ts
 import type { HotspotArea } from "../../../model/contents/HotspotArea.ts";
 import type { ImageAsset } from "../../../model/resources/ImageAsset.ts";
 import type { HotspotContentState } from "../../../session/hotspot/HotspotContentState.ts";
-import { cssUrl } from "../../media/MiniVideoController.ts";
+import { cssUrl } from "../../../../common/css/cssString.ts";
 import { miniScreenHeight } from "../media/fitMediaView.ts";
 import { MiniTapOverlay } from "../MiniTapOverlay.ts";
 import { drawHotspotAreas } from "./drawHotspotAreas.ts";

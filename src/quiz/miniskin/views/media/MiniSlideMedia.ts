@@ -10,7 +10,7 @@ import type { LinkableSlideObject } from "../../../model/objects/LinkableSlideOb
 import type { SlideState } from "../../../session/slides/SlideState.ts";
 import type { MediaManager } from "../../../view/media/MediaManager.ts";
 import { safeLinkUrl } from "../../../view/richText/safeLinkUrl.ts";
-import { cssUrl } from "../../media/MiniVideoController.ts";
+import { cssUrl } from "../../../../common/css/cssString.ts";
 import { MiniSlideMediaController } from "../../media/MiniSlideMediaController.ts";
 import { fitMediaView, miniScreenHeight, normalisedRightAngle } from "./fitMediaView.ts";
 

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { setPlatformFlags } from "../../../../../src/common/environment/environment.ts";
 import { MiniSlideMediaController } from "../../../../../src/quiz/miniskin/media/MiniSlideMediaController.ts";
-import { cssUrl } from "../../../../../src/quiz/miniskin/media/MiniVideoController.ts";
 import { VideoAttachment } from "../../../../../src/quiz/model/attachments/VideoAttachment.ts";
 import { ImageAsset } from "../../../../../src/quiz/model/resources/ImageAsset.ts";
 import { SlideVideoResource } from "../../../../../src/quiz/model/resources/SlideVideoResource.ts";
@@ -77,12 +76,13 @@ describe("phone slide video", () => {
     expect(videos[0]!.element.hasAttribute("src")).toBe(false);
   });
 
-  it("the iPhone view has the poster as its background, escaped for CSS", () => {
+  it("the iPhone view has the poster as its background, its address as it stands", () => {
     setPlatformFlags({ isIphoneVideo: true });
     const controller = new MiniSlideMediaController({ audio: null, video: slideVideo(null) }, false, new MediaManager());
     const view = controller.videoView()!.component().displayObject();
     expect(view.className).toBe("video iphone");
-    expect(cssUrl('a b"(c).png')).toBe('url("a%20b%22%28c%29.png")');
+    // an address is not encoded again: "%20" must stay "%20", not become "%2520"
+    expect(view.style.backgroundImage).toContain("poster (1).png");
     expect(view.style.backgroundSize).toBe("100% 100%");
   });
 });
