@@ -261,7 +261,7 @@ export class QuizPlayerController extends LifetimeBase {
     }
     const panel = this.skin.controlPanel();
     panel.setControlsVisible(false);
-    const text = this.messageBoxes.warningTimeText?.(seconds) ?? formatMinutesSecondsText(seconds);
+    const text = formatMinutesSecondsText(seconds);
     this.messageBoxes.showNotice(messageId, "ok", "mb_info_icon", () => {
       panel.setControlsVisible(true);
       proceed();

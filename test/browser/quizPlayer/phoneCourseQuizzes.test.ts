@@ -198,7 +198,7 @@ describe("the built course's quizzes taken on a phone through the phone skin", (
     const { page, errors } = await openPhoneQuiz(browser, server.url, 6, (page) => page.clock.install());
     const quiz = new PhoneQuiz(page, QUIZ_IDS[5] ?? "");
     await quiz.shown(false);
-    expect(await quiz.messageBox(0)).toBe("This quiz is timed: you have 10:00 to finish it.");
+    expect(await quiz.messageBox(0)).toBe("This quiz is timed: you have 10 min to finish it.");
     await quiz.waitForContent("What is Jupiter's Great Red Spot?");
     // the title panel's timer counts the question's 45 s
     await expect.poll(() => page.locator(quiz.inSkin(".quiz_title_panel .timer .time")).innerText()).toMatch(/^0:4\d$/);

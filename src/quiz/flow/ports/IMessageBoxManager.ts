@@ -32,8 +32,6 @@ export interface IMessageBoxManager {
     onClose: (cancelled: boolean, closing: WindowClosing) => void,
     placeholders?: MessageParameters,
   ): void;
-  /** how a timed warning writes its time; absent: the unit words ("10 min") */
-  warningTimeText?(seconds: number): string;
   /** the prompt by `allowBlankAnswers`; a dismissed prompt cancels */
   showSubmitAllPrompt(unanswered: number, control: "next" | "submit-all", onCancel: () => void, onConfirm: () => void): void;
   /** the "send-report" window, unless it is open */

@@ -3,7 +3,6 @@ import { time } from "../../../common/platform/time.ts";
 import type { MessageParameters, MessageTable } from "../../../common/messages/MessageTable.ts";
 import type { DialogButton, IMessageBoxManager, Suspendable, WindowClosing } from "../../flow/ports/IMessageBoxManager.ts";
 import type { IReportWindow } from "../../flow/ports/IReportWindow.ts";
-import { formatClockText } from "../../view/media/timeTexts.ts";
 import { createSubmitAllPrompt } from "../../skin/windows/createSubmitAllPrompt.ts";
 import type { MiniPopupHost } from "../popups/MiniPopupHost.ts";
 import { MiniSendingReportBox } from "../popups/MiniSendingReportBox.ts";
@@ -28,11 +27,6 @@ export class MiniMessageBoxManager implements IMessageBoxManager {
     private readonly messages: MessageTable,
     private readonly allowBlankAnswers: () => boolean,
   ) {}
-
-  /** m:ss, as the phone's timer counts; a part second counts as a whole one */
-  warningTimeText(seconds: number): string {
-    return formatClockText(Math.ceil(seconds));
-  }
 
   showNotice(messageId: string, button: DialogButton, icon: string, onClose: (closing: WindowClosing) => void, placeholders?: MessageParameters): void {
     showMessageSpec(this.popups, this.messages, { messageId, primary: button, icon, onClose: (_cancelled, closing) => onClose(closing), ...(placeholders ? { placeholders: placeholders as Record<string, string> } : {}) });

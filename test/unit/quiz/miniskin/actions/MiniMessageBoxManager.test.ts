@@ -20,7 +20,7 @@ describe("phone message boxes of the flow", () => {
   it("fills the timed warnings' m:ss and the time-out's button, and answers once pressed", () => {
     const { boxes, box, current } = setup();
     const closings: string[] = [];
-    boxes.showNotice("PB_TIMED_QUIZ_WARNING", "ok", "mb_info_icon", (closing) => closings.push(closing), { QUIZ_TIME: boxes.warningTimeText(65) });
+    boxes.showNotice("PB_TIMED_QUIZ_WARNING", "ok", "mb_info_icon", (closing) => closings.push(closing), { QUIZ_TIME: "1:05" });
     boxes.showNotice("PB_QUESTION_TIMEOUT", "continue", "mb_time_out_icon", (closing) => closings.push(closing));
     expect(box().message.displayObject().textContent).toBe(M.PB_TIMED_QUIZ_WARNING!.replace("%QUIZ_TIME%", "1:05"));
     box().buttonList[0]!.displayObject().click();
@@ -29,16 +29,6 @@ describe("phone message boxes of the flow", () => {
     expect(box().buttonList.map((button) => button.text())).toEqual([M.PB_DIALOG_BOX_CONTINUE_BUTTON]);
     box().buttonList[0]!.displayObject().click();
     expect([closings, current()]).toEqual([["button", "button"], null]);
-  });
-
-  it.each([
-    [600, "10:00"],
-    [45, "0:45"],
-    // a resumed attempt's time left: a part second counts whole
-    [349.2, "5:50"],
-    [0.4, "0:01"],
-  ])("writes a timed warning's %s s as %s, as the phone's timer counts", (seconds, text) => {
-    expect(setup().boxes.warningTimeText(seconds)).toBe(text);
   });
 
   it.each([
