@@ -12,7 +12,8 @@ import { TemplateRenderer } from "../../../../../src/quiz/model/text/TemplateRen
 import { AuthorizationSlideState } from "../../../../../src/quiz/session/slides/AuthorizationSlideState.ts";
 import { RichTextView } from "../../../../../src/quiz/view/richText/RichTextView.ts";
 import { factoryOf } from "../../session/support/sessionFixture.ts";
-import { loadCourseQuiz } from "../../support/loadQuizDefinition.ts";
+import { loadCourseQuiz, quizOfDefinition } from "../../support/loadQuizDefinition.ts";
+import { VENUS_QUIZ } from "../../../../../course/quizzes/quiz03Venus.ts";
 
 const M = QUIZ_SKIN_MESSAGES;
 
@@ -118,6 +119,47 @@ describe("phone authorization form", () => {
     again.open();
     (again.displayObject().querySelector(".cancel") as HTMLElement).click();
     expect(state.userInfo().get("USER_PLACE")).toBe("At home");
+  });
+});
+
+describe("phone authorization fields", () => {
+  afterEach(() => document.body.replaceChildren());
+
+  // each field as the form builds it; "known" is a value the learner entered before
+  const FIELDS = [
+    { title: "Your name", usage: "mandatory", type: "text", variable: "USER_NAME", known: "", shown: true, entry: "text", value: "", classes: ["empty"], prompt: "Your name*" },
+    { title: "Your name", usage: "mandatory", type: "text", variable: "USER_NAME", known: "Ada", shown: true, entry: "text", value: "Ada", classes: [], prompt: "Your name*" },
+    { title: "School", usage: "optional", type: "text", variable: "USER_SCHOOL", values: ["Lowell High"], known: "", shown: true, entry: "text", value: "Lowell High", classes: [], prompt: "School" },
+    { title: "Nickname", usage: "disabled", type: "text", variable: "USER_NICK", known: "", shown: false, entry: "", value: "", classes: [], prompt: "" },
+    { title: "E-mail address", usage: "optional", type: "email", variable: "USER_EMAIL", known: "", shown: true, entry: "email", value: "", classes: ["empty"], prompt: "E-mail address" },
+    { title: "Where?", usage: "optional", type: "select", variable: "USER_PLACE", values: ["Home", "School"], known: "School", shown: true, entry: "combobox", value: "School", classes: [], prompt: "Where?" },
+    // a value the list no longer offers is not shown as chosen
+    { title: "Where?", usage: "optional", type: "select", variable: "USER_PLACE", values: ["Home", "School"], known: "Moon", shown: true, entry: "combobox", value: "", classes: ["empty"], prompt: "Where?" },
+  ];
+
+  it.each(FIELDS)("$usage $type $variable known as '$known': shown $shown, value '$value', $classes", async ({ known, shown, entry, value, classes: expected, prompt, ...field }) => {
+    const definition = { ...VENUS_QUIZ, authorization: { ...VENUS_QUIZ.authorization!, fields: [field] } };
+    const quiz = await quizOfDefinition(definition);
+    const state = factoryOf(quiz).create(quiz.slideList.authorizationSlide!) as AuthorizationSlideState;
+    if (known !== "") state.contentState.fields()[0]!.setFieldValue(known);
+    const view = new MiniViewBuilder({
+      messages: new MessageTable(M),
+      icons: new TemplateRenderer({ auth_combobox_icon: "<i></i>" }),
+      richText: { createRichTextView: (_parent, text) => new RichTextView({ htmlText: text.htmlText() }) },
+    }).questionView(state, false, false) as MiniAuthorizationView;
+    const built = view.fields.get(field.variable);
+    expect(built !== undefined).toBe(shown);
+    if (!built) {
+      expect(view.form.displayObject().querySelectorAll(".field")).toHaveLength(0);
+      return;
+    }
+    expect(built.combobox ? "combobox" : built.input!.type).toBe(entry);
+    expect(built.combobox ? built.combobox.displayObject().textContent : built.input!.value).toBe(value);
+    expect(classes(built.displayObject(), ["empty", "focused", "error", "with_hint"])).toEqual(expected);
+    expect(built.prompt.displayObject().textContent).toBe(prompt);
+    expect(built.prompt.displayObject().classList.contains("comboboxPrompt")).toBe(entry === "combobox");
+    // what the field shows is written; a value it cannot show stays for the check on submit
+    expect(state.userInfo().contains(field.variable)).toBe((value || known) !== "");
   });
 });
 
