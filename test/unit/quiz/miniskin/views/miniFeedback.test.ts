@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { feedbackOf } from "../../support/feedbackFixture.ts";
 import { EventDispatcher } from "../../../../../src/common/events/EventDispatcher.ts";
+import { setPlatformFlags } from "../../../../../src/common/environment/environment.ts";
 import type { MediaState } from "../../../../../src/common/media/computeMediaState.ts";
 import { MessageTable } from "../../../../../src/common/messages/MessageTable.ts";
 import { Control } from "../../../../../src/common/components/Control.ts";
@@ -214,6 +215,34 @@ describe("feedback reveal scroll", () => {
       expect(positions.every((y, i) => i === 0 || y >= positions[i - 1]!)).toBe(true);
       expect(panel.style.opacity).toBe("");
       spy.mockRestore();
+    });
+
+    it.each([
+      { keepsTapsOnScroll: true, pulledBack: [400] },
+      { keepsTapsOnScroll: false, pulledBack: [] },
+    ])("with keepsTapsOnScroll $keepsTapsOnScroll, a scroll within 300 ms of the end goes back to the panel: $pulledBack", ({ keepsTapsOnScroll, pulledBack }) => {
+      setPlatformFlags({ keepsTapsOnScroll });
+      try {
+        const scroll = new PageScroll();
+        const container = document.createElement("div");
+        scroll.setContainer(container);
+        let y = 0;
+        vi.spyOn(scroll, "y").mockImplementation(() => y);
+        const reveal = new MiniFeedbackRevealAnimation(document.createElement("div"), scroll, 400);
+        reveal.play();
+        vi.advanceTimersByTime(600);
+        const positions: number[] = [];
+        vi.spyOn(scroll, "scrollTo").mockImplementation((_x, to) => void positions.push(to));
+        // momentum carries the page on
+        y = 450;
+        window.dispatchEvent(new Event("scroll"));
+        vi.advanceTimersByTime(300);
+        window.dispatchEvent(new Event("scroll"));
+        expect(positions).toEqual(pulledBack);
+        reveal.dispose();
+      } finally {
+        setPlatformFlags();
+      }
     });
   });
 });
