@@ -30,8 +30,10 @@ describe("quiz player controller: submit and feedback", () => {
   it.each([
     [3, "2"],
     [-1, "unlimited"],
-  ])("a wrong answer with attempts left (limit %i) tells the attempts left: %s", async (attempts, text) => {
-    const quiz = await flowQuiz([question("mc", { attempts, feedback: { attempt: "Again" } }), question("b")]);
+    // the last attempt: nothing left to tell
+    [1, ""],
+  ])("a wrong answer with attempt limit %i tells the attempts left: '%s'", async (attempts, text) => {
+    const quiz = await flowQuiz([question("mc", { attempts, feedback: { attempt: "Again", incorrect: "No" } }), question("b")]);
     const run = await drivePlayer(quiz, { steps: [wrong, { press: "submit" }] });
     expect(run.skin.feedback?.attemptsText).toBe(text);
   });
