@@ -62,9 +62,9 @@ export class MiniTextAnswerView extends SimpleControl {
 
   override setEnabled(flag: boolean): void {
     this.enabledFlag = flag;
-    // read-only rather than disabled, so a tap still reaches the view in review
+    // read-only rather than disabled, so a tap still reaches the view in review and can open the
+    // answers; the read-only state is announced natively
     this.input.readOnly = !flag;
-    this.input.setAttribute("aria-disabled", String(!flag));
   }
 
   /** the review's mark of a graded answer */
