@@ -6,6 +6,7 @@ import type { MediaState } from "../../../../../src/common/media/computeMediaSta
 import { MessageTable } from "../../../../../src/common/messages/MessageTable.ts";
 import { Control } from "../../../../../src/common/components/Control.ts";
 import { QUIZ_SKIN_MESSAGES } from "../../../../../src/course/quiz/quizSkinMessages.ts";
+import type { PlayerStep } from "../../../support/quizDriver.ts";
 import type { FeedbackDisplay } from "../../../../../src/quiz/flow/ports/FeedbackDisplay.ts";
 import { feedbackStatusText } from "../../../../../src/quiz/miniskin/views/feedback/feedbackStatusText.ts";
 import { MiniQuestionView } from "../../../../../src/quiz/miniskin/views/MiniQuestionView.ts";
@@ -21,7 +22,7 @@ import type { FeedbackSoundPlayer } from "../../../../../src/quiz/skin/feedback/
 import { TextVariables } from "../../../../../src/quiz/session/variables/TextVariables.ts";
 import { RichTextView } from "../../../../../src/quiz/view/richText/RichTextView.ts";
 import { loadCourseQuiz } from "../../support/loadQuizDefinition.ts";
-import { driveQuiz } from "../../../support/quizDriver.ts";
+import { choose, drivePlayer, driveQuiz } from "../../../support/quizDriver.ts";
 
 class FakePlayer implements FeedbackSoundPlayer {
   plays = 0;
@@ -134,6 +135,28 @@ describe("phone feedback panel", () => {
     review.feedbackScrollRequestedEvent.addHandler((element) => scrolls.push(element));
     review.showFeedback(display(feedbackOf("<p>No</p>")));
     expect(scrolls).toHaveLength(1);
+  });
+});
+
+describe("phone feedback over quiz 1 (the Sun)", () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    { wrongAnswers: 1, reads: "Tries left: 2." },
+    { wrongAnswers: 2, reads: "Tries left: 1." },
+  ])("after $wrongAnswers wrong answer(s) the try-again feedback reads '$reads'", async ({ wrongAnswers, reads }) => {
+    const { quiz } = await loadCourseQuiz(1);
+    const list = quiz.slideList;
+    const start = [list.introSlide, ...list.instructionSlides].filter((page) => page?.visible()).map((): PlayerStep => ({ press: "start" }));
+    const wrong: PlayerStep[] = [{ answer: "sun-kind", with: choose("A planet that glows because it is hot") }, { press: "submit" }];
+    const tries = Array.from({ length: wrongAnswers }, (_, i) => (i === 0 ? wrong : [{ press: "try-again" } as PlayerStep, ...wrong])).flat();
+    const run = await drivePlayer(quiz, { steps: [...start, { goto: "sun-kind" }, ...tries] });
+    const shown = run.skin.feedback!;
+    const state = run.session!.slidePoolState.slides.find((s) => s.slide.id === "sun-kind")!;
+    const view = setup().builder.questionView(state, false, false) as MiniQuestionView;
+    view.showFeedback(shown);
+    expect(text(view, ".feedback > .header > .text")).toBe(QUIZ_SKIN_MESSAGES["PB_GRADED_QUESTION_INCORRECT"]);
+    expect(text(view, ".feedback > .content")).toContain(reads);
   });
 });
 
