@@ -89,8 +89,10 @@ describe("phone time-outs and timed warnings over quiz 6 (Jupiter)", () => {
     const { quiz } = await loadCourseQuiz(6);
     const { boxes, seen, labels, look, press } = phoneWindows();
     const run = await drivePlayer(quiz, { messageBoxes: boxes, steps: [look, press(0), { goto: "jupiter-red-spot" }, { wait: 44 }, look, { wait: 2 }, look, press(0), { wait: 1 }] });
-    const time = (text: string, name: string, value: string) => text.replace(`%${name}%`, value);
-    expect(seen).toEqual([time(M.PB_TIMED_QUIZ_WARNING!, "QUIZ_TIME", "10 min"), "none", M.PB_QUESTION_TIMEOUT]);
+    // how the time is written is the box manager's own (its tests); here it is filled in
+    const [before, after] = M.PB_TIMED_QUIZ_WARNING!.split("%QUIZ_TIME%");
+    expect(seen[0]!.startsWith(before!) && seen[0]!.endsWith(after!) && !seen[0]!.includes("%")).toBe(true);
+    expect(seen.slice(1)).toEqual(["none", M.PB_QUESTION_TIMEOUT]);
     expect(labels).toEqual([M.PB_DIALOG_BOX_OK_BUTTON, M.PB_DIALOG_BOX_CONTINUE_BUTTON]);
     const pool = run.session!.slidePoolState;
     const timedOut = pool.slides.find((state) => state.slide.id === "jupiter-red-spot")!;
