@@ -14,6 +14,7 @@ import { RichTextView } from "../../../../../src/quiz/view/richText/RichTextView
 import { factoryOf } from "../../session/support/sessionFixture.ts";
 import { loadCourseQuiz, quizOfDefinition } from "../../support/loadQuizDefinition.ts";
 import { VENUS_QUIZ } from "../../../../../course/quizzes/quiz03Venus.ts";
+import type { AuthorizationFieldDefinition } from "../../../../../src/course/quiz/QuizDefinition.ts";
 
 const M = QUIZ_SKIN_MESSAGES;
 
@@ -126,18 +127,18 @@ describe("phone authorization fields", () => {
   afterEach(() => document.body.replaceChildren());
 
   // each field as the form builds it; "known" is a value the learner entered before
-  const FIELDS = [
-    { title: "Your name", usage: "mandatory", type: "text", variable: "USER_NAME", known: "", shown: true, entry: "text", value: "", classes: ["empty"], prompt: "Your name*" },
-    { title: "Your name", usage: "mandatory", type: "text", variable: "USER_NAME", known: "Ada", shown: true, entry: "text", value: "Ada", classes: [], prompt: "Your name*" },
-    { title: "School", usage: "optional", type: "text", variable: "USER_SCHOOL", values: ["Lowell High"], known: "", shown: true, entry: "text", value: "Lowell High", classes: [], prompt: "School" },
-    { title: "Nickname", usage: "disabled", type: "text", variable: "USER_NICK", known: "", shown: false, entry: "", value: "", classes: [], prompt: "" },
-    { title: "E-mail address", usage: "optional", type: "email", variable: "USER_EMAIL", known: "", shown: true, entry: "email", value: "", classes: ["empty"], prompt: "E-mail address" },
-    { title: "Where?", usage: "optional", type: "select", variable: "USER_PLACE", values: ["Home", "School"], known: "School", shown: true, entry: "combobox", value: "School", classes: [], prompt: "Where?" },
+  const FIELDS: Array<{ field: AuthorizationFieldDefinition; known: string; shown: boolean; entry: string; value: string; classes: string[]; prompt: string }> = [
+    { field: { title: "Your name", usage: "mandatory", type: "text", variable: "USER_NAME" }, known: "", shown: true, entry: "text", value: "", classes: ["empty"], prompt: "Your name*" },
+    { field: { title: "Your name", usage: "mandatory", type: "text", variable: "USER_NAME" }, known: "Ada", shown: true, entry: "text", value: "Ada", classes: [], prompt: "Your name*" },
+    { field: { title: "School", usage: "optional", type: "text", variable: "USER_SCHOOL", values: ["Lowell High"] }, known: "", shown: true, entry: "text", value: "Lowell High", classes: [], prompt: "School" },
+    { field: { title: "Nickname", usage: "disabled", type: "text", variable: "USER_NICK" }, known: "", shown: false, entry: "", value: "", classes: [], prompt: "" },
+    { field: { title: "E-mail address", usage: "optional", type: "email", variable: "USER_EMAIL" }, known: "", shown: true, entry: "email", value: "", classes: ["empty"], prompt: "E-mail address" },
+    { field: { title: "Where?", usage: "optional", type: "select", variable: "USER_PLACE", values: ["Home", "School"] }, known: "School", shown: true, entry: "combobox", value: "School", classes: [], prompt: "Where?" },
     // a value the list no longer offers is not shown as chosen
-    { title: "Where?", usage: "optional", type: "select", variable: "USER_PLACE", values: ["Home", "School"], known: "Moon", shown: true, entry: "combobox", value: "", classes: ["empty"], prompt: "Where?" },
+    { field: { title: "Where?", usage: "optional", type: "select", variable: "USER_PLACE", values: ["Home", "School"] }, known: "Moon", shown: true, entry: "combobox", value: "", classes: ["empty"], prompt: "Where?" },
   ];
 
-  it.each(FIELDS)("$usage $type $variable known as '$known': shown $shown, value '$value', $classes", async ({ known, shown, entry, value, classes: expected, prompt, ...field }) => {
+  it.each(FIELDS)("$field.usage $field.type $field.variable known as '$known': shown $shown, value '$value', $classes", async ({ field, known, shown, entry, value, classes: expected, prompt }) => {
     const definition = { ...VENUS_QUIZ, authorization: { ...VENUS_QUIZ.authorization!, fields: [field] } };
     const quiz = await quizOfDefinition(definition);
     const state = factoryOf(quiz).create(quiz.slideList.authorizationSlide!) as AuthorizationSlideState;
