@@ -5,7 +5,7 @@ import { MiniMessageBoxManager } from "../../../../../src/quiz/miniskin/actions/
 import { MiniMessageBox } from "../../../../../src/quiz/miniskin/popups/MiniMessageBox.ts";
 import { MiniSendingReportBox } from "../../../../../src/quiz/miniskin/popups/MiniSendingReportBox.ts";
 import { drivePlayer, type PlayerStep } from "../../../support/quizDriver.ts";
-import { flowQuiz } from "../../flow/flowFixture.ts";
+import { reportingFlowQuiz } from "../../flow/flowFixture.ts";
 import { loadCourseQuiz } from "../../support/loadQuizDefinition.ts";
 import { testPopupHost } from "../support/testPopupHost.ts";
 
@@ -35,17 +35,6 @@ function phoneWindows() {
   return { boxes, seen, labels, look, press };
 }
 
-/** A quiz that reports by e-mail (through the report service) and to the author's own address. */
-async function reportingQuiz() {
-  const quiz = await flowQuiz();
-  const report = quiz.settings().reportSettings();
-  report.authorEmailReport.enabled = true;
-  report.authorEmailReport.emails = "author@example.org";
-  report.serverReport.enabled = true;
-  report.serverReport.url = "https://author.example.org/results";
-  return quiz;
-}
-
 describe("phone report sending over the real sender", () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => {
@@ -57,7 +46,7 @@ describe("phone report sending over the real sender", () => {
 
   it("an e-mail failure then Cancel goes on to the URL step; a URL failure then OK sends that step again", async () => {
     const { boxes, seen, look, press } = phoneWindows();
-    const run = await drivePlayer(await reportingQuiz(), {
+    const run = await drivePlayer(await reportingFlowQuiz(), {
       messageBoxes: boxes,
       reportAnswer: { status: 500, delayMs: 200 },
       steps: ["submitAll", { wait: 0.1 }, look, { wait: 1 }, look, press(1), { wait: 0.1 }, look, { wait: 1 }, look, press(0), { wait: 0.1 }, look, { wait: 1 }, look],
@@ -68,7 +57,7 @@ describe("phone report sending over the real sender", () => {
 
   it("a URL failure then Cancel sends nothing more and leaves no box", async () => {
     const { boxes, seen, look, press } = phoneWindows();
-    const run = await drivePlayer(await reportingQuiz(), {
+    const run = await drivePlayer(await reportingFlowQuiz(), {
       messageBoxes: boxes,
       reportAnswer: { status: 500 },
       steps: ["submitAll", { wait: 1 }, press(1), { wait: 1 }, press(1), { wait: 1 }, look],

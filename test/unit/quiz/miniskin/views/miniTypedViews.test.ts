@@ -29,6 +29,14 @@ function type(input: HTMLInputElement | HTMLTextAreaElement, value: string): voi
   input.dispatchEvent(new Event("input"));
 }
 
+/** quiz 2's type-in question submitted with a wrong answer */
+async function wrongTypeIn() {
+  const question = await questionOf(2, TypeInContentState);
+  question.content.answer.setText("wrong");
+  question.state.submit();
+  return question;
+}
+
 /** a tap on the field, as the skin's press type delivers it */
 function press(view: MiniQuestionView): Event {
   const event = new Event(platform.pressEventType, { bubbles: true, cancelable: true });
@@ -77,9 +85,7 @@ describe("phone typed views", () => {
   });
 
   it("graded type-in in review: marked incorrect; a tap opens the accepted answers only with correct answers shown", async () => {
-    const { state, content } = await questionOf(2, TypeInContentState);
-    content.answer.setText("wrong");
-    state.submit();
+    const { state, content } = await wrongTypeIn();
     const without = builder().questionView(state, true, false) as MiniQuestionView;
     const none = popupsOf(without);
     const field = without.displayObject().querySelector<HTMLElement>(".type")!;
@@ -160,9 +166,7 @@ describe("phone answer field press", () => {
   });
 
   it("a disabled field in review: Enter asks for the answers as a tap does, and never submits", async () => {
-    const { state, content } = await questionOf(2, TypeInContentState);
-    content.answer.setText("wrong");
-    state.submit();
+    const { state } = await wrongTypeIn();
     const view = builder().questionView(state, true, true) as MiniQuestionView;
     const shown = popupsOf(view);
     const input = view.displayObject().querySelector<HTMLInputElement>(".textfield")!;
