@@ -140,6 +140,20 @@ describe("phone skin root", () => {
     expect(third.isDisposed()).toBe(true);
   });
 
+  it("keeps a reviewed slide's own media stopped each time its view comes up, and leaves them alone while testing", async () => {
+    const { skin, session, builder } = await phoneSkin();
+    skin.refreshActiveView();
+    expect(builder.built[0]!.log).not.toContain("stop media");
+    session.submitAll(false);
+    vi.advanceTimersByTime(1000);
+    session.review();
+    vi.advanceTimersByTime(400);
+    skin.refreshActiveView();
+    const shown = builder.built.at(-1)!;
+    expect(session.mode()).toBe("reviewing");
+    expect(shown.log).toContain("stop media");
+  });
+
   it("a slide whose view failed to build is built anew when asked for again", async () => {
     const { skin, session, builder } = await phoneSkin();
     const second = session.slidePoolState.slides[1]!;
