@@ -75,6 +75,7 @@ export const MINI_SKIN_STYLES = `
 @media (prefers-reduced-motion: reduce) { #__quiz_id__ .send_preloader { animation-duration: 3s; } }
 
 #__quiz_id__ .visualizer > .title { padding: 12px 16px 0; font-weight: bold; color: #ffd166; }
+#__quiz_id__ .visualizer > .description.empty { display: none; }
 #__quiz_id__ .visualizer .feedback { margin: 16px; border-radius: 12px; background: #16264a; color: #f2f5ff; border: 1px solid #6f8fd6; overflow: hidden; }
 #__quiz_id__ .visualizer .feedback .header { display: flex; align-items: center; gap: 8px; min-height: 44px; padding: 0 16px; font-weight: bold; }
 #__quiz_id__ .visualizer .feedback .content { padding: 0 16px 12px; font-size: 15px; }

@@ -62,8 +62,9 @@ describe("phone authorization field press", () => {
 
 describe("phone authorization form", () => {
   it("a missing name: error label with the required text, prompt kept, e-mail hint when reports go to the learner", async () => {
-    const { state, field } = await form(true);
+    const { state, field, view } = await form(true);
     const name = field("USER_NAME");
+    expect(view.form.displayObject().firstElementChild!.classList.contains("text")).toBe(true);
     expect(name.prompt.displayObject().textContent).toBe("Your name*");
     expect(name.prompt.displayObject().classList.contains("required")).toBe(true);
     expect(classes(name.displayObject(), ["empty"])).toEqual(["empty"]);
