@@ -23,6 +23,8 @@ export interface MiniHarnessApi {
   showAnswers(count: number): void;
   revealFeedback(panelTop: number): void;
   showNumericField(): void;
+  /** the shown field as review leaves it: a tap asks for the answers (recorded as "asked") */
+  disableNumericField(): void;
   answers: string[];
   swipes: string[];
 }
@@ -45,6 +47,7 @@ export function startMiniHarness(win: Window): void {
   slide.setStyle("height", "400px");
   content.addChild(slide);
   let running = false;
+  let numericField: MiniTextAnswerView | null = null;
   const left = new SwipeLeftRecognizer();
   const right = new SwipeRightRecognizer();
   left.recognisedEvent().addHandler(() => {
@@ -83,7 +86,12 @@ export function startMiniHarness(win: Window): void {
     showNumericField() {
       const field = new MiniTextAnswerView("", (text) => readMiniNumericInput(text).field, "number", "Answer");
       field.textChangedEvent.addHandler((text) => answers.push(readMiniNumericInput(text).response));
+      field.answersRequestedEvent.addHandler(() => answers.push("asked"));
       root.addChild(field);
+      numericField = field;
+    },
+    disableNumericField() {
+      numericField?.setEnabled(false);
     },
     revealFeedback(panelTop) {
       const panel = win.document.createElement("div");

@@ -135,6 +135,11 @@ describe("phone skin in Chromium at 375 × 667", () => {
     await page.keyboard.press("Enter");
     const after = await page.evaluate(() => ({ value: (document.querySelector(".type .textfield") as HTMLInputElement).value, focused: document.activeElement?.className ?? "", last: (window as unknown as Api).miniHarness.answers.at(-1) }));
     expect(after).toEqual({ value: "12,5", focused: "", last: "" });
+    // in review the field is read-only: a tap asks for the answers and brings no keyboard
+    await page.evaluate(() => (window as unknown as Api).miniHarness.disableNumericField());
+    await page.tap(".type .textfield");
+    const reviewed = await page.evaluate(() => ({ focused: document.activeElement?.className ?? "", last: (window as unknown as Api).miniHarness.answers.at(-1) }));
+    expect(reviewed).toEqual({ focused: "", last: "asked" });
     await page.context().close();
   });
 });

@@ -22,6 +22,7 @@ import { answerRight } from "./quizAnswerKey.ts";
 import { QuizPlayerController } from "../../../src/quiz/flow/QuizPlayerController.ts";
 import { QuizPlayerState } from "../../../src/quiz/flow/QuizPlayerState.ts";
 import type { ControlButtonId } from "../../../src/quiz/flow/ports/ControlButtonId.ts";
+import type { IMessageBoxManager } from "../../../src/quiz/flow/ports/IMessageBoxManager.ts";
 import { ResultContentState } from "../../../src/quiz/session/content/ResultContentState.ts";
 import { TextVariables } from "../../../src/quiz/session/variables/TextVariables.ts";
 import type { FinishAction } from "../../../src/quiz/model/slides/FinishAction.ts";
@@ -268,6 +269,8 @@ export interface PlayerDriverOptions extends Omit<DriverOptions, "steps" | "save
   gestureOnlyMedia?: boolean;
   /** the finish action really runs (through the page services) instead of being recorded */
   realFinishAction?: boolean;
+  /** a skin's own windows instead of the recording ones (`windows` then stays empty) */
+  messageBoxes?: IMessageBoxManager;
   steps: PlayerStep[];
 }
 
@@ -353,7 +356,7 @@ export async function drivePlayer(quiz: Quiz, options: PlayerDriverOptions): Pro
       skin,
       messages,
       preloader,
-      messageBoxes: windows,
+      messageBoxes: options.messageBoxes ?? windows,
       mode: options.playerMode ?? "embedded",
       fullscreen: { exitFullscreen: () => {} },
       zoom: { hide: () => {} },

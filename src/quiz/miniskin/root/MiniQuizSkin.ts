@@ -30,6 +30,7 @@ import { MiniBottomPanel } from "../panels/MiniBottomPanel.ts";
 import { MiniControlPanel } from "../panels/MiniControlPanel.ts";
 import { MiniLandscapePanel } from "../panels/MiniLandscapePanel.ts";
 import { openPicturePopup } from "../actions/openPicturePopup.ts";
+import type { MiniPopup } from "../popups/MiniPopup.ts";
 import { MiniPopupHost } from "../popups/MiniPopupHost.ts";
 import { MiniPopupLayer } from "../popups/MiniPopupLayer.ts";
 import { MiniQuestionList } from "../questionList/MiniQuestionList.ts";
@@ -44,6 +45,9 @@ import { initHostQuiz } from "./initHostQuiz.ts";
 import { miniOrientationLayout } from "./miniOrientationLayout.ts";
 import type { MiniSlideView, MiniViewBuilder } from "./MiniSlideView.ts";
 import { submitCurrentSlide } from "./submitCurrentSlide.ts";
+
+/** Closed handlers run by ascending priority: this one runs after the requester's own. */
+const LAST_HANDLER = 1000;
 
 /** What the phone skin is built with. */
 export interface MiniQuizSkinOptions {
@@ -543,7 +547,7 @@ export class MiniQuizSkin extends LifetimeBase implements IQuizPlayerSkin {
   }
 
   private attachView(view: MiniSlideView): void {
-    this.subscribe(view.popupRequestedEvent, (popup) => this.popups.openPopup(popup), this);
+    this.subscribe(view.popupRequestedEvent, this.openViewPopup, this);
     this.subscribe(view.audioStartedEvent, (player: unknown) => this.audioStartedEvent.dispatch(player), this);
     this.subscribe(view.audioEndedEvent, (player: unknown) => this.audioEndedEvent.dispatch(player), this);
     this.subscribe(view.zoomRequestedEvent, this.openPicturePopup, this);
@@ -553,6 +557,18 @@ export class MiniQuizSkin extends LifetimeBase implements IQuizPlayerSkin {
     if (view.overlayHiddenEvent) this.subscribe(view.overlayHiddenEvent, (element: HTMLElement) => this.dropOverlay(element), this);
     if (view.reviewRequestedEvent) this.subscribe(view.reviewRequestedEvent, this.reviewRequested, this);
     if (view.restartRequestedEvent) this.subscribe(view.restartRequestedEvent, this.restartRequested, this);
+  }
+
+  /**
+   * A view's popup (answer list, correct answers) lives until it closes: it is disposed after
+   * every other closed handler has run, or at once when another popup keeps it from showing.
+   */
+  private openViewPopup(popup: MiniPopup): void {
+    if (!this.popups.openPopup(popup)) {
+      popup.dispose();
+      return;
+    }
+    popup.closedEvent().addHandler(() => popup.dispose(), null, LAST_HANDLER);
   }
 
   /** The result slide's buttons take the flow's road, as the desktop result slide does. */

@@ -1,5 +1,6 @@
 import { SimpleControl } from "../../../common/components/SimpleControl.ts";
 import { toggleClassName } from "../../../common/components/classNames.ts";
+import { platform } from "../../../common/environment/environment.ts";
 import type { EventDispatcher } from "../../../common/events/EventDispatcher.ts";
 import { RichTextContent } from "../../model/contents/RichTextContent.ts";
 import type { ImageAsset } from "../../model/resources/ImageAsset.ts";
@@ -12,6 +13,7 @@ import type { MiniPopup } from "../popups/MiniPopup.ts";
 import type { MiniSlideView } from "../root/MiniSlideView.ts";
 import { MiniFeedbackPanel } from "./feedback/MiniFeedbackPanel.ts";
 import type { MiniViewContext } from "./MiniViewContext.ts";
+import { miniTextBlockClasses } from "./miniTextBlockClasses.ts";
 import { MiniSlideMedia } from "./media/MiniSlideMedia.ts";
 
 /** The kind of a phone slide view: its classes and its description's size in px. */
@@ -79,6 +81,7 @@ export class MiniQuestionView extends SimpleControl implements MiniSlideView {
     if (review) toggleClassName(this.element, "review", true);
     if (state instanceof QuestionSlideState) toggleClassName(this.element, state.isGraded() ? "graded" : "survey", true);
     const description = (this.description = this.registerOwned(new SimpleControl("description")));
+    for (const name of miniTextBlockClasses(state.slide.description(), platform)) toggleClassName(description.displayObject(), name, true);
     const size = DESCRIPTION_SIZES[kind];
     if (size !== null) description.setStyle("fontSize", `${size}px`);
     description.addChild(context.richText.createRichTextView(undefined, state.slide.description(), false));

@@ -4,7 +4,7 @@ import { ResultContent } from "../../../../src/quiz/model/slides/ResultContent.t
 import { ImageAsset } from "../../../../src/quiz/model/resources/ImageAsset.ts";
 import { question, THREE_QUESTIONS } from "../session/pool/poolFixture.ts";
 import { choose, drivePlayer, type PlayerStep } from "../../support/quizDriver.ts";
-import { flowQuiz } from "./flowFixture.ts";
+import { flowQuiz, reportingFlowQuiz } from "./flowFixture.ts";
 import { slideOf } from "./flowSlides.ts";
 
 const right: PlayerStep = { answer: "mc", with: choose("right") };
@@ -30,8 +30,10 @@ describe("quiz player controller: submit and feedback", () => {
   it.each([
     [3, "2"],
     [-1, "unlimited"],
-  ])("a wrong answer with attempts left (limit %i) tells the attempts left: %s", async (attempts, text) => {
-    const quiz = await flowQuiz([question("mc", { attempts, feedback: { attempt: "Again" } }), question("b")]);
+    // the last attempt: nothing left to tell
+    [1, ""],
+  ])("a wrong answer with attempt limit %i tells the attempts left: '%s'", async (attempts, text) => {
+    const quiz = await flowQuiz([question("mc", { attempts, feedback: { attempt: "Again", incorrect: "No" } }), question("b")]);
     const run = await drivePlayer(quiz, { steps: [wrong, { press: "submit" }] });
     expect(run.skin.feedback?.attemptsText).toBe(text);
   });
@@ -147,12 +149,7 @@ describe("quiz player controller: the end of the quiz", () => {
   });
 
   it("a failed report step offers try again, which sends again, and cancel, which skips the e-mail step", async () => {
-    const quiz = await flowQuiz();
-    const report = quiz.settings().reportSettings();
-    report.authorEmailReport.enabled = true;
-    report.authorEmailReport.emails = "author@example.org";
-    report.serverReport.enabled = true;
-    report.serverReport.url = "https://author.example.org/results";
+    const quiz = await reportingFlowQuiz();
     const failing = { reportAnswer: { status: 500 } };
     const sent: PlayerStep[] = ["submitAll", { wait: 1 }];
     const addresses = (run: Awaited<ReturnType<typeof drivePlayer>>): string[] => run.posts.map((post) => new URL(post.url).host);

@@ -16,3 +16,14 @@ export function flowQuiz(slides: GroupSlideDefinition[] = THREE_QUESTIONS, chang
     ...changes,
   });
 }
+
+/** `flowQuiz` reporting by e-mail (through the report service) and to the author's own address. */
+export async function reportingFlowQuiz(): Promise<Quiz> {
+  const quiz = await flowQuiz();
+  const report = quiz.settings().reportSettings();
+  report.authorEmailReport.enabled = true;
+  report.authorEmailReport.emails = "author@example.org";
+  report.serverReport.enabled = true;
+  report.serverReport.url = "https://author.example.org/results";
+  return quiz;
+}

@@ -110,10 +110,12 @@ describe("the phone skin's parts over a course session", () => {
 
 describe("the phone timer over a timed quiz", () => {
   it.each([
-    { name: "a 45 s question, 10 s in", quizLimit: 600, steps: [{ goto: "jupiter-red-spot" }, { wait: 10 }] as DriverStep[], shows: "0:35" },
+    { name: "a 45 s question, 10 s in", quizLimit: 600, steps: [{ goto: "jupiter-red-spot" }, { wait: 10 }] as DriverStep[], shows: "0:35", locked: true },
     // resumed after 20 s on the question: the quiz's 10 s left are shorter than the question's 25 s
-    { name: "a re-entry with less quiz time than question time", quizLimit: 30, steps: [{ goto: "jupiter-red-spot" }, { wait: 20 }, "save", "resume"] as DriverStep[], shows: "0:10" },
-  ])("$name shows $shows", async ({ quizLimit, steps, shows }) => {
+    { name: "a re-entry with less quiz time than question time", quizLimit: 30, steps: [{ goto: "jupiter-red-spot" }, { wait: 20 }, "save", "resume"] as DriverStep[], shows: "0:10", locked: true },
+    // once submitted, the question's own limit is over: the quiz's time counts
+    { name: "a submitted timed question", quizLimit: 600, steps: [{ goto: "jupiter-red-spot" }, { wait: 10 }, { answer: "jupiter-red-spot" }, "submit"] as DriverStep[], shows: "9:50", locked: false },
+  ])("$name shows $shows; the question list locked: $locked", async ({ quizLimit, steps, shows, locked }) => {
     const { quiz } = await loadCourseQuiz(6);
     quiz.settings().quiz().timeLimit().setValue(quizLimit);
     const session = driveQuiz(quiz, { steps }).session;
@@ -121,5 +123,6 @@ describe("the phone timer over a timed quiz", () => {
     title.attachSession(session);
     title.updateForSlide(session.slidePoolState.activeSlideState()!);
     expect(title.timer.time.displayObject().textContent).toBe(shows);
+    expect(title.toggles.timedQuestionLock).toBe(locked);
   });
 });

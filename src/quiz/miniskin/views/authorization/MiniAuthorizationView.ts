@@ -1,5 +1,6 @@
 import { SimpleControl } from "../../../../common/components/SimpleControl.ts";
 import { toggleClassName } from "../../../../common/components/classNames.ts";
+import { platform } from "../../../../common/environment/environment.ts";
 import type { EventDispatcher } from "../../../../common/events/EventDispatcher.ts";
 import { page } from "../../../../common/platform/page.ts";
 import type { ImageAsset } from "../../../model/resources/ImageAsset.ts";
@@ -12,6 +13,7 @@ import { MiniAnswersPopup } from "../../popups/MiniAnswersPopup.ts";
 import type { MiniPopup } from "../../popups/MiniPopup.ts";
 import type { MiniSlideView } from "../../root/MiniSlideView.ts";
 import type { MiniViewContext } from "../MiniViewContext.ts";
+import { miniTextBlockClasses } from "../miniTextBlockClasses.ts";
 import { MiniAuthorizationField } from "./MiniAuthorizationField.ts";
 
 function blurFocused(): void {
@@ -41,9 +43,9 @@ export class MiniAuthorizationView extends SimpleControl implements MiniSlideVie
     super("visualizer");
     this.form = this.registerOwned(new SimpleControl("authorization"));
     const text = state.slide.description();
-    const title = this.form.registerOwned(new SimpleControl("text auth_title"));
+    const title = this.form.registerOwned(new SimpleControl("auth_title"));
     title.addChild(title.registerOwned(context.richText.createRichTextView(undefined, text, false)));
-    toggleClassName(title.displayObject(), "empty", text.isBlank());
+    for (const name of miniTextBlockClasses(text, platform)) toggleClassName(title.displayObject(), name, true);
     this.form.addChild(title);
     for (const fieldState of state.contentState.fields()) {
       if (fieldState.field.usage === "disabled") continue;

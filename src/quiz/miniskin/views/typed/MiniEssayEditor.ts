@@ -1,5 +1,7 @@
 import { SimpleControl } from "../../../../common/components/SimpleControl.ts";
 import { toggleClassName } from "../../../../common/components/classNames.ts";
+import { platform } from "../../../../common/environment/environment.ts";
+import { isPreviewMode } from "../../../../common/environment/isPreviewMode.ts";
 import type { EssayContentState } from "../../../session/content/EssayContentState.ts";
 
 /** The essay field's height outside review, in px. */
@@ -16,6 +18,9 @@ export class MiniEssayEditor extends SimpleControl {
   constructor(private readonly state: EssayContentState, review: boolean, label: string) {
     super("essay");
     toggleClassName(this.element, "review", review);
+    // hooks for the stylesheet: iOS draws its own inset shadow on text areas; the authoring preview
+    toggleClassName(this.element, "ios", platform.isIosDevice);
+    toggleClassName(this.element, "preview", isPreviewMode());
     const textarea = this.element.ownerDocument.createElement("textarea");
     textarea.className = "textarea";
     textarea.setAttribute("aria-label", label);

@@ -1,5 +1,6 @@
 import { SimpleControl } from "../../../../common/components/SimpleControl.ts";
 import { toggleClassName } from "../../../../common/components/classNames.ts";
+import { platform } from "../../../../common/environment/environment.ts";
 import type { EventDispatcher } from "../../../../common/events/EventDispatcher.ts";
 import { normalizeAnswer } from "../../../session/normalizeAnswer.ts";
 
@@ -8,7 +9,7 @@ export type MiniInputFilter = (text: string) => string;
 
 /**
  * "type": the one-line answer of a type-in or numeric question. Every input reaches the state;
- * Enter only closes the keyboard. A tap on the disabled field asks for the answers.
+ * Enter only closes the keyboard. A press on the disabled field (or Enter on it) asks for the answers.
  */
 export class MiniTextAnswerView extends SimpleControl {
   readonly textChangedEvent: EventDispatcher<[string]> = this.createEvent<[string]>();
@@ -31,16 +32,28 @@ export class MiniTextAnswerView extends SimpleControl {
     this.input = input;
     this.listen(input, "input", this.onInput, this);
     this.listen<KeyboardEvent>(input, "keydown", (event) => {
-      if (event.key === "Enter") {
-        event.preventDefault();
-        input.blur();
-      }
+      if (event.key !== "Enter") return;
+      event.preventDefault();
+      if (this.enabledFlag) input.blur();
+      else this.answersRequestedEvent.dispatch();
     }, this);
-    this.listen<MouseEvent>(this.element, "click", (event) => {
-      if (this.enabledFlag) return;
+    this.listen(input, platform.pressEventType, this.onPress, this);
+  }
+
+  /**
+   * An enabled field keeps its press from the skin's swipes and takes the focus at once, except
+   * where the browser's own tap focus is wanted: on phones, and on iOS inside a frame, where a
+   * scripted focus scrolls the host page. A disabled one asks for the answers instead.
+   */
+  private onPress(event: Event): void {
+    if (!this.enabledFlag) {
       event.preventDefault();
       this.answersRequestedEvent.dispatch();
-    }, this);
+      return;
+    }
+    event.stopPropagation();
+    if (platform.isPhone || (platform.isIosDevice && platform.isInFrame)) return;
+    if (this.input.ownerDocument.activeElement !== this.input) this.input.focus();
   }
 
   override enabled(): boolean {
@@ -49,9 +62,9 @@ export class MiniTextAnswerView extends SimpleControl {
 
   override setEnabled(flag: boolean): void {
     this.enabledFlag = flag;
-    // read-only rather than disabled, so a tap still reaches the view in review
+    // read-only rather than disabled, so a tap still reaches the view in review and can open the
+    // answers; the read-only state is announced natively
     this.input.readOnly = !flag;
-    this.input.setAttribute("aria-disabled", String(!flag));
   }
 
   /** the review's mark of a graded answer */

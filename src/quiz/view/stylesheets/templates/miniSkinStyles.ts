@@ -75,6 +75,7 @@ export const MINI_SKIN_STYLES = `
 @media (prefers-reduced-motion: reduce) { #__quiz_id__ .send_preloader { animation-duration: 3s; } }
 
 #__quiz_id__ .visualizer > .title { padding: 12px 16px 0; font-weight: bold; color: #ffd166; }
+#__quiz_id__ .visualizer > .description.empty { display: none; }
 #__quiz_id__ .visualizer .feedback { margin: 16px; border-radius: 12px; background: #16264a; color: #f2f5ff; border: 1px solid #6f8fd6; overflow: hidden; }
 #__quiz_id__ .visualizer .feedback .header { display: flex; align-items: center; gap: 8px; min-height: 44px; padding: 0 16px; font-weight: bold; }
 #__quiz_id__ .visualizer .feedback .content { padding: 0 16px 12px; font-size: 15px; }
@@ -95,6 +96,7 @@ export const MINI_SKIN_STYLES = `
 #__quiz_id__ .visualizer .type.incorrect .textfield { border-color: #ff8a8a; box-shadow: inset 4px 0 0 #ff8a8a; }
 #__quiz_id__ .visualizer .essay { box-sizing: border-box; margin: 16px; min-height: 120px; }
 #__quiz_id__ .visualizer .essay .textarea { height: 100%; resize: none; }
+#__quiz_id__ .visualizer .essay.ios .textarea { -webkit-appearance: none; appearance: none; }
 #__quiz_id__ .visualizer .textfield:focus-visible, #__quiz_id__ .visualizer .essay .textarea:focus-visible { outline: 3px solid #ffd166; outline-offset: 1px; }
 #__quiz_id__ .correct_answer_popup { position: relative; box-sizing: border-box; max-width: calc(100% - 32px); padding: 16px; border-radius: 14px; background: #16264a; color: #f2f5ff; border: 1px solid #6f8fd6; white-space: pre-line; }
 #__quiz_id__ .correct_answer_popup .user_answer_title, #__quiz_id__ .correct_answer_popup .correct_answer_title { font-weight: bold; color: #ffd166; }

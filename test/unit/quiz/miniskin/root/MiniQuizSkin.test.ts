@@ -9,6 +9,7 @@ import type { ResultContent } from "../../../../../src/quiz/model/slides/ResultC
 import { ImageAsset } from "../../../../../src/quiz/model/resources/ImageAsset.ts";
 import type { MiniPicturePopup } from "../../../../../src/quiz/miniskin/zoom/MiniPicturePopup.ts";
 import { MiniMessageBox } from "../../../../../src/quiz/miniskin/popups/MiniMessageBox.ts";
+import { MiniTextCorrectAnswerPopup } from "../../../../../src/quiz/miniskin/popups/MiniTextCorrectAnswerPopup.ts";
 import { MiniQuizSkin } from "../../../../../src/quiz/miniskin/root/MiniQuizSkin.ts";
 import { PageScroll } from "../../../../../src/quiz/miniskin/transition/PageScroll.ts";
 import { TextVariables } from "../../../../../src/quiz/session/variables/TextVariables.ts";
@@ -118,6 +119,39 @@ describe("phone skin root", () => {
     // the next slide's view comes in: the old one's panel goes at once, not after the transition
     skin.navigation.goNext();
     expect(panel.isConnected).toBe(false);
+  });
+
+  it("disposes a view's popup once every closed handler has run, and at once when another popup keeps it out", async () => {
+    const { skin, builder } = await phoneSkin();
+    const view = builder.built[0]!;
+    const messages = new MessageTable(QUIZ_SKIN_MESSAGES);
+    const first = new MiniTextCorrectAnswerPopup(messages, "a", ["b"]);
+    const seenByRequester: boolean[] = [];
+    view.popupRequestedEvent.dispatch(first);
+    first.closedEvent().addHandler(() => seenByRequester.push(first.isDisposed()));
+    const second = new MiniTextCorrectAnswerPopup(messages, "c", ["d"]);
+    view.popupRequestedEvent.dispatch(second);
+    expect([skin.popups.currentPopup(), second.isDisposed(), first.isDisposed()]).toEqual([first, true, false]);
+    first.close();
+    expect([seenByRequester, first.isDisposed(), skin.popups.currentPopup()]).toEqual([[false], true, null]);
+    const third = new MiniTextCorrectAnswerPopup(messages, "e", ["f"]);
+    view.popupRequestedEvent.dispatch(third);
+    skin.popups.closeAllPopups();
+    expect(third.isDisposed()).toBe(true);
+  });
+
+  it("keeps a reviewed slide's own media stopped each time its view comes up, and leaves them alone while testing", async () => {
+    const { skin, session, builder } = await phoneSkin();
+    skin.refreshActiveView();
+    expect(builder.built[0]!.log).not.toContain("stop media");
+    session.submitAll(false);
+    vi.advanceTimersByTime(1000);
+    session.review();
+    vi.advanceTimersByTime(400);
+    skin.refreshActiveView();
+    const shown = builder.built.at(-1)!;
+    expect(session.mode()).toBe("reviewing");
+    expect(shown.log).toContain("stop media");
   });
 
   it("a slide whose view failed to build is built anew when asked for again", async () => {

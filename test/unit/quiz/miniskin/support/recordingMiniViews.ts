@@ -51,7 +51,9 @@ export class RecordingMiniView extends SimpleControl implements MiniSlideView {
   releaseMedia(): void {
     this.log.push("release");
   }
-  stopMedia(): void {}
+  stopMedia(): void {
+    this.log.push("stop media");
+  }
   finishInteraction(): void {
     this.log.push("finish interaction");
   }

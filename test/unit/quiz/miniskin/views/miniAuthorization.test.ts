@@ -12,7 +12,9 @@ import { TemplateRenderer } from "../../../../../src/quiz/model/text/TemplateRen
 import { AuthorizationSlideState } from "../../../../../src/quiz/session/slides/AuthorizationSlideState.ts";
 import { RichTextView } from "../../../../../src/quiz/view/richText/RichTextView.ts";
 import { factoryOf } from "../../session/support/sessionFixture.ts";
-import { loadCourseQuiz } from "../../support/loadQuizDefinition.ts";
+import { loadCourseQuiz, quizOfDefinition } from "../../support/loadQuizDefinition.ts";
+import { VENUS_QUIZ } from "../../../../../course/quizzes/quiz03Venus.ts";
+import type { AuthorizationFieldDefinition } from "../../../../../src/course/quiz/QuizDefinition.ts";
 
 const M = QUIZ_SKIN_MESSAGES;
 
@@ -60,8 +62,9 @@ describe("phone authorization field press", () => {
 
 describe("phone authorization form", () => {
   it("a missing name: error label with the required text, prompt kept, e-mail hint when reports go to the learner", async () => {
-    const { state, field } = await form(true);
+    const { state, field, view } = await form(true);
     const name = field("USER_NAME");
+    expect(view.form.displayObject().firstElementChild!.classList.contains("text")).toBe(true);
     expect(name.prompt.displayObject().textContent).toBe("Your name*");
     expect(name.prompt.displayObject().classList.contains("required")).toBe(true);
     expect(classes(name.displayObject(), ["empty"])).toEqual(["empty"]);
@@ -118,6 +121,47 @@ describe("phone authorization form", () => {
     again.open();
     (again.displayObject().querySelector(".cancel") as HTMLElement).click();
     expect(state.userInfo().get("USER_PLACE")).toBe("At home");
+  });
+});
+
+describe("phone authorization fields", () => {
+  afterEach(() => document.body.replaceChildren());
+
+  // each field as the form builds it; "known" is a value the learner entered before
+  const FIELDS: Array<{ field: AuthorizationFieldDefinition; known: string; shown: boolean; entry: string; value: string; classes: string[]; prompt: string }> = [
+    { field: { title: "Your name", usage: "mandatory", type: "text", variable: "USER_NAME" }, known: "", shown: true, entry: "text", value: "", classes: ["empty"], prompt: "Your name*" },
+    { field: { title: "Your name", usage: "mandatory", type: "text", variable: "USER_NAME" }, known: "Ada", shown: true, entry: "text", value: "Ada", classes: [], prompt: "Your name*" },
+    { field: { title: "School", usage: "optional", type: "text", variable: "USER_SCHOOL", values: ["Lowell High"] }, known: "", shown: true, entry: "text", value: "Lowell High", classes: [], prompt: "School" },
+    { field: { title: "Nickname", usage: "disabled", type: "text", variable: "USER_NICK" }, known: "", shown: false, entry: "", value: "", classes: [], prompt: "" },
+    { field: { title: "E-mail address", usage: "optional", type: "email", variable: "USER_EMAIL" }, known: "", shown: true, entry: "email", value: "", classes: ["empty"], prompt: "E-mail address" },
+    { field: { title: "Where?", usage: "optional", type: "select", variable: "USER_PLACE", values: ["Home", "School"] }, known: "School", shown: true, entry: "combobox", value: "School", classes: [], prompt: "Where?" },
+    // a value the list no longer offers is not shown as chosen
+    { field: { title: "Where?", usage: "optional", type: "select", variable: "USER_PLACE", values: ["Home", "School"] }, known: "Moon", shown: true, entry: "combobox", value: "", classes: ["empty"], prompt: "Where?" },
+  ];
+
+  it.each(FIELDS)("$field.usage $field.type $field.variable known as '$known': shown $shown, value '$value', $classes", async ({ field, known, shown, entry, value, classes: expected, prompt }) => {
+    const definition = { ...VENUS_QUIZ, authorization: { ...VENUS_QUIZ.authorization!, fields: [field] } };
+    const quiz = await quizOfDefinition(definition);
+    const state = factoryOf(quiz).create(quiz.slideList.authorizationSlide!) as AuthorizationSlideState;
+    if (known !== "") state.contentState.fields()[0]!.setFieldValue(known);
+    const view = new MiniViewBuilder({
+      messages: new MessageTable(M),
+      icons: new TemplateRenderer({ auth_combobox_icon: "<i></i>" }),
+      richText: { createRichTextView: (_parent, text) => new RichTextView({ htmlText: text.htmlText() }) },
+    }).questionView(state, false, false) as MiniAuthorizationView;
+    const built = view.fields.get(field.variable);
+    expect(built !== undefined).toBe(shown);
+    if (!built) {
+      expect(view.form.displayObject().querySelectorAll(".field")).toHaveLength(0);
+      return;
+    }
+    expect(built.combobox ? "combobox" : built.input!.type).toBe(entry);
+    expect(built.combobox ? built.combobox.displayObject().textContent : built.input!.value).toBe(value);
+    expect(classes(built.displayObject(), ["empty", "focused", "error", "with_hint"])).toEqual(expected);
+    expect(built.prompt.displayObject().textContent).toBe(prompt);
+    expect(built.prompt.displayObject().classList.contains("comboboxPrompt")).toBe(entry === "combobox");
+    // what the field shows is written; a value it cannot show stays for the check on submit
+    expect(state.userInfo().contains(field.variable)).toBe((value || known) !== "");
   });
 });
 

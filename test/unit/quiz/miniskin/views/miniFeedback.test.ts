@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { feedbackOf } from "../../support/feedbackFixture.ts";
 import { EventDispatcher } from "../../../../../src/common/events/EventDispatcher.ts";
+import { setPlatformFlags } from "../../../../../src/common/environment/environment.ts";
 import type { MediaState } from "../../../../../src/common/media/computeMediaState.ts";
 import { MessageTable } from "../../../../../src/common/messages/MessageTable.ts";
 import { Control } from "../../../../../src/common/components/Control.ts";
 import { QUIZ_SKIN_MESSAGES } from "../../../../../src/course/quiz/quizSkinMessages.ts";
+import type { PlayerStep } from "../../../support/quizDriver.ts";
 import type { FeedbackDisplay } from "../../../../../src/quiz/flow/ports/FeedbackDisplay.ts";
 import { feedbackStatusText } from "../../../../../src/quiz/miniskin/views/feedback/feedbackStatusText.ts";
 import { MiniQuestionView } from "../../../../../src/quiz/miniskin/views/MiniQuestionView.ts";
@@ -20,7 +22,7 @@ import type { FeedbackSoundPlayer } from "../../../../../src/quiz/skin/feedback/
 import { TextVariables } from "../../../../../src/quiz/session/variables/TextVariables.ts";
 import { RichTextView } from "../../../../../src/quiz/view/richText/RichTextView.ts";
 import { loadCourseQuiz } from "../../support/loadQuizDefinition.ts";
-import { driveQuiz } from "../../../support/quizDriver.ts";
+import { choose, drivePlayer, driveQuiz } from "../../../support/quizDriver.ts";
 
 class FakePlayer implements FeedbackSoundPlayer {
   plays = 0;
@@ -136,6 +138,28 @@ describe("phone feedback panel", () => {
   });
 });
 
+describe("phone feedback over quiz 1 (the Sun)", () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    { wrongAnswers: 1, reads: "Tries left: 2." },
+    { wrongAnswers: 2, reads: "Tries left: 1." },
+  ])("after $wrongAnswers wrong answer(s) the try-again feedback reads '$reads'", async ({ wrongAnswers, reads }) => {
+    const { quiz } = await loadCourseQuiz(1);
+    const list = quiz.slideList;
+    const start = [list.introSlide, ...list.instructionSlides].filter((page) => page?.visible()).map((): PlayerStep => ({ press: "start" }));
+    const wrong: PlayerStep[] = [{ answer: "sun-kind", with: choose("A planet that glows because it is hot") }, { press: "submit" }];
+    const tries = Array.from({ length: wrongAnswers }, (_, i) => (i === 0 ? wrong : [{ press: "try-again" } as PlayerStep, ...wrong])).flat();
+    const run = await drivePlayer(quiz, { steps: [...start, { goto: "sun-kind" }, ...tries] });
+    const shown = run.skin.feedback!;
+    const state = run.session!.slidePoolState.slides.find((s) => s.slide.id === "sun-kind")!;
+    const view = setup().builder.questionView(state, false, false) as MiniQuestionView;
+    view.showFeedback(shown);
+    expect(text(view, ".feedback > .header > .text")).toBe(QUIZ_SKIN_MESSAGES["PB_GRADED_QUESTION_INCORRECT"]);
+    expect(text(view, ".feedback > .content")).toContain(reads);
+  });
+});
+
 describe("phone status classes", () => {
   it("follow the submits: notanswered, then the graded review status or a survey's answered", async () => {
     const state = await graded();
@@ -214,6 +238,34 @@ describe("feedback reveal scroll", () => {
       expect(positions.every((y, i) => i === 0 || y >= positions[i - 1]!)).toBe(true);
       expect(panel.style.opacity).toBe("");
       spy.mockRestore();
+    });
+
+    it.each([
+      { keepsTapsOnScroll: true, pulledBack: [400] },
+      { keepsTapsOnScroll: false, pulledBack: [] },
+    ])("with keepsTapsOnScroll $keepsTapsOnScroll, a scroll within 300 ms of the end goes back to the panel: $pulledBack", ({ keepsTapsOnScroll, pulledBack }) => {
+      setPlatformFlags({ keepsTapsOnScroll });
+      try {
+        const scroll = new PageScroll();
+        const container = document.createElement("div");
+        scroll.setContainer(container);
+        let y = 0;
+        vi.spyOn(scroll, "y").mockImplementation(() => y);
+        const reveal = new MiniFeedbackRevealAnimation(document.createElement("div"), scroll, 400);
+        reveal.play();
+        vi.advanceTimersByTime(600);
+        const positions: number[] = [];
+        vi.spyOn(scroll, "scrollTo").mockImplementation((_x, to) => void positions.push(to));
+        // momentum carries the page on
+        y = 450;
+        window.dispatchEvent(new Event("scroll"));
+        vi.advanceTimersByTime(300);
+        window.dispatchEvent(new Event("scroll"));
+        expect(positions).toEqual(pulledBack);
+        reveal.dispose();
+      } finally {
+        setPlatformFlags();
+      }
     });
   });
 });

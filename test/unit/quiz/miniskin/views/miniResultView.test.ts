@@ -55,7 +55,7 @@ describe("the phone result view", () => {
     const { element, text, view } = await finished({}, RIGHT);
     expect(element.className).toBe("visualizer result passed");
     const container = element.querySelector(":scope > .descriptionContainer")!;
-    expect([...container.children].map((child) => child.className)).toEqual(["result-icon", "description", "details", "btns-container"]);
+    expect([...container.children].map((child) => child.classList[0])).toEqual(["result-icon", "description", "details", "btns-container"]);
     expect(container.classList.contains("onlyDescription")).toBe(false);
     expect([...element.querySelectorAll(".details > *")].map((section) => [section.className, [...section.children].map((part) => part.className)])).toEqual([
       ["awarded-section", ["awarded-score-label", "awarded-score-value"]],

@@ -1,4 +1,6 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
+import { platform, setPlatformFlags } from "../../../../../src/common/environment/environment.ts";
+import { setPageServices } from "../../../../../src/common/platform/page.ts";
 import { MessageTable } from "../../../../../src/common/messages/MessageTable.ts";
 import { QUIZ_SKIN_MESSAGES } from "../../../../../src/course/quiz/quizSkinMessages.ts";
 import type { MiniPopup } from "../../../../../src/quiz/miniskin/popups/MiniPopup.ts";
@@ -25,6 +27,21 @@ const questionOf = courseQuestion;
 function type(input: HTMLInputElement | HTMLTextAreaElement, value: string): void {
   input.value = value;
   input.dispatchEvent(new Event("input"));
+}
+
+/** quiz 2's type-in question submitted with a wrong answer */
+async function wrongTypeIn() {
+  const question = await questionOf(2, TypeInContentState);
+  question.content.answer.setText("wrong");
+  question.state.submit();
+  return question;
+}
+
+/** a tap on the field, as the skin's press type delivers it */
+function press(view: MiniQuestionView): Event {
+  const event = new Event(platform.pressEventType, { bubbles: true, cancelable: true });
+  view.displayObject().querySelector<HTMLElement>(".type .textfield")!.dispatchEvent(event);
+  return event;
 }
 
 const popupsOf = (view: MiniQuestionView) => {
@@ -68,18 +85,16 @@ describe("phone typed views", () => {
   });
 
   it("graded type-in in review: marked incorrect; a tap opens the accepted answers only with correct answers shown", async () => {
-    const { state, content } = await questionOf(2, TypeInContentState);
-    content.answer.setText("wrong");
-    state.submit();
+    const { state, content } = await wrongTypeIn();
     const without = builder().questionView(state, true, false) as MiniQuestionView;
     const none = popupsOf(without);
     const field = without.displayObject().querySelector<HTMLElement>(".type")!;
     expect(field.classList.contains("incorrect")).toBe(true);
-    field.click();
+    press(without);
     expect(none).toEqual([]);
     const withCorrect = builder().questionView(state, true, true) as MiniQuestionView;
     const shown = popupsOf(withCorrect);
-    withCorrect.displayObject().querySelector<HTMLElement>(".type")!.click();
+    expect(press(withCorrect).defaultPrevented).toBe(true);
     expect(shown).toHaveLength(1);
     const popup = shown[0]!.displayObject();
     expect(popup.className).toContain("correct_answer_popup");
@@ -92,7 +107,7 @@ describe("phone typed views", () => {
     state.submit(true);
     const view = builder().questionView(state, true, true) as MiniQuestionView;
     const shown = popupsOf(view);
-    view.displayObject().querySelector<HTMLElement>(".type")!.click();
+    press(view);
     expect(shown[0]!.displayObject().querySelector(".user_answer")!.textContent).toBe(M["PB_MINI_SKIN_NOT_ANSWERED_QUESTION"]);
   });
 
@@ -120,5 +135,64 @@ describe("phone typed views", () => {
     expect(editor.style.minHeight).toBe(`${500 - 90 - 16 - 2}px`);
     expect(editor.style.height).toBe("120px");
     view.displayObject().remove();
+  });
+});
+
+describe("phone answer field press", () => {
+  afterEach(() => {
+    setPlatformFlags();
+    document.body.replaceChildren();
+  });
+
+  it.each([
+    { flags: { isPhone: false }, focused: true },
+    // the phone's own tap focus brings the keyboard up; a scripted one would not on iOS
+    { flags: { isPhone: true }, focused: false },
+    { flags: { isPhone: false, isIosDevice: true }, focused: true },
+    // iOS in a frame scrolls the host page to a field focused by script
+    { flags: { isPhone: false, isIosDevice: true, isInFrame: true }, focused: false },
+  ])("an enabled field with $flags: focused by the press $focused, the press kept from the skin", async ({ flags, focused }) => {
+    setPlatformFlags(flags);
+    const { state } = await questionOf(2, TypeInContentState);
+    const view = builder().questionView(state, false, false) as MiniQuestionView;
+    view.setEnabled(true);
+    document.body.appendChild(view.displayObject());
+    let reached = false;
+    document.body.addEventListener(platform.pressEventType, () => (reached = true), { once: true });
+    const asked = popupsOf(view);
+    const event = press(view);
+    expect(document.activeElement === view.displayObject().querySelector(".textfield")).toBe(focused);
+    expect([reached, event.defaultPrevented, asked]).toEqual([false, false, []]);
+  });
+
+  it("a disabled field in review: Enter asks for the answers as a tap does, and never submits", async () => {
+    const { state } = await wrongTypeIn();
+    const view = builder().questionView(state, true, true) as MiniQuestionView;
+    const shown = popupsOf(view);
+    const input = view.displayObject().querySelector<HTMLInputElement>(".textfield")!;
+    const enter = new KeyboardEvent("keydown", { key: "Enter", cancelable: true });
+    input.dispatchEvent(enter);
+    expect([shown.length, enter.defaultPrevented]).toEqual([1, true]);
+  });
+});
+
+describe("phone essay classes", () => {
+  afterEach(() => {
+    setPlatformFlags();
+    setPageServices();
+  });
+
+  it.each([
+    { flags: {}, query: "", classes: [] },
+    { flags: { isIosDevice: true }, query: "", classes: ["ios"] },
+    { flags: {}, query: "?corvalepreview=1", classes: ["preview"] },
+    { flags: { isIosDevice: true }, query: "?corvalepreview=1", classes: ["ios", "preview"] },
+  ])("$flags with '$query': $classes", async ({ flags, query, classes }) => {
+    setPlatformFlags(flags);
+    setPageServices({ search: () => query });
+    const { state } = await questionOf(5, EssayContentState);
+    const view = builder().questionView(state, false, false) as MiniQuestionView;
+    const editor = view.displayObject().querySelector<HTMLElement>(".essay")!;
+    expect(["ios", "preview"].filter((name) => editor.classList.contains(name))).toEqual(classes);
   });
 });

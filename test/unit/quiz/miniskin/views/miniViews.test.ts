@@ -5,6 +5,8 @@ import { TemplateRenderer } from "../../../../../src/quiz/model/text/TemplateRen
 import { ChoiceSlideState } from "../../../../../src/quiz/session/slides/ChoiceSlideState.ts";
 import type { SlideState } from "../../../../../src/quiz/session/slides/SlideState.ts";
 import { MiniViewBuilder } from "../../../../../src/quiz/miniskin/views/MiniViewBuilder.ts";
+import { miniTextBlockClasses } from "../../../../../src/quiz/miniskin/views/miniTextBlockClasses.ts";
+import { setPlatformFlags } from "../../../../../src/common/environment/environment.ts";
 import { MiniQuestionView } from "../../../../../src/quiz/miniskin/views/MiniQuestionView.ts";
 import { StyledTextRange } from "../../../../../src/quiz/model/richText/StyledTextRange.ts";
 import { Feedback } from "../../../../../src/quiz/model/slides/Feedback.ts";
@@ -93,5 +95,32 @@ describe("phone views", () => {
     expect(view.displayObject().querySelector(".feedback .content")?.textContent).toBe("Well done");
     view.showFeedback();
     expect(view.displayObject().querySelector(".feedback")).toBeNull();
+  });
+});
+
+describe("phone text blocks", () => {
+  const NONE = { iosVersion: 0, isEdgeHtml: false, isWebKit: false, isGecko: false, isInternetExplorer: false };
+  it.each([
+    { flags: {}, html: "<p>Mars</p>", classes: ["text"] },
+    { flags: { iosVersion: 9 }, html: "<p>Mars</p>", classes: ["text", "ios9"] },
+    // an iOS 9 page is WebKit too: the later test wins
+    { flags: { iosVersion: 9, isWebKit: true }, html: "<p>Mars</p>", classes: ["text", "webkit"] },
+    { flags: { isEdgeHtml: true }, html: "<p>Mars</p>", classes: ["text", "msedge"] },
+    { flags: { isGecko: true }, html: "<p>Mars</p>", classes: ["text", "gecko"] },
+    { flags: { isInternetExplorer: true }, html: "<p>Mars</p>", classes: ["text", "ie"] },
+    { flags: {}, html: "<p> </p>", classes: ["text", "empty"] },
+  ])("$flags, '$html': $classes", ({ flags, html, classes }) => {
+    expect(miniTextBlockClasses(new StyledTextRange(html), { ...NONE, ...flags })).toEqual(classes);
+  });
+
+  it("a slide's description carries them", async () => {
+    setPlatformFlags({ isWebKit: true, isGecko: false });
+    try {
+      const info = (await statesOf(4)).find((s) => s.slide.type === "InfoSlide")!;
+      const description = builder().questionView(info, false, false).displayObject().querySelector(".description")!;
+      expect(["text", "webkit", "empty"].filter((name) => description.classList.contains(name))).toEqual(["text", "webkit"]);
+    } finally {
+      setPlatformFlags();
+    }
   });
 });
