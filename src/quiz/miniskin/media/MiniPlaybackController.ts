@@ -11,6 +11,8 @@ import type { MiniPlaybackView } from "./MiniPlaybackView.ts";
 export class MiniPlaybackController extends LifetimeBase {
   readonly startedEvent = this.createEvent<[MiniMediaPlayer]>();
   readonly endedEvent = this.createEvent<[MiniMediaPlayer]>();
+  /** the current player's state changed, or another player took its place */
+  readonly playerStateChangedEvent = this.createEvent<[]>();
   private lastPlaying: boolean;
   private atRunStart = true;
 
@@ -87,10 +89,13 @@ export class MiniPlaybackController extends LifetimeBase {
     this.registerOwned(player);
     this.subscribe(player.stateChangedEvent, this.onStateChanged, this);
     this.lastPlaying = player.playing();
+    this.playerStateChangedEvent.dispatch();
   }
 
   private onStateChanged(player: MiniMediaPlayer, _previous: MiniMediaState): void {
-    if (player !== this.currentPlayer || this.review) return;
+    if (player !== this.currentPlayer) return;
+    this.playerStateChangedEvent.dispatch();
+    if (this.review) return;
     const state: MiniMediaState = player.state();
     const limited = this.playCount.media.playLimitEnabled();
     if (state === "ended") {

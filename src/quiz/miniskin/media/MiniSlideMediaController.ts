@@ -3,6 +3,7 @@ import { SuspendToken } from "../../../common/media/SuspendToken.ts";
 import type { SlideMediaState } from "../../session/slides/SlideMediaState.ts";
 import type { MediaManager } from "../../view/media/MediaManager.ts";
 import { MiniAudioController } from "./MiniAudioController.ts";
+import { MiniSoundControllerEntry } from "./MiniSoundControllerEntry.ts";
 import type { MiniMediaPlayer } from "./MiniMediaPlayer.ts";
 import type { MiniPlaybackController } from "./MiniPlaybackController.ts";
 import type { MiniPlaybackView } from "./MiniPlaybackView.ts";
@@ -10,8 +11,9 @@ import { MiniVideoController } from "./MiniVideoController.ts";
 
 /**
  * The audio and video of one phone slide. Only the audio is ever started by itself, on activation,
- * and only when no handler of `audioStartingEvent` holds it back. One medium plays at a time: a
- * start here pauses the quiz's other media, and a start there stops these.
+ * and only when no handler of `audioStartingEvent` (nor of the sound controller's) holds it back.
+ * Both media are registered with the sound controller until release, so one medium of the quiz
+ * plays at a time and the presentation hears of their starts and stops.
  */
 export class MiniSlideMediaController extends LifetimeBase {
   readonly audioStartedEvent = this.createEvent<[MiniMediaPlayer]>();
@@ -24,6 +26,8 @@ export class MiniSlideMediaController extends LifetimeBase {
   readonly video: MiniVideoController | null;
   private activated = false;
   private released = false;
+  private readonly entries: MiniSoundControllerEntry[] = [];
+  private readonly audioEntry: MiniSoundControllerEntry | null = null;
 
   constructor(
     media: Pick<SlideMediaState, "audio" | "video"> | null,
@@ -42,11 +46,17 @@ export class MiniSlideMediaController extends LifetimeBase {
       this.subscribe(this.video.startedEvent, (player: MiniMediaPlayer) => this.onStarted(this.video, player, this.videoStartedEvent), this);
       this.subscribe(this.video.endedEvent, (player: MiniMediaPlayer) => this.videoEndedEvent.dispatch(player), this);
     }
-    const stopOurs = (..._ignored: unknown[]): void => this.stopAll();
     if (soundController) {
-      this.subscribe(soundController.audioStartedEvent(), stopOurs, this);
-      this.subscribe(soundController.videoStartedEvent(), stopOurs, this);
+      if (this.audio) this.audioEntry = this.registerOwned(new MiniSoundControllerEntry(this.audio, false));
+      if (this.audioEntry) this.entries.push(this.audioEntry);
+      if (this.video) this.entries.push(this.registerOwned(new MiniSoundControllerEntry(this.video, true)));
+      for (const entry of this.entries) soundController.registerPlayer(entry);
     }
+  }
+
+  /** what the sound controller holds of this slide's media */
+  soundControllerEntries(): readonly MiniSoundControllerEntry[] {
+    return this.entries;
   }
 
   audioView(): MiniPlaybackView | null {
@@ -85,6 +95,8 @@ export class MiniSlideMediaController extends LifetimeBase {
     if (!this.review && !audio.playCount.mayPlayMedia()) return;
     const token = new SuspendToken();
     this.audioStartingEvent.dispatch(audio.player(), true, token);
+    // the presentation's narration rules answer through the sound controller, on the same token
+    if (this.audioEntry) this.soundController?.requestStart(this.audioEntry, true, token);
     if (!token.suspended() && this.activated) audio.start();
   }
 
@@ -103,10 +115,19 @@ export class MiniSlideMediaController extends LifetimeBase {
     this.video?.stop();
   }
 
-  /** Deactivates for good; the players stay with their controllers until the view goes. */
+  /** Deactivates for good and leaves the sound controller; the players stay with their controllers until the view goes. */
   release(): void {
     this.setActivated(false);
     this.released = true;
+    this.unregisterAll();
+  }
+
+  protected override disposeInternal(): void {
+    this.unregisterAll();
+  }
+
+  private unregisterAll(): void {
+    for (const entry of this.entries) this.soundController?.unregisterPlayer(entry);
   }
 
   private applyVolume(): void {
@@ -120,8 +141,8 @@ export class MiniSlideMediaController extends LifetimeBase {
     player: MiniMediaPlayer,
     event: { dispatch(player: MiniMediaPlayer): void },
   ): void {
-    for (const other of [this.audio, this.video]) if (other && other !== controller) other.player().pause();
-    this.soundController?.pauseAll();
+    // without a sound controller the slide's own two media still keep to one at a time
+    if (!this.soundController) for (const other of [this.audio, this.video]) if (other && other !== controller) other.player().pause();
     event.dispatch(player);
   }
 }

@@ -45,6 +45,7 @@ import { initHostQuiz } from "./initHostQuiz.ts";
 import { miniOrientationLayout } from "./miniOrientationLayout.ts";
 import type { MiniSlideView, MiniViewBuilder } from "./MiniSlideView.ts";
 import { submitCurrentSlide } from "./submitCurrentSlide.ts";
+import type { SuspendToken } from "../../../common/media/SuspendToken.ts";
 
 /** Closed handlers run by ascending priority: this one runs after the requester's own. */
 const LAST_HANDLER = 1000;
@@ -94,9 +95,13 @@ export class MiniQuizSkin extends LifetimeBase implements IQuizPlayerSkin {
   readonly zoomRequestedEvent = new EventDispatcher<[ImageAsset, Rect | null, number]>(this);
   readonly submitRequestedEvent = new EventDispatcher<[]>(this);
   readonly resizeEvent = new EventDispatcher<[]>(this);
-  /** a slide's or a feedback's audio started or ended, for the presentation player to hear */
+  /** the current view's media events, re-fired for the presentation player to hear */
   readonly audioStartedEvent = new EventDispatcher<[unknown]>(this);
   readonly audioEndedEvent = new EventDispatcher<[unknown]>(this);
+  readonly audioStartingEvent = new EventDispatcher<[unknown, boolean, SuspendToken]>(this);
+  readonly videoStartedEvent = new EventDispatcher<[unknown]>(this);
+  readonly videoStartingEvent = new EventDispatcher<[unknown, boolean, SuspendToken]>(this);
+  readonly videoEndedEvent = new EventDispatcher<[unknown]>(this);
   readonly root = this.registerOwned(new SimpleControl("mini"));
   private readonly hostedOverlays = new Set<HTMLElement>();
   readonly content = this.registerOwned(new SimpleControl("content"));
@@ -550,6 +555,11 @@ export class MiniQuizSkin extends LifetimeBase implements IQuizPlayerSkin {
     this.subscribe(view.popupRequestedEvent, this.openViewPopup, this);
     this.subscribe(view.audioStartedEvent, (player: unknown) => this.audioStartedEvent.dispatch(player), this);
     this.subscribe(view.audioEndedEvent, (player: unknown) => this.audioEndedEvent.dispatch(player), this);
+    const starting = (target: EventDispatcher<[unknown, boolean, SuspendToken]>) => (player: unknown, automatic: boolean, token: SuspendToken) => target.dispatch(player, automatic, token);
+    if (view.audioStartingEvent) this.subscribe(view.audioStartingEvent, starting(this.audioStartingEvent), this);
+    if (view.videoStartingEvent) this.subscribe(view.videoStartingEvent, starting(this.videoStartingEvent), this);
+    if (view.videoStartedEvent) this.subscribe(view.videoStartedEvent, (player: unknown) => this.videoStartedEvent.dispatch(player), this);
+    if (view.videoEndedEvent) this.subscribe(view.videoEndedEvent, (player: unknown) => this.videoEndedEvent.dispatch(player), this);
     this.subscribe(view.zoomRequestedEvent, this.openPicturePopup, this);
     this.subscribe(view.revealRequestedEvent, (element: HTMLElement) => element.scrollIntoView({ block: "nearest" }), this);
     this.subscribe(view.feedbackScrollRequestedEvent, (element: HTMLElement) => this.revealFeedback(element), this);

@@ -6,6 +6,7 @@ import type { SlidePoolState } from "../../session/pool/SlidePoolState.ts";
 import type { SlideState } from "../../session/slides/SlideState.ts";
 import type { ViewMode } from "../../view/question/QuestionView.ts";
 import type { MiniPopup } from "../popups/MiniPopup.ts";
+import type { SuspendToken } from "../../../common/media/SuspendToken.ts";
 
 /** What the phone skin root asks of the view of one slide state. */
 export interface MiniSlideView {
@@ -39,6 +40,11 @@ export interface MiniSlideView {
   /** the slide's (or its feedback's) audio started or ended: the skin tells the presentation */
   readonly audioStartedEvent: EventDispatcher<[unknown]>;
   readonly audioEndedEvent: EventDispatcher<[unknown]>;
+  /** before the slide audio starts by itself: a handler may hold it back */
+  readonly audioStartingEvent?: EventDispatcher<[unknown, boolean, SuspendToken]>;
+  readonly videoStartedEvent?: EventDispatcher<[unknown]>;
+  readonly videoStartingEvent?: EventDispatcher<[unknown, boolean, SuspendToken]>;
+  readonly videoEndedEvent?: EventDispatcher<[unknown]>;
   /** the result view's review and retake buttons */
   readonly reviewRequestedEvent?: EventDispatcher<[]>;
   readonly restartRequestedEvent?: EventDispatcher<[]>;

@@ -15,6 +15,7 @@ import { MiniFeedbackPanel } from "./feedback/MiniFeedbackPanel.ts";
 import type { MiniViewContext } from "./MiniViewContext.ts";
 import { miniTextBlockClasses } from "./miniTextBlockClasses.ts";
 import { MiniSlideMedia } from "./media/MiniSlideMedia.ts";
+import type { SuspendToken } from "../../../common/media/SuspendToken.ts";
 
 /** The kind of a phone slide view: its classes and its description's size in px. */
 export type MiniViewKind = "question" | "info" | "intro" | "result";
@@ -51,6 +52,10 @@ export class MiniQuestionView extends SimpleControl implements MiniSlideView {
   readonly feedbackScrollRequestedEvent: EventDispatcher<[HTMLElement]> = this.createEvent<[HTMLElement]>();
   readonly audioStartedEvent: EventDispatcher<[unknown]> = this.createEvent<[unknown]>();
   readonly audioEndedEvent: EventDispatcher<[unknown]> = this.createEvent<[unknown]>();
+  readonly audioStartingEvent: EventDispatcher<[unknown, boolean, SuspendToken]> = this.createEvent<[unknown, boolean, SuspendToken]>();
+  readonly videoStartedEvent: EventDispatcher<[unknown]> = this.createEvent<[unknown]>();
+  readonly videoStartingEvent: EventDispatcher<[unknown, boolean, SuspendToken]> = this.createEvent<[unknown, boolean, SuspendToken]>();
+  readonly videoEndedEvent: EventDispatcher<[unknown]> = this.createEvent<[unknown]>();
   /** never fired here: the result view's buttons fire them */
   readonly reviewRequestedEvent: EventDispatcher<[]> = this.createEvent<[]>();
   readonly restartRequestedEvent: EventDispatcher<[]> = this.createEvent<[]>();
@@ -90,6 +95,10 @@ export class MiniQuestionView extends SimpleControl implements MiniSlideView {
     for (const element of this.media.elements()) this.element.appendChild(element);
     this.subscribe(this.media.controller.audioStartedEvent, (player: unknown) => this.audioStartedEvent.dispatch(player), this);
     this.subscribe(this.media.controller.audioEndedEvent, (player: unknown) => this.audioEndedEvent.dispatch(player), this);
+    this.subscribe(this.media.controller.audioStartingEvent, (player: unknown, automatic: boolean, token: SuspendToken) => this.audioStartingEvent.dispatch(player, automatic, token), this);
+    this.subscribe(this.media.controller.videoStartedEvent, (player: unknown) => this.videoStartedEvent.dispatch(player), this);
+    this.subscribe(this.media.controller.videoStartingEvent, (player: unknown, automatic: boolean, token: SuspendToken) => this.videoStartingEvent.dispatch(player, automatic, token), this);
+    this.subscribe(this.media.controller.videoEndedEvent, (player: unknown) => this.videoEndedEvent.dispatch(player), this);
     this.subscribe(this.media.zoomRequestedEvent, (picture: ImageAsset, angle?: number) => this.zoomRequestedEvent.dispatch(picture, angle), this);
     if (kind === "info" || kind === "intro") {
       const body = state.slide.content instanceof RichTextContent ? state.slide.content.richText() : null;

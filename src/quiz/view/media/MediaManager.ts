@@ -1,11 +1,11 @@
 import type { EventDispatcher } from "../../../common/events/EventDispatcher.ts";
 import { LifetimeBase } from "../../../common/lifetime/LifetimeBase.ts";
 import type { MediaState } from "../../../common/media/computeMediaState.ts";
-import type { MediaElementPlayer } from "../../../common/media/MediaElementPlayer.ts";
 import { SuspendToken } from "../../../common/media/SuspendToken.ts";
 import { VideoElementPlayer } from "../../../common/media/VideoElementPlayer.ts";
+import type { SoundControlledPlayer } from "./SoundControlledPlayer.ts";
 
-type StartingArgs = [MediaElementPlayer, boolean, SuspendToken];
+type StartingArgs = [SoundControlledPlayer, boolean, SuspendToken];
 
 function isPlayingState(state: MediaState): boolean {
   return state === "playing" || state === "buffering";
@@ -16,50 +16,50 @@ function isPlayingState(state: MediaState): boolean {
  * the learner did not ask for go through `requestStart`, where the host may hold them back.
  */
 export class MediaManager extends LifetimeBase {
-  private readonly players: MediaElementPlayer[] = [];
+  private readonly players: SoundControlledPlayer[] = [];
   private volumeValue = 1;
   private readonly audioStarting = this.createEvent<StartingArgs>();
-  private readonly audioStarted = this.createEvent<[MediaElementPlayer]>();
-  private readonly audioStopped = this.createEvent<[MediaElementPlayer]>();
+  private readonly audioStarted = this.createEvent<[SoundControlledPlayer]>();
+  private readonly audioStopped = this.createEvent<[SoundControlledPlayer]>();
   private readonly videoStarting = this.createEvent<StartingArgs>();
-  private readonly videoStarted = this.createEvent<[MediaElementPlayer]>();
-  private readonly videoStopped = this.createEvent<[MediaElementPlayer]>();
+  private readonly videoStarted = this.createEvent<[SoundControlledPlayer]>();
+  private readonly videoStopped = this.createEvent<[SoundControlledPlayer]>();
   private readonly volumeChanged = this.createEvent<[]>();
 
   audioStartingEvent(): EventDispatcher<StartingArgs> {
     return this.audioStarting;
   }
-  audioStartedEvent(): EventDispatcher<[MediaElementPlayer]> {
+  audioStartedEvent(): EventDispatcher<[SoundControlledPlayer]> {
     return this.audioStarted;
   }
-  audioStoppedEvent(): EventDispatcher<[MediaElementPlayer]> {
+  audioStoppedEvent(): EventDispatcher<[SoundControlledPlayer]> {
     return this.audioStopped;
   }
   videoStartingEvent(): EventDispatcher<StartingArgs> {
     return this.videoStarting;
   }
-  videoStartedEvent(): EventDispatcher<[MediaElementPlayer]> {
+  videoStartedEvent(): EventDispatcher<[SoundControlledPlayer]> {
     return this.videoStarted;
   }
-  videoStoppedEvent(): EventDispatcher<[MediaElementPlayer]> {
+  videoStoppedEvent(): EventDispatcher<[SoundControlledPlayer]> {
     return this.videoStopped;
   }
   volumeChangedEvent(): EventDispatcher<[]> {
     return this.volumeChanged;
   }
 
-  registeredPlayers(): readonly MediaElementPlayer[] {
+  registeredPlayers(): readonly SoundControlledPlayer[] {
     return this.players;
   }
 
-  registerPlayer(player: MediaElementPlayer): void {
+  registerPlayer(player: SoundControlledPlayer): void {
     if (this.players.includes(player)) return;
     this.subscribe(player.stateChangedEvent(), (previous: MediaState) => this.onPlayerStateChanged(player, previous), player);
     this.players.push(player);
     player.setVolume(this.volumeValue);
   }
 
-  unregisterPlayer(player: MediaElementPlayer): void {
+  unregisterPlayer(player: SoundControlledPlayer): void {
     const index = this.players.indexOf(player);
     if (index < 0) return;
     this.dropSubscriptionsTo(player);
@@ -70,8 +70,7 @@ export class MediaManager extends LifetimeBase {
    * Asks the handlers of the starting event whether `player` may start; true when none of them
    * suspended the start. `automatic` tells a start the learner did not ask for.
    */
-  requestStart(player: MediaElementPlayer, automatic: boolean): boolean {
-    const token = new SuspendToken();
+  requestStart(player: SoundControlledPlayer, automatic: boolean, token: SuspendToken = new SuspendToken()): boolean {
     (this.isVideo(player) ? this.videoStarting : this.audioStarting).dispatch(player, automatic, token);
     return !token.suspended();
   }
@@ -95,11 +94,11 @@ export class MediaManager extends LifetimeBase {
     this.volumeChanged.dispatch();
   }
 
-  private isVideo(player: MediaElementPlayer): boolean {
-    return player instanceof VideoElementPlayer;
+  private isVideo(player: SoundControlledPlayer): boolean {
+    return player instanceof VideoElementPlayer || player.isVideoMedia?.() === true;
   }
 
-  private onPlayerStateChanged(player: MediaElementPlayer, previous: MediaState): void {
+  private onPlayerStateChanged(player: SoundControlledPlayer, previous: MediaState): void {
     const state = player.state();
     if (state === "playing") this.pauseOthers(player);
     const was = isPlayingState(previous);
@@ -110,7 +109,7 @@ export class MediaManager extends LifetimeBase {
     else (video ? this.videoStopped : this.audioStopped).dispatch(player);
   }
 
-  private pauseOthers(playing: MediaElementPlayer): void {
+  private pauseOthers(playing: SoundControlledPlayer): void {
     for (const player of this.players.slice()) if (player !== playing && player.state() !== "paused") player.pause();
   }
 }

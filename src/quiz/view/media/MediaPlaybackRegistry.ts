@@ -1,15 +1,15 @@
 import type { EventDispatcher } from "../../../common/events/EventDispatcher.ts";
 import { LifetimeBase } from "../../../common/lifetime/LifetimeBase.ts";
-import type { MediaElementPlayer } from "../../../common/media/MediaElementPlayer.ts";
 import type { SuspendToken } from "../../../common/media/SuspendToken.ts";
 import type { MediaManager } from "./MediaManager.ts";
 import { PlaybackStateProxy } from "./PlaybackStateProxy.ts";
+import type { SoundControlledPlayer } from "./SoundControlledPlayer.ts";
 
 type StartingArgs = [PlaybackStateProxy, boolean, SuspendToken];
 
 /** The quiz player's media controller: the manager's media events, told with one proxy per medium. */
 export class MediaPlaybackRegistry extends LifetimeBase {
-  private readonly proxies = new Map<MediaElementPlayer, PlaybackStateProxy>();
+  private readonly proxies = new Map<SoundControlledPlayer, PlaybackStateProxy>();
   private manager: MediaManager | undefined;
   private readonly audioStarting = this.createEvent<StartingArgs>();
   private readonly audioStarted = this.createEvent<[PlaybackStateProxy]>();
@@ -38,7 +38,7 @@ export class MediaPlaybackRegistry extends LifetimeBase {
   }
 
   /** The proxy of a medium, made the first time an event names it. */
-  playbackProxyOf(media: MediaElementPlayer): PlaybackStateProxy {
+  playbackProxyOf(media: SoundControlledPlayer): PlaybackStateProxy {
     let proxy = this.proxies.get(media);
     if (!proxy) {
       proxy = this.registerOwned(new PlaybackStateProxy(media));
@@ -52,11 +52,11 @@ export class MediaPlaybackRegistry extends LifetimeBase {
   }
 
   private relayStarting(target: EventDispatcher<StartingArgs>) {
-    return (media: MediaElementPlayer, automatic: boolean, token: SuspendToken) => target.dispatch(this.playbackProxyOf(media), automatic, token);
+    return (media: SoundControlledPlayer, automatic: boolean, token: SuspendToken) => target.dispatch(this.playbackProxyOf(media), automatic, token);
   }
 
   private relay(target: EventDispatcher<[PlaybackStateProxy]>) {
-    return (media: MediaElementPlayer) => target.dispatch(this.playbackProxyOf(media));
+    return (media: SoundControlledPlayer) => target.dispatch(this.playbackProxyOf(media));
   }
 
   connect(manager: MediaManager): void {

@@ -1,7 +1,7 @@
 import type { EventDispatcher } from "../../../common/events/EventDispatcher.ts";
 import { LifetimeBase } from "../../../common/lifetime/LifetimeBase.ts";
 import type { MediaState } from "../../../common/media/computeMediaState.ts";
-import type { MediaElementPlayer } from "../../../common/media/MediaElementPlayer.ts";
+import type { SoundControlledPlayer } from "./SoundControlledPlayer.ts";
 
 /** A quiz medium as the presentation follows it: its live playing flag and a stop. */
 export class PlaybackStateProxy extends LifetimeBase {
@@ -9,12 +9,12 @@ export class PlaybackStateProxy extends LifetimeBase {
   // the media element is always ready to be asked; nothing fires this
   private readonly readyDispatcher = this.createEvent<[]>();
 
-  constructor(private readonly media: MediaElementPlayer) {
+  constructor(private readonly media: SoundControlledPlayer) {
     super();
     this.subscribe(media.stateChangedEvent(), (_previous: MediaState) => this.stateChanged.dispatch(), this);
   }
 
-  mediaObject(): MediaElementPlayer {
+  mediaObject(): SoundControlledPlayer {
     return this.media;
   }
 

@@ -7,6 +7,9 @@ import { MiniSlideMediaController } from "../../../../../src/quiz/miniskin/media
 import { MiniAudioView } from "../../../../../src/quiz/miniskin/media/MiniAudioView.ts";
 import { MediaPlayCountState } from "../../../../../src/quiz/session/slides/MediaPlayCountState.ts";
 import { MediaManager } from "../../../../../src/quiz/view/media/MediaManager.ts";
+import { connectMediaManager, MediaPlaybackRegistry } from "../../../../../src/quiz/view/media/MediaPlaybackRegistry.ts";
+import type { PlaybackStateProxy } from "../../../../../src/quiz/view/media/PlaybackStateProxy.ts";
+import { AudioElementPlayer } from "../../../../../src/common/media/AudioElementPlayer.ts";
 import { fakeMediaElement, playToEnd } from "../../../support/fakeMediaElement.ts";
 
 let nextElement: { element: HTMLAudioElement; media: ReturnType<typeof fakeMediaElement<"audio">>["media"] };
@@ -100,5 +103,52 @@ describe("MiniSlideMediaController autoplay", () => {
     expect(nextElement.media.paused).toBe(true);
     controller.setActivated(true);
     expect(controller.isActivated()).toBe(false);
+  });
+});
+
+describe("MiniSlideMediaController and the sound controller", () => {
+  function wired(options: Parameters<typeof slideAudio>[0]) {
+    const manager = new MediaManager();
+    const registry = new MediaPlaybackRegistry();
+    connectMediaManager(registry, manager);
+    const { controller } = controllerFor(slideAudio(options), false, manager);
+    const heard: string[] = [];
+    const who = (proxy: PlaybackStateProxy) => (controller.soundControllerEntries().includes(proxy.mediaObject() as never) ? "phone" : "desktop");
+    registry.audioStartedEvent().addHandler((proxy) => heard.push(`${who(proxy)} started`));
+    registry.audioStoppedEvent().addHandler((proxy) => heard.push(`${who(proxy)} stopped`));
+    return { manager, registry, heard, controller };
+  }
+
+  it("registers the slide audio: one medium plays at a time and the presentation hears its start and stop", () => {
+    const { manager, heard, controller } = wired({});
+    expect(manager.registeredPlayers()).toEqual(controller.soundControllerEntries());
+    const other = fakeMediaElement("audio");
+    const desktop = new AudioElementPlayer(other.element);
+    manager.registerPlayer(desktop);
+    controller.setActivated(true);
+    desktop.play();
+    controller.audio!.start();
+    expect([desktop.state(), controller.audio!.player().state()]).toEqual(["paused", "playing"]);
+    desktop.play();
+    expect(controller.audio!.player().state()).toBe("paused");
+    expect(heard).toEqual(["desktop started", "desktop stopped", "phone started", "phone stopped", "desktop started"]);
+  });
+
+  it("the presentation may hold back the autoplay through the controller's starting event", () => {
+    const held = wired({ autoPlay: true });
+    held.registry.audioStartingEvent().addHandler((_proxy, automatic, token) => {
+      if (automatic) token.suspend();
+    });
+    held.controller.setActivated(true);
+    expect(nextElement.media.plays).toBe(0);
+  });
+
+  it("release leaves the sound controller, so its volume and starts reach the players no more", () => {
+    const { manager, controller } = wired({});
+    controller.setActivated(true);
+    controller.release();
+    expect(manager.registeredPlayers()).toEqual([]);
+    manager.setVolume(0.2);
+    expect(nextElement.media.volume).toBe(1);
   });
 });

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { SuspendToken } from "../../../../../src/common/media/SuspendToken.ts";
 import { MessageTable } from "../../../../../src/common/messages/MessageTable.ts";
 import { QUIZ_SKIN_MESSAGES } from "../../../../../src/course/quiz/quizSkinMessages.ts";
 import type { QuizPlayerSkinView } from "../../../../../src/quiz/player/playerPorts.ts";
@@ -74,6 +75,33 @@ describe("phone skin root", () => {
     skin.setScale(1);
     for (const element of [skin.root.displayObject(), popupLayer, zoomLayer]) expect(element.style.transform).toBe("");
     expect(popupLayer.style.width).toBe("");
+  });
+
+  it("re-fires the current view's six media events with their arguments, and no longer once the view is gone", async () => {
+    const { skin, builder } = await phoneSkin();
+    const view = builder.built[0]!;
+    const heard: unknown[][] = [];
+    const names = ["audioStartedEvent", "audioStartingEvent", "audioEndedEvent", "videoStartedEvent", "videoStartingEvent", "videoEndedEvent"] as const;
+    for (const name of names) skin[name].addHandler((...args: unknown[]) => heard.push([name, ...args]));
+    const token = new SuspendToken();
+    view.audioStartingEvent.dispatch("sound", true, token);
+    view.audioStartedEvent.dispatch("sound");
+    view.audioEndedEvent.dispatch("sound");
+    view.videoStartingEvent.dispatch("clip", true, token);
+    view.videoStartedEvent.dispatch("clip");
+    view.videoEndedEvent.dispatch("clip");
+    expect(heard).toEqual([
+      ["audioStartingEvent", "sound", true, token],
+      ["audioStartedEvent", "sound"],
+      ["audioEndedEvent", "sound"],
+      ["videoStartingEvent", "clip", true, token],
+      ["videoStartedEvent", "clip"],
+      ["videoEndedEvent", "clip"],
+    ]);
+    skin.navigation.goNext();
+    vi.advanceTimersByTime(400);
+    view.audioStartedEvent.dispatch("late");
+    expect(heard).toHaveLength(6);
   });
 
   it("ends the current view's drag when the flow asks before a time-out box", async () => {

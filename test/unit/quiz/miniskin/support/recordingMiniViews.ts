@@ -1,5 +1,6 @@
 import { SimpleControl } from "../../../../../src/common/components/SimpleControl.ts";
 import type { EventDispatcher } from "../../../../../src/common/events/EventDispatcher.ts";
+import type { SuspendToken } from "../../../../../src/common/media/SuspendToken.ts";
 import type { ImageAsset } from "../../../../../src/quiz/model/resources/ImageAsset.ts";
 import type { MiniPopup } from "../../../../../src/quiz/miniskin/popups/MiniPopup.ts";
 import type { MiniSlideView, MiniViewBuilder } from "../../../../../src/quiz/miniskin/root/MiniSlideView.ts";
@@ -14,6 +15,10 @@ export class RecordingMiniView extends SimpleControl implements MiniSlideView {
   readonly feedbackScrollRequestedEvent: EventDispatcher<[HTMLElement]> = this.createEvent<[HTMLElement]>();
   readonly audioStartedEvent: EventDispatcher<[unknown]> = this.createEvent<[unknown]>();
   readonly audioEndedEvent: EventDispatcher<[unknown]> = this.createEvent<[unknown]>();
+  readonly audioStartingEvent: EventDispatcher<[unknown, boolean, SuspendToken]> = this.createEvent<[unknown, boolean, SuspendToken]>();
+  readonly videoStartedEvent: EventDispatcher<[unknown]> = this.createEvent<[unknown]>();
+  readonly videoStartingEvent: EventDispatcher<[unknown, boolean, SuspendToken]> = this.createEvent<[unknown, boolean, SuspendToken]>();
+  readonly videoEndedEvent: EventDispatcher<[unknown]> = this.createEvent<[unknown]>();
   readonly overlayShownEvent: EventDispatcher<[HTMLElement]> = this.createEvent<[HTMLElement]>();
   readonly overlayHiddenEvent: EventDispatcher<[HTMLElement]> = this.createEvent<[HTMLElement]>();
   readonly log: string[] = [];
