@@ -5,7 +5,9 @@ import type { EventDispatcher } from "../../../common/events/EventDispatcher.ts"
 import { RichTextContent } from "../../model/contents/RichTextContent.ts";
 import type { ImageAsset } from "../../model/resources/ImageAsset.ts";
 import type { FeedbackDisplay } from "../../flow/ports/FeedbackDisplay.ts";
-import { FeedbackAudio } from "../../skin/feedback/FeedbackAudio.ts";
+import { FeedbackAudio, type FeedbackSoundPlayer } from "../../skin/feedback/FeedbackAudio.ts";
+import { MediaElementPlayer } from "../../../common/media/MediaElementPlayer.ts";
+import { MiniAudioView } from "../media/MiniAudioView.ts";
 import { QuestionSlideState } from "../../session/slides/QuestionSlideState.ts";
 import type { SlideState } from "../../session/slides/SlideState.ts";
 import type { ViewMode } from "../../view/question/QuestionView.ts";
@@ -64,6 +66,7 @@ export class MiniQuestionView extends SimpleControl implements MiniSlideView {
   readonly media: MiniSlideMedia;
   private feedbackPanel: MiniFeedbackPanel | null = null;
   private feedbackAudio: FeedbackAudio | null = null;
+  private feedbackWidth: number | null = null;
   private title: SimpleControl | null = null;
   private review: boolean;
   private showCorrect = false;
@@ -213,7 +216,11 @@ export class MiniQuestionView extends SimpleControl implements MiniSlideView {
 
   override resize(width?: number, height?: number): void {
     super.resize(width, height);
-    if (width !== undefined) this.media.resize(width);
+    if (width !== undefined) {
+      this.media.resize(width);
+      this.feedbackWidth = width;
+      this.feedbackPanel?.setAvailableSize(width, height ?? 0);
+    }
     this.hooks.afterResize?.(width, height);
   }
 
@@ -238,6 +245,7 @@ export class MiniQuestionView extends SimpleControl implements MiniSlideView {
       );
       this.feedbackPanel = this.registerOwned(panel);
       this.addChild(panel);
+      if (this.feedbackWidth !== null) panel.setAvailableSize(this.feedbackWidth, 0);
       if (!this.builtForReview) this.feedbackScrollRequestedEvent.dispatch(panel.displayObject());
     }
     this.setEnabled(this.enabledFlag);
@@ -256,7 +264,15 @@ export class MiniQuestionView extends SimpleControl implements MiniSlideView {
       this.subscribe(audio.stoppedEvent, (player: unknown) => this.audioEndedEvent.dispatch(player), this);
       this.feedbackAudio = audio;
     }
-    return { audio: this.feedbackAudio, makePlayerView: media.makePlayerView };
+    const volume = media.sound;
+    // the phone's own controls over the feedback's desktop player, with seeking (the feedback has no play limit)
+    const makePlayerView = (player: FeedbackSoundPlayer): MiniAudioView => {
+      if (!(player instanceof MediaElementPlayer)) throw new Error("the feedback player is not a media element player");
+      const view = new MiniAudioView(player, true);
+      if (volume) view.setVolume(volume.volume());
+      return view;
+    };
+    return { audio: this.feedbackAudio, makePlayerView };
   }
 
   hideHint(): void {}

@@ -1,4 +1,5 @@
 import { SimpleControl } from "../../../../common/components/SimpleControl.ts";
+import type { Component } from "../../../../common/components/Component.ts";
 import type { MessageTable } from "../../../../common/messages/MessageTable.ts";
 import type { FeedbackDisplay } from "../../../flow/ports/FeedbackDisplay.ts";
 import type { FeedbackAudio, FeedbackSoundPlayer } from "../../../skin/feedback/FeedbackAudio.ts";
@@ -13,6 +14,9 @@ export interface MiniFeedbackSound<P extends FeedbackSoundPlayer = FeedbackSound
   readonly makePlayerView: FeedbackPlayerViewMaker<P>;
 }
 
+// the panel's margins and border, its content's padding and the controls' own margins, both sides
+const AUDIO_INSET = 2 * (16 + 1 + 16 + 16);
+
 /**
  * The result of a submit under the question: a header with the icon and the status text, then,
  * when there is anything to read or hear, the sound's controls and the text with ANSWER_ATTEMPTS filled.
@@ -20,6 +24,8 @@ export interface MiniFeedbackSound<P extends FeedbackSoundPlayer = FeedbackSound
 export class MiniFeedbackPanel extends SimpleControl {
   readonly header: SimpleControl;
   readonly content: SimpleControl | null;
+  /** the sound's controls, when it does not play in the background */
+  readonly audioView: Component | null;
   private availableSize: { width: number; height: number } | null = null;
 
   constructor(
@@ -50,13 +56,10 @@ export class MiniFeedbackPanel extends SimpleControl {
       new VariableMap([["ANSWER_ATTEMPTS", display.attemptsText]]),
     );
     const attachment = display.feedback.audio();
-    let playerView: SimpleControl | null = null;
+    let playerView: Component | null = null;
     if (attachment && sound) {
       const player = sound.audio.load(attachment);
-      if (!attachment.playInBackground()) {
-        playerView = new SimpleControl("audio_with_controls");
-        playerView.addChild(this.registerOwned(sound.makePlayerView(player)));
-      }
+      if (!attachment.playInBackground()) playerView = sound.makePlayerView(player);
       if (autoplay && (attachment.autoPlay() || attachment.playInBackground())) sound.audio.start();
     }
     if (!resolved.isBlank() || playerView) {
@@ -68,10 +71,12 @@ export class MiniFeedbackPanel extends SimpleControl {
     } else {
       this.content = null;
     }
+    this.audioView = playerView;
   }
 
   setAvailableSize(width: number, height: number): void {
     this.availableSize = { width, height };
+    this.audioView?.resize(Math.max(0, width - AUDIO_INSET));
   }
 
   size(): { width: number; height: number } | null {

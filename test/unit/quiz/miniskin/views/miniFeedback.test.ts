@@ -3,6 +3,9 @@ import { feedbackOf } from "../../support/feedbackFixture.ts";
 import { EventDispatcher } from "../../../../../src/common/events/EventDispatcher.ts";
 import { setPlatformFlags } from "../../../../../src/common/environment/environment.ts";
 import type { MediaState } from "../../../../../src/common/media/computeMediaState.ts";
+import { AudioElementPlayer } from "../../../../../src/common/media/AudioElementPlayer.ts";
+import { MiniAudioView } from "../../../../../src/quiz/miniskin/media/MiniAudioView.ts";
+import { fakeMediaElement, type FakeMedia } from "../../../support/fakeMediaElement.ts";
 import { MessageTable } from "../../../../../src/common/messages/MessageTable.ts";
 import { Control } from "../../../../../src/common/components/Control.ts";
 import { QUIZ_SKIN_MESSAGES } from "../../../../../src/course/quiz/quizSkinMessages.ts";
@@ -18,41 +21,43 @@ import type { Feedback } from "../../../../../src/quiz/model/slides/Feedback.ts"
 import { TemplateRenderer } from "../../../../../src/quiz/model/text/TemplateRenderer.ts";
 import { ChoiceSlideState } from "../../../../../src/quiz/session/slides/ChoiceSlideState.ts";
 import { QuestionSlideState } from "../../../../../src/quiz/session/slides/QuestionSlideState.ts";
-import type { FeedbackSoundPlayer } from "../../../../../src/quiz/skin/feedback/FeedbackAudio.ts";
 import { TextVariables } from "../../../../../src/quiz/session/variables/TextVariables.ts";
 import { RichTextView } from "../../../../../src/quiz/view/richText/RichTextView.ts";
 import { loadCourseQuiz } from "../../support/loadQuizDefinition.ts";
 import { choose, drivePlayer, driveQuiz } from "../../../support/quizDriver.ts";
 
-class FakePlayer implements FeedbackSoundPlayer {
-  plays = 0;
-  stops = 0;
-  readonly state = new EventDispatcher<[MediaState]>();
-  play(): void {
-    this.plays++;
+/** The feedback's desktop player over a fake element, which counts its plays. */
+class FeedbackPlayer extends AudioElementPlayer {
+  readonly media: FakeMedia;
+  constructor() {
+    const fake = fakeMediaElement("audio");
+    super(fake.element);
+    this.media = fake.media;
   }
-  stop(): void {
-    this.stops++;
+  get plays(): number {
+    return this.media.plays;
   }
-  setVolume(): void {}
-  stateChangedEvent(): EventDispatcher<[MediaState]> {
-    return this.state;
+  get stopped(): boolean {
+    return this.media.paused;
   }
 }
+const feedbackPlayer = () => new FeedbackPlayer();
 
 function setup() {
-  const players: FakePlayer[] = [];
+  const players: ReturnType<typeof feedbackPlayer>[] = [];
   const builder = new MiniViewBuilder({
     messages: new MessageTable(QUIZ_SKIN_MESSAGES),
     icons: new TemplateRenderer({ radio_button: "<i></i>", checkbox: "<i></i>", feedback_icon: "<svg class='mark'></svg>" }),
     richText: { createRichTextView: (_parent, text) => new RichTextView({ htmlText: text.htmlText() }) },
     feedbackMedia: {
       makePlayer: () => {
-        const player = new FakePlayer();
+        const player = feedbackPlayer();
         players.push(player);
         return player;
       },
-      makePlayerView: () => new Control(document.createElement("div")),
+      makePlayerView: () => {
+        throw new Error("the phone makes its own controls");
+      },
     },
   });
   return { builder, players };
@@ -110,10 +115,30 @@ describe("phone feedback panel", () => {
     expect(live.displayObject().querySelector(".feedback .content")!.firstElementChild!.className).toBe("audio_with_controls");
     expect(players[0]!.plays).toBe(1);
     live.showFeedback();
-    expect(players[0]!.stops).toBeGreaterThan(0);
+    expect(players[0]!.stopped).toBe(true);
     const reviewed = builder.questionView(state, true, false) as MiniQuestionView;
     reviewed.showFeedback(display(feedbackOf("", { autoPlay: true }), { playSound: false }));
     expect(players[1]!.plays).toBe(0);
+  });
+
+  it("the sound's phone controls drive the feedback's desktop player and take the view's width", async () => {
+    const { builder, players } = setup();
+    const state = await graded();
+    const view = builder.questionView(state, false, false) as MiniQuestionView;
+    view.resize(375);
+    view.showFeedback(display(feedbackOf("<p>Listen</p>", {})));
+    const controls = (view.feedbackPanelShown()!.audioView as MiniAudioView).controls;
+    expect(controls.displayObject().style.width).toBe(`${375 - 98}px`);
+    expect([controls.playButton.selected(), controls.timeShown()]).toEqual([false, "0:00"]);
+    controls.playButton.displayObject().click();
+    expect([players[0]!.plays, players[0]!.playing(), controls.playButton.selected()]).toEqual([1, true, true]);
+    players[0]!.media.currentTime = 12.5;
+    players[0]!.mediaElement().dispatchEvent(new Event("timeupdate"));
+    expect(controls.timeShown()).toBe("0:12");
+    controls.playButton.displayObject().click();
+    expect(players[0]!.media.paused).toBe(true);
+    view.resize(200);
+    expect(controls.displayObject().style.width).toBe("145px");
   });
 
   it("keeps the answers disabled while shown and asks for the scroll only outside a built review", async () => {
