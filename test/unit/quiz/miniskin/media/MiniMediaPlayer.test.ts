@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { setPlatformFlags } from "../../../../../src/common/environment/environment.ts";
+import { MiniAudioPlayer } from "../../../../../src/quiz/miniskin/media/MiniAudioPlayer.ts";
 import { MiniMediaPlayer, type MiniMediaState } from "../../../../../src/quiz/miniskin/media/MiniMediaPlayer.ts";
+import { MiniVideoPlayer } from "../../../../../src/quiz/miniskin/media/MiniVideoPlayer.ts";
 import { fakeMediaElement, playToEnd, type FakeMedia } from "../../../support/fakeMediaElement.ts";
 
 beforeEach(() => {
@@ -141,5 +143,66 @@ describe("MiniMediaPlayer operations", () => {
     expect(player.state()).toBe("disposed");
     expect(vi.getTimerCount()).toBe(0);
     expect(element.hasAttribute("src")).toBe(false);
+  });
+});
+
+describe("MiniMediaPlayer platform workarounds, each only behind its flag", () => {
+  function readyAudio(initial: Partial<FakeMedia> = {}) {
+    const { element, media } = fakeMediaElement("audio", initial);
+    const player = new MiniAudioPlayer(element);
+    player.checkReady();
+    return { element, media, player };
+  }
+
+  it.each([true, false])("a restricted mobile browser (%s) shows a paused seek by a play-and-pause that is not the learner's", (restricted) => {
+    setPlatformFlags({ isRestrictedMobileBrowser: restricted });
+    const { element, media, player } = readyAudio();
+    element.dispatchEvent(new Event("seeking"));
+    vi.advanceTimersByTime(50);
+    element.dispatchEvent(new Event("timeupdate"));
+    expect(media.plays).toBe(0);
+    vi.advanceTimersByTime(100);
+    element.dispatchEvent(new Event("timeupdate"));
+    element.dispatchEvent(new Event("timeupdate"));
+    expect(media.plays).toBe(restricted ? 1 : 0);
+    expect([media.paused, player.playing(), player.state()]).toEqual([true, false, "paused"]);
+    // the ignored play event started no watchdog: nothing plays it again
+    vi.advanceTimersByTime(2000);
+    expect(media.plays).toBe(restricted ? 1 : 0);
+  });
+
+  it.each([true, false])("on iOS (%s) a playing video starts again when an audio becomes playable", (ios) => {
+    setPlatformFlags({ isIosDevice: ios });
+    const clip = fakeMediaElement("video");
+    const video = new MiniVideoPlayer(clip.element);
+    const idle = new MiniVideoPlayer(fakeMediaElement("video").element);
+    video.play();
+    const sound = fakeMediaElement("audio", { readyState: 0 });
+    new MiniAudioPlayer(sound.element);
+    sound.media.readyState = 4;
+    sound.element.dispatchEvent(new Event("canplay"));
+    expect(clip.media.plays).toBe(ios ? 2 : 1);
+    expect(idle.playing()).toBe(false);
+  });
+
+  it.each([true, false])("with restoresPositionOnPlay (%s) a start that jumps back is put where it was", (restores) => {
+    setPlatformFlags({ restoresPositionOnPlay: restores });
+    const { media, player } = readyAudio({ currentTime: 5 });
+    player.play();
+    media.currentTime = 0;
+    vi.advanceTimersByTime(1);
+    expect(media.currentTime).toBe(restores ? 5 : 0);
+  });
+
+  it.each([
+    [true, "playing"],
+    [false, "buffering"],
+  ] as const)("with checksBufferedAhead (%s) a still position with 5 s buffered ahead is no stall", (checks, expected) => {
+    setPlatformFlags({ checksBufferedAhead: checks });
+    const { element, player } = readyAudio({ networkState: 2, currentTime: 1 });
+    Object.defineProperty(element, "buffered", { value: { length: 1, start: () => 0, end: () => 10 } });
+    player.play();
+    vi.advanceTimersByTime(1000);
+    expect(player.state()).toBe(expected);
   });
 });
