@@ -16,6 +16,7 @@ const SOURCE = `import { startMiniMediaHarness } from "./test/browser/miniMedia/
 describe("phone skin media in Chromium at 375 × 667", () => {
   let served: ServedFolder;
   let strictBrowser: Browser;
+  let defaultBrowser: Browser;
   beforeAll(async () => {
     served = await serveTemporaryFolder("mini-media-", async (dir) => {
       await writeHarnessPage(dir, SOURCE);
@@ -26,13 +27,17 @@ describe("phone skin media in Chromium at 375 × 667", () => {
         "index.html": `<!DOCTYPE html><html><head><meta name="viewport" content="width=device-width, initial-scale=1"><link rel="icon" href="data:,"></head><body><script src="harness.js"></script></body></html>`,
       });
     });
-    // a phone's autoplay rules: no sound before the learner touched the page (headless Chromium's
-    // own default lets it play)
+    // a phone's autoplay rules, stated: no sound before the learner touched the page
     const strictArgs = [...CHROMIUM_ARGS.filter((arg) => !arg.startsWith("--autoplay-policy")), "--autoplay-policy=document-user-activation-required"];
     strictBrowser = await chromium.launch({ executablePath: findChromium()!, headless: true, args: strictArgs });
+    // and Chromium as it comes, launched without any autoplay policy (today it refuses too; the
+    // test holds whichever way a later Chromium decides)
+    const defaultArgs = CHROMIUM_ARGS.filter((arg) => !arg.startsWith("--autoplay-policy"));
+    defaultBrowser = await chromium.launch({ executablePath: findChromium()!, headless: true, args: defaultArgs });
   });
   afterAll(async () => {
     await strictBrowser?.close();
+    await defaultBrowser?.close();
     await served?.close();
   });
 
@@ -59,8 +64,7 @@ describe("phone skin media in Chromium at 375 × 667", () => {
     await context.close();
   });
 
-  it("under a phone autoplay policy a refused start shows the play control and is not retried", async () => {
-    const countPlays = async (page: Page) => {
+  const countPlays = async (page: Page) => {
       await page.clock.install();
       await page.addInitScript(() => {
         const w = window as unknown as { plays: number };
@@ -72,6 +76,8 @@ describe("phone skin media in Chromium at 375 × 667", () => {
         };
       });
     };
+
+  it("under a phone autoplay policy a refused start shows the play control and is not retried", async () => {
     const { page, context } = await open(strictBrowser, countPlays, "#autoplay");
     await page.waitForFunction(() => !(window as unknown as W).miniMedia.playIntent());
     await page.clock.runFor(5000);
@@ -80,6 +86,24 @@ describe("phone skin media in Chromium at 375 × 667", () => {
       return { plays: w.plays, enabled: w.miniMedia.playEnabled(), paused: w.miniMedia.audioElement().paused, count: w.miniMedia.playCount() };
     });
     expect(state).toEqual({ plays: 1, enabled: true, paused: true, count: 0 });
+    await context.close();
+  });
+
+  it("under Chromium's default autoplay policy the WAV slide audio is tried once, whether it plays or not, and its play control shows", async () => {
+    const { page, context } = await open(defaultBrowser, countPlays, "#autoplay");
+    // either the start was refused (the intent is cleared) or the sound played to its end
+    await page.waitForFunction(() => {
+      const m = (window as unknown as W).miniMedia;
+      return !m.playIntent() || m.audioElement().ended;
+    }, undefined, { timeout: 10_000 });
+    await page.clock.runFor(5000);
+    const state = await page.evaluate(() => {
+      const w = window as unknown as W & { plays: number };
+      const button = document.querySelector(".audio_with_controls .play_btn") as HTMLElement;
+      const box = button.getBoundingClientRect();
+      return { plays: w.plays, enabled: w.miniMedia.playEnabled(), shown: box.width > 0 && box.height > 0 && getComputedStyle(button).visibility === "visible", paused: w.miniMedia.audioElement().paused };
+    });
+    expect(state).toEqual({ plays: 1, enabled: true, shown: true, paused: true });
     await context.close();
   });
 
