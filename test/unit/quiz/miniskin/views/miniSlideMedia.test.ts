@@ -1,4 +1,6 @@
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { setPageServices } from "../../../../../src/common/platform/page.ts";
+import type { LinkableSlideObject } from "../../../../../src/quiz/model/objects/LinkableSlideObject.ts";
 import { MessageTable } from "../../../../../src/common/messages/MessageTable.ts";
 import { QUIZ_SKIN_MESSAGES } from "../../../../../src/course/quiz/quizSkinMessages.ts";
 import { MiniQuestionView } from "../../../../../src/quiz/miniskin/views/MiniQuestionView.ts";
@@ -40,5 +42,38 @@ describe("phone question views with slide media", () => {
       }
     }
     expect(pictures).toBeGreaterThan(0);
+  });
+});
+
+describe("a phone slide picture with a link", () => {
+  afterEach(() => setPageServices());
+
+  async function linkedPicture(url: string, target: string) {
+    const { quiz } = await loadCourseQuiz(6);
+    const state = driveQuiz(quiz, { steps: [] }).session.slidePoolState.slides.find((s) => s.slide.attachments.picture())!;
+    const object = state.slide.appearance.objects.objectsOfType("slidePicture")[0] as LinkableSlideObject;
+    object.setHyperlink({ url, target });
+    const opened: unknown[][] = [];
+    const win = { opener: {} } as unknown as Window;
+    setPageServices({ open: (...args: unknown[]) => (opened.push(args), win) });
+    const view = new MiniQuestionView(state, context(), false, "question", null);
+    const zoom = vi.fn();
+    view.zoomRequestedEvent.addHandler(zoom);
+    view.displayObject().querySelector<HTMLElement>(".picture")!.click();
+    // the course quiz may be shared by other cases
+    object.setHyperlink(null);
+    view.dispose();
+    return { opened, zoom, win };
+  }
+
+  it.each([
+    ["a web address in a new window, without an opener", "https://example.org/saturn", "_blank", [["https://example.org/saturn", "_blank", "noopener"]]],
+    ["a relative address in the same window", "moons.html", "_self", [["moons.html", "_self", undefined]]],
+    ["a script address nowhere", "javascript:alert(1)", "_blank", []],
+  ])("a tap opens %s and asks for no popup", async (_name, url, target, expected) => {
+    const { opened, zoom, win } = await linkedPicture(url, target);
+    expect(opened).toEqual(expected);
+    expect(zoom).not.toHaveBeenCalled();
+    if (target === "_blank" && expected.length) expect(win.opener).toBeNull();
   });
 });
