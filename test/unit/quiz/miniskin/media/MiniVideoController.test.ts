@@ -76,7 +76,7 @@ describe("phone slide video", () => {
     expect(videos[0]!.element.hasAttribute("src")).toBe(false);
   });
 
-  it("the iPhone view has the poster as its background, its address as it stands", () => {
+  it("the iPhone view has the poster as its background, its address as it stands, and a tap anywhere on it starts the video", () => {
     setPlatformFlags({ isIphoneVideo: true });
     const controller = new MiniSlideMediaController({ audio: null, video: slideVideo(null) }, false, new MediaManager());
     const view = controller.videoView()!.component().displayObject();
@@ -84,5 +84,10 @@ describe("phone slide video", () => {
     // an address is not encoded again: "%20" must stay "%20", not become "%2520"
     expect(view.style.backgroundImage).toContain("poster (1).png");
     expect(view.style.backgroundSize).toBe("100% 100%");
+    controller.setActivated(true);
+    const { element, media } = videos[0]!;
+    expect([element.controls, media.plays]).toEqual([true, 0]);
+    view.click();
+    expect([media.plays, controller.video!.player().state()]).toEqual([1, "playing"]);
   });
 });
