@@ -107,6 +107,22 @@ describe("phone skin media in Chromium at 375 × 667", () => {
     await context.close();
   });
 
+  it("a feedback's WAV sound plays through the phone's controls bound to its desktop player, which show its time", async () => {
+    const { page, context } = await open();
+    await page.evaluate(() => (window as unknown as W).miniMedia.feedbackAudio("tone.wav"));
+    await page.tap(".audio_with_controls .play_btn");
+    await page.waitForFunction(() => (window as unknown as W).miniMedia.feedbackState().state === "ended", undefined, { timeout: 10_000 });
+    const done = await page.evaluate(() => (window as unknown as W).miniMedia.feedbackState());
+    expect(done).toMatchObject({ selected: false, shown: "0:00" });
+    expect(done.time).toBeGreaterThan(0.5);
+    await page.tap(".audio_with_controls .play_btn");
+    await page.waitForFunction(() => (window as unknown as W).miniMedia.feedbackState().state === "playing");
+    expect(await page.evaluate(() => (window as unknown as W).miniMedia.feedbackState().selected)).toBe(true);
+    await page.tap(".audio_with_controls .play_btn");
+    await page.waitForFunction(() => (window as unknown as W).miniMedia.feedbackState().state === "paused");
+    await context.close();
+  });
+
   async function pinch(page: Page, from: number, to: number): Promise<void> {
     const cdp = await page.context().newCDPSession(page);
     const points = (d: number) => [

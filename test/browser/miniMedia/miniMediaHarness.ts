@@ -4,6 +4,8 @@ import { setPlatformFlags } from "../../../src/common/environment/environment.ts
 import { MessageTable } from "../../../src/common/messages/MessageTable.ts";
 import { QUIZ_SKIN_MESSAGES } from "../../../src/course/quiz/quizSkinMessages.ts";
 import { openPicturePopup } from "../../../src/quiz/miniskin/actions/openPicturePopup.ts";
+import type { AudioElementPlayer } from "../../../src/common/media/AudioElementPlayer.ts";
+import { createAudioPlayer } from "../../../src/common/media/mediaElementPools.ts";
 import { MiniAudioView } from "../../../src/quiz/miniskin/media/MiniAudioView.ts";
 import { MiniSlideMediaController } from "../../../src/quiz/miniskin/media/MiniSlideMediaController.ts";
 import { harnessPopups } from "../miniSkin/phoneHarnessPage.ts";
@@ -24,6 +26,9 @@ export interface MiniMediaHarnessApi {
   playCount(): number;
   playEnabled(): boolean;
   playIntent(): boolean;
+  /** a feedback's sound: the desktop player the feedback keeps, under the phone's controls */
+  feedbackAudio(src: string): void;
+  feedbackState(): { state: string; time: number; shown: string; selected: boolean };
   picture(width: number, height: number, rotation: number): void;
   popup(): MiniPicturePopup | null;
 }
@@ -49,7 +54,21 @@ export function startMiniMediaHarness(win: Window): void {
   let controller: MiniSlideMediaController | null = null;
   let count: MediaPlayCountState | null = null;
   let opened: MiniPicturePopup | null = null;
+  let feedback: { player: AudioElementPlayer; view: MiniAudioView } | null = null;
   const api: MiniMediaHarnessApi = {
+    feedbackAudio(src) {
+      const player = createAudioPlayer([{ src, type: "audio/wav" }]);
+      const view = new MiniAudioView(player, true);
+      root.addChild(view);
+      view.resize(win.innerWidth - 32);
+      feedback = { player, view };
+    },
+    feedbackState: () => ({
+      state: feedback!.player.state(),
+      time: feedback!.player.currentTime(),
+      shown: feedback!.view.controls.timeShown(),
+      selected: feedback!.view.controls.playButton.selected(),
+    }),
     slideAudio(src, autoPlay, limit) {
       const attachment = new AudioAttachment(new AudioResource([{ src, mimeType: "audio/wav" }]));
       attachment.setAutoPlay(autoPlay);
