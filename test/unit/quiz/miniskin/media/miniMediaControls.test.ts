@@ -81,6 +81,40 @@ describe("MiniMediaControls layout and parts", () => {
   });
 });
 
+describe("MiniProgressBar", () => {
+  it.each([
+    [0.126, 0.5, "12%", "50%"],
+    [0.999, 1.2, "99%", "100%"],
+    [Number.NaN, -1, "0%", "0%"],
+  ])("loaded %f and played %f of the duration show as whole percent", (loaded, played, loadedWidth, playedWidth) => {
+    const controls = new MiniMediaControls(true, false);
+    controls.setDuration(100);
+    controls.setLoadedFraction(loaded);
+    controls.setCurrentTime(played * 100);
+    const bar = controls.displayObject();
+    expect([bar.querySelector<HTMLElement>(".loaded_track")!.style.width, bar.querySelector<HTMLElement>(".played_track")!.style.width]).toEqual([loadedWidth, playedWidth]);
+  });
+
+  it.each([
+    [false, true],
+    [true, false],
+  ])("touch device %s: a hover shows the time under the pointer as hh:mm:ss: %s", (touch, shown) => {
+    setPlatformFlags({ isTouchDevice: touch });
+    const controls = new MiniMediaControls(true, false);
+    controls.setDuration(7384);
+    controls.setEnabled(true);
+    const bar = controls.progressBar.displayObject();
+    Object.defineProperty(bar, "offsetWidth", { value: 200 });
+    vi.spyOn(bar, "getBoundingClientRect").mockReturnValue(domRect(10, 0, 200, 10));
+    const tooltip = bar.querySelector<HTMLElement>(".time_tooltip")!;
+    bar.dispatchEvent(pointer("pointermove", 110, 5));
+    expect(tooltip.style.display !== "none").toBe(shown);
+    if (shown) expect([tooltip.textContent, tooltip.style.left]).toEqual(["01:01:32", "100px"]);
+    bar.dispatchEvent(new MouseEvent("mouseout", { bubbles: true }));
+    expect(tooltip.style.display).toBe("none");
+  });
+});
+
 describe("MiniMediaControlsBinding", () => {
   it("dragging the progress bar pauses and resumes below the end", () => {
     setPlatformFlags({ isTouchDevice: false });
