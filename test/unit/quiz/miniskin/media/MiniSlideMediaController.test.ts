@@ -132,6 +132,10 @@ describe("MiniSlideMediaController and the sound controller", () => {
     desktop.play();
     expect(controller.audio!.player().state()).toBe("paused");
     expect(heard).toEqual(["desktop started", "desktop stopped", "phone started", "phone stopped", "desktop started"]);
+    // the quiz player's pause of all media (the presentation's pauseMedia) reaches the phone's too
+    controller.audio!.start();
+    manager.pauseAll();
+    expect([desktop.state(), controller.audio!.player().state()]).toEqual(["paused", "paused"]);
   });
 
   it("the presentation may hold back the autoplay through the controller's starting event", () => {
