@@ -356,6 +356,8 @@ function phoneSkin(context: QuizPlayerPartsContext, views: WiredViews): WiredPho
       questionViews: views.viewFactory,
       textContext: context.textVariables,
       feedbackMedia: feedbackMediaOf(views.mediaManager, options.templateRenderer),
+      // the phone's slide media join the quiz's media: one plays at a time, at the quiz's volume
+      soundController: views.mediaManager,
       dragDrop: { visualizers: dragDrop.visualizers, quizSize: options.quiz.quizSize() },
     }),
     pageScroll,

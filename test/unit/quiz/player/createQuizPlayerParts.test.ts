@@ -1,8 +1,22 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { MiniMessageBoxManager } from "../../../../src/quiz/miniskin/actions/MiniMessageBoxManager.ts";
+import type { MiniViewContext } from "../../../../src/quiz/miniskin/views/MiniViewContext.ts";
 import type { QuizPlayerDevice } from "../../../../src/quiz/player/QuizPlayer.ts";
 import { MessageBoxManager } from "../../../../src/quiz/skin/windows/MessageBoxManager.ts";
 import { startRealQuizPlayer } from "./realQuizPlayer.ts";
+
+// every phone view builder the wiring makes, with the context it was given
+const builtContexts = vi.hoisted((): MiniViewContext[] => []);
+vi.mock("../../../../src/quiz/miniskin/views/MiniViewBuilder.ts", async (importOriginal) => {
+  const real = await importOriginal<typeof import("../../../../src/quiz/miniskin/views/MiniViewBuilder.ts")>();
+  class RecordingBuilder extends real.MiniViewBuilder {
+    constructor(context: MiniViewContext) {
+      super(context);
+      builtContexts.push(context);
+    }
+  }
+  return { ...real, MiniViewBuilder: RecordingBuilder };
+});
 
 const PHONE: QuizPlayerDevice = { kind: "phone", touch: true, embedMode: false, iosInFrame: false };
 
@@ -39,6 +53,14 @@ describe("the quiz bundle's wiring", () => {
     player.resize(375, 667);
     expect(phone).toHaveBeenCalled();
     expect(desktop).not.toHaveBeenCalled();
+    player.dispose();
+  });
+
+  it("hands the phone's views the player's sound controller, so their slide media join the quiz's media", async () => {
+    builtContexts.length = 0;
+    const { player } = await build(PHONE);
+    expect(builtContexts).toHaveLength(1);
+    expect(builtContexts[0]!.soundController).toBe(player.soundController());
     player.dispose();
   });
 });
