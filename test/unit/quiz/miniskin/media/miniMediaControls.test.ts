@@ -69,6 +69,36 @@ describe("MiniMediaControls layout and parts", () => {
     expect(bar.volumeAt(100 + offset)).toBeCloseTo(volume);
   });
 
+  it("off touch, mute gives 0 and back the last volume; a hover shows the volume bar, which fades out and hides once the pointer leaves", () => {
+    setPlatformFlags({ isTouchDevice: false });
+    const controls = new MiniMediaControls(true, false);
+    document.body.appendChild(controls.displayObject());
+    controls.setEnabled(true);
+    const volumes: number[] = [];
+    controls.volumeChangedEvent.addHandler((volume) => volumes.push(volume));
+    const mute = controls.displayObject().querySelector<HTMLElement>(".mute_btn")!;
+    const bar = controls.displayObject().querySelector<HTMLElement>(".volume_bar")!;
+    vi.spyOn(mute, "getBoundingClientRect").mockReturnValue(domRect(0, 100, 30, 30));
+    vi.spyOn(bar, "getBoundingClientRect").mockReturnValue(domRect(0, 36, 30, 64));
+    mute.click();
+    mute.click();
+    expect(volumes).toEqual([0, 1]);
+    mute.dispatchEvent(new MouseEvent("mouseover", { bubbles: true }));
+    expect(bar.style.display).not.toBe("none");
+    document.dispatchEvent(pointer("pointermove", 10, 50));
+    vi.advanceTimersByTime(200);
+    expect(bar.style.display).not.toBe("none");
+    document.dispatchEvent(pointer("pointermove", 200, 50));
+    vi.advanceTimersByTime(149);
+    expect(bar.style.display).not.toBe("none");
+    vi.advanceTimersByTime(1);
+    expect(bar.style.display).toBe("none");
+    mute.dispatchEvent(new MouseEvent("mouseover", { bubbles: true }));
+    controls.setEnabled(false);
+    expect(bar.style.display).toBe("none");
+    controls.displayObject().remove();
+  });
+
   it("enabling follows the play and seek permissions", () => {
     const controls = new MiniMediaControls(false, false);
     controls.setPlayAllowed(false);
