@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { SimpleControl } from "../../../../../src/common/components/SimpleControl.ts";
+import { setPlatformFlags } from "../../../../../src/common/environment/environment.ts";
 import { MediaOptions } from "../../../../../src/quiz/model/attachments/MediaOptions.ts";
 import { MiniMediaPlayer } from "../../../../../src/quiz/miniskin/media/MiniMediaPlayer.ts";
 import { MiniPlaybackController } from "../../../../../src/quiz/miniskin/media/MiniPlaybackController.ts";
@@ -113,5 +114,22 @@ describe("MiniPlaybackController play counts", () => {
     void element.play();
     expect(media.paused).toBe(true);
     expect(count.playCount()).toBe(1);
+  });
+});
+
+describe("MiniPlaybackController.start on browsers that need the source written out", () => {
+  afterEach(() => setPlatformFlags());
+
+  it.each([
+    ["Android", { isAndroid: true, needsExplicitMediaSource: false }, true],
+    ["a browser that needs an explicit source", { isAndroid: false, needsExplicitMediaSource: true }, true],
+    ["any other browser", { isAndroid: false, needsExplicitMediaSource: false }, false],
+  ])("%s: the chosen source becomes the src attribute before the play", (_name, flags, written) => {
+    setPlatformFlags(flags);
+    const { element, media, controller } = controllerFor(null);
+    Object.defineProperty(element, "currentSrc", { configurable: true, value: "http://host/hiss.wav" });
+    controller.start();
+    expect(element.getAttribute("src")).toBe(written ? "http://host/hiss.wav" : null);
+    expect(media.plays).toBe(1);
   });
 });
