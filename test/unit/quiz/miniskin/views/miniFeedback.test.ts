@@ -4,6 +4,8 @@ import { EventDispatcher } from "../../../../../src/common/events/EventDispatche
 import { setPlatformFlags } from "../../../../../src/common/environment/environment.ts";
 import type { MediaState } from "../../../../../src/common/media/computeMediaState.ts";
 import { AudioElementPlayer } from "../../../../../src/common/media/AudioElementPlayer.ts";
+import { feedbackMediaOf } from "../../../../../src/quiz/skin/feedback/feedbackMedia.ts";
+import { MediaManager } from "../../../../../src/quiz/view/media/MediaManager.ts";
 import { MiniAudioView } from "../../../../../src/quiz/miniskin/media/MiniAudioView.ts";
 import { fakeMediaElement, type FakeMedia } from "../../../support/fakeMediaElement.ts";
 import { MessageTable } from "../../../../../src/common/messages/MessageTable.ts";
@@ -139,6 +141,29 @@ describe("phone feedback panel", () => {
     expect(players[0]!.media.paused).toBe(true);
     view.resize(200);
     expect(controls.displayObject().style.width).toBe("145px");
+  });
+
+  it("quiz 1's sized-Sun question: its feedback sound gets the phone's controls over the pooled desktop player", async () => {
+    const { quiz } = await loadCourseQuiz(1);
+    const session = driveQuiz(quiz, { steps: [] }).session;
+    const state = session.slidePoolState.slides.find((s) => s.slide.id === "sun-earths")!;
+    const sound = new MediaManager();
+    const builder = new MiniViewBuilder({
+      messages: new MessageTable(QUIZ_SKIN_MESSAGES),
+      icons: new TemplateRenderer({ feedback_icon: "<i></i>" }),
+      richText: { createRichTextView: (_parent, text) => new RichTextView({ htmlText: text.htmlText() }) },
+      feedbackMedia: feedbackMediaOf(sound, new TemplateRenderer({})),
+    });
+    const view = builder.questionView(state, false, false) as MiniQuestionView;
+    view.resize(375);
+    const feedback = state.slide.settings.feedback("incorrect")!;
+    expect(feedback.audio()).not.toBeNull();
+    view.showFeedback(display(feedback));
+    const audio = view.feedbackPanelShown()!.audioView as MiniAudioView;
+    expect(audio).toBeInstanceOf(MiniAudioView);
+    expect(audio.displayObject().querySelector(".media_controls.no_volume .play_btn")).not.toBeNull();
+    expect(audio.controls.displayObject().style.width).toBe(`${375 - 98}px`);
+    view.dispose();
   });
 
   it("keeps the answers disabled while shown and asks for the scroll only outside a built review", async () => {
