@@ -67,7 +67,7 @@ export interface SlideWriteContext {
 const familiesByQuiz = new WeakMap<QuizDefinition, FontFamilies>();
 
 /** A text of the quiz in the quiz's own faces. */
-function text(context: SlideWriteContext, value: QuizText, style: TextStyle = context.styles.body, gaps?: GapWriter): JsonRecord {
+function text(context: SlideWriteContext, value: QuizText, style: TextStyle | readonly [TextStyle, ...TextStyle[]] = context.styles.body, gaps?: GapWriter): JsonRecord {
   const { quiz } = context;
   let families = familiesByQuiz.get(quiz);
   if (!families) {
@@ -291,6 +291,17 @@ export function writeAuthorizationSlide(context: SlideWriteContext): JsonRecord 
   });
 }
 
+/**
+ * A height that holds a text in that style across the slide: the free layout stacks the result
+ * slide's parts at stored rectangles, so the text's room is reckoned here, on the generous side
+ * (wide letters, one spare line for a variable that resolves to a long value).
+ */
+function textHeight(value: QuizText, style: TextStyle): number {
+  const lineHeight = style.size * 1.4;
+  const lines = value.split("\n").reduce((sum, paragraph) => sum + Math.max(1, Math.ceil((paragraph.replace(/\*/g, "").length * style.size * 0.55) / INNER_WIDTH)), 0);
+  return lines * lineHeight;
+}
+
 /** The result slide ids: a graded quiz has one for a pass and one, at threshold 0, that every failed attempt reaches. */
 export const RESULT_SLIDE_IDS = { passed: "result", failed: "result-failed" } as const;
 
@@ -300,10 +311,19 @@ export function writeResultSlide(context: SlideWriteContext, outcome: keyof type
   const row = (y: number): Rect => ({ x: MARGIN, y, width: INNER_WIDTH / 2 - 8, height: 40 });
   const valueRow = (y: number): Rect => ({ x: QUIZ_SIZE.width / 2 + 8, y, width: INNER_WIDTH / 2 - 8, height: 40 });
   const graded = quiz.kind === "graded";
+  // top to bottom, centred on the slide: the outcome's icon, the title with the message, the score rows, the buttons
+  const textHeightNeeded = Math.ceil(textHeight(result.title, context.styles.heading) + textHeight(result.text, context.styles.body) + context.styles.body.size * 1.4);
+  const iconSpace = graded ? 96 + 16 : 0;
+  const scoreSpace = graded ? 2 * 50 + 30 : 20;
+  const blockHeight = iconSpace + textHeightNeeded + 20 + scoreSpace + 48;
+  const iconTop = Math.max(TITLE_RECT.y, Math.floor((QUIZ_SIZE.height - blockHeight) / 2) - 40);
+  const textRect: Rect = { x: MARGIN, y: iconTop + iconSpace, width: INNER_WIDTH, height: textHeightNeeded };
+  const scoreTop = textRect.y + textRect.height + 20;
+  const buttonTop = scoreTop + scoreSpace;
   const button = (id: string, index: number, displayed: boolean): JsonRecord =>
     writeShapeObject({
       id,
-      rect: { x: MARGIN + index * 220, y: 700, width: 200, height: 48 },
+      rect: { x: MARGIN + index * 220, y: buttonTop, width: 200, height: 48 },
       shapeType: "roundedRectangle",
       look: { fill: context.colors.button, verticalAlign: "middle", shadow: BUTTON_SHADOW },
       text: text(context, 
@@ -312,7 +332,7 @@ export function writeResultSlide(context: SlideWriteContext, outcome: keyof type
       ),
       displayed,
     });
-  const objects: JsonRecord[] = [directionObject()];
+  const objects: JsonRecord[] = [writeShapeObject({ id: "direction", rect: textRect })];
   // score figures take the quiz's numbers face when it carries one
   const hasNumbers = quiz.fonts.some((font) => font.role === "numbers");
   const figureStyle: TextStyle = hasNumbers
@@ -320,20 +340,15 @@ export function writeResultSlide(context: SlideWriteContext, outcome: keyof type
     : context.styles.body;
   if (graded) {
     objects.push(
-      writeIconPlaceholder("passed", { x: QUIZ_SIZE.width / 2 - 48, y: 160, width: 96, height: 96 }),
-      writeIconPlaceholder("failed", { x: QUIZ_SIZE.width / 2 - 48, y: 160, width: 96, height: 96 }),
-      writeShapeObject({ id: "awardedScoreLabel", rect: row(290), text: text(context, "Your score:", context.styles.body) }),
-      writeShapeObject({ id: "awardedScoreValue", rect: valueRow(290), text: text(context, hasNumbers ? "%AWARDED_PERCENT%%" : "**%AWARDED_PERCENT%%**", figureStyle) }),
-      writeShapeObject({ id: "passingScoreLabel", rect: row(340), text: text(context, "Passing score:", context.styles.body) }),
-      writeShapeObject({ id: "passingScoreValue", rect: valueRow(340), text: text(context, "%PASSING_PERCENT%%", figureStyle) }),
+      // each slide shows its own outcome's icon: a passed learner is never shown the cross
+      writeIconPlaceholder(outcome, { x: QUIZ_SIZE.width / 2 - 48, y: iconTop, width: 96, height: 96 }),
+      writeShapeObject({ id: "awardedScoreLabel", rect: row(scoreTop), text: text(context, "Your score:", context.styles.body) }),
+      writeShapeObject({ id: "awardedScoreValue", rect: valueRow(scoreTop), text: text(context, hasNumbers ? "%AWARDED_PERCENT%%" : "**%AWARDED_PERCENT%%**", figureStyle) }),
+      writeShapeObject({ id: "passingScoreLabel", rect: row(scoreTop + 50), text: text(context, "Passing score:", context.styles.body) }),
+      writeShapeObject({ id: "passingScoreValue", rect: valueRow(scoreTop + 50), text: text(context, "%PASSING_PERCENT%%", figureStyle) }),
     );
   }
   objects.push(
-    writeShapeObject({
-      id: "resultMessage",
-      rect: { x: MARGIN, y: graded ? 410 : 180, width: INNER_WIDTH, height: 260 },
-      text: text(context, result.text, context.styles.body),
-    }),
     button("reviewBtn", 0, result.allowReview),
     button("restartBtn", 1, quiz.attempts !== 1),
     button("reportBtn", 2, result.detailedReport),
@@ -344,7 +359,9 @@ export function writeResultSlide(context: SlideWriteContext, outcome: keyof type
     type: "ResultSlide",
     id: RESULT_SLIDE_IDS[outcome],
     settings: writeRecord([]),
-    description: text(context, result.title, context.styles.heading),
+    // the message follows the title in the slide's own text, which every skin shows: the phone's
+    // result view has no place for other shapes, and the result layout sizes the text to fit it
+    description: text(context, `${result.title}\n${result.text}`, [context.styles.heading, ...result.title.split("\n").slice(1).map(() => context.styles.heading), context.styles.body]),
     objects,
     content: writeRecord([
       [

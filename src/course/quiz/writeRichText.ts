@@ -105,15 +105,18 @@ function spanOf(run: Run, style: TextStyle, families: FontFamilies): string {
 
 /**
  * The rich text record of a quiz text: one paragraph per line, spans with the quiz fonts, and,
- * when `gaps` is given, a blank for every `[...]` in the text.
+ * when `gaps` is given, a blank for every `[...]` in the text. Given a list of styles, paragraph
+ * i takes the i-th (the last one for the rest); the first is the text's base format.
  */
 export function writeRichText(
   text: QuizText,
-  style: TextStyle,
+  styles: TextStyle | readonly [TextStyle, ...TextStyle[]],
   families: FontFamilies,
   gaps?: GapWriter,
   inlines: InlineObjects = {},
 ): JsonRecord {
+  const paragraphStyles: readonly TextStyle[] = Array.isArray(styles) ? styles : [styles as TextStyle];
+  const style = paragraphStyles[0]!;
   const resources: JsonValue[] = [];
   const parts: JsonValue[] = [];
   let plain = "";
@@ -123,6 +126,7 @@ export function writeRichText(
   const html = paragraphs
     .map((paragraph, paragraphIndex) => {
       if (paragraphIndex > 0) plain += "\r";
+      const paragraphStyle = paragraphStyles[Math.min(paragraphIndex, paragraphStyles.length - 1)]!;
       const pieces = (gaps ? paragraph.split(/(\[[^\]]*\])/) : [paragraph]).flatMap((piece) => piece.split(INLINE_TOKEN));
       let inner = "";
       for (const piece of pieces) {
@@ -152,12 +156,12 @@ export function writeRichText(
           continue;
         }
         for (const run of runsOf(piece)) {
-          inner += spanOf(run, style, families);
+          inner += spanOf(run, paragraphStyle, families);
           plain += run.text;
         }
       }
-      if (inner === "") inner = spanOf({ text: "\u00a0", bold: false, italic: false }, style, families);
-      return `<p style="text-align:${style.align ?? "left"};">${inner}</p>`;
+      if (inner === "") inner = spanOf({ text: "\u00a0", bold: false, italic: false }, paragraphStyle, families);
+      return `<p style="text-align:${paragraphStyle.align ?? "left"};">${inner}</p>`;
     })
     .join("");
   if (plain !== "") parts.push(plain);
