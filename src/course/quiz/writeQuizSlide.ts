@@ -361,7 +361,7 @@ export function writeResultSlide(context: SlideWriteContext, outcome: keyof type
     settings: writeRecord([]),
     // the message follows the title in the slide's own text, which every skin shows: the phone's
     // result view has no place for other shapes, and the result layout sizes the text to fit it
-    description: text(context, `${result.title}\n${result.text}`, [context.styles.heading, ...result.title.split("\n").slice(1).map(() => context.styles.heading), context.styles.body]),
+    description: text(context, result.text === "" ? result.title : `${result.title}\n${result.text}`, [context.styles.heading, ...result.title.split("\n").slice(1).map(() => context.styles.heading), context.styles.body]),
     objects,
     content: writeRecord([
       [

@@ -129,13 +129,14 @@ describe("the phone result view", () => {
     { length: 70, small: false },
     { length: 71, small: true },
   ])("a slide text of $length characters: small-text $small", async ({ length, small }) => {
-    const { view } = await finished(withResult({ title: "R".repeat(length) }), RIGHT);
+    // the title, the paragraph break and the message count together
+    const { view } = await finished(withResult({ title: "R".repeat(length - 11), text: "S".repeat(10) }), RIGHT);
     expect(view.displayObject().querySelector(".description")!.classList.contains("small-text")).toBe(small);
   });
 
   it("counts the text as shown, its variables resolved", async () => {
-    // 60 characters and a token whose value ("Passed") is shorter than the token
-    const { view } = await finished(withResult({ title: "R".repeat(60) + "%QUIZ_STATUS%" }), RIGHT);
+    // 60 characters and a token whose value ("Passed") is shorter than the token: 66 shown, 73 written
+    const { view } = await finished(withResult({ title: "R".repeat(49), text: "S".repeat(10) + "%QUIZ_STATUS%" }), RIGHT);
     expect(view.displayObject().querySelector(".description")!.classList.contains("small-text")).toBe(false);
   });
 });

@@ -253,7 +253,7 @@ function expectedPreAndPost(quiz: QuizDefinition): unknown[] {
       id,
       visible: true,
       contentClass: "ResultContent",
-      description: plain(result.title),
+      description: plain(`${result.title}\n${result.text}`),
       settings: UNGROUPED_SETTINGS,
       picture: null,
       animation: "fadeIn",
