@@ -138,3 +138,27 @@ describe("button label contrast", () => {
     expect(contrast(0xffffff, QUIZ_THEME.slideColors.button)).toBeLessThan(3);
   });
 });
+
+describe("result slides of the course's quizzes", () => {
+  it.each(QUIZZES.map((quiz) => [quiz.number, quiz] as const))("quiz %i: the title with the message as the slide's text; icon, text, scores and buttons stacked apart", async (_, quiz) => {
+    const { quiz: model } = await new QuizLoader(loadServices()).load(buildQuizPackage(quiz, QUIZ_THEME).document);
+    const slides = model.slideList.resultSlides.slides();
+    expect(slides.map((slide) => slide.id)).toEqual(quiz.kind === "graded" ? ["result", "result-failed"] : ["result"]);
+    for (const slide of slides) {
+      expect(slide.description().text()).toBe(`${quiz.result.title}\n${quiz.result.text}`.replace(/\*\*([^*]+)\*\*/g, "$1").replace(/\n/g, "\r"));
+      const rows: Array<{ ids: string[]; top: number; bottom: number }> = [];
+      slide.appearance.objects.forEach((object) => {
+        const rect = object.rect()!;
+        const row = rows.find((candidate) => candidate.top === rect.y);
+        if (row) row.ids.push(object.id());
+        else rows.push({ ids: [object.id()], top: rect.y, bottom: rect.y + rect.height });
+      });
+      rows.sort((a, b) => a.top - b.top);
+      const icon = quiz.kind === "graded" ? [[slide.id === "result" ? "passed" : "failed"]] : [];
+      const scores = quiz.kind === "graded" ? [["awardedScoreLabel", "awardedScoreValue"], ["passingScoreLabel", "passingScoreValue"]] : [];
+      expect(rows.map((row) => row.ids)).toEqual([...icon, ["direction"], ...scores, ["reviewBtn", "restartBtn", "reportBtn"]]);
+      for (const [index, row] of rows.slice(1).entries()) expect(row.top).toBeGreaterThanOrEqual(rows[index]!.bottom);
+      expect(rows.at(-1)!.bottom).toBeLessThanOrEqual(model.settings.quizSize?.height ?? 860);
+    }
+  });
+});

@@ -38,6 +38,16 @@ describe("writeRichText", () => {
     expect(record.d).toEqual(["A ", { id: 'g0"' }, " c ", { id: 'g1"' }]);
   });
 
+  it("gives paragraph i the i-th style of a list and the last one to the rest; the first is the base format", () => {
+    const record = writeRichText("Title\nline one\nline two", [{ ...HEADING_STYLE, align: "center" }, BODY_STYLE], families);
+    expect(record.h).toBe(
+      `<p style="text-align:center;"><span style="font-family:fntq3_3, Montserrat;font-size:24px;color:#ffffff;font-weight:bold;">Title</span></p>` +
+        `<p style="text-align:left;">${body("line one")}</p><p style="text-align:left;">${body("line two")}</p>`,
+    );
+    expect(record.d).toEqual(["Title\rline one\rline two"]);
+    expect(record.t).toEqual(writeRichText("T", { ...HEADING_STYLE, align: "center" }, families).t);
+  });
+
   it("records the text format of the style", () => {
     expect(writeRichText("T", { ...HEADING_STYLE, align: "center" }, families).t).toEqual({
       tf: { f: "fntq3_3", s: 24, c: 0xffffff, b: true, i: false, u: false, st: false },
