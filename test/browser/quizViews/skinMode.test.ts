@@ -136,7 +136,8 @@ describe("the skin mode: a built quiz under the real flow in the desktop and tab
       await choose(page, "False");
       await press(page, "submit");
       await until(page, resultShown, "the result slide");
-      expect(await text(page)).toMatch(/Your score:\s*100%[\s\S]*You Passed\./);
+      // the message follows the title, above the score rows
+      expect(await text(page)).toMatch(/Result\s*You Passed\.[\s\S]*Your score:\s*100%/);
 
       // the result slide's own button
       await page.getByText("Review Quiz", { exact: true }).click();
