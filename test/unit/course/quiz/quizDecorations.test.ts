@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { QUIZZES } from "../../../../course/quizzes/index.ts";
 import { QUIZ_THEME } from "../../../../course/quizzes/quizTheme.ts";
 import { buildQuizPackage } from "../../../../src/course/quiz/index.ts";
+import { QUIZ_SIZE } from "../../../../src/course/quiz/writeQuizSlide.ts";
 import { QuizLoader } from "../../../../src/quiz/model/loading/QuizLoader.ts";
 import type { LineObject } from "../../../../src/quiz/model/objects/LineObject.ts";
 import { ShapeObject } from "../../../../src/quiz/model/objects/ShapeObject.ts";
@@ -158,7 +159,7 @@ describe("result slides of the course's quizzes", () => {
       const scores = quiz.kind === "graded" ? [["awardedScoreLabel", "awardedScoreValue"], ["passingScoreLabel", "passingScoreValue"]] : [];
       expect(rows.map((row) => row.ids)).toEqual([...icon, ["direction"], ...scores, ["reviewBtn", "restartBtn", "reportBtn"]]);
       for (const [index, row] of rows.slice(1).entries()) expect(row.top).toBeGreaterThanOrEqual(rows[index]!.bottom);
-      expect(rows.at(-1)!.bottom).toBeLessThanOrEqual(model.settings.quizSize?.height ?? 860);
+      expect(rows.at(-1)!.bottom).toBeLessThanOrEqual(QUIZ_SIZE.height);
     }
   });
 });
