@@ -43,6 +43,7 @@ import { MiniFeedbackRevealAnimation } from "../transition/MiniFeedbackRevealAni
 import type { PageScroll } from "../transition/PageScroll.ts";
 import { initHostQuiz } from "./initHostQuiz.ts";
 import { miniOrientationLayout } from "./miniOrientationLayout.ts";
+import { revealScrollTarget } from "./revealScrollTarget.ts";
 import type { MiniSlideView, MiniViewBuilder } from "./MiniSlideView.ts";
 import { submitCurrentSlide } from "./submitCurrentSlide.ts";
 import type { SuspendToken } from "../../../common/media/SuspendToken.ts";
@@ -182,6 +183,8 @@ export class MiniQuizSkin extends LifetimeBase implements IQuizPlayerSkin {
     this.zoomLayer.className = "picture-zoom-layer";
     options.container.appendChild(this.zoomLayer);
     options.container.insertBefore(this.root.displayObject(), options.container.firstChild);
+    // the content area between the panels is the page that scrolls: the panels stay where they are
+    options.pageScroll.setContainer(this.content.displayObject());
   }
 
   // --- the quiz player's view of its skin -------------------------------------------------------
@@ -561,7 +564,7 @@ export class MiniQuizSkin extends LifetimeBase implements IQuizPlayerSkin {
     if (view.videoStartedEvent) this.subscribe(view.videoStartedEvent, (player: unknown) => this.videoStartedEvent.dispatch(player), this);
     if (view.videoEndedEvent) this.subscribe(view.videoEndedEvent, (player: unknown) => this.videoEndedEvent.dispatch(player), this);
     this.subscribe(view.zoomRequestedEvent, this.openPicturePopup, this);
-    this.subscribe(view.revealRequestedEvent, (element: HTMLElement) => element.scrollIntoView({ block: "nearest" }), this);
+    this.subscribe(view.revealRequestedEvent, this.revealComponent, this);
     this.subscribe(view.feedbackScrollRequestedEvent, (element: HTMLElement) => this.revealFeedback(element), this);
     if (view.overlayShownEvent) this.subscribe(view.overlayShownEvent, (element: HTMLElement) => this.hostOverlay(element), this);
     if (view.overlayHiddenEvent) this.subscribe(view.overlayHiddenEvent, (element: HTMLElement) => this.dropOverlay(element), this);
@@ -600,6 +603,28 @@ export class MiniQuizSkin extends LifetimeBase implements IQuizPlayerSkin {
   private dropOverlay(element: HTMLElement): void {
     this.hostedOverlays.delete(element);
     element.remove();
+  }
+
+  /** Scrolls the page just enough that the component shows between the title and the bottom panel. */
+  private revealComponent(element: HTMLElement): void {
+    const content = this.content.displayObject();
+    if (!element.isConnected || !content.contains(element)) return;
+    const scale = this.skinScale;
+    const box = content.getBoundingClientRect();
+    // screen pixels per CSS pixel of the content, however the skin is drawn
+    const drawn = content.offsetHeight > 0 ? box.height / content.offsetHeight : 1;
+    const style = page.window().getComputedStyle(element);
+    const rect = element.getBoundingClientRect();
+    const scroll = this.options.pageScroll;
+    const target = revealScrollTarget({
+      yPos: scroll.y(),
+      y: (rect.top - box.top) / drawn - (parseFloat(style.marginTop) || 0) + content.scrollTop + content.offsetTop,
+      h: (element.offsetHeight + (parseFloat(style.marginTop) || 0) + (parseFloat(style.marginBottom) || 0)) * scale,
+      top: content.offsetTop,
+      bottom: this.bottomPanel.visible() ? this.bottomPanel.displayObject().offsetHeight * scale : 0,
+      skinHeight: this.size.height,
+    });
+    if (target !== null) scroll.scrollTo(0, target);
   }
 
   /** Scrolls to a new feedback panel; on a scaled skin once the scale has been laid out. */
@@ -709,10 +734,12 @@ export class MiniQuizSkin extends LifetimeBase implements IQuizPlayerSkin {
   }
 
   private resizeCurrentView(): void {
-    const view = this.currentView;
-    if (!view) return;
     const content = this.content.displayObject();
     const available = this.size.height - (content.offsetTop + (parseFloat(content.style.marginBottom) || 0));
+    // the content area fills the screen between the panels and scrolls what is taller
+    if (this.size.height) content.style.height = `${Math.max(0, available / this.skinScale)}px`;
+    const view = this.currentView;
+    if (!view) return;
     view.resize(parseFloat(content.style.width) || this.size.width, Math.max(0, available / this.skinScale));
   }
 

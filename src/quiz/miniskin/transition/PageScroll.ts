@@ -30,6 +30,12 @@ export class PageScroll {
     return this.container ? this.container.scrollTop : page.window().pageYOffset;
   }
 
+  /** How far the page scroll has carried this element up: the container's scroll when the element is in it, the window's when there is no container. */
+  offsetOf(element: HTMLElement): number {
+    if (!this.container) return this.y();
+    return this.container.contains(element) && element !== this.container ? this.container.scrollTop : 0;
+  }
+
   /** Publishes `scrollPageTo` and `yPos` in the place of the presentation's window-only pair. */
   publish(): void {
     const globals = page.window() as unknown as Record<string, unknown>;
