@@ -64,8 +64,14 @@ async function showQuestion(page: Page, quizId: string, slideId: string): Promis
 
 /** Starts the quiz on the phone (through its form, when it has one); the ids of its questions. */
 async function startQuiz(page: Page, quizId: string): Promise<string[]> {
-  await page.locator(mini(quizId, ".visualizer")).first().waitFor({ state: "visible", timeout: 20000 });
+  const box = page.locator(`${skinRoot(quizId)} .quiz_message_box button`);
+  await page.locator(`${mini(quizId, ".visualizer")}, ${skinRoot(quizId)} .quiz_message_box`).first().waitFor({ state: "visible", timeout: 20000 });
   for (let step = 0; step < 5; step += 1) {
+    // a timed quiz says so before it starts
+    if (await box.first().isVisible()) {
+      await box.first().tap();
+      await box.first().waitFor({ state: "detached" });
+    }
     const questions = await page.evaluate(() => {
       const session = (window as unknown as PoolWindow).player.view().playbackController().quizPlayer()?.currentSession();
       return session ? session.slidePoolState.slides.filter((s) => s.slide.type !== "InfoSlide").map((s) => s.slide.id) : null;
