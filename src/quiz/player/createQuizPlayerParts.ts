@@ -34,7 +34,7 @@ import { HoverTooltip } from "../view/popups/HoverTooltip.ts";
 import { PulseAnimation } from "../view/pulse/PulseAnimation.ts";
 import { RichTextViewFactory } from "../view/richText/RichTextViewFactory.ts";
 import { SlideVisualizerFactory } from "../view/visualizer/SlideVisualizerFactory.ts";
-import { quizPageScrollContainer, type QuizPlayerDevice } from "./QuizPlayer.ts";
+import type { QuizPlayerDevice } from "./QuizPlayer.ts";
 import type { ActionAvailabilityProvider, QuizPlayerParts, QuizPlayerPartsContext, QuizPlayerSession, QuizPlayerSkinView, QuizPlayerStatePort, QuizViews } from "./playerPorts.ts";
 import { quizSkinFor } from "./quizDevice.ts";
 
@@ -135,14 +135,8 @@ class WiredPhoneSkinView extends WiredSkinBase<MiniQuizSkin> implements QuizPlay
   constructor(
     skin: MiniQuizSkin,
     private readonly box: HTMLElement,
-    private readonly pageScroll: PageScroll,
   ) {
     super(skin);
-  }
-  override resize(width: number, height: number): void {
-    // the player sets an iOS-in-frame scroll container in its resize, before it sizes the skin
-    this.pageScroll.setContainer(quizPageScrollContainer());
-    super.resize(width, height);
   }
   displayObject(): HTMLElement {
     return this.box;
@@ -332,7 +326,6 @@ function phoneSkin(context: QuizPlayerPartsContext, views: WiredViews): WiredPho
   box.style.position = "relative";
   context.overlay.appendChild(box);
   const pageScroll = new PageScroll();
-  pageScroll.setContainer(quizPageScrollContainer());
   const dragDrop = miniDragDropVisualizers({
     messages: options.messages,
     icons: options.templateRenderer,
@@ -362,5 +355,5 @@ function phoneSkin(context: QuizPlayerPartsContext, views: WiredViews): WiredPho
     }),
     pageScroll,
   });
-  return new WiredPhoneSkinView(skin, box, pageScroll);
+  return new WiredPhoneSkinView(skin, box);
 }

@@ -117,8 +117,15 @@ describe("phone questions taller than the screen scroll under fixed panels (Chro
       await page.locator(answers).nth(index).tap();
       await expect.poll(() => page.locator(answers).nth(index).getAttribute("class")).toContain("selected");
     }
-    expect(await page.locator(mini(quizId, ".content")).evaluate((content) => content.scrollTop)).toBeGreaterThan(0);
+    const content = page.locator(mini(quizId, ".content"));
+    const scrolled = await content.evaluate((element) => element.scrollTop);
+    expect(scrolled).toBeGreaterThan(0);
     expect(await panel.boundingBox()).toEqual(panelBefore);
+    // the host's yPos reads the quiz's page while it is shown
+    expect(await page.evaluate(() => (window as unknown as { yPos(): number }).yPos())).toBe(scrolled);
+    // the next question starts at the top of the page
+    await showQuestion(page, quizId, "neptune-match");
+    expect(await content.evaluate((element) => element.scrollTop)).toBe(0);
     await page.close();
     expect(errors).toEqual([]);
   });

@@ -445,6 +445,7 @@ export class MiniQuizSkin extends LifetimeBase implements IQuizPlayerSkin {
     this.active = true;
     if (platform.isHostApplication) initHostQuiz();
     if (platform.isSmallScreen) toggleClassName(page.document().body, "quiz_scroll", true);
+    this.options.pageScroll.publish();
     this.titlePanel.measureNaturalHeight();
     this.updateContentBottomMargin();
     this.popups.setActive(true);
@@ -455,7 +456,14 @@ export class MiniQuizSkin extends LifetimeBase implements IQuizPlayerSkin {
     this.active = false;
     this.popups.setActive(false);
     if (platform.isSmallScreen) toggleClassName(page.document().body, "quiz_scroll", false);
+    this.options.pageScroll.withdraw();
     this.currentView?.deactivate();
+  }
+
+  protected override disposeInternal(): void {
+    // a skin going away while shown leaves the page's scroll functions as they were before it
+    this.options.pageScroll.withdraw();
+    super.disposeInternal();
   }
 
   // --- slides and views -----------------------------------------------------------------------
