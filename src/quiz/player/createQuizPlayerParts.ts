@@ -319,6 +319,15 @@ export function createQuizPlayerParts(platform: Platform, device: QuizPlayerDevi
   };
 }
 
+/** The presentation's own previous and next texts, when its skin settings give them. */
+function presentationTextsOf(settings: QuizPlayerPartsContext["options"]["playerSkinSettings"]): { presentationTexts?: { previous?: string; next?: string } } {
+  const messages = playerSkinSettingsOf(settings)?.messages();
+  const previous = messages?.["PB_CONTROL_PANEL_PREV"];
+  const next = messages?.["PB_CONTROL_PANEL_NEXT"];
+  if (typeof previous !== "string" && typeof next !== "string") return {};
+  return { presentationTexts: { ...(typeof previous === "string" ? { previous } : {}), ...(typeof next === "string" ? { next } : {}) } };
+}
+
 /** The phone skin in its box inside the phone's frames layer, with the phone's views. */
 function phoneSkin(context: QuizPlayerPartsContext, views: WiredViews): WiredPhoneSkinView {
   const { options } = context;
@@ -342,7 +351,9 @@ function phoneSkin(context: QuizPlayerPartsContext, views: WiredViews): WiredPho
     skinSettings: options.skinSettings,
     textContext: context.textVariables,
     quizTitle: options.quiz.title(),
+    ...presentationTextsOf(options.playerSkinSettings),
     viewBuilder: new MiniViewBuilder({
+      studentReportEnabled: options.quiz.settings().reportSettings().studentEmailReport.enabled,
       messages: options.messages,
       icons: options.templateRenderer,
       richText: views.viewFactory,

@@ -4,7 +4,7 @@ import { platform } from "../../../common/environment/environment.ts";
 import { EventDispatcher } from "../../../common/events/EventDispatcher.ts";
 import { time } from "../../../common/platform/time.ts";
 import { LifetimeBase } from "../../../common/lifetime/LifetimeBase.ts";
-import type { MessageTable } from "../../../common/messages/MessageTable.ts";
+import { MessageTable } from "../../../common/messages/MessageTable.ts";
 import { page } from "../../../common/platform/page.ts";
 import { SwipeLeftRecognizer } from "../../../common/touch/SwipeLeftRecognizer.ts";
 import { SwipeRightRecognizer } from "../../../common/touch/SwipeRightRecognizer.ts";
@@ -61,13 +61,25 @@ export interface MiniQuizSkinOptions {
   quizTitle: string;
   viewBuilder: MiniViewBuilder;
   pageScroll: PageScroll;
-  /** the presentation's own texts for its previous and next buttons */
-  presentationTexts?: { previous: string; next: string };
+  /** the presentation's own texts for its previous and next buttons, which the phone's buttons then use */
+  presentationTexts?: { previous?: string; next?: string };
 }
 
 /** The presentation's outline controller, as far as the phone skin asks things of it. */
 interface PresentationOutline {
   showTopPanel?(flag: boolean): void;
+}
+
+/** The skin's message table with the presentation's previous and next texts in place of its own. */
+function withPresentationTexts(messages: MessageTable, texts: MiniQuizSkinOptions["presentationTexts"]): MessageTable {
+  const previous = texts?.previous;
+  const next = texts?.next;
+  if (previous === undefined && next === undefined) return messages;
+  return new MessageTable({
+    ...messages.messages(),
+    ...(previous !== undefined ? { PB_CONTROL_PANEL_PREV: previous } : {}),
+    ...(next !== undefined ? { PB_CONTROL_PANEL_NEXT: next } : {}),
+  });
 }
 
 /** The review shows the correct answers when the quiz's visible result slide says so. */
@@ -133,10 +145,13 @@ export class MiniQuizSkin extends LifetimeBase implements IQuizPlayerSkin {
   private screenScale = 1;
   private outlineController: PresentationOutline | null = null;
   private readonly zoomLayer: HTMLElement;
+  /** the quiz's messages, the previous and next texts taken from the presentation when it gives them */
+  private readonly messages: MessageTable;
 
   constructor(private readonly options: MiniQuizSkinOptions) {
     super();
-    const { messages, skinSettings } = options;
+    const { skinSettings } = options;
+    const messages = (this.messages = withPresentationTexts(options.messages, options.presentationTexts));
     this.popupLayer = this.registerOwned(new MiniPopupLayer(options.container));
     this.popupLayer.setScale(this.skinScale);
     this.popups = this.registerOwned(
@@ -160,7 +175,8 @@ export class MiniQuizSkin extends LifetimeBase implements IQuizPlayerSkin {
       this.subscribe(panel.markToggledEvent, this.toggleMark, this);
     }
     for (const panel of [this.bottomPanel, this.landscapePanel]) this.wireButtons(panel);
-    if (options.presentationTexts) this.bottomPanel.buttons.back.setText(options.presentationTexts.previous);
+    const previous = options.presentationTexts?.previous;
+    if (previous !== undefined) this.bottomPanel.buttons.back.setText(previous);
     this.navigation = new MiniNavigation(this.model, {
       session: () => this.session,
       transitionRunning: () => this.transition !== null,
@@ -281,7 +297,7 @@ export class MiniQuizSkin extends LifetimeBase implements IQuizPlayerSkin {
   }
 
   askResume(callback: (resume: boolean, closing: WindowClosing) => void, _messageBoxes: IMessageBoxManager): void {
-    const m = this.options.messages;
+    const m = this.messages;
     this.popups.showTwoButtonMessage(m.getMessage("PB_RESUME_QUIZ_STATE_MESSAGE"), m.getMessage("PB_DIALOG_BOX_YES_BUTTON"), m.getMessage("PB_DIALOG_BOX_NO_BUTTON"), (cancelled) =>
       callback(!cancelled, "button"),
     );
@@ -535,7 +551,7 @@ export class MiniQuizSkin extends LifetimeBase implements IQuizPlayerSkin {
     } else if (next && next !== old) {
       next.dispose();
     }
-    this.model.submit.setText(this.options.messages.getMessage("PB_SUBMIT_BUTTON_LABEL"));
+    this.model.submit.setText(this.messages.getMessage("PB_SUBMIT_BUTTON_LABEL"));
     this.updateViewEnabled();
   }
 
@@ -758,7 +774,7 @@ export class MiniQuizSkin extends LifetimeBase implements IQuizPlayerSkin {
       this.questionListPanel.displayObject().remove();
       this.disposeOwned(this.questionListPanel);
     }
-    const list = new MiniQuestionList(this.options.icons, this.options.textContext, this.options.messages);
+    const list = new MiniQuestionList(this.options.icons, this.options.textContext, this.messages);
     const panel = this.registerOwned(new MiniQuestionListPanel(list));
     this.registerOwned(list);
     toggleClassName(panel.displayObject(), "fit", this.skinScale === 1);
@@ -851,7 +867,7 @@ export class MiniQuizSkin extends LifetimeBase implements IQuizPlayerSkin {
   private promptSubmitAll(control: "next" | "submit-all"): void {
     const session = this.session;
     if (!session) return;
-    promptSubmitAll(this.popups, this.options.messages, session, control, () => {
+    promptSubmitAll(this.popups, this.messages, session, control, () => {
       this.popups.closeAllPopups();
       session.submitAll(false);
       this.finishSession();
@@ -869,12 +885,12 @@ export class MiniQuizSkin extends LifetimeBase implements IQuizPlayerSkin {
   }
 
   private promptChooseAnswer(): void {
-    const m = this.options.messages;
+    const m = this.messages;
     this.popups.showMessage(m.getMessage("PB_CHOOSE_ANSWER_LABEL"), m.getMessage("PB_DIALOG_BOX_OK_BUTTON"));
   }
 
   private onInvalidBranching(): void {
-    const m = this.options.messages;
+    const m = this.messages;
     this.popups.showMessage(m.getMessage("PB_INVALID_BRANCHING_MESSAGE"), m.getMessage("PB_DIALOG_BOX_OK_BUTTON"));
   }
 
