@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { PageScroll } from "../../../../../src/quiz/miniskin/transition/PageScroll.ts";
 
 type Globals = Record<string, unknown>;
@@ -8,14 +8,20 @@ describe("the phone's page scroll", () => {
   const presentation = { yPos: () => 0, scrollPageTo: () => {} };
   afterEach(() => Object.assign(globals, presentation));
 
-  it("moves and reads its container, and tells what it carries of an element", () => {
+  it("reads and moves its container, not the window, and tells what it carries of an element", () => {
     const container = document.createElement("div");
     const inside = container.appendChild(document.createElement("p"));
     const outside = document.createElement("p");
     const scroll = new PageScroll();
     scroll.setContainer(container);
-    scroll.scrollTo(0, 120);
-    expect([scroll.y(), scroll.offsetOf(inside), scroll.offsetOf(outside), scroll.offsetOf(container)]).toEqual([120, 120, 0, 0]);
+    const windowScroll = vi.spyOn(window, "scrollTo").mockImplementation(() => {});
+    scroll.scrollTo(3, 120);
+    expect([container.scrollLeft, scroll.y(), scroll.offsetOf(inside), scroll.offsetOf(outside), scroll.offsetOf(container)]).toEqual([3, 120, 120, 0, 0]);
+    expect(windowScroll).not.toHaveBeenCalled();
+    scroll.setContainer(null);
+    scroll.scrollTo(0, 12);
+    expect(windowScroll).toHaveBeenCalledWith(0, 12);
+    windowScroll.mockRestore();
   });
 
   it("publishes yPos and scrollPageTo while shown and puts the presentation's pair back after", () => {
