@@ -134,14 +134,28 @@ describe("phone questions taller than the screen scroll under fixed panels (Chro
     const { page, errors } = await openPhoneQuiz(browser, server.url, number);
     const questions = await startQuiz(page, id);
     const unreachable: string[] = [];
+    let checked = 0;
     for (const slideId of questions) {
       await showQuestion(page, id, slideId);
       const count = await page.locator(mini(id, ANSWER_CONTROLS)).count();
+      checked += count;
       for (let index = 0; index < count; index += 1) {
         if (!(await scrollToControl(page, id, mini(id, ANSWER_CONTROLS), index))) unreachable.push(`${slideId} #${index}`);
       }
+      // a typing field taking the focus scrolls the quiz's page only, never the boxes around the skin
+      const shifted = await page.evaluate((selector) => {
+        const moved: string[] = [];
+        for (const field of Array.from(document.querySelectorAll<HTMLElement>(selector))) {
+          field.focus();
+          for (let box = field.closest(".mini"); box; box = box.parentElement) if (box.scrollTop !== 0 || box.scrollLeft !== 0) moved.push(box.className || box.tagName);
+          field.blur();
+        }
+        return moved;
+      }, mini(id, ".visualizer input, .visualizer textarea"));
+      if (shifted.length) unreachable.push(`${slideId}: focus scrolled ${shifted.join(", ")}`);
     }
     await page.close();
+    expect(checked).toBeGreaterThan(questions.length);
     expect(unreachable).toEqual([]);
     expect(errors).toEqual([]);
   }, 120000);
