@@ -47,7 +47,7 @@ function tapLandsOn(page: Page, control: string, index: number): Promise<boolean
 
 /** Scrolls the page by finger until a tap on the control would land on it; false when it never does. */
 async function scrollToControl(page: Page, quizId: string, control: string, index: number): Promise<boolean> {
-  const content = (await page.locator(mini(quizId, ".content")).boundingBox())!;
+  const content = (await page.locator(`${mini(quizId)} > .content`).boundingBox())!;
   for (let step = 0; step < 12; step += 1) {
     if (await tapLandsOn(page, control, index)) return true;
     await fingerScroll(page, content.x + content.width / 2, content.y + content.height * 0.7, 120);
@@ -117,7 +117,7 @@ describe("phone questions taller than the screen scroll under fixed panels (Chro
       await page.locator(answers).nth(index).tap();
       await expect.poll(() => page.locator(answers).nth(index).getAttribute("class")).toContain("selected");
     }
-    const content = page.locator(mini(quizId, ".content"));
+    const content = page.locator(`${mini(quizId)} > .content`);
     const scrolled = await content.evaluate((element) => element.scrollTop);
     expect(scrolled).toBeGreaterThan(0);
     expect(await panel.boundingBox()).toEqual(panelBefore);
@@ -126,6 +126,30 @@ describe("phone questions taller than the screen scroll under fixed panels (Chro
     // the next question starts at the top of the page
     await showQuestion(page, quizId, "neptune-match");
     expect(await content.evaluate((element) => element.scrollTop)).toBe(0);
+    await page.close();
+    expect(errors).toEqual([]);
+  });
+
+  it("quiz 1's layer sequence: the feedback under its six layers is scrolled into the room between the panels", async () => {
+    const quizId = QUIZ_IDS[0] ?? "";
+    const { page, errors } = await openPhoneQuiz(browser, server.url, 1);
+    await startQuiz(page, quizId);
+    await showQuestion(page, quizId, "sun-layers");
+    const content = page.locator(`${mini(quizId)} > .content`);
+    const panel = page.locator(mini(quizId, ".quiz_bottom_panel"));
+    const panelBefore = (await panel.boundingBox())!;
+    await page.locator(mini(quizId, ".quiz_bottom_panel .submit")).tap();
+    const feedback = page.locator(mini(quizId, ".visualizer div.feedback"));
+    await feedback.waitFor({ state: "visible" });
+    const room = (await content.boundingBox())!;
+    await expect
+      .poll(async () => {
+        const box = (await feedback.boundingBox())!;
+        return box.y >= room.y - 1 && box.y < room.y + room.height - 40;
+      })
+      .toBe(true);
+    expect(await content.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
+    expect(await panel.boundingBox()).toEqual(panelBefore);
     await page.close();
     expect(errors).toEqual([]);
   });
