@@ -43,12 +43,6 @@ export interface QuizPlayerDevice {
   phoneLayout?: boolean;
 }
 
-/** The page scroll container that `scrollPageTo` and `yPos` use; the window unless a player's resize set one. */
-let pageScrollContainer: HTMLElement | null = null;
-export function quizPageScrollContainer(): HTMLElement | null {
-  return pageScrollContainer;
-}
-
 /**
  * One running quiz inside a quiz slide of the presentation: it builds and owns the quiz's skin,
  * state and controller, orders the start-up (fonts, stylesheet, start or resume, first show) and
@@ -184,7 +178,6 @@ export class QuizPlayer extends LifetimeBase {
         parent.style.overflow = "auto";
         parent.style.width = width + "px";
         parent.style.height = height + "px";
-        pageScrollContainer = parent;
       }
     }
     const placement = quizSkinPlacement(

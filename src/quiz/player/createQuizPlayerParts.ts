@@ -34,7 +34,7 @@ import { HoverTooltip } from "../view/popups/HoverTooltip.ts";
 import { PulseAnimation } from "../view/pulse/PulseAnimation.ts";
 import { RichTextViewFactory } from "../view/richText/RichTextViewFactory.ts";
 import { SlideVisualizerFactory } from "../view/visualizer/SlideVisualizerFactory.ts";
-import { quizPageScrollContainer, type QuizPlayerDevice } from "./QuizPlayer.ts";
+import type { QuizPlayerDevice } from "./QuizPlayer.ts";
 import type { ActionAvailabilityProvider, QuizPlayerParts, QuizPlayerPartsContext, QuizPlayerSession, QuizPlayerSkinView, QuizPlayerStatePort, QuizViews } from "./playerPorts.ts";
 import { quizSkinFor } from "./quizDevice.ts";
 
@@ -135,14 +135,8 @@ class WiredPhoneSkinView extends WiredSkinBase<MiniQuizSkin> implements QuizPlay
   constructor(
     skin: MiniQuizSkin,
     private readonly box: HTMLElement,
-    private readonly pageScroll: PageScroll,
   ) {
     super(skin);
-  }
-  override resize(width: number, height: number): void {
-    // the player sets an iOS-in-frame scroll container in its resize, before it sizes the skin
-    this.pageScroll.setContainer(quizPageScrollContainer());
-    super.resize(width, height);
   }
   displayObject(): HTMLElement {
     return this.box;
@@ -325,6 +319,15 @@ export function createQuizPlayerParts(platform: Platform, device: QuizPlayerDevi
   };
 }
 
+/** The presentation's own previous and next texts, when its skin settings give them. */
+function presentationTextsOf(settings: QuizPlayerPartsContext["options"]["playerSkinSettings"]): { presentationTexts?: { previous?: string; next?: string } } {
+  const messages = playerSkinSettingsOf(settings)?.messages();
+  const previous = messages?.["PB_CONTROL_PANEL_PREV"];
+  const next = messages?.["PB_CONTROL_PANEL_NEXT"];
+  if (typeof previous !== "string" && typeof next !== "string") return {};
+  return { presentationTexts: { ...(typeof previous === "string" ? { previous } : {}), ...(typeof next === "string" ? { next } : {}) } };
+}
+
 /** The phone skin in its box inside the phone's frames layer, with the phone's views. */
 function phoneSkin(context: QuizPlayerPartsContext, views: WiredViews): WiredPhoneSkinView {
   const { options } = context;
@@ -332,7 +335,6 @@ function phoneSkin(context: QuizPlayerPartsContext, views: WiredViews): WiredPho
   box.style.position = "relative";
   context.overlay.appendChild(box);
   const pageScroll = new PageScroll();
-  pageScroll.setContainer(quizPageScrollContainer());
   const dragDrop = miniDragDropVisualizers({
     messages: options.messages,
     icons: options.templateRenderer,
@@ -349,7 +351,9 @@ function phoneSkin(context: QuizPlayerPartsContext, views: WiredViews): WiredPho
     skinSettings: options.skinSettings,
     textContext: context.textVariables,
     quizTitle: options.quiz.title(),
+    ...presentationTextsOf(options.playerSkinSettings),
     viewBuilder: new MiniViewBuilder({
+      studentReportEnabled: options.quiz.settings().reportSettings().studentEmailReport.enabled,
       messages: options.messages,
       icons: options.templateRenderer,
       richText: views.viewFactory,
@@ -362,5 +366,5 @@ function phoneSkin(context: QuizPlayerPartsContext, views: WiredViews): WiredPho
     }),
     pageScroll,
   });
-  return new WiredPhoneSkinView(skin, box, pageScroll);
+  return new WiredPhoneSkinView(skin, box);
 }

@@ -47,4 +47,15 @@ describe("a quiz slide of the built course on a phone in Chromium", () => {
     await expect.poll(() => page.locator(mini("div.feedback")).first().innerText(), { timeout: 10000 }).toContain("Right. The Sun is a G-type");
     expect(errors).toEqual([]);
   });
+
+  it("says on quiz 3's form that the results go to the learner's e-mail address, as the quiz mails them", async () => {
+    const quiz = QUIZ_IDS[2] ?? "";
+    const { page: phone, errors: phoneErrors } = await openPhoneQuiz(browser, server.url, 3);
+    const form = `${skinRoot(quiz)} .mini .visualizer`;
+    await phone.locator(`${form}.intro`).waitFor({ state: "visible", timeout: 20000 });
+    await phone.locator(`${skinRoot(quiz)} .mini .start:visible`).first().tap();
+    await expect.poll(() => phone.locator(form).first().innerText(), { timeout: 10000 }).toContain("Your results will be sent to this address.");
+    await phone.close();
+    expect(phoneErrors).toEqual([]);
+  });
 });

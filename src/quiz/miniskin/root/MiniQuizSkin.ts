@@ -4,7 +4,7 @@ import { platform } from "../../../common/environment/environment.ts";
 import { EventDispatcher } from "../../../common/events/EventDispatcher.ts";
 import { time } from "../../../common/platform/time.ts";
 import { LifetimeBase } from "../../../common/lifetime/LifetimeBase.ts";
-import type { MessageTable } from "../../../common/messages/MessageTable.ts";
+import { MessageTable } from "../../../common/messages/MessageTable.ts";
 import { page } from "../../../common/platform/page.ts";
 import { SwipeLeftRecognizer } from "../../../common/touch/SwipeLeftRecognizer.ts";
 import { SwipeRightRecognizer } from "../../../common/touch/SwipeRightRecognizer.ts";
@@ -43,6 +43,7 @@ import { MiniFeedbackRevealAnimation } from "../transition/MiniFeedbackRevealAni
 import type { PageScroll } from "../transition/PageScroll.ts";
 import { initHostQuiz } from "./initHostQuiz.ts";
 import { miniOrientationLayout } from "./miniOrientationLayout.ts";
+import { revealScrollTarget } from "./revealScrollTarget.ts";
 import type { MiniSlideView, MiniViewBuilder } from "./MiniSlideView.ts";
 import { submitCurrentSlide } from "./submitCurrentSlide.ts";
 import type { SuspendToken } from "../../../common/media/SuspendToken.ts";
@@ -60,13 +61,25 @@ export interface MiniQuizSkinOptions {
   quizTitle: string;
   viewBuilder: MiniViewBuilder;
   pageScroll: PageScroll;
-  /** the presentation's own texts for its previous and next buttons */
-  presentationTexts?: { previous: string; next: string };
+  /** the presentation's own texts for its previous and next buttons, which the phone's buttons then use */
+  presentationTexts?: { previous?: string; next?: string };
 }
 
 /** The presentation's outline controller, as far as the phone skin asks things of it. */
 interface PresentationOutline {
   showTopPanel?(flag: boolean): void;
+}
+
+/** The skin's message table with the presentation's previous and next texts in place of its own. */
+function withPresentationTexts(messages: MessageTable, texts: MiniQuizSkinOptions["presentationTexts"]): MessageTable {
+  const previous = texts?.previous;
+  const next = texts?.next;
+  if (previous === undefined && next === undefined) return messages;
+  return new MessageTable({
+    ...messages.messages(),
+    ...(previous !== undefined ? { PB_CONTROL_PANEL_PREV: previous } : {}),
+    ...(next !== undefined ? { PB_CONTROL_PANEL_NEXT: next } : {}),
+  });
 }
 
 /** The review shows the correct answers when the quiz's visible result slide says so. */
@@ -132,10 +145,13 @@ export class MiniQuizSkin extends LifetimeBase implements IQuizPlayerSkin {
   private screenScale = 1;
   private outlineController: PresentationOutline | null = null;
   private readonly zoomLayer: HTMLElement;
+  /** the quiz's messages, the previous and next texts taken from the presentation when it gives them */
+  private readonly messages: MessageTable;
 
   constructor(private readonly options: MiniQuizSkinOptions) {
     super();
-    const { messages, skinSettings } = options;
+    const { skinSettings } = options;
+    const messages = (this.messages = withPresentationTexts(options.messages, options.presentationTexts));
     this.popupLayer = this.registerOwned(new MiniPopupLayer(options.container));
     this.popupLayer.setScale(this.skinScale);
     this.popups = this.registerOwned(
@@ -159,7 +175,8 @@ export class MiniQuizSkin extends LifetimeBase implements IQuizPlayerSkin {
       this.subscribe(panel.markToggledEvent, this.toggleMark, this);
     }
     for (const panel of [this.bottomPanel, this.landscapePanel]) this.wireButtons(panel);
-    if (options.presentationTexts) this.bottomPanel.buttons.back.setText(options.presentationTexts.previous);
+    const previous = options.presentationTexts?.previous;
+    if (previous !== undefined) this.bottomPanel.buttons.back.setText(previous);
     this.navigation = new MiniNavigation(this.model, {
       session: () => this.session,
       transitionRunning: () => this.transition !== null,
@@ -182,6 +199,8 @@ export class MiniQuizSkin extends LifetimeBase implements IQuizPlayerSkin {
     this.zoomLayer.className = "picture-zoom-layer";
     options.container.appendChild(this.zoomLayer);
     options.container.insertBefore(this.root.displayObject(), options.container.firstChild);
+    // the content area between the panels is the page that scrolls: the panels stay where they are
+    options.pageScroll.setContainer(this.content.displayObject());
   }
 
   // --- the quiz player's view of its skin -------------------------------------------------------
@@ -278,7 +297,7 @@ export class MiniQuizSkin extends LifetimeBase implements IQuizPlayerSkin {
   }
 
   askResume(callback: (resume: boolean, closing: WindowClosing) => void, _messageBoxes: IMessageBoxManager): void {
-    const m = this.options.messages;
+    const m = this.messages;
     this.popups.showTwoButtonMessage(m.getMessage("PB_RESUME_QUIZ_STATE_MESSAGE"), m.getMessage("PB_DIALOG_BOX_YES_BUTTON"), m.getMessage("PB_DIALOG_BOX_NO_BUTTON"), (cancelled) =>
       callback(!cancelled, "button"),
     );
@@ -442,6 +461,7 @@ export class MiniQuizSkin extends LifetimeBase implements IQuizPlayerSkin {
     this.active = true;
     if (platform.isHostApplication) initHostQuiz();
     if (platform.isSmallScreen) toggleClassName(page.document().body, "quiz_scroll", true);
+    this.options.pageScroll.publish();
     this.titlePanel.measureNaturalHeight();
     this.updateContentBottomMargin();
     this.popups.setActive(true);
@@ -452,7 +472,14 @@ export class MiniQuizSkin extends LifetimeBase implements IQuizPlayerSkin {
     this.active = false;
     this.popups.setActive(false);
     if (platform.isSmallScreen) toggleClassName(page.document().body, "quiz_scroll", false);
+    this.options.pageScroll.withdraw();
     this.currentView?.deactivate();
+  }
+
+  protected override disposeInternal(): void {
+    // a skin going away while shown leaves the page's scroll functions as they were before it
+    this.options.pageScroll.withdraw();
+    super.disposeInternal();
   }
 
   // --- slides and views -----------------------------------------------------------------------
@@ -524,7 +551,7 @@ export class MiniQuizSkin extends LifetimeBase implements IQuizPlayerSkin {
     } else if (next && next !== old) {
       next.dispose();
     }
-    this.model.submit.setText(this.options.messages.getMessage("PB_SUBMIT_BUTTON_LABEL"));
+    this.model.submit.setText(this.messages.getMessage("PB_SUBMIT_BUTTON_LABEL"));
     this.updateViewEnabled();
   }
 
@@ -561,7 +588,7 @@ export class MiniQuizSkin extends LifetimeBase implements IQuizPlayerSkin {
     if (view.videoStartedEvent) this.subscribe(view.videoStartedEvent, (player: unknown) => this.videoStartedEvent.dispatch(player), this);
     if (view.videoEndedEvent) this.subscribe(view.videoEndedEvent, (player: unknown) => this.videoEndedEvent.dispatch(player), this);
     this.subscribe(view.zoomRequestedEvent, this.openPicturePopup, this);
-    this.subscribe(view.revealRequestedEvent, (element: HTMLElement) => element.scrollIntoView({ block: "nearest" }), this);
+    this.subscribe(view.revealRequestedEvent, this.revealComponent, this);
     this.subscribe(view.feedbackScrollRequestedEvent, (element: HTMLElement) => this.revealFeedback(element), this);
     if (view.overlayShownEvent) this.subscribe(view.overlayShownEvent, (element: HTMLElement) => this.hostOverlay(element), this);
     if (view.overlayHiddenEvent) this.subscribe(view.overlayHiddenEvent, (element: HTMLElement) => this.dropOverlay(element), this);
@@ -600,6 +627,28 @@ export class MiniQuizSkin extends LifetimeBase implements IQuizPlayerSkin {
   private dropOverlay(element: HTMLElement): void {
     this.hostedOverlays.delete(element);
     element.remove();
+  }
+
+  /** Scrolls the page just enough that the component shows between the title and the bottom panel. */
+  private revealComponent(element: HTMLElement): void {
+    const content = this.content.displayObject();
+    if (!element.isConnected || !content.contains(element)) return;
+    const scale = this.skinScale;
+    const box = content.getBoundingClientRect();
+    // screen pixels per CSS pixel of the content, however the skin is drawn
+    const drawn = content.offsetHeight > 0 ? box.height / content.offsetHeight : 1;
+    const style = page.window().getComputedStyle(element);
+    const rect = element.getBoundingClientRect();
+    const scroll = this.options.pageScroll;
+    const target = revealScrollTarget({
+      yPos: scroll.y(),
+      y: (rect.top - box.top) / drawn - (parseFloat(style.marginTop) || 0) + content.scrollTop + content.offsetTop,
+      h: (element.offsetHeight + (parseFloat(style.marginTop) || 0) + (parseFloat(style.marginBottom) || 0)) * scale,
+      top: content.offsetTop,
+      bottom: this.bottomPanel.visible() ? this.bottomPanel.displayObject().offsetHeight * scale : 0,
+      skinHeight: this.size.height,
+    });
+    if (target !== null) scroll.scrollTo(0, target);
   }
 
   /** Scrolls to a new feedback panel; on a scaled skin once the scale has been laid out. */
@@ -709,10 +758,12 @@ export class MiniQuizSkin extends LifetimeBase implements IQuizPlayerSkin {
   }
 
   private resizeCurrentView(): void {
-    const view = this.currentView;
-    if (!view) return;
     const content = this.content.displayObject();
     const available = this.size.height - (content.offsetTop + (parseFloat(content.style.marginBottom) || 0));
+    // the content area fills the screen between the panels and scrolls what is taller
+    if (this.size.height) content.style.height = `${Math.max(0, available / this.skinScale)}px`;
+    const view = this.currentView;
+    if (!view) return;
     view.resize(parseFloat(content.style.width) || this.size.width, Math.max(0, available / this.skinScale));
   }
 
@@ -723,7 +774,7 @@ export class MiniQuizSkin extends LifetimeBase implements IQuizPlayerSkin {
       this.questionListPanel.displayObject().remove();
       this.disposeOwned(this.questionListPanel);
     }
-    const list = new MiniQuestionList(this.options.icons, this.options.textContext, this.options.messages);
+    const list = new MiniQuestionList(this.options.icons, this.options.textContext, this.messages);
     const panel = this.registerOwned(new MiniQuestionListPanel(list));
     this.registerOwned(list);
     toggleClassName(panel.displayObject(), "fit", this.skinScale === 1);
@@ -816,7 +867,7 @@ export class MiniQuizSkin extends LifetimeBase implements IQuizPlayerSkin {
   private promptSubmitAll(control: "next" | "submit-all"): void {
     const session = this.session;
     if (!session) return;
-    promptSubmitAll(this.popups, this.options.messages, session, control, () => {
+    promptSubmitAll(this.popups, this.messages, session, control, () => {
       this.popups.closeAllPopups();
       session.submitAll(false);
       this.finishSession();
@@ -834,12 +885,12 @@ export class MiniQuizSkin extends LifetimeBase implements IQuizPlayerSkin {
   }
 
   private promptChooseAnswer(): void {
-    const m = this.options.messages;
+    const m = this.messages;
     this.popups.showMessage(m.getMessage("PB_CHOOSE_ANSWER_LABEL"), m.getMessage("PB_DIALOG_BOX_OK_BUTTON"));
   }
 
   private onInvalidBranching(): void {
-    const m = this.options.messages;
+    const m = this.messages;
     this.popups.showMessage(m.getMessage("PB_INVALID_BRANCHING_MESSAGE"), m.getMessage("PB_DIALOG_BOX_OK_BUTTON"));
   }
 

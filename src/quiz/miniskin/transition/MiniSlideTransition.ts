@@ -1,6 +1,5 @@
 import type { EventDispatcher } from "../../../common/events/EventDispatcher.ts";
 import { LifetimeBase } from "../../../common/lifetime/LifetimeBase.ts";
-import { page } from "../../../common/platform/page.ts";
 import { PropertyAnimation } from "../../view/media/PropertyAnimation.ts";
 import type { PageScroll } from "./PageScroll.ts";
 import { SLIDE_TRANSITION_MS, slideTransitionFrame } from "./slideTransitionFrame.ts";
@@ -24,8 +23,8 @@ export class MiniSlideTransition extends LifetimeBase {
   }
 
   play(): void {
-    const doc = page.document();
-    const scrollTop = doc.scrollingElement?.scrollTop ?? doc.documentElement.scrollTop;
+    // the outgoing view keeps its place on screen while the page scrolls back to the top under it
+    const scrollTop = this.scroll.offsetOf(this.outgoing);
     this.outgoing.style.position = "absolute";
     this.outgoing.style.marginTop = `${-scrollTop / this.skinScale}px`;
     this.incoming.displayObject().style.position = "absolute";

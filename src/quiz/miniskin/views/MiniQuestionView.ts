@@ -214,8 +214,9 @@ export class MiniQuestionView extends SimpleControl implements MiniSlideView {
     this.media.controller.setOverlayDisplayed(flag);
   }
 
+  /** The view takes the width; its height follows its content (the skin's content area scrolls), the height given is for the content's own use. */
   override resize(width?: number, height?: number): void {
-    super.resize(width, height);
+    super.resize(width);
     if (width !== undefined) {
       this.media.resize(width);
       this.feedbackWidth = width;

@@ -8,7 +8,7 @@ export const MINI_SKIN_STYLES = `
 #__quiz_id__ .mini { position: relative; box-sizing: border-box; overflow: hidden; color: #f2f5ff; background: #0b1630; font-size: 16px; line-height: 1.4; -webkit-text-size-adjust: 100%; }
 #__quiz_id__ .mini.ignore_min_height { min-height: 0 !important; }
 #__quiz_id__ .mini.animation { pointer-events: none; }
-#__quiz_id__ .mini .content { position: relative; box-sizing: border-box; }
+#__quiz_id__ .mini .content { position: relative; box-sizing: border-box; overflow-x: hidden; overflow-y: auto; overscroll-behavior: contain; }
 #__quiz_id__ .mini .content.with_timer { padding-top: 42px; }
 #__quiz_id__ .mini .content.with_timer > .timer { position: absolute; left: 20px; top: 0; }
 #__quiz_id__ .hidden { display: none !important; }
@@ -25,7 +25,7 @@ export const MINI_SKIN_STYLES = `
 #__quiz_id__ .timer .progress { height: 100%; background: #ffd166; }
 #__quiz_id__ .timer .time { font-variant-numeric: tabular-nums; font-weight: 600; min-width: 3em; text-align: right; }
 
-#__quiz_id__ .quiz_bottom_panel { position: fixed; left: 0; bottom: 0; box-sizing: border-box; display: flex; justify-content: space-between; gap: 8px; padding: 8px; background: #101f42; border-top: 1px solid #2a3f6e; z-index: 2; }
+#__quiz_id__ .quiz_bottom_panel { position: absolute; left: 0; bottom: 0; box-sizing: border-box; display: flex; justify-content: space-between; gap: 8px; padding: 8px; background: #101f42; border-top: 1px solid #2a3f6e; z-index: 2; }
 #__quiz_id__ .landscape_control_panel { position: absolute; top: 0; right: 0; width: 56px; box-sizing: border-box; display: flex; flex-direction: column; align-items: center; gap: 6px; padding: 6px 0; background: #101f42; border-left: 1px solid #2a3f6e; z-index: 2; }
 #__quiz_id__ .landscape_control_panel .btns-container { display: flex; flex-direction: column; gap: 6px; margin-top: auto; }
 #__quiz_id__ .mini:not(.landscape) .landscape_control_panel { display: none; }

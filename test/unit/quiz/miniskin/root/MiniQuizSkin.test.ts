@@ -20,7 +20,7 @@ import { recordingViewBuilder } from "../support/recordingMiniViews.ts";
 
 afterEach(() => vi.useRealTimers());
 
-async function phoneSkin(quizNumber = 7) {
+async function phoneSkin(quizNumber = 7, presentationTexts?: { previous?: string; next?: string }) {
   const { quiz } = await loadCourseQuiz(quizNumber);
   const session = driveQuiz(quiz, { steps: [] }).session;
   const container = document.createElement("div");
@@ -37,6 +37,7 @@ async function phoneSkin(quizNumber = 7) {
     quizTitle: quiz.title(),
     viewBuilder: builder,
     pageScroll: new PageScroll(),
+    ...(presentationTexts ? { presentationTexts } : {}),
   });
   const asSkin: IQuizPlayerSkin = skin;
   const asPlayerSkin: QuizPlayerSkinView = skin;
@@ -102,6 +103,16 @@ describe("phone skin root", () => {
     vi.advanceTimersByTime(400);
     view.audioStartedEvent.dispatch("late");
     expect(heard).toHaveLength(6);
+  });
+
+  it("labels back and the exit button's next text with the presentation's own texts when it gives them", async () => {
+    const own = (await phoneSkin()).skin;
+    expect(own.bottomPanel.buttons.back.text()).toBe("");
+    const { skin } = await phoneSkin(7, { previous: "Zurück", next: "Weiter" });
+    expect(skin.bottomPanel.buttons.back.text()).toBe("Zurück");
+    skin.model.exitLabelKind = "continue";
+    skin.model.exit.setVisible(true);
+    expect(skin.bottomPanel.buttons.exit.text()).toBe("Weiter");
   });
 
   it("ends the current view's drag when the flow asks before a time-out box", async () => {

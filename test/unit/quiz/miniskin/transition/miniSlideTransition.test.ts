@@ -36,21 +36,17 @@ describe("mini slide transition", () => {
       expect(outgoing.displayObject().style.cssText).toBe("");
       expect(incoming.displayObject().style.cssText).toBe("");
     });
-  });
-});
 
-describe("page scroll", () => {
-  it("reads and moves its container, not the window, when it has one", () => {
-    const scroll = new PageScroll();
-    const box = document.createElement("div");
-    scroll.setContainer(box);
-    const spy = vi.spyOn(window, "scrollTo").mockImplementation(() => {});
-    scroll.scrollTo(3, 40);
-    expect([box.scrollLeft, box.scrollTop, scroll.y()]).toEqual([3, 40, 40]);
-    expect(spy).not.toHaveBeenCalled();
-    scroll.setContainer(null);
-    scroll.scrollTo(0, 12);
-    expect(spy).toHaveBeenCalledWith(0, 12);
-    spy.mockRestore();
+    it("keeps the outgoing view where it was on screen while the page scrolls back to the top under it", () => {
+      const page = document.createElement("div");
+      const outgoing = new SimpleControl("old");
+      const incoming = new SimpleControl("new");
+      page.append(outgoing.displayObject(), incoming.displayObject());
+      const scroll = new PageScroll();
+      scroll.setContainer(page);
+      scroll.scrollTo(0, 120);
+      new MiniSlideTransition(outgoing.displayObject(), incoming, 1, false, scroll, 1).play();
+      expect([outgoing.displayObject().style.marginTop, page.scrollTop]).toEqual(["-120px", 0]);
+    });
   });
 });
