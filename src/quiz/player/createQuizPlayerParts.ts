@@ -232,7 +232,7 @@ export function createQuizPlayerParts(platform: Platform, device: QuizPlayerDevi
         iconTemplates: options.templateRenderer,
         textVariables: context.textVariables,
         viewFactory,
-        reportToLearner: false,
+        reportToLearner: options.quiz.settings().reportSettings().studentEmailReport.enabled,
         popupContainer: context.overlay,
         borderPolicy: new SkinBorderPolicy(options.skinSettings, options.quiz.fillPanelsView === true),
       });

@@ -165,6 +165,8 @@ describe("the built course's quizzes 3 and 10 finished through the desktop skin,
     // the form: the name is required, the address takes the report
     const fields = page.locator(`${skinRoot(quizId)} input.field-view__text-input:visible`);
     await expect.poll(() => fields.count()).toBe(2);
+    // the quiz mails the learner, so the address field says so
+    expect(await page.locator(`${skinRoot(quizId)} .field-view__hint:visible`).allInnerTexts()).toEqual(["Your results will be sent to this address."]);
     await fields.first().fill("Ann");
     await fields.last().fill("ann@example.org");
     await pressQuizButton(page, quizId, "start", "next", "submit");
