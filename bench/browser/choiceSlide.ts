@@ -41,7 +41,8 @@ interface BenchWindow {
 }
 
 const built = buildQuizPackage(QUIZ, FIXTURE_QUIZ_THEME);
-const packageFiles = Object.fromEntries(built.files.map((file) => ["data/" + file.path, file.bytes]));
+// the document names its files under the quiz's own folder, below the base address
+const packageFiles = Object.fromEntries(built.files.map((file) => [`data/quiz${QUIZ.number}/${file.path}`, file.bytes]));
 const served = await serveTemporaryFolder("choice-slide-bench-", async (dir) => writeFiles(dir, { ...(await quizViewsHarnessFiles()), ...packageFiles }));
 try {
   const page = await served.browser.newPage();
