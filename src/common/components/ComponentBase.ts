@@ -299,8 +299,8 @@ export abstract class ComponentBase extends Disposable {
     this.element.style.setProperty(toCssName(name), value);
   }
 
-  focus(): void {
-    this.element.focus();
+  focus(options?: FocusOptions): void {
+    this.element.focus(options);
   }
 
   getAttribute(name: string): string | null {

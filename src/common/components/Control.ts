@@ -41,8 +41,8 @@ export class Control extends ComponentBase {
     return width > 0 ? width : this.base.getBoundingClientRect().width;
   }
 
-  override focus(): void {
-    this.base.focus();
+  override focus(options?: FocusOptions): void {
+    this.base.focus(options);
   }
 
   override applyTabIndex(index: number): void {

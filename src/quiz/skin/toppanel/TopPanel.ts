@@ -368,14 +368,18 @@ export class TopPanel extends Component implements ITopPanel {
 
   private openQuestionList(): void {
     const layer = this.record.slideListLayer;
+    const takesFocus = !platform.isTouchDevice;
+    // where the close button takes the focus, that move blurs the old element: one focus change, not two
     const active = page.document().activeElement;
-    if (active instanceof HTMLElement && active !== page.document().body) active.blur();
+    if (!takesFocus && active instanceof HTMLElement && active !== page.document().body) active.blur();
     this.stopFade?.();
     this.listOpen = true;
     this.slidesInfo?.setAttribute("aria-expanded", "true");
     layer.setVisible(true);
     layer.setStyle("visibility", "");
     if (!layer.contains(this.popup)) layer.addChild(this.popup);
+    // the fade's first opacity goes in before the reads below, so the page restyles the list once
+    this.stopFade = runFade(LIST_FADE_IN_MS, (p) => p, (opacity) => this.setListOpacity(opacity));
     this.popup.relayout();
     const list = this.popup.questionList;
     list.relayout();
@@ -384,9 +388,9 @@ export class TopPanel extends Component implements ITopPanel {
     this.popup.move(0, Math.floor(0.5 * (height - this.popup.displayObject().offsetHeight)));
     const navigation = this.settings?.navigationType();
     list.setEnabled(this.submitType() !== "eachQuestion" || navigation === "free" || this.review);
-    this.stopFade = runFade(LIST_FADE_IN_MS, (p) => p, (opacity) => this.setListOpacity(opacity));
     this.listen<MouseEvent>(page.window(), "mousedown", this.onWindowMouseDown, this);
-    if (!platform.isTouchDevice) this.popup.closeButton.focus();
+    // the popup is placed in view already: no scroll into view, which would lay the page out again
+    if (takesFocus) this.popup.closeButton.focus({ preventScroll: true });
   }
 
   private onWindowMouseDown(event: MouseEvent): void {
