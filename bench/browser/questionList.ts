@@ -48,6 +48,8 @@ function measureOpen(page: Page): Promise<number> {
     const button = panel.slidesInfo!.displayObject();
     const times: number[] = [];
     for (let round = 0; round < rounds; round++) {
+      // a mouse click focuses the button before the click event, so the list's focus move is measured
+      button.focus();
       const start = performance.now();
       button.click();
       const popup = document.querySelector<HTMLElement>(".quiz-slide-list-view")!;
