@@ -15,6 +15,8 @@ export class VirtualListModel<T = unknown> extends LifetimeBase {
   offset = 0;
   count = 0;
   private readonly changed = this.createEvent<[]>();
+  /** what the views were last told */
+  private shown = "";
 
   changedEvent(): EventDispatcher<[]> {
     return this.changed;
@@ -30,12 +32,24 @@ export class VirtualListModel<T = unknown> extends LifetimeBase {
     this.clampScroll();
   }
 
+  /** Clamps the position; the views hear of it only when what they show changed. */
   clampScroll(): void {
     this.scrollPosition = Math.min(Math.max(this.scrollPosition, 0), Math.max(this.totalHeight - this.viewportHeight, 0));
-    this.recompute();
+    this.place();
+    if (this.shownState() !== this.shown) this.dispatchChange();
   }
 
   recompute(): void {
+    this.place();
+    this.dispatchChange();
+  }
+
+  private dispatchChange(): void {
+    this.shown = this.shownState();
+    this.changed.dispatch();
+  }
+
+  private place(): void {
     const s = this.scrollPosition;
     const v = this.viewportHeight;
     const overscan = platform.isTouchDevice ? v : 0;
@@ -43,7 +57,10 @@ export class VirtualListModel<T = unknown> extends LifetimeBase {
     this.firstIndex = Math.floor(Math.max(0, s - overscan) / height);
     this.offset = height * this.firstIndex;
     this.count = Math.max(0, Math.min(this.rows.length - this.firstIndex, Math.ceil((Math.min(this.totalHeight, s + v + overscan) - this.offset) / height)));
-    this.changed.dispatch();
+  }
+
+  private shownState(): string {
+    return [this.scrollPosition, this.viewportHeight, this.totalHeight, this.firstIndex, this.offset, this.count].join(" ");
   }
 
   invalidate(): void {

@@ -46,6 +46,8 @@ export abstract class VirtualListView<T> extends Component {
     const viewport = Math.max(0, (box || 0) - inner("padding-top") - inner("padding-bottom") - inner("border-top-width") - inner("border-bottom-width"));
     this.model.setViewportHeight(viewport);
     this.model.clampScroll();
+    // the model tells of changes only; a box laid out anew may have lost its scroll offset
+    this.adapter.setScrollY(this.model.scrollPosition);
   }
 
   private onScroll(): void {

@@ -393,4 +393,24 @@ describe("virtual list", () => {
     model.setScrollPosition(50);
     expect(view.content.displayObject().children[0]).toBe(second);
   });
+
+  it("a layout pass at the same size tells the views nothing; a new viewport, position or row set does", () => {
+    const model = new VirtualListModel<number>();
+    const view = new Rows("list", model);
+    setRows(model, Array.from({ length: 20 }, (_, i) => i));
+    view.resize(200, 100);
+    let changes = 0;
+    model.changedEvent().addHandler(() => changes++);
+    view.relayout();
+    view.relayout();
+    expect(changes).toBe(0);
+    view.resize(200, 160);
+    expect([changes, view.renderedRowCount()]).toEqual([1, 4]);
+    model.setScrollPosition(50);
+    expect(changes).toBe(2);
+    setRows(model, [0, 1]);
+    expect([changes, model.scrollPosition, view.renderedRowCount()]).toEqual([3, 50, 1]);
+    view.relayout();
+    expect([changes, model.scrollPosition, view.hasModifier("with-scroll"), view.renderedRowCount()]).toEqual([4, 0, false, 2]);
+  });
 });
