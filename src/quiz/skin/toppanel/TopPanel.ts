@@ -382,7 +382,8 @@ export class TopPanel extends Component implements ITopPanel {
     this.stopFade = runFade(LIST_FADE_IN_MS, (p) => p, (opacity) => this.setListOpacity(opacity));
     this.popup.relayout();
     const list = this.popup.questionList;
-    list.relayout();
+    // a popup with a size lays its list out itself
+    if (!this.popup.width() && !this.popup.height()) list.relayout();
     list.scrollToCurrent();
     const height = layer.displayObject().clientHeight;
     this.popup.move(0, Math.floor(0.5 * (height - this.popup.displayObject().offsetHeight)));
