@@ -13,6 +13,12 @@ export class ButtonShapeView extends ShapeView {
     this.setModifier("button", true);
   }
 
+  /** A result button has the fixed size its row gives it; its label must not shrink it to one text line. */
+  override place(x: number, y: number, width: number, height: number): void {
+    this.resize(width, height);
+    this.move(x, y);
+  }
+
   layoutLeft(): number {
     return this.button.layoutLeft;
   }

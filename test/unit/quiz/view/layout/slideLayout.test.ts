@@ -142,7 +142,7 @@ describe("result layout at 720 x 540", () => {
     engine.layoutResultSlide(720, 540);
     // top = floor((540 - (36 + 40 + 19)) / 2) = 222
     expect(views.title!.rect()).toEqual([33, 222, 654, 40]);
-    expect([view.x(), view.y(), view.width()]).toEqual([190, 222 + 59 + 36 + 32, 160]);
+    expect([view.x(), view.y(), view.width(), view.height()]).toEqual([190, 222 + 59 + 36 + 32, 160, 38]);
     expect(hiddenView.displayObject().style.left).toBe("");
   });
 
