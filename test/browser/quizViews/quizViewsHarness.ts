@@ -36,6 +36,7 @@ import { buildQuizStyleSheet, setQuizStyleSheetEnabled } from "../../../src/quiz
 import { SkinStylesheetB, SkinStylesheetC } from "../../../src/quiz/view/stylesheets/SkinStylesheet.ts";
 import { ScrollArea } from "../../../src/common/scroll/ScrollArea.ts";
 import type { SlideState } from "../../../src/quiz/session/slides/SlideState.ts";
+import type { ResultContentState } from "../../../src/quiz/session/content/ResultContentState.ts";
 import { TextVariables } from "../../../src/quiz/session/variables/TextVariables.ts";
 import type { Rect } from "../../../src/quiz/model/objects/Geometry.ts";
 import type { ViewMode } from "../../../src/quiz/view/question/QuestionView.ts";
@@ -53,6 +54,8 @@ export interface VisualizerSpec {
   height?: number;
   /** the scale the visualizer is drawn at (a CSS scale of its wrapper) */
   scale?: number;
+  /** lay the slide out by its named layout even where the package gives it the free one */
+  namedLayout?: boolean;
 }
 
 
@@ -251,6 +254,7 @@ export function startHarness(win: Window): void {
         state = slide.type === "ResultSlide" ? states.createResultSlide(slide, [], null) : states.create(slide);
         await preloader.preloadSlideResources(slide).catch(() => {});
       }
+      if (spec.namedLayout) state.slide.appearance.setUseLayout(false);
       logs.events.push("visualizer");
       const viewFactory = probeViewFactory({ popupContainer: stage, zoomController: new LoggingZoom(logs.zoomRequests), textVariables: new TextVariables() });
       const factory = new SlideVisualizerFactory({
@@ -265,7 +269,10 @@ export function startHarness(win: Window): void {
       factory.setZoomService({
         requestZoom: (picture: ImageAsset, crop: Rect | null, angle: number) => logs.zoomRequests.push(`${picture.path} ${JSON.stringify(crop)} ${angle}`),
       });
-      const visualizer = factory.create(state, spec.mode ?? "normal");
+      const visualizer =
+        state.slide.type === "ResultSlide"
+          ? factory.createResultVisualizer(state as SlideState<ResultContentState>, true, quiz.quizSize())
+          : factory.create(state, spec.mode ?? "normal");
       const scale = spec.scale ?? 1;
       const wrapper = win.document.createElement("div");
       wrapper.className = "harness-visualizer";

@@ -97,6 +97,19 @@ describe("the slide visualizer in Chromium", () => {
     await page.close();
   });
 
+  it("the built-in result layout draws each result button 160 x 38, centred in one row", async () => {
+    const { page } = await open();
+    const rects = await show(page, 6, "result", { namedLayout: true });
+    const buttons = ["reviewBtn", "reportBtn", "restartBtn"].flatMap((id) => (rects[id] ? [rects[id]!] : []));
+    expect(buttons.length, JSON.stringify(rects)).toBeGreaterThan(0);
+    const row = 160 * buttons.length + 20 * (buttons.length - 1);
+    buttons.forEach((rect, i) => {
+      expect(Math.abs(rect[0] - ((720 - row) / 2 + 180 * i)), JSON.stringify(rect)).toBeLessThanOrEqual(1);
+      expect([Math.round(rect[2]), Math.round(rect[3])]).toEqual([160, 38]);
+    });
+    await page.close();
+  });
+
   it("the wheel scrolls the slide layout of a slide taller than its box", async () => {
     const { page } = await open();
     await show(page, 6, "jupiter-facts", { height: 150 });
