@@ -21,6 +21,14 @@ const MARS_MAP = { width: 640, height: 360 };
 const OLYMPUS_MONS = { x: 130, y: 170 };
 const CRATER = { x: 470, y: 292 };
 
+/** The sending box comes up over the quiz while its report goes out, and goes when it is sent. */
+async function expectReportSent(quiz: PhoneQuiz): Promise<void> {
+  const sending = quiz.page.locator(quiz.inBox(".send_report"));
+  await sending.waitFor({ state: "visible", timeout: 10000 });
+  expect(await sending.innerText()).toContain("Sending your results...");
+  await sending.waitFor({ state: "detached", timeout: 10000 });
+}
+
 describe("the built course's quizzes taken on a phone through the phone skin", () => {
   let root: string;
   let reports: string;
@@ -34,14 +42,28 @@ describe("the built course's quizzes taken on a phone through the phone skin", (
     [browser, server] = await Promise.all([launchChromium(), serveFolder(COURSE_DIR, reports)]);
   });
 
+  /** The reports the course server kept for the quiz of that title; the runs share one file. */
+  const reportsOf = async (title: string): Promise<Array<{ path: string; fields: Record<string, string> }>> =>
+    (await readFile(reports, "utf8").catch(() => ""))
+      .split("\n")
+      .filter((line) => line.trim() !== "")
+      .map((line) => JSON.parse(line) as { path: string; fields: Record<string, string> })
+      .filter((report) => report.fields.qt === title);
+
   afterAll(async () => {
     await browser?.close();
     await server?.close();
     if (root) await rm(root, { recursive: true, force: true });
   });
 
-  it("quiz 1: a wrong answer, its feedback and Try again, then the right answer; a numeric and an answer-limited choice", async () => {
-    const { page, errors } = await openPhoneQuiz(browser, server.url, 1);
+  it("quiz 1: a wrong answer, its feedback and Try again, then the right answer; a numeric, an answer-limited choice, the sequence by its move panel and the fill-in to the result, the author's report sent under the sending box, the review", async () => {
+    const posts: string[] = [];
+    const { page, errors } = await openPhoneQuiz(browser, server.url, 1, (page) =>
+      routeReports(page, server, async (path, search) => {
+        posts.push(path + search);
+        return null;
+      }),
+    );
     const quiz = new PhoneQuiz(page, QUIZ_IDS[0] ?? "");
     await quiz.shown();
     await quiz.tap("start");
@@ -73,6 +95,35 @@ describe("the built course's quizzes taken on a phone through the phone skin", (
     expect((await quiz.selectedChoices()).sort()).toEqual(["Helium", "Hydrogen"]);
     expect(await page.locator(quiz.inSkin("> .content .item"), { hasText: "Iron" }).isDisabled()).toBe(true);
     await quiz.submit("about 73 % hydrogen");
+    await quiz.tap("feedback");
+    await quiz.waitForContent("Put the layers of the Sun in order");
+    await quiz.order("Core", "Radiative zone", "Convective zone", "Photosphere", "Chromosphere", "Corona");
+    await quiz.submit("Well done. Energy made in the core");
+    await quiz.tap("feedback");
+    await quiz.waitForContent("Complete the sentence about how the Sun makes its energy.");
+    await quiz.fillGaps("hydrogen", "helium");
+    await quiz.submit("Exactly. Every second the Sun turns");
+    await quiz.tap("feedback");
+    await quiz.waitForContent("rising and falling sunspot numbers");
+    await quiz.choose("About 11 years");
+    await quiz.submit("Sunspots come and go in a cycle of about 11 years.");
+    await quiz.tap("feedback");
+    await quiz.waitForContent("Sunspots look dark");
+    await quiz.choose("True");
+    await quiz.submit("Strong magnetic fields hold back the heat");
+    await quiz.tap("feedback");
+    // the author's report goes out with the sending box over the quiz
+    await expectReportSent(quiz);
+    await expect.poll(() => posts).toEqual(["/quiz_results"]);
+    const [line, ...more] = await reportsOf("The Sun");
+    expect(more).toEqual([]);
+    // each address once
+    expect([line?.path, line?.fields.ae]).toEqual(["/quiz_results", "teacher@example.org,tutor@example.org"]);
+    expect(await quiz.resultShown()).toContain("passed");
+    await quiz.review();
+    await quiz.waitForContent("What kind of object is the Sun?");
+    expect(await page.locator(quiz.inSkin("> .content .item.correct")).allInnerTexts()).toEqual(["A yellow dwarf: an ordinary, middle-aged star"]);
+    await quiz.exitReview();
     await page.context().close();
     expect(errors).toEqual([]);
   });
@@ -183,7 +234,7 @@ describe("the built course's quizzes taken on a phone through the phone skin", (
     await sending.waitFor({ state: "visible", timeout: 10000 });
     await sending.waitFor({ state: "detached", timeout: 10000 });
     expect(posts).toEqual(["/quiz_results", "/quiz_results"]);
-    const [line, ...more] = (await readFile(reports, "utf8")).trim().split("\n").map((text) => JSON.parse(text) as { path: string; fields: Record<string, string> });
+    const [line, ...more] = await reportsOf("Venus");
     expect(more).toEqual([]);
     expect([line?.path, line?.fields.se, line?.fields["vt[0][id]"]]).toEqual(["/quiz_results", "ann@example.org", "USER_NAME"]);
     expect(await quiz.resultShown()).toContain("passed");

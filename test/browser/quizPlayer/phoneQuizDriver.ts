@@ -139,6 +139,27 @@ export class PhoneQuiz {
     }
   }
 
+  /** Puts the sequence's items into this order: each is tapped and moved up by the move panel's button, one place a tap. */
+  async order(...texts: string[]): Promise<void> {
+    const items = this.page.locator(this.inSkin("> .content .sequence > .item"));
+    const panel = this.page.locator(this.inBox(".sequence_move_panel"));
+    const shown = (): Promise<string[]> => items.allInnerTexts().then((all) => all.map((text) => text.trim()));
+    await expect.poll(() => items.count()).toBe(texts.length);
+    for (const [place, text] of texts.entries()) {
+      let from = (await shown()).indexOf(text);
+      if (from < 0) throw new Error(`the sequence shows no "${text}"`);
+      if (from === place) continue;
+      await items.nth(from).tap();
+      await panel.waitFor({ state: "visible" });
+      while (from > place) {
+        await panel.locator("button.up").tap();
+        from -= 1;
+        await expect.poll(async () => (await shown())[from]).toBe(text);
+      }
+    }
+    expect(await shown()).toEqual(texts);
+  }
+
   /** Submits and waits for the question's feedback, which must have `text`. */
   async submit(text: string): Promise<void> {
     await this.tap("submit");
