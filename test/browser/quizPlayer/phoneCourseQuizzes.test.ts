@@ -245,7 +245,7 @@ describe("the built course's quizzes taken on a phone through the phone skin", (
     expect(errors).toEqual(["Failed to load resource: the server responded with a status of 500 (Internal Server Error)"]);
   });
 
-  it("quiz 6: the timed-quiz warning first; its first question, timed at 45 s, times out on the page's clock and the quiz goes on to its typed question", async () => {
+  it("quiz 6: the timed-quiz warning first; its first question, timed at 45 s, times out on the page's clock; the quiz goes on through choices, a typed answer, matching and the sequence to its result and review", async () => {
     const { page, errors } = await openPhoneQuiz(browser, server.url, 6, (page) => page.clock.install());
     const quiz = new PhoneQuiz(page, QUIZ_IDS[5] ?? "");
     await quiz.shown(false);
@@ -267,6 +267,28 @@ describe("the built course's quizzes taken on a phone through the phone skin", (
     await quiz.waitForContent("four largest moons in 1610");
     await quiz.type("Galileo");
     await quiz.submit("Galileo Galilei saw them");
+    await quiz.tap("feedback");
+    await quiz.waitForContent("Match each Galilean moon");
+    // the distractor is left unpaired
+    await quiz.pair([
+      ["Io", "the most volcanic world in the Solar System"],
+      ["Europa", "a crust of ice over a salty ocean"],
+      ["Ganymede", "the largest moon in the Solar System"],
+      ["Callisto", "one of the most heavily cratered surfaces known"],
+    ]);
+    await quiz.submit("All matched.");
+    await quiz.tap("feedback");
+    await quiz.waitForContent("Put the Galilean moons in order");
+    await quiz.order("Io", "Europa", "Ganymede", "Callisto");
+    await quiz.submit("Io, Europa and Ganymede are locked in a rhythm");
+    await quiz.tap("feedback");
+    // five of six right: passed
+    expect(await quiz.resultShown()).toContain("passed");
+    await expect.poll(() => quiz.result().locator(".awarded-score-value").innerText()).toBe("83%");
+    await quiz.review();
+    await quiz.waitForContent("What is Jupiter's Great Red Spot?");
+    expect(await page.locator(quiz.inSkin("> .content .item.selected")).count()).toBe(0);
+    await quiz.exitReview();
     await page.context().close();
     expect(errors).toEqual([]);
   });
