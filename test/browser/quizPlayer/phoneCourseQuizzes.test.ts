@@ -418,6 +418,59 @@ describe("the built course's quizzes taken on a phone through the phone skin", (
     expect(errors).toEqual([]);
   });
 
+  it("quiz 9, a survey: choices, matching, the sequence, a typed answer and the Likert scale to the survey's result; the author's report under the sending box; the review", async () => {
+    const posts: string[] = [];
+    const { page, errors } = await openPhoneQuiz(browser, server.url, 9, (page) =>
+      routeReports(page, server, async (path, search) => {
+        posts.push(path + search);
+        return null;
+      }),
+    );
+    const quiz = new PhoneQuiz(page, QUIZ_IDS[8] ?? "");
+    await quiz.shown();
+    await quiz.tap("start");
+    // a survey's questions have no feedback of their own: a submit goes on to the next
+    await quiz.waitForContent("How was Neptune discovered in 1846?");
+    await quiz.choose("Its position was worked out");
+    await quiz.tap("submit");
+    await quiz.waitForContent("fastest winds measured");
+    await quiz.choose("True");
+    await quiz.tap("submit");
+    await quiz.waitForContent("Match each name with the right description.");
+    await quiz.pair([
+      ["Triton", "orbits backwards, against Neptune's spin"],
+      ["Voyager 2", "the only spacecraft to visit Neptune, in 1989"],
+      ["Great Dark Spot", "a huge storm seen in 1989 that later vanished"],
+      ["Johann Galle", "first saw Neptune through a telescope"],
+    ]);
+    await quiz.tap("submit");
+    await quiz.waitForContent("Put the four giant planets in order");
+    await quiz.order("Jupiter", "Saturn", "Uranus", "Neptune");
+    await quiz.tap("submit");
+    await quiz.waitForContent("Neptune's largest moon");
+    await quiz.type("Triton");
+    await quiz.tap("submit");
+    await quiz.waitForContent("How sure do you feel about these topics now?");
+    await quiz.likertFirst();
+    await quiz.submit("Go back to the chapter's topics");
+    await quiz.tap("feedback");
+    await expectReportSent(quiz);
+    await expect.poll(() => posts).toEqual(["/quiz_results"]);
+    const [line, ...more] = await reportsOf("Neptune");
+    expect(more).toEqual([]);
+    expect([line?.path, line?.fields.ae]).toEqual(["/quiz_results", "teacher@example.org"]);
+    expect(await quiz.resultShown()).toContain("survey");
+    expect(await quiz.result().locator(".description").innerText()).toContain("Neptune: thank you");
+    // a survey's review shows the answers given, never marked right or wrong
+    await quiz.review();
+    await quiz.waitForContent("How was Neptune discovered in 1846?");
+    expect(await quiz.selectedChoices()).toEqual(["Its position was worked out from the pull it had on Uranus's orbit."]);
+    expect(await page.locator(quiz.inSkin("> .content .item.correct, .mini > .content .item.error")).count()).toBe(0);
+    await quiz.exitReview();
+    await page.context().close();
+    expect(errors).toEqual([]);
+  });
+
   it("quiz 10: two of three comet questions, the unscored views, the result; the author's mail and the own address posted", async () => {
     const posts: string[] = [];
     const { page, errors } = await openPhoneQuiz(browser, server.url, 10, (page) =>
