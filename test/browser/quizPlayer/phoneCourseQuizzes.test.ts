@@ -21,6 +21,13 @@ const MARS_MAP = { width: 640, height: 360 };
 const OLYMPUS_MONS = { x: 130, y: 170 };
 const CRATER = { x: 470, y: 292 };
 
+/** The page's random source is seeded with this value (its one seed is one 32-bit value), so a quiz draws the same questions every run. */
+const fixedSeed = (seed: number): string =>
+  `{ const own = crypto.getRandomValues.bind(crypto);
+     crypto.getRandomValues = (values) => (values instanceof Uint32Array && values.length === 1 ? values.fill(${seed}) : own(values)); }`;
+/** Quiz 4 draws its layers' explanation and their drag and drop with this seed. */
+const EARTH_DRAW_SEED = 5;
+
 /** The sending box comes up over the quiz while its report goes out, and goes when it is sent. */
 async function expectReportSent(quiz: PhoneQuiz): Promise<void> {
   const sending = quiz.page.locator(quiz.inBox(".send_report"));
@@ -414,6 +421,68 @@ describe("the built course's quizzes taken on a phone through the phone skin", (
     await quiz.tap("feedback");
     expect(await quiz.resultShown()).toContain("passed");
     await expect.poll(() => posts).toEqual(["/quiz_results?step=url"]);
+    await page.context().close();
+    expect(errors).toEqual([]);
+  });
+
+  it("quiz 4: a drawn set with the layers' drag and drop in its popup after their long explanation, the word bank, the sequence of eight to the result and review", async () => {
+    const { page, errors } = await openPhoneQuiz(browser, server.url, 4, async (page) => void (await page.addInitScript({ content: fixedSeed(EARTH_DRAW_SEED) })));
+    const quiz = new PhoneQuiz(page, QUIZ_IDS[3] ?? "");
+    await quiz.shown();
+    await quiz.tap("start");
+    const met: string[] = [];
+    const answers = new Map<string, () => Promise<string | null>>([
+      ["Which gas makes up most of the air", async () => (await quiz.choose("Nitrogen"), "about 78 % nitrogen")],
+      // the explanation is taller than the screen: its button is reached all the same
+      ["A look inside Earth", async () => (await quiz.tap("next", "continue"), null)],
+      [
+        "Drag each layer to its place",
+        async () => (
+          await quiz.dragOnto([
+            ["Crust", "1: the surface layer"],
+            ["Mantle", "2: the next layer down"],
+            ["Outer core", "3: the liquid layer"],
+            ["Inner core", "4: the centre"],
+          ]),
+          "Well done: crust, mantle, outer core"
+        ),
+      ],
+      ["A lunar eclipse happens when", async () => (await quiz.choose("True"), "It can only happen at full moon")],
+      ["How far away is the Moon on average", async () => (await quiz.type("384"), "about 384,000 km")],
+      ["Drag the right words into the gaps.", async () => (await quiz.pickGaps("27", "side", "tides"), "The Moon's spin is locked to its orbit")],
+      [
+        "Put the phases of the Moon in order",
+        async () => (
+          await quiz.order("New moon", "Waxing crescent", "First quarter", "Waxing gibbous", "Full moon", "Waning gibbous", "Last quarter", "Waning crescent"),
+          "One full round of phases takes about 29.5 days."
+        ),
+      ],
+    ]);
+    const RESULT = "Earth and the Moon: your result";
+    for (;;) {
+      const key = await quiz.waitForOneOf([...answers.keys(), RESULT]);
+      if (key === RESULT) break;
+      met.push(key);
+      const feedback = await (answers.get(key) as () => Promise<string | null>)();
+      answers.delete(key);
+      if (feedback === null) continue;
+      await quiz.submit(feedback);
+      await quiz.tap("feedback");
+    }
+    // the seed's draw: the air first, the layers after their explanation, the eclipse; then the Moon group
+    expect(met).toEqual([
+      "Which gas makes up most of the air",
+      "A look inside Earth",
+      "Drag each layer to its place",
+      "A lunar eclipse happens when",
+      "Drag the right words into the gaps.",
+      "Put the phases of the Moon in order",
+    ]);
+    expect(await quiz.resultShown()).toContain("passed");
+    await expect.poll(() => quiz.result().locator(".awarded-score-value").innerText()).toBe("100%");
+    await quiz.review();
+    await quiz.waitForContent("Which gas makes up most of the air");
+    await quiz.exitReview();
     await page.context().close();
     expect(errors).toEqual([]);
   });
