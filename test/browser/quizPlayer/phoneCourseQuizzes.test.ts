@@ -343,7 +343,7 @@ describe("the built course's quizzes taken on a phone through the phone skin", (
     expect(errors).toEqual([]);
   });
 
-  it("quiz 5: a wrong hotspot and Try again in the cleared popup, then choices, drop-down gaps, a numeric and the essay to the result", async () => {
+  it("quiz 5: a wrong hotspot and Try again in the cleared popup, then choices, drop-down gaps, a numeric and the essay to the result; the review keeps the essay", async () => {
     const { page, errors } = await openPhoneQuiz(browser, server.url, 5);
     const quiz = new PhoneQuiz(page, QUIZ_IDS[4] ?? "");
     await quiz.shown();
@@ -378,11 +378,20 @@ describe("the built course's quizzes taken on a phone through the phone skin", (
     await quiz.submit("A trip takes about seven months each way");
     await quiz.tap("feedback");
     expect(await quiz.resultShown()).toContain("passed");
+    // the review keeps the essay's text
+    await quiz.review();
+    await quiz.waitForContent("click on Olympus Mons");
+    for (const question of ["What gives Mars its red colour?", "two moons of Mars", "Choose the right words.", "By about how many minutes?", "Would you volunteer for a trip to Mars?"]) {
+      await quiz.tap("next");
+      await quiz.waitForContent(question);
+    }
+    await expect.poll(() => page.locator(quiz.inSkin("> .content textarea")).inputValue()).toBe("Yes: to see the canyon, and to look back at Earth.");
+    await quiz.exitReview();
     await page.context().close();
     expect(errors).toEqual([]);
   });
 
-  it("quiz 8: a picture choice, drag and drop in its popup, drop-down gaps and a numeric to the result; its post to the author's own address", async () => {
+  it("quiz 8: a picture choice, drag and drop in its popup, drop-down gaps and a numeric to the result; its post to the author's own address under the sending box; the review", async () => {
     const posts: string[] = [];
     const { page, errors } = await openPhoneQuiz(browser, server.url, 8, (page) =>
       routeReports(page, server, async (path, search) => {
@@ -419,8 +428,13 @@ describe("the built course's quizzes taken on a phone through the phone skin", (
     await quiz.type("84");
     await quiz.submit("Yes: about 84 years.");
     await quiz.tap("feedback");
+    await expectReportSent(quiz);
     expect(await quiz.resultShown()).toContain("passed");
     await expect.poll(() => posts).toEqual(["/quiz_results?step=url"]);
+    await quiz.review();
+    await quiz.waitForContent("Which picture shows how Uranus spins?");
+    expect(await page.locator(quiz.inSkin("> .content .item.correct")).allInnerTexts()).toEqual(["Picture A: tipped on its side"]);
+    await quiz.exitReview();
     await page.context().close();
     expect(errors).toEqual([]);
   });
@@ -540,7 +554,7 @@ describe("the built course's quizzes taken on a phone through the phone skin", (
     expect(errors).toEqual([]);
   });
 
-  it("quiz 10: two of three comet questions, the unscored views, the result; the author's mail and the own address posted", async () => {
+  it("quiz 10: two of three comet questions, the unscored views, the result; the author's mail and the own address posted under the sending box; the review", async () => {
     const posts: string[] = [];
     const { page, errors } = await openPhoneQuiz(browser, server.url, 10, (page) =>
       routeReports(page, server, async (path, search) => {
@@ -581,9 +595,11 @@ describe("the built course's quizzes taken on a phone through the phone skin", (
       await quiz.submit(feedback);
       await quiz.tap("feedback");
     }
+    await expectReportSent(quiz);
     expect(await quiz.resultShown()).toContain("passed");
     // passed: the author's mail, then the author's own address
     await expect.poll(() => posts, { timeout: 10000 }).toEqual(["/quiz_results", "/quiz_results?step=url"]);
+    await quiz.review();
     await page.context().close();
     expect(errors).toEqual([]);
   });
