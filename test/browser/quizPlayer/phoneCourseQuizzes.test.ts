@@ -7,7 +7,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { RunningServer } from "../../../scripts/courseServer.ts";
 import { QUIZ_IDS } from "../../unit/support/courseFacts.ts";
 import { launchChromium, serveFolder } from "../support/browser.ts";
-import { openPhoneQuiz } from "./phoneCourseQuiz.ts";
+import { type PhoneQuizPage, openPhoneQuiz } from "./phoneCourseQuiz.ts";
 import { PhoneQuiz } from "./phoneQuizDriver.ts";
 import { routeReports } from "./quizSlideDriver.ts";
 
@@ -57,6 +57,18 @@ describe("the built course's quizzes taken on a phone through the phone skin", (
       .map((line) => JSON.parse(line) as { path: string; fields: Record<string, string> })
       .filter((report) => report.fields.qt === title);
 
+  /** Quiz `number` on the phone, its report posts recorded on their way to the course server. */
+  const openReporting = async (number: number): Promise<PhoneQuizPage & { posts: string[] }> => {
+    const posts: string[] = [];
+    const opened = await openPhoneQuiz(browser, server.url, number, (page) =>
+      routeReports(page, server, async (path, search) => {
+        posts.push(path + search);
+        return null;
+      }),
+    );
+    return { ...opened, posts };
+  };
+
   afterAll(async () => {
     await browser?.close();
     await server?.close();
@@ -64,13 +76,7 @@ describe("the built course's quizzes taken on a phone through the phone skin", (
   });
 
   it("quiz 1: a wrong answer, its feedback and Try again, then the right answer; a numeric, an answer-limited choice, the sequence by its move panel and the fill-in to the result, the author's report sent under the sending box, the review", async () => {
-    const posts: string[] = [];
-    const { page, errors } = await openPhoneQuiz(browser, server.url, 1, (page) =>
-      routeReports(page, server, async (path, search) => {
-        posts.push(path + search);
-        return null;
-      }),
-    );
+    const { page, errors, posts } = await openReporting(1);
     const quiz = new PhoneQuiz(page, QUIZ_IDS[0] ?? "");
     await quiz.shown();
     await quiz.tap("start");
@@ -392,13 +398,7 @@ describe("the built course's quizzes taken on a phone through the phone skin", (
   });
 
   it("quiz 8: a picture choice, drag and drop in its popup, drop-down gaps and a numeric to the result; its post to the author's own address under the sending box; the review", async () => {
-    const posts: string[] = [];
-    const { page, errors } = await openPhoneQuiz(browser, server.url, 8, (page) =>
-      routeReports(page, server, async (path, search) => {
-        posts.push(path + search);
-        return null;
-      }),
-    );
+    const { page, errors, posts } = await openReporting(8);
     const quiz = new PhoneQuiz(page, QUIZ_IDS[7] ?? "");
     await quiz.shown();
     await quiz.tap("start");
@@ -502,13 +502,7 @@ describe("the built course's quizzes taken on a phone through the phone skin", (
   });
 
   it("quiz 9, a survey: choices, matching, the sequence, a typed answer and the Likert scale to the survey's result; the author's report under the sending box; the review", async () => {
-    const posts: string[] = [];
-    const { page, errors } = await openPhoneQuiz(browser, server.url, 9, (page) =>
-      routeReports(page, server, async (path, search) => {
-        posts.push(path + search);
-        return null;
-      }),
-    );
+    const { page, errors, posts } = await openReporting(9);
     const quiz = new PhoneQuiz(page, QUIZ_IDS[8] ?? "");
     await quiz.shown();
     await quiz.tap("start");
@@ -555,13 +549,7 @@ describe("the built course's quizzes taken on a phone through the phone skin", (
   });
 
   it("quiz 10: two of three comet questions, the unscored views, the result; the author's mail and the own address posted under the sending box; the review", async () => {
-    const posts: string[] = [];
-    const { page, errors } = await openPhoneQuiz(browser, server.url, 10, (page) =>
-      routeReports(page, server, async (path, search) => {
-        posts.push(path + search);
-        return null;
-      }),
-    );
+    const { page, errors, posts } = await openReporting(10);
     const quiz = new PhoneQuiz(page, QUIZ_IDS[9] ?? "");
     await quiz.shown();
     await quiz.tap("start");
