@@ -537,7 +537,9 @@ describe("the built course's quizzes taken on a phone through the phone skin", (
     expect(more).toEqual([]);
     expect([line?.path, line?.fields.ae]).toEqual(["/quiz_results", "teacher@example.org"]);
     expect(await quiz.resultShown()).toContain("survey");
-    expect(await quiz.result().locator(".description").innerText()).toContain("Neptune: thank you");
+    const text = await quiz.result().locator(".description").innerText();
+    expect(text).toContain("Neptune: thank you");
+    expect(text).toContain("Status: Completed");
     // a survey's review shows the answers given, never marked right or wrong
     await quiz.review();
     await quiz.waitForContent("How was Neptune discovered in 1846?");
