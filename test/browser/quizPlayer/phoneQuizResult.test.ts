@@ -1,45 +1,14 @@
-import { mkdtemp, rm } from "node:fs/promises";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import type { Browser, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { RunningServer } from "../../../scripts/courseServer.ts";
-import { FIXTURE_COURSE } from "../../../src/course/fixtures/fixtureCourse.ts";
-import { QUIZ_THEME } from "../../../course/quizzes/quizTheme.ts";
 import { FIXTURE_QUIZ } from "../../../src/course/fixtures/fixtureQuiz.ts";
-import { buildPackage } from "../../../src/course/package/buildPackage.ts";
-import { quizPackagerFor } from "../../../src/course/package/courseQuizzes.ts";
 import type { QuizDefinition } from "../../../src/course/quiz/QuizDefinition.ts";
 import { contrastRatio as contrast } from "../../unit/support/wcagContrast.ts";
-import { collectPageErrors, launchChromium, serveFolder } from "../support/browser.ts";
-import { RECORDER, waitForSlide } from "../startupSupport.ts";
-import { skinRoot, waitForQuizShown } from "./quizSlideDriver.ts";
+import { phoneOnFixtureQuiz } from "./phoneFixtureQuiz.ts";
+import { skinRoot } from "./quizSlideDriver.ts";
 
-const QUIZ_SLIDE = FIXTURE_COURSE.slides.findIndex((slide) => slide.kind === "quiz");
-const IPHONE = "Mozilla/5.0 (iPhone; CPU iPhone OS 16_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/16.0 Mobile/15E148 Safari/604.1";
 // the fixture quiz with a report button, so its result shows the results by section and the questions
 const GRADED: QuizDefinition = { ...FIXTURE_QUIZ, result: { ...FIXTURE_QUIZ.result, detailedReport: true } };
 const SURVEY: QuizDefinition = { ...GRADED, kind: "survey", result: { ...GRADED.result, title: "Thank you for your answers" } };
-
-/** The fixture course with this quiz on its quiz slide in the course's own night-sky theme, built and served, and a phone's page on it at the quiz. */
-async function phoneOnQuiz(quiz: QuizDefinition) {
-  const root = await mkdtemp(join(tmpdir(), "phone-result-"));
-  const dir = join(root, "course");
-  await buildPackage({ source: FIXTURE_COURSE, outDir: dir, reportUrl: "http://127.0.0.1:8080", quizPackager: quizPackagerFor([quiz], QUIZ_THEME) });
-  const [browser, server]: [Browser, RunningServer] = await Promise.all([launchChromium(), serveFolder(dir)]);
-  const page = await browser.newPage({ userAgent: IPHONE, viewport: { width: 375, height: 667 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2 });
-  const errors = collectPageErrors(page);
-  await page.addInitScript({ content: RECORDER });
-  await page.goto(`${server.url}index.html?resume=0&startslide=${QUIZ_SLIDE}`);
-  await waitForSlide(page, QUIZ_SLIDE);
-  await waitForQuizShown(page, quiz.id);
-  const close = async () => {
-    await browser.close();
-    await server.close();
-    await rm(root, { recursive: true, force: true });
-  };
-  return { page, errors, close };
-}
 
 /** Taps through the quiz on the phone: start, then each question's answer and submit, onwards until the result view shows. */
 async function takeQuiz(page: Page, mini: (selector?: string) => string, answers: Record<string, string>): Promise<void> {
@@ -63,7 +32,7 @@ describe("a phone learner finishes the fixture quiz and reviews it (Chromium, 37
   const mini = (selector = ""): string => `${skinRoot(GRADED.id)} .mini ${selector}`.trim();
 
   beforeAll(async () => {
-    ({ page, errors, close } = await phoneOnQuiz(GRADED));
+    ({ page, errors, close } = await phoneOnFixtureQuiz(GRADED));
   });
 
   afterAll(async () => {
@@ -135,7 +104,7 @@ describe("a phone learner finishes a survey (Chromium, 375 x 667, touch)", () =>
   const mini = (selector = ""): string => `${skinRoot(SURVEY.id)} .mini ${selector}`.trim();
 
   beforeAll(async () => {
-    ({ page, errors, close } = await phoneOnQuiz(SURVEY));
+    ({ page, errors, close } = await phoneOnFixtureQuiz(SURVEY));
   });
 
   afterAll(async () => {
