@@ -72,6 +72,7 @@ export class QuizPlayer extends LifetimeBase {
   private started = false;
   private fontsReady = false;
   private shown = false;
+  private background: Promise<void> | null = null;
   private active = false;
   private styleSheet: HTMLStyleElement | null = null;
   private actionAvailability: ActionAvailabilityProvider | null = null;
@@ -138,6 +139,8 @@ export class QuizPlayer extends LifetimeBase {
       } else {
         time.setTimeout(() => {
           if (this.isDisposed()) return;
+          // the picture comes while the fonts are probed; readiness still waits for both
+          this.backgroundPreload();
           this.guardStartup(() =>
             preloadFontQueue(families, () => {
               if (this.isDisposed()) return;
@@ -459,8 +462,8 @@ export class QuizPlayer extends LifetimeBase {
   private showWhenReady(): void {
     if (this.started) this.startOrResume();
     const waits: Promise<void>[] = [];
-    const background = this.options.quiz.backgroundImage;
-    if (background) waits.push(this.parts.preloadImage(background));
+    const background = this.backgroundPreload();
+    if (background) waits.push(background);
     const session = this.state.currentSession();
     if (session) {
       const active = session.slidePoolState.activeSlideState();
@@ -479,6 +482,18 @@ export class QuizPlayer extends LifetimeBase {
     // settles at the first failure as well; always after the caller has returned
     const show = (): void => this.guardStartup(() => this.show());
     Promise.all(waits).then(show, show);
+  }
+
+  /** The background picture's preload, started once; none without a picture. */
+  private backgroundPreload(): Promise<void> | null {
+    const url = this.options.quiz.backgroundImage;
+    if (!url) return null;
+    if (!this.background) {
+      this.background = this.parts.preloadImage(url);
+      // a failure is seen when readiness is awaited; until then it is not an unhandled one
+      this.background.catch(() => undefined);
+    }
+    return this.background;
   }
 
   private show(): void {
