@@ -14,6 +14,7 @@ import { TextVariables } from "../session/variables/TextVariables.ts";
 import { VariableMap } from "../session/variables/VariableMap.ts";
 import { buildQuizStyleSheet } from "../view/stylesheets/buildQuizStyleSheet.ts";
 import { injectFontFaces } from "./injectFontFaces.ts";
+import { startFirstFontLoads } from "./startFirstFontLoads.ts";
 import type {
   ActionAvailabilityProvider,
   QuizMedia,
@@ -91,6 +92,7 @@ export class QuizPlayer extends LifetimeBase {
       if (options.playerSkinSettings) quiz.fillPanelsView = options.playerSkinSettings.showPlayersPanels();
       this.media = parts.createMedia();
       injectFontFaces(options.fonts, options.baseUrl ?? "");
+      startFirstFontLoads(Object.keys(options.fonts));
       parts.setTimeUnitLabels(messages.getMessage("PB_TIMER_SECONDS_LABEL"), messages.getMessage("PB_TIMER_MINUTES_LABEL"), messages.getMessage("PB_TIMER_HOURS_LABEL"));
       this.textVariables = new TextVariables(options.fonts, options.fontStyles);
       const framesLayer = options.framesLayer;
