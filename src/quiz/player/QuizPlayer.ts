@@ -141,15 +141,15 @@ export class QuizPlayer extends LifetimeBase {
       } else {
         time.setTimeout(() => {
           if (this.isDisposed()) return;
-          // the picture comes while the fonts are probed; readiness still waits for both
-          this.backgroundPreload();
-          this.guardStartup(() =>
+          this.guardStartup(() => {
+            // the picture comes while the fonts are probed; readiness still waits for both
+            this.backgroundPreload();
             preloadFontQueue(families, () => {
               if (this.isDisposed()) return;
               this.fontsReady = true;
               this.guardStartup(() => this.showWhenReady());
-            }),
-          );
+            });
+          });
         }, 0);
       }
     } catch (error) {
