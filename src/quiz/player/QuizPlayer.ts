@@ -14,6 +14,7 @@ import { TextVariables } from "../session/variables/TextVariables.ts";
 import { VariableMap } from "../session/variables/VariableMap.ts";
 import { buildQuizStyleSheet } from "../view/stylesheets/buildQuizStyleSheet.ts";
 import { injectFontFaces } from "./injectFontFaces.ts";
+import { startFirstFontLoads } from "./startFirstFontLoads.ts";
 import type {
   ActionAvailabilityProvider,
   QuizMedia,
@@ -72,6 +73,7 @@ export class QuizPlayer extends LifetimeBase {
   private started = false;
   private fontsReady = false;
   private shown = false;
+  private background: Promise<void> | null = null;
   private active = false;
   private styleSheet: HTMLStyleElement | null = null;
   private actionAvailability: ActionAvailabilityProvider | null = null;
@@ -90,6 +92,7 @@ export class QuizPlayer extends LifetimeBase {
       if (options.playerSkinSettings) quiz.fillPanelsView = options.playerSkinSettings.showPlayersPanels();
       this.media = parts.createMedia();
       injectFontFaces(options.fonts, options.baseUrl ?? "");
+      startFirstFontLoads(Object.keys(options.fonts));
       parts.setTimeUnitLabels(messages.getMessage("PB_TIMER_SECONDS_LABEL"), messages.getMessage("PB_TIMER_MINUTES_LABEL"), messages.getMessage("PB_TIMER_HOURS_LABEL"));
       this.textVariables = new TextVariables(options.fonts, options.fontStyles);
       const framesLayer = options.framesLayer;
@@ -138,13 +141,15 @@ export class QuizPlayer extends LifetimeBase {
       } else {
         time.setTimeout(() => {
           if (this.isDisposed()) return;
-          this.guardStartup(() =>
+          this.guardStartup(() => {
+            // the picture comes while the fonts are probed; readiness still waits for both
+            this.backgroundPreload();
             preloadFontQueue(families, () => {
               if (this.isDisposed()) return;
               this.fontsReady = true;
               this.guardStartup(() => this.showWhenReady());
-            }),
-          );
+            });
+          });
         }, 0);
       }
     } catch (error) {
@@ -459,8 +464,8 @@ export class QuizPlayer extends LifetimeBase {
   private showWhenReady(): void {
     if (this.started) this.startOrResume();
     const waits: Promise<void>[] = [];
-    const background = this.options.quiz.backgroundImage;
-    if (background) waits.push(this.parts.preloadImage(background));
+    const background = this.backgroundPreload();
+    if (background) waits.push(background);
     const session = this.state.currentSession();
     if (session) {
       const active = session.slidePoolState.activeSlideState();
@@ -479,6 +484,18 @@ export class QuizPlayer extends LifetimeBase {
     // settles at the first failure as well; always after the caller has returned
     const show = (): void => this.guardStartup(() => this.show());
     Promise.all(waits).then(show, show);
+  }
+
+  /** The background picture's preload, started once; none without a picture. */
+  private backgroundPreload(): Promise<void> | null {
+    const url = this.options.quiz.backgroundImage;
+    if (!url) return null;
+    if (!this.background) {
+      this.background = this.parts.preloadImage(url);
+      // a failure is seen when readiness is awaited; until then it is not an unhandled one
+      this.background.catch(() => undefined);
+    }
+    return this.background;
   }
 
   private show(): void {

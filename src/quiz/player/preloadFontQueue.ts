@@ -3,6 +3,9 @@ import { preloadFont, type PreloadFontSpec } from "../../common/fonts/preloadFon
 /** How many families are probed at the same time. */
 export const FONTS_IN_FLIGHT = 2;
 
+/** The text each family is probed with. */
+export const FONT_SAMPLE = "0";
+
 export type FontPreloader = (font: PreloadFontSpec, sample: string, onLoaded: () => void, onFailed?: () => void) => void;
 
 /**
@@ -33,7 +36,7 @@ export function preloadFontQueue(families: readonly string[], onReady: () => voi
         startMore();
         finishIfDone();
       };
-      preload({ family }, "0", complete, complete);
+      preload({ family }, FONT_SAMPLE, complete, complete);
     }
   };
   for (const family of families) {

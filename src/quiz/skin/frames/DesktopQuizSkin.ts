@@ -1,10 +1,10 @@
 import { addOwnedChild, Component } from "../../../common/components/Component.ts";
 import { platform } from "../../../common/environment/environment.ts";
-import { LiveMessageTable } from "../../../common/messages/LiveMessageTable.ts";
+import type { LiveMessageTable } from "../../../common/messages/LiveMessageTable.ts";
 import type { FeedbackDetails } from "../feedback/QuizFeedbackPanel.ts";
 import { CombinedMessages } from "../panels/CombinedMessages.ts";
 import { DesktopControlPanel } from "../panels/ControlPanel.ts";
-import { applyBackgroundFill, applySkinMessages } from "./skinLooks.ts";
+import { applyBackgroundFill, applySkinMessages, skinCatalogue } from "./skinLooks.ts";
 import { isCustomizationMode, isEmbeddedMode, mergePlayerColors, type PlayerSkinSettingsLike, type SkinOptions } from "./skinOptions.ts";
 import type { IQuizPlayerSkin } from "../../flow/ports/IQuizPlayerSkin.ts";
 import { QuizPlayerSkin } from "./QuizPlayerSkin.ts";
@@ -21,7 +21,7 @@ const TOP_PANEL_HEIGHT = 38;
 /** The desktop skin: a fixed frame of slide and panels that the quiz player scales as a whole. */
 export class DesktopQuizSkin extends QuizPlayerSkin implements IQuizPlayerSkin {
   private readonly panelsShown: boolean;
-  private readonly catalogue = new LiveMessageTable({});
+  private readonly catalogue: LiveMessageTable;
   private readonly topStrip: DesktopTopPanel | undefined;
   private readonly panel: DesktopControlPanel;
   private readonly frames: Component;
@@ -34,6 +34,7 @@ export class DesktopQuizSkin extends QuizPlayerSkin implements IQuizPlayerSkin {
     const embedded = isEmbeddedMode(options.playerMode);
     const customization = isCustomizationMode(options.playerMode);
     const playerSettings = options.playerSkinSettings;
+    this.catalogue = skinCatalogue(playerSettings);
     this.panelsShown = playerSettings ? playerSettings.showPlayersPanels() : !embedded || options.fillPanels;
     this.setModifier("no-radius", options.fillPanels);
     this.setModifier("embedded", !this.panelsShown);

@@ -2,7 +2,7 @@ import { addOwnedChild, Component } from "../../../common/components/Component.t
 import { bemElement } from "../../../common/components/BemInfo.ts";
 import { platform } from "../../../common/environment/environment.ts";
 import { EventDispatcher } from "../../../common/events/EventDispatcher.ts";
-import { LiveMessageTable } from "../../../common/messages/LiveMessageTable.ts";
+import type { LiveMessageTable } from "../../../common/messages/LiveMessageTable.ts";
 import type { Rect } from "../../model/objects/Geometry.ts";
 import type { ImageAsset } from "../../model/resources/ImageAsset.ts";
 import type { SlideState } from "../../session/slides/SlideState.ts";
@@ -13,7 +13,7 @@ import { UniversalControlPanel } from "../panels/ControlPanel.ts";
 import type { WindowClosing } from "../windows/messageBoxButtons.ts";
 import type { ResumeAsker } from "./QuizPlayerSkin.ts";
 import type { QuizSessionView } from "./QuizSessionView.ts";
-import { applySkinMessages, fillType } from "./skinLooks.ts";
+import { applySkinMessages, fillType, skinCatalogue } from "./skinLooks.ts";
 import { isEmbeddedMode, type PlayerSkinSettingsLike, type SkinOptions } from "./skinOptions.ts";
 import type { IQuizPlayerSkin } from "../../flow/ports/IQuizPlayerSkin.ts";
 import { TabletSkinFrame } from "./TabletSkinFrame.ts";
@@ -45,7 +45,7 @@ export class TabletQuizSkin extends Component implements IQuizPlayerSkin {
   readonly frame: TabletSkinFrame;
   /** the tablet skin asks no commit of the pre-quiz slides */
   readonly submitRequestedEvent = new EventDispatcher<[]>(this);
-  private readonly catalogue = new LiveMessageTable({});
+  private readonly catalogue: LiveMessageTable;
   private readonly topStrip: UniversalTopPanel | undefined;
   private readonly panel: UniversalControlPanel;
   private readonly popupHost: TimedQuestionPopupHost;
@@ -54,6 +54,7 @@ export class TabletQuizSkin extends Component implements IQuizPlayerSkin {
   constructor(private readonly options: SkinOptions) {
     super({ blockName: "quiz-tablet-skin", measureSize: true });
     this.embedded = isEmbeddedMode(options.playerMode);
+    this.catalogue = skinCatalogue(options.playerSkinSettings);
     const messages = new CombinedMessages([options.messages, this.catalogue]);
     this.frame = new TabletSkinFrame(options);
     if (options.showTopPanel()) {

@@ -1,5 +1,5 @@
 import type { ComponentBase } from "../../../common/components/ComponentBase.ts";
-import type { LiveMessageTable } from "../../../common/messages/LiveMessageTable.ts";
+import { LiveMessageTable } from "../../../common/messages/LiveMessageTable.ts";
 import type { SkinSettings } from "../../model/settings/SkinSettings.ts";
 import type { PlayerSkinSettingsLike } from "./skinOptions.ts";
 
@@ -15,6 +15,14 @@ export function applyBackgroundFill(skin: ComponentBase, settings: SkinSettings,
   skin.setModifier("hide-bg", flag);
   skin.setModifier("filltype", fillType(fillPanels, flag));
   skin.setModifier("fill-slide-bg", fillPanels && !flag);
+}
+
+/**
+ * A skin's own catalogue, holding the presentation's texts from the start: labels built over it
+ * render them at once instead of rendering again for every text set afterwards.
+ */
+export function skinCatalogue(settings: PlayerSkinSettingsLike | null | undefined): LiveMessageTable {
+  return new LiveMessageTable(settings?.messages() ?? {});
 }
 
 /** The presentation's texts go into the skin catalogue; each one renders its bound labels again. */

@@ -112,6 +112,21 @@ describe("QuizPlayer start-up", () => {
     expect(document.head.querySelector("style")?.textContent).toContain('src: url("data/a.woff")');
   });
 
+  it("with fonts: the background picture is requested once, as the queue starts, and readiness still waits for the fonts", async () => {
+    vi.useFakeTimers();
+    const { player, fake } = await makePlayer({ fonts: { fntNeverArrives: ["slow.woff"] } });
+    const ready = vi.fn();
+    player.initializationCompleteEvent().addHandler(ready);
+    const pictureRequests = () => fake.log.filter((entry) => entry.startsWith("preloadImage")).length;
+    expect(pictureRequests()).toBe(0);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(pictureRequests()).toBe(1);
+    expect(ready).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(5100);
+    expect(ready).toHaveBeenCalledTimes(1);
+    expect(pictureRequests()).toBe(1);
+  });
+
   it("takes the players' panels flag from the presentation, and marks the frames layer", async () => {
     const frames = document.createElement("div");
     const { player } = await makePlayer({ playerSkinSettings: { showPlayersPanels: () => true }, framesLayer: frames });

@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { fontFaceRules, injectFontFaces } from "../../../../src/quiz/player/injectFontFaces.ts";
 import { preloadFontQueue, type FontPreloader } from "../../../../src/quiz/player/preloadFontQueue.ts";
 import { FONT_PROBE_TIMEOUT_MS } from "../../../../src/common/fonts/preloadFont.ts";
+import { loadedFontCache } from "../../../../src/common/fonts/loadedFontCache.ts";
+import { startFirstFontLoads } from "../../../../src/quiz/player/startFirstFontLoads.ts";
 
 describe("injectFontFaces", () => {
   afterEach(() => {
@@ -89,5 +91,54 @@ describe("preloadFontQueue", () => {
     expect(ready).not.toHaveBeenCalled();
     second?.();
     expect(ready).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("startFirstFontLoads", () => {
+  let asked: string[];
+  let answer: (spec: string) => Promise<{ status: string }[]>;
+  beforeEach(() => {
+    asked = [];
+    answer = () => Promise.resolve([{ status: "loaded" }]);
+    const fonts = {
+      load: (spec: string) => {
+        asked.push(spec);
+        return answer(spec);
+      },
+    };
+    Object.defineProperty(document, "fonts", { configurable: true, value: fonts });
+  });
+  afterEach(() => {
+    delete (document as { fonts?: unknown }).fonts;
+    loadedFontCache.clear();
+  });
+
+  it.each([
+    { name: "the queue's first two, in map order", families: ["fntA", "fntB", "fntC"], known: [], expected: ['100px "fntA"', '100px "fntB"'] },
+    { name: "a family already settled for the page is not asked again", families: ["fntA", "fntB"], known: ["fntA"], expected: ['100px "fntB"'] },
+    { name: "none for no fonts", families: [], known: [], expected: [] },
+  ])("asks the page's font loading for $name", ({ families, known, expected }) => {
+    for (const family of known) loadedFontCache.set(family, true);
+    startFirstFontLoads(families);
+    expect(asked).toEqual(expected);
+  });
+
+  it("a load the page refuses or fails is left to the queue", async () => {
+    answer = (spec) => {
+      if (spec.includes("fntA")) throw new SyntaxError("bad shorthand");
+      return Promise.reject(new Error("network"));
+    };
+    const unhandled = vi.fn();
+    process.on("unhandledRejection", unhandled);
+    expect(() => startFirstFontLoads(["fntA", "fntB"])).not.toThrow();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    process.off("unhandledRejection", unhandled);
+    expect(unhandled).not.toHaveBeenCalled();
+    expect(loadedFontCache.size).toBe(0);
+  });
+
+  it("does nothing where the page has no font loading", () => {
+    delete (document as { fonts?: unknown }).fonts;
+    expect(() => startFirstFontLoads(["fntA"])).not.toThrow();
   });
 });
