@@ -42,6 +42,7 @@ import { MiniSlideTransition } from "../transition/MiniSlideTransition.ts";
 import { MiniFeedbackRevealAnimation } from "../transition/MiniFeedbackRevealAnimation.ts";
 import type { PageScroll } from "../transition/PageScroll.ts";
 import { initHostQuiz } from "./initHostQuiz.ts";
+import { MiniKeyboardPanels } from "./MiniKeyboardPanels.ts";
 import { miniOrientationLayout } from "./miniOrientationLayout.ts";
 import { revealScrollTarget } from "./revealScrollTarget.ts";
 import type { MiniSlideView, MiniViewBuilder } from "./MiniSlideView.ts";
@@ -195,6 +196,15 @@ export class MiniQuizSkin extends LifetimeBase implements IQuizPlayerSkin {
     this.subscribe(right.recognisedEvent(), (..._ignored: unknown[]) => this.navigation.onSwipeRight(), this);
     const swipes = this.registerOwned(new TouchInputAdapter(this.root.displayObject(), [left, right]));
     swipes.enable();
+    if (!platform.isSmallScreen) {
+      this.registerOwned(new MiniKeyboardPanels({
+        body: page.document().body,
+        title: this.titlePanel,
+        bottom: this.bottomPanel,
+        landscape: this.landscapePanel,
+        needsFocusOutRepaint: platform.needsFocusOutRepaint,
+      }));
+    }
     this.zoomLayer = page.document().createElement("div");
     this.zoomLayer.className = "picture-zoom-layer";
     options.container.appendChild(this.zoomLayer);

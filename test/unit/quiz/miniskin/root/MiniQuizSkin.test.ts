@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { setPlatformFlags } from "../../../../../src/common/environment/environment.ts";
 import { SuspendToken } from "../../../../../src/common/media/SuspendToken.ts";
 import { MessageTable } from "../../../../../src/common/messages/MessageTable.ts";
 import { QUIZ_SKIN_MESSAGES } from "../../../../../src/course/quiz/quizSkinMessages.ts";
@@ -279,5 +280,59 @@ describe("phone skin root", () => {
     expect(() => (asSkin.controlPanel() as unknown as { displayObject(): never }).displayObject()).toThrow("illegal");
     const view = asSkin.createSessionView();
     expect(view.viewMode()).toBe("normal");
+  });
+});
+
+describe("phone skin and the on-screen keyboard", () => {
+  afterEach(() => setPlatformFlags());
+
+  const panelsOf = (skin: MiniQuizSkin) => [skin.titlePanel, skin.bottomPanel, skin.landscapePanel].map((panel) => panel.displayObject());
+
+  it.each([
+    { field: "INPUT", smallScreen: false, pinned: true },
+    { field: "TEXTAREA", smallScreen: false, pinned: true },
+    { field: "BUTTON", smallScreen: false, pinned: false },
+    { field: "INPUT", smallScreen: true, pinned: false },
+  ])("a focused $field holds the panels in the skin's box: $pinned (small screen: $smallScreen)", async ({ field, smallScreen, pinned }) => {
+    setPlatformFlags({ isSmallScreen: smallScreen, needsFocusOutRepaint: false });
+    const { skin, container } = await phoneSkin();
+    const element = document.createElement(field);
+    skin.content.displayObject().appendChild(element);
+    element.focus();
+    expect(panelsOf(skin).map((panel) => panel.style.position)).toEqual(Array(3).fill(pinned ? "absolute" : ""));
+    element.blur();
+    expect(panelsOf(skin).map((panel) => panel.style.position)).toEqual(["", "", ""]);
+    skin.dispose();
+    container.remove();
+  });
+
+  it.each([
+    { repaint: true, bottomShown: true, repainted: "quiz_bottom_panel" },
+    { repaint: true, bottomShown: false, repainted: "landscape_control_panel" },
+    { repaint: false, bottomShown: true, repainted: null },
+  ])("a focus-out repaints the visible bottom or landscape panel when the device needs it ($repaint, bottom shown: $bottomShown)", async ({ repaint, bottomShown, repainted }) => {
+    setPlatformFlags({ isSmallScreen: false, needsFocusOutRepaint: repaint });
+    const { skin, container } = await phoneSkin();
+    skin.bottomPanel.setVisible(bottomShown);
+    skin.landscapePanel.setVisible(!bottomShown);
+    const laidOutHidden: string[] = [];
+    for (const panel of [skin.bottomPanel, skin.landscapePanel]) {
+      const element = panel.displayObject();
+      Object.defineProperty(element, "offsetHeight", {
+        configurable: true,
+        get: () => {
+          if (element.style.display === "none") laidOutHidden.push(element.classList[0]!);
+          return 0;
+        },
+      });
+    }
+    const input = document.createElement("input");
+    skin.content.displayObject().appendChild(input);
+    input.focus();
+    input.blur();
+    expect(laidOutHidden).toEqual(repainted ? [repainted] : []);
+    expect(skin.bottomPanel.displayObject().style.display).toBe(bottomShown ? "" : "none");
+    skin.dispose();
+    container.remove();
   });
 });
