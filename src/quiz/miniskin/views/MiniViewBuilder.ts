@@ -27,6 +27,8 @@ import { miniSequenceView } from "./sequence/miniSequenceView.ts";
 import { MatchingContentState } from "../../session/content/MatchingContentState.ts";
 import { miniMatchingView } from "./matching/miniMatchingView.ts";
 import { MiniResultView } from "./result/MiniResultView.ts";
+import { MiniInfoView } from "./info/MiniInfoView.ts";
+import { MiniIntroView } from "./info/MiniIntroView.ts";
 
 const CHOICE_TYPES = new Set(["MultipleChoice", "TrueFalse", "MultipleResponse"]);
 const INFO_TYPES = new Set(["InfoSlide", "InstructionsSlide"]);
@@ -53,7 +55,7 @@ export class MiniViewBuilder implements MiniViewBuilderPort {
   }
 
   introView(state: SlideState): MiniSlideView {
-    return new MiniQuestionView(state, this.context, false, "intro", null);
+    return new MiniIntroView(state, this.context);
   }
 
   questionView(state: SlideState, review: boolean, showCorrect: boolean): MiniSlideView {
@@ -72,7 +74,7 @@ export class MiniViewBuilder implements MiniViewBuilderPort {
   }
 
   private viewFor(state: SlideState, review: boolean): MiniSlideView {
-    if (INFO_TYPES.has(state.slide.type)) return new MiniQuestionView(state, this.context, review, "info", null);
+    if (INFO_TYPES.has(state.slide.type)) return new MiniInfoView(state, this.context, review);
     if (state.slide.type === "IntroSlide") return this.introView(state);
     if (state instanceof ChoiceSlideState && CHOICE_TYPES.has(state.slide.type)) {
       const multiple = state.slide.type === "MultipleResponse";

@@ -74,6 +74,7 @@ export const MINI_SKIN_STYLES = `
 @keyframes mini-spin { to { transform: rotate(360deg); } }
 @media (prefers-reduced-motion: reduce) { #__quiz_id__ .send_preloader { animation-duration: 3s; } }
 
+#__quiz_id__ .visualizer.intro { position: relative; }
 #__quiz_id__ .visualizer > .title { padding: 12px 16px 0; font-weight: bold; color: #ffd166; }
 #__quiz_id__ .visualizer > .description.empty { display: none; }
 #__quiz_id__ .visualizer .feedback { margin: 16px; border-radius: 12px; background: #16264a; color: #f2f5ff; border: 1px solid #6f8fd6; overflow: hidden; }

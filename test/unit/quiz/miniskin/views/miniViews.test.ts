@@ -83,6 +83,21 @@ describe("phone views", () => {
     expect((intro.displayObject().querySelector(".description") as HTMLElement).style.fontSize).toBe("28px");
   });
 
+  it.each([
+    { useLayout: false, viewHeight: 200, height: 515, top: "157px" },
+    { useLayout: false, viewHeight: 201, height: 516, top: "157px" },
+    { useLayout: false, viewHeight: 700, height: 515, top: "0px" },
+    { useLayout: true, viewHeight: 200, height: 515, top: "0px" },
+  ])("centres the intro in the height it is given unless the slide keeps its layout ($useLayout, $viewHeight in $height)", async ({ useLayout, viewHeight, height, top }) => {
+    const intro = (await statesOf(4)).find((s) => s.slide.type === "InfoSlide")!;
+    intro.slide.appearance.setUseLayout(useLayout);
+    const view = builder().introView(intro);
+    Object.defineProperty(view.displayObject(), "offsetHeight", { configurable: true, get: () => viewHeight });
+    view.resize(375, height);
+    expect(view.displayObject().style.top).toBe(top);
+    intro.slide.appearance.setUseLayout(false);
+  });
+
   it("takes no answers while its feedback shows", async () => {
     const state = (await statesOf(1)).find((s): s is ChoiceSlideState => s instanceof ChoiceSlideState)!;
     const view = builder().questionView(state, false, false) as MiniQuestionView;
