@@ -38,14 +38,14 @@ describe("a quiz slide of the built course on a phone in Chromium", () => {
   });
 
   it("keeps the Sun's intro, a slide with its own stored layout, at the top of the content instead of centring it", async () => {
-    const box = await page.locator(mini(".visualizer.intro")).evaluate((view) => ({ top: view.offsetTop, styleTop: view.style.top, position: getComputedStyle(view).position }));
+    const box = await page.locator(mini(".visualizer.intro")).evaluate((view: HTMLElement) => ({ top: view.offsetTop, styleTop: view.style.top, position: getComputedStyle(view).position }));
     expect(box).toEqual({ top: 0, styleTop: "0px", position: "relative" });
   });
 
   it("centres an intro without a stored layout in the content between the title and the bottom panel", async () => {
     // quiz 1's intro with its stored layout switched off in the served quiz file
-    const { page: phone, errors: phoneErrors } = await openPhoneQuiz(browser, server.url, 1, (opening) =>
-      opening.route("**/data/quiz1.js", async (request) => {
+    const { page: phone, errors: phoneErrors } = await openPhoneQuiz(browser, server.url, 1, async (opening) => {
+      await opening.route("**/data/quiz1.js", async (request) => {
         const served = await request.fetch();
         const body = (await served.text()).replace(/var quizInfo="([^"]+)"/, (_all, encoded: string) => {
           const info = JSON.parse(Buffer.from(encoded, "base64").toString("utf8")) as { d: { sl: { i: { a: { L: boolean } } } } };
@@ -53,11 +53,11 @@ describe("a quiz slide of the built course on a phone in Chromium", () => {
           return `var quizInfo="${Buffer.from(JSON.stringify(info), "utf8").toString("base64")}"`;
         });
         await request.fulfill({ response: served, body });
-      }),
-    );
+      });
+    });
     const intro = phone.locator(mini(".visualizer.intro"));
     await intro.waitFor({ state: "visible", timeout: 20000 });
-    const box = await intro.evaluate((view) => ({ top: view.offsetTop, height: view.offsetHeight, content: view.parentElement!.clientHeight, styleTop: view.style.top }));
+    const box = await intro.evaluate((view: HTMLElement) => ({ top: view.offsetTop, height: view.offsetHeight, content: view.parentElement!.clientHeight, styleTop: view.style.top }));
     expect(box.height).toBeGreaterThan(0);
     expect(box.height).toBeLessThan(box.content);
     expect(box.styleTop).toBe(`${Math.floor((box.content - box.height) / 2)}px`);
