@@ -24,8 +24,8 @@ const messages = new MessageTable(QUIZ_SKIN_MESSAGES);
 const icons = new TemplateRenderer({ answered: "<i></i>", icon_correct: "<i></i>", icon_incorrect: "<i></i>" });
 const options = new SkinSettings().questionListInfo();
 
-// The list builds its rows when it is first shown, so the first opening is measured with the
-// session start before it, and a later opening on the built list beside it.
+// The list builds its rows when it is bound to the attempt, at session start; the session start's
+// part and the first opening after it are measured beside a later opening of the built list.
 describe("opening the phone question list of a 50-question pool (target: at most 3 times 50 plain rows)", () => {
   const built = new MiniQuestionList(icons, new TextVariables(), messages);
   const builtPanel = new MiniQuestionListPanel(built);
@@ -37,7 +37,7 @@ describe("opening the phone question list of a 50-question pool (target: at most
     builtPanel.setVisible(true);
     builtPanel.setVisible(false);
   });
-  bench("the session start's part (the list bound to the attempt)", () => {
+  bench("the session start's part (the list bound to the attempt, its rows built)", () => {
     const list = new MiniQuestionList(icons, new TextVariables(), messages);
     const panel = new MiniQuestionListPanel(list);
     document.body.appendChild(panel.displayObject());
@@ -46,7 +46,7 @@ describe("opening the phone question list of a 50-question pool (target: at most
     panel.dispose();
     list.dispose();
   });
-  bench("the session start's part, then the first opening (which builds the rows)", () => {
+  bench("the session start's part, then the first opening", () => {
     const list = new MiniQuestionList(icons, new TextVariables(), messages);
     const panel = new MiniQuestionListPanel(list);
     document.body.appendChild(panel.displayObject());

@@ -1,8 +1,8 @@
 // The phone question list of a 50-question pool in Chromium as a phone (375 x 667, touch, 2x
-// pixels), styled by the phone stylesheet: its first opening, which builds the rows, from the
-// request to the laid-out list, against building 50 plain rows with their texts and one forced
-// layout in the same run: at most 3 times. The session start's own part (binding the attempt)
-// and a later opening are printed beside it.
+// pixels), styled by the phone stylesheet: its first opening, from the request to the laid-out
+// list, against building 50 plain rows with their texts and one forced layout in the same run: at
+// most 3 times. The session start's own part (binding the attempt, which builds the rows) and a
+// later opening are printed beside it.
 import { QUIZ_THEME } from "../../course/quizzes/quizTheme.ts";
 import { FIXTURE_QUIZ } from "../../src/course/fixtures/fixtureQuiz.ts";
 import { buildQuizPackage } from "../../src/course/quiz/index.ts";
@@ -126,7 +126,7 @@ try {
   const [bind, first, again, floor] = result as [number, number, number, number];
   const ratio = first / floor;
   console.log(`phone question list of 50 questions (Chromium as a phone), median of ${ROUNDS} rounds of ${PER_ROUND}:`);
-  console.log(`  session start's part ${bind.toFixed(3)} ms; first opening (builds the rows) ${first.toFixed(3)} ms; a later opening ${again.toFixed(3)} ms`);
+  console.log(`  session start's part ${bind.toFixed(3)} ms; first opening ${first.toFixed(3)} ms; a later opening ${again.toFixed(3)} ms`);
   console.log(`  50 plain rows with one layout ${floor.toFixed(3)} ms; first opening ratio ${ratio.toFixed(2)} (target <= ${TARGET}), later opening ${(again / floor).toFixed(2)}`);
   console.log(ratio <= TARGET ? "miniQuestionList: within target" : "miniQuestionList: OUTSIDE TARGET");
 } finally {

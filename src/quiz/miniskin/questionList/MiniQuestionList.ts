@@ -19,7 +19,6 @@ export class MiniQuestionList extends SimpleControl {
   private session: QuizSession | null = null;
   private options: QuestionListInfo | null = null;
   private selectedItem: MiniQuestionListItem | null = null;
-  private rowsBuilt = false;
 
   constructor(
     private readonly icons: TemplateRenderer,
@@ -30,7 +29,7 @@ export class MiniQuestionList extends SimpleControl {
     this.setRole("list");
   }
 
-  /** Binds the attempt; its rows are built when the list is first shown or asked for. */
+  /** Binds the attempt and builds a row for each of its pool's slides. */
   attachSession(session: QuizSession, options: QuestionListInfo): void {
     if (this.session) {
       this.unsubscribe(this.session.slidePoolState.activeSlideChangedEvent, this.selectCurrentItem, this);
@@ -44,17 +43,13 @@ export class MiniQuestionList extends SimpleControl {
     this.element.replaceChildren();
     this.session = session;
     this.options = options;
-    this.rowsBuilt = false;
     toggleClassName(this.element, "allatonce", session.settings().submitType() === "allAtOnce");
     this.subscribe(session.slidePoolState.activeSlideChangedEvent, this.selectCurrentItem, this);
     this.subscribe(session.sessionModeChangedEvent, this.onModeChanged, this);
+    this.buildRows(session);
   }
 
-  // a long pool's rows cost more than the rest of the session start, and many attempts never open the list
-  private buildRows(): void {
-    const session = this.session;
-    if (this.rowsBuilt || !session) return;
-    this.rowsBuilt = true;
+  private buildRows(session: QuizSession): void {
     const submitType = session.settings().submitType() ?? "eachQuestion";
     // the rows go in together, so the page takes in one subtree instead of a hundred
     const rows = this.element.ownerDocument.createDocumentFragment();
@@ -75,12 +70,10 @@ export class MiniQuestionList extends SimpleControl {
   }
 
   itemList(): readonly MiniQuestionListItem[] {
-    this.buildRows();
     return this.items;
   }
 
   selectedListItem(): MiniQuestionListItem | null {
-    this.buildRows();
     return this.selectedItem;
   }
 
@@ -94,7 +87,6 @@ export class MiniQuestionList extends SimpleControl {
   close(): void {}
 
   invalidate(): void {
-    this.buildRows();
     for (const item of this.items) item.clearCentring();
     const paddings = this.items.map((item) => item.measureCentring());
     this.items.forEach((item, index) => item.applyCentring(paddings[index]!));
