@@ -1,6 +1,6 @@
 // The course's start-up timeline and the cost of a first visit of each slide, in Chromium.
 // Start-up: navigation start to each moment of the player's start ("corvale …" marks on the page's
-// timeline, the player script's definition and initialSlideShownEvent), median of fresh loads.
+// timeline, the player script's arrival and definition, and initialSlideShownEvent), median of fresh loads.
 // First visits: a walk through every ordinary slide right after start-up (cold), then a second walk
 // (warm); each step is timed from the command to the frame after the slide change, and a slide's
 // first-visit cost is its cold step less its warm one.
@@ -9,7 +9,7 @@ import { SlideType } from "../../src/player/model/Slide.ts";
 import { launchChromium, serveFolder } from "../../test/browser/support/browser.ts";
 
 const RUNS = Number(process.env.TIMELINE_RUNS ?? 7);
-const MOMENTS = ["script parsed", "description read", "first slide's files requested", "fonts ready", "text fixed up", "shown"] as const;
+const MOMENTS = ["player script received", "script parsed", "description read", "first slide's files requested", "fonts ready", "text fixed up", "shown"] as const;
 
 // Runs before the page's scripts: notes when the player script defines PresentationPlayer and when
 // the first slide is shown, and keeps the player.
@@ -90,6 +90,9 @@ async function timelineOnce(browser: Browser, url: string): Promise<Record<strin
     const t = (window as unknown as { __timeline: Timeline }).__timeline;
     const marks: Record<string, number> = {};
     for (const mark of performance.getEntriesByType("mark")) if (mark.name.startsWith("corvale ")) marks[mark.name.slice(8)] = mark.startTime;
+    // the gap to "script parsed" is the script's compile and its top-level run, not the network
+    const script = performance.getEntriesByType("resource").find((entry) => new URL(entry.name).pathname.endsWith("/data/player.js"));
+    if (script) marks["player script received"] = (script as PerformanceResourceTiming).responseEnd;
     return { ...marks, ...t.at };
   });
   await page.context().close();
