@@ -86,10 +86,19 @@ export class MiniQuestionList extends SimpleControl {
 
   close(): void {}
 
+  /**
+   * Centres every row's text. All rows are read first with their paddings in place (one layout);
+   * only rows that read cannot settle are cleared and read again; a padding is written only where
+   * it changes, so reopening an unchanged list writes nothing and lays nothing out again.
+   */
   invalidate(): void {
-    for (const item of this.items) item.clearCentring();
-    const paddings = this.items.map((item) => item.measureCentring());
-    this.items.forEach((item, index) => item.applyCentring(paddings[index]!));
+    const items = this.items;
+    const paddings = items.map((item) => item.centringFromLayout());
+    const unsettled = items.flatMap((_, index) => (paddings[index] === null ? [index] : []));
+    for (const index of unsettled) items[index]!.clearCentring();
+    for (const index of unsettled) paddings[index] = items[index]!.measureCentring();
+    const written = items.filter((item, index) => item.applyCentring(paddings[index]!));
+    for (const item of written) item.recordCentring();
   }
 
   private isReviewWithResult(): boolean {

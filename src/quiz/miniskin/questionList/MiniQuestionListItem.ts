@@ -47,6 +47,9 @@ export class MiniQuestionListItem extends Control {
   private answeredName: string | null = null;
   private markShown = false;
   private selectedFlag = false;
+  // the top padding written by the centring (null: none), and the text and row heights it left
+  private paddingTop: number | null = null;
+  private laidOut: { text: number; height: number } | null = null;
 
   constructor(
     private readonly icons: TemplateRenderer,
@@ -118,10 +121,26 @@ export class MiniQuestionListItem extends Control {
   invalidate(): void {
     this.clearCentring();
     this.applyCentring(this.measureCentring());
+    this.laidOut = null;
+  }
+
+  /**
+   * The top padding from a read with the current padding in place, or null when only a read
+   * without it can tell. A row never padded reads as it would cleared; a row the last centring
+   * left with the text and row heights it had then keeps its padding.
+   */
+  centringFromLayout(): number | null {
+    const text = this.text.offsetHeight;
+    const height = this.element.offsetHeight;
+    if (this.paddingTop === null) return Math.floor((height - text) / 2);
+    const last = this.laidOut;
+    return last && last.text === text && last.height === height ? this.paddingTop : null;
   }
 
   /** The centring in three steps, so a list clears every row, reads them all and then writes: one layout, not one per row. */
   clearCentring(): void {
+    if (this.paddingTop === null) return;
+    this.paddingTop = null;
     this.element.style.paddingTop = "";
   }
 
@@ -129,8 +148,17 @@ export class MiniQuestionListItem extends Control {
     return Math.floor((this.element.offsetHeight - this.text.offsetHeight) / 2);
   }
 
-  applyCentring(paddingTop: number): void {
+  /** Writes the padding; true when it changed, so the row's heights are read again. */
+  applyCentring(paddingTop: number): boolean {
+    if (paddingTop === this.paddingTop) return false;
+    this.paddingTop = paddingTop;
     this.element.style.paddingTop = `${paddingTop}px`;
+    return true;
+  }
+
+  /** Keeps the heights the row has with its padding, for the next centring to compare with. */
+  recordCentring(): void {
+    this.laidOut = { text: this.text.offsetHeight, height: this.element.offsetHeight };
   }
 
   private answeredMark(): string | null {
