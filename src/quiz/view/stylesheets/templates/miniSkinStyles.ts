@@ -50,14 +50,17 @@ export const MINI_SKIN_STYLES = `
 
 #__quiz_id__ .questions_list { position: absolute; left: 0; box-sizing: border-box; background: #0b1630; z-index: 1; }
 #__quiz_id__ .questions_list.fit { top: 0; }
-#__quiz_id__ .questions_list_content .item { position: relative; box-sizing: border-box; min-height: 56px; padding: 0 52px 0 16px; scroll-snap-align: start; }
+/* the line under each row is its own border, so a long list lays out one separator's box, not one per row */
+#__quiz_id__ .questions_list_content .separator { height: 1px; background: #2a3f6e; }
+#__quiz_id__ .questions_list_content .item + .separator { display: none; }
+#__quiz_id__ .questions_list_content .item { position: relative; box-sizing: border-box; min-height: 57px; padding: 0 52px 0 16px; border-bottom: 1px solid #2a3f6e; scroll-snap-align: start; }
 #__quiz_id__ .questions_list_content .item.clickable { cursor: pointer; }
 #__quiz_id__ .questions_list_content .item.selected { background: #1f3a6e; box-shadow: inset 4px 0 0 #ffd166; }
-#__quiz_id__ .questions_list_content .item .text { overflow: hidden; text-overflow: ellipsis; }
+/* clip, not hidden: a scroll container per row would cost every opening of the list */
+#__quiz_id__ .questions_list_content .item .text { overflow: clip; text-overflow: ellipsis; }
 #__quiz_id__ .questions_list_content .item .icon, #__quiz_id__ .questions_list_content .item .answered { position: absolute; right: 16px; top: 50%; transform: translateY(-50%); }
 #__quiz_id__ .questions_list_content .item .icon:empty, #__quiz_id__ .questions_list_content .item .answered:empty { display: none; }
 #__quiz_id__ .questions_list_content .item .mark { position: absolute; left: 4px; top: 8px; width: 6px; height: 6px; border-radius: 50%; background: #ffd166; }
-#__quiz_id__ .questions_list_content .separator { height: 1px; background: #2a3f6e; }
 
 #__quiz_id__ .popup_layer { position: absolute; left: 0; top: 0; width: 100%; height: 100%; display: flex; align-items: center; justify-content: center; z-index: 10; pointer-events: none; }
 #__quiz_id__ .popup_layer > * { pointer-events: auto; }
