@@ -743,7 +743,8 @@ export class MiniQuizSkin extends LifetimeBase implements IQuizPlayerSkin {
       timer.displayObject().style.top = "";
     }
     this.content.displayObject().style.width = `${layout.contentWidth}px`;
-    if (list) list.displayObject().style.width = `${layout.contentWidth}px`;
+    // a new width goes through the panel's resize, so an open list centres its rewrapped rows again
+    if (list && list.displayObject().style.width !== `${layout.contentWidth}px`) list.resize(layout.contentWidth);
     this.landscapePanel.relayout();
     this.resizeCurrentView();
   }

@@ -1,0 +1,97 @@
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { FIXTURE_QUIZ } from "../../../src/course/fixtures/fixtureQuiz.ts";
+import type { QuizDefinition } from "../../../src/course/quiz/QuizDefinition.ts";
+import { phoneOnFixtureQuiz, type PhoneFixtureQuiz } from "./phoneFixtureQuiz.ts";
+import { PhoneQuiz } from "./phoneQuizDriver.ts";
+
+// thirty questions whose list rows take one, two and three lines on a phone, in turn
+const TEXTS = ["Mercury is small.", "Venus turns backwards, so on Venus the Sun rises in the west and sets in the east.", "Mars has the tallest volcano known in the solar system, Olympus Mons, far higher than Mount Everest."];
+const QUIZ: QuizDefinition = {
+  ...FIXTURE_QUIZ,
+  groups: [{ id: "g", title: "All", slides: Array.from({ length: 30 }, (_, i) => ({ type: "TrueFalse" as const, id: `q${i}`, question: `${i + 1}. ${TEXTS[i % 3]!}`, answer: true })) }],
+};
+
+interface Row {
+  lines: number;
+  padding: string;
+  /** the centring: the padding cleared, then half the room the text leaves */
+  expected: string;
+  /** the text's gaps above and below inside the row, less its bottom border */
+  above: number;
+  below: number;
+}
+
+/** Every row of the open list as the page lays it out; the expected padding read with the row's own cleared for a moment. */
+function rows(page: Page, root: string): Promise<Row[]> {
+  return page.evaluate((selector) => {
+    return Array.from(document.querySelectorAll<HTMLElement>(`${selector} .questions_list .item`)).map((row) => {
+      const text = row.querySelector<HTMLElement>(".text")!;
+      const padding = row.style.paddingTop;
+      row.style.paddingTop = "";
+      const expected = `${Math.floor((row.offsetHeight - text.offsetHeight) / 2)}px`;
+      row.style.paddingTop = padding;
+      const box = row.getBoundingClientRect();
+      const inner = text.getBoundingClientRect();
+      const border = parseFloat(getComputedStyle(row).borderBottomWidth);
+      const lineHeight = parseFloat(getComputedStyle(text).lineHeight);
+      return { lines: Math.round(inner.height / lineHeight), padding, expected, above: inner.top - box.top, below: box.bottom - border - inner.bottom };
+    });
+  }, root);
+}
+
+describe("the phone question list in Chromium", () => {
+  let opened: PhoneFixtureQuiz;
+  let quiz: PhoneQuiz;
+  const list = () => opened.page.locator(quiz.inSkin(".questions_list"));
+  const openList = async () => {
+    await opened.page.locator(quiz.inSkin(".quiz_title_panel .show_slides")).tap();
+    await list().waitFor({ state: "visible" });
+  };
+
+  beforeAll(async () => {
+    opened = await phoneOnFixtureQuiz(QUIZ);
+    quiz = new PhoneQuiz(opened.page, QUIZ.id);
+  });
+  afterAll(async () => {
+    await opened?.close();
+  });
+
+  it("centres each row's text of one, two or three lines, and again when the turned phone rewraps them", async () => {
+    await quiz.shown();
+    await quiz.tap("start");
+    await quiz.waitForContent("1. Mercury is small.");
+    await openList();
+    const upright = await rows(opened.page, quiz.inSkin());
+    expect(upright).toHaveLength(30);
+    expect(new Set(upright.map((row) => row.lines))).toEqual(new Set([1, 2, 3]));
+    for (const row of upright) {
+      expect(row.padding).toBe(row.expected);
+      // rows shorter than their minimum height hold their text in the middle
+      if (row.lines < 3) expect(Math.abs(row.above - row.below)).toBeLessThan(1.5);
+    }
+    await opened.page.setViewportSize({ width: 667, height: 375 });
+    await expect.poll(async () => (await rows(opened.page, quiz.inSkin())).filter((row) => row.lines === 3).length).toBe(0);
+    for (const row of await rows(opened.page, quiz.inSkin())) expect(row.padding).toBe(row.expected);
+    await opened.page.setViewportSize({ width: 375, height: 667 });
+    await expect.poll(async () => (await rows(opened.page, quiz.inSkin())).map((row) => row.lines)).toEqual(upright.map((row) => row.lines));
+    for (const row of await rows(opened.page, quiz.inSkin())) expect(row.padding).toBe(row.expected);
+  });
+
+  it("jumps to a chosen row and opens again on it, in the middle of the list's view", async () => {
+    await opened.page.locator(quiz.inSkin(".questions_list .item"), { hasText: "20. Venus" }).tap();
+    await quiz.waitForContent("20. Venus turns backwards");
+    await openList();
+    const place = await list().evaluate((panel) => {
+      const row = panel.querySelector<HTMLElement>(".item.selected")!;
+      const view = panel.getBoundingClientRect();
+      const box = row.getBoundingClientRect();
+      return { text: row.textContent, offset: box.top + box.height / 2 - (view.top + view.height / 2), scrolled: panel.scrollTop, height: box.height };
+    });
+    expect(place.text).toContain("20. Venus");
+    expect(place.scrolled).toBeGreaterThan(0);
+    expect(Math.abs(place.offset)).toBeLessThanOrEqual(place.height);
+    for (const row of await rows(opened.page, quiz.inSkin())) expect(row.padding).toBe(row.expected);
+    expect(opened.errors).toEqual([]);
+  });
+});
