@@ -81,6 +81,17 @@ describe("the phone question list in Chromium", () => {
   it("jumps to a chosen row and opens again on it, in the middle of the list's view", async () => {
     await opened.page.locator(quiz.inSkin(".questions_list .item"), { hasText: "20. Venus" }).tap();
     await quiz.waitForContent("20. Venus turns backwards");
+    // closed, the list is neither seen nor hit nor focused, though it stays in the page
+    const closed = await list().evaluate((panel) => {
+      const row = panel.querySelector<HTMLElement>(".item")!;
+      row.focus();
+      const box = panel.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return { seen: row.checkVisibility({ visibilityProperty: true }), focused: document.activeElement === row, hit: !!hit && panel.contains(hit) };
+    });
+    expect(closed).toEqual({ seen: false, focused: false, hit: false });
+    await quiz.choose("True");
+    expect(await quiz.selectedChoices()).toEqual(["True"]);
     await openList();
     const place = await list().evaluate((panel) => {
       const row = panel.querySelector<HTMLElement>(".item.selected")!;
