@@ -50,6 +50,7 @@ export class MiniQuestionListItem extends Control {
   // the top padding written by the centring (null: none), and the text and row heights it left
   private paddingTop: number | null = null;
   private laidOut: { text: number; height: number } | null = null;
+  private textHeight = 0;
 
   constructor(
     private readonly icons: TemplateRenderer,
@@ -130,7 +131,7 @@ export class MiniQuestionListItem extends Control {
    * left with the text and row heights it had then keeps its padding.
    */
   centringFromLayout(): number | null {
-    const text = this.text.offsetHeight;
+    const text = (this.textHeight = this.text.offsetHeight);
     const height = this.element.offsetHeight;
     if (this.paddingTop === null) return Math.floor((height - text) / 2);
     const last = this.laidOut;
@@ -145,7 +146,8 @@ export class MiniQuestionListItem extends Control {
   }
 
   measureCentring(): number {
-    return Math.floor((this.element.offsetHeight - this.text.offsetHeight) / 2);
+    this.textHeight = this.text.offsetHeight;
+    return Math.floor((this.element.offsetHeight - this.textHeight) / 2);
   }
 
   /** Writes the padding; true when it changed, so the row's heights are read again. */
@@ -156,9 +158,9 @@ export class MiniQuestionListItem extends Control {
     return true;
   }
 
-  /** Keeps the heights the row has with its padding, for the next centring to compare with. */
+  /** Keeps the heights the row has with its padding, for the next centring to compare with; the top padding leaves the text's height as it was read. */
   recordCentring(): void {
-    this.laidOut = { text: this.text.offsetHeight, height: this.element.offsetHeight };
+    this.laidOut = { text: this.textHeight, height: this.element.offsetHeight };
   }
 
   private answeredMark(): string | null {
