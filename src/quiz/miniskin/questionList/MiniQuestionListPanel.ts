@@ -20,12 +20,6 @@ export class MiniQuestionListPanel extends ScrollArea {
 
   override setVisible(flag: boolean): void {
     super.setVisible(flag);
-    // closed, the list stays in the page unseen, untouchable and skipped by rendering, so its rows
-    // keep their styles and layout: opening it again need not style and lay out every row anew
-    const style = this.displayObject().style;
-    style.display = "";
-    style.visibility = flag ? "" : "hidden";
-    style.setProperty("content-visibility", flag ? "" : "hidden");
     if (!flag) return;
     this.invalidateList();
     const item = this.list.selectedListItem();

@@ -212,15 +212,13 @@ describe("phone skin root", () => {
     const { skin, session } = await phoneSkin();
     skin.showQuestionList();
     const list = skin.root.displayObject().querySelector(".questions_list") as HTMLElement;
-    // closed, the list stays in the page unseen and skipped by rendering; open, it shows
-    const shown = () => ({ display: list.style.display, visibility: list.style.visibility, contentVisibility: list.style.getPropertyValue("content-visibility") });
-    expect(shown()).toEqual({ display: "", visibility: "", contentVisibility: "" });
+    expect(list.style.display).toBe("");
     expect(skin.titlePanel.info.displayObject().textContent).toBe(QUIZ_SKIN_MESSAGES.PB_MINI_SKIN_QUESTION_LIST_TITLE);
     const rows = list.querySelectorAll<HTMLElement>(".item");
     rows[2]!.click();
     expect(session.slidePoolState.activeSlideIndex()).toBe(2);
     vi.advanceTimersByTime(400);
-    expect(shown()).toEqual({ display: "", visibility: "hidden", contentVisibility: "hidden" });
+    expect(list.style.display).toBe("none");
   });
 
   it("asks for an answer when an unanswered question is submitted, in a box over disabled panels", async () => {
