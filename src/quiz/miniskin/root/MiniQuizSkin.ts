@@ -743,8 +743,12 @@ export class MiniQuizSkin extends LifetimeBase implements IQuizPlayerSkin {
       timer.displayObject().style.top = "";
     }
     this.content.displayObject().style.width = `${layout.contentWidth}px`;
-    // a new width goes through the panel's resize, so an open list centres its rewrapped rows again
-    if (list && list.displayObject().style.width !== `${layout.contentWidth}px`) list.resize(layout.contentWidth);
+    const listWidth = `${layout.contentWidth}px`;
+    if (list && list.displayObject().style.width !== listWidth) {
+      list.displayObject().style.width = listWidth;
+      // an open list's rows rewrap at a new width: centre them again
+      if (list.visible()) list.invalidateList();
+    }
     this.landscapePanel.relayout();
     this.resizeCurrentView();
   }
