@@ -34,6 +34,8 @@ export async function bundlePlayers(dataDir: string, options: { minify?: boolean
       bundle: true,
       format: "iife",
       target: ["es2020"],
+      // class fields stay native: lowered, every field of every constructed object went through a defineProperty helper
+      supported: { "class-field": true, "class-static-field": true },
       platform: "browser",
       minify: options.minify ?? true,
       sourcemap: false,
