@@ -9,6 +9,7 @@ import { SelectionRange } from "../../../../../src/quiz/model/text/SelectionRang
 import { TextCollection, addRichTexts, mergeTextCollections } from "../../../../../src/quiz/model/text/TextCollection.ts";
 import { TemplateRenderer } from "../../../../../src/quiz/model/text/TemplateRenderer.ts";
 import { htmlToPlainText } from "../../../../../src/quiz/model/text/htmlToPlainText.ts";
+import { PARSED_MARKUP_LIMIT, parsedMarkup } from "../../../../../src/quiz/model/text/parsedMarkup.ts";
 import { renderTemplate } from "../../../../../src/quiz/model/text/renderTemplate.ts";
 import { renderVariablesIntoHtml } from "../../../../../src/quiz/model/text/renderVariablesIntoHtml.ts";
 import type { VariableOccurrence } from "../../../../../src/quiz/model/text/VariableOccurrence.ts";
@@ -82,6 +83,28 @@ describe("templates", () => {
   it("renderTemplate gives the first element, as a node of the page", () => {
     const element = renderTemplate(new TemplateRenderer({ t: ' <b class="{C}">x</b><i></i>' }), "t", { C: "c" }, document);
     expect([element.tagName, element.className, element.ownerDocument === document]).toEqual(["B", "c", true]);
+  });
+
+  it("renderTemplate parses a markup once and gives each use a copy of its own", () => {
+    const renderer = new TemplateRenderer({ t: '<svg class="{C}"><path d="M0 0"/></svg>', e: " " });
+    const first = renderTemplate(renderer, "t", { C: "a" }, document);
+    first.setAttribute("class", "changed");
+    first.firstElementChild?.remove();
+    const second = renderTemplate(renderer, "t", { C: "a" }, document);
+    const other = renderTemplate(renderer, "t", { C: "b" }, document);
+    expect([second === first, second.outerHTML, other.getAttribute("class")]).toEqual([false, '<svg class="a"><path d="M0 0"></path></svg>', "b"]);
+    // a copy made for one document never lands in another
+    const elsewhere = document.implementation.createHTMLDocument("");
+    expect(renderTemplate(renderer, "t", { C: "a" }, elsewhere).ownerDocument).toBe(elsewhere);
+    expect(() => renderTemplate(renderer, "e", {}, document)).toThrow('template "e" renders no element');
+  });
+
+  it("parsedMarkup keeps at most its limit of markups, parsing the rest on each use", () => {
+    const doc = document.implementation.createHTMLDocument("");
+    for (let i = 0; i < PARSED_MARKUP_LIMIT; i++) parsedMarkup(`<i>${i}</i>`, doc);
+    expect(parsedMarkup("<i>0</i>", doc)).toBe(parsedMarkup("<i>0</i>", doc));
+    const past = parsedMarkup("<b>past</b>", doc);
+    expect([past === parsedMarkup("<b>past</b>", doc), past.firstElementChild?.outerHTML]).toEqual([false, "<b>past</b>"]);
   });
 });
 
