@@ -1,3 +1,4 @@
+import type { FontInfo } from "../fonts/FontInfo.ts";
 import { baselineShiftEnabled, findFontInfo } from "../fonts/fontRegistry.ts";
 import { markStartup } from "../../common/platform/timelineMarks.ts";
 import { emulateTextShadow } from "./emulateTextShadow.ts";
@@ -16,7 +17,7 @@ function px(value: string): number {
 
 interface SpanReading {
   span: HTMLElement;
-  family: string;
+  info: FontInfo | null;
   top: number;
   fontSize: number;
   letterSpacing: number;
@@ -36,21 +37,26 @@ export function applyTextFixups(view: TextFixupTarget, onRefitDone?: () => void)
   const platform = textFixupPlatform();
   const spans = Array.from(layer.getElementsByTagName("span"));
 
+  const shift = baselineShiftEnabled();
+  // each computed value costs a read: a span reads only what its corrections use (a quiz skin's runs
+  // have no registry font and no design width, so they read their family alone)
   const readings: SpanReading[] = spans.map((span) => {
     const style = win.getComputedStyle(span);
+    const info = findFontInfo(style.fontFamily) ?? null;
+    const designWidth = Number(span.getAttribute("data-width") ?? NaN);
+    const shifted = info !== null && shift;
     return {
       span,
-      family: style.fontFamily,
-      top: px(style.top),
-      fontSize: px(style.fontSize),
-      letterSpacing: px(style.letterSpacing),
-      designWidth: Number(span.getAttribute("data-width") ?? NaN),
+      info,
+      top: shifted ? px(style.top) : 0,
+      fontSize: shifted ? px(style.fontSize) : 0,
+      letterSpacing: platform.textRefit && Number.isFinite(designWidth) ? px(style.letterSpacing) : 0,
+      designWidth,
     };
   });
 
-  const shift = baselineShiftEnabled();
   for (const r of readings) {
-    const info = findFontInfo(r.family);
+    const info = r.info;
     if (!info) continue;
     if (shift) r.span.style.top = `${r.top + info.baselineShiftFactor() * r.fontSize}px`;
     if (info.bold()) r.span.style.fontWeight = "normal";

@@ -104,6 +104,37 @@ describe("font corrections", () => {
     expect(italic?.style.fontStyle).toBe("normal");
     expect(other?.style.fontWeight).toBe("bold");
   });
+
+  it("a run reads only the computed values its corrections use, all before the first write", () => {
+    registerFontInfo("fnt9", new FontInfo(false, false, 0.1));
+    setBaselineShiftEnabled(true);
+    const layer = layerWith(
+      '<span id="registry" style="font-family:fnt9; font-size:20px; top:10px">Shifted</span>' +
+        '<span id="refit" style="font-family:fnt11" data-width="40" data-rendered="40">Fit</span><span id="quiz" style="font-family:fntq7_0">Quiz</span>',
+    );
+    const reads: string[] = [];
+    const real = window.getComputedStyle.bind(window);
+    const spy = vi.spyOn(window, "getComputedStyle").mockImplementation((element, pseudo) => {
+      const style = real(element, pseudo);
+      const id = (element as Element).id;
+      return new Proxy(style, {
+        get: (target, name) => {
+          if (typeof name === "string" && id) reads.push(`${id}.${name}${layer.querySelector("[style*='top: 12px']") ? " after a write" : ""}`);
+          const value = Reflect.get(target, name, target) as unknown;
+          return typeof value === "function" ? (value as (...args: unknown[]) => unknown).bind(target) : value;
+        },
+      });
+    });
+    try {
+      // the fix-ups' own pass; the refit measures later, in its timer
+      applyTextFixups({ content: () => layer });
+    } finally {
+      spy.mockRestore();
+    }
+    vi.advanceTimersByTime(0);
+    expect(reads).toEqual(["registry.fontFamily", "registry.top", "registry.fontSize", "refit.fontFamily", "refit.letterSpacing", "quiz.fontFamily"]);
+    expect(layer.querySelector<HTMLElement>("#registry")?.style.top).toBe("12px");
+  });
 });
 
 describe("shadow values", () => {
