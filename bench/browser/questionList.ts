@@ -1,7 +1,8 @@
 // Opening the top panel's question list (the click to the laid-out popup with its visible rows) of
 // a 50-question quiz against a 10-question quiz in the same run: at most 1.3 times, so the cost
 // follows the rows in view; and against a floor of appending 12 plain 50 px rows with the same
-// titles and one forced layout: at most 4 times.
+// titles and one forced layout: at most 4 times. The page is served cross-origin isolated, so its
+// clock reads in microseconds rather than in 0.1 ms steps.
 import type { Page } from "playwright-core";
 import { QUIZ_THEME } from "../../course/quizzes/quizTheme.ts";
 import { FIXTURE_QUIZ } from "../../src/course/fixtures/fixtureQuiz.ts";
@@ -10,6 +11,7 @@ import type { QuizDefinition } from "../../src/course/quiz/QuizDefinition.ts";
 import { serveTemporaryFolder, writeFiles } from "../../test/browser/support/servedFolder.ts";
 import type { TopPanelApi } from "../../test/browser/quizViews/topPanelHarness.ts";
 import { topPanelHarnessFiles } from "../../test/browser/quizViews/topPanelHarnessPage.ts";
+import { assertCrossOriginIsolated, crossOriginIsolate } from "./support/crossOriginIsolate.ts";
 
 const ROUNDS = 21;
 const TARGET_LENGTH = 1.3;
@@ -35,7 +37,9 @@ const served = await serveTemporaryFolder("question-list-bench-", (dir) => write
 
 async function pageWith(count: number): Promise<Page> {
   const page = await served.browser.newPage({ viewport: { width: 1000, height: 800 } });
+  await crossOriginIsolate(page);
   await page.goto(`${served.server.url}panel.html`);
+  await assertCrossOriginIsolated(page);
   await page.waitForFunction(() => (window as unknown as Api).topPanel !== undefined);
   await page.evaluate(([document, base]) => (window as unknown as Api).topPanel.start(document!, base!), [documents[count], `${served.server.url}q${count}/`]);
   return page;
