@@ -32,6 +32,7 @@ export const TOP_PANEL_STYLES = `
 #__quiz_id__ .slide-list-header { display: flex; align-items: center; min-height: 42px; padding: 0 44px 0 16px; font-weight: 700; border-bottom: 1px solid currentColor; flex: none; }
 #__quiz_id__ .slide-list-header > * { flex: none; white-space: nowrap; text-align: center; padding: 0 6px; box-sizing: border-box; }
 #__quiz_id__ .slide-list-header__title-cell { text-align: left; }
+#__quiz_id__ .slide-list-header__mark-cell { padding: 0; }
 #__quiz_id__ .slide-list-scroll-container { position: relative; flex: 1 1 auto; min-height: 0; }
 #__quiz_id__ .quiz-slide-list { position: absolute; inset: 0; overflow-y: auto; outline: none; }
 #__quiz_id__ .quiz-slide-list__content { margin: 0; padding: 0; list-style: none; }
