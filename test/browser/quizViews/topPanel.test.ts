@@ -172,6 +172,53 @@ describe("top panel, question list and report in Chromium", () => {
     await page.context().close();
   });
 
+  it("a list opened again after its layer changed size is laid out and centred for the new size", async () => {
+    const page = await open("long");
+    const openList = async () => {
+      await page.evaluate(() => document.querySelector<HTMLElement>(".quiz-top-panel__slides-info")!.click());
+      await page.clock.runFor(200);
+    };
+    const layout = () =>
+      page.evaluate(() => {
+        const layer = document.querySelector<HTMLElement>(".slide-list-layer")!;
+        const popup = document.querySelector<HTMLElement>(".quiz-slide-list-view")!;
+        const header = popup.querySelector<HTMLElement>(".slide-list-header")!;
+        const padding = parseFloat(getComputedStyle(header).paddingLeft) + parseFloat(getComputedStyle(header).paddingRight);
+        const cells = Array.from(header.children as HTMLCollectionOf<HTMLElement>).filter((cell) => cell.style.display !== "none");
+        const row = popup.querySelector<HTMLElement>(".slide-state-list-row__title")!;
+        return {
+          centred: popup.offsetTop === Math.floor(0.5 * (layer.clientHeight - popup.offsetHeight)),
+          // the title cell takes what the other cells and the padding leave, and the rows follow it
+          filled: Math.abs(cells.reduce((sum, cell) => sum + cell.offsetWidth, 0) + padding - header.clientWidth) <= 1,
+          rowTitle: row.offsetWidth === header.querySelector<HTMLElement>(".slide-list-header__title-cell")!.offsetWidth,
+          height: popup.offsetHeight,
+        };
+      });
+    await openList();
+    const before = await layout();
+    expect(before).toMatchObject({ centred: true, filled: true, rowTitle: true });
+    await page.evaluate(() => (window as unknown as Api).topPanel.panel!.closeQuestionList());
+    await page.clock.runFor(300);
+    await page.evaluate(async () => {
+      const layer = document.querySelector<HTMLElement>(".slide-list-layer")!;
+      layer.style.width = "520px";
+      layer.style.height = "420px";
+      // the list's own size observer hears of it in the same frame as this one
+      await new Promise<void>((resolve) => {
+        const observer = new ResizeObserver(() => {
+          observer.disconnect();
+          resolve();
+        });
+        observer.observe(layer);
+      });
+    });
+    await openList();
+    const after = await layout();
+    expect(after).toMatchObject({ centred: true, filled: true, rowTitle: true });
+    expect(after.height).toBeLessThan(before.height);
+    await page.context().close();
+  });
+
   /** Answers the first `count` questions right (all when not given), finishes and opens the report. */
   async function finishedWithReport(name: string, count: number | null, userInfo: Record<string, string> = {}): Promise<Page> {
     const page = await open(name, { userInfo });

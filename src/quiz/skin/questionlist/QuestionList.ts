@@ -74,8 +74,12 @@ export class QuestionList extends VirtualListView<QuestionListRowModel> {
     this.byState.clear();
     this.rows.clear();
     this.models = questionListRowModels(pool, this.record.messages);
-    this.widths = null;
-    for (const model of this.models) this.byState.set(model.state, model);
+    // the header keeps its widths until it is measured again, and the new rows take them
+    const widths = this.widths;
+    for (const model of this.models) {
+      this.byState.set(model.state, model);
+      if (widths) model.setColumnWidths(widths);
+    }
     // rows of the old models go: the list builds them again for the new ones
     setRows(this.model, []);
     setRows(this.model, this.models);

@@ -21,6 +21,9 @@ export class QuestionListPopup extends Component {
   private readonly cells: Record<"mark" | "title" | "answered" | "status" | "maxPoints" | "awardedPoints", Component>;
   private mode: QuestionListMode = { submitType: "eachQuestion", graded: true, review: false };
   private measuredKey = "";
+  /** the header as last laid out, and whether the rows were rebuilt since */
+  private laidOutHeader: string | null = null;
+  private rowsRebuilt = true;
 
   constructor(private readonly record: QuestionListRecord & { messages: MessageTable }) {
     super({ blockName: "quiz-slide-list-view" });
@@ -57,7 +60,18 @@ export class QuestionListPopup extends Component {
   bindPool(pool: SlidePoolState, submitType: SubmitType, graded: boolean, review: boolean): void {
     this.mode = { submitType, graded, review };
     this.questionList.bindPool(pool, submitType, graded, review);
+    this.rowsRebuilt = true;
     this.updateHeader();
+  }
+
+  /** Whether the popup must be laid out again for its own sake: rows rebuilt, or header columns, texts or scale changed. */
+  needsLayout(): boolean {
+    return this.rowsRebuilt || this.headerKey() !== this.laidOutHeader;
+  }
+
+  private headerKey(): string {
+    const cells = Object.values(this.cells);
+    return [this.parentScale(), ...cells.map((cell) => (cell.visible() ? cell.displayObject().textContent : "\u0000"))].join("\u0001");
   }
 
   private updateHeader(): void {
@@ -72,8 +86,10 @@ export class QuestionListPopup extends Component {
   override updateLayout(width?: number, height?: number): void {
     if (!width && !height) return;
     // the header is measured again only when its size, scale, texts or columns changed
-    const cells = Object.values(this.cells);
-    const key = [width, height, this.parentScale(), ...cells.map((cell) => (cell.visible() ? cell.displayObject().textContent : "\u0000"))].join("\u0001");
+    const header = this.headerKey();
+    this.laidOutHeader = header;
+    this.rowsRebuilt = false;
+    const key = `${width}\u0001${height}\u0001${header}`;
     if (key === this.measuredKey) {
       this.questionList.relayout();
       return;

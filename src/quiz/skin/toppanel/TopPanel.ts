@@ -25,6 +25,7 @@ import { LIST_FADE_IN_MS, LIST_FADE_OUT_MS, runFade } from "./listFades.ts";
 import { MiscButtonsPanel } from "./MiscButtonsPanel.ts";
 import { QuizLogoView } from "./QuizLogoView.ts";
 import { QuizTimerView } from "./QuizTimerView.ts";
+import { SizeChangeWatch } from "./SizeChangeWatch.ts";
 import { fitCourseTitle } from "./fitCourseTitle.ts";
 
 /** The presentation's side panel as the top panel's toggle drives it. */
@@ -95,6 +96,8 @@ export class TopPanel extends Component implements ITopPanel {
   readonly miscButtons: MiscButtonsPanel | null = null;
   readonly timer: QuizTimerView;
   readonly popup: QuestionListPopup;
+  /** the layer's and the popup's sizes, so that the list is laid out and placed again only when they change */
+  private readonly listSizes: SizeChangeWatch;
   private logo: QuizLogoView | null = null;
   private courseTitle: Component | null = null;
   private courseTitleText: Component | null = null;
@@ -165,6 +168,12 @@ export class TopPanel extends Component implements ITopPanel {
     this.timer.show(false);
     this.popup = this.registerOwned(
       new QuestionListPopup({ info, panel: skinSettings.topPanelSettings(), messages, textVariables: record.textVariables, icons }),
+    );
+    this.listSizes = this.registerOwned(
+      new SizeChangeWatch([record.slideListLayer.displayObject(), this.popup.displayObject()], () => {
+        // like any resize, one while the list is open lays it out again
+        if (this.listOpen) this.layOutList();
+      }),
     );
     this.subscribe(this.popup.closeRequestEvent, () => {
       this.closeQuestionList();
@@ -375,23 +384,32 @@ export class TopPanel extends Component implements ITopPanel {
     this.stopFade?.();
     this.listOpen = true;
     this.slidesInfo?.setAttribute("aria-expanded", "true");
-    layer.setVisible(true);
+    if (!layer.visible()) layer.setVisible(true);
     layer.setStyle("visibility", "");
     if (!layer.contains(this.popup)) layer.addChild(this.popup);
     // the fade's first opacity goes in before the reads below, so the page restyles the list once
     this.stopFade = runFade(LIST_FADE_IN_MS, (p) => p, (opacity) => this.setListOpacity(opacity));
-    this.popup.relayout();
     const list = this.popup.questionList;
-    // a popup with a size lays its list out itself
-    if (!this.popup.width() && !this.popup.height()) list.relayout();
-    list.scrollToCurrent();
-    const height = layer.displayObject().clientHeight;
-    this.popup.move(0, Math.floor(0.5 * (height - this.popup.displayObject().offsetHeight)));
+    // the closed list keeps its layout: it is measured again only when a size, the header or the rows changed
+    if (this.listSizes.changed() || this.popup.needsLayout()) this.layOutList();
+    else list.scrollToCurrent();
     const navigation = this.settings?.navigationType();
     list.setEnabled(this.submitType() !== "eachQuestion" || navigation === "free" || this.review);
     this.listen<MouseEvent>(page.window(), "mousedown", this.onWindowMouseDown, this);
     // the popup is placed in view already: no scroll into view, which would lay the page out again
     if (takesFocus) this.popup.closeButton.focus({ preventScroll: true });
+  }
+
+  /** Lays the popup and its list out, scrolls to the current row and centres the popup in the layer. */
+  private layOutList(): void {
+    const list = this.popup.questionList;
+    this.popup.relayout();
+    // a popup with a size lays its list out itself
+    if (!this.popup.width() && !this.popup.height()) list.relayout();
+    list.scrollToCurrent();
+    const height = this.record.slideListLayer.displayObject().clientHeight;
+    this.popup.move(0, Math.floor(0.5 * (height - this.popup.displayObject().offsetHeight)));
+    this.listSizes.settle();
   }
 
   private onWindowMouseDown(event: MouseEvent): void {

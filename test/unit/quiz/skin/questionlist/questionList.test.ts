@@ -164,6 +164,10 @@ describe("question list popup", () => {
     headerWidth = 500;
     popup.updateLayout(500, 400);
     expect(widths()?.title).toBe(500 - 10 - 21 - 31);
+    // rows rebuilt for an unchanged header (a restarted quiz) take the widths it has
+    popup.bindPool(session.slidePoolState, "allAtOnce", true, false);
+    popup.updateLayout(500, 400);
+    expect(widths()?.title).toBe(500 - 10 - 21 - 31);
     popup.displayObject().remove();
   });
 });
@@ -205,6 +209,54 @@ describe("opening and closing the list", () => {
     panel.slidesInfo!.displayObject().click();
     expect(layer.displayObject().style.visibility).toBe("");
     expect(layer.displayObject().querySelectorAll(".quiz-slide-list-view")).toHaveLength(1);
+  });
+
+  it("opened again, the list is laid out only after a resize, rebuilt rows or a changed header", async () => {
+    const observers: ((entries: { target: Element; contentRect: { width: number; height: number } }[]) => void)[] = [];
+    vi.stubGlobal(
+      "ResizeObserver",
+      class {
+        constructor(callback: (typeof observers)[number]) {
+          observers.push(callback);
+        }
+        observe(): void {}
+        disconnect(): void {}
+      },
+    );
+    try {
+      const { layer, panel } = await panelOf(QUIZ);
+      // jsdom lays nothing out: the popup is given a size
+      panel.popup.displayObject().getBoundingClientRect = () => ({ width: 600, height: 400 }) as DOMRect;
+      const layouts = vi.spyOn(panel.popup, "relayout");
+      const reopen = () => {
+        panel.closeQuestionList();
+        vi.advanceTimersByTime(LIST_FADE_OUT_MS + 20);
+        panel.slidesInfo!.displayObject().click();
+        return layouts.mock.calls.length;
+      };
+      const resize = (target: Element, height: number) => observers.forEach((callback) => callback([{ target, contentRect: { width: 600, height } }]));
+      panel.slidesInfo!.displayObject().click();
+      expect(layouts).toHaveBeenCalledTimes(1);
+      expect(reopen()).toBe(1);
+      // a resize while open lays it out at once; one while closed at the next opening
+      resize(layer.displayObject(), 500);
+      expect(layouts).toHaveBeenCalledTimes(2);
+      panel.closeQuestionList();
+      vi.advanceTimersByTime(LIST_FADE_OUT_MS + 20);
+      resize(panel.popup.displayObject(), 400);
+      expect(layouts).toHaveBeenCalledTimes(2);
+      panel.slidesInfo!.displayObject().click();
+      expect(layouts).toHaveBeenCalledTimes(3);
+      expect(reopen()).toBe(3);
+      panel.setReviewMode(true);
+      expect(reopen()).toBe(4);
+      // a header text rendered again, as a changed message is
+      panel.popup.displayObject().querySelector(".slide-list-header__status-cell")!.textContent = "State";
+      expect(reopen()).toBe(5);
+      expect(reopen()).toBe(5);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it("through the flow's controller a picked row moves the session to its slide", async () => {
