@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
+import { PNG } from "pngjs";
 import { serveTemporaryFolder, writeFiles, type ServedFolder } from "../support/servedFolder.ts";
 import { topPanelHarnessFiles } from "./topPanelHarnessPage.ts";
 import { QUIZZES } from "../../../course/quizzes/index.ts";
@@ -136,6 +137,7 @@ describe("top panel, question list and report in Chromium", () => {
       pool.setActiveSlideIndex(pool.slides.length - 1);
       w.panel!.setCurrentSlide(pool.activeSlideState());
     });
+    const neverOpened = await page.screenshot();
     // the installed clock holds the frames Playwright's click waits on, so the page clicks itself
     await page.evaluate(() => document.querySelector<HTMLElement>(".quiz-top-panel__slides-info")!.click());
     const opacity = () => page.evaluate(() => Number(getComputedStyle(document.querySelector(".slide-list-layer")!).opacity));
@@ -160,15 +162,40 @@ describe("top panel, question list and report in Chromium", () => {
     expect(await opacity()).toBeGreaterThan(0.2);
     expect(await opacity()).toBeLessThan(0.8);
     await page.clock.runFor(150);
-    // the closed list is hidden: nothing of it is drawn, takes a click or takes the focus
+    // the closed list is hidden: nothing of it is drawn, takes a click, takes the focus or is announced
     const closed = await page.evaluate(() => {
       const layer = document.querySelector<HTMLElement>(".slide-list-layer")!;
       const close = document.querySelector<HTMLElement>(".quiz-slide-list-view__close-button")!;
+      const row = document.querySelector<HTMLElement>(".slide-state-list-row")!;
+      const list = document.querySelector<HTMLElement>(".quiz-slide-list")!;
       const box = document.querySelector(".quiz-slide-list-view")!.getBoundingClientRect();
-      close.focus();
-      return { visibility: getComputedStyle(layer).visibility, hit: layer.contains(document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2)), focused: document.activeElement === close };
+      // with no message box open the player's box manager hides the frames layer above the list; this page has none
+      document.querySelector<HTMLElement>(".frames-layer")!.style.display = "none";
+      const focused = [close, row, list].map((element) => {
+        element.focus();
+        return document.activeElement === element;
+      });
+      return { hit: layer.contains(document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2)), focused, box: [box.left, box.top, box.width, box.height] };
     });
-    expect(closed).toEqual({ visibility: "hidden", hit: false, focused: false });
+    expect(closed).toMatchObject({ hit: false, focused: [false, false, false] });
+    expect(await page.getByRole("dialog").count()).toBe(0);
+    const [left, top, width, height] = closed.box.map(Math.round) as [number, number, number, number];
+    const region = (png: Buffer) => {
+      const image = PNG.sync.read(png);
+      const rows: string[] = [];
+      for (let y = top; y < top + height; y++) rows.push(image.data.subarray((y * image.width + left) * 4, (y * image.width + left + width) * 4).toString("hex"));
+      return rows.join("");
+    };
+    expect(region(await page.screenshot()) === region(neverOpened)).toBe(true);
+    // opened again, its rows and close button take the focus again
+    await page.evaluate(() => document.querySelector<HTMLElement>(".quiz-top-panel__slides-info")!.click());
+    await page.clock.runFor(200);
+    const reopened = await page.evaluate(() => ({
+      focus: document.activeElement?.className,
+      rows: Array.from(document.querySelectorAll(".slide-state-list-row")).every((row) => row.getAttribute("tabindex") === "0"),
+    }));
+    expect(reopened).toEqual({ focus: "quiz-slide-list-view__close-button", rows: true });
+    expect(await page.getByRole("dialog").count()).toBe(1);
     await page.context().close();
   });
 

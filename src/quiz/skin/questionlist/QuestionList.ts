@@ -58,6 +58,7 @@ export class QuestionList extends VirtualListView<QuestionListRowModel> {
   private readonly byState = new Map<SlideState, QuestionListRowModel>();
   private readonly rows = new Map<QuestionListRowModel, QuestionListRow>();
   private listEnabled = false;
+  private focusable = true;
   private widths: QuestionListColumnWidths | null = null;
 
   constructor(private readonly record: QuestionListRecord) {
@@ -102,7 +103,7 @@ export class QuestionList extends VirtualListView<QuestionListRowModel> {
     const row = new QuestionListRow({ model, info, panel, mode: this.mode, textVariables, icons, messages });
     row.setSelected(model.state === this.current);
     // rows are reached by Tab and picked with Enter or Space, as a click picks them
-    row.setTabIndex(0);
+    if (this.focusable) row.setTabIndex(0);
     this.listen(row.displayObject(), "click", () => {
       if (this.listEnabled) this.slideSelectedEvent.dispatch(model.id);
     }, this);
@@ -146,6 +147,19 @@ export class QuestionList extends VirtualListView<QuestionListRowModel> {
     if (index < 0) return;
     this.model.setScrollPosition(scrollTargetFor(index, this.model.scrollPosition, this.model.viewportHeight));
     this.model.clampScroll();
+  }
+
+  /** Whether the list and its rows take the focus (by Tab, a click or a script). */
+  setFocusable(flag: boolean): void {
+    if (flag === this.focusable) return;
+    this.focusable = flag;
+    if (flag) this.setTabIndex(-1);
+    else this.removeAttribute("tabindex");
+    // the rows in view; the others get the rule when they are built
+    for (const row of Array.from(this.content.displayObject().children)) {
+      if (flag) row.setAttribute("tabindex", "0");
+      else row.removeAttribute("tabindex");
+    }
   }
 
   /** Rows pick their slide only while the list is enabled; it scrolls either way. */

@@ -64,6 +64,12 @@ export class QuestionListPopup extends Component {
     this.updateHeader();
   }
 
+  /** Whether the close button and the rows take the focus; a closed list takes none. */
+  setFocusable(flag: boolean): void {
+    this.closeButton.setEnabled(flag);
+    this.questionList.setFocusable(flag);
+  }
+
   /** Whether the popup must be laid out again for its own sake: rows rebuilt, or header columns, texts or scale changed. */
   needsLayout(): boolean {
     return this.rowsRebuilt || this.headerKey() !== this.laidOutHeader;

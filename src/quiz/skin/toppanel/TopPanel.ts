@@ -385,7 +385,7 @@ export class TopPanel extends Component implements ITopPanel {
     this.listOpen = true;
     this.slidesInfo?.setAttribute("aria-expanded", "true");
     if (!layer.visible()) layer.setVisible(true);
-    layer.setStyle("visibility", "");
+    this.showListLayer(true);
     if (!layer.contains(this.popup)) layer.addChild(this.popup);
     // the fade's first opacity goes in before the reads below, so the page restyles the list once
     this.stopFade = runFade(LIST_FADE_IN_MS, (p) => p, (opacity) => this.setListOpacity(opacity));
@@ -424,12 +424,24 @@ export class TopPanel extends Component implements ITopPanel {
     this.slidesInfo?.setAttribute("aria-expanded", "false");
     this.unlisten(page.window(), "mousedown", this.onWindowMouseDown, this);
     this.stopFade?.();
-    const layer = this.record.slideListLayer;
     this.stopFade = runFade(LIST_FADE_OUT_MS, (p) => 1 - smootherstep(p), (opacity) => this.setListOpacity(opacity), () => {
       this.stopFade = undefined;
-      // the closed list stays laid out, only hidden, so opening it again neither restyles nor lays out the popup afresh
-      layer.setStyle("visibility", "hidden");
+      this.showListLayer(false);
     });
+  }
+
+  /**
+   * The closed list stays laid out in its layer, clipped away and out of the focus order and the
+   * accessibility tree: nothing of it is drawn, hit, focused or announced. Unlike an inherited
+   * property such as "visibility", the clip changes the layer alone, so showing the list again
+   * restyles nothing inside it.
+   */
+  private showListLayer(shown: boolean): void {
+    const layer = this.record.slideListLayer;
+    layer.setStyle("clip-path", shown ? "" : "inset(50%)");
+    if (shown) layer.removeAttribute("aria-hidden");
+    else layer.setAttribute("aria-hidden", "true");
+    this.popup.setFocusable(shown);
   }
 
   private setListOpacity(opacity: number): void {

@@ -203,11 +203,28 @@ describe("opening and closing the list", () => {
     expect(layer.opacity()).toBeCloseTo(0.5, 1);
     expect(layer.visible()).toBe(true);
     vi.advanceTimersByTime(LIST_FADE_OUT_MS);
-    // closed, the list stays in its layer, hidden, so that opening it again does not lay it out afresh
-    expect(layer.displayObject().style.visibility).toBe("hidden");
+    // closed, the list stays in its layer, clipped away, out of the focus order and hidden from
+    // assistive technology, so that opening it again neither restyles nor lays it out afresh
+    const closedState = () => {
+      const element = layer.displayObject();
+      const list = panel.popup.questionList.displayObject();
+      return {
+        clip: element.style.clipPath,
+        ariaHidden: element.getAttribute("aria-hidden"),
+        closeButton: panel.popup.closeButton.enabled(),
+        listTabIndex: list.getAttribute("tabindex"),
+        rowTabIndex: [...element.querySelectorAll(".slide-state-list-row")].map((row) => row.getAttribute("tabindex")),
+      };
+    };
+    panel.popup.questionList.model.setViewportHeight(500);
+    panel.popup.questionList.model.clampScroll();
+    expect(closedState()).toEqual({ clip: "inset(50%)", ariaHidden: "true", closeButton: false, listTabIndex: null, rowTabIndex: [null, null, null] });
     expect(panel.isQuestionListOpen()).toBe(false);
     panel.slidesInfo!.displayObject().click();
-    expect(layer.displayObject().style.visibility).toBe("");
+    panel.popup.questionList.model.setViewportHeight(500);
+    panel.popup.questionList.model.clampScroll();
+    expect(closedState()).toEqual({ clip: "", ariaHidden: null, closeButton: true, listTabIndex: "-1", rowTabIndex: ["0", "0", "0"] });
+    expect(document.activeElement).toBe(panel.popup.closeButton.displayObject());
     expect(layer.displayObject().querySelectorAll(".quiz-slide-list-view")).toHaveLength(1);
   });
 
