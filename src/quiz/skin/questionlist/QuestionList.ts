@@ -58,6 +58,8 @@ export class QuestionList extends VirtualListView<QuestionListRowModel> {
   private readonly byState = new Map<SlideState, QuestionListRowModel>();
   private readonly rows = new Map<QuestionListRowModel, QuestionListRow>();
   private listEnabled = false;
+  /** whether the "disabled" modifier shows the flag yet */
+  private enabledApplied = false;
   private focusable = true;
   private widths: QuestionListColumnWidths | null = null;
 
@@ -164,7 +166,9 @@ export class QuestionList extends VirtualListView<QuestionListRowModel> {
 
   /** Rows pick their slide only while the list is enabled; it scrolls either way. */
   override setEnabled(flag: boolean): void {
+    if (flag === this.listEnabled && this.enabledApplied) return;
     this.listEnabled = flag;
+    this.enabledApplied = true;
     this.setModifier("disabled", !flag);
   }
 

@@ -115,6 +115,7 @@ export class TopPanel extends Component implements ITopPanel {
   private hasOutline = false;
   private listOpen = false;
   private stopFade: (() => void) | undefined;
+  private listOpacity: number | null = null;
   private readonly embedded: boolean;
   private readonly panelsShown: boolean;
   private textsBound = false;
@@ -445,6 +446,9 @@ export class TopPanel extends Component implements ITopPanel {
   }
 
   private setListOpacity(opacity: number): void {
+    // a list closed at 0 opens at 0: the same value again changes nothing
+    if (opacity === this.listOpacity) return;
+    this.listOpacity = opacity;
     this.popup.setOpacity(opacity);
     this.record.slideListLayer.setOpacity(opacity);
   }
