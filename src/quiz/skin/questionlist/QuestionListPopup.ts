@@ -21,9 +21,10 @@ export class QuestionListPopup extends Component {
   private readonly cells: Record<"mark" | "title" | "answered" | "status" | "maxPoints" | "awardedPoints", Component>;
   private mode: QuestionListMode = { submitType: "eachQuestion", graded: true, review: false };
   private measuredKey = "";
-  /** the header as last laid out, and whether the rows were rebuilt since */
-  private laidOutHeader: string | null = null;
+  /** whether header texts or columns, or the rows, changed since the last layout, and the scale it had */
+  private headerChanged = true;
   private rowsRebuilt = true;
+  private laidOutScale = 0;
 
   constructor(private readonly record: QuestionListRecord & { messages: MessageTable }) {
     super({ blockName: "quiz-slide-list-view" });
@@ -36,7 +37,12 @@ export class QuestionListPopup extends Component {
     this.header = addOwnedChild(this, new Component({ blockName: "slide-list-header" }));
     const cell = (name: string, id?: string): Component => {
       const view = addOwnedChild(this.header, new Component({ bemInfo: bemElement(this.header, name) }));
-      if (id) bindI18nMessage(view, record.messages, id);
+      if (id) {
+        bindI18nMessage(view, record.messages, id, undefined, undefined, (text) => {
+          view.setText(text);
+          this.headerChanged = true;
+        });
+      }
       return view;
     };
     this.cells = {
@@ -72,16 +78,12 @@ export class QuestionListPopup extends Component {
 
   /** Whether the popup must be laid out again for its own sake: rows rebuilt, or header columns, texts or scale changed. */
   needsLayout(): boolean {
-    return this.rowsRebuilt || this.headerKey() !== this.laidOutHeader;
-  }
-
-  private headerKey(): string {
-    const cells = Object.values(this.cells);
-    return [this.parentScale(), ...cells.map((cell) => (cell.visible() ? cell.displayObject().textContent : "\u0000"))].join("\u0001");
+    return this.rowsRebuilt || this.headerChanged || this.parentScale() !== this.laidOutScale;
   }
 
   private updateHeader(): void {
     const columns = questionListColumns(this.mode, this.record.info, this.record.panel);
+    this.headerChanged = true;
     this.cells.mark.setVisible(columns.marker);
     this.cells.status.setVisible(columns.status);
     this.cells.awardedPoints.setVisible(columns.awarded);
@@ -92,10 +94,11 @@ export class QuestionListPopup extends Component {
   override updateLayout(width?: number, height?: number): void {
     if (!width && !height) return;
     // the header is measured again only when its size, scale, texts or columns changed
-    const header = this.headerKey();
-    this.laidOutHeader = header;
+    this.headerChanged = false;
     this.rowsRebuilt = false;
-    const key = `${width}\u0001${height}\u0001${header}`;
+    this.laidOutScale = this.parentScale();
+    const cells = Object.values(this.cells);
+    const key = [width, height, this.parentScale(), ...cells.map((cell) => (cell.visible() ? cell.displayObject().textContent : "\u0000"))].join("\u0001");
     if (key === this.measuredKey) {
       this.questionList.relayout();
       return;

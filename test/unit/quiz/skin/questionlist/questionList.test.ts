@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Component } from "../../../../../src/common/components/Component.ts";
 import { installPlatformFlags, platform } from "../../../../../src/common/environment/environment.ts";
+import { LiveMessageTable } from "../../../../../src/common/messages/LiveMessageTable.ts";
 import { MessageTable } from "../../../../../src/common/messages/MessageTable.ts";
 import type { QuizDefinition } from "../../../../../src/course/quiz/QuizDefinition.ts";
 import { QUIZ_SKIN_MESSAGES } from "../../../../../src/course/quiz/quizSkinMessages.ts";
@@ -173,13 +174,13 @@ describe("question list popup", () => {
 });
 
 describe("opening and closing the list", () => {
-  async function panelOf(definition: QuizDefinition) {
+  async function panelOf(definition: QuizDefinition, messages: MessageTable = MESSAGES) {
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "setInterval", "clearInterval", "requestAnimationFrame", "cancelAnimationFrame", "performance", "Date"] });
     const session = await sessionOf(definition);
     const layer = new Component({ blockName: "slide-list-layer" });
     layer.setVisible(false);
     document.body.appendChild(layer.displayObject());
-    const panel = new DesktopTopPanel({ messages: MESSAGES, skinSettings: session.quiz.skinSettings(), slideListLayer: layer, icons: ICONS, playerMode: "", textVariables: new TextVariables(), fillPanels: false });
+    const panel = new DesktopTopPanel({ messages, skinSettings: session.quiz.skinSettings(), slideListLayer: layer, icons: ICONS, playerMode: "", textVariables: new TextVariables(), fillPanels: false });
     document.body.appendChild(panel.displayObject());
     panel.bindSession(session, session.slidePoolState, session.slidePoolState, session.evaluation, session.settings());
     panel.setCurrentSlide(session.slidePoolState.activeSlideState());
@@ -241,7 +242,8 @@ describe("opening and closing the list", () => {
       },
     );
     try {
-      const { layer, panel } = await panelOf(QUIZ);
+      const messages = new LiveMessageTable({ ...QUIZ_SKIN_MESSAGES });
+      const { layer, panel } = await panelOf(QUIZ, messages);
       // jsdom lays nothing out: the popup is given a size
       panel.popup.displayObject().getBoundingClientRect = () => ({ width: 600, height: 400 }) as DOMRect;
       const layouts = vi.spyOn(panel.popup, "relayout");
@@ -267,8 +269,8 @@ describe("opening and closing the list", () => {
       expect(reopen()).toBe(3);
       panel.setReviewMode(true);
       expect(reopen()).toBe(4);
-      // a header text rendered again, as a changed message is
-      panel.popup.displayObject().querySelector(".slide-list-header__status-cell")!.textContent = "State";
+      messages.setMessage("PB_SLIDES_LIST_STATUS_COLUMN", "State");
+      expect(panel.popup.displayObject().querySelector(".slide-list-header__status-cell")?.textContent).toBe("State");
       expect(reopen()).toBe(5);
       expect(reopen()).toBe(5);
     } finally {
