@@ -243,6 +243,26 @@ describe("top panel, question list and report in Chromium", () => {
     const after = await layout();
     expect(after).toMatchObject({ centred: true, filled: true, rowTitle: true });
     expect(after.height).toBeLessThan(before.height);
+    // a resize while it is open lays it out and centres it at once, and leaves its scroll where the learner put it
+    const scrolled = await page.evaluate(async () => {
+      const list = document.querySelector<HTMLElement>(".quiz-slide-list")!;
+      list.scrollTop = 120;
+      list.dispatchEvent(new Event("scroll"));
+      const layer = document.querySelector<HTMLElement>(".slide-list-layer")!;
+      layer.style.height = "500px";
+      await new Promise<void>((resolve) => {
+        const observer = new ResizeObserver(() => {
+          observer.disconnect();
+          resolve();
+        });
+        observer.observe(layer);
+      });
+      return list.scrollTop;
+    });
+    expect(scrolled).toBe(120);
+    const resizedOpen = await layout();
+    expect(resizedOpen).toMatchObject({ centred: true, filled: true, rowTitle: true });
+    expect(resizedOpen.height).toBeGreaterThan(after.height);
     await page.context().close();
   });
 

@@ -172,8 +172,8 @@ export class TopPanel extends Component implements ITopPanel {
     );
     this.listSizes = this.registerOwned(
       new SizeChangeWatch([record.slideListLayer.displayObject(), this.popup.displayObject()], () => {
-        // like any resize, one while the list is open lays it out again
-        if (this.listOpen) this.layOutList();
+        // like any resize, one while the list is open lays it out again, leaving its scroll alone
+        if (this.listOpen) this.layOutList(false);
       }),
     );
     this.subscribe(this.popup.closeRequestEvent, () => {
@@ -392,7 +392,7 @@ export class TopPanel extends Component implements ITopPanel {
     this.stopFade = runFade(LIST_FADE_IN_MS, (p) => p, (opacity) => this.setListOpacity(opacity));
     const list = this.popup.questionList;
     // the closed list keeps its layout: it is measured again only when a size, the header or the rows changed
-    if (this.listSizes.changed() || this.popup.needsLayout()) this.layOutList();
+    if (this.listSizes.changed() || this.popup.needsLayout()) this.layOutList(true);
     else list.scrollToCurrent();
     const navigation = this.settings?.navigationType();
     list.setEnabled(this.submitType() !== "eachQuestion" || navigation === "free" || this.review);
@@ -401,13 +401,13 @@ export class TopPanel extends Component implements ITopPanel {
     if (takesFocus) this.popup.closeButton.focus({ preventScroll: true });
   }
 
-  /** Lays the popup and its list out, scrolls to the current row and centres the popup in the layer. */
-  private layOutList(): void {
+  /** Lays the popup and its list out, scrolls to the current row when asked and centres the popup in the layer. */
+  private layOutList(scrollToCurrent: boolean): void {
     const list = this.popup.questionList;
     this.popup.relayout();
     // a popup with a size lays its list out itself
     if (!this.popup.width() && !this.popup.height()) list.relayout();
-    list.scrollToCurrent();
+    if (scrollToCurrent) list.scrollToCurrent();
     const height = this.record.slideListLayer.displayObject().clientHeight;
     this.popup.move(0, Math.floor(0.5 * (height - this.popup.displayObject().offsetHeight)));
     this.listSizes.settle();
