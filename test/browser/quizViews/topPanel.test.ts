@@ -31,13 +31,21 @@ const LONG_QUIZ: QuizDefinition = {
   ],
 };
 
+// a title far longer than two lines of its row, and a short one
+const LONG_TITLE = "A statement about the planets of the solar system that runs on and on, far longer than the two lines a row of the question list shows, so that the row must cut it short";
+const TITLES_QUIZ: QuizDefinition = {
+  ...FIXTURE_QUIZ,
+  id: "titles-quiz01",
+  groups: [{ id: "g", title: "Titles", slides: [LONG_TITLE, "Mars is red."].map((question, i) => ({ type: "TrueFalse" as const, id: `t${i}`, question, answer: true })) }],
+};
+
 describe("top panel, question list and report in Chromium", () => {
   let served: ServedFolder;
   const documents: Record<string, string> = {};
   beforeAll(async () => {
     const files = await topPanelHarnessFiles();
     const packages: Record<string, string | Uint8Array> = {};
-    const definitions: Record<string, QuizDefinition> = { quiz6: QUIZZES.find((q) => q.number === 6)!, quiz7: QUIZZES.find((q) => q.number === 7)!, quiz3: QUIZZES.find((q) => q.number === 3)!, long: LONG_QUIZ };
+    const definitions: Record<string, QuizDefinition> = { quiz6: QUIZZES.find((q) => q.number === 6)!, quiz7: QUIZZES.find((q) => q.number === 7)!, quiz3: QUIZZES.find((q) => q.number === 3)!, long: LONG_QUIZ, titles: TITLES_QUIZ };
     for (const [name, definition] of Object.entries(definitions)) {
       const built = buildQuizPackage(definition, QUIZ_THEME);
       documents[name] = built.document;
@@ -263,6 +271,27 @@ describe("top panel, question list and report in Chromium", () => {
     const resizedOpen = await layout();
     expect(resizedOpen).toMatchObject({ centred: true, filled: true, rowTitle: true });
     expect(resizedOpen.height).toBeGreaterThan(after.height);
+    await page.context().close();
+  });
+
+  it("a row's title longer than its two lines is cut with an ellipsis and keeps the whole text as its tooltip", async () => {
+    const page = await open("titles");
+    await page.evaluate(() => document.querySelector<HTMLElement>(".quiz-top-panel__slides-info")!.click());
+    await page.clock.runFor(200);
+    const titles = await page.evaluate(() =>
+      Array.from(document.querySelectorAll<HTMLElement>(".slide-state-list-row__title")).map((title) => ({
+        text: title.textContent,
+        tooltip: title.getAttribute("title"),
+        label: title.getAttribute("aria-label"),
+        fits: title.scrollHeight <= title.clientHeight,
+        lines: Math.round(title.clientHeight / parseFloat(getComputedStyle(title).lineHeight)),
+      })),
+    );
+    const whole = `1. ${LONG_TITLE}`;
+    expect(titles[0]).toMatchObject({ tooltip: whole, label: whole, fits: true, lines: 2 });
+    expect(titles[0]!.text!.endsWith("\u2026")).toBe(true);
+    expect(whole.startsWith(titles[0]!.text!.slice(0, -1))).toBe(true);
+    expect(titles[1]).toEqual({ text: "2. Mars is red.", tooltip: null, label: "2. Mars is red.", fits: true, lines: 1 });
     await page.context().close();
   });
 

@@ -62,6 +62,8 @@ export class QuestionList extends VirtualListView<QuestionListRowModel> {
   private enabledApplied = false;
   private focusable = true;
   private widths: QuestionListColumnWidths | null = null;
+  /** rows built but not yet measured in the page */
+  private readonly unmeasured: QuestionListRow[] = [];
 
   constructor(private readonly record: QuestionListRecord) {
     super("quiz-slide-list", new VirtualListModel<QuestionListRowModel>());
@@ -98,6 +100,17 @@ export class QuestionList extends VirtualListView<QuestionListRowModel> {
     this.widths = widths;
     if (last && (Object.keys(widths) as (keyof QuestionListColumnWidths)[]).every((key) => last[key] === widths[key])) return;
     for (const model of this.models) model.setColumnWidths(widths);
+    // every row has its widths before any title is measured, so the page is laid out once
+    this.layOutTitles(this.renderedRows());
+  }
+
+  private renderedRows(): QuestionListRow[] {
+    const shown = new Set(Array.from(this.content.displayObject().children));
+    return [...this.rows.values()].filter((row) => shown.has(row.displayObject()));
+  }
+
+  private layOutTitles(rows: readonly QuestionListRow[]): void {
+    for (const row of rows) row.layOutTitle();
   }
 
   createRowView(model: QuestionListRowModel): QuestionListRow {
@@ -115,7 +128,14 @@ export class QuestionList extends VirtualListView<QuestionListRowModel> {
       if (this.listEnabled) this.slideSelectedEvent.dispatch(model.id);
     }, this);
     this.rows.set(model, row);
+    this.unmeasured.push(row);
     return row;
+  }
+
+  override renderRows(): void {
+    super.renderRows();
+    // rows just put into the page: their titles are cut to their boxes once all of them are in
+    this.layOutTitles(this.unmeasured.splice(0));
   }
 
   private builtRow(state: SlideState | null): QuestionListRow | undefined {

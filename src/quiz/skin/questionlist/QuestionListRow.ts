@@ -88,6 +88,15 @@ export class QuestionListRow extends Component {
     }
   }
 
+  /** Cuts the title to its box, which needs the row in the page; the list calls it once the row is there. */
+  layOutTitle(): void {
+    const element = this.title.displayObject();
+    if (!element.isConnected) return;
+    // the title may grow to its maximum height (two lines), whatever it shows now
+    const limit = parseFloat(element.ownerDocument.defaultView?.getComputedStyle(element).maxHeight ?? "");
+    this.title.updateLayout(undefined, limit > 0 ? limit : this.title.height());
+  }
+
   override updateLayout(_width?: number, height?: number): void {
     const rowHeight = height ?? this.height();
     const titleHeight = this.title.displayObject().offsetHeight;

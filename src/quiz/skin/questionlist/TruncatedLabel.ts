@@ -51,13 +51,15 @@ export class TruncatedLabel extends Component {
 
   private render(count: number): void {
     const text = this.fullText;
-    super.setText(count >= text.length ? text : text.slice(0, count) + ELLIPSIS);
+    const shown = count >= text.length ? text : text.slice(0, count) + ELLIPSIS;
+    // the same text again would still lay the label out anew
+    if (this.displayObject().textContent !== shown) super.setText(shown);
   }
 
   private truncate(height: number | undefined): void {
     const element = this.displayObject();
     const text = this.fullText;
-    super.setText(text);
+    this.render(text.length);
     let truncated = false;
     if (height && element.isConnected) {
       const limit = height;
