@@ -3,32 +3,23 @@ import { Disposable } from "../../../common/lifetime/Disposable.ts";
 
 /**
  * Tells whether any of its elements changed size since the last `settle()`, so that a view laid
- * out for their sizes can skip measuring them again. Without a size observer it always says so.
+ * out for their sizes can skip measuring them again. A size observer says when to look; the sizes
+ * compared are the elements' offset sizes, which `settle()` takes as laid out (so a report of the
+ * size a layout has just seen changes nothing). Without a size observer it always says changed.
  */
 export class SizeChangeWatch extends Disposable {
   private readonly observer: ResizeObserver | null;
-  private readonly sizes = new Map<Element, string>();
+  private settledSizes: string | null = null;
   private dirty = true;
 
-  /** `onChange` runs after each reported change, once the watch is marked changed. */
-  constructor(elements: readonly Element[], onChange: () => void) {
+  /** `onChange` runs after each change the observer reports, once the watch is marked changed. */
+  constructor(
+    private readonly elements: readonly HTMLElement[],
+    private readonly onChange: () => void,
+  ) {
     super();
     const [first, ...rest] = elements;
-    this.observer = first
-      ? createSizeObserver(first, (entries) => {
-          let changed = false;
-          for (const entry of entries) {
-            if (!entry.target) continue;
-            const size = `${entry.width}x${entry.height}`;
-            if (this.sizes.get(entry.target) === size) continue;
-            this.sizes.set(entry.target, size);
-            changed = true;
-          }
-          if (!changed) return;
-          this.dirty = true;
-          onChange();
-        })
-      : null;
+    this.observer = first ? createSizeObserver(first, () => this.check()) : null;
     for (const element of rest) this.observer?.observe(element);
   }
 
@@ -36,9 +27,20 @@ export class SizeChangeWatch extends Disposable {
     return this.observer === null || this.dirty;
   }
 
-  /** The current sizes have been laid out for. */
+  /** The current sizes have been laid out for; the page is laid out already, so reading them is cheap. */
   settle(): void {
     this.dirty = false;
+    this.settledSizes = this.sizes();
+  }
+
+  private sizes(): string {
+    return this.elements.map((element) => `${element.offsetWidth}x${element.offsetHeight}`).join(" ");
+  }
+
+  private check(): void {
+    if (this.sizes() === this.settledSizes) return;
+    this.dirty = true;
+    this.onChange();
   }
 
   protected override disposeInternal(): void {

@@ -253,9 +253,19 @@ describe("opening and closing the list", () => {
         panel.slidesInfo!.displayObject().click();
         return layouts.mock.calls.length;
       };
-      const resize = (target: Element, height: number) => observers.forEach((callback) => callback([{ target, contentRect: { width: 600, height } }]));
+      // the watch compares offset sizes, which jsdom leaves at 0: the test sets them
+      const heights = new Map<Element, number>();
+      for (const element of [layer.displayObject(), panel.popup.displayObject()]) {
+        Object.defineProperty(element, "offsetHeight", { get: () => heights.get(element) ?? 300 });
+      }
+      const resize = (target: Element, height: number) => {
+        heights.set(target, height);
+        observers.forEach((callback) => callback([{ target, contentRect: { width: 600, height } }]));
+      };
       panel.slidesInfo!.displayObject().click();
       expect(layouts).toHaveBeenCalledTimes(1);
+      // the observer's report of the size that opening laid out for changes nothing
+      resize(layer.displayObject(), 300);
       expect(reopen()).toBe(1);
       // a resize while open lays it out at once; one while closed at the next opening
       resize(layer.displayObject(), 500);

@@ -3,6 +3,15 @@ import { SizeChangeWatch } from "../../../../../src/quiz/skin/toppanel/SizeChang
 
 type Callback = (entries: { target: Element; contentRect: { width: number; height: number } }[]) => void;
 
+/** An element whose offset size the test sets (jsdom lays nothing out). */
+function sized(width: number, height: number): HTMLElement & { size(width: number, height: number): void } {
+  const element = document.createElement("div");
+  let box = { width, height };
+  Object.defineProperty(element, "offsetWidth", { get: () => box.width });
+  Object.defineProperty(element, "offsetHeight", { get: () => box.height });
+  return Object.assign(element, { size: (w: number, h: number) => void (box = { width: w, height: h }) });
+}
+
 describe("size change watch", () => {
   const observers: { callback: Callback; observed: Element[]; disconnected: boolean }[] = [];
   beforeEach(() => {
@@ -26,22 +35,24 @@ describe("size change watch", () => {
   });
   afterEach(() => vi.unstubAllGlobals());
 
-  it("is changed until settled, and again only when a size differs from the last one reported", () => {
-    const [a, b] = [document.createElement("div"), document.createElement("div")];
+  it("is changed until settled, then only when a reported size differs from the one laid out", () => {
+    const [a, b] = [sized(100, 50), sized(80, 40)];
     const onChange = vi.fn();
     const watch = new SizeChangeWatch([a, b], onChange);
-    const report = (target: Element, width: number, height: number) => observers[0]!.callback([{ target, contentRect: { width, height } }]);
+    const report = (target: Element) => observers[0]!.callback([{ target, contentRect: { width: target.clientWidth, height: target.clientHeight } }]);
     expect(observers[0]!.observed).toEqual([a, b]);
     expect(watch.changed()).toBe(true);
-    report(a, 100, 50);
     watch.settle();
     expect(watch.changed()).toBe(false);
-    report(a, 100, 50);
-    expect([watch.changed(), onChange.mock.calls.length]).toEqual([false, 1]);
-    report(b, 100, 50);
-    expect([watch.changed(), onChange.mock.calls.length]).toEqual([true, 2]);
+    // the observer's first report after a layout tells the sizes that layout saw
+    report(a);
+    expect([watch.changed(), onChange.mock.calls.length]).toEqual([false, 0]);
+    b.size(80, 60);
+    report(b);
+    expect([watch.changed(), onChange.mock.calls.length]).toEqual([true, 1]);
     watch.settle();
-    report(a, 100, 60);
+    a.size(120, 50);
+    report(a);
     expect(watch.changed()).toBe(true);
     watch.dispose();
     expect(observers[0]!.disconnected).toBe(true);
