@@ -234,40 +234,36 @@ describe("top panel, question list and report in Chromium", () => {
     expect(before).toMatchObject({ centred: true, filled: true, rowTitle: true });
     await page.evaluate(() => (window as unknown as Api).topPanel.panel!.closeQuestionList());
     await page.clock.runFor(300);
-    await page.evaluate(async () => {
-      const layer = document.querySelector<HTMLElement>(".slide-list-layer")!;
-      layer.style.width = "520px";
-      layer.style.height = "420px";
-      // the list's own size observer hears of it in the same frame as this one
-      await new Promise<void>((resolve) => {
-        const observer = new ResizeObserver(() => {
-          observer.disconnect();
-          resolve();
-        });
-        observer.observe(layer);
-      });
-    });
+    /** Sizes the layer and waits for the frame in which the list's own size observer hears of it. */
+    const resizeLayer = (width: string, height: string) =>
+      page.evaluate(
+        async ([w, h]) => {
+          const layer = document.querySelector<HTMLElement>(".slide-list-layer")!;
+          layer.style.width = w!;
+          layer.style.height = h!;
+          await new Promise<void>((resolve) => {
+            const observer = new ResizeObserver(() => {
+              observer.disconnect();
+              resolve();
+            });
+            observer.observe(layer);
+          });
+        },
+        [width, height],
+      );
+    await resizeLayer("520px", "420px");
     await openList();
     const after = await layout();
     expect(after).toMatchObject({ centred: true, filled: true, rowTitle: true });
     expect(after.height).toBeLessThan(before.height);
     // a resize while it is open lays it out and centres it at once, and leaves its scroll where the learner put it
-    const scrolled = await page.evaluate(async () => {
+    await page.evaluate(() => {
       const list = document.querySelector<HTMLElement>(".quiz-slide-list")!;
       list.scrollTop = 120;
       list.dispatchEvent(new Event("scroll"));
-      const layer = document.querySelector<HTMLElement>(".slide-list-layer")!;
-      layer.style.height = "500px";
-      await new Promise<void>((resolve) => {
-        const observer = new ResizeObserver(() => {
-          observer.disconnect();
-          resolve();
-        });
-        observer.observe(layer);
-      });
-      return list.scrollTop;
     });
-    expect(scrolled).toBe(120);
+    await resizeLayer("520px", "500px");
+    expect(await page.evaluate(() => document.querySelector<HTMLElement>(".quiz-slide-list")!.scrollTop)).toBe(120);
     const resizedOpen = await layout();
     expect(resizedOpen).toMatchObject({ centred: true, filled: true, rowTitle: true });
     expect(resizedOpen.height).toBeGreaterThan(after.height);
