@@ -101,8 +101,10 @@ function measureFloor(page: Page): Promise<number> {
 try {
   const small = await pageWith(10);
   const large = await pageWith(50);
+  // each page gets one warm-up set of rounds (its first opening builds the list), then its measured set
   await measureOpen(small);
   const ten = await measureOpen(small);
+  await measureOpen(large);
   const fifty = await measureOpen(large);
   const floor = Math.max(await measureFloor(large), 0.01);
   const lengthRatio = fifty / ten;
