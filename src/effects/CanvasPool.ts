@@ -1,0 +1,74 @@
+/** How many idle canvases of one size the pool keeps: a slide-sized one holds several megabytes. */
+export const POOLED_PER_SIZE = 6;
+
+/**
+ * The effects' canvases, kept between transitions: a new canvas pays for its whole bitmap again
+ * (about 1.5 ms at slide size), while one given back is cleared and handed out again. A canvas
+ * comes back only when its effect is done with it, with no other context than a 2D one and
+ * outside the page; it leaves without its attributes (styles, classes) and its drawing state.
+ */
+export class CanvasPool {
+  private readonly document: Document;
+  private readonly idle = new Map<string, HTMLCanvasElement[]>();
+
+  constructor(document: Document) {
+    this.document = document;
+  }
+
+  /** A blank canvas of that size, with no style of its own. */
+  take(width: number, height: number): HTMLCanvasElement {
+    const canvas = this.idle.get(sizeKey(width, height))?.pop();
+    if (canvas) {
+      // out of the ended effect's layer only now: that layer stays as it was left
+      canvas.remove();
+      return canvas;
+    }
+    const made = this.document.createElement("canvas");
+    made.width = width;
+    made.height = height;
+    return made;
+  }
+
+  /** Takes back a canvas no one draws on or shows any more; one that cannot be reused is left to the collector. */
+  give(canvas: HTMLCanvasElement): void {
+    if (canvas.isConnected || canvas.ownerDocument !== this.document || canvas.width <= 0 || canvas.height <= 0) return;
+    const key = sizeKey(canvas.width, canvas.height);
+    const list = this.idle.get(key) ?? [];
+    if (list.length >= POOLED_PER_SIZE || list.includes(canvas)) return;
+    // a canvas that carries a GL or bitmap context can never draw in 2D again
+    const context = canvas.getContext("2d");
+    if (!context) return;
+    clear(canvas, context);
+    for (const name of canvas.getAttributeNames()) if (name !== "width" && name !== "height") canvas.removeAttribute(name);
+    list.push(canvas);
+    this.idle.set(key, list);
+  }
+
+  /** Idle canvases of that size (tests). */
+  idleCount(width: number, height: number): number {
+    return this.idle.get(sizeKey(width, height))?.length ?? 0;
+  }
+}
+
+function sizeKey(width: number, height: number): string {
+  return `${width}x${height}`;
+}
+
+function clear(canvas: HTMLCanvasElement, context: CanvasRenderingContext2D): void {
+  const resettable = context as CanvasRenderingContext2D & { reset?: () => void };
+  if (typeof resettable.reset === "function") resettable.reset();
+  // setting the size clears the bitmap and every drawing state, as a new canvas has them
+  else canvas.width = canvas.width;
+}
+
+const pools = new WeakMap<Document, CanvasPool>();
+
+/** The page's pool, made by the first caller. */
+export function canvasPoolOf(document: Document): CanvasPool {
+  let pool = pools.get(document);
+  if (!pool) {
+    pool = new CanvasPool(document);
+    pools.set(document, pool);
+  }
+  return pool;
+}
