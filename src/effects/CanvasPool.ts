@@ -1,15 +1,18 @@
-/** How many idle canvases of one size the pool keeps: a slide-sized one holds several megabytes. */
-export const POOLED_PER_SIZE = 6;
+/** How many idle canvases the pool keeps in all: a switch needs up to four slide-sized ones, each of several megabytes. */
+export const POOLED_CANVASES = 4;
 
 /**
  * The effects' canvases, kept between transitions: a new canvas pays for its whole bitmap again
- * (about 1.5 ms at slide size), while one given back is cleared and handed out again. A canvas
+ * (about 1.5 ms at slide size), while one given back is cleared and handed out again; its context
+ * also keeps the shaping of the texts drawn on it, so a slide drawn again shapes its text once
+ * (this cache is what a kept canvas costs in the page's heap, bounded by the engine). A canvas
  * comes back only when its effect is done with it, with no other context than a 2D one and
  * outside the page; it leaves without its attributes (styles, classes) and its drawing state.
  */
 export class CanvasPool {
   private readonly document: Document;
   private readonly idle = new Map<string, HTMLCanvasElement[]>();
+  private idleTotal = 0;
 
   constructor(document: Document) {
     this.document = document;
@@ -19,6 +22,7 @@ export class CanvasPool {
   take(width: number, height: number): HTMLCanvasElement {
     const canvas = this.idle.get(sizeKey(width, height))?.pop();
     if (canvas) {
+      this.idleTotal -= 1;
       // out of the ended effect's layer only now: that layer stays as it was left
       canvas.remove();
       return canvas;
@@ -34,7 +38,9 @@ export class CanvasPool {
     if (canvas.isConnected || canvas.ownerDocument !== this.document || canvas.width <= 0 || canvas.height <= 0) return;
     const key = sizeKey(canvas.width, canvas.height);
     const list = this.idle.get(key) ?? [];
-    if (list.length >= POOLED_PER_SIZE || list.includes(canvas)) return;
+    if (list.includes(canvas)) return;
+    // full: a bigger canvas, dearer to make, takes the place of the smallest idle one
+    if (this.idleTotal >= POOLED_CANVASES && !this.dropSmallerThan(canvas.width * canvas.height)) return;
     // a canvas that carries a GL or bitmap context can never draw in 2D again
     const context = canvas.getContext("2d");
     if (!context) return;
@@ -42,6 +48,22 @@ export class CanvasPool {
     for (const name of canvas.getAttributeNames()) if (name !== "width" && name !== "height") canvas.removeAttribute(name);
     list.push(canvas);
     this.idle.set(key, list);
+    this.idleTotal += 1;
+  }
+
+  private dropSmallerThan(area: number): boolean {
+    let smallest: HTMLCanvasElement[] | null = null;
+    let smallestArea = area;
+    for (const list of this.idle.values()) {
+      const first = list[0];
+      if (first && first.width * first.height < smallestArea) {
+        smallest = list;
+        smallestArea = first.width * first.height;
+      }
+    }
+    if (!smallest?.pop()) return false;
+    this.idleTotal -= 1;
+    return true;
   }
 
   /** Idle canvases of that size (tests). */

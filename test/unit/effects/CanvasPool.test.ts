@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { CanvasPool, POOLED_PER_SIZE } from "../../../src/effects/CanvasPool.ts";
+import { CanvasPool, POOLED_CANVASES } from "../../../src/effects/CanvasPool.ts";
 import { fakeCanvasContext } from "./effectFixture.ts";
 
 let canvas: { restore(): void };
@@ -45,13 +45,21 @@ describe("CanvasPool", () => {
     used.remove();
   });
 
-  it(`keeps at most ${POOLED_PER_SIZE} idle canvases of a size, each once`, () => {
+  it(`keeps at most ${POOLED_CANVASES} idle canvases, each once, the biggest before smaller ones`, () => {
     const pool = new CanvasPool(document);
-    const canvases = Array.from({ length: POOLED_PER_SIZE + 2 }, () => pool.take(8, 8));
-    pool.give(canvases[0] as HTMLCanvasElement);
-    pool.give(canvases[0] as HTMLCanvasElement);
+    const small = Array.from({ length: POOLED_CANVASES + 1 }, () => pool.take(8, 8));
+    pool.give(small[0] as HTMLCanvasElement);
+    pool.give(small[0] as HTMLCanvasElement);
     expect(pool.idleCount(8, 8)).toBe(1);
-    for (const c of canvases) pool.give(c);
-    expect(pool.idleCount(8, 8)).toBe(POOLED_PER_SIZE);
+    for (const c of small) pool.give(c);
+    expect(pool.idleCount(8, 8)).toBe(POOLED_CANVASES);
+    const [big, bigger] = [pool.take(20, 20), pool.take(40, 40)];
+    pool.give(big);
+    pool.give(bigger);
+    expect([pool.idleCount(8, 8), pool.idleCount(20, 20), pool.idleCount(40, 40)]).toEqual([POOLED_CANVASES - 2, 1, 1]);
+    // a smaller one than all idle ones stays out
+    const tiny = new CanvasPool(document).take(4, 4);
+    pool.give(tiny);
+    expect(pool.idleCount(4, 4)).toBe(0);
   });
 });
