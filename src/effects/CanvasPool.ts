@@ -1,11 +1,20 @@
-/** How many idle canvases the pool keeps in all: a switch needs up to four slide-sized ones, each of several megabytes. */
+/** How many idle canvases the effects' pool keeps in all: an effect draws on up to four slide-sized ones, each of several megabytes. */
 export const POOLED_CANVASES = 4;
+
+/**
+ * How many idle snapshot canvases are kept: the incoming and the outgoing slide's. Few, since a
+ * snapshot canvas's context keeps the shaping of every text drawn on it: two such contexts soon
+ * hold the course's texts, while more would go on growing the heap long after.
+ */
+export const POOLED_SNAPSHOT_CANVASES = 2;
+
+/** The effects' own drawing canvases, or the canvases slide snapshots are drawn on. */
+export type CanvasUse = "drawing" | "snapshot";
 
 /**
  * The effects' canvases, kept between transitions: a new canvas pays for its whole bitmap again
  * (about 1.5 ms at slide size), while one given back is cleared and handed out again; its context
- * also keeps the shaping of the texts drawn on it, so a slide drawn again shapes its text once
- * (this cache is what a kept canvas costs in the page's heap, bounded by the engine). A canvas
+ * also keeps the shaping of the texts drawn on it, so a slide drawn again shapes its text once. A canvas
  * comes back only when its effect is done with it, with no other context than a 2D one and
  * outside the page; it leaves without its attributes (styles, classes) and its drawing state.
  */
@@ -13,9 +22,11 @@ export class CanvasPool {
   private readonly document: Document;
   private readonly idle = new Map<string, HTMLCanvasElement[]>();
   private idleTotal = 0;
+  private readonly capacity: number;
 
-  constructor(document: Document) {
+  constructor(document: Document, capacity = POOLED_CANVASES) {
     this.document = document;
+    this.capacity = capacity;
   }
 
   /** A blank canvas of that size, with no style of its own. */
@@ -40,7 +51,7 @@ export class CanvasPool {
     const list = this.idle.get(key) ?? [];
     if (list.includes(canvas)) return;
     // full: a bigger canvas, dearer to make, takes the place of the smallest idle one
-    if (this.idleTotal >= POOLED_CANVASES && !this.dropSmallerThan(canvas.width * canvas.height)) return;
+    if (this.idleTotal >= this.capacity && !this.dropSmallerThan(canvas.width * canvas.height)) return;
     // a canvas that carries a GL or bitmap context can never draw in 2D again
     const context = canvas.getContext("2d");
     if (!context) return;
@@ -83,14 +94,14 @@ function clear(canvas: HTMLCanvasElement, context: CanvasRenderingContext2D): vo
   else canvas.width = canvas.width;
 }
 
-const pools = new WeakMap<Document, CanvasPool>();
+const pools = new WeakMap<Document, Record<CanvasUse, CanvasPool>>();
 
-/** The page's pool, made by the first caller. */
-export function canvasPoolOf(document: Document): CanvasPool {
-  let pool = pools.get(document);
-  if (!pool) {
-    pool = new CanvasPool(document);
-    pools.set(document, pool);
+/** The page's pool for canvases of that use, made by the first caller. */
+export function canvasPoolOf(document: Document, use: CanvasUse): CanvasPool {
+  let pair = pools.get(document);
+  if (!pair) {
+    pair = { drawing: new CanvasPool(document), snapshot: new CanvasPool(document, POOLED_SNAPSHOT_CANVASES) };
+    pools.set(document, pair);
   }
-  return pool;
+  return pair[use];
 }

@@ -6,7 +6,7 @@ import { page } from "../common/platform/page.ts";
 import { time } from "../common/platform/time.ts";
 import type { TransitionClock } from "../player/transitions/TransitionClock.ts";
 import type { SlideView } from "../player/view/slides/SlideView.ts";
-import { canvasPoolOf } from "./CanvasPool.ts";
+import { canvasPoolOf, type CanvasUse } from "./CanvasPool.ts";
 import { crossFade } from "./crossFade.ts";
 import { snapshotRenderer } from "./snapshot/snapshotRenderer.ts";
 import type { TransitionParameters } from "./TransitionParameters.ts";
@@ -67,8 +67,8 @@ export abstract class TransitionEffect extends LifetimeBase {
   private playsPlainFade = false;
   /** the effect played in this one's place when its snapshots cannot be read back */
   private standInEffect: TransitionEffect | null = null;
-  /** every canvas `createCanvas` gave this effect, handed back to the page's pool at the end */
-  private readonly ownCanvases: HTMLCanvasElement[] = [];
+  /** every canvas this effect took from the page's pools, handed back at the end */
+  private readonly ownCanvases: [HTMLCanvasElement, CanvasUse][] = [];
   /** snapshot canvases the renderer has not finished: it may still draw on them after the end */
   private readonly drawnCanvases = new Set<HTMLCanvasElement>();
 
@@ -171,8 +171,12 @@ export abstract class TransitionEffect extends LifetimeBase {
 
   /** A canvas of the effect's size, absolutely placed at (0, 0). */
   protected createCanvas(width = this.slideWidth(), height = this.slideHeight()): HTMLCanvasElement {
-    const canvas = canvasPoolOf(page.document()).take(width, height);
-    this.ownCanvases.push(canvas);
+    return this.pooledCanvas(width, height, "drawing");
+  }
+
+  private pooledCanvas(width: number, height: number, use: CanvasUse): HTMLCanvasElement {
+    const canvas = canvasPoolOf(page.document(), use).take(width, height);
+    this.ownCanvases.push([canvas, use]);
     return placedAtOrigin(canvas, width, height);
   }
 
@@ -181,8 +185,7 @@ export abstract class TransitionEffect extends LifetimeBase {
     const canvases = this.ownCanvases.splice(0);
     // a foreign picture taints a canvas for good: such canvases are never handed out again
     if (this.snapshotsUnreadable) return;
-    const pool = canvasPoolOf(page.document());
-    for (const canvas of canvases) if (!this.drawnCanvases.has(canvas)) pool.give(canvas);
+    for (const [canvas, use] of canvases) if (!this.drawnCanvases.has(canvas)) canvasPoolOf(page.document(), use).give(canvas);
   }
 
   setIncomingVisible(flag: boolean): void {
@@ -244,7 +247,7 @@ export abstract class TransitionEffect extends LifetimeBase {
       else if (!this.ready) this.setReady(true);
     };
     for (const field of wanted) {
-      const canvas = this.createCanvas();
+      const canvas = this.pooledCanvas(this.slideWidth(), this.slideHeight(), "snapshot");
       canvases.set(field, canvas);
       const element = this.snapshotElement(field);
       let called = false;

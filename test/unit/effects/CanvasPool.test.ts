@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { CanvasPool, POOLED_CANVASES } from "../../../src/effects/CanvasPool.ts";
+import { CanvasPool, canvasPoolOf, POOLED_CANVASES, POOLED_SNAPSHOT_CANVASES } from "../../../src/effects/CanvasPool.ts";
 import { fakeCanvasContext } from "./effectFixture.ts";
 
 let canvas: { restore(): void };
@@ -61,5 +61,18 @@ describe("CanvasPool", () => {
     const tiny = new CanvasPool(document).take(4, 4);
     pool.give(tiny);
     expect(pool.idleCount(4, 4)).toBe(0);
+  });
+
+  it(`keeps the page's snapshot canvases apart from drawing ones, ${POOLED_SNAPSHOT_CANVASES} idle at most: their contexts keep the shaping of the texts drawn`, () => {
+    const page = document.implementation.createHTMLDocument("");
+    const [snapshots, drawing] = [canvasPoolOf(page, "snapshot"), canvasPoolOf(page, "drawing")];
+    expect(canvasPoolOf(page, "snapshot")).toBe(snapshots);
+    const drawn = drawing.take(30, 20);
+    drawing.give(drawn);
+    expect(snapshots.take(30, 20)).not.toBe(drawn);
+    const used = Array.from({ length: POOLED_SNAPSHOT_CANVASES + 1 }, () => snapshots.take(30, 20));
+    for (const c of used) snapshots.give(c);
+    expect(snapshots.idleCount(30, 20)).toBe(POOLED_SNAPSHOT_CANVASES);
+    expect(drawing.take(30, 20)).toBe(drawn);
   });
 });
