@@ -6,6 +6,7 @@ import { page } from "../common/platform/page.ts";
 import { time } from "../common/platform/time.ts";
 import type { TransitionClock } from "../player/transitions/TransitionClock.ts";
 import type { SlideView } from "../player/view/slides/SlideView.ts";
+import { canvasPoolOf, type CanvasUse } from "./CanvasPool.ts";
 import { crossFade } from "./crossFade.ts";
 import { snapshotRenderer } from "./snapshot/snapshotRenderer.ts";
 import type { TransitionParameters } from "./TransitionParameters.ts";
@@ -66,6 +67,10 @@ export abstract class TransitionEffect extends LifetimeBase {
   private playsPlainFade = false;
   /** the effect played in this one's place when its snapshots cannot be read back */
   private standInEffect: TransitionEffect | null = null;
+  /** every canvas this effect took from the page's pools, handed back at the end */
+  private readonly ownCanvases: [HTMLCanvasElement, CanvasUse][] = [];
+  /** snapshot canvases the renderer has not finished: it may still draw on them after the end */
+  private readonly drawnCanvases = new Set<HTMLCanvasElement>();
 
   protected incomingSlideImage: HTMLCanvasElement | null = null;
   protected outgoingSlideImage: HTMLCanvasElement | null = null;
@@ -166,10 +171,21 @@ export abstract class TransitionEffect extends LifetimeBase {
 
   /** A canvas of the effect's size, absolutely placed at (0, 0). */
   protected createCanvas(width = this.slideWidth(), height = this.slideHeight()): HTMLCanvasElement {
-    const canvas = page.document().createElement("canvas");
-    canvas.width = width;
-    canvas.height = height;
+    return this.pooledCanvas(width, height, "drawing");
+  }
+
+  private pooledCanvas(width: number, height: number, use: CanvasUse): HTMLCanvasElement {
+    const canvas = canvasPoolOf(page.document(), use).take(width, height);
+    this.ownCanvases.push([canvas, use]);
     return placedAtOrigin(canvas, width, height);
+  }
+
+  /** Gives the effect's canvases back, except those a snapshot still draws on and any that may be tainted. */
+  private releaseCanvases(): void {
+    const canvases = this.ownCanvases.splice(0);
+    // a foreign picture taints a canvas for good: such canvases are never handed out again
+    if (this.snapshotsUnreadable) return;
+    for (const [canvas, use] of canvases) if (!this.drawnCanvases.has(canvas)) canvasPoolOf(page.document(), use).give(canvas);
   }
 
   setIncomingVisible(flag: boolean): void {
@@ -231,13 +247,15 @@ export abstract class TransitionEffect extends LifetimeBase {
       else if (!this.ready) this.setReady(true);
     };
     for (const field of wanted) {
-      const canvas = this.createCanvas();
+      const canvas = this.pooledCanvas(this.slideWidth(), this.slideHeight(), "snapshot");
       canvases.set(field, canvas);
       const element = this.snapshotElement(field);
       let called = false;
+      this.drawnCanvases.add(canvas);
       const once = (readable: boolean): void => {
         if (called) return;
         called = true;
+        this.drawnCanvases.delete(canvas);
         complete(readable);
       };
       if (!element) {
@@ -360,6 +378,7 @@ export abstract class TransitionEffect extends LifetimeBase {
       if (this.snapshotTimer >= 0) time.clearTimeout(this.snapshotTimer);
       this.snapshotTimer = -1;
       this.params.container.replaceChildren();
+      this.releaseCanvases();
       return;
     }
     this.setProgress(1);
@@ -376,6 +395,7 @@ export abstract class TransitionEffect extends LifetimeBase {
     this.outgoingView().slide().classList.remove(TRANSITION_SLIDE_CLASS);
     this.incomingView().slide().classList.remove(TRANSITION_SLIDE_CLASS);
     this.params.container.replaceChildren();
+    this.releaseCanvases();
   }
 
   /** A failing set-up or frame is reported, and the effect asks to end as if its time were up. */

@@ -45,6 +45,46 @@ describe("slide snapshots in Chromium", () => {
     await page.close();
   });
 
+  it("plays an effect on canvases an ended effect drew over exactly as on new ones", async () => {
+    /** The frame halfway through an effect that draws each slide's content apart from its background, after `before` ran in the page. */
+    const halfway = async (before: (page: Page) => Promise<void>): Promise<{ shot: PNG; made: number; errors: string[] }> => {
+      const page = await browser.newPage({ viewport: VIEWPORT });
+      const errors = collectPageErrors(page);
+      await openTransitionPage(page, `${served?.server.url}index.html`);
+      await before(page);
+      await showSlide(page, 0);
+      // counts the canvases the effect has to make new
+      await page.evaluate(() => {
+        const counter = window as unknown as { canvasesMade: number };
+        counter.canvasesMade = 0;
+        const create = Document.prototype.createElement;
+        Document.prototype.createElement = function (this: Document, name: string, options?: ElementCreationOptions) {
+          if (name.toLowerCase() === "canvas") counter.canvasesMade += 1;
+          return create.call(this, name, options);
+        } as typeof create;
+      });
+      expect(await startTransition(page, 1, "PushContent", false)).toBe(true);
+      await setProgress(page, 0.5);
+      const shot = await slideShot(page);
+      const made = await page.evaluate(() => (window as unknown as { canvasesMade: number }).canvasesMade);
+      await endTransition(page, 1, 0);
+      await page.close();
+      return { shot, made, errors };
+    };
+    const fresh = await halfway(async () => undefined);
+    const after = await halfway(async (page) => {
+      await showSlide(page, 1);
+      // the pixelating effect keeps a copy of the whole other slide and draws scaled blocks over its canvases
+      expect(await startTransition(page, 0, "Pixelate", false)).toBe(true);
+      await setProgress(page, 0.4);
+      await endTransition(page, 0, 1);
+    });
+    // the content snapshots are see-through around the text: a canvas that kept the other slide would show it there
+    expect(after.made).toBeLessThan(fresh.made);
+    expect(differingShare(after.shot, fresh.shot)).toBeLessThan(0.001);
+    expect([...fresh.errors, ...after.errors]).toEqual([]);
+  });
+
   it("goes on without a picture whose request never answers", async () => {
     const page = await browser.newPage({ viewport: VIEWPORT });
     const errors = collectPageErrors(page);

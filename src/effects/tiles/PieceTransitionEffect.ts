@@ -42,7 +42,7 @@ export class PieceTransitionEffect extends TransitionEffect {
 
   /** A canvas of the given size in the effect layer. */
   private layerCanvas(source: HTMLCanvasElement | null): HTMLCanvasElement {
-    const canvas = cellCanvas(source, 0, 0, this.slideWidth(), this.slideHeight());
+    const canvas = cellCanvas(source, 0, 0, this.slideWidth(), this.slideHeight(), (w, h) => this.createCanvas(w, h));
     this.layer().append(canvas);
     return canvas;
   }

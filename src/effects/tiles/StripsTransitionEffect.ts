@@ -97,7 +97,7 @@ export class StripsTransitionEffect extends TransitionEffect {
     holder.append(scene);
     // behind the strips: the slide being left, which is what shows between slats turned edge-on
     const left = this.reversed() ? this.incomingSlideImage : this.outgoingSlideImage;
-    const background = (this.background = cellCanvas(left, 0, 0, w, h));
+    const background = (this.background = cellCanvas(left, 0, 0, w, h, (width, height) => this.createCanvas(width, height)));
     const shade = (this.shade = this.createBox(w, h));
     shade.style.background = "black";
     shade.style.opacity = "0";

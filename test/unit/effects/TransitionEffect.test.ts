@@ -235,3 +235,60 @@ describe("TransitionEffect failures", () => {
     expect(stage.container.childElementCount).toBe(0);
   });
 });
+
+describe("TransitionEffect canvases", () => {
+  /** Snapshot canvases of a finished probe, styled by its "frames" as effects style theirs. */
+  function endedEffect(readable = true): HTMLCanvasElement[] {
+    const fake = fakeSnapshots(true, readable);
+    const stage = effectStage();
+    const effect = new ProbeEffect(stage.parameters(), [true, true]);
+    const images = effect.images().filter((c): c is HTMLCanvasElement => c !== null);
+    for (const image of images) {
+      image.style.transform = "rotateY(30deg)";
+      image.className = "face";
+    }
+    effect.start();
+    effect.terminate();
+    fake.restore();
+    return images;
+  }
+
+  it("hands an ended effect's canvases to the next one, blank and unstyled", () => {
+    const first = endedEffect();
+    const fake = fakeSnapshots(true);
+    const next = new ProbeEffect(effectStage().parameters(), [true, true]);
+    const images = next.images().filter((c): c is HTMLCanvasElement => c !== null);
+    expect(new Set(images)).toEqual(new Set(first));
+    for (const image of images) {
+      expect(image.getAttribute("class")).toBeNull();
+      expect(image.style.transform).toBe("");
+      expect([image.style.position, image.style.width, image.style.height]).toEqual(["absolute", `${W}px`, `${H}px`]);
+    }
+    fake.restore();
+  });
+
+  it("keeps the canvases of unreadable snapshots out: a tainted canvas stays tainted", () => {
+    const first = endedEffect(false);
+    const fake = fakeSnapshots(true);
+    const next = new ProbeEffect(effectStage().parameters(), [true, true]);
+    for (const image of next.images()) expect(first).not.toContain(image);
+    fake.restore();
+  });
+
+  it("never hands out a canvas a snapshot may still draw on, even once that snapshot is done", () => {
+    const fake = fakeSnapshots(false);
+    const stage = effectStage();
+    const effect = new ProbeEffect(stage.parameters(), [true, true]);
+    const [incoming] = fake.requests;
+    // one snapshot done, the other still drawing when a new switch ends the effect
+    fake.requests[1]?.done(true);
+    effect.terminate();
+    incoming?.done(true);
+    fake.restore();
+    const again = fakeSnapshots(true);
+    const next = new ProbeEffect(effectStage().parameters(), [true, true]);
+    expect(next.images()).not.toContain(incoming?.canvas);
+    expect(next.images()).toContain(fake.requests[1]?.canvas);
+    again.restore();
+  });
+});
