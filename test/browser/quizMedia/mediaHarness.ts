@@ -14,6 +14,7 @@ import { SlideVideoResource } from "../../../src/quiz/model/resources/SlideVideo
 import { RichTextImage } from "../../../src/quiz/model/richText/RichTextResource.ts";
 import { TemplateRenderer } from "../../../src/quiz/model/text/TemplateRenderer.ts";
 import { MediaPlayCountState } from "../../../src/quiz/session/slides/MediaPlayCountState.ts";
+import { LIGHTBOX_STYLES } from "../../../src/quiz/view/stylesheets/templates/lightboxStyles.ts";
 import { ZoomLightboxController } from "../../../src/quiz/view/lightbox/ZoomLightboxController.ts";
 import type { MediaActivationController } from "../../../src/quiz/view/media/MediaActivationPort.ts";
 import { MediaManager } from "../../../src/quiz/view/media/MediaManager.ts";
@@ -43,12 +44,6 @@ const STYLE = `
 body { margin: 0; font: 14px sans-serif; }
 #stage { position: relative; width: 800px; height: 600px; }
 .frames-layer { position: absolute; left: 0; top: 0; width: 800px; height: 600px; }
-.zoom-lightbox-layer { position: absolute; inset: 0; display: none; }
-.zoom-lightbox-layer--visible { display: block; }
-.zoom-lightbox-layer__background { position: absolute; inset: 0; background: rgba(0, 0, 0, 0.7); }
-.zoom-lightbox { position: absolute; }
-.zoom-lightbox__preview { width: 100%; height: 100%; display: block; }
-.close-lightbox-icon-wrapper { position: absolute; right: 8px; top: 8px; width: 24px; height: 24px; }
 .video-player, .slide-audio-view { position: absolute; left: 0; top: 0; }
 .video-player__video-element { position: absolute; left: 0; top: 0; transform-origin: 0 0; }
 .video-player__video-element video { width: 100%; height: 100%; }
@@ -103,7 +98,8 @@ class Group {
 function harnessApi(win: Window) {
   const doc = win.document;
   const style = doc.createElement("style");
-  style.textContent = STYLE;
+  // the lightbox is styled by the skins' own rules, scoped to the stage as a quiz root
+  style.textContent = STYLE + LIGHTBOX_STYLES.split("__quiz_id__").join("stage");
   doc.head.appendChild(style);
   const stage = doc.createElement("div");
   stage.id = "stage";

@@ -25,6 +25,8 @@ const FILES = {
   "chime.wav": new Uint8Array(toneWav(3, 880)),
   "red-spot.webm": new Uint8Array(readFileSync("course/media/jupiter-red-spot.webm")),
   "cutaway.png": PIXEL,
+  // a picture larger than its thumbnail and smaller than the player
+  "photo.svg": new TextEncoder().encode('<svg xmlns="http://www.w3.org/2000/svg" width="400" height="300"><rect width="400" height="300" fill="#246"/></svg>'),
 };
 const SOURCE = `import { startMediaHarness } from "./test/browser/quizMedia/mediaHarness.ts"; startMediaHarness(window);`;
 
@@ -149,6 +151,41 @@ describe("zoom lightbox in Chromium", () => {
       await page.waitForTimeout(0);
       await page.locator(closer).dispatchEvent("pointerdown");
       expect(await page.evaluate(() => (window as unknown as W).quizMedia.lightboxShown())).toBe(stays);
+    } finally {
+      await opened.close();
+    }
+  });
+  it.each([
+    ["desktop", 24],
+    ["phone", 44],
+  ])("on %s: the layer is out of sight until shown, then covers the player with the picture inside and a %i px close control at its top right", async (kind, closeSize) => {
+    const opened = await harness();
+    try {
+      const page = opened.page;
+      await page.waitForFunction(() => (window as unknown as W).quizMedia !== undefined);
+      const seen = await page.evaluate(async (env) => {
+        const w = window as unknown as W;
+        const picture = w.quizMedia.zoomablePicture("photo.svg", 1, env);
+        const layer = document.querySelector(".zoom-lightbox-layer") as HTMLElement;
+        const rect = (selector: string): DOMRect => document.querySelector(selector)!.getBoundingClientRect();
+        const before = getComputedStyle(layer).display;
+        (picture.querySelector("img") as HTMLElement).click();
+        // after the 450 ms opening
+        await new Promise((done) => setTimeout(done, 600));
+        const frames = layer.parentElement!.getBoundingClientRect();
+        return { before, frames: frames.toJSON(), layer: rect(".zoom-lightbox-layer").toJSON(), background: rect(".zoom-lightbox-layer__background").toJSON(), box: rect(".zoom-lightbox").toJSON(), preview: rect(".zoom-lightbox__preview").toJSON(), close: rect(".close-lightbox-icon-wrapper").toJSON() };
+      }, kind);
+      expect(seen.before).toBe("none");
+      for (const cover of [seen.layer, seen.background]) expect([cover.left, cover.top, cover.width, cover.height]).toEqual([seen.frames.left, seen.frames.top, seen.frames.width, seen.frames.height]);
+      // the picture at its own size, in the middle of the player
+      expect([seen.preview.width, seen.preview.height]).toEqual([400, 300]);
+      expect([seen.box.width, seen.box.height]).toEqual([400, 300]);
+      expect(seen.box.left).toBeGreaterThanOrEqual(seen.layer.left);
+      expect(seen.box.right).toBeLessThanOrEqual(seen.layer.right);
+      expect([seen.close.width, seen.close.height]).toEqual([closeSize, closeSize]);
+      expect(seen.close.right).toBeLessThanOrEqual(seen.layer.right);
+      expect(seen.close.right).toBeGreaterThan(seen.layer.right - 16);
+      expect(seen.close.top).toBeLessThan(seen.layer.top + 16);
     } finally {
       await opened.close();
     }

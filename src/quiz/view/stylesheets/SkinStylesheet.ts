@@ -4,6 +4,7 @@ import { desktopFixedIconRules } from "./templates/desktopFixedIcons.ts";
 import { desktopIconRules } from "./templates/desktopIcons.ts";
 import { DND_STYLES } from "./templates/dndStyles.ts";
 import { INPUT_STYLES } from "./templates/inputStyles.ts";
+import { LIGHTBOX_STYLES } from "./templates/lightboxStyles.ts";
 import { MINI_SKIN_STYLES } from "./templates/miniSkinStyles.ts";
 import { MINI_ORDERED_STYLES } from "./templates/miniOrderedStyles.ts";
 import { RICH_TEXT_STYLES } from "./templates/richTextStyles.ts";
@@ -22,7 +23,7 @@ export interface SkinStylesheet {
   horizontalGradientUrl(match: string, from: string, to: string): string;
 }
 
-const FOUNDATION = [SKIN_FRAME_STYLES, RICH_TEXT_STYLES, SHAPE_STYLES, INPUT_STYLES, VISUALIZER_STYLES].join("\n");
+const FOUNDATION = [SKIN_FRAME_STYLES, RICH_TEXT_STYLES, LIGHTBOX_STYLES, SHAPE_STYLES, INPUT_STYLES, VISUALIZER_STYLES].join("\n");
 
 function skinStylesheet(template: (colors: SkinColors) => string): SkinStylesheet {
   return {

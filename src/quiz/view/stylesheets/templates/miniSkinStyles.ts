@@ -65,7 +65,6 @@ export const MINI_SKIN_STYLES = `
 #__quiz_id__ .popup_layer { position: absolute; left: 0; top: 0; width: 100%; height: 100%; display: flex; align-items: center; justify-content: center; z-index: 10; pointer-events: none; }
 #__quiz_id__ .popup_layer > * { pointer-events: auto; }
 #__quiz_id__ .picture-zoom-layer > * { pointer-events: auto; }
-#__quiz_id__ .zoom-lightbox-layer:not(.zoom-lightbox-layer--visible) { display: none; }
 #__quiz_id__ .modal_layer { position: absolute; left: 0; top: 0; width: 100%; height: 100%; background: rgba(3, 8, 20, 0.7); }
 #__quiz_id__ .quiz_message_box, #__quiz_id__ .send_report { position: relative; box-sizing: border-box; max-width: calc(100% - 32px); border-radius: 14px; background: #16264a; color: #f2f5ff; border: 1px solid #6f8fd6; box-shadow: 0 8px 30px rgba(0, 0, 0, 0.5); overflow: hidden; }
 #__quiz_id__ .quiz_message_box .message_container { overflow-y: auto; }
