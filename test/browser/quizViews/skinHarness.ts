@@ -27,6 +27,8 @@ import { createCheckbox, createRadioButton } from "../../../src/quiz/skin/choice
 import { ChoiceQuestionView } from "../../../src/quiz/skin/choice/ChoiceQuestionView.ts";
 import { FeedbackAudio, type FeedbackSoundPlayer } from "../../../src/quiz/skin/feedback/FeedbackAudio.ts";
 import { QuizFeedbackPanel } from "../../../src/quiz/skin/feedback/QuizFeedbackPanel.ts";
+import { MediaControlsPanel } from "../../../src/quiz/view/media/MediaControlsPanel.ts";
+import { MEDIA_ICONS } from "../../../src/quiz/view/media/mediaIcons.ts";
 import { propertyStep } from "../../../src/quiz/skin/frames/propertyStep.ts";
 import { TimedQuestionPopupHost } from "../../../src/quiz/skin/frames/TimedQuestionPopupHost.ts";
 import { DesktopControlPanel } from "../../../src/quiz/skin/panels/ControlPanel.ts";
@@ -171,6 +173,18 @@ function skinViewsApi(win: Window) {
       const feedbackPanel = new QuizFeedbackPanel(audio, MESSAGES, () => new Component());
       layer.addChild(feedbackPanel);
       return feedbackPanel;
+    },
+    /** A media controls panel as the feedback's audio player shows it, inside a desktop or tablet skin, at the width. */
+    mediaControls(kind: "desktop" | "tablet", width: number): MediaControlsPanel {
+      const skin = api.skin(kind, false);
+      const player = new Component({ blockName: "feedback-panel-audio-player" });
+      const controls = new MediaControlsPanel({ blockName: "media-controls-panel" }, new TemplateRenderer(MEDIA_ICONS));
+      player.addChild(controls);
+      player.setStyle("width", width + "px");
+      skin.displayObject().appendChild(player.displayObject());
+      controls.setDuration(40);
+      controls.setPosition(10);
+      return controls;
     },
     showFeedback(feedbackPanel: QuizFeedbackPanel, html: string, status: string, playSound: boolean): void {
       const feedback = new Feedback();

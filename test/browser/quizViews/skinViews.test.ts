@@ -321,6 +321,39 @@ describe("desktop skin views in Chromium", () => {
     await page.context().close();
   });
 
+  it.each(["desktop", "tablet"])("%s: the feedback sound's controls sit in one row: play, a timeline that takes the room, the time, mute", async (env) => {
+    const page = await open(env);
+    const row = await page.evaluate((kind) => {
+      const w = window as unknown as Api;
+      const panel = w.skinViews.mediaControls(kind as "desktop" | "tablet", 560).displayObject();
+      const box = (selector: string) => {
+        const element = panel.querySelector(selector);
+        if (!element) return null;
+        const r = element.getBoundingClientRect();
+        return { left: r.left, right: r.right, middle: r.top + r.height / 2, width: r.width, height: r.height };
+      };
+      return {
+        panel: box(".media-controls-panel, :scope"),
+        play: box(".button-control"),
+        track: box(".progress-block__timeline"),
+        time: box(".time-block"),
+        mute: box(".sound-control"),
+        height: panel.getBoundingClientRect().height,
+        width: panel.getBoundingClientRect().width,
+      };
+    }, env);
+    const parts = [row.play, row.track, row.time, row.mute];
+    for (const part of parts) {
+      expect(part).not.toBeNull();
+      expect(part!.width).toBeGreaterThan(0);
+      expect(part!.height).toBeGreaterThan(0);
+      expect(Math.abs(part!.middle - row.play!.middle)).toBeLessThanOrEqual(4);
+    }
+    for (let index = 1; index < parts.length; index++) expect(parts[index]!.left).toBeGreaterThanOrEqual(parts[index - 1]!.right);
+    expect(row.track!.width).toBeGreaterThan(row.width / 2);
+    expect(row.height).toBeLessThanOrEqual(40);
+  });
+
   it("on a tablet a tap selects, the mark pops, and a box opens without taking the focus", async () => {
     const page = await open("tablet");
     await page.evaluate(() => (window as unknown as Api).skinViews.choiceQuestion({ choices: [{ text: "Io" }, { text: "Europa" }] }));

@@ -11,6 +11,7 @@ import { RICH_TEXT_STYLES } from "./templates/richTextStyles.ts";
 import { SHAPE_STYLES } from "./templates/shapeStyles.ts";
 import { QUESTION_BLOCK_STYLES } from "./templates/questionBlockStyles.ts";
 import { SKIN_BLOCK_STYLES } from "./templates/skinBlockStyles.ts";
+import { MEDIA_CONTROL_STYLES } from "./templates/mediaControlStyles.ts";
 import { TOP_PANEL_STYLES } from "./templates/topPanelStyles.ts";
 import { SKIN_FRAME_STYLES } from "./templates/skinFrameStyles.ts";
 import { VISUALIZER_STYLES } from "./templates/visualizerStyles.ts";
@@ -36,10 +37,10 @@ function skinStylesheet(template: (colors: SkinColors) => string): SkinStyleshee
 }
 
 /** Tablet skin. */
-export const SkinStylesheetA = skinStylesheet(() => [FOUNDATION, SKIN_BLOCK_STYLES, QUESTION_BLOCK_STYLES, TYPED_VIEW_STYLES, TOP_PANEL_STYLES].join("\n"));
+export const SkinStylesheetA = skinStylesheet(() => [FOUNDATION, SKIN_BLOCK_STYLES, MEDIA_CONTROL_STYLES, QUESTION_BLOCK_STYLES, TYPED_VIEW_STYLES, TOP_PANEL_STYLES].join("\n"));
 /** The view foundation alone (the view harness). */
 export const SkinStylesheetB = skinStylesheet(() => FOUNDATION);
 /** Desktop skin with its recoloured and fixed-colour icons. */
-export const SkinStylesheetC = skinStylesheet((colors) => [FOUNDATION, SKIN_BLOCK_STYLES, QUESTION_BLOCK_STYLES, TYPED_VIEW_STYLES, TOP_PANEL_STYLES, desktopIconRules(colors), desktopFixedIconRules()].join("\n"));
+export const SkinStylesheetC = skinStylesheet((colors) => [FOUNDATION, SKIN_BLOCK_STYLES, MEDIA_CONTROL_STYLES, QUESTION_BLOCK_STYLES, TYPED_VIEW_STYLES, TOP_PANEL_STYLES, desktopIconRules(colors), desktopFixedIconRules()].join("\n"));
 /** Phone skin. */
 export const SkinStylesheetD = skinStylesheet(() => [FOUNDATION, "#__quiz_id__ .text { font-size: 15px; }", DND_STYLES, MINI_SKIN_STYLES, MINI_ORDERED_STYLES].join("\n"));
