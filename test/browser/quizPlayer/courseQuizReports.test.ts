@@ -51,6 +51,10 @@ const pickGaps =
   async (page, quizId) => {
     for (const [index, text] of texts.entries()) {
       await page.locator(`${skinRoot(quizId)} .mct-placeholder:visible`).nth(index).click();
+      // the list opens in the slide's frames layer, outside the skin, and must still be the skin's dark box with light text
+      const list = await page.locator(".mct-answers-list-scroll-pane:visible").evaluate((pane) => [getComputedStyle(pane).backgroundColor, getComputedStyle(pane.querySelector(".mct-answers-list__item")!).color]);
+      expect(list[0]).not.toBe("rgba(0, 0, 0, 0)");
+      expect(list[1]).not.toBe("rgb(0, 0, 0)");
       await page.locator(".mct-answers-list__item:visible", { hasText: text }).first().click();
       await expect.poll(() => page.locator(`${skinRoot(quizId)} .mct-placeholder:visible`).nth(index).innerText()).toContain(text);
     }

@@ -39,10 +39,10 @@ export const QUESTION_BLOCK_STYLES = `
 #__quiz_id__ .mct-placeholder--incorrect { box-shadow: inset 0 0 0 2px __mark_incorrect__; }
 #__quiz_id__ .mct-placeholder__label { overflow: hidden; white-space: nowrap; }
 #__quiz_id__ .mct-placeholder__label--prompt { font-style: italic; }
-#__quiz_id__ .mct-answers-list-scroll-pane { box-sizing: border-box; min-width: 60px; border: 1px solid __answer_border__; border-radius: 4px; background: __window_background__; color: __window_text__; box-shadow: 0 6px 20px rgba(0,0,0,0.5); z-index: 3; }
-#__quiz_id__ .mct-answers-list__item { padding: 6px 10px; cursor: pointer; }
-#__quiz_id__ .mct-answers-list__item:hover, #__quiz_id__ .mct-answers-list__item--highlighted { background: __panel_hover_background__; }
-#__quiz_id__ .mct-answers-list__item--highlighted { outline: 2px solid __focus_ring__; outline-offset: -2px; }
+#__quiz_id__ .mct-answers-list-scroll-pane, #__wrapper_id___frames .mct-answers-list-scroll-pane { box-sizing: border-box; min-width: 60px; border: 1px solid __answer_border__; border-radius: 4px; background: __window_background__; color: __window_text__; box-shadow: 0 6px 20px rgba(0,0,0,0.5); z-index: 3; }
+#__quiz_id__ .mct-answers-list__item, #__wrapper_id___frames .mct-answers-list__item { padding: 6px 10px; cursor: pointer; }
+#__quiz_id__ .mct-answers-list__item:hover, #__quiz_id__ .mct-answers-list__item--highlighted, #__wrapper_id___frames .mct-answers-list__item:hover, #__wrapper_id___frames .mct-answers-list__item--highlighted { background: __panel_hover_background__; }
+#__quiz_id__ .mct-answers-list__item--highlighted, #__wrapper_id___frames .mct-answers-list__item--highlighted { outline: 2px solid __focus_ring__; outline-offset: -2px; }
 
 /* drag and drop */
 ${DND_STYLES}
