@@ -10,7 +10,7 @@ export const MEDIA_CONTROL_STYLES = `
 #__quiz_id__ .media-controls-panel .timeline-control { flex: 1; min-width: 0; display: flex; align-items: center; gap: 10px; }
 #__quiz_id__ .media-controls-panel .progress-block { position: relative; flex: 1; min-width: 0; height: 16px; cursor: pointer; touch-action: none; }
 #__quiz_id__ .media-controls-panel .progress-block__timeline { position: absolute; left: 0; right: 0; top: 6px; height: 4px; border-radius: 2px; background: rgba(128,128,128,0.5); overflow: hidden; }
-#__quiz_id__ .media-controls-panel .progress-block__progress { height: 100%; background: __radio_check__; }
+#__quiz_id__ .media-controls-panel .progress-block__progress { width: 0; height: 100%; background: __radio_check__; }
 #__quiz_id__ .media-controls-panel .progress-block__progress-slider-container { position: absolute; top: 8px; width: 0; height: 0; }
 #__quiz_id__ .media-controls-panel .progress-block__progress-slider { position: absolute; left: -6px; top: -6px; width: 12px; height: 12px; border-radius: 50%; background: __radio_check__; }
 #__quiz_id__ .media-controls-panel .time-block { flex: none; font-size: 13px; line-height: 16px; font-variant-numeric: tabular-nums; }
