@@ -106,7 +106,7 @@ export const SKIN_BLOCK_STYLES = `
 #__quiz_id__ .send-report__preloader { width: 24px; height: 24px; border-radius: 50%; border: 3px solid __answer_border__; border-top-color: __radio_check__; animation: __quiz_id__-spin 0.9s linear infinite; }
 @keyframes __quiz_id__-spin { to { transform: rotate(360deg); } }
 
-/* timed-question popup: it sits in the page beside the skin */
-.timed-question-popup { position: absolute; z-index: 10; display: flex; gap: 10px; align-items: center; padding: 10px 18px; border-radius: 22px; background: __window_background__; color: __window_text__; font: 600 15px/1.3 "Open Sans", Helvetica, Arial, sans-serif; box-shadow: 0 4px 18px rgba(0,0,0,0.5); pointer-events: none; transform-origin: 0 0; white-space: nowrap; }
+/* timed-question popup: it sits in the page beside the skin, or in the frames layer, whose reset it overrides */
+.timed-question-popup, #__wrapper_id___frames .timed-question-popup { position: absolute; z-index: 10; display: flex; gap: 10px; align-items: center; padding: 10px 18px; border-radius: 22px; background: __window_background__; color: __window_text__; font: 600 15px/1.3 "Open Sans", Helvetica, Arial, sans-serif; box-shadow: 0 4px 18px rgba(0,0,0,0.5); pointer-events: none; transform-origin: 0 0; white-space: nowrap; }
 .timed-question-popup__icon { color: __radio_check__; display: flex; }
 `;

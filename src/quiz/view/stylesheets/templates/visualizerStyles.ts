@@ -22,6 +22,14 @@ export const VISUALIZER_STYLES = `
 #__quiz_id__ .zoom-icon--type_left { top: auto; bottom: 4px; }
 #__quiz_id__ .slide-object-view-icon-placeholder, #__quiz_id__ .line-view, #__quiz_id__ .slide-audio-view, #__quiz_id__ .video-player { position: absolute; }
 #__quiz_id__ .line-view { overflow: visible; }
+/* a video player keeps its picture, buttons and controls inside the box its layout gave it */
+#__quiz_id__ .video-player { overflow: hidden; background: #000; }
+#__quiz_id__ .video-player__video-element { position: absolute; left: 0; top: 0; }
+#__quiz_id__ .video-player__video-element video { display: block; width: 100%; height: 100%; object-fit: contain; }
+#__quiz_id__ .video-player__start-button, #__quiz_id__ .video-player__replay-button, #__quiz_id__ .video-player-preloader { position: absolute; left: 50%; top: 50%; width: 56px; height: 56px; transform: translate(-50%, -50%); cursor: pointer; }
+#__quiz_id__ .video-player__start-button > *, #__quiz_id__ .video-player__replay-button > *, #__quiz_id__ .video-player-preloader > *, #__quiz_id__ .video-player-preloader svg { display: block; width: 100%; height: 100%; }
+#__quiz_id__ .video-player .media-controls-panel { position: absolute; left: 0; right: 0; bottom: 0; padding: 0 8px; background: rgba(5, 8, 24, 0.75); transition: opacity 0.2s; }
+#__quiz_id__ .video-player .media-controls-panel--hidden { opacity: 0; pointer-events: none; }
 #__quiz_id__ .vertical-scrollbar { position: absolute; right: 0; top: 0; bottom: 0; width: 10px; transition: opacity 0.2s; }
 #__quiz_id__ .vertical-scrollbar__up, #__quiz_id__ .vertical-scrollbar__down { height: 0; }
 #__quiz_id__ .vertical-scrollbar .thumb { position: absolute; left: 1px; right: 1px; border-radius: 4px; background: __panel_text__; cursor: pointer; }
