@@ -242,7 +242,8 @@ export function createQuizPlayerParts(platform: Platform, device: QuizPlayerDevi
       const { options } = context;
       const own = wired(views, WiredViews, "views");
       if (skinChoice === "phone") return phoneSkin(context, own);
-      const slide = options.slideSize ?? options.quiz.quizSize();
+      // the tablet frame holds the quiz's own slide: the player's fitting sizes the skin from the quiz size
+      const slide = skinChoice === "tablet" ? options.quiz.quizSize() : options.slideSize ?? options.quiz.quizSize();
       const playerSkinSettings = playerSkinSettingsOf(options.playerSkinSettings);
       const skinOptions: SkinOptions = {
         visualizers: own.visualizers,

@@ -50,6 +50,9 @@ export class TabletQuizSkin extends Component implements IQuizPlayerSkin {
   private readonly panel: UniversalControlPanel;
   private readonly popupHost: TimedQuestionPopupHost;
   private readonly embedded: boolean;
+  /** the scale the quiz player gives the whole skin, and the frame's own scale inside it */
+  private skinScale = 1;
+  private frameScale = 1;
 
   constructor(private readonly options: SkinOptions) {
     super({ blockName: "quiz-tablet-skin", measureSize: true });
@@ -179,8 +182,9 @@ export class TabletQuizSkin extends Component implements IQuizPlayerSkin {
   /** With the tablet mode the quiz player scales the whole skin; the frame and the popup get it as parent scale. */
   override setScale(scale: number): void {
     super.setScale(scale, "0 0");
+    this.skinScale = scale;
     this.frame.setParentScale(scale);
-    this.popupHost.setParentScale(scale);
+    this.popupHost.setParentScale(platform.isTabletMode ? scale * this.frameScale : scale);
   }
 
   override updateLayout(width?: number, height?: number): void {
@@ -190,11 +194,12 @@ export class TabletQuizSkin extends Component implements IQuizPlayerSkin {
       : [this.topStrip ? this.topStrip.height() : MARGIN, MARGIN, this.panel.height(), MARGIN];
     const place = placeTabletFrame(this.options.slideWidth, this.options.slideHeight, width, height, margins);
     if (!this.embedded && this.topStrip) this.topStrip.setParentScale(place.scale);
-    if (!platform.isTabletMode) {
-      this.popupHost.setParentScale(place.scale);
-      this.frame.setScale(place.scale);
-      this.frame.move(place.left, place.top);
-    }
+    // the scaled skin still has to hold the frame between its panels: a frame left at its own size
+    // and at the corner runs under the top panel and out of the skin
+    this.frameScale = place.scale;
+    this.popupHost.setParentScale(platform.isTabletMode ? this.skinScale * place.scale : place.scale);
+    this.frame.setScale(place.scale);
+    this.frame.move(place.left, place.top);
     if (this.topStrip) this.popupHost.invalidate();
   }
 }

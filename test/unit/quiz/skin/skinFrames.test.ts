@@ -289,9 +289,12 @@ describe("tablet skin", () => {
     expect(placeTabletFrame(720, 540, 600, 528, [0, 0, 0, 0]).scale).toBeCloseTo(600 / 720, 6);
   });
 
-  it("lays the frame out between the panels on a resize", () => {
+  it.each([false, true])("lays the frame out between the panels on a resize (tablet mode %s)", (tabletMode) => {
+    installPlatformFlags({ ...platform, isTouchDevice: false, isScreenshotMode: false, isTabletMode: tabletMode });
     const skin = new TabletQuizSkin(options({ playerMode: "standalone" }));
     skin.controlPanel().setHeight(58);
+    // the quiz player scales the whole skin first in tablet mode; the frame is still placed inside it
+    if (tabletMode) skin.setScale(0.5);
     skin.resize(600, 528);
     expect(skin.frame.displayObject().style.transform).toBe("scale(0.8)");
     expect([skin.frame.x(), skin.frame.y()]).toEqual([12, 38]);
