@@ -1,15 +1,8 @@
-import { existsSync } from "node:fs";
-import { join, resolve } from "node:path";
-import type { Browser, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { RunningServer } from "../../../scripts/courseServer.ts";
 import { QUIZ_IDS, QUIZ_SLIDES } from "../../unit/support/courseFacts.ts";
 import { colorChannels, contrastRatio } from "../../unit/support/wcagContrast.ts";
-import { collectPageErrors, launchChromium, serveFolder } from "../support/browser.ts";
-import { RECORDER, waitForSlide } from "../startupSupport.ts";
-import { goToSlide, skinRoot, waitForQuizShown } from "./quizSlideDriver.ts";
-
-const COURSE_DIR = resolve(process.env.COURSE_DIR ?? "dist/course");
+import { goToSlide, type OpenBuiltCourse, openBuiltCourse, skinRoot, waitForQuizShown } from "./quizSlideDriver.ts";
 /** Saturn: submitted all at once, a multiple-choice then a true/false question. */
 const SATURN = 6;
 /** Small worlds: a multiple-choice then a multiple-response question, in that order. */
@@ -96,32 +89,22 @@ describe.each([
   ["desktop", ""],
   ["tablet", "&tablet_screen=1"],
 ])("the choice marks of the built course's %s quiz skin in Chromium", (_skin, query) => {
-  let browser: Browser;
-  let server: RunningServer;
+  let course: OpenBuiltCourse;
   let page: Page;
-  let errors: string[];
 
   beforeAll(async () => {
-    if (!existsSync(join(COURSE_DIR, "data", "quizplayer.js"))) throw new Error(`no quiz player in ${COURSE_DIR}: build the course first`);
-    [browser, server] = await Promise.all([launchChromium(), serveFolder(COURSE_DIR)]);
-    page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
-    errors = collectPageErrors(page);
-    await page.addInitScript({ content: RECORDER });
-    await page.goto(`${server.url}index.html?resume=0${query}`);
-    await waitForSlide(page, 0);
+    course = await openBuiltCourse(query, { viewport: { width: 1280, height: 800 } });
+    page = course.page;
   });
 
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  afterAll(() => course?.close());
 
   it("shows the radio marks of a multiple-choice and of a true/false question, normal and selected", async () => {
     const quizId = await openQuiz(page, SATURN);
     await expectVisibleMarks(page, quizId, "Glowing gas", false);
     await pressButton(page, quizId, "next");
     await expectVisibleMarks(page, quizId, "True", false);
-    expect(errors).toEqual([]);
+    expect(course.errors).toEqual([]);
   });
 
   it("shows the checkbox marks of a multiple-response question, normal and selected", async () => {
@@ -131,6 +114,6 @@ describe.each([
     await pressButton(page, quizId, "submit");
     await pressButton(page, quizId, "continue", "next");
     await expectVisibleMarks(page, quizId, "Ceres", true);
-    expect(errors).toEqual([]);
+    expect(course.errors).toEqual([]);
   });
 });

@@ -1,6 +1,9 @@
-import type { Page } from "playwright-core";
+import { existsSync } from "node:fs";
+import { join, resolve } from "node:path";
+import type { Browser, BrowserContextOptions, Page } from "playwright-core";
 import type { RunningServer } from "../../../scripts/courseServer.ts";
-import { waitForSlide } from "../startupSupport.ts";
+import { collectPageErrors, launchChromium, serveFolder } from "../support/browser.ts";
+import { RECORDER, waitForSlide } from "../startupSupport.ts";
 
 /** What the quiz tests read of the presentation player and of the quiz player on its current slide. */
 interface QuizTestWindow {
@@ -86,4 +89,26 @@ export function duplicateIds(page: Page): Promise<string[]> {
 /** The current slide's index. */
 export function currentSlideIndex(page: Page): Promise<number> {
   return page.evaluate(() => (window as unknown as QuizTestWindow).player.view().playbackController().currentSlideIndex());
+}
+
+/** The built course open on its first slide, and what closes it. */
+export interface OpenBuiltCourse {
+  browser: Browser;
+  server: RunningServer;
+  page: Page;
+  errors: string[];
+  close(): Promise<void>;
+}
+
+/** Opens the built course (COURSE_DIR, else dist/course) fresh, with that query after "resume=0" and those page options. */
+export async function openBuiltCourse(query: string, context: BrowserContextOptions): Promise<OpenBuiltCourse> {
+  const dir = resolve(process.env.COURSE_DIR ?? "dist/course");
+  if (!existsSync(join(dir, "data", "quizplayer.js"))) throw new Error(`no quiz player in ${dir}: build the course first`);
+  const [browser, server] = await Promise.all([launchChromium(), serveFolder(dir)]);
+  const page = await (await browser.newContext(context)).newPage();
+  const errors = collectPageErrors(page);
+  await page.addInitScript({ content: RECORDER });
+  await page.goto(`${server.url}index.html?resume=0${query}`);
+  await waitForSlide(page, 0);
+  return { browser, server, page, errors, close: () => Promise.all([browser.close(), server.close()]).then(() => undefined) };
 }

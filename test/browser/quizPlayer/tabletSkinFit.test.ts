@@ -1,14 +1,8 @@
-import { existsSync } from "node:fs";
-import { join, resolve } from "node:path";
-import type { Browser, BrowserContextOptions, Page } from "playwright-core";
+import type { BrowserContextOptions, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { RunningServer } from "../../../scripts/courseServer.ts";
 import { QUIZ_IDS, QUIZ_SLIDES } from "../../unit/support/courseFacts.ts";
-import { collectPageErrors, launchChromium, serveFolder } from "../support/browser.ts";
-import { RECORDER, waitForSlide } from "../startupSupport.ts";
-import { goToSlide, skinRoot, waitForQuizShown } from "./quizSlideDriver.ts";
+import { goToSlide, type OpenBuiltCourse, openBuiltCourse, skinRoot, waitForQuizShown } from "./quizSlideDriver.ts";
 
-const COURSE_DIR = resolve(process.env.COURSE_DIR ?? "dist/course");
 const IPAD = "Mozilla/5.0 (iPad; CPU OS 16_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/16.0 Mobile/15E148 Safari/604.1";
 const VIEWPORT = { width: 1024, height: 768 };
 /** rounding of scaled boxes */
@@ -94,25 +88,15 @@ describe.each<[string, string, BrowserContextOptions]>([
   ["the tablet screen parameter", "&tablet_screen=1", {}],
   ["an iPad", "", { userAgent: IPAD, hasTouch: true }],
 ])("the built course's tablet quiz skin at 1024 x 768 with %s in Chromium", (_how, query, context) => {
-  let browser: Browser;
-  let server: RunningServer;
+  let course: OpenBuiltCourse;
   let page: Page;
-  let errors: string[];
 
   beforeAll(async () => {
-    if (!existsSync(join(COURSE_DIR, "data", "quizplayer.js"))) throw new Error(`no quiz player in ${COURSE_DIR}: build the course first`);
-    [browser, server] = await Promise.all([launchChromium(), serveFolder(COURSE_DIR)]);
-    page = await (await browser.newContext({ viewport: VIEWPORT, ...context })).newPage();
-    errors = collectPageErrors(page);
-    await page.addInitScript({ content: RECORDER });
-    await page.goto(`${server.url}index.html?resume=0${query}`);
-    await waitForSlide(page, 0);
+    course = await openBuiltCourse(query, { viewport: VIEWPORT, ...context });
+    page = course.page;
   });
 
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  afterAll(() => course?.close());
 
   it("fits the skin, its panels, its buttons and the feedback into the slide, the question below the top panel", async () => {
     const quizId = QUIZ_IDS[0] ?? "";
@@ -130,6 +114,6 @@ describe.each<[string, string, BrowserContextOptions]>([
     const boxes = await tabletBoxes(page, quizId);
     expect(boxes.feedback).not.toBeNull();
     expectFitted(boxes);
-    expect(errors).toEqual([]);
+    expect(course.errors).toEqual([]);
   });
 });
