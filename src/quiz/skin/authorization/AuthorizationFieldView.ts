@@ -121,7 +121,7 @@ export class AuthorizationFieldView extends Component {
   }
 
   focusField(): void {
-    this.inputView().focus();
+    this.inputView().focus({ preventScroll: true });
   }
 
   blurField(): void {

@@ -47,7 +47,7 @@ export class FillInTheBlankSlotView extends TextSlotView {
 
   activate(flag: boolean): void {
     if (!flag) this.input.displayObject().blur();
-    else if (!platform.isTouchDevice) this.input.focus();
+    else if (!platform.isTouchDevice) this.input.focus({ preventScroll: true });
   }
 
   override updateLayout(): void {

@@ -141,7 +141,7 @@ export class ChoiceItemView extends Component {
 
   activate(flag: boolean): void {
     const target = this.marks.input.displayObject();
-    if (flag) target.focus();
+    if (flag) target.focus({ preventScroll: true });
     else target.blur();
   }
 

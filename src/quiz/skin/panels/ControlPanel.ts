@@ -134,7 +134,7 @@ export class ControlPanel extends Component implements IControlPanel {
   }
 
   focusButton(id: ControlButtonId): void {
-    this.button(id).focus();
+    this.button(id).focus({ preventScroll: true });
   }
 
   setControlsVisible(flag: boolean): void {

@@ -178,7 +178,7 @@ export class TopPanel extends Component implements ITopPanel {
     );
     this.subscribe(this.popup.closeRequestEvent, () => {
       this.closeQuestionList();
-      this.slidesInfo?.focus();
+      this.slidesInfo?.focus({ preventScroll: true });
     }, this);
     this.subscribe(this.popup.questionList.slideSelectedEvent, (id: string) => this.slideSelectedEvent.dispatch(id), this);
     this.listen<TouchEvent>(record.slideListLayer.displayObject(), "touchstart", (event: TouchEvent) => {
@@ -188,7 +188,7 @@ export class TopPanel extends Component implements ITopPanel {
       if (event.key !== "Escape") return;
       event.stopPropagation();
       this.closeQuestionList();
-      this.slidesInfo?.focus();
+      this.slidesInfo?.focus({ preventScroll: true });
     }, this);
     this.subscribe(info.changedEvent(), this.refresh, this);
     this.subscribe(skinSettings.topPanelSettings().changedEvent(), this.refresh, this);

@@ -80,7 +80,7 @@ export class EssayEditor extends Component {
 
   activate(flag: boolean): void {
     if (!flag) this.textArea().blur();
-    else if (!platform.isTouchDevice) this.textArea().focus();
+    else if (!platform.isTouchDevice) this.textArea().focus({ preventScroll: true });
   }
 
   override setEnabled(flag: boolean): void {

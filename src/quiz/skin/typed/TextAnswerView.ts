@@ -148,7 +148,7 @@ export class TextAnswerView extends Component {
   activate(flag: boolean): void {
     const target = this.field.displayObject();
     if (!flag) target.blur();
-    else if (!platform.isTouchDevice) target.focus();
+    else if (!platform.isTouchDevice) target.focus({ preventScroll: true });
   }
 
   override setEnabled(flag: boolean): void {

@@ -34,10 +34,10 @@ export class FadingWindow extends ModalWindow {
     const active = page.document().activeElement;
     this.returnFocus = active instanceof HTMLElement && !this.element.contains(active) ? active : undefined;
     if (!platform.isTouchDevice) {
-      if (this.defaultFocus) this.defaultFocus.focus();
+      if (this.defaultFocus) this.defaultFocus.focus({ preventScroll: true });
       else {
         if (!this.element.hasAttribute("tabindex")) this.element.setAttribute("tabindex", "-1");
-        this.element.focus();
+        this.element.focus({ preventScroll: true });
       }
     }
     this.setOpacity(0);
@@ -68,7 +68,7 @@ export class FadingWindow extends ModalWindow {
     this.returnFocus = undefined;
     const active = page.document().activeElement;
     const focusInside = active === null || active === page.document().body || this.element.contains(active);
-    if (target && target.isConnected && focusInside) target.focus();
+    if (target && target.isConnected && focusInside) target.focus({ preventScroll: true });
   }
 
   private keepTabInside(event: KeyboardEvent): void {
@@ -83,10 +83,10 @@ export class FadingWindow extends ModalWindow {
     const active = page.document().activeElement;
     if (event.shiftKey && (active === first || !this.element.contains(active))) {
       event.preventDefault();
-      last.focus();
+      last.focus({ preventScroll: true });
     } else if (!event.shiftKey && (active === last || !this.element.contains(active))) {
       event.preventDefault();
-      first.focus();
+      first.focus({ preventScroll: true });
     }
   }
 

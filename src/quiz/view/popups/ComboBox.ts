@@ -121,7 +121,7 @@ export class ComboBox<T = unknown> extends Component {
     this.subscribe(list.selectionChangedEvent(), () => {
       this.updateLabel();
       this.popup?.close();
-      this.focus();
+      this.focus({ preventScroll: true });
     }, this);
     const popup = this.registerOwned(this.popupFactory(this.popupRoot ?? page.document().body, this, list));
     this.popup = popup;

@@ -11,6 +11,10 @@ export class ButtonShapeView extends ShapeView {
   ) {
     super(button, renderer, content);
     this.setModifier("button", true);
+    // drawn as a shape, so it gets a button's role, tab stop and Enter/Space itself
+    this.setRole("button");
+    this.setTabIndex(0);
+    this.listenKeyDown();
   }
 
   /** A result button has the fixed size its row gives it; its label must not shrink it to one text line. */

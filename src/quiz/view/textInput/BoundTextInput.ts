@@ -92,7 +92,7 @@ export class BoundTextInput extends Component {
       input.blur();
       return;
     }
-    input.focus();
+    input.focus({ preventScroll: true });
     if (caret === undefined) return;
     const offset = Math.min(caret, input.value.length);
     try {

@@ -108,7 +108,8 @@ export class SlideVisualizer extends Component implements Relayoutable {
   setActivated(flag: boolean): void {
     this.isActivated = flag;
     this.mediaGroup.setActivated(flag);
-    this.focus();
+    // the page around the player never scrolls, even while the slide slides in
+    this.focus({ preventScroll: true });
     this.onContentActivation(flag);
   }
 
