@@ -3,6 +3,7 @@ import type { ResultContentState } from "../../session/content/ResultContentStat
 import type { SlideState } from "../../session/slides/SlideState.ts";
 import { SlideVisualizer } from "./SlideVisualizer.ts";
 import { ResultButtonsLayout } from "./ResultButtonsLayout.ts";
+import { RESULT_BUTTON_ORDER } from "../layout/slideTypeLists.ts";
 import type { VisualizerContext } from "./VisualizerContext.ts";
 
 /** The result slide with its buttons laid out and wired: retake (when allowed), review and report. */
@@ -26,5 +27,10 @@ export class ResultSlideVisualizer extends SlideVisualizer {
     if (review) this.subscribe(review.clickEvent(), (_view, _event) => results.reviewEvent.dispatch(), this);
     const report = this.layout.objectView("reportBtn");
     if (report) this.subscribe(report.clickEvent(), (_view, _event) => results.openReport(), this);
+    // Tab follows the row's order, whatever order the slide lists the buttons in
+    for (const id of RESULT_BUTTON_ORDER) {
+      const element = this.layout.objectView(id)?.displayObject();
+      element?.parentElement?.appendChild(element);
+    }
   }
 }
