@@ -96,7 +96,7 @@ describe("the result slide shows its message with the title (Chromium)", () => {
     // the whole text inside its shape, so nothing laid out below it runs into it
     expect(textBox.y + textBox.height).toBeLessThanOrEqual(boxes.textShape.bottom + 1);
     const all = [boxes.icon, ...boxes.parts];
-    expect(all.map((part) => part.name)).toEqual(["icon", "Venus: your resultQu", "Your score:", "100%", "Passing score:", "50%", "Review Quiz", "Retake Quiz", "View Report"]);
+    expect(all.map((part) => part.name)).toEqual(["icon", "Venus: your resultQu", "Your score:", "100%", "Passing score:", "50%", "Review Quiz", "View Report", "Retake Quiz"]);
     for (const [index, a] of all.entries()) for (const b of all.slice(index + 1)) expect(overlap(a, b), `${a.name} / ${b.name}`).toBe(false);
     // top to bottom: icon, text, scores, buttons
     expect(boxes.icon.y + boxes.icon.height).toBeLessThanOrEqual(textBox.y);
