@@ -1,16 +1,8 @@
-import { existsSync } from "node:fs";
-import { mkdtemp, rm } from "node:fs/promises";
-import { tmpdir } from "node:os";
-import { join, resolve } from "node:path";
-import type { Browser, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { RunningServer } from "../../../scripts/courseServer.ts";
 import { QUIZ_IDS, QUIZ_SLIDES } from "../../unit/support/courseFacts.ts";
-import { collectPageErrors, launchChromium, serveFolder } from "../support/browser.ts";
-import { RECORDER, waitForSlide } from "../startupSupport.ts";
-import { goToSlide, pressQuizButton, quizButtonShown, routeReports, skinRoot, waitForQuizShown } from "./quizSlideDriver.ts";
+import { goToSlide, type OpenBuiltCourse, openBuiltCourse, pressQuizButton, quizButtonShown, routeReports, skinRoot, waitForQuizShown } from "./quizSlideDriver.ts";
 
-const COURSE_DIR = resolve(process.env.COURSE_DIR ?? "dist/course");
 const RESULT_BUTTONS = ["Review Quiz", "View Report", "Retake Quiz"];
 
 /** Records every programmatic focus that would scroll its element into view, with the element's class. */
@@ -92,29 +84,17 @@ function pageScroll(page: Page, quizId: string): Promise<{ scrolled: string[]; p
 }
 
 describe("the built course's quizzes on a desktop screen, by keyboard and without scrolling the page", () => {
-  let root: string;
-  let browser: Browser;
-  let server: RunningServer;
+  let course: OpenBuiltCourse;
   let page: Page;
-  let errors: string[];
 
   beforeAll(async () => {
-    if (!existsSync(join(COURSE_DIR, "data", "quizplayer.js"))) throw new Error(`no quiz player in ${COURSE_DIR}: build the course first`);
-    root = await mkdtemp(join(tmpdir(), "course-keys-"));
-    [browser, server] = await Promise.all([launchChromium(), serveFolder(COURSE_DIR, join(root, "reports.jsonl"))]);
-    page = await browser.newPage({ viewport: { width: 1280, height: 1024 } });
-    errors = collectPageErrors(page);
-    await page.addInitScript({ content: RECORDER + ";" + FOCUS_RECORDER });
-    await routeReports(page, server);
-    await page.goto(`${server.url}index.html?resume=0`);
-    await waitForSlide(page, 0);
+    course = await openBuiltCourse("", { viewport: { width: 1280, height: 1024 } });
+    page = course.page;
+    await routeReports(page, course.server);
+    await page.evaluate(FOCUS_RECORDER);
   });
 
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-    if (root) await rm(root, { recursive: true, force: true });
-  });
+  afterAll(() => course?.close());
 
   it("quiz 7's result slide: Tab reaches Review Quiz, View Report and Retake Quiz with a focus ring; Enter and Space press them", async () => {
     const quizId = QUIZ_IDS[6] ?? "";
@@ -160,6 +140,6 @@ describe("the built course's quizzes on a desktop screen, by keyboard and withou
   });
 
   it("ran without page errors", () => {
-    expect(errors).toEqual([]);
+    expect(course.errors).toEqual([]);
   });
 });
