@@ -29,7 +29,8 @@ describe("the course's sequence and matching questions in the desktop skin", () 
   });
 
   async function show(quiz: number, slideId: string, itemSelector: string): Promise<Page> {
-    const page = await (await served.browser.newContext()).newPage();
+    // tall enough for the whole skin: the skin never scrolls the page to bring a view in sight
+    const page = await (await served.browser.newContext({ viewport: { width: 1280, height: 1200 } })).newPage();
     await page.goto(`${served.server.url}skin.html?env=desktop`);
     await page.waitForFunction(() => (window as unknown as Api).skinViews !== undefined);
     await page.evaluate(([doc, base, id]) => (window as unknown as Api).skinViews.skinWithSlide(doc as string, base as string, id as string), [documents[quiz]!, `quiz${quiz}/`, slideId] as const);
