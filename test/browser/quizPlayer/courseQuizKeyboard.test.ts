@@ -110,6 +110,11 @@ describe("the built course's quizzes on a desktop screen, by keyboard and withou
     await page.locator(".quiz-report-content:visible").waitFor();
     await page.keyboard.press("Escape");
     await page.locator(".quiz-report-content:visible").waitFor({ state: "detached" });
+    // the report leaves the control panel usable: its button is the one a click reaches
+    await resultButtons(page, quizId).filter({ hasText: "View Report" }).click();
+    await page.locator(".quiz-report-content:visible").waitFor();
+    await page.locator(`${skinRoot(quizId)} .quiz-control-panel__button--id_toResultSldie:visible`).click({ timeout: 5000 });
+    await page.locator(".quiz-report-content:visible").waitFor({ state: "detached" });
 
     // Space on Review Quiz goes into review; the panel's results button comes back
     await tabTo(page, "Review Quiz");

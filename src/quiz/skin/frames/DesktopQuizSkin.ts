@@ -123,6 +123,8 @@ export class DesktopQuizSkin extends QuizPlayerSkin implements IQuizPlayerSkin {
     const value = flag ? "" : "none";
     this.panel.setStyle("pointer-events", value);
     this.topStrip?.setStyle("pointer-events", value);
+    // a window that leaves the panels usable (the report) must not lay its modal layer over them
+    this.panel.setStyle("z-index", flag && this.framesLayer().visible() ? "5" : "");
   }
 
   override setPanelScale(scale: number): void {
