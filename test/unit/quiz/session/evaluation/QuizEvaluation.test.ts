@@ -110,6 +110,20 @@ describe("quiz evaluation", () => {
     expect([group.passingPercent(), group.passingScore(), group.isPassed(), group.groupQuestionCount(), group.groupAnsweredCount()]).toEqual([70, 21, true, 3, 3]);
   });
 
+  it.each([
+    { name: "all submitted, all right", wrong: false, skipFirst: false, answered: 3 },
+    { name: "all submitted, one wrong: a wrong answer does not count", wrong: true, skipFirst: false, answered: 2 },
+    { name: "one never submitted", wrong: false, skipFirst: true, answered: 2 },
+  ])("the answered count takes only right and partly right submitted questions: $name", async ({ wrong, skipFirst, answered }) => {
+    const { pool } = await threeQuestions();
+    const [mc, mr, ti] = pool.slides as SlideState[];
+    select(mc as SlideState, wrong ? "wrong" : "right");
+    select(mr as SlideState, "A");
+    type(ti as SlideState, "mars");
+    for (const state of skipFirst ? [mr, ti] : [mc, mr, ti]) (state as SlideState).submit();
+    expect(pool.groups[0]!.groupAnsweredCount()).toBe(answered);
+  });
+
   it("survey readings", () => {
     const survey = new SurveyEvaluation();
     for (const read of [() => survey.awardedScore(), () => survey.maxScore(), () => survey.passingScorePoints()]) expect(read).toThrow("survey!");
