@@ -25,7 +25,7 @@ interface QuestionBoxes {
   painted: Box[];
   title: Box;
   choices: Box[];
-  /** visible elements of the page that lie wholly outside the skin */
+  /** visible elements of the quiz that lie wholly outside the skin */
   outside: string[];
   popup: Box | null;
   skin: Box;
@@ -48,8 +48,12 @@ function questionBoxes(page: Page, quizId: string): Promise<QuestionBoxes> {
     const title = Array.from(root.querySelectorAll(".player-shape-view")).find((view) => /Great Red Spot/.test(view.textContent ?? ""))!;
     const choices = Array.from(root.querySelectorAll(".choice-view__choice-container")).map(box);
     const skin = box(root);
-    const outside = Array.from(document.body.querySelectorAll("*"))
-      .filter((element) => !element.contains(root) && shown(element))
+    // the quiz's own elements: the skin and the frames layers the quiz player adds to the slide
+    // (the presentation's slides, some still leaving, are not the quiz's)
+    const quizLayers = [root, ...Array.from(document.querySelectorAll('[id$="_frames"]'))];
+    const outside = quizLayers
+      .flatMap((layer) => Array.from(layer.querySelectorAll("*")))
+      .filter((element) => shown(element))
       .filter((element) => {
         const r = element.getBoundingClientRect();
         return r.right <= skin.left || r.left >= skin.right || r.bottom <= skin.top || r.top >= skin.bottom;
