@@ -1,14 +1,8 @@
-import { existsSync } from "node:fs";
-import { join, resolve } from "node:path";
-import type { Browser, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { RunningServer } from "../../../scripts/courseServer.ts";
 import { QUIZ_IDS, QUIZ_SLIDES } from "../../unit/support/courseFacts.ts";
-import { collectPageErrors, launchChromium, serveFolder } from "../support/browser.ts";
-import { RECORDER, waitForSlide } from "../startupSupport.ts";
-import { goToSlide, skinRoot, waitForQuizShown } from "./quizSlideDriver.ts";
+import { goToSlide, type OpenBuiltCourse, openBuiltCourse, skinRoot, waitForQuizShown } from "./quizSlideDriver.ts";
 
-const COURSE_DIR = resolve(process.env.COURSE_DIR ?? "dist/course");
 /** Quiz 6 (Jupiter): a timed first question with the slide's own video in the left column. */
 const JUPITER = QUIZ_IDS[5] ?? "";
 
@@ -69,20 +63,14 @@ const inside = (inner: Box, outer: Box): boolean =>
   inner.left >= outer.left - 0.5 && inner.top >= outer.top - 0.5 && inner.right <= outer.right + 0.5 && inner.bottom <= outer.bottom + 0.5;
 
 describe("quiz 6's first question on a desktop screen in Chromium", () => {
-  let browser: Browser;
-  let server: RunningServer;
+  let course: OpenBuiltCourse;
   let page: Page;
   let errors: string[];
   let whileAnnounced: QuestionBoxes;
 
   beforeAll(async () => {
-    if (!existsSync(join(COURSE_DIR, "data", "quizplayer.js"))) throw new Error(`no quiz player in ${COURSE_DIR}: build the course first`);
-    [browser, server] = await Promise.all([launchChromium(), serveFolder(COURSE_DIR)]);
-    page = await browser.newPage({ viewport: { width: 1280, height: 1024 } });
-    errors = collectPageErrors(page);
-    await page.addInitScript({ content: RECORDER });
-    await page.goto(`${server.url}index.html?resume=0`);
-    await waitForSlide(page, 0);
+    course = await openBuiltCourse("", { viewport: { width: 1280, height: 1024 } });
+    ({ page, errors } = course);
     await goToSlide(page, QUIZ_SLIDES[5] ?? 0);
     await waitForQuizShown(page, JUPITER);
     // the timed-quiz prompt comes first; its OK starts the quiz
@@ -96,10 +84,7 @@ describe("quiz 6's first question on a desktop screen in Chromium", () => {
     await page.locator(`${skinRoot(JUPITER)} .quiz-slide-visualizer--animated`).waitFor({ state: "detached" });
   });
 
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  afterAll(() => course?.close());
 
   it("paints the video inside the column its layout gave it, clear of the question title and the answers", async () => {
     const boxes = await questionBoxes(page, JUPITER);
