@@ -43,6 +43,11 @@ export class SlideLoadRecord extends LifetimeBase {
 
   /** Takes the embedded player the load created (quiz, interaction and scenario records keep it). */
   acceptPlayer(_player: unknown): void {}
+
+  /** Whether the content layer holds runs of slide markup, the text the fix-ups correct. */
+  hasSlideText(): boolean {
+    return true;
+  }
 }
 
 /** The record of a quiz, interaction or scenario slide: it keeps the player the load created. */
@@ -55,6 +60,11 @@ export class EmbeddedSlideLoadRecord extends SlideLoadRecord {
 
   override acceptPlayer(player: unknown): void {
     this.player = player;
+  }
+
+  /** The content layer is the player's box: its runs are the player's own view, not slide markup. */
+  override hasSlideText(): boolean {
+    return false;
   }
 }
 

@@ -69,7 +69,7 @@ export class SlideView extends LifetimeBase {
     this.attachContent();
   }
 
-  /** Takes the loaded record's layers, background first so the content is drawn over it, then fixes up the text. */
+  /** Takes the loaded record's layers, background first so the content is drawn over it, then fixes up the slide text. */
   attachContent(): void {
     const record = this.record;
     if (!record || this.contentLayer) return;
@@ -79,7 +79,8 @@ export class SlideView extends LifetimeBase {
     this.backgroundLayer = background;
     this.contentLayer = content;
     this.element.append(background, content);
-    applyTextFixups(this);
+    // an embedded player's text is its own: correcting it for the presentation's faces would only force its styles
+    if (record.hasSlideText()) applyTextFixups(this);
   }
 
   slide(): HTMLDivElement {

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { SlideDisplay } from "../../../../../src/player/view/slides/SlideDisplay.ts";
 import { QuizSlideView } from "../../../../../src/player/view/slides/QuizSlideView.ts";
-import { QuizSlideLoadRecord, SlideLoadRecord } from "../../../../../src/player/loading/SlideLoadRecord.ts";
+import { InteractionSlideLoadRecord, QuizSlideLoadRecord, ScenarioSlideLoadRecord, SlideLoadRecord } from "../../../../../src/player/loading/SlideLoadRecord.ts";
+import { FontInfo, clearFontRegistry, registerFontInfo } from "../../../../../src/player/fonts/fontRegistry.ts";
 import { FakeSlide } from "../../loading/fakePresentation.ts";
 
 function layers(): [HTMLElement, HTMLElement] {
@@ -93,5 +94,36 @@ describe("SlideDisplay", () => {
     expect((view as QuizSlideView).quizPlayer()).toBeUndefined();
     record.setQuizPlayer({ id: "quiz" });
     expect((view as QuizSlideView).quizPlayer()).toEqual({ id: "quiz" });
+  });
+
+  describe("text fix-ups when the layers arrive", () => {
+    /** a content layer with one run in a registered bold face: the fix-ups set its inline weight to normal */
+    function boldRunLayers(): [HTMLElement, HTMLElement] {
+      const [content, background] = layers();
+      content.innerHTML = `<span style="font-family: fntBold; font-weight: bold">Run</span>`;
+      return [content, background];
+    }
+
+    it.each([
+      { kind: "normal", record: (slide: FakeSlide) => new SlideLoadRecord(slide), weight: "normal" },
+      { kind: "quiz", record: (slide: FakeSlide) => new QuizSlideLoadRecord(slide), weight: "bold" },
+      { kind: "interaction", record: (slide: FakeSlide) => new InteractionSlideLoadRecord(slide), weight: "bold" },
+      { kind: "scenario", record: (slide: FakeSlide) => new ScenarioSlideLoadRecord(slide), weight: "bold" },
+    ])("a $kind slide's runs end with weight $weight", ({ kind, record: makeRecord, weight }) => {
+      registerFontInfo("fntBold", new FontInfo(true, false));
+      try {
+        const display = new SlideDisplay(parent, 720, 1040, Number.MAX_VALUE);
+        const record = makeRecord(new FakeSlide(0, kind));
+        const view = display.addView(record);
+        const computed = vi.spyOn(window, "getComputedStyle");
+        record.setLayers(...boldRunLayers());
+        expect(view.content()?.querySelector("span")?.style.fontWeight).toBe(weight);
+        // an embedded player's own view is not read at all: reading it would force its styles while it loads
+        if (weight === "bold") expect(computed).not.toHaveBeenCalled();
+        computed.mockRestore();
+      } finally {
+        clearFontRegistry();
+      }
+    });
   });
 });
