@@ -13,12 +13,13 @@ export function showTopPanel(quiz: Quiz, skinSettings: SkinSettings): boolean {
   if (submitType === "eachQuestion") shown = fill || panel.showQuizScore() === true || questionScore || slideList;
   else if (submitType === "allAtOnce") shown = fill || questionScore || slideList;
   else throw new Error("unknown submit type");
-  if (settings.timeLimit().enabled()) return true;
+  // the slides need a look only when nothing else shows the panel
+  if (shown || settings.timeLimit().enabled()) return true;
   let timedSlide = false;
   quiz.slideList.forEachGroup((group) => {
     group.slides.forEach((slide) => {
       if (slide.settings.timeLimit?.enabled()) timedSlide = true;
     });
   });
-  return shown || timedSlide;
+  return timedSlide;
 }
