@@ -1,12 +1,19 @@
 import { SimpleControl } from "../../../common/components/SimpleControl.ts";
 import { toggleClassName } from "../../../common/components/classNames.ts";
-import { TextChoice } from "../../model/contents/TextChoice.ts";
+import type { EventDispatcher } from "../../../common/events/EventDispatcher.ts";
+import type { ImageAsset } from "../../model/resources/ImageAsset.ts";
 import type { ChoiceState } from "../../session/content/ChoiceState.ts";
 import { renderIcon } from "../../view/media/renderIcon.ts";
+import { MiniItemView } from "./MiniItemView.ts";
 import type { MiniViewContext } from "./MiniViewContext.ts";
 
-/** One answer of a phone choice list: its mark, its text and, for a typed answer, a field. */
+/** Thumbnails of choices stand at most this high, in px. */
+const THUMBNAIL_HEIGHT = 64;
+
+/** One answer of a phone choice list: its mark, its thumbnail and text, and for a typed answer a field. */
 export class MiniChoiceItem extends SimpleControl {
+  /** the thumbnail was tapped: the picture is wanted large */
+  readonly zoomRequestedEvent: EventDispatcher<[ImageAsset]> = this.createEvent<[ImageAsset]>();
   readonly field: HTMLInputElement | null = null;
   private enabledFlag = true;
 
@@ -20,9 +27,9 @@ export class MiniChoiceItem extends SimpleControl {
     const iconArea = this.registerOwned(new SimpleControl("icon_area"));
     iconArea.displayObject().appendChild(renderIcon(context.icons, markIcon));
     this.addChild(iconArea);
-    const view = this.registerOwned(new SimpleControl("view"));
     const choice = state.choice;
-    if (choice instanceof TextChoice) view.addChild(context.richText.createRichTextView(undefined, choice.textRange(), false));
+    const view = this.registerOwned(MiniItemView.ofChoice(context, choice, THUMBNAIL_HEIGHT));
+    this.subscribe(view.zoomRequestedEvent, (asset: ImageAsset) => this.zoomRequestedEvent.dispatch(asset), this);
     this.addChild(view);
     this.setAttribute("role", role);
     this.setAttribute("tabindex", "0");

@@ -1,4 +1,6 @@
 import { SimpleControl } from "../../../common/components/SimpleControl.ts";
+import type { EventDispatcher } from "../../../common/events/EventDispatcher.ts";
+import type { ImageAsset } from "../../model/resources/ImageAsset.ts";
 import type { ChoiceState } from "../../session/content/ChoiceState.ts";
 import { MiniChoiceItem } from "./MiniChoiceItem.ts";
 import type { MiniViewContext } from "./MiniViewContext.ts";
@@ -8,6 +10,8 @@ import type { MiniViewContext } from "./MiniViewContext.ts";
  * several up to an optional limit ("multiple_response"). Clicks do nothing until enabled.
  */
 export class MiniChoiceList extends SimpleControl {
+  /** a thumbnail of an answer was tapped */
+  readonly zoomRequestedEvent: EventDispatcher<[ImageAsset]> = this.createEvent<[ImageAsset]>();
   readonly items: readonly MiniChoiceItem[];
   private enabledFlag: boolean | undefined;
 
@@ -23,6 +27,7 @@ export class MiniChoiceList extends SimpleControl {
     this.items = states.map((state) => {
       const item = this.registerOwned(new MiniChoiceItem(context, state, multiple ? "checkbox" : "radio_button", multiple ? "checkbox" : "radio"));
       this.subscribe(item.clickEvent(), (..._ignored: unknown[]) => this.onItemClicked(item), this);
+      this.subscribe(item.zoomRequestedEvent, (asset: ImageAsset) => this.zoomRequestedEvent.dispatch(asset), this);
       this.addChild(item);
       return item;
     });

@@ -81,7 +81,9 @@ export class MiniViewBuilder implements MiniViewBuilderPort {
       const limit = state.slide.settings.answerLimit;
       const maximum = multiple && limit?.enabled ? limit.value : Infinity;
       const list = new MiniChoiceList(this.context, state.contentState.choiceStates(), multiple, state.isGraded(), maximum);
-      return new MiniQuestionView(state, this.context, review, "question", list, list);
+      const view = new MiniQuestionView(state, this.context, review, "question", list, list);
+      list.zoomRequestedEvent.addHandler((asset) => view.zoomRequestedEvent.dispatch(asset));
+      return view;
     }
     if (state instanceof HotspotSlideState) return new MiniHotspotView(state, this.context, review);
     if (state instanceof DndSlideState && this.context.dragDrop) return new MiniDragDropView(state, this.context, this.context.dragDrop, review);

@@ -7,6 +7,7 @@ import { INPUT_STYLES } from "./templates/inputStyles.ts";
 import { LIGHTBOX_STYLES } from "./templates/lightboxStyles.ts";
 import { MINI_SKIN_STYLES } from "./templates/miniSkinStyles.ts";
 import { MINI_ORDERED_STYLES } from "./templates/miniOrderedStyles.ts";
+import { MINI_CHOICE_STYLES } from "./templates/miniChoiceStyles.ts";
 import { RICH_TEXT_STYLES } from "./templates/richTextStyles.ts";
 import { SHAPE_STYLES } from "./templates/shapeStyles.ts";
 import { QUESTION_BLOCK_STYLES } from "./templates/questionBlockStyles.ts";
@@ -43,4 +44,4 @@ export const SkinStylesheetB = skinStylesheet(() => FOUNDATION);
 /** Desktop skin with its recoloured and fixed-colour icons. */
 export const SkinStylesheetC = skinStylesheet((colors) => [FOUNDATION, SKIN_BLOCK_STYLES, MEDIA_CONTROL_STYLES, QUESTION_BLOCK_STYLES, TYPED_VIEW_STYLES, TOP_PANEL_STYLES, desktopIconRules(colors), desktopFixedIconRules()].join("\n"));
 /** Phone skin. */
-export const SkinStylesheetD = skinStylesheet(() => [FOUNDATION, "#__quiz_id__ .text { font-size: 15px; }", DND_STYLES, MINI_SKIN_STYLES, MINI_ORDERED_STYLES].join("\n"));
+export const SkinStylesheetD = skinStylesheet(() => [FOUNDATION, "#__quiz_id__ .text { font-size: 15px; }", DND_STYLES, MINI_SKIN_STYLES, MINI_CHOICE_STYLES, MINI_ORDERED_STYLES].join("\n"));

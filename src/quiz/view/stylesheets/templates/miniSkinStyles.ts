@@ -19,7 +19,7 @@ export const MINI_SKIN_STYLES = `
 #__quiz_id__ .quiz_title_panel { position: absolute; left: 0; top: 0; box-sizing: border-box; display: flex; align-items: center; gap: 4px; min-height: 56px; padding: 6px 8px; background: #101f42; border-bottom: 1px solid #2a3f6e; z-index: 2; }
 #__quiz_id__ .quiz_title_panel .info { flex: 1 1 auto; min-width: 0; font-size: 17px; font-weight: 600; overflow: hidden; text-overflow: ellipsis; white-space: nowrap; cursor: pointer; }
 #__quiz_id__ .quiz_title_panel .exit_review, #__quiz_id__ .landscape_control_panel .exit_review { display: none; }
-#__quiz_id__ .quiz_title_panel.reviewing .exit_review, #__quiz_id__ .landscape_control_panel.reviewing .exit_review { display: inline-flex; }
+#__quiz_id__ .quiz_title_panel.reviewing .exit_review, #__quiz_id__ .landscape_control_panel.reviewing .exit_review { display: inline-flex; align-items: center; justify-content: center; }
 #__quiz_id__ .timer { position: absolute; left: 0; top: 100%; box-sizing: border-box; display: flex; align-items: center; gap: 8px; padding: 0 12px; background: #0e1b3a; color: #f2f5ff; }
 #__quiz_id__ .timer .view { flex: 1 1 auto; height: 6px; border-radius: 3px; background: #2a3f6e; overflow: hidden; }
 #__quiz_id__ .timer .progress { height: 100%; background: #ffd166; }
@@ -78,6 +78,7 @@ export const MINI_SKIN_STYLES = `
 
 #__quiz_id__ .visualizer.intro { position: relative; }
 #__quiz_id__ .visualizer > .title { padding: 12px 16px 0; font-weight: bold; color: #ffd166; }
+#__quiz_id__ .visualizer > .description, #__quiz_id__ .visualizer > .info { padding: 12px 16px 4px; }
 #__quiz_id__ .visualizer > .description.empty { display: none; }
 #__quiz_id__ .visualizer .feedback { margin: 16px; border-radius: 12px; background: #16264a; color: #f2f5ff; border: 1px solid #6f8fd6; overflow: hidden; }
 #__quiz_id__ .visualizer .feedback .header { display: flex; align-items: center; gap: 8px; min-height: 44px; padding: 0 16px; font-weight: bold; }
