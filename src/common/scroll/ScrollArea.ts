@@ -45,7 +45,8 @@ export class ScrollArea extends Control {
     className: string,
     readonly horizontalMode: ScrollAreaMode = "auto",
     readonly verticalMode: ScrollAreaMode = "auto",
-    private readonly snap = "",
+    // the items the browser stops at ("div.item"); their alignment is the stylesheet's, so no row is written at each opening
+    snap = "",
     private readonly options: ScrollAreaOptions = {},
   ) {
     const outer = page.document().createElement("DIV");
@@ -104,26 +105,18 @@ export class ScrollArea extends Control {
   }
 
   invalidate(): void {
+    // the platform's own scrolling follows its content by itself
+    if (platform.isTouchDevice) return;
     if (this.invalidateTimer !== undefined) time.clearTimeout(this.invalidateTimer);
     this.invalidateTimer = time.setTimeout(() => {
       this.invalidateTimer = undefined;
-      if (platform.isTouchDevice) this.applySnap();
-      else this.updateBars();
+      this.updateBars();
     }, 0);
   }
 
   override resize(width?: number, height?: number): void {
     super.resize(width, height);
     this.updateBars();
-  }
-
-  private applySnap(): void {
-    if (!this.snap) return;
-    const element = this.baseElement();
-    // the top stays a snap position, or the browser would snap past what comes before the first item
-    const first = element.firstElementChild as HTMLElement | null;
-    if (first) first.style.setProperty("scroll-snap-align", "start");
-    for (const item of Array.from(element.querySelectorAll<HTMLElement>(this.snap))) item.style.setProperty("scroll-snap-align", "start");
   }
 
   updateBars(): void {

@@ -20,6 +20,12 @@ interface Row {
   /** the text's gaps above and below inside the row, less its bottom border */
   above: number;
   below: number;
+  /** the gaps between the text's lines and the row's top and its bottom line */
+  inkAbove: number;
+  inkBelow: number;
+  /** where the touch scrolling stops at the row, and whether the row's own style says so */
+  snap: string;
+  inlineSnap: string;
 }
 
 /** Every row of the open list as the page lays it out; the expected padding read with the row's own cleared for a moment. */
@@ -35,7 +41,20 @@ function rows(page: Page, root: string): Promise<Row[]> {
       const inner = text.getBoundingClientRect();
       const border = parseFloat(getComputedStyle(row).borderBottomWidth);
       const lineHeight = parseFloat(getComputedStyle(text).lineHeight);
-      return { lines: Math.round(inner.height / lineHeight), padding, expected, above: inner.top - box.top, below: box.bottom - border - inner.bottom };
+      const range = document.createRange();
+      range.selectNodeContents(text);
+      const ink = range.getBoundingClientRect();
+      return {
+        lines: Math.round(ink.height / lineHeight),
+        padding,
+        expected,
+        above: inner.top - box.top,
+        below: box.bottom - border - inner.bottom,
+        inkAbove: ink.top - box.top,
+        inkBelow: box.bottom - border - ink.bottom,
+        snap: getComputedStyle(row).scrollSnapAlign,
+        inlineSnap: row.style.getPropertyValue("scroll-snap-align"),
+      };
     });
   }, root);
 }
@@ -67,8 +86,11 @@ describe("the phone question list in Chromium", () => {
     expect(new Set(upright.map((row) => row.lines))).toEqual(new Set([1, 2, 3]));
     for (const row of upright) {
       expect(row.padding).toBe(row.expected);
-      // rows shorter than their minimum height hold their text in the middle
-      if (row.lines < 3) expect(Math.abs(row.above - row.below)).toBeLessThan(1.5);
+      // every row holds its text in the middle, clear of the lines above and below, three lines too
+      expect(Math.abs(row.above - row.below)).toBeLessThan(1.5);
+      expect(Math.min(row.inkAbove, row.inkBelow)).toBeGreaterThanOrEqual(8);
+      // the touch scrolling stops at each row by the stylesheet: the opening wrote no row's style for it
+      expect([row.snap, row.inlineSnap]).toEqual(["start", ""]);
     }
     await opened.page.setViewportSize({ width: 667, height: 375 });
     await expect.poll(async () => (await rows(opened.page, quiz.inSkin())).filter((row) => row.lines === 3).length).toBe(0);

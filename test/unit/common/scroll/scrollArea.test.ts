@@ -209,6 +209,18 @@ describe("scroll area", () => {
     expect(clicks).toHaveBeenCalledOnce();
     expect(made.displayObject().style.overflowX).toBe("hidden");
   });
+
+  it("on touch devices a snapping area snaps vertically and writes nothing on its items when its content changes: the stylesheet aligns them", () => {
+    setPlatformFlags({ isTouchDevice: true });
+    const made = new ScrollArea("list", "hidden", "auto", "div.item");
+    document.body.appendChild(made.displayObject());
+    const rows = Array.from({ length: 3 }, () => made.content().displayObject().appendChild(document.createElement("div")));
+    for (const row of rows) row.className = "item";
+    made.invalidate();
+    vi.runAllTimers();
+    expect(made.displayObject().style.getPropertyValue("scroll-snap-type")).toBe("y proximity");
+    expect(rows.map((row) => row.getAttribute("style"))).toEqual([null, null, null]);
+  });
 });
 
 describe("touch scroll adapter", () => {

@@ -53,11 +53,13 @@ export const MINI_SKIN_STYLES = `
 /* the line under each row is its own border, so a long list lays out one separator's box, not one per row */
 #__quiz_id__ .questions_list_content .separator { height: 1px; background: #2a3f6e; }
 #__quiz_id__ .questions_list_content .item + .separator { display: none; }
+/* the snap positions of the touch scrolling: the top, then every row */
+#__quiz_id__ .questions_list > :first-child, #__quiz_id__ .answers_popup .items > :first-child { scroll-snap-align: start; }
 #__quiz_id__ .questions_list_content .item { position: relative; box-sizing: border-box; min-height: 57px; padding: 0 52px 0 16px; border-bottom: 1px solid #2a3f6e; scroll-snap-align: start; }
 #__quiz_id__ .questions_list_content .item.clickable { cursor: pointer; }
 #__quiz_id__ .questions_list_content .item.selected { background: #1f3a6e; box-shadow: inset 4px 0 0 #ffd166; }
 /* clip, not hidden: a scroll container per row would cost every opening of the list */
-#__quiz_id__ .questions_list_content .item .text { overflow: clip; text-overflow: ellipsis; }
+#__quiz_id__ .questions_list_content .item .text { overflow: clip; text-overflow: ellipsis; padding: 8px 0; }
 #__quiz_id__ .questions_list_content .item .icon, #__quiz_id__ .questions_list_content .item .answered { position: absolute; right: 16px; top: 50%; transform: translateY(-50%); }
 #__quiz_id__ .questions_list_content .item .icon:empty, #__quiz_id__ .questions_list_content .item .answered:empty { display: none; }
 #__quiz_id__ .questions_list_content .item .mark { position: absolute; left: 4px; top: 8px; width: 6px; height: 6px; border-radius: 50%; background: #ffd166; }
