@@ -127,4 +127,25 @@ describe("the phone question list in Chromium", () => {
     for (const row of await rows(opened.page, quiz.inSkin())) expect(row.padding).toBe(row.expected);
     expect(opened.errors).toEqual([]);
   });
+
+  it("scrolls its last row clear of the bottom panel, upright and turned, and takes a tap on it", async () => {
+    const lastRow = () =>
+      list().evaluate((panel) => {
+        panel.scrollTop = panel.scrollHeight;
+        const rows = panel.querySelectorAll<HTMLElement>(".item");
+        const last = rows[rows.length - 1]!.getBoundingClientRect();
+        const bottom = panel.closest(".mini")!.querySelector(".quiz_bottom_panel")!.getBoundingClientRect();
+        return { lastBottom: last.bottom, panelTop: bottom.top, panelShown: bottom.height > 0 };
+      });
+    for (const size of [{ width: 667, height: 375 }, { width: 375, height: 667 }]) {
+      await opened.page.setViewportSize(size);
+      await expect.poll(async () => {
+        const place = await lastRow();
+        return place.panelShown && place.lastBottom <= place.panelTop + 1;
+      }).toBe(true);
+    }
+    await opened.page.locator(quiz.inSkin(".questions_list .item"), { hasText: "30. Mars" }).tap();
+    await quiz.waitForContent("30. Mars has the tallest volcano");
+    expect(opened.errors).toEqual([]);
+  });
 });

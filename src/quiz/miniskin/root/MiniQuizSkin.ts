@@ -750,6 +750,8 @@ export class MiniQuizSkin extends LifetimeBase implements IQuizPlayerSkin {
       if (list.visible()) list.invalidateList();
     }
     this.landscapePanel.relayout();
+    // an open list in a turned phone gets or loses the bottom panel below it
+    if (list?.visible()) this.updateListHeight();
     this.resizeCurrentView();
   }
 
@@ -762,8 +764,18 @@ export class MiniQuizSkin extends LifetimeBase implements IQuizPlayerSkin {
     const list = this.questionListPanel;
     if (list) {
       list.displayObject().style.top = `${top}px`;
-      list.displayObject().style.height = `${this.size.height / this.skinScale - (shown ? title.offsetHeight : 0) + 1}px`;
+      this.updateListHeight();
     }
+  }
+
+  /** The list reaches down to the bottom panel, not under it: else its last rows could never be scrolled into sight and tapped. */
+  private updateListHeight(): void {
+    const list = this.questionListPanel;
+    if (!list) return;
+    const title = this.titlePanel.showed() ? this.titlePanel.displayObject().offsetHeight : 0;
+    const bottom = this.bottomPanel.visible() ? this.bottomPanel.displayObject().offsetHeight : 0;
+    const height = `${this.size.height / this.skinScale - title - bottom + 1}px`;
+    if (list.displayObject().style.height !== height) list.displayObject().style.height = height;
   }
 
   private updateContentBottomMargin(): void {
