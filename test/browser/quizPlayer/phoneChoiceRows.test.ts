@@ -8,7 +8,7 @@ import { phoneOnFixtureQuiz, type PhoneFixtureQuiz } from "./phoneFixtureQuiz.ts
 import { PhoneQuiz } from "./phoneQuizDriver.ts";
 
 const FEEDBACK = { correct: "Right.", incorrect: "Not that.", answered: "Thank you." };
-// a picture choice, an answer-limited choice and an opinion with an answer of the learner's own, each with its feedback
+// a picture choice, an answer-limited choice, a Likert scale and an opinion with an answer of the learner's own, each with its feedback
 const QUIZ: QuizDefinition = {
   ...FIXTURE_QUIZ,
   groups: [
@@ -18,6 +18,7 @@ const QUIZ: QuizDefinition = {
       slides: [
         { type: "MultipleChoice", id: "pictures", question: "Which picture shows how Uranus spins?", feedback: FEEDBACK, shuffle: false, choices: [{ text: "On its side", correct: true, picture: URANUS_ON_ITS_SIDE }, { text: "Upright", picture: UPRIGHT_PLANET }] },
         { type: "MultipleResponse", id: "limited", question: "Name two of Jupiter's moons.", feedback: FEEDBACK, shuffle: false, answerLimit: 2, choices: [{ text: "Io", correct: true }, { text: "Europa", correct: true }, { text: "Titan" }] },
+        { type: "LikertScale", id: "views", graded: false, question: "How much do you agree?", feedback: FEEDBACK, statements: ["The course was easy.", "I want more."], labels: ["Strongly disagree", "Not sure", "Strongly agree"] },
         { type: "MultipleChoice", id: "own", graded: false, question: "Where would you go next?", feedback: FEEDBACK, shuffle: false, choices: [{ text: "Ceres" }, { text: "Somewhere else:", typeIn: true, locked: true }] },
       ],
     },
@@ -141,6 +142,25 @@ describe("the phone skin's choice lists in Chromium", () => {
     expect((await rowBoxes(opened.page, quiz.inSkin())).map((row) => row.opacity)).toEqual(["1", "1", "0.6"]);
     await quiz.tap("submit");
     await expect.poll(async () => (await rowBoxes(opened.page, quiz.inSkin())).map((row) => row.opacity), { timeout: 10000 }).toEqual(["1", "1", "1"]);
+    await quiz.tap("feedback");
+  });
+
+  it("shows a Likert statement's chosen label under its line, clear of the scale's end captions", async () => {
+    const { page } = opened;
+    await quiz.waitForContent("How much do you agree?");
+    const statement = page.locator(quiz.inSkin(".likert_scale .statement")).first();
+    await statement.locator("[role=radio]").first().tap();
+    await expect.poll(() => statement.locator(".separator").getAttribute("data-selected")).toBe("Strongly disagree");
+    const boxes = await statement.evaluate((element) => {
+      const box = (selector: string) => element.querySelector(selector)!.getBoundingClientRect();
+      return { first: box(".first_scale"), last: box(".last_scale"), separator: box(".separator"), lineHeight: parseFloat(getComputedStyle(element.querySelector(".separator")!, "::before").lineHeight) };
+    });
+    // the label's line lies inside the separator's box, below both captions
+    expect(boxes.separator.top).toBeGreaterThanOrEqual(Math.max(boxes.first.bottom, boxes.last.bottom));
+    expect(boxes.separator.height).toBeGreaterThanOrEqual(boxes.lineHeight);
+    await quiz.likertFirst();
+    await quiz.tap("submit");
+    await expect.poll(() => page.locator(quiz.inSkin("div.feedback:visible")).count(), { timeout: 10000 }).toBe(1);
     await quiz.tap("feedback");
   });
 

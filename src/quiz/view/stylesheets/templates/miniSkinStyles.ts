@@ -138,8 +138,9 @@ export const MINI_SKIN_STYLES = `
 #__quiz_id__ .likert_scale .first_scale, #__quiz_id__ .likert_scale .last_scale { position: absolute; bottom: 0; font-size: 12px; color: #c9d4f2; }
 #__quiz_id__ .likert_scale .first_scale { left: 0; }
 #__quiz_id__ .likert_scale .last_scale { right: 0; }
-#__quiz_id__ .likert_scale .separator { height: 1px; margin-top: 8px; background: #2a3f6e; }
-#__quiz_id__ .likert_scale .separator[data-selected]::before { content: attr(data-selected); display: block; transform: translateY(-18px); font-size: 12px; color: #ffd166; }
+/* the chosen label stands centred under the line, clear of the scale's own captions */
+#__quiz_id__ .likert_scale .separator { margin-top: 8px; border-top: 1px solid #2a3f6e; }
+#__quiz_id__ .likert_scale .separator[data-selected]::before { content: attr(data-selected); display: block; padding-top: 4px; text-align: center; font-size: 13px; color: #ffd166; }
 #__quiz_id__ .authorization { padding: 0 16px 16px; }
 #__quiz_id__ .authorization .auth_title { padding: 12px 0; font-size: 16px; }
 #__quiz_id__ .authorization .auth_title.empty { display: none; }
