@@ -69,6 +69,21 @@ describe("phone skin in Chromium at 375 × 667", () => {
     await page.context().close();
   });
 
+  it("wraps a long message inside the box, every line clear of its edges", async () => {
+    const page = await open();
+    await page.evaluate(() => (window as unknown as Api).miniHarness.showMessage("Some questions are not answered yet. Submit all your answers anyway?", ["End Quiz", "Return to Quiz"]));
+    const lines = await page.evaluate(() => {
+      const element = document.querySelector(".quiz_message_box") as HTMLElement;
+      const box = element.getBoundingClientRect();
+      const range = document.createRange();
+      range.selectNodeContents(element.querySelector(".message")!);
+      return Array.from(range.getClientRects()).map((line) => ({ left: line.left - box.left, right: box.right - line.right }));
+    });
+    expect(lines.length).toBeGreaterThan(1);
+    for (const line of lines) expect(Math.min(line.left, line.right)).toBeGreaterThanOrEqual(12);
+    await page.context().close();
+  });
+
   /** One finger from x0 to x1 at height y in small steps, as Chromium's touch emulation delivers it. */
   it("takes a 60 px swipe left as a slide change of 350 ms and lets a 40 px one pass", async () => {
     const page = await open(true);

@@ -70,7 +70,8 @@ export const MINI_SKIN_STYLES = `
 #__quiz_id__ .modal_layer { position: absolute; left: 0; top: 0; width: 100%; height: 100%; background: rgba(3, 8, 20, 0.7); }
 #__quiz_id__ .quiz_message_box, #__quiz_id__ .send_report { position: relative; box-sizing: border-box; max-width: calc(100% - 32px); border-radius: 14px; background: #16264a; color: #f2f5ff; border: 1px solid #6f8fd6; box-shadow: 0 8px 30px rgba(0, 0, 0, 0.5); overflow: hidden; }
 #__quiz_id__ .quiz_message_box .message_container { overflow-y: auto; }
-#__quiz_id__ .quiz_message_box .message { padding: 0 16px; }
+/* the layout gives the message the box's width: its padding stays inside it */
+#__quiz_id__ .quiz_message_box .message { box-sizing: border-box; padding: 0 16px; }
 #__quiz_id__ .quiz_message_box .buttons_panel { display: flex; justify-content: center; gap: 12px; height: 50px; align-items: center; padding: 0 12px; }
 #__quiz_id__ .quiz_message_box .buttons_panel button:first-child { background: #ffd166; color: #0b1630; border-color: #ffd166; }
 #__quiz_id__ .send_report { width: 260px; padding: 24px 16px; text-align: center; }
