@@ -32,7 +32,8 @@ export const QUIZ_SKIN_MESSAGES: Readonly<Record<string, string>> = {
   PB_GRADED_QUESTION_PARTIALLY_CORRECT: "Partially correct",
   PB_INVALID_BRANCHING_MESSAGE: "This quiz cannot go on from here: the next question could not be found.",
   PB_MINI_SKIN_ANSWER_CHOICES_DIALOG_TITLE: "Choose an answer",
-  PB_MINI_SKIN_DIALOG_SUBMIT_BUTTON: "Submit",
+  // the popups' button only closes them: the question is submitted on its page
+  PB_MINI_SKIN_DIALOG_SUBMIT_BUTTON: "Done",
   PB_MINI_SKIN_NOT_ANSWERED_QUESTION: "Not answered",
   PB_MINI_SKIN_NOT_ANSWERED_SURVEY_QUESTION: "Not answered",
   PB_MINI_SKIN_QUIZ_REVIEW_TITLE: "Quiz Review",

@@ -123,8 +123,8 @@ describe("the course's quizzes on the phone skin in Chromium at 375 × 667", () 
     expect(strip.shown).toEqual([
       ["clear", false, false, "Clear"],
       ["clear-icon", true, true, "Clear"],
-      ["done", false, false, "Submit"],
-      ["done-icon", true, true, "Submit"],
+      ["done", false, false, "Done"],
+      ["done-icon", true, true, "Done"],
     ]);
     const layer = await box(page, ".hotspot_popup .points_area");
     // the picture takes the rest, left of the strip

@@ -72,7 +72,7 @@ describe("phone hotspot", () => {
     expect(names).toEqual([
       ["clear", "Clear"],
       ["clear-icon", "mini-icon mini-icon--clear"],
-      ["done", "Submit"],
+      ["done", "Done"],
       ["done-icon", "mini-icon mini-icon--done"],
     ]);
     popup.open();
