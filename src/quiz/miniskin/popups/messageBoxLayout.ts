@@ -18,12 +18,13 @@ export interface MessageBoxLayout {
 
 /**
  * The message box's sizes for the room (w, h) the layer gives: the message as wide as it wants up
- * to w, the box at least 300 px wide, a low message centred in 152 px, a tall one scrolling.
+ * to w, the box at least 300 px wide where w allows, a low message centred in 152 px, a tall one scrolling.
  */
 export function messageBoxLayout(room: { width: number; height: number }, naturalWidth: number, heightAt: (width: number) => number): MessageBoxLayout {
   const messageWidth = Math.min(room.width, naturalWidth);
   const messageHeight = heightAt(messageWidth);
-  const boxWidth = Math.max(MESSAGE_BOX_MIN_WIDTH, messageWidth);
+  // never wider than the room: a box overhanging it would cut the message's right side off
+  const boxWidth = Math.max(Math.min(MESSAGE_BOX_MIN_WIDTH, room.width), messageWidth);
   const messageTop = Math.max(0, Math.floor((MESSAGE_AREA_MIN - messageHeight) / 2));
   const contentHeight = messageTop + messageHeight;
   const areaHeight = Math.min(contentHeight, room.height - MESSAGE_BOX_BUTTONS_HEIGHT);

@@ -18,11 +18,14 @@ describe("mini message box sizes", () => {
   });
 
   it.each([
-    { name: "wide message is cut to the room", natural: 900, width: 343, box: 343 },
-    { name: "narrow message keeps the least box width", natural: 120, width: 120, box: 300 },
-  ])("$name", ({ natural, width, box }) => {
-    const sizes = messageBoxLayout({ width: 343, height: 635 }, natural, () => 40);
-    expect([sizes.messageWidth, sizes.boxWidth]).toEqual([width, box]);
+    { name: "wide message is cut to the room", room: 343, natural: 900, width: 343, box: 343, left: 0 },
+    { name: "narrow message keeps the least box width", room: 343, natural: 120, width: 120, box: 300, left: 90 },
+    // a quiz drawn small (a portrait slide on a turned phone): the least width would overhang the room and cut the message
+    { name: "a room below the least width: the box takes the room", room: 238, natural: 900, width: 238, box: 238, left: 0 },
+    { name: "a narrow message in a room below the least width", room: 238, natural: 120, width: 120, box: 238, left: 59 },
+  ])("$name", ({ room, natural, width, box, left }) => {
+    const sizes = messageBoxLayout({ width: room, height: 635 }, natural, () => 40);
+    expect([sizes.messageWidth, sizes.boxWidth, sizes.messageLeft]).toEqual([width, box, left]);
   });
 
   it("lets a tall message scroll inside the room less the buttons", () => {
