@@ -84,6 +84,16 @@ describe("a quiz slide of the built course on a phone in Chromium", () => {
     await phone.locator(`${form}.intro`).waitFor({ state: "visible", timeout: 20000 });
     await phone.locator(`${skinRoot(quiz)} .mini .start:visible`).first().tap();
     await expect.poll(() => phone.locator(form).first().innerText(), { timeout: 10000 }).toContain("Your results will be sent to this address.");
+    // each list field's arrow stands inside its field, at its right end
+    const arrows = await phone.locator(`${form} .authorization .field .combobox`).evaluateAll((fields) =>
+      fields.map((field) => {
+        const box = field.getBoundingClientRect();
+        const arrow = field.parentElement!.querySelector(".mini-icon--combobox")!.getBoundingClientRect();
+        return { inside: arrow.top >= box.top && arrow.bottom <= box.bottom && arrow.right <= box.right, atRight: arrow.left > box.left + box.width / 2 };
+      }),
+    );
+    expect(arrows.length).toBeGreaterThan(0);
+    for (const arrow of arrows) expect(arrow).toEqual({ inside: true, atRight: true });
     await phone.close();
     expect(phoneErrors).toEqual([]);
   });

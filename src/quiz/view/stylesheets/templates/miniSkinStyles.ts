@@ -149,6 +149,7 @@ export const MINI_SKIN_STYLES = `
 #__quiz_id__ .authorization .field input, #__quiz_id__ .authorization .field .combobox { box-sizing: border-box; width: 100%; min-height: 44px; padding: 10px 36px 10px 12px; border-radius: 8px; border: 1px solid #6f8fd6; background: #0b1630; color: #f2f5ff; font: inherit; font-size: 16px; text-align: left; }
 #__quiz_id__ .authorization .field .prompt { position: absolute; left: 12px; top: 12px; color: #c9d4f2; pointer-events: none; transition: top 150ms, font-size 150ms; }
 #__quiz_id__ .authorization .field:not(.empty) .prompt, #__quiz_id__ .authorization .field.focused .prompt { top: -18px; left: 4px; font-size: 12px; }
+#__quiz_id__ .authorization .field > .mini-icon--combobox { position: absolute; right: 8px; top: 10px; color: #c9d4f2; pointer-events: none; }
 #__quiz_id__ .authorization .field.focused input, #__quiz_id__ .authorization .field.focused .combobox { border-color: #ffd166; }
 #__quiz_id__ .authorization .field input:focus-visible, #__quiz_id__ .authorization .field .combobox:focus-visible { outline: 3px solid #ffd166; outline-offset: 1px; }
 #__quiz_id__ .authorization .field.error input, #__quiz_id__ .authorization .field.error .combobox { border-color: #ff8a8a; }
