@@ -204,7 +204,8 @@ describe("the slide visualizer in Chromium", () => {
     await page.goto(`${served.server.url}index.html?env=phone`);
     await page.waitForFunction(() => (window as unknown as HarnessWindow).quizViews !== undefined);
     await page.evaluate(() => (window as unknown as HarnessWindow).quizViews.scrollArea());
-    await page.waitForFunction(() => document.querySelector<HTMLElement>("#item0")!.style.scrollSnapAlign === "start");
+    // the list is in the page (its snap positions are the skin stylesheet's, which this page has not)
+    await page.waitForFunction(() => document.querySelector("#item29") !== null);
     const cdp = await page.context().newCDPSession(page);
     const touch = async (type: "touchStart" | "touchMove" | "touchEnd", x: number, y: number): Promise<void> => {
       await cdp.send("Input.dispatchTouchEvent", { type, touchPoints: type === "touchEnd" ? [] : [{ x, y }] });
