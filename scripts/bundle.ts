@@ -14,9 +14,17 @@ export interface BundleResult {
 
 const PROJECT_ROOT = fileURLToPath(new URL("..", import.meta.url));
 
-const ENTRIES: ReadonlyArray<{ entry: string; file: string }> = [
+/**
+ * Chromium's compile hint: every function of the script is compiled while it streams in, on a
+ * background thread. The quiz player's code runs in bursts when a quiz slide loads, each burst
+ * largely code the earlier quizzes never ran; compiled lazily, that costs every later quiz load
+ * its first calls on the main thread. Other engines read it as a comment.
+ */
+const COMPILE_ALL_ON_LOAD = "//# allFunctionsCalledOnLoad";
+
+const ENTRIES: ReadonlyArray<{ entry: string; file: string; banner?: string }> = [
   { entry: "src/player/main.ts", file: "player.js" },
-  { entry: "src/quiz/main.ts", file: "quizplayer.js" },
+  { entry: "src/quiz/main.ts", file: "quizplayer.js", banner: COMPILE_ALL_ON_LOAD },
   { entry: "src/course/browsersupport/browserSupport.ts", file: "browsersupport.js" },
 ];
 
@@ -26,7 +34,7 @@ const ENTRIES: ReadonlyArray<{ entry: string; file: string }> = [
  */
 export async function bundlePlayers(dataDir: string, options: { minify?: boolean } = {}): Promise<BundleResult[]> {
   const results: BundleResult[] = [];
-  for (const { entry: relative, file } of ENTRIES) {
+  for (const { entry: relative, file, banner } of ENTRIES) {
     const entry = join(PROJECT_ROOT, relative);
     if (!existsSync(entry)) continue;
     const out = await build({
@@ -40,6 +48,7 @@ export async function bundlePlayers(dataDir: string, options: { minify?: boolean
       minify: options.minify ?? true,
       sourcemap: false,
       legalComments: "none",
+      ...(banner ? { banner: { js: banner } } : {}),
       write: false,
       outfile: join(dataDir, file),
       logLevel: "warning",

@@ -5,24 +5,25 @@ import { Choice } from "./Choice.ts";
 
 /** A choice whose text is a rich text. */
 export class TextChoice extends Choice {
-  declare private text: StyledTextRange;
+  // the empty text is made on first need: a read choice gets its own before anybody asks
+  declare private text: StyledTextRange | null;
 
   constructor() {
     super();
-    this.text = new StyledTextRange("");
+    this.text = null;
   }
 
   textRange(): StyledTextRange {
-    return this.text;
+    return (this.text ??= new StyledTextRange(""));
   }
 
   setText(text: StyledTextRange): void {
-    this.dropSubscriptionsTo(this.text);
+    if (this.text) this.dropSubscriptionsTo(this.text);
     this.text = text;
     this.textChanged.dispatch();
   }
 
   override texts(): TextCollection {
-    return addRichTexts(super.texts(), this.text);
+    return addRichTexts(super.texts(), this.textRange());
   }
 }

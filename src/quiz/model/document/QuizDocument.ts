@@ -13,8 +13,9 @@ export class QuizDocument extends LifetimeBase {
   private readonly quizSizeChanged = new LazyEvent<[]>(this);
   private readonly skinSettingsChanged = new LazyEvent<[]>(this);
   private titleText = "";
-  private documentSettings: DocumentSettings = this.registerOwned(new DocumentSettings());
-  private skin: SkinSettings = this.registerOwned(new SkinSettings());
+  // the defaults are made on first need: a load sets the settings it read before anybody asks
+  private documentSettings: DocumentSettings | null = null;
+  private skin: SkinSettings | null = null;
   /** path of the quiz background picture; "" for none */
   backgroundImage = "";
   fillPanelsView: boolean | undefined = false;
@@ -34,20 +35,20 @@ export class QuizDocument extends LifetimeBase {
   }
 
   settings(): DocumentSettings {
-    return this.documentSettings;
+    return (this.documentSettings ??= this.registerOwned(new DocumentSettings()));
   }
 
   /** Replaces the settings; the caller announces the change (and a changed quiz size). */
   protected replaceSettings(settings: DocumentSettings): void {
-    this.documentSettings = replaceOwned(this, this.documentSettings, settings);
+    this.documentSettings = this.documentSettings ? replaceOwned(this, this.documentSettings, settings) : this.registerOwned(settings);
   }
 
   skinSettings(): SkinSettings {
-    return this.skin;
+    return (this.skin ??= this.registerOwned(new SkinSettings()));
   }
 
   setSkinSettings(settings: SkinSettings): void {
-    this.skin = replaceOwned(this, this.skin, settings);
+    this.skin = this.skin ? replaceOwned(this, this.skin, settings) : this.registerOwned(settings);
     this.skinSettingsChanged.dispatch();
   }
 

@@ -46,7 +46,9 @@ export class ObservableList<T extends LifetimeBase> extends LifetimeBase {
 
   protected listInsert(item: T, index: number = this.items.length): void {
     this.registerOwned(item);
-    this.items.splice(index, 0, item);
+    // reading appends every item: a push, where a splice would also make an array of none removed
+    if (index === this.items.length) this.items.push(item);
+    else this.items.splice(index, 0, item);
     this.listChanged.dispatch();
   }
 

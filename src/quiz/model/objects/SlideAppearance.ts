@@ -43,10 +43,13 @@ export class SlideAppearance extends LifetimeBase {
   ) {
     super();
     this.coalesced = new CoalescedChange(timers, () => this.changed.dispatch());
-    this.objects = this.registerOwned(new SlideObjectList(timers));
+    this.objects = this.registerOwned(
+      new SlideObjectList(timers, {
+        added: (object) => this.followMediaPlaceholder(object),
+        removed: (object) => this.dropSubscriptionsTo(object),
+      }),
+    );
     this.backgroundObjects = this.registerOwned(new SlideObjectList(timers));
-    this.subscribe(this.objects.objectAddedEvent(), this.followMediaPlaceholder, this);
-    this.subscribe(this.objects.objectRemovedEvent(), (object) => this.dropSubscriptionsTo(object), this);
   }
 
   /** "default" or a named layout; unset when the record leaves it out. */

@@ -10,6 +10,12 @@ import { ObjectNameCounters } from "./ObjectNameCounters.ts";
 import { ShapeObject } from "./ShapeObject.ts";
 import type { SlideObject } from "./SlideObject.ts";
 
+/** What the list's owner learns of every object added or removed, before the list's events. */
+export interface SlideObjectWatcher {
+  added(object: SlideObject): void;
+  removed(object: SlideObject): void;
+}
+
 /** The objects of one list of a slide, in stored order; changes reach `changedEvent` once per burst. */
 export class SlideObjectList extends ObservableList<SlideObject> {
   private readonly objectAdded = new LazyEvent<[SlideObject]>(this);
@@ -22,7 +28,12 @@ export class SlideObjectList extends ObservableList<SlideObject> {
   private contentObject: SlideObject | null = null;
   private additionalObject: SlideObject | null = null;
 
-  constructor(timers: Timers) {
+  // the owner's watcher is called directly: a slide's appearance follows every object, and two
+  // dispatchers per slide for it cost a load more than its reading of them
+  constructor(
+    timers: Timers,
+    private readonly watcher: SlideObjectWatcher | null = null,
+  ) {
     super();
     this.coalesced = new CoalescedChange(timers, () => this.changed.dispatch());
   }
@@ -50,6 +61,7 @@ export class SlideObjectList extends ObservableList<SlideObject> {
     else if (id === "content") this.contentObject = object;
     else if (id === "additionalContent") this.additionalObject = object;
     this.listInsert(object);
+    this.watcher?.added(object);
     this.objectAdded.dispatch(object);
     if (this.changed.isInUse()) this.watchObject(object);
     this.notifyChanged();
@@ -60,7 +72,10 @@ export class SlideObjectList extends ObservableList<SlideObject> {
     if (object instanceof ShapeObject || object instanceof LineObject) this.dropSubscriptionsTo(object.style);
     if (object instanceof MediaObject) this.dropSubscriptionsTo(object.attachment);
     const removed = this.listRemove(object);
-    if (removed) this.objectRemoved.dispatch(object);
+    if (removed) {
+      this.watcher?.removed(object);
+      this.objectRemoved.dispatch(object);
+    }
     this.notifyChanged();
     return removed;
   }

@@ -8,11 +8,12 @@ import { StyledTextRange } from "../richText/StyledTextRange.ts";
 /** A feedback text with an optional audio clip. */
 export class Feedback extends LifetimeBase {
   private readonly audioChanged = new LazyEvent<[]>(this);
-  private text: StyledTextRange = new StyledTextRange("");
+  // the empty text is made on first need: a read feedback gets its own before anybody asks
+  private text: StyledTextRange | null = null;
   private clip: AudioAttachment | null = null;
 
   content(): StyledTextRange {
-    return this.text;
+    return (this.text ??= new StyledTextRange(""));
   }
 
   setContent(text: StyledTextRange): void {
@@ -37,7 +38,7 @@ export class Feedback extends LifetimeBase {
 
   /** The audio's clip, then the text's resources. */
   resources(): ModelResource[] {
-    return [...(this.clip ? [this.clip.audio] : []), ...this.text.resources()];
+    return [...(this.clip ? [this.clip.audio] : []), ...this.content().resources()];
   }
 
   audioChangedEvent(): EventDispatcher<[]> {

@@ -3,7 +3,7 @@ import { setErrorSink } from "../../../../../src/common/errors/errorReporter.ts"
 import { ButtonShape } from "../../../../../src/quiz/model/objects/ButtonShape.ts";
 import { ImageObject } from "../../../../../src/quiz/model/objects/ImageObject.ts";
 import { LineObject } from "../../../../../src/quiz/model/objects/LineObject.ts";
-import { IconPlaceholder } from "../../../../../src/quiz/model/objects/PlaceholderObjects.ts";
+import { IconPlaceholder, MediaPlaceholderObject } from "../../../../../src/quiz/model/objects/PlaceholderObjects.ts";
 import { ShapeObject } from "../../../../../src/quiz/model/objects/ShapeObject.ts";
 import { SlideObject } from "../../../../../src/quiz/model/objects/SlideObject.ts";
 import { visitSlideObject } from "../../../../../src/quiz/model/objects/SlideObjectVisitor.ts";
@@ -155,6 +155,21 @@ describe("SlideObjectList", () => {
     placeholder.setRect({ x: 5, y: 6, width: 7, height: 8 });
     placeholder.setRotationAngle(90);
     expect([appearance.mediaPlaceholderRect(), appearance.mediaPlaceholderRotation()]).toEqual([{ x: 5, y: 6, width: 7, height: 8 }, 90]);
+
+    // one added later is followed as well, and already when the list announces it
+    const later = new MediaPlaceholderObject("later");
+    const seenOnAdd: unknown[] = [];
+    appearance.objects.objectAddedEvent().addHandler((object) => {
+      object.setRect({ x: 1, y: 2, width: 3, height: 4 });
+      seenOnAdd.push(appearance.mediaPlaceholderRect());
+    });
+    appearance.objects.add(later);
+    expect(seenOnAdd).toEqual([{ x: 1, y: 2, width: 3, height: 4 }]);
+
+    // a removed one no longer is
+    appearance.objects.remove(placeholder);
+    placeholder.setRect({ x: 9, y: 9, width: 9, height: 9 });
+    expect(appearance.mediaPlaceholderRect()).toEqual({ x: 1, y: 2, width: 3, height: 4 });
   });
 
   it("gathers resources of both lists and texts of all objects but the text placeholders", () => {
