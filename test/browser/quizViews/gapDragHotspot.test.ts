@@ -23,7 +23,7 @@ type VisualizerWindow = Window & { quizViews: { visualizer: SlideVisualizer | un
 
 describe("gap texts, drag and drop and hotspot in Chromium", () => {
   let served: ServedFolder;
-  const packages = new Map([2, 4, 8].map((number) => [number, buildQuizPackage(QUIZZES.find((q) => q.number === number)!, QUIZ_THEME)]));
+  const packages = new Map([2, 4, 7, 8].map((number) => [number, buildQuizPackage(QUIZZES.find((q) => q.number === number)!, QUIZ_THEME)]));
   beforeAll(async () => {
     const files = await quizViewsHarnessFiles();
     const packageFiles: Record<string, Uint8Array> = {};
@@ -231,6 +231,16 @@ describe("gap texts, drag and drop and hotspot in Chromium", () => {
     });
   });
 
+  it.each([1, 0.9, 0.6])("quiz 7's drop-down gaps drawn at scale %f: the open list shows each option whole", async (scale) => {
+    const page = await open();
+    await show(page, 7, "saturn-features", { scale });
+    const slot = await page.locator(".mct-placeholder").nth(1).boundingBox();
+    await page.mouse.click(slot!.x + slot!.width / 2, slot!.y + slot!.height / 2);
+    const items = await page.locator(".mct-answers-list__item").evaluateAll((elements) => elements.map((item) => [item.textContent, item.scrollWidth <= item.clientWidth]));
+    expect(items).toEqual([["Cassini Division", true], ["Great Red Spot", true], ["Kuiper Belt", true]]);
+    await page.close();
+  });
+
   it("quiz 8's drop-down gaps work by keyboard alone, with a visible focus ring", async () => {
     const page = await open();
     await show(page, 8, "uranus-colour");
@@ -258,6 +268,19 @@ describe("gap texts, drag and drop and hotspot in Chromium", () => {
         const box = document.querySelectorAll(selector)[index]!.getBoundingClientRect();
         return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
       }, { selector, index });
+
+    it.each([
+      [4, "moon-orbit", 1],
+      [7, "saturn-cassini", 0.9],
+      [7, "saturn-cassini", 0.6],
+    ])("quiz %i's %s drawn at scale %f: no short word is cut", async (quiz, slideId, scale) => {
+      const page = await open();
+      await show(page, quiz, slideId, { height: 840, scale });
+      const texts = await page.evaluate(() => Array.from(document.querySelectorAll(".wb-extra-words .wb-placeholder"), (slot) => slot.textContent ?? ""));
+      expect(texts.length).toBeGreaterThan(0);
+      for (const text of texts) expect(text).not.toContain("…");
+      await page.close();
+    });
 
     it("a click moves a word in 200 ms, a drop in 100 ms", async () => {
       const page = await open();

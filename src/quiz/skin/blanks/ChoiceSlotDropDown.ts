@@ -26,7 +26,8 @@ export class ChoiceSlotDropDown extends DropDownPopup {
     const max = parseFloat(slot.ownerDocument.defaultView?.getComputedStyle(slot).maxWidth ?? "") || Infinity;
     const element = list.displayObject();
     element.style.whiteSpace = "nowrap";
-    const width = element.getBoundingClientRect().width;
+    // its own CSS width: the frames layer may be scaled, and a box measured on screen shrinks with it
+    const width = parseFloat(element.ownerDocument.defaultView?.getComputedStyle(element).width ?? "") || element.getBoundingClientRect().width;
     list.setStyle("width", `${Math.min(max, width)}px`);
     element.style.whiteSpace = width > max ? "normal" : "nowrap";
     list.relayout();

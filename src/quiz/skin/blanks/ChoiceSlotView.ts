@@ -8,7 +8,7 @@ import type { PlaceholderState } from "../../session/blanks/PlaceholderState.ts"
 import { ComboBox } from "../../view/popups/ComboBox.ts";
 import { ChoiceSlotDropDown } from "./ChoiceSlotDropDown.ts";
 import { applySlotFormat } from "./GapTextSource.ts";
-import { fitSlotText } from "./fitSlotText.ts";
+import { fitSlotText, layoutHeight } from "./fitSlotText.ts";
 import type { SlotViewServices } from "./WordBankSlotView.ts";
 
 export const CHOICE_PROMPT = "Q_MULTIPLE_CHOICE_TEXT_QUESTION_CHOICE_PROMPT";
@@ -83,7 +83,7 @@ export class ChoiceSlotView extends ComboBox<string> {
     label.style.display = "block";
     label.style.whiteSpace = "nowrap";
     label.textContent = " ";
-    const lineHeight = label.getBoundingClientRect().height || undefined;
+    const lineHeight = layoutHeight(label);
     label.style.whiteSpace = "";
     this.truncated = fitSlotText(label, text, lineHeight);
     label.style.display = display;

@@ -11,7 +11,7 @@ import { slotAnswersTooltip } from "./slotAnswersTooltip.ts";
 import type { HoverTooltipFactory } from "../tooltips/HoverTooltipFactory.ts";
 import { TruncatedTextTooltip } from "../../view/popups/TruncatedTextTooltip.ts";
 import { applySlotFormat } from "./GapTextSource.ts";
-import { fitSlotText } from "./fitSlotText.ts";
+import { fitSlotText, layoutHeight } from "./fitSlotText.ts";
 
 const BLOCK = "wb-placeholder";
 export const MIN_EMPTY_WIDTH = 72;
@@ -135,7 +135,7 @@ export class WordBankSlotView extends Component {
     this.setStyle("width", "");
     const display = this.displayObject().style.display;
     this.setStyle("display", "block");
-    const height = label.getBoundingClientRect().height || undefined;
+    const height = layoutHeight(label);
     const whiteSpace = label.style.whiteSpace;
     label.style.whiteSpace = "normal";
     this.truncated = fitSlotText(label, word, height);

@@ -249,7 +249,9 @@ describe("word bank question view", () => {
     const label = slot.label.displayObject();
     // one line is 20 px and holds 10 characters
     Object.defineProperty(label, "scrollHeight", { get: () => 20 * Math.ceil((label.textContent ?? "").length / 10) });
-    vi.spyOn(label, "getBoundingClientRect").mockReturnValue(new DOMRect(0, 0, 80, 20));
+    // its laid-out height, in its own pixels
+    const computed = window.getComputedStyle.bind(window);
+    vi.spyOn(window, "getComputedStyle").mockImplementation((element, pseudo) => (element === label ? ({ height: "20px" } as CSSStyleDeclaration) : computed(element, pseudo)));
     slot.render();
     expect([slot.isTruncated(), label.textContent?.endsWith("…")]).toEqual([true, true]);
     const truncation = slot.truncationTooltip();
