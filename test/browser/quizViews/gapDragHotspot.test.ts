@@ -282,6 +282,18 @@ describe("gap texts, drag and drop and hotspot in Chromium", () => {
       await page.close();
     });
 
+    it("the empty gaps get the same width at any scale", async () => {
+      const widths: string[][] = [];
+      for (const scale of [1, 0.6]) {
+        const page = await open();
+        await show(page, 7, "saturn-cassini", { height: 840, scale });
+        widths.push(await page.locator(".quiz-slide-visualizer__wb-rich-text .wb-placeholder").evaluateAll((slots) => slots.map((slot) => (slot as HTMLElement).style.width)));
+        await page.close();
+      }
+      expect(widths[0]?.length).toBe(3);
+      expect(widths[1]).toEqual(widths[0]);
+    });
+
     it("a click moves a word in 200 ms, a drop in 100 ms", async () => {
       const page = await open();
       await show(page, 4, "moon-orbit", { height: 840 });

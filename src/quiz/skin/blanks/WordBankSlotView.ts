@@ -151,7 +151,9 @@ export class WordBankSlotView extends Component {
   /** The natural width of the slot: its width style cleared. */
   naturalWidth(): number {
     this.setStyle("width", "");
-    return this.displayObject().getBoundingClientRect().width;
+    const element = this.displayObject();
+    // in CSS pixels, as the width it is given back: the skin may be scaled
+    return parseFloat(element.ownerDocument.defaultView?.getComputedStyle(element).width ?? "") || element.getBoundingClientRect().width;
   }
 
   showReview(): void {
