@@ -121,7 +121,19 @@ describe("top panel, question list and report in Chromium", () => {
       await new Promise((resolve) => requestAnimationFrame(resolve));
       const row = document.querySelector(".slide-state-list-row")!;
       const header = Array.from(document.querySelectorAll<HTMLElement>(".slide-list-header > *")).filter((cell) => getComputedStyle(cell).display !== "none").map((cell) => cell.className.match(/__([\w-]+)/)?.[1]);
+      // each value of the row stands under its column's heading
+      const columns: Record<string, string> = { "answered-cell": "answered", "status-cell": "status", "max-points-cell": "points", "awarded-points-cell": "awarded-points" };
+      const underHeading = Object.entries(columns).flatMap(([cell, item]) => {
+        const heading = document.querySelector(`.slide-list-header__${cell}`)!;
+        const value = row.querySelector(`.slide-state-list-row__${item}`)!;
+        if (getComputedStyle(heading).display === "none") return [];
+        const h = heading.getBoundingClientRect();
+        const v = value.getBoundingClientRect();
+        const centre = v.left + v.width / 2;
+        return [[cell, centre >= h.left && centre <= h.right]];
+      });
       return {
+        underHeading,
         markVisible,
         marked: w.session!.slidePoolState.activeSlideState()!.isMarked(),
         markerShown: getComputedStyle(row.querySelector(".slide-state-list-row__marker")!).visibility,
@@ -134,6 +146,7 @@ describe("top panel, question list and report in Chromium", () => {
     expect(result.markerShown).toBe("visible");
     expect(result.answeredIcon).toBe(true);
     expect(result.header).toEqual(["mark-cell", "title-cell", "answered-cell", "max-points-cell"]);
+    expect(result.underHeading).toEqual([["answered-cell", true], ["max-points-cell", true]]);
     await page.context().close();
   });
 

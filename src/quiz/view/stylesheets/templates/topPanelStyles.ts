@@ -44,7 +44,8 @@ export const TOP_PANEL_STYLES = `
 #__quiz_id__ .slide-state-list-row__marker { flex: none; visibility: hidden; }
 #__quiz_id__ .slide-state-list-row__marker--marked { visibility: visible; }
 #__quiz_id__ .slide-state-list-row__title { flex: none; max-height: 36px; overflow: hidden; padding: 0 6px; box-sizing: border-box; }
-#__quiz_id__ .slide-state-list-row__items-container { display: flex; align-items: center; }
+/* a row holds awarded, points, status, answered: shown reversed, under the header's answered, status, max, awarded */
+#__quiz_id__ .slide-state-list-row__items-container { display: flex; flex-direction: row-reverse; align-items: center; }
 #__quiz_id__ .slide-state-list-row__items-container > * { flex: none; text-align: center; box-sizing: border-box; }
 #__quiz_id__ .quiz-slide-list-status-icon { display: inline-flex; justify-content: center; }
 
