@@ -104,6 +104,7 @@ export class TopPanel extends Component implements ITopPanel {
   private sideToggle: Button | null = null;
   private session: QuizSession | null = null;
   private pool: SlidePoolState | null = null;
+  private navigation: SlidePoolState | null = null;
   private evaluation: QuizEvaluation | null = null;
   private settings: QuizSettings | null = null;
   private current: SlideState | null = null;
@@ -210,6 +211,7 @@ export class TopPanel extends Component implements ITopPanel {
     if (this.session) this.unsubscribe(this.session.tickEvent, this.tick, this);
     this.session = session;
     this.pool = pool;
+    this.navigation = navigation;
     this.evaluation = evaluation;
     this.settings = settings;
     this.subscribe(session.tickEvent, this.tick, this);
@@ -224,7 +226,8 @@ export class TopPanel extends Component implements ITopPanel {
       );
       bindI18nMessage(this.questionInfo, messages, "PB_QUESTION_N_OF_COUNT_LABEL", () => {
         const questions = this.pool?.questions ?? [];
-        const active = navigation === this.pool ? this.pool.activeSlideState() : null;
+        // the texts are bound once: a later session's pools are read from the panel
+        const active = this.pool && this.navigation === this.pool ? this.pool.activeSlideState() : null;
         return { QUESTION_NUMBER: 1 + (active ? questions.indexOf(active) : -1), TOTAL_QUESTIONS: questions.length };
       });
     }

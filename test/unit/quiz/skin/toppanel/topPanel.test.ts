@@ -104,6 +104,15 @@ describe("top panel refresh", () => {
     expect(panel.scoreInfo.hasModifier("only-quiz-score")).toBe(false);
   });
 
+  it("a later session (a retake) counts its own questions", async () => {
+    const { panel } = await setup(QUIZ);
+    const retake = driveQuiz(await quizOfDefinition(QUIZ), { steps: [{ answer: "q1", with: choose("Jupiter") }, "submit", "next"] }).session;
+    panel.bindSession(retake, retake.slidePoolState, retake.slidePoolState, retake.evaluation, retake.settings());
+    panel.setReviewMode(false);
+    panel.setCurrentSlide(retake.slidePoolState.activeSlideState());
+    expect(panel.questionInfo.displayObject().textContent).toBe("Question 2 of 2");
+  });
+
   it("the score and the list can be turned off by the settings", async () => {
     const { panel, session } = await setup(QUIZ);
     session.quiz.skinSettings().topPanelSettings().setShowQuizScore(false);
