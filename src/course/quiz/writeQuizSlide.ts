@@ -91,11 +91,11 @@ function contentObject(rect: Rect): JsonRecord {
   return writeShapeObject({ id: "content", rect });
 }
 
-/** Rect of the picture and of the content below it. */
-function pictureLayout(picture: QuizPicture | undefined): { picture?: Rect; content: Rect } {
+/** Rect of the picture (or the slide's own video) and of the content below it. */
+function pictureLayout(picture: { width: number; height: number } | undefined, maxHeight = 300): { picture?: Rect; content: Rect } {
   const top = TITLE_RECT.y + TITLE_RECT.height + 16;
   if (!picture) return { content: { x: MARGIN, y: top, width: INNER_WIDTH, height: QUIZ_SIZE.height - top - 24 } };
-  const height = Math.min(300, Math.round((INNER_WIDTH * picture.height) / picture.width));
+  const height = Math.min(maxHeight, Math.round((INNER_WIDTH * picture.height) / picture.width));
   const width = Math.round((height * picture.width) / picture.height);
   const pictureRect = { x: Math.round((QUIZ_SIZE.width - width) / 2), y: top, width, height };
   const contentTop = top + height + 16;
@@ -162,16 +162,21 @@ function slideAttachments(context: SlideWriteContext, picture: QuizPicture | und
 /** The slide's own audio and video players and its video objects, beside its other objects. */
 function mediaObjects(context: SlideWriteContext, question: QuestionDefinition): JsonRecord[] {
   const objects: JsonRecord[] = [];
-  if (question.video) objects.push(writeSlideVideoObject(VIDEO_RECT));
+  // the video stands where a picture would, above the content
+  if (question.video) objects.push(writeSlideVideoObject(slideMediaLayout(question).picture!));
   for (const object of question.videoObjects ?? []) objects.push(writeVideoObject(object.id, object.rect, videoRecord(context, object.video)));
   if (question.audio) objects.push(writeSlideAudioObject(AUDIO_RECT));
   return objects;
 }
 
+/** The slide's picture, or its own video at no more than its size, above the content. */
+function slideMediaLayout(question: QuestionDefinition): { picture?: Rect; content: Rect } {
+  if (question.picture || !question.video) return pictureLayout(question.picture);
+  return pictureLayout(question.video, Math.min(300, question.video.height));
+}
+
 /** Where a slide's audio player stands: under the content, at the player's fixed size. */
 const AUDIO_RECT: Rect = { x: MARGIN, y: QUIZ_SIZE.height - 60, width: 245, height: 36 };
-/** Where a slide's own video stands when its layout leaves it there. */
-const VIDEO_RECT: Rect = { x: Math.round((QUIZ_SIZE.width - 320) / 2), y: 150, width: 320, height: 240 };
 
 function animation(given: SlideAnimationType | QuizAnimation | undefined): JsonRecord {
   const record = typeof given === "string" ? { type: given } : given;
@@ -795,9 +800,9 @@ function questionObjects(context: SlideWriteContext, question: QuestionDefinitio
     const height = Math.min(layout.content.height, Math.round((INNER_WIDTH * question.image.height) / question.image.width));
     return [directionObject(), contentObject({ ...layout.content, height })];
   }
-  const layout = pictureLayout(question.picture);
+  const layout = slideMediaLayout(question);
   const objects = [directionObject()];
-  if (layout.picture) objects.push(writeSlidePictureObject(layout.picture));
+  if (layout.picture && question.picture) objects.push(writeSlidePictureObject(layout.picture));
   if (question.type === "WordBank") {
     const wordsHeight = 120;
     objects.push(contentObject({ ...layout.content, height: layout.content.height - wordsHeight - 16 }));

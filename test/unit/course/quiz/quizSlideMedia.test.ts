@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { quizNamed } from "../../../../course/quizzes/index.ts";
+import { QUIZZES, quizNamed } from "../../../../course/quizzes/index.ts";
 import { QUIZ_THEME } from "../../../../course/quizzes/quizTheme.ts";
 import { buildQuizPackage } from "../../../../src/course/quiz/index.ts";
 import type { RichTextContent } from "../../../../src/quiz/model/contents/RichTextContent.ts";
@@ -75,5 +75,38 @@ describe("the course's videos", () => {
     const files = buildQuizPackage(quizNamed("earth-moon"), QUIZ_THEME).files.filter((f) => f.path.startsWith("videos/"));
     expect(files.map((f) => f.path).sort()).toEqual(["videos/earth-turning.webm", "videos/moon-phases.webm"]);
     for (const file of files) expect([...file.bytes.subarray(0, 4)]).toEqual([0x1a, 0x45, 0xdf, 0xa3]);
+  });
+});
+
+describe("the course's slides laid out by their stored rectangles", () => {
+  it("a slide's picture or own video stands clear of its title and its answers", async () => {
+    const overlaps: string[] = [];
+    let media = 0;
+    for (const definition of QUIZZES) {
+      const quiz = await quizOfDefinition(definition);
+      for (const slide of quiz.slideList.groups.toArray().flatMap((group) => group.slides.toArray())) {
+        if (!slide.appearance.useLayout()) continue;
+        const objects = slide.appearance.objects;
+        for (const kind of ["slidePicture", "slideVideo"]) {
+          for (const object of objects.objectsOfType(kind)) {
+            media++;
+            const a = object.rect()!;
+            for (const id of ["direction", "content", "additionalContent"]) {
+              if (!objects.hasObjectWithId(id)) continue;
+              const b = objects.objectById(id).rect()!;
+              if (a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height) overlaps.push(`${definition.name} ${slide.id}: ${kind} over ${id}`);
+            }
+          }
+        }
+      }
+    }
+    expect(media).toBeGreaterThan(0);
+    expect(overlaps).toEqual([]);
+  });
+
+  it("uranus-year's video keeps its own size", async () => {
+    const slide = await slideOf("uranus", "uranus-year");
+    const [video] = slide.appearance.objects.objectsOfType("slideVideo");
+    expect([video?.rect()?.width, video?.rect()?.height]).toEqual([320, 240]);
   });
 });
