@@ -19,7 +19,7 @@ export const SMALL_WORLDS_QUIZ: QuizDefinition = {
     title: "Quiz: Dwarf planets and small worlds",
     text:
       "Questions on Pluto and the other dwarf planets, asteroids, comets and meteors. Two of the three comet questions are picked at random each time.\n" +
-      "The last two questions ask for your views and are not scored.",
+      "The last three questions ask for your views and are not scored.",
     picture: QUIZ_BADGE,
     audio: { id: "small-worlds-chime", seconds: 1.5, frequency: 1046, background: true, autoPlay: true },
   },

@@ -40,7 +40,7 @@ export const QUIZ_BADGE: QuizPicture = {
   svg: svg(
     480,
     240,
-    `<defs>${SPACE}${SUN_GLOW}</defs><rect width="480" height="240" rx="24" fill="url(#space)"/>${stars(480, 240, 70, 11)}` +
+    `<defs>${SPACE}${SUN_GLOW}</defs><rect width="480" height="240" fill="url(#space)"/>${stars(480, 240, 70, 11)}` +
       `<circle cx="70" cy="120" r="110" fill="url(#halo)"/><circle cx="70" cy="120" r="52" fill="url(#sun)"/>` +
       [130, 190, 260, 340, 420]
         .map((rx) => `<ellipse cx="70" cy="120" rx="${rx}" ry="${n(rx * 0.42)}" fill="none" stroke="#8fa6e8" stroke-opacity="0.35" stroke-width="1.5"/>`)
@@ -105,7 +105,7 @@ export const MARS_MAP: QuizPicture = {
     360,
     `<defs><linearGradient id="mars" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#c8643a"/><stop offset="1" stop-color="#8e3b22"/></linearGradient>` +
       `<radialGradient id="volcano" cx="0.5" cy="0.5" r="0.5"><stop offset="0" stop-color="#5b2514"/><stop offset="0.3" stop-color="#7c3a20"/><stop offset="1" stop-color="#b4552f"/></radialGradient></defs>` +
-      `<rect width="640" height="360" rx="12" fill="url(#mars)"/>` +
+      `<rect width="640" height="360" fill="url(#mars)"/>` +
       `<path d="M0 0 H640 V46 Q520 70 400 52 Q300 36 200 58 Q90 80 0 50 Z" fill="#f4f1ea"/>` +
       `<circle cx="130" cy="170" r="62" fill="url(#volcano)"/><circle cx="130" cy="170" r="18" fill="#3e170c"/>` +
       `<circle cx="215" cy="215" r="20" fill="#9c4526"/><circle cx="232" cy="170" r="16" fill="#9c4526"/><circle cx="220" cy="128" r="15" fill="#9c4526"/>` +
@@ -180,7 +180,7 @@ export const JUPITER_BANDS: QuizPicture = {
   svg: svg(
     320,
     320,
-    `<defs>${SPACE}<clipPath id="disc"><circle cx="160" cy="160" r="130"/></clipPath></defs><rect width="320" height="320" rx="24" fill="url(#space)"/>${stars(320, 320, 40, 5)}` +
+    `<defs>${SPACE}<clipPath id="disc"><circle cx="160" cy="160" r="130"/></clipPath></defs><rect width="320" height="320" fill="url(#space)"/>${stars(320, 320, 40, 5)}` +
       `<g clip-path="url(#disc)"><rect x="30" y="30" width="260" height="260" fill="#e3c08f"/>` +
       [70, 110, 150, 190, 230].map((y, i) => `<rect x="30" y="${y}" width="260" height="${i % 2 ? 16 : 24}" fill="${i % 2 ? "#b9825a" : "#c99a6b"}"/>`).join("") +
       `<ellipse cx="205" cy="205" rx="28" ry="15" fill="#c4553a"/></g>`,
@@ -197,7 +197,7 @@ export const NEPTUNE_DISC: QuizPicture = {
     400,
     300,
     `<defs>${SPACE}<radialGradient id="nep" cx="0.4" cy="0.4" r="0.6"><stop offset="0" stop-color="#6f9bff"/><stop offset="1" stop-color="#1b3a9e"/></radialGradient></defs>` +
-      `<rect width="400" height="300" rx="24" fill="url(#space)"/>${stars(400, 300, 50, 9)}<circle cx="200" cy="150" r="110" fill="url(#nep)"/>` +
+      `<rect width="400" height="300" fill="url(#space)"/>${stars(400, 300, 50, 9)}<circle cx="200" cy="150" r="110" fill="url(#nep)"/>` +
       `<ellipse cx="170" cy="130" rx="24" ry="12" fill="#0d1f5c"/>`,
   ),
 };
@@ -211,7 +211,7 @@ export const GALILEAN_MOONS: QuizPicture = {
   svg: svg(
     480,
     200,
-    `<defs>${SPACE}</defs><rect width="480" height="200" rx="24" fill="url(#space)"/>${stars(480, 200, 50, 13)}` +
+    `<defs>${SPACE}</defs><rect width="480" height="200" fill="url(#space)"/>${stars(480, 200, 50, 13)}` +
       `<circle cx="90" cy="100" r="60" fill="#d9b07f"/><rect x="30" y="80" width="120" height="12" fill="#b9825a"/><rect x="30" y="108" width="120" height="9" fill="#c99a6b"/>` +
       [
         [200, 9, "#e8d35a"],

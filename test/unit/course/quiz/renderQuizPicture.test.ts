@@ -1,6 +1,9 @@
 // @vitest-environment node
+import { Resvg } from "@resvg/resvg-js";
 import jpeg from "jpeg-js";
 import { describe, expect, it } from "vitest";
+import * as COURSE_PICTURES from "../../../../course/quizzes/quizPictures.ts";
+import type { QuizPicture } from "../../../../src/course/quiz/QuizDefinition.ts";
 import { renderJpeg } from "../../../../src/course/quiz/renderQuizPicture.ts";
 
 const svg = (body: string): string => `<svg xmlns="http://www.w3.org/2000/svg" width="40" height="20" viewBox="0 0 40 20">${body}</svg>`;
@@ -25,4 +28,18 @@ describe("quiz pictures as JPEG", () => {
       got?.forEach((channel, c) => expect(Math.abs(channel - (want[c] ?? 0)), `${got} vs ${want}`).toBeLessThanOrEqual(4));
     }
   });
+});
+
+describe("the course's pictures", () => {
+  // JPEG keeps no transparency: a see-through corner would come out white on the dark slides
+  it.each(Object.entries(COURSE_PICTURES).filter((entry): entry is [string, QuizPicture] => typeof entry[1] === "object" && entry[1] !== null && "svg" in entry[1]))(
+    "%s covers its whole frame",
+    (_name, picture) => {
+      const rendered = new Resvg(picture.svg, { fitTo: { mode: "width", value: picture.width }, font: { loadSystemFonts: false } }).render();
+      const pixels = rendered.pixels;
+      let clear = 0;
+      for (let i = 3; i < pixels.length; i += 4) if ((pixels[i] ?? 0) < 255) clear++;
+      expect(clear).toBe(0);
+    },
+  );
 });
