@@ -23,7 +23,7 @@ type VisualizerWindow = Window & { quizViews: { visualizer: SlideVisualizer | un
 
 describe("gap texts, drag and drop and hotspot in Chromium", () => {
   let served: ServedFolder;
-  const packages = new Map([2, 4, 7, 8].map((number) => [number, buildQuizPackage(QUIZZES.find((q) => q.number === number)!, QUIZ_THEME)]));
+  const packages = new Map([2, 4, 7, 8, 10].map((number) => [number, buildQuizPackage(QUIZZES.find((q) => q.number === number)!, QUIZ_THEME)]));
   beforeAll(async () => {
     const files = await quizViewsHarnessFiles();
     const packageFiles: Record<string, Uint8Array> = {};
@@ -238,6 +238,20 @@ describe("gap texts, drag and drop and hotspot in Chromium", () => {
     await page.mouse.click(slot!.x + slot!.width / 2, slot!.y + slot!.height / 2);
     const items = await page.locator(".mct-answers-list__item").evaluateAll((elements) => elements.map((item) => [item.textContent, item.scrollWidth <= item.clientWidth]));
     expect(items).toEqual([["Cassini Division", true], ["Great Red Spot", true], ["Kuiper Belt", true]]);
+    await page.close();
+  });
+
+  it("quiz 10's choices, its typed one too, take a click anywhere on them, not their shape's drawing", async () => {
+    const page = await open();
+    await show(page, 10, "visit-wish");
+    const hits = await page.evaluate(() =>
+      Array.from(document.querySelectorAll<HTMLElement>(".choice-view__choice-container, .choice-content__type-in"), (target) => {
+        const box = target.getBoundingClientRect();
+        const points = [[box.left + box.width / 2, box.top + box.height / 2], [box.right - 8, box.top + box.height / 2]];
+        return points.every(([x, y]) => target.contains(document.elementFromPoint(x!, y!)));
+      }),
+    );
+    expect(hits).toEqual([true, true, true, true, true]);
     await page.close();
   });
 

@@ -14,6 +14,8 @@ export const VISUALIZER_STYLES = `
 #__quiz_id__ .background-base__image--tile { background-repeat: repeat; background-position: 0 0; background-size: auto; }
 #__quiz_id__ .slide-layout { position: absolute; left: 0; top: 0; overflow: hidden; }
 #__quiz_id__ .slide-layout > div { position: relative; }
+/* a question's answers lie over the drawing of the shape that holds them, so it takes none of their clicks */
+#__quiz_id__ .quiz-slide-visualizer__content { position: relative; }
 #__quiz_id__ .image-view, #__quiz_id__ .slide-picture-view { position: absolute; left: 0; top: 0; }
 #__quiz_id__ .image-view--with-zoom, #__quiz_id__ .slide-picture-view--with-zoom { cursor: zoom-in; }
 #__quiz_id__ .zoom-icon { position: absolute; right: 4px; top: 4px; width: 24px; height: 24px; cursor: zoom-in; }
