@@ -43,7 +43,7 @@ export const QUIZ_SKIN_MESSAGES: Readonly<Record<string, string>> = {
   PB_NEXT_SLIDE_BUTTON_LABEL: "Next",
   PB_POSTPONE_BUTTON_LABEL: "Answer Later",
   PB_PREVIOUS_SLIDE_BUTTON_LABEL: "Back",
-  PB_PRINT_ANSWERED_QUESTIONS: "Correct or partly correct answers",
+  PB_PRINT_ANSWERED_QUESTIONS: "Correct, partly correct or unscored answers",
   PB_PRINT_ATTEMPTS: "Attempts",
   PB_PRINT_AWARDED_TITLE: "Awarded",
   PB_PRINT_CORRECT: "Correct",
