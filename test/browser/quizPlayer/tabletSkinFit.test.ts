@@ -73,6 +73,7 @@ function expectFitted(boxes: TabletBoxes): void {
     expectInside(part, boxes.skin, what + " in the skin");
   }
   if (boxes.topPanel) expect(boxes.frame.top).toBeGreaterThanOrEqual(boxes.topPanel.bottom - SLACK);
+  expect(boxes.frame.bottom).toBeLessThanOrEqual(boxes.controlPanel.top + SLACK);
   expect(boxes.buttons.length).toBeGreaterThan(0);
   for (const button of boxes.buttons) {
     expectInside(button, boxes.controlPanel, "button in the control panel");

@@ -189,9 +189,13 @@ export class TabletQuizSkin extends Component implements IQuizPlayerSkin {
 
   override updateLayout(width?: number, height?: number): void {
     if (!width || !height) return;
+    // embedded, the skin has no outer margins, but the slide still stands between its panels: centred
+    // over the whole skin its bottom lay under the control panel. The top panel keeps the height the
+    // skin gave it; its size watch may still report the 0 it saw before the skin was shown
+    const topHeight = this.topStrip ? TOP_PANEL_HEIGHT : 0;
     const margins: [number, number, number, number] = this.embedded
-      ? [0, 0, 0, 0]
-      : [this.topStrip ? this.topStrip.height() : MARGIN, MARGIN, this.panel.height(), MARGIN];
+      ? [topHeight, 0, this.panel.height(), 0]
+      : [this.topStrip ? topHeight : MARGIN, MARGIN, this.panel.height(), MARGIN];
     const place = placeTabletFrame(this.options.slideWidth, this.options.slideHeight, width, height, margins);
     if (!this.embedded && this.topStrip) this.topStrip.setParentScale(place.scale);
     // the scaled skin still has to hold the frame between its panels: a frame left at its own size

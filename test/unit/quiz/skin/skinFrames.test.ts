@@ -300,6 +300,16 @@ describe("tablet skin", () => {
     expect([skin.frame.x(), skin.frame.y()]).toEqual([12, 38]);
   });
 
+  it.each([false, true])("embedded, the quiz's own box holds the frame between the panels, clear of the control panel (tablet mode %s)", (tabletMode) => {
+    installPlatformFlags({ ...platform, isTouchDevice: false, isScreenshotMode: false, isTabletMode: tabletMode });
+    // the box the player fits for a 720 x 860 quiz: its size and the panels' heights
+    const skin = new TabletQuizSkin(options({ playerMode: "embedded", slideWidth: 720, slideHeight: 860 }));
+    skin.controlPanel().setHeight(58);
+    skin.resize(744, 956);
+    expect([skin.frame.x(), skin.frame.y(), skin.frame.displayObject().style.transform]).toEqual([12, 38, "scale(1)"]);
+    expect(skin.frame.y() + 860).toBeLessThanOrEqual(956 - 58);
+  });
+
   it("the tablet's submit event never fires; the frame alone throws for its panels", () => {
     const skin = new TabletQuizSkin(options());
     const fired: number[] = [];
