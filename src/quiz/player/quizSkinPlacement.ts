@@ -50,6 +50,12 @@ export function quizSkinPlacement(input: PlacementInput, width: number, height: 
   }
   if (input.kind === "phone" || input.touch) return { size: { width, height } };
   const margin = input.fillsBox ? 0 : DESKTOP_MARGIN;
-  const fit = fitToBox(input.skinWidth * contentScale, input.skinHeight * contentScale, width - 2 * margin, height - 2 * margin, input.fitToWindow);
-  return { scale: fit.scale * contentScale, position: { left: fit.left + margin, top: fit.top + margin } };
+  // in a presentation the box is the player's whole view: the skin goes into the slide's part of it,
+  // else a window shaped unlike the slide lets the skin overhang the slide
+  const slide = input.fillsBox ? input.slideSize : undefined;
+  const outer = slide ? fitToBox(slide.width, slide.height, width, height, true) : { scale: 1, left: 0, top: 0 };
+  const boxWidth = slide ? slide.width * outer.scale : width;
+  const boxHeight = slide ? slide.height * outer.scale : height;
+  const fit = fitToBox(input.skinWidth * contentScale, input.skinHeight * contentScale, boxWidth - 2 * margin, boxHeight - 2 * margin, input.fitToWindow);
+  return { scale: fit.scale * contentScale, position: { left: outer.left + fit.left + margin, top: outer.top + fit.top + margin } };
 }

@@ -29,6 +29,8 @@ describe("quizSkinPlacement", () => {
   it.each([
     ["desktop, embedded: no margin", { fillsBox: true }, 1000, 750, { scale: 1000 / 720, position: { left: 0, top: 0 } }],
     ["desktop, not embedded: 16 px free on every side", { fillsBox: false }, 752, 572, { scale: 1, position: { left: 16, top: 16 } }],
+    // a view taller than the slide: the slide is 1000 x 750 at (0, 125), the skin fits into it, not into the view
+    ["desktop, embedded in a view shaped unlike the slide: inside the slide", { fillsBox: true, skinWidth: 600, skinHeight: 750 }, 1000, 1000, { scale: 1, position: { left: 200, top: 125 } }],
     ["desktop without fitToWindow stays at its size", { fitToWindow: false, contentScale: 1 }, 1440, 540, { scale: 1, position: { left: 360, top: 0 } }],
     ["phone takes the box", { kind: "phone" }, 390, 700, { size: { width: 390, height: 700 } }],
     ["a touch device takes the box", { touch: true }, 800, 600, { size: { width: 800, height: 600 } }],
