@@ -1,6 +1,7 @@
 import type { ComponentBase } from "../../../common/components/ComponentBase.ts";
 import { platform } from "../../../common/environment/environment.ts";
 import { DropDownPopup } from "../../view/popups/DropDownPopup.ts";
+import { layoutSize } from "./layoutSize.ts";
 
 const MAX_LIST_HEIGHT = 300;
 const MARGIN = 10;
@@ -27,7 +28,7 @@ export class ChoiceSlotDropDown extends DropDownPopup {
     const element = list.displayObject();
     element.style.whiteSpace = "nowrap";
     // its own CSS width: the frames layer may be scaled, and a box measured on screen shrinks with it
-    const width = parseFloat(element.ownerDocument.defaultView?.getComputedStyle(element).width ?? "") || element.getBoundingClientRect().width;
+    const width = layoutSize(element, "width") ?? element.getBoundingClientRect().width;
     list.setStyle("width", `${Math.min(max, width)}px`);
     element.style.whiteSpace = width > max ? "normal" : "nowrap";
     list.relayout();

@@ -8,7 +8,8 @@ import type { PlaceholderState } from "../../session/blanks/PlaceholderState.ts"
 import { ComboBox } from "../../view/popups/ComboBox.ts";
 import { ChoiceSlotDropDown } from "./ChoiceSlotDropDown.ts";
 import { applySlotFormat } from "./GapTextSource.ts";
-import { fitSlotText, layoutHeight } from "./fitSlotText.ts";
+import { fitSlotText } from "./fitSlotText.ts";
+import { layoutSize } from "./layoutSize.ts";
 import type { SlotViewServices } from "./WordBankSlotView.ts";
 
 export const CHOICE_PROMPT = "Q_MULTIPLE_CHOICE_TEXT_QUESTION_CHOICE_PROMPT";
@@ -83,7 +84,7 @@ export class ChoiceSlotView extends ComboBox<string> {
     label.style.display = "block";
     label.style.whiteSpace = "nowrap";
     label.textContent = " ";
-    const lineHeight = layoutHeight(label);
+    const lineHeight = layoutSize(label, "height");
     label.style.whiteSpace = "";
     this.truncated = fitSlotText(label, text, lineHeight);
     label.style.display = display;

@@ -11,7 +11,8 @@ import { slotAnswersTooltip } from "./slotAnswersTooltip.ts";
 import type { HoverTooltipFactory } from "../tooltips/HoverTooltipFactory.ts";
 import { TruncatedTextTooltip } from "../../view/popups/TruncatedTextTooltip.ts";
 import { applySlotFormat } from "./GapTextSource.ts";
-import { fitSlotText, layoutHeight } from "./fitSlotText.ts";
+import { fitSlotText } from "./fitSlotText.ts";
+import { layoutSize } from "./layoutSize.ts";
 
 const BLOCK = "wb-placeholder";
 export const MIN_EMPTY_WIDTH = 72;
@@ -135,7 +136,7 @@ export class WordBankSlotView extends Component {
     this.setStyle("width", "");
     const display = this.displayObject().style.display;
     this.setStyle("display", "block");
-    const height = layoutHeight(label);
+    const height = layoutSize(label, "height");
     const whiteSpace = label.style.whiteSpace;
     label.style.whiteSpace = "normal";
     this.truncated = fitSlotText(label, word, height);
@@ -153,7 +154,7 @@ export class WordBankSlotView extends Component {
     this.setStyle("width", "");
     const element = this.displayObject();
     // in CSS pixels, as the width it is given back: the skin may be scaled
-    return parseFloat(element.ownerDocument.defaultView?.getComputedStyle(element).width ?? "") || element.getBoundingClientRect().width;
+    return layoutSize(element, "width") ?? element.getBoundingClientRect().width;
   }
 
   showReview(): void {

@@ -1,15 +1,6 @@
 const ELLIPSIS = "…";
 
 /**
- * The element's laid-out height in its own CSS pixels, as its scroll height counts them: a box
- * measured on screen is shrunk by every scale above it. Undefined while it is not laid out.
- */
-export function layoutHeight(element: HTMLElement): number | undefined {
-  const height = parseFloat(element.ownerDocument.defaultView?.getComputedStyle(element).height ?? "");
-  return height > 0 ? height : undefined;
-}
-
-/**
  * Shows as much of the text as fits the height in the label, cut with "…": a first guess from the
  * proportion of heights, then steps of 10 up while it fits, then 1 down until it fits. True when cut.
  */
