@@ -255,6 +255,18 @@ describe("gap texts, drag and drop and hotspot in Chromium", () => {
     await page.close();
   });
 
+  it("quiz 10's typed choice gets the same field width at any scale", async () => {
+    const widths: string[] = [];
+    for (const scale of [1, 0.6]) {
+      const page = await open();
+      await show(page, 10, "visit-wish", { scale });
+      widths.push(await page.locator(".choice-content__type-in").evaluate((field) => (field as HTMLElement).style.width));
+      await page.close();
+    }
+    expect(widths[0]).not.toBe("");
+    expect(widths[1]).toBe(widths[0]);
+  });
+
   it("quiz 8's drop-down gaps work by keyboard alone, with a visible focus ring", async () => {
     const page = await open();
     await show(page, 8, "uranus-colour");

@@ -188,12 +188,15 @@ export class ChoiceItemView extends Component {
 
   /** Second step (reads only): the room the label has beside the mark and the thumbnail. */
   measureFit(keptWidth: string): ChoiceFit {
-    const width = Math.ceil(this.element.getBoundingClientRect().width);
+    const box = this.element.getBoundingClientRect().width;
+    // boxes on screen shrink with every scale above the item; the widths written back are CSS pixels
+    const scale = this.element.offsetWidth > 0 && box > 0 ? box / this.element.offsetWidth : 1;
+    const width = Math.ceil(box / scale);
     const padding = horizontalPadding(this.container.displayObject());
     const thumbnail = this.picture.thumbnailWidth();
     const thumbnailSpace = thumbnail === 0 ? 0 : thumbnail + horizontalMargins(this.picture.displayObject());
-    const markWidth = this.marks.mark.displayObject().parentElement?.getBoundingClientRect().width ?? 0;
-    const labelWidth = this.label ? this.label.displayObject().getBoundingClientRect().width : 0;
+    const markWidth = (this.marks.mark.displayObject().parentElement?.getBoundingClientRect().width ?? 0) / scale;
+    const labelWidth = this.label ? this.label.displayObject().getBoundingClientRect().width / scale : 0;
     const labelShown = this.label ? this.label.displayObject().scrollWidth >= 1 : false;
     return { keptWidth, itemWidth: width, available: width - padding - thumbnailSpace - markWidth, labelWidth, labelShown };
   }
