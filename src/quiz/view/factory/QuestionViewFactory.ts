@@ -209,11 +209,11 @@ export abstract class QuestionViewFactory extends SlideStateVisitor {
     return view;
   }
 
-  /** The shape's view; its own text goes through `createRichTextView`, so variables are resolved. */
-  createShapeView(object: ShapeObject, hosted?: MeasurableContent): ShapeView {
+  /** The shape's view; its own text goes through `createRichTextView`, so variables are resolved. `still`: see `ShapeViewFactory.create`. */
+  createShapeView(object: ShapeObject, hosted?: MeasurableContent, still = false): ShapeView {
     const text = object.richText();
     const content = hosted ?? (text ? this.createRichTextView(undefined, text, false) : undefined);
     // the shape factory makes no text of its own here: every text view comes from above
-    return ShapeViewFactory.create(object, this.unusedTextFactory, content);
+    return ShapeViewFactory.create(object, this.unusedTextFactory, content, undefined, still);
   }
 }

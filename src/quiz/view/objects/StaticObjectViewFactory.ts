@@ -36,7 +36,8 @@ export class StaticObjectViewFactory implements SlideObjectVisitor<ComponentBase
   }
 
   visitButton(object: ButtonShape): ComponentBase {
-    return this.viewFactory.createShapeView(object);
+    // a button drawn in a background or a thumbnail is not a control: no role, no tab stop
+    return this.viewFactory.createShapeView(object, undefined, true);
   }
 
   visitIconPlaceholder(object: IconPlaceholder): ComponentBase {

@@ -27,12 +27,13 @@ function rendererFor(shape: ShapeSource): ShapeRenderer {
 
 /** Makes the view of a shape object: its renderer, fill painter and content. */
 export const ShapeViewFactory = {
-  create(shape: ShapeTextSource, richTextFactory: RichTextViewFactory, content?: MeasurableContent, mediaFactory?: RichTextMediaFactory): ShapeView {
+  /** `still`: only looked at (a slide background, a thumbnail), so a button shape is drawn as a plain shape, not a control. */
+  create(shape: ShapeTextSource, richTextFactory: RichTextViewFactory, content?: MeasurableContent, mediaFactory?: RichTextMediaFactory, still = false): ShapeView {
     const renderer = rendererFor(shape);
     renderer.setFillPainter(shape.shapeType() === "textBox" ? new TransparentFillPainter() : new FillPainter());
     const text = shape.richText();
     const shown = content ?? (text ? richTextFactory.createView({ htmlText: text.htmlText(), resources: new RichTextResourceElements(text, mediaFactory) }) : undefined);
-    if (shape instanceof ButtonShape) return new ButtonShapeView(shape, renderer, shown);
+    if (shape instanceof ButtonShape && !still) return new ButtonShapeView(shape, renderer, shown);
     return new ShapeView(shape, renderer, shown);
   },
 };

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { countingPulses, recordingTooltips } from "../../../support/viewWidgets.ts";
 import { PictureAttachment } from "../../../../../src/quiz/model/attachments/PictureAttachment.ts";
+import { ButtonShape } from "../../../../../src/quiz/model/objects/ButtonShape.ts";
 import { ImageObject } from "../../../../../src/quiz/model/objects/ImageObject.ts";
 import { LineObject } from "../../../../../src/quiz/model/objects/LineObject.ts";
 import { MediaPlaceholderObject } from "../../../../../src/quiz/model/objects/PlaceholderObjects.ts";
@@ -62,6 +63,19 @@ describe("question view factory object views", () => {
     expect(() => statics.create(shape("content"))).toThrow("could not be created");
     expect(statics.create(new LineObject(new ShapeStyle(), "axis"))).toBeInstanceOf(LineView);
     expect(statics.create(shape("star")).displayObject().className).toContain("player-shape-view");
+  });
+
+  it("a button shape is a control on its slide and a plain drawing in a background or thumbnail", () => {
+    const factory = probeViewFactory({ popupContainer: document.body });
+    const button = () => {
+      const object = new ButtonShape(new ShapeStyle(), "retakeButton");
+      object.setShapeType("roundedRectangle");
+      return object;
+    };
+    const live = factory.createShapeView(button()).displayObject();
+    expect([live.getAttribute("role"), live.getAttribute("tabindex")]).toEqual(["button", "0"]);
+    const still = new StaticObjectViewFactory(factory).create(button()).displayObject();
+    expect([still.getAttribute("role"), still.getAttribute("tabindex"), still.className.includes("--button")]).toEqual([null, null, false]);
   });
 
   it("the customization factory sizes pictures by their crop; a crop of the whole picture draws it whole", () => {
