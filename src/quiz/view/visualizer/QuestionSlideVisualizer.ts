@@ -36,6 +36,7 @@ export class QuestionSlideVisualizer extends SlideVisualizer {
     this.subscribe(player.finishedEvent, () => {
       this.setEnabled(true);
       this.setModifier("animated", false);
+      this.activateContentAgain();
     }, this);
     configureEntranceAnimation(player, { groups, duration: animation.duration(), delay: animation.delay(), type: animation.type(), direction: animation.direction() });
     this.entranceAnimation = player;
@@ -45,6 +46,15 @@ export class QuestionSlideVisualizer extends SlideVisualizer {
     if (flag && !this.questionState.submitted()) this.entranceAnimation?.start();
     else if (!flag) this.entranceAnimation?.stop();
     super.onContentActivation(flag);
+  }
+
+  /**
+   * The content could not take the focus while it was disabled for the animation (its first field stayed
+   * unfocused), so it is activated once more, unless the learner has moved the focus meanwhile.
+   */
+  private activateContentAgain(): void {
+    const element = this.displayObject();
+    if (this.activated() && element.ownerDocument.activeElement === element) this.content.onActivated();
   }
 
   /** Interactive only while the question can still be submitted and the mode lets it answer. */

@@ -106,6 +106,23 @@ describe("slide visualizers", () => {
     vi.advanceTimersByTime(5000);
     expect(visualizer.displayObject().classList).not.toContain("quiz-slide-visualizer--animated");
     expect(content(visualizer).enabledFlag).toBe(true);
+    // the disabled content could not take the focus: it is activated again once it can
+    expect(content(visualizer).log).toEqual(["activated", "activated"]);
+  });
+
+  it.each([
+    ["the learner moved the focus during the animation", true, false],
+    ["the slide was left during the animation", false, true],
+  ] as const)("the content is not activated again when %s", async (_name, moveFocus, deactivate) => {
+    await setUp();
+    const visualizer = show("gaps");
+    const elsewhere = document.body.appendChild(document.createElement("button"));
+    visualizer.setActivated(true);
+    if (moveFocus) elsewhere.focus();
+    if (deactivate) visualizer.setActivated(false);
+    vi.advanceTimersByTime(5000);
+    expect(content(visualizer).log.filter((entry) => entry === "activated")).toEqual(["activated"]);
+    elsewhere.remove();
   });
 
   it.each([
