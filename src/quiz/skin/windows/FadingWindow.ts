@@ -1,10 +1,10 @@
 import { platform } from "../../../common/environment/environment.ts";
 import { page } from "../../../common/platform/page.ts";
 import { time } from "../../../common/platform/time.ts";
+import { keepTabInside } from "../../../common/windows/keepTabInside.ts";
 import { ModalWindow } from "../../../common/windows/ModalWindow.ts";
 
 const FADE_MS = 75;
-const FOCUSABLE = 'button:not([disabled]), input:not([disabled]), textarea:not([disabled]), select:not([disabled]), a[href], [tabindex]:not([tabindex="-1"])';
 
 /**
  * A modal window that fades in over 75 ms, takes the keyboard focus on open (off touch),
@@ -17,7 +17,7 @@ export class FadingWindow extends ModalWindow {
 
   constructor(blockName: string) {
     super(blockName);
-    this.listen<KeyboardEvent>(this.element, "keydown", this.keepTabInside, this);
+    this.listen<KeyboardEvent>(this.element, "keydown", (event: KeyboardEvent) => keepTabInside(this.element, event), this);
   }
 
   setDefaultFocus(element: HTMLElement): void {
@@ -69,25 +69,6 @@ export class FadingWindow extends ModalWindow {
     const active = page.document().activeElement;
     const focusInside = active === null || active === page.document().body || this.element.contains(active);
     if (target && target.isConnected && focusInside) target.focus({ preventScroll: true });
-  }
-
-  private keepTabInside(event: KeyboardEvent): void {
-    if (event.key !== "Tab") return;
-    const stops = Array.from(this.element.querySelectorAll<HTMLElement>(FOCUSABLE));
-    if (stops.length === 0) {
-      event.preventDefault();
-      return;
-    }
-    const first = stops[0]!;
-    const last = stops[stops.length - 1]!;
-    const active = page.document().activeElement;
-    if (event.shiftKey && (active === first || !this.element.contains(active))) {
-      event.preventDefault();
-      last.focus({ preventScroll: true });
-    } else if (!event.shiftKey && (active === last || !this.element.contains(active))) {
-      event.preventDefault();
-      first.focus({ preventScroll: true });
-    }
   }
 
   protected override disposeInternal(): void {

@@ -4,6 +4,7 @@ import type { ComponentBase } from "../../../common/components/ComponentBase.ts"
 import { bindI18nMessage } from "../../../common/messages/bindI18nMessage.ts";
 import type { MessageTable } from "../../../common/messages/MessageTable.ts";
 import { page } from "../../../common/platform/page.ts";
+import { keepTabInside } from "../../../common/windows/keepTabInside.ts";
 import { random } from "../../../common/platform/random.ts";
 import { randomId } from "../../model/document/randomId.ts";
 import { ScrollController } from "../../../common/scroll/ScrollController.ts";
@@ -98,6 +99,8 @@ export class QuizMessageBox extends FadingWindow {
   private onDocumentKey(event: KeyboardEvent): void {
     if (!this.isOpen()) return;
     const target = page.document().activeElement;
+    // modal: a Tab from anywhere, the page behind included, stays in the box
+    keepTabInside(this.displayObject(), event);
     if (event.key === "Escape" || event.keyCode === 27) {
       // Esc cancels from anywhere, the buttons too: keyboard users start on a button
       event.preventDefault();

@@ -85,6 +85,37 @@ describe("MessageBox tree", () => {
     expect(document.activeElement).toBe(field);
   });
 
+  it.each([
+    ["Tab on the last button", 1, false, 0],
+    ["Shift+Tab on the first button", 0, true, 1],
+    ["Tab from the page behind the box", "outside", false, 0],
+    ["Shift+Tab from the page behind the box", "outside", true, 1],
+  ] as const)("keeps the focus inside while open: %s", (_name, from, shift, to) => {
+    const b = box();
+    const behind = document.body.appendChild(document.createElement("button"));
+    document.body.append(b.displayObject());
+    b.open();
+    const start = from === "outside" ? behind : (b.buttons()[from]!.displayObject() as HTMLElement);
+    start.focus();
+    const tab = new KeyboardEvent("keydown", { key: "Tab", shiftKey: shift, bubbles: true, cancelable: true });
+    start.dispatchEvent(tab);
+    expect(tab.defaultPrevented).toBe(true);
+    expect(document.activeElement).toBe(b.buttons()[to]!.displayObject());
+  });
+
+  it("lets Tab go as usual once closed, and between its own buttons", () => {
+    const b = box();
+    document.body.append(b.displayObject());
+    b.open();
+    const inner = new KeyboardEvent("keydown", { key: "Tab", bubbles: true, cancelable: true });
+    b.buttons()[0]!.displayObject().dispatchEvent(inner);
+    expect(inner.defaultPrevented).toBe(false);
+    b.close();
+    const after = new KeyboardEvent("keydown", { key: "Tab", bubbles: true, cancelable: true });
+    document.body.dispatchEvent(after);
+    expect(after.defaultPrevented).toBe(false);
+  });
+
   it("leaves the icon out without an icon type and fills the message's parameters", () => {
     const b = box({ iconType: undefined, messageId: "SLIDE", messageParams: () => ({ SLIDE_INDEX: 5 }) });
     expect(b.displayObject().querySelector(".message-box__icon")).toBeNull();

@@ -93,6 +93,12 @@ describe("message box callbacks run exactly once", () => {
     no!.dispatchEvent(tab);
     expect(tab.defaultPrevented).toBe(true);
     expect(document.activeElement).toBe(yes);
+    // the focus put on the page behind the box (a click there) comes back in with the next Tab
+    before.focus();
+    const fromBehind = new KeyboardEvent("keydown", { key: "Tab", shiftKey: true, bubbles: true, cancelable: true });
+    before.dispatchEvent(fromBehind);
+    expect(fromBehind.defaultPrevented).toBe(true);
+    expect(document.activeElement).toBe(no);
     key("Escape");
     expect(document.activeElement).toBe(before);
   });
