@@ -78,6 +78,10 @@ export class AuthorizationFieldView extends Component {
       this.watchTextInput(this.textInput);
     }
     for (const part of [this.prompt, this.placeholder]) part.setModifier("select", select);
+    // the prompt and placeholder are drawn text: the field itself carries its name for screen readers
+    const input = this.inputView();
+    input.setAriaLabel(fieldState.field.title.text());
+    if (fieldState.field.usage === "mandatory") input.setAriaState("required", true);
     this.errorIcon = addOwnedChild(this, new Component({ bemInfo: bemElement(this, "error-icon") }));
     this.errorIcon.setModifier("select", select);
     this.errorIcon.setVisible(false);

@@ -101,6 +101,15 @@ describe("AuthorizationFormView fields", () => {
     expect([view.displayObject().style.marginBottom, view.displayObject().style.paddingBottom]).toEqual(["31px", "14px"]);
   });
 
+  it("names every input and select box by its field's title for screen readers, and marks mandatory ones required", () => {
+    const { view } = form([NAME, LEVEL, { title: "<b>Town</b>", variable: "TOWN" }]);
+    const names = view.fieldViews().map((f) => {
+      const input = f.inputView().displayObject();
+      return [input.getAttribute("aria-label"), input.getAttribute("aria-required")];
+    });
+    expect(names).toEqual([["Your name", "true"], ["How well do you know Venus already?", null], ["<b>Town</b>", null]]);
+  });
+
   it.each([
     { name: "hint only on USER_EMAIL with the learner's report", enabled: true, hints: ["", "Your results go to this address."] },
     { name: "no hint without the learner's report", enabled: false, hints: ["", ""] },
