@@ -35,7 +35,7 @@ export const TYPED_VIEW_STYLES = `
 #__quiz_id__ .field-view { position: relative; margin: 0 0 14px; min-height: 44px; }
 #__quiz_id__ .field-view--with-hint { margin-bottom: 34px; }
 #__quiz_id__ .field-view__fieldbg { position: absolute; inset: 0; border: 1px solid __answer_border__; border-radius: 4px; background: __answer_background_normal__; pointer-events: none; }
-#__quiz_id__ .field-view--focused .field-view__fieldbg { outline: 3px solid __focus_ring__; outline-offset: 1px; }
+#__quiz_id__ .field-view--focused .field-view__fieldbg, #__quiz_id__ .field-view:focus-within .field-view__fieldbg { outline: 3px solid __focus_ring__; outline-offset: 1px; }
 #__quiz_id__ .field-view__prompt { position: absolute; left: 11px; top: 3px; font-size: 11px; line-height: 1.2; color: __text_secondary__; pointer-events: none; white-space: nowrap; }
 #__quiz_id__ .field-view__placeholder { position: absolute; left: 11px; top: 11px; font-size: 15px; line-height: 1.4; color: __text_secondary__; pointer-events: none; white-space: nowrap; }
 #__quiz_id__ .field-view__placeholder--select { top: 11px !important; }
