@@ -47,7 +47,12 @@ export const TYPED_VIEW_STYLES = `
 #__quiz_id__ .authorization-combobox { position: relative; box-sizing: border-box; width: 100%; height: 44px; padding: 14px 40px 0 11px; color: __text_primary__; cursor: pointer; }
 #__quiz_id__ .authorization-combobox::after { content: ""; position: absolute; right: 14px; top: 16px; width: 7px; height: 7px; border: solid currentColor; border-width: 0 2px 2px 0; transform: rotate(45deg); }
 #__quiz_id__ .authorization-combobox:focus-visible { outline: none; }
-#__quiz_id__ .authorization-combobox-list { max-height: 180px; border-radius: 4px; background: __window_background__; color: __window_text__; box-shadow: 0 4px 18px rgba(0,0,0,0.5); outline: 1px solid __answer_border__; }
+/* the select fields' list opens in the slide's frames layer, outside the skin root */
+#__quiz_id__ .authorization-combobox-list, #__wrapper_id___frames .authorization-combobox-list { max-height: 180px; box-sizing: border-box; border-radius: 4px; background: __window_background__; color: __window_text__; font: 15px/1.4 "Open Sans", Helvetica, Arial, sans-serif; box-shadow: 0 4px 18px rgba(0,0,0,0.5); outline: 1px solid __answer_border__; overflow: hidden; z-index: 3; }
+#__quiz_id__ .authorization-list-scroll-pane, #__wrapper_id___frames .authorization-list-scroll-pane { overflow: hidden; }
+#__quiz_id__ .authorization-combobox-list__item, #__wrapper_id___frames .authorization-combobox-list__item { padding: 8px 11px; cursor: pointer; white-space: nowrap; }
+#__quiz_id__ .authorization-combobox-list__item:hover, #__wrapper_id___frames .authorization-combobox-list__item:hover, #__quiz_id__ .authorization-combobox-list__item[aria-selected="true"], #__wrapper_id___frames .authorization-combobox-list__item[aria-selected="true"] { background: __panel_hover_background__; }
+#__quiz_id__ .authorization-combobox-list__item[aria-selected="true"], #__wrapper_id___frames .authorization-combobox-list__item[aria-selected="true"] { outline: 2px solid __focus_ring__; outline-offset: -2px; }
 
 /* sequence */
 #__quiz_id__ .indices-container { position: absolute; left: 0; top: 0; width: 34px; }
