@@ -8,8 +8,14 @@ import type { MarkerPulse, MarkerPulseFactory } from "../pulsePort.ts";
 
 const BLOCK = "hotspot-point";
 const DRAG_THRESHOLD = 2;
+/** picture pixels one arrow key moves a marker, with Shift one */
+const KEY_STEP = 10;
+const ARROWS: Readonly<Record<string, [number, number]>> = { ArrowLeft: [-1, 0], ArrowRight: [1, 0], ArrowUp: [0, -1], ArrowDown: [0, 1] };
 
-/** The marker of one placed point: drag it to move the point, click it to take the point away. */
+/**
+ * The marker of one placed point: drag it to move the point, click it to take the point away.
+ * By keyboard, the focused marker moves with the arrow keys and goes with Delete, Backspace, Enter or Space.
+ */
 export class HotspotPointView extends Component {
   readonly pressedEvent = this.createEvent<[HotspotPointView]>();
   readonly dragMovedEvent = this.createEvent<[HotspotPointView, Point]>();
@@ -35,6 +41,8 @@ export class HotspotPointView extends Component {
     );
     this.pointView = addOwnedChild(this, new Component({ bemInfo: new BemInfo(BLOCK, "point-view") }));
     this.marker = addOwnedChild(this.pointView, new Component({ bemInfo: new BemInfo(BLOCK, "marker") }));
+    this.setTabIndex(0);
+    this.listen<KeyboardEvent>(this.displayObject(), "keydown", this.onKey, this);
     this.registerOwned(
       new PointerDragTracker(this.displayObject(), {
         canPress: () => this.enabledFlag,
@@ -88,10 +96,39 @@ export class HotspotPointView extends Component {
   override setEnabled(flag: boolean): void {
     super.setEnabled(flag);
     this.enabledFlag = flag;
+    this.setTabIndex(flag ? 0 : -1);
+  }
+
+  private onKey(event: KeyboardEvent): void {
+    const arrow = ARROWS[event.key];
+    const removes = event.key === "Delete" || event.key === "Backspace" || event.key === "Enter" || event.key === " ";
+    if (!arrow && !removes) return;
+    // the key is the marker's: it neither scrolls the page nor reaches the presentation's navigation
+    event.preventDefault();
+    event.stopPropagation();
+    if (!this.enabledFlag) return;
+    if (removes || !arrow) {
+      this.clickedEvent.dispatch(this);
+      return;
+    }
+    const step = event.shiftKey ? 1 : KEY_STEP;
+    const { x, y } = this.point();
+    const width = this.picture.width();
+    const height = this.picture.height();
+    if (!width || !height) return;
+    // the marker's centre stays on the picture
+    const dx = clamp(arrow[0] * step, -x * width, (1 - x) * width);
+    const dy = clamp(arrow[1] * step, -y * height, (1 - y) * height);
+    this.moveBy(dx, dy);
+    this.invalidate();
   }
 
   protected override disposeInternal(): void {
     this.pulse.stop();
     super.disposeInternal();
   }
+}
+
+function clamp(value: number, low: number, high: number): number {
+  return Math.min(Math.max(value, low), high);
 }

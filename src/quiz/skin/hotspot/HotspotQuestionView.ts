@@ -64,6 +64,9 @@ export class HotspotQuestionView extends QuestionView {
     if (picture) this.pictureContent.setStyle("background-image", cssUrl(picture.path));
     this.pictureContent.setVisible(picture !== null);
     this.subscribe(this.pictureContent.clickEvent(), (_component, event) => this.onPictureClick(event), this);
+    // the keyboard's way to place a point: Enter or Space on the focused picture puts one at its centre
+    this.pictureContent.setTabIndex(0);
+    this.listen<KeyboardEvent>(this.pictureContent.displayObject(), "keydown", this.onPictureKey, this);
     this.subscribe(this.content.pointAddedEvent, (point) => {
       this.addPointView(point);
       this.relayout();
@@ -117,6 +120,17 @@ export class HotspotQuestionView extends QuestionView {
     });
   }
 
+  private onPictureKey(event: KeyboardEvent): void {
+    if (event.target !== this.pictureContent.displayObject() || (event.key !== "Enter" && event.key !== " ")) return;
+    event.preventDefault();
+    if (!this.enabledFlag) return;
+    const count = this.markers.length;
+    this.content.addHotspotPoint({ x: 0.5, y: 0.5 });
+    // the new marker takes the focus, so the arrow keys move it at once; a refused point leaves it here
+    const added = this.markers.length > count ? this.markers[this.markers.length - 1] : undefined;
+    added?.displayObject().focus({ preventScroll: true });
+  }
+
   private addPointView(point: HotspotPointState): void {
     const marker = new HotspotPointView(point, this.pictureContent, this.options.pulses, this.review ? 1500 : 750);
     addOwnedChild(this.pictureContent, marker);
@@ -134,7 +148,10 @@ export class HotspotQuestionView extends QuestionView {
     this.subscribe(marker.dragEndedEvent, (_marker: HotspotPointView) => this.drop(), this);
     this.subscribe(marker.clickedEvent, (_marker: HotspotPointView) => {
       this.drag = undefined;
+      const hadFocus = marker.displayObject().contains(marker.displayObject().ownerDocument.activeElement);
       this.content.removeHotspotPoint(marker.state);
+      // a marker taken away by the keyboard hands the focus to the picture, not to the page
+      if (hadFocus) this.pictureContent.displayObject().focus({ preventScroll: true });
     }, this);
   }
 
@@ -220,6 +237,7 @@ export class HotspotQuestionView extends QuestionView {
     super.setEnabled(flag);
     this.enabledFlag = flag;
     this.pictureContent.setEnabled(flag);
+    this.pictureContent.setTabIndex(flag ? 0 : -1);
     for (const marker of this.markers) marker.setEnabled(flag);
   }
 

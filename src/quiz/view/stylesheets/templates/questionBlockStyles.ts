@@ -50,6 +50,8 @@ ${DND_STYLES}
 /* hotspot */
 #__quiz_id__ .hotspot-image-content { background-size: 100% 100%; background-repeat: no-repeat; cursor: crosshair; }
 #__quiz_id__ .hotspot-image-content[disabled] { cursor: default; }
+#__quiz_id__ .hotspot-image-content:focus-visible { outline: 3px solid __focus_ring__; outline-offset: 2px; }
+#__quiz_id__ .hotspot-point:focus-visible { outline: 3px solid __focus_ring__; outline-offset: 0; border-radius: 50%; }
 #__quiz_id__ .hotspot-area { overflow: visible; }
 #__quiz_id__ .hotspot-point { width: 26px; height: 26px; cursor: grab; touch-action: none; }
 #__quiz_id__ .hotspot-point__animated-layer { position: absolute; inset: 0; pointer-events: none; }

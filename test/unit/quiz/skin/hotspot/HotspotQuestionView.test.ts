@@ -154,6 +154,80 @@ describe("hotspot question view", () => {
     });
   });
 
+  describe("by keyboard", () => {
+    const key = (element: HTMLElement | undefined, name: string, shiftKey = false): KeyboardEvent => {
+      const event = new KeyboardEvent("keydown", { key: name, shiftKey, bubbles: true, cancelable: true });
+      element?.dispatchEvent(event);
+      return event;
+    };
+
+    it("the picture is a tab stop; Enter or Space there puts a point at its centre and focuses its marker", async () => {
+      const { view, points } = await hotspotFixture();
+      const picture = view.pictureContent.displayObject();
+      expect(picture.tabIndex).toBe(0);
+      picture.focus();
+      expect(key(picture, "Enter").defaultPrevented).toBe(true);
+      picture.focus();
+      key(picture, " ");
+      expect(points()).toEqual([{ x: 0.5, y: 0.5 }, { x: 0.5, y: 0.5 }]);
+      expect(document.activeElement).toBe(view.markerViews()[1]?.displayObject());
+      expect(view.markerViews().map((marker) => marker.displayObject().tabIndex)).toEqual([0, 0]);
+    });
+
+    it("a point refused by the limit leaves the focus on the picture", async () => {
+      const { view, points } = await hotspotFixture({ limit: 2 });
+      const picture = view.pictureContent.displayObject();
+      for (let press = 0; press < 3; press++) {
+        picture.focus();
+        key(picture, "Enter");
+      }
+      expect(points()).toHaveLength(2);
+      expect(document.activeElement).toBe(picture);
+    });
+
+    it.each<[string, string, boolean, { x: number; y: number }]>([
+      ["Right moves 10 picture pixels", "ArrowRight", false, { x: 0.525, y: 0.5 }],
+      ["Up moves 10 picture pixels", "ArrowUp", false, { x: 0.5, y: 0.45 }],
+      ["Shift+Left moves 1 pixel", "ArrowLeft", true, { x: 0.4975, y: 0.5 }],
+      ["Down at the bottom edge stays on the picture", "ArrowDown", false, { x: 0.5, y: 1 }],
+    ])("on a focused marker %s, and the key goes no further", async (_name, name, shift, expected) => {
+      const { view, points, content, click } = await hotspotFixture();
+      click(0.5, name === "ArrowDown" ? 0.98 : 0.5);
+      let changes = 0;
+      content.changedEvent.addHandler(() => changes++);
+      const marker = view.markerViews()[0]?.displayObject();
+      let reachedPage = false;
+      document.addEventListener("keydown", () => (reachedPage = true), { once: true });
+      const event = key(marker, name, shift);
+      expect([event.defaultPrevented, reachedPage, changes]).toEqual([true, false, 1]);
+      expect(points()[0]?.x).toBeCloseTo(expected.x);
+      expect(points()[0]?.y).toBeCloseTo(expected.y);
+    });
+
+    it.each(["Delete", "Backspace", "Enter", " "])("%s on a focused marker takes its point away and gives the focus to the picture", async (name) => {
+      const { view, points, click } = await hotspotFixture();
+      click(0.5, 0.5);
+      const marker = view.markerViews()[0]?.displayObject();
+      marker?.focus();
+      key(marker, name);
+      expect(points()).toEqual([]);
+      expect(document.activeElement).toBe(view.pictureContent.displayObject());
+    });
+
+    it("a disabled view has no tab stops and takes no keys", async () => {
+      const { view, points, click } = await hotspotFixture();
+      click(0.5, 0.5);
+      view.setEnabled(false);
+      const picture = view.pictureContent.displayObject();
+      const marker = view.markerViews()[0]?.displayObject();
+      expect([picture.tabIndex, marker?.tabIndex]).toEqual([-1, -1]);
+      key(picture, "Enter");
+      key(marker, "ArrowRight");
+      key(marker, "Delete");
+      expect(points()).toEqual([{ x: 0.5, y: 0.5 }]);
+    });
+  });
+
   describe("review outlines", () => {
     it.each<[ViewMode, boolean, number, string | null]>([
       ["normal", true, 0, null],
