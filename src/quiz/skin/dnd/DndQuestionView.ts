@@ -51,12 +51,19 @@ interface DragRecord {
   box: Rect;
   scroll: number;
   offset: Point;
+  /** a drag by keyboard: the destination the object stands over, -1 for its lifting place */
+  keyboardTarget?: number;
 }
+
+const NEXT_KEYS: ReadonlySet<string> = new Set(["ArrowRight", "ArrowDown"]);
+const PREVIOUS_KEYS: ReadonlySet<string> = new Set(["ArrowLeft", "ArrowUp"]);
 
 /**
  * A transparent layer over the slide layout's own object views: it drags the question's objects,
  * settles them on destinations, restacks them, sends them home, and marks destinations in review.
  * The answer is the content state's; the view only moves its items.
+ * By keyboard, Space or Enter lifts the focused object, the arrow keys carry it from destination to
+ * destination, Space or Enter drops it there and Esc (or leaving it) drops it where it was lifted.
  */
 export class DndQuestionView extends QuestionView {
   private mode: ViewMode;
@@ -141,6 +148,7 @@ export class DndQuestionView extends QuestionView {
   private makeDraggable(state: DndItemState, view: ComponentBase): void {
     const rect = state.rect();
     view.move(rect.x, rect.y);
+    this.syncTabStop(view);
     if (this.mode === "normal") {
       view.setModifier("draggable", true);
       if (!platform.isTouchDevice && !platform.isPhone) view.setModifier("highlighted", true);
@@ -159,6 +167,82 @@ export class DndQuestionView extends QuestionView {
         release: () => this.drop(),
       }),
     );
+    this.listen<KeyboardEvent>(view.displayObject(), "keydown", (event: KeyboardEvent) => this.onObjectKey(state, view, event), this);
+    this.listen(view.displayObject(), "blur", () => {
+      if (this.drag?.view === view && this.drag.keyboardTarget !== undefined) this.dropByKeyboard(false);
+    }, this);
+  }
+
+  /** The object's tab stop: only while it can be moved. */
+  private syncTabStop(view: ComponentBase): void {
+    if (this.enabledFlag && this.mode === "normal") {
+      view.setTabIndex(0);
+      view.setRole("button");
+    } else {
+      view.removeAttribute("tabindex");
+      view.removeAttribute("role");
+    }
+  }
+
+  private onObjectKey(state: DndItemState, view: ComponentBase, event: KeyboardEvent): void {
+    const drag = this.drag;
+    const carried = drag?.view === view && drag.keyboardTarget !== undefined;
+    const space = event.key === " " || event.key === "Enter";
+    if (!carried) {
+      if (!space || !this.enabledFlag || this.mode !== "normal" || this.moving.has(view) || drag) return;
+      event.preventDefault();
+      this.lift(state, view);
+      // lifting puts the object on top, which moved its element and took its focus
+      view.displayObject().focus({ preventScroll: true });
+      const lifted = this.drag as DragRecord | undefined;
+      if (lifted) lifted.keyboardTarget = -1;
+      view.setAriaState("pressed", true);
+      this.carryTo(0);
+      return;
+    }
+    // a carried object's keys are its own: no scrolling, no slide navigation
+    if (space || event.key === "Escape") {
+      event.preventDefault();
+      event.stopPropagation();
+      this.dropByKeyboard(space);
+    } else if (NEXT_KEYS.has(event.key) || PREVIOUS_KEYS.has(event.key)) {
+      event.preventDefault();
+      event.stopPropagation();
+      const count = this.content.destinationStates.length;
+      const current = drag.keyboardTarget ?? -1;
+      // the lifting place is one more stop in the round
+      const next = NEXT_KEYS.has(event.key) ? current + 1 : current - 1;
+      this.carryTo(next >= count ? -1 : next < -1 ? count - 1 : next);
+    }
+  }
+
+  /** Shows the carried object centred over destination `index`, or back at its lifting place for -1. */
+  private carryTo(index: number): void {
+    const drag = this.drag;
+    if (!drag) return;
+    const destination = this.content.destinationStates[index];
+    drag.keyboardTarget = destination ? index : -1;
+    const rect = drag.state.rect();
+    const s = this.parentScale() || 1;
+    if (!destination) drag.offset = { x: 0, y: 0 };
+    else {
+      const target = destination.rect();
+      const x = target.x + (target.width - rect.width) / 2;
+      const y = target.y + (target.height - rect.height) / 2;
+      // the drag offset is in page pixels, as a pointer's would be
+      drag.offset = { x: (x - rect.x) * s, y: (y - rect.y - (this.scrollOffset() - drag.scroll)) * s };
+    }
+    this.followDrag();
+    const box = drag.view.boundingClientRect();
+    this.revealRequestedEvent().dispatch({ top: box.top, bottom: box.bottom });
+  }
+
+  /** Ends a keyboard drag: dropped where it is carried, or (cancelled) where it was lifted. */
+  private dropByKeyboard(here: boolean): void {
+    const drag = this.drag;
+    if (!drag) return;
+    if (!here) this.carryTo(-1);
+    this.drop();
   }
 
   private lift(state: DndItemState, view: ComponentBase): void {
@@ -217,6 +301,7 @@ export class DndQuestionView extends QuestionView {
     if (!drag) return;
     const { view, state } = drag;
     view.setModifier("dragged", false);
+    if (drag.keyboardTarget !== undefined) view.setAriaState("pressed", false);
     this.content.setNotificationsEnabled(true);
     const offset = this.clampedDragOffset(drag);
     const rect = state.rect();
@@ -307,6 +392,7 @@ export class DndQuestionView extends QuestionView {
 
   override setMode(mode: ViewMode): void {
     this.mode = mode;
+    for (const view of this.objectViews.values()) this.syncTabStop(view);
     if (mode !== "normal" && this.options.graded && this.icons.length === 0 && this.container) {
       this.buildReviewMarks();
       for (const icon of this.icons) icon.setActive(true);
@@ -370,7 +456,10 @@ export class DndQuestionView extends QuestionView {
   override setEnabled(flag: boolean): void {
     super.setEnabled(flag);
     this.enabledFlag = flag;
-    for (const view of this.objectViews.values()) if (!this.moving.has(view)) view.setEnabled(flag);
+    for (const view of this.objectViews.values()) {
+      if (!this.moving.has(view)) view.setEnabled(flag);
+      this.syncTabStop(view);
+    }
   }
 
   override onActivated(): void {

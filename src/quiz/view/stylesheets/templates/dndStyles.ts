@@ -1,6 +1,7 @@
 /** The drag-and-drop layer with its review icons and tooltip: every skin draws it, the phone inside its popup. */
 export const DND_STYLES = `
 #__quiz_id__ .player-shape-view--draggable { cursor: grab; touch-action: none; user-select: none; }
+#__quiz_id__ .player-shape-view--draggable:focus-visible { outline: 3px solid __focus_ring__; outline-offset: 2px; }
 #__quiz_id__ .player-shape-view--highlighted:hover { filter: drop-shadow(0 0 4px __radio_check__); }
 #__quiz_id__ .player-shape-view--dragged { cursor: grabbing; filter: drop-shadow(0 6px 10px rgba(0,0,0,0.55)); }
 #__quiz_id__ .dnd-icons-layer { position: absolute; left: 0; top: 0; width: 0; height: 0; overflow: visible; z-index: 2; }

@@ -148,6 +148,63 @@ describe("drag-and-drop question view", () => {
     });
   });
 
+  describe("by keyboard", () => {
+    const key = (f: DndFixture, id: string, name: string): KeyboardEvent => {
+      const event = new KeyboardEvent("keydown", { key: name, bubbles: true, cancelable: true });
+      f.views.get(id)?.displayObject().dispatchEvent(event);
+      return event;
+    };
+
+    it("each object is a tab stop while it can be moved, none in review or while disabled", async () => {
+      const f = await dndFixture();
+      const stops = () => ["a", "b", "c", "d"].map((id) => f.views.get(id)?.displayObject().getAttribute("tabindex"));
+      expect(stops()).toEqual(["0", "0", "0", "0"]);
+      expect(f.views.get("a")?.displayObject().getAttribute("role")).toBe("button");
+      f.view.setEnabled(false);
+      expect(stops()).toEqual([null, null, null, null]);
+      f.view.setEnabled(true);
+      f.view.setMode("reviewWithCorrectAnswers");
+      expect(stops()).toEqual([null, null, null, null]);
+    });
+
+    it.each<[string, string[], string | null]>([
+      ["Space lifts it onto the first destination, Enter drops it there", [" "], "t1"],
+      ["Right carries it on to the second destination", [" ", "ArrowRight"], "t2"],
+      ["Right past the last destination comes back to the lifting place", [" ", "ArrowRight", "ArrowRight"], null],
+      ["Left from the first destination goes back to the lifting place", [" ", "ArrowLeft"], null],
+      ["Left from the lifting place goes round to the last destination", [" ", "ArrowLeft", "ArrowLeft"], "t2"],
+    ])("%s", async (_name, keys, chain) => {
+      const f = await dndFixture({ settings: (s) => s.setMagnetizationMode("anyDestination") });
+      f.views.get("a")?.displayObject().focus();
+      for (const name of keys) expect(key(f, "a", name).defaultPrevented).toBe(true);
+      expect(f.views.get("a")?.displayObject().getAttribute("aria-pressed")).toBe("true");
+      key(f, "a", "Enter");
+      expect(chainOf(f, "a")).toBe(chain);
+      expect(f.views.get("a")?.displayObject().getAttribute("aria-pressed")).toBe("false");
+      expect(f.views.get("a")?.hasModifier("dragged")).toBe(false);
+    });
+
+    it("Esc, or leaving the object, drops it where it was lifted", async () => {
+      const f = await dndFixture({ settings: (s) => s.setMagnetizationMode("none") });
+      const home = place(f, "a");
+      const element = f.views.get("a")?.displayObject();
+      element?.focus();
+      key(f, "a", " ");
+      key(f, "a", "ArrowRight");
+      expect(key(f, "a", "Escape").defaultPrevented).toBe(true);
+      expect([place(f, "a"), chainOf(f, "a")]).toEqual([home, null]);
+      key(f, "a", " ");
+      element?.blur();
+      expect([place(f, "a"), chainOf(f, "a"), f.views.get("a")?.hasModifier("dragged")]).toEqual([home, null, false]);
+    });
+
+    it("an arrow key on an object not lifted is left to the page", async () => {
+      const f = await dndFixture();
+      expect(key(f, "a", "ArrowRight").defaultPrevented).toBe(false);
+      expect(f.views.get("a")?.hasModifier("dragged")).toBe(false);
+    });
+  });
+
   it("one object per destination sends the earlier one home", async () => {
     const f = await dndFixture({ settings: (s) => s.setOnePerDestination(true) });
     f.dropCentreAt("a", T1_CENTRE);
