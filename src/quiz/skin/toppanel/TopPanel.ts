@@ -1,3 +1,4 @@
+import { keepTabInside } from "../../../common/windows/keepTabInside.ts";
 import { bemElement } from "../../../common/components/BemInfo.ts";
 import { addOwnedChild, Component } from "../../../common/components/Component.ts";
 import { platform } from "../../../common/environment/environment.ts";
@@ -186,6 +187,8 @@ export class TopPanel extends Component implements ITopPanel {
       if (event.target === record.slideListLayer.displayObject()) event.preventDefault();
     }, this);
     this.listen<KeyboardEvent>(this.popup.displayObject(), "keydown", (event: KeyboardEvent) => {
+      // while open, Tab goes round the close button and the rows; Esc or the close button leave
+      keepTabInside(this.popup.displayObject(), event);
       if (event.key !== "Escape") return;
       event.stopPropagation();
       this.closeQuestionList();

@@ -227,6 +227,13 @@ describe("opening and closing the list", () => {
     expect(closedState()).toEqual({ clip: "", ariaHidden: null, closeButton: true, listTabIndex: "-1", rowTabIndex: ["0", "0", "0"] });
     expect(document.activeElement).toBe(panel.popup.closeButton.displayObject());
     expect(layer.displayObject().querySelectorAll(".quiz-slide-list-view")).toHaveLength(1);
+    // open, Tab goes round the close button and the rows instead of leaving for the page behind
+    const rows = [...layer.displayObject().querySelectorAll<HTMLElement>(".slide-state-list-row")];
+    rows.at(-1)!.focus();
+    const tab = new KeyboardEvent("keydown", { key: "Tab", bubbles: true, cancelable: true });
+    rows.at(-1)!.dispatchEvent(tab);
+    expect(tab.defaultPrevented).toBe(true);
+    expect(document.activeElement).toBe(panel.popup.closeButton.displayObject());
   });
 
   it("opened again, the list is laid out only after a resize, rebuilt rows or a changed header", async () => {
