@@ -59,6 +59,8 @@ export class WordBankQuestionView extends QuestionView {
   private readonly content: WordBankContentState;
   private animation: WordCopyMoveAnimation | undefined;
   private drag: DragRecord | undefined;
+  /** the slot that takes the focus when the word moving there arrives */
+  private focusAfterMove: WordBankSlotView | undefined;
   private frozen = false;
   private lastWidth = 0;
   private lastHeight = 0;
@@ -122,7 +124,11 @@ export class WordBankQuestionView extends QuestionView {
     const target = slot.isBankSlot()
       ? this.questionSlots.find((candidate) => candidate.word() === null)
       : this.bankView.slots.find((candidate) => candidate.bankWord === word && candidate.word() === null);
-    if (target) this.moveWord(slot, target, slot, null, CLICK_MOVE_MS);
+    if (!target) return;
+    // a word sent by keyboard takes the focus along, so the same key sends it back
+    const element = slot.displayObject();
+    this.focusAfterMove = element.contains(element.ownerDocument.activeElement) ? target : undefined;
+    this.moveWord(slot, target, slot, null, CLICK_MOVE_MS);
   }
 
   /** Flies a copy from the start slot to the target; at the end the source and the target take their words (at once without a duration). */
@@ -133,6 +139,8 @@ export class WordBankQuestionView extends QuestionView {
       source.setModifier("drag-active", false);
       source.setWord(newSourceWord);
       target.setWord(word);
+      if (this.focusAfterMove === target) target.displayObject().focus({ preventScroll: true });
+      this.focusAfterMove = undefined;
     };
     if (duration === null) {
       finish();

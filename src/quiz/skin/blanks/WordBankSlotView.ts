@@ -77,7 +77,24 @@ export class WordBankSlotView extends Component {
         },
       }),
     );
+    // by keyboard a word is sent across as a click sends it: Enter or Space on the focused slot
+    this.listen<KeyboardEvent>(this.displayObject(), "keydown", (event: KeyboardEvent) => {
+      if (event.key !== "Enter" && event.key !== " ") return;
+      event.preventDefault();
+      if (this.enabledFlag && this.word() !== null) this.clickedEvent.dispatch(this);
+    }, this);
     this.render();
+  }
+
+  /** A slot is a tab stop while it holds a word it can send away. */
+  private syncTabStop(): void {
+    if (this.enabledFlag && this.word() !== null) {
+      this.setTabIndex(0);
+      this.setRole("button");
+    } else {
+      this.removeAttribute("tabindex");
+      this.removeAttribute("role");
+    }
   }
 
   word(): string | null {
@@ -103,6 +120,7 @@ export class WordBankSlotView extends Component {
   }
 
   render(): void {
+    this.syncTabStop();
     const word = this.word();
     const label = this.label.displayObject();
     if (word !== null) {
@@ -173,6 +191,7 @@ export class WordBankSlotView extends Component {
   override setEnabled(flag: boolean): void {
     super.setEnabled(flag);
     this.enabledFlag = flag;
+    this.syncTabStop();
   }
 
 }

@@ -121,6 +121,40 @@ describe("word bank question view", () => {
     });
   });
 
+  describe("keyboard", () => {
+    const press = (slot: WordBankSlotView | undefined, key: string): KeyboardEvent => {
+      const event = new KeyboardEvent("keydown", { key, bubbles: true, cancelable: true });
+      slot?.displayObject().dispatchEvent(event);
+      return event;
+    };
+    const stops = (slots: readonly WordBankSlotView[]) => slots.map((slot) => slot.displayObject().getAttribute("tabindex"));
+
+    it("slots holding a word are the tab stops; Enter or Space sends the word as a click does and the focus goes with it", async () => {
+      const { words, bankSlot, view, bank } = await wordBank();
+      expect([stops(view.questionSlots), stops(bank.slots)]).toEqual([[null, null], ["0", "0", "0"]]);
+      bankSlot("star").displayObject().focus();
+      expect(press(bankSlot("star"), "Enter").defaultPrevented).toBe(true);
+      vi.advanceTimersByTime(220);
+      expect(words()).toEqual({ text: ["star", null], bank: ["planet", null, "Sun"] });
+      expect([stops(view.questionSlots), stops(bank.slots)]).toEqual([["0", null], ["0", null, "0"]]);
+      expect(document.activeElement).toBe(view.questionSlots[0]?.displayObject());
+      press(view.questionSlots[0], " ");
+      vi.advanceTimersByTime(220);
+      expect(words()).toEqual({ text: [null, null], bank: ["planet", "star", "Sun"] });
+      expect(document.activeElement).toBe(bankSlot("star").displayObject());
+    });
+
+    it("a disabled view has no tab stops and moves nothing", async () => {
+      const { words, bankSlot, view, bank } = await wordBank();
+      view.setEnabled(false);
+      bank.setEnabled(false);
+      expect(stops(bank.slots)).toEqual([null, null, null]);
+      press(bankSlot("Sun"), "Enter");
+      vi.advanceTimersByTime(220);
+      expect(words().text).toEqual([null, null]);
+    });
+  });
+
   describe("drags", () => {
     it.each<[string, (f: Awaited<ReturnType<typeof wordBank>>) => void, { text: (string | null)[]; bank: (string | null)[] }, boolean]>([
       [
