@@ -119,6 +119,11 @@ export class DesktopQuizSkin extends QuizPlayerSkin implements IQuizPlayerSkin {
     if (this.topStrip) this.popupHost.show(timeText);
   }
 
+  /** The control panel, then the top panel: what a window leaving the panels usable shares Tab with. */
+  interactivePanels(): readonly HTMLElement[] {
+    return [this.panel.displayObject(), ...(this.topStrip ? [this.topStrip.displayObject()] : [])];
+  }
+
   override setPanelsInteractive(flag: boolean): void {
     const value = flag ? "" : "none";
     this.panel.setStyle("pointer-events", value);

@@ -147,6 +147,11 @@ export class TabletQuizSkin extends Component implements IQuizPlayerSkin {
   endDrag(): void {
     this.frame.endDrag();
   }
+  /** The control panel, then the top panel: what a window leaving the panels usable shares Tab with. */
+  interactivePanels(): readonly HTMLElement[] {
+    return [this.panel.displayObject(), ...(this.topStrip ? [this.topStrip.displayObject()] : [])];
+  }
+
   setPanelsInteractive(flag: boolean): void {
     const value = flag ? "" : "none";
     this.panel.setStyle("pointer-events", value);

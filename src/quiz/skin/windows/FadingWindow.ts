@@ -14,10 +14,22 @@ export class FadingWindow extends ModalWindow {
   private fadeFrame: number | undefined;
   private defaultFocus: HTMLElement | undefined;
   private returnFocus: HTMLElement | undefined;
+  private companions: readonly HTMLElement[] = [];
 
   constructor(blockName: string) {
     super(blockName);
-    this.listen<KeyboardEvent>(this.element, "keydown", (event: KeyboardEvent) => keepTabInside(this.element, event), this);
+    this.listen<KeyboardEvent>(this.element, "keydown", (event: KeyboardEvent) => {
+      if (this.companions.length === 0) keepTabInside(this.element, event);
+    }, this);
+    // with companions the cycle also starts from them, so the whole page's Tab is watched while open
+    this.listen<KeyboardEvent>(page.document(), "keydown", (event: KeyboardEvent) => {
+      if (this.companions.length > 0 && this.isOpen() && this.element.isConnected) keepTabInside([this.element, ...this.companions], event);
+    }, this);
+  }
+
+  /** Parts of the page that stay usable beside the window (the control panel beside the report): Tab goes round them too. */
+  setTabCompanions(elements: readonly HTMLElement[]): void {
+    this.companions = elements;
   }
 
   setDefaultFocus(element: HTMLElement): void {

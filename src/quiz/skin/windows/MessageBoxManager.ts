@@ -25,6 +25,8 @@ import { SendingReportWindow } from "./SendingReportWindow.ts";
 export interface MessageBoxHost {
   framesLayer(): ComponentBase;
   setPanelsInteractive(flag: boolean): void;
+  /** the panels a window that leaves them usable shares the keyboard with */
+  interactivePanels?(): readonly HTMLElement[];
 }
 
 export interface MessageBoxSettings {
@@ -199,6 +201,7 @@ export class MessageBoxManager extends Disposable implements IMessageBoxManager 
     layer.addChild(window);
     layer.setVisible(true);
     this.host.setPanelsInteractive(panelsInteractive);
+    if (panelsInteractive) window.setTabCompanions(this.host.interactivePanels?.() ?? []);
     this.open.push(dismiss ? { window, dismiss } : { window });
     window.open();
   }

@@ -5,6 +5,7 @@ import { MessageTable } from "../../../../src/common/messages/MessageTable.ts";
 import { ImageAsset } from "../../../../src/quiz/model/resources/ImageAsset.ts";
 import { TemplateRenderer } from "../../../../src/quiz/model/text/TemplateRenderer.ts";
 import { SKIN_ICONS } from "../../../../src/quiz/skin/skinIcons.ts";
+import { FadingWindow } from "../../../../src/quiz/skin/windows/FadingWindow.ts";
 import { createSubmitAllPrompt } from "../../../../src/quiz/skin/windows/createSubmitAllPrompt.ts";
 import { MessageBoxManager } from "../../../../src/quiz/skin/windows/MessageBoxManager.ts";
 import { layoutPictureAttachment, normalizeRotation } from "../../../../src/quiz/skin/windows/PictureAttachmentWindow.ts";
@@ -101,6 +102,31 @@ describe("message box callbacks run exactly once", () => {
     expect(document.activeElement).toBe(no);
     key("Escape");
     expect(document.activeElement).toBe(before);
+  });
+
+  it("a window that leaves the panels usable shares Tab with them: round its own stops and the panels' shown buttons", () => {
+    const layer = new Component({ blockName: "frames-layer" });
+    const panel = document.createElement("div");
+    panel.innerHTML = '<button id="print">Print</button><button id="gone" style="display: none">Gone</button><button id="back">Back</button>';
+    document.body.append(layer.displayObject(), panel);
+    const host = { framesLayer: () => layer, setPanelsInteractive: () => undefined, interactivePanels: () => [panel] };
+    const manager = new MessageBoxManager({ allowBlankAnswers: true }, host, messages, new TemplateRenderer(SKIN_ICONS));
+    // a window with nothing of its own to focus, as the report is
+    const report = new FadingWindow("report");
+    manager.openWindow(report, true);
+    expect(document.activeElement).toBe(report.displayObject());
+    const order: string[] = [];
+    for (let press = 0; press < 4; press++) {
+      const tab = new KeyboardEvent("keydown", { key: "Tab", bubbles: true, cancelable: true });
+      (document.activeElement ?? document.body).dispatchEvent(tab);
+      expect(tab.defaultPrevented).toBe(true);
+      order.push(document.activeElement?.id ?? "");
+    }
+    expect(order).toEqual(["print", "back", "print", "back"]);
+    manager.closeWindow(report);
+    const after = new KeyboardEvent("keydown", { key: "Tab", bubbles: true, cancelable: true });
+    document.getElementById("back")!.dispatchEvent(after);
+    expect(after.defaultPrevented).toBe(false);
   });
 
   it("on a touch device nothing is focused; on a phone nothing shows and nothing is called", () => {
