@@ -79,7 +79,8 @@ export class FadingWindow extends ModalWindow {
     const target = this.returnFocus;
     this.returnFocus = undefined;
     const active = page.document().activeElement;
-    const focusInside = active === null || active === page.document().body || this.element.contains(active);
+    // a panel button beside the window (the report's View Results) hides as the window goes: the focus comes back too
+    const focusInside = active === null || active === page.document().body || this.element.contains(active) || this.companions.some((part) => part.contains(active));
     if (target && target.isConnected && focusInside) target.focus({ preventScroll: true });
   }
 

@@ -124,6 +124,15 @@ describe("message box callbacks run exactly once", () => {
     }
     expect(order).toEqual(["print", "back", "print", "back"]);
     manager.closeWindow(report);
+    // closed from a panel button beside it, the window gives the focus back to where it was before
+    const before = document.body.appendChild(document.createElement("button"));
+    before.focus();
+    const second = new FadingWindow("report");
+    manager.openWindow(second, true);
+    document.getElementById("back")!.focus();
+    second.close();
+    expect(document.activeElement).toBe(before);
+    manager.closeWindow(second);
     const after = new KeyboardEvent("keydown", { key: "Tab", bubbles: true, cancelable: true });
     document.getElementById("back")!.dispatchEvent(after);
     expect(after.defaultPrevented).toBe(false);
