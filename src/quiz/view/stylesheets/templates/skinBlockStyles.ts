@@ -47,7 +47,8 @@ export const SKIN_BLOCK_STYLES = `
 #__quiz_id__ .choice-view { margin: 0 0 8px 0; }
 #__quiz_id__ .choice-view__choice-container { display: flex; align-items: center; gap: 10px; padding: 8px 12px; border-radius: 6px; background: __answer_background_normal__; color: __text_primary__; cursor: pointer; box-shadow: inset 0 0 0 1px __answer_border__; }
 #__quiz_id__ .choice-view__choice-container:hover { background: __answer_background_selected__; }
-#__quiz_id__ .choice-view__choice-container--focused { outline: 3px solid __focus_ring__; outline-offset: 2px; }
+/* on touch devices the modifier stays off (no highlight after a tap); a keyboard focus still shows */
+#__quiz_id__ .choice-view__choice-container--focused, #__quiz_id__ .choice-view__choice-container:has(.choice-view__mock-active-element:focus-visible) { outline: 3px solid __focus_ring__; outline-offset: 2px; }
 #__quiz_id__ .choice-view__choice-container[disabled] { cursor: default; }
 #__quiz_id__ .choice-view__active-element-container { position: relative; flex: none; width: 22px; height: 22px; }
 #__quiz_id__ .choice-view__mock-active-element { position: absolute; inset: 0; width: 22px; height: 22px; margin: 0; opacity: 0; cursor: inherit; }
