@@ -31,7 +31,8 @@ export class MiniButton extends Control {
     this.label = doc.createElement("span");
     this.label.className = "label";
     button.appendChild(this.label);
-    button.setAttribute("tabindex", "-1");
+    // a Tab stop, so a learner with a keyboard reaches every control; the ring shows for the keyboard only (:focus-visible)
+    button.setAttribute("tabindex", "0");
     if (toggle) button.setAttribute("aria-pressed", "false");
   }
 

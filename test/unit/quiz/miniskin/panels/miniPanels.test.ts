@@ -106,10 +106,10 @@ describe("mini bottom and landscape panels", () => {
     expect(start.text()).toBe(QUIZ_SKIN_MESSAGES.PB_START_QUIZ_BUTTON_LABEL);
   });
 
-  it("makes panel buttons skipped by Tab, and the column's toggles pressed-state buttons", () => {
+  it("makes panel buttons Tab stops, and the column's toggles pressed-state buttons", () => {
     const p = panels();
     const button = p.bottom.buttons.next.displayObject();
-    expect([button.tagName, button.getAttribute("type"), button.getAttribute("tabindex")]).toEqual(["BUTTON", "button", "-1"]);
+    expect([button.tagName, button.getAttribute("type"), button.getAttribute("tabindex")]).toEqual(["BUTTON", "button", "0"]);
     const children = order(p.landscape.displayObject());
     expect(children).toEqual(["show_slides", "mark_slide", "exit_review", "btns-container"]);
     expect(p.landscape.toggles.showSlides.displayObject().getAttribute("aria-pressed")).toBe("false");
