@@ -1,0 +1,237 @@
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { QUIZ_IDS, QUIZ_SLIDES } from "../../unit/support/courseFacts.ts";
+import { goToSlide, type OpenBuiltCourse, openBuiltCourse, routeReports, skinRoot, waitForQuizShown } from "./quizSlideDriver.ts";
+
+const IPHONE = "Mozilla/5.0 (iPhone; CPU iPhone OS 16_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/16.0 Mobile/15E148 Safari/604.1";
+
+/** Presses Tab (or that key) until the focused element matches the selector; fails after 30 presses. */
+async function tabTo(page: Page, selector: string, key = "Tab"): Promise<void> {
+  for (let press = 0; press < 30; press++) {
+    await page.keyboard.press(key);
+    if (await page.evaluate((s) => document.activeElement?.matches(s) === true, selector)) return;
+  }
+  const now = await page.evaluate(() => `${document.activeElement?.tagName}.${document.activeElement?.className}`);
+  throw new Error(`Tab never reached ${selector}; the focus is on ${now}`);
+}
+
+/** Whether the focused element matches the selector. */
+const focusedIs = (page: Page, selector: string): Promise<boolean> => page.evaluate((s) => document.activeElement?.matches(s) === true, selector);
+
+/** The outline an element draws, "none" when it draws none. */
+const outlineOf = (page: Page, selector: string): Promise<string> =>
+  page.evaluate((s) => {
+    const element = document.querySelector(s);
+    if (!element) return "missing";
+    const style = getComputedStyle(element);
+    return style.outlineStyle === "none" || style.outlineWidth === "0px" ? "none" : `${style.outlineWidth} ${style.outlineStyle}`;
+  }, selector);
+
+/** Waits until the shown question has finished its entrance animation and takes answers. */
+const settled = (page: Page, quizId: string): Promise<void> => page.locator(`${skinRoot(quizId)} .quiz-slide-visualizer--animated`).waitFor({ state: "detached" });
+
+const button = (quizId: string, id: string): string => `${skinRoot(quizId)} [class*="__button--id_${id}"]`;
+
+/** Goes to the quiz and presses its start (and continue) buttons by keyboard until the first question shows. */
+async function startByKeyboard(page: Page, quizIndex: number, shown: string): Promise<string> {
+  const quizId = QUIZ_IDS[quizIndex] ?? "";
+  await goToSlide(page, QUIZ_SLIDES[quizIndex] ?? 0);
+  await waitForQuizShown(page, quizId);
+  for (let step = 0; step < 3 && !(await page.locator(shown).first().isVisible()); step++) {
+    await tabTo(page, `${button(quizId, "start")}:not([disabled])`);
+    await page.keyboard.press("Enter");
+    await page.locator(`${shown}, ${button(quizId, "start")}`).first().waitFor();
+    await page.waitForTimeout(50);
+  }
+  await settled(page, quizId);
+  return quizId;
+}
+
+/** Opens the question list by keyboard and picks the row whose text starts with that number. */
+async function pickQuestion(page: Page, quizId: string, number: number): Promise<void> {
+  await tabTo(page, `${skinRoot(quizId)} .quiz-top-panel__slides-info`);
+  await page.keyboard.press("Enter");
+  await tabTo(page, ".slide-state-list-row");
+  for (let press = 0; press < 12 && !(await page.evaluate((n) => (document.activeElement as HTMLElement).innerText.trim().startsWith(`${n}.`), number)); press++) await page.keyboard.press("Tab");
+  await page.keyboard.press("Enter");
+  await page.waitForFunction(([root, n]) => document.querySelector(`${root} .quiz-top-panel`)?.textContent?.includes(`Question ${n} of`), [skinRoot(quizId), number] as const);
+  await settled(page, quizId);
+}
+
+describe("the built course's quizzes answered by keyboard alone, on a desktop screen", () => {
+  let course: OpenBuiltCourse;
+  let page: Page;
+
+  beforeAll(async () => {
+    course = await openBuiltCourse("", { viewport: { width: 1280, height: 1100 } });
+    page = course.page;
+    await routeReports(page, course.server);
+  });
+
+  afterAll(() => course?.close());
+
+  it("quiz 2's hotspot: Enter on the focused picture places a marker, the arrow keys move it, Delete takes it away", async () => {
+    const quizId = await startByKeyboard(page, 1, ".hotspot-image-content");
+    await tabTo(page, `${skinRoot(quizId)} .hotspot-image-content`);
+    expect(await outlineOf(page, ".hotspot-image-content:focus")).toBe("3px solid");
+    await page.keyboard.press("Enter");
+    expect(await focusedIs(page, ".hotspot-point")).toBe(true);
+    expect(await outlineOf(page, ".hotspot-point:focus")).toBe("3px solid");
+    const before = await page.locator(".hotspot-point").boundingBox();
+    for (let press = 0; press < 5; press++) await page.keyboard.press("ArrowLeft");
+    const after = await page.locator(".hotspot-point").boundingBox();
+    expect(Math.round((before?.x ?? 0) - (after?.x ?? 0))).toBeGreaterThanOrEqual(40);
+    // the arrows moved the marker, not the presentation: still on the quiz slide, no warning
+    expect(await page.locator(".message-box:visible").count()).toBe(0);
+    await page.keyboard.press("Delete");
+    expect(await page.locator(".hotspot-point").count()).toBe(0);
+    expect(await focusedIs(page, ".hotspot-image-content")).toBe(true);
+  });
+
+  it("quiz 2: an arrow key on a panel button asks the presentation to move on; its warning keeps Tab inside until closed", async () => {
+    const quizId = QUIZ_IDS[1] ?? "";
+    await tabTo(page, `${button(quizId, "submit")}`);
+    await page.keyboard.press("ArrowDown");
+    const box = page.locator(".message-box:visible");
+    await box.waitFor();
+    for (let press = 0; press < 3; press++) {
+      await page.keyboard.press("Tab");
+      expect(await focusedIs(page, ".message-box button")).toBe(true);
+    }
+    await page.keyboard.press("Enter");
+    await box.waitFor({ state: "detached" });
+    expect(await focusedIs(page, button(quizId, "submit"))).toBe(true);
+  });
+
+  it("quiz 3's form: every field is named, a focused select field shows the ring, its list is styled where it opens", async () => {
+    const quizId = await startByKeyboard(page, 2, ".field-view");
+    const names = await page.locator(`${skinRoot(quizId)} .field-view__text-input, ${skinRoot(quizId)} .authorization-combobox`).evaluateAll((fields) => fields.map((field) => field.getAttribute("aria-label")));
+    expect(names).toEqual(["Your name", "Where are you learning?", "How well do you know Venus already?", "E-mail address"]);
+    await page.keyboard.type("Ann");
+    await page.keyboard.press("Tab");
+    expect(await focusedIs(page, ".authorization-combobox")).toBe(true);
+    expect(await page.evaluate(() => getComputedStyle(document.activeElement!.closest(".field-view")!.querySelector(".field-view__fieldbg")!).outlineStyle)).toBe("solid");
+    await page.keyboard.press(" ");
+    const list = page.locator(".authorization-combobox-list:visible");
+    await list.waitFor();
+    // the list opens in the slide's frames layer: without its rules it was transparent over the form
+    expect(await list.evaluate((element) => getComputedStyle(element).backgroundColor)).not.toBe("rgba(0, 0, 0, 0)");
+    await page.keyboard.press("ArrowDown");
+    await page.keyboard.press("Enter");
+    await list.waitFor({ state: "hidden" });
+    await tabTo(page, `${skinRoot(quizId)} input[aria-label="E-mail address"]`);
+    await page.keyboard.press("Enter");
+    await page.waitForFunction((root) => document.querySelector(`${root} .quiz-top-panel`)?.textContent?.includes("Question 1 of"), skinRoot(quizId));
+  });
+
+  it("quiz 3's typed answer, entered after its fade-in, has the focus once the fade ends", async () => {
+    const quizId = QUIZ_IDS[2] ?? "";
+    await settled(page, quizId);
+    await pickQuestion(page, quizId, 5);
+    expect(await focusedIs(page, `${skinRoot(quizId)} .text-answer-container__type-in`)).toBe(true);
+  });
+
+  it("quiz 4's word bank: a word goes into the first gap with Enter, the focus following it, and back with Space", async () => {
+    const quizId = await startByKeyboard(page, 3, ".choice-view__mock-active-element");
+    await pickQuestion(page, quizId, 4);
+    await tabTo(page, `${skinRoot(quizId)} .wb-extra-words .wb-placeholder[tabindex="0"]`);
+    const word = await page.evaluate(() => (document.activeElement as HTMLElement).innerText.trim());
+    await page.keyboard.press("Enter");
+    const gap = `${skinRoot(quizId)} .quiz-slide-visualizer__wb-rich-text .wb-placeholder`;
+    await expect.poll(() => page.locator(gap).first().innerText()).toBe(word);
+    expect(await focusedIs(page, gap)).toBe(true);
+    await page.keyboard.press(" ");
+    await expect.poll(async () => (await page.locator(gap).first().innerText()).trim()).toBe("");
+  });
+
+  it("quiz 8's drag and drop: Space lifts a fact onto the first planet, Right carries it to the next, Enter drops it there", async () => {
+    const quizId = await startByKeyboard(page, 7, ".choice-view__mock-active-element");
+    await pickQuestion(page, quizId, 3);
+    await tabTo(page, `${skinRoot(quizId)} .player-shape-view--draggable`);
+    expect(await outlineOf(page, ".player-shape-view--draggable:focus")).toBe("3px solid");
+    await page.keyboard.press(" ");
+    await page.keyboard.press("ArrowRight");
+    await page.keyboard.press("Enter");
+    // the fact settles inside the second destination's box
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          const object = document.activeElement!.getBoundingClientRect();
+          const centre = { x: object.left + object.width / 2, y: object.top + object.height / 2 };
+          const places = Array.from(document.querySelectorAll(".player-shape-view")).filter((view) => view.textContent?.trim() === "Saturn");
+          return places.some((place) => {
+            const box = place.getBoundingClientRect();
+            return centre.x > box.left && centre.x < box.right && centre.y > box.top && centre.y < box.bottom;
+          });
+        }),
+      )
+      .toBe(true);
+  });
+
+  it("quiz 7's report: Tab reaches the panel's Print and View Results, and closing it gives the focus back to View Report", async () => {
+    const quizId = await startByKeyboard(page, 6, ".choice-view__mock-active-element");
+    await tabTo(page, button(quizId, "submit-all"));
+    await page.keyboard.press("Enter");
+    await tabTo(page, ".window-button--yes");
+    await page.keyboard.press("Enter");
+    const viewReport = `${skinRoot(quizId)} .player-shape-view--button`;
+    await page.locator(viewReport).first().waitFor();
+    for (let press = 0; press < 12 && !(await page.evaluate(() => (document.activeElement as HTMLElement).innerText.trim() === "View Report")); press++) await page.keyboard.press("Tab");
+    await page.keyboard.press("Enter");
+    await page.locator(".quiz-report-content:visible").waitFor();
+    const reached: string[] = [];
+    for (let press = 0; press < 3; press++) {
+      await page.keyboard.press("Tab");
+      reached.push(await page.evaluate(() => (document.activeElement as HTMLElement).innerText.trim()));
+    }
+    expect(reached).toEqual(["Print", "View Results", "Print"]);
+    await page.keyboard.press("Shift+Tab");
+    await page.keyboard.press("Enter");
+    await page.locator(".quiz-report-content:visible").waitFor({ state: "detached" });
+    expect(await page.evaluate(() => (document.activeElement as HTMLElement).innerText.trim())).toBe("View Report");
+  });
+
+  it("ran without page errors", () => {
+    expect(course.errors).toEqual([]);
+  });
+});
+
+describe("the tablet skin with a keyboard", () => {
+  let course: OpenBuiltCourse;
+
+  beforeAll(async () => {
+    course = await openBuiltCourse("&tablet_screen=1", { viewport: { width: 1024, height: 768 }, hasTouch: true });
+  });
+
+  afterAll(() => course?.close());
+
+  it("a choice focused by keyboard shows its ring, though taps leave no highlight", async () => {
+    const page = course.page;
+    const quizId = await startByKeyboard(page, 0, ".choice-view__mock-active-element");
+    await tabTo(page, `${skinRoot(quizId)} .choice-view__mock-active-element`);
+    expect(await page.evaluate(() => getComputedStyle(document.activeElement!.closest(".choice-view__choice-container")!).outlineStyle)).toBe("solid");
+    expect(course.errors).toEqual([]);
+  });
+});
+
+describe("the phone skin with a keyboard", () => {
+  let course: OpenBuiltCourse;
+
+  beforeAll(async () => {
+    course = await openBuiltCourse("", { viewport: { width: 375, height: 667 }, hasTouch: true, isMobile: true, userAgent: IPHONE });
+  });
+
+  afterAll(() => course?.close());
+
+  it("Tab reaches the start button with a ring and Enter starts the quiz", async () => {
+    const page = course.page;
+    await goToSlide(page, QUIZ_SLIDES[0] ?? 0);
+    const start = page.locator(".mini .start:visible");
+    await start.waitFor();
+    await tabTo(page, ".mini .start");
+    expect(await outlineOf(page, ".mini .start:focus")).toBe("3px solid");
+    await page.keyboard.press("Enter");
+    await expect.poll(() => start.innerText()).toBe("Continue");
+    expect(course.errors).toEqual([]);
+  });
+});
