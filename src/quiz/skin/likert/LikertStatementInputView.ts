@@ -1,3 +1,5 @@
+import { random } from "../../../common/platform/random.ts";
+import { randomId } from "../../model/document/randomId.ts";
 import { bemElement } from "../../../common/components/BemInfo.ts";
 import { addOwnedChild, Component } from "../../../common/components/Component.ts";
 import type { LikertStatementState } from "../../session/content/LikertScaleContentState.ts";
@@ -29,6 +31,11 @@ export class LikertStatementInputView extends Component {
     super({ blockName: "statement-view" });
     this.text = addOwnedChild(this, context.richTextSource.createRichTextView(this, state.statement, false));
     this.text.addBemInfo(bemElement(this, "text-content"));
+    // the row's choices are one radio group named by its statement, so "Agree" is heard with what it agrees to
+    const id = "statement-" + randomId(random);
+    this.text.setId(id);
+    this.setRole("radiogroup");
+    this.setAttribute("aria-labelledby", id);
     this.setStyle("border-bottom", `1px dotted ${faintTextColor(context.answerTextFormat)}`);
     this.scales = likertLabelsInDisplayOrder(state.labels, context.settings).map((label) => {
       const scale = addOwnedChild(this, new LikertScaleInputView(label, index, context));

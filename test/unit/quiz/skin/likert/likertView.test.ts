@@ -86,6 +86,15 @@ describe("LikertQuestionView", () => {
     expect(rowB!.scaleViews().map((s) => s.radioInput().getAttribute("name"))).toEqual(["statement1", "statement1", "statement1"]);
   });
 
+  it("each row is a radio group named by its statement", () => {
+    const { view } = likert();
+    const names = view.statementViews().map((row) => {
+      const element = row.displayObject();
+      return [element.getAttribute("role"), document.getElementById(element.getAttribute("aria-labelledby") ?? "")?.textContent];
+    });
+    expect(names).toEqual([["radiogroup", "Venus is hot"], ["radiogroup", "Mars is red"]]);
+  });
+
   it("a numbered scale shows the focused choice's label in a popup; an empty label gets none", () => {
     const { view, popups } = likert({ showNumbers: true, labels: ["Cold %PLANET%", "", "Hot"] });
     expect(popups.map((p) => p.content.displayObject().textContent)).toEqual(["Cold Venus", "Hot", "Cold Venus", "Hot"]);
