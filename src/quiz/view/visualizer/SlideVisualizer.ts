@@ -1,3 +1,5 @@
+import { random } from "../../../common/platform/random.ts";
+import { randomId } from "../../model/document/randomId.ts";
 import { bemElement } from "../../../common/components/BemInfo.ts";
 import { Component, addOwnedChild } from "../../../common/components/Component.ts";
 import type { EventDispatcher } from "../../../common/events/EventDispatcher.ts";
@@ -7,6 +9,7 @@ import { ScrollController } from "../../../common/scroll/ScrollController.ts";
 import type { SlideState } from "../../session/slides/SlideState.ts";
 import type { ContentSlide } from "../../model/slides/ContentSlide.ts";
 import { DndQuestionView } from "../../skin/dnd/DndQuestionView.ts";
+import type { TEXT_PLACEHOLDER_IDS } from "../../model/keys/quizValueTypes.ts";
 import { SlideLayout } from "../layout/SlideLayout.ts";
 import { SlideObjectViewFactory } from "../layout/SlideObjectViewFactory.ts";
 import { StaticObjectViewFactory } from "../objects/StaticObjectViewFactory.ts";
@@ -18,6 +21,8 @@ import type { VisualizerContext } from "./VisualizerContext.ts";
 
 const RELAYOUT_ON_ANSWER_TYPES = ["WordBank", "MultipleChoiceText", "FillInTheBlank"];
 const BORDER_ELEMENTS = ["topBorder", "rightBorder", "bottomBorder", "leftBorder"];
+/** the slide object that holds the question (or the slide's) title */
+const TITLE_ID: (typeof TEXT_PLACEHOLDER_IDS)[number] = "direction";
 
 /**
  * One quiz slide for one slide state in one view mode: background, laid-out objects, the
@@ -84,6 +89,7 @@ export class SlideVisualizer extends Component implements Relayoutable {
       this.layout.objectContainer.addChildAt(this.content, 0);
       this.content.attachDndView(this.layout, this.layout.objectContainer);
     }
+    this.nameByTitle();
     this.scrollController = this.registerOwned(new ScrollController({ content: this.layout, mobile: platform.isTouchDevice }));
     this.addChild(this.scrollController.scrollBarView);
     this.subscribe(this.content.resizedEvent(), (_view) => this.updateScrollMetrics(this.height()), this);
@@ -99,6 +105,18 @@ export class SlideVisualizer extends Component implements Relayoutable {
     this.mode = mode;
     this.content.setMode(mode);
     this.additionalContent?.setMode(mode);
+  }
+
+  /**
+   * The slide is a group named by its title: a screen reader tells the question when the slide takes
+   * the focus and with each answer field in it, which have no label of their own.
+   */
+  private nameByTitle(): void {
+    const title = this.layout.objectView(TITLE_ID)?.displayObject();
+    if (!title) return;
+    if (!title.id) title.id = "slide-title-" + randomId(random);
+    this.setRole("group");
+    this.setAttribute("aria-labelledby", title.id);
   }
 
   activated(): boolean {

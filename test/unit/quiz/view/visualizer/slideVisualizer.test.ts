@@ -195,6 +195,15 @@ describe("slide visualizers", () => {
     expect(setScrollY).toHaveBeenCalledWith(expected);
   });
 
+  it("a slide is a group named by its title, for the answer fields that have no label of their own", async () => {
+    await setUp();
+    const names = ["graded", "gaps", "info"].map((id) => {
+      const element = show(id).displayObject();
+      return [element.getAttribute("role"), document.getElementById(element.getAttribute("aria-labelledby") ?? "")?.textContent?.trim()];
+    });
+    expect(names).toEqual([["group", "Which?"], ["group", "Fill in"], ["group", "Note"]]);
+  });
+
   it("mode, enabling, activation and the end of a drag reach the content view", async () => {
     await setUp();
     const visualizer = show("info");
