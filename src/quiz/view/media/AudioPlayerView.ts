@@ -16,6 +16,7 @@ export class AudioPlayerView extends MediaPlayerView<AudioElementPlayer> {
 
   setAriaLabelText(text: string): void {
     this.panel.setAriaLabel(text);
+    this.setAriaLabel(text);
   }
 
   hideSoundControl(): void {

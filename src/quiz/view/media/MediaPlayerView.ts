@@ -38,6 +38,20 @@ export class MediaPlayerView<P extends MediaElementPlayer = MediaElementPlayer, 
     this.subscribe(panel.soundToggledEvent(), () => player.setMuted(!player.muted()), this);
     this.syncWithPlayer();
     this.manager?.registerPlayer(player);
+    // the drawn controls are hidden from screen readers and take no focus: the player itself is the
+    // keyboard's play and pause button
+    this.setTabIndex(0);
+    this.setRole("button");
+    this.listen<KeyboardEvent>(this.displayObject(), "keydown", (event: KeyboardEvent) => {
+      if (event.target !== this.displayObject() || (event.key !== "Enter" && event.key !== " ")) return;
+      event.preventDefault();
+      this.playByKey();
+    }, this);
+  }
+
+  /** Enter or Space on the focused player: what a click on its play control does. */
+  protected playByKey(): void {
+    if (this.panel.playToggleEnabled()) this.togglePlay();
   }
 
   player(): P {

@@ -104,6 +104,13 @@ export class VideoPlayerView extends MediaPlayerView<VideoElementPlayer, VideoCo
 
   setAriaLabelText(text: string): void {
     this.mediaPlayer.mediaElement().setAttribute("aria-label", text);
+    this.setAriaLabel(text);
+  }
+
+  /** Before the first play (or after the end) the key presses the start or replay button. */
+  protected override playByKey(): void {
+    if (this.startButton.visible() || this.replayButton.visible()) this.start();
+    else super.playByKey();
   }
 
   // --- rules subclasses override -----------------------------------------------------

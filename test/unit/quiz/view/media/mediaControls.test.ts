@@ -229,6 +229,41 @@ describe("audio player view and panel", () => {
   });
 });
 
+describe("players by keyboard", () => {
+  const key = (target: HTMLElement, name: string): KeyboardEvent => {
+    const event = new KeyboardEvent("keydown", { key: name, bubbles: true, cancelable: true });
+    target.dispatchEvent(event);
+    return event;
+  };
+
+  it("a video player is a named tab stop; Enter starts it as its start button does, Space then pauses and plays", () => {
+    const { view, player } = videoView(320, 240);
+    const element = view.displayObject();
+    view.setAriaLabelText("The Great Red Spot");
+    expect([element.tabIndex, element.getAttribute("role"), element.getAttribute("aria-label")]).toEqual([0, "button", "The Great Red Spot"]);
+    view.displayObject().dispatchEvent(new MouseEvent("mouseenter"));
+    expect(view.startButton.visible()).toBe(true);
+    expect(key(element, "Enter").defaultPrevented).toBe(true);
+    expect([view.startButton.visible(), player.playing()]).toEqual([false, true]);
+    key(element, " ");
+    expect(player.playing()).toBe(false);
+    key(element, " ");
+    expect(player.playing()).toBe(true);
+  });
+
+  it("an audio player plays and pauses with Space; keys from its inner parts are left alone", () => {
+    const { element: media } = fakeMediaElement("audio");
+    const player = new AudioElementPlayer(media);
+    const view = new AudioPlayerView(player, "feedback-panel-audio-player", mediaIcons(), new MediaManager());
+    document.body.appendChild(view.displayObject());
+    key(view.displayObject(), " ");
+    expect(view.hasModifier("playing")).toBe(true);
+    expect(key(view.controlsPanel().displayObject(), " ").defaultPrevented).toBe(false);
+    key(view.displayObject(), "Enter");
+    expect(view.hasModifier("playing")).toBe(false);
+  });
+});
+
 describe("PreloaderSpinner and HoverFade", () => {
   it("turns its picture only while visible", () => {
     const spinner = new PreloaderSpinner("video-player-preloader", mediaIcons());
