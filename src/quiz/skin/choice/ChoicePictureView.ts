@@ -1,3 +1,4 @@
+import { labelPicture } from "../../view/objects/labelPicture.ts";
 import { Component } from "../../../common/components/Component.ts";
 import { reportError } from "../../../common/errors/errorReporter.ts";
 import type { Choice } from "../../model/contents/Choice.ts";
@@ -79,6 +80,7 @@ export class ChoicePictureView extends Component {
       this.resize(0, 0);
       return;
     }
+    labelPicture(this, attachment.altText());
     const asset = attachment.picture;
     const size = thumbnailSize(asset.width, asset.height, this.maxWidth, this.boxHeight);
     this.setStyle("background-size", `${size.width}px ${size.height}px`);

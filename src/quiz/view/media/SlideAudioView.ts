@@ -37,6 +37,7 @@ export class SlideAudioView extends AudioPlayerView {
     this.group = options.group;
     this.group.add(this.playLimiter, SLIDE_AUDIO_PRIORITY);
     this.resize(SLIDE_AUDIO_WIDTH, SLIDE_AUDIO_HEIGHT);
+    if (attachment.altText()) this.setAriaLabelText(attachment.altText());
     if (attachment.playInBackground()) this.setVisible(false);
   }
 

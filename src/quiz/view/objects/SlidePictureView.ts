@@ -2,6 +2,7 @@ import type { Rect } from "../../model/objects/Geometry.ts";
 import type { SlidePicture } from "../../model/objects/SlidePicture.ts";
 import type { MeasuredSize } from "../shapes/AutoHeightView.ts";
 import { measureCroppedPicture } from "./ImageView.ts";
+import { labelPicture } from "./labelPicture.ts";
 import { PictureView } from "./PictureView.ts";
 import type { ZoomService } from "./ZoomService.ts";
 
@@ -13,6 +14,7 @@ export class SlidePictureView extends PictureView {
   ) {
     const attachment = slidePicture.attachment();
     super(slidePicture, "slide-picture-view", zoomService, attachment.picture, attachment.zoomable());
+    labelPicture(this, attachment.altText());
   }
 
   override crop(): Rect | null {

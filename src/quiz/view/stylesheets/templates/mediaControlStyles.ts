@@ -4,7 +4,7 @@
  * colour; the played part of the track takes the skin's mark colour.
  */
 export const MEDIA_CONTROL_STYLES = `
-#__quiz_id__ .video-player:focus-visible { outline: 3px solid __focus_ring__; outline-offset: -3px; }
+#__quiz_id__ .video-player:focus-visible { outline: 3px solid __focus_ring__; outline-offset: 2px; }
 #__quiz_id__ .feedback-panel-audio-player:focus-visible, #__quiz_id__ .slide-audio-view:focus-visible { outline: 3px solid __focus_ring__; outline-offset: 2px; }
 #__quiz_id__ .media-controls-panel { display: flex; align-items: center; gap: 10px; height: 32px; box-sizing: border-box; }
 #__quiz_id__ .media-controls-panel .button-control, #__quiz_id__ .media-controls-panel .sound-control { flex: none; width: 24px; height: 24px; cursor: pointer; }

@@ -28,6 +28,14 @@ function image(options: { zoomable?: boolean; link?: boolean; angle?: number; cr
 const classes = (view: PictureView): string => view.displayObject().className;
 
 describe("picture views", () => {
+  it.each([
+    ["with an alternative text it is an image of that name", "Earth's layers cut open", ["img", "Earth's layers cut open"]],
+    ["without one it is left unnamed", "  ", [null, null]],
+  ] as const)("a slide picture %s", (_name, alt, expected) => {
+    const element = new PlainSlidePictureView(slidePicture(undefined, alt), undefined).displayObject();
+    expect([element.getAttribute("role"), element.getAttribute("aria-label")]).toEqual(expected);
+  });
+
   it("a picture with a hyperlink never offers zoom, whatever its zoomable flag", () => {
     const view = new PictureView(image({ link: true }), "image-view", zoomLog(), new ImageAsset("p.png", 1, 1), true);
     expect(view.zoomable).toBe(false);
@@ -98,8 +106,10 @@ describe("picture views", () => {
   });
 });
 
-function slidePicture(crop?: Rect): SlidePicture {
-  const picture = new SlidePicture(new PictureAttachment(new ImageAsset("s.png", 100, 50)));
+function slidePicture(crop?: Rect, alt = ""): SlidePicture {
+  const attachment = new PictureAttachment(new ImageAsset("s.png", 100, 50));
+  attachment.setAltText(alt);
+  const picture = new SlidePicture(attachment);
   if (crop) picture.storeCrop(crop);
   return picture;
 }
