@@ -1,7 +1,7 @@
 import { bemElement } from "../components/BemInfo.ts";
 import { Component, addOwnedChild } from "../components/Component.ts";
 import { bindI18nMessage } from "../messages/bindI18nMessage.ts";
-import { keepTabInside } from "./keepTabInside.ts";
+import { isDisplayed, keepTabInside } from "./keepTabInside.ts";
 import type { LiveMessageTable } from "../messages/LiveMessageTable.ts";
 import type { MessageParameters } from "../messages/MessageTable.ts";
 import { page } from "../platform/page.ts";
@@ -88,7 +88,7 @@ export class MessageBox extends ModalWindow {
     this.setAttribute("aria-modal", "true");
     // modal: Tab stays in the box, wherever the focus was when the box opened
     this.listen<KeyboardEvent>(page.document(), "keydown", (event: KeyboardEvent) => {
-      if (this.isOpen() && this.element.isConnected) keepTabInside(this.element, event);
+      if (this.isOpen() && isDisplayed(this.element)) keepTabInside(this.element, event);
     }, this);
     this.table = options.messageTable;
     this.content = addOwnedChild(this, new Component({ bemInfo: bemElement(this, "content") }));

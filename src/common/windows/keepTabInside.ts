@@ -2,14 +2,23 @@ import { page } from "../platform/page.ts";
 
 const FOCUSABLE = 'button:not([disabled]), input:not([disabled]), textarea:not([disabled]), select:not([disabled]), a[href], [tabindex]:not([tabindex="-1"])';
 
-/** Whether nothing between the element and its container hides it. */
-function shown(element: HTMLElement, container: HTMLElement): boolean {
+/** Whether nothing between the element and its container (the whole page without one) hides it. */
+function shown(element: HTMLElement, container?: HTMLElement): boolean {
   const view = element.ownerDocument.defaultView;
-  for (let node: HTMLElement | null = element; node && node !== container.parentElement; node = node.parentElement) {
+  const stop = container ? container.parentElement : null;
+  for (let node: HTMLElement | null = element; node && node !== stop; node = node.parentElement) {
     const style = view?.getComputedStyle(node);
     if (node.hidden || style?.display === "none" || style?.visibility === "hidden") return false;
   }
   return true;
+}
+
+/**
+ * Whether a window is on the page for the learner: in the document and hidden by nothing. A window
+ * left open in a quiz slide that was taken out of the page, or hidden with its player, holds no keys.
+ */
+export function isDisplayed(element: HTMLElement): boolean {
+  return element.isConnected && shown(element);
 }
 
 /**

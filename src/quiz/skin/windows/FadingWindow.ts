@@ -1,7 +1,7 @@
 import { platform } from "../../../common/environment/environment.ts";
 import { page } from "../../../common/platform/page.ts";
 import { time } from "../../../common/platform/time.ts";
-import { keepTabInside } from "../../../common/windows/keepTabInside.ts";
+import { isDisplayed, keepTabInside } from "../../../common/windows/keepTabInside.ts";
 import { ModalWindow } from "../../../common/windows/ModalWindow.ts";
 
 const FADE_MS = 75;
@@ -23,7 +23,7 @@ export class FadingWindow extends ModalWindow {
     }, this);
     // with companions the cycle also starts from them, so the whole page's Tab is watched while open
     this.listen<KeyboardEvent>(page.document(), "keydown", (event: KeyboardEvent) => {
-      if (this.companions.length > 0 && this.isOpen() && this.element.isConnected) keepTabInside([this.element, ...this.companions], event);
+      if (this.companions.length > 0 && this.isOpen() && isDisplayed(this.element)) keepTabInside([this.element, ...this.companions], event);
     }, this);
   }
 

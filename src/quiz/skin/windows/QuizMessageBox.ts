@@ -4,7 +4,7 @@ import type { ComponentBase } from "../../../common/components/ComponentBase.ts"
 import { bindI18nMessage } from "../../../common/messages/bindI18nMessage.ts";
 import type { MessageTable } from "../../../common/messages/MessageTable.ts";
 import { page } from "../../../common/platform/page.ts";
-import { keepTabInside } from "../../../common/windows/keepTabInside.ts";
+import { isDisplayed, keepTabInside } from "../../../common/windows/keepTabInside.ts";
 import { random } from "../../../common/platform/random.ts";
 import { randomId } from "../../model/document/randomId.ts";
 import { ScrollController } from "../../../common/scroll/ScrollController.ts";
@@ -97,7 +97,7 @@ export class QuizMessageBox extends FadingWindow {
   }
 
   private onDocumentKey(event: KeyboardEvent): void {
-    if (!this.isOpen()) return;
+    if (!this.isOpen() || !isDisplayed(this.displayObject())) return;
     const target = page.document().activeElement;
     // modal: a Tab from anywhere, the page behind included, stays in the box
     keepTabInside(this.displayObject(), event);

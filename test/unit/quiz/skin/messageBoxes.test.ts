@@ -104,6 +104,24 @@ describe("message box callbacks run exactly once", () => {
     expect(document.activeElement).toBe(before);
   });
 
+  it.each([
+    ["taken out of the page with its quiz slide", (layer: Component) => layer.displayObject().remove()],
+    ["hidden with its player", (layer: Component) => layer.setVisible(false)],
+  ])("an open box %s holds no keys: Tab, Enter and Esc go to the page", (_name, away) => {
+    const { manager, layer } = setup();
+    const got: boolean[] = [];
+    manager.showMessageBox("PB_RESUME_QUIZ_STATE_MESSAGE", "yes", "no", "mb_question_icon", (cancelled) => got.push(cancelled));
+    away(layer);
+    const field = document.body.appendChild(document.createElement("input"));
+    field.focus();
+    for (const name of ["Tab", "Enter", "Escape"]) {
+      const event = new KeyboardEvent("keydown", { key: name, bubbles: true, cancelable: true });
+      field.dispatchEvent(event);
+      expect([name, event.defaultPrevented]).toEqual([name, false]);
+    }
+    expect([got, manager.openWindows().length]).toEqual([[], 1]);
+  });
+
   it("a window that leaves the panels usable shares Tab with them: round its own stops and the panels' shown buttons", () => {
     const layer = new Component({ blockName: "frames-layer" });
     const panel = document.createElement("div");
