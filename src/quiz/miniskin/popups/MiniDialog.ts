@@ -96,18 +96,27 @@ export class MiniDialog extends SimpleControl implements PopupWindow {
     return [...this.element.querySelectorAll("button")].filter((button) => !button.disabled);
   }
 
+  /** what Tab goes round: the buttons and the popup's other keyboard stops (a picture, markers, objects) */
+  private stops(): HTMLElement[] {
+    return [...this.element.querySelectorAll<HTMLElement>('button, [tabindex]:not([tabindex="-1"])')].filter(
+      (stop) => !(stop instanceof HTMLButtonElement && stop.disabled) && stop.getAttribute("aria-hidden") !== "true",
+    );
+  }
+
   private blockKeys(event: KeyboardEvent): void {
     if (!this.open_ || isTextEntry(event.target)) return;
     event.preventDefault();
-    const buttons = this.buttons();
-    if (buttons.length === 0) return;
-    const current = buttons.indexOf(event.target as HTMLButtonElement);
+    const stops = this.stops();
+    if (stops.length === 0) return;
+    const current = stops.indexOf(event.target as HTMLElement);
     if (event.key === "Tab") {
       const step = event.shiftKey ? -1 : 1;
-      const next = current < 0 ? 0 : (current + step + buttons.length) % buttons.length;
-      buttons[next]?.focus();
+      const next = current < 0 ? 0 : (current + step + stops.length) % stops.length;
+      stops[next]?.focus();
     } else if ((event.key === "Enter" || event.key === " ") && current >= 0 && !event.repeat) {
-      buttons[current]?.click();
+      // other stops take their keys themselves, before they get here
+      const target = stops[current];
+      if (target instanceof HTMLButtonElement) target.click();
     }
   }
 }

@@ -12,6 +12,15 @@ export class MiniTapOverlay extends SimpleControl {
     label.setText(messages.getMessage("PB_MINI_SKIN_TAP_TO_ANSWER_QUESTION"));
     bg.addChild(label);
     this.addChild(bg);
+    // by keyboard the overlay is the button that opens the question's popup, as a tap does
+    this.element.setAttribute("tabindex", "0");
+    this.element.setAttribute("role", "button");
+    this.element.setAttribute("aria-label", label.displayObject().textContent ?? "");
+    this.listen<KeyboardEvent>(this.element, "keydown", (event: KeyboardEvent) => {
+      if (event.key !== "Enter" && event.key !== " ") return;
+      event.preventDefault();
+      this.element.click();
+    }, this);
   }
 
   setHidden(flag: boolean): void {

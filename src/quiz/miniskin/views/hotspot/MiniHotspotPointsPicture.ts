@@ -11,6 +11,10 @@ import { syncHotspotMarkers } from "./syncHotspotMarkers.ts";
 
 const DRAGGED_SCALE = 1.8;
 
+/** picture pixels an arrow key moves a marker (Shift: one) */
+const MARKER_KEY_STEPS: Readonly<Record<string, readonly [number, number]>> = { ArrowLeft: [-1, 0], ArrowRight: [1, 0], ArrowUp: [0, -1], ArrowDown: [0, 1] };
+const clamp01 = (value: number): number => Math.min(1, Math.max(0, value));
+
 /**
  * The hotspot picture of the popup: it fills the popup (enlarged when smaller), taps on it add
  * points up to the limit, and a marker dragged with one finger stays on the picture.
@@ -43,6 +47,9 @@ export class MiniHotspotPointsPicture extends MiniZoomablePicture {
     if (!readOnly) {
       this.pointsArea.displayObject().classList.add("editable");
       this.listen(this.pointsArea.displayObject(), "click", this.addPointAt, this);
+      // by keyboard: Enter or Space puts a point at the picture's centre, the arrows move a focused marker
+      this.pointsArea.displayObject().setAttribute("tabindex", "0");
+      this.listen<KeyboardEvent>(this.pointsArea.displayObject(), "keydown", this.onKey, this);
     }
     const sync = (..._ignored: unknown[]): void => this.syncMarkers();
     this.subscribe(state.pointAddedEvent, sync, this);
@@ -97,13 +104,37 @@ export class MiniHotspotPointsPicture extends MiniZoomablePicture {
     const rect = this.pictureRect();
     syncHotspotMarkers(this.markers, this.state, this.pointsArea, { left: 0, width: rect.width, height: rect.height }, this.readOnly, (marker) => {
       this.scaleMarker(marker, 1);
-      if (!this.readOnly) this.listen(marker.displayObject(), platform.pressEventType, (event: PointerEvent) => this.startMarkerDrag(marker, event), this);
+      if (!this.readOnly) {
+        this.listen(marker.displayObject(), platform.pressEventType, (event: PointerEvent) => this.startMarkerDrag(marker, event), this);
+        marker.displayObject().setAttribute("tabindex", "0");
+      }
     });
   }
 
   private layerPoint(event: MouseEvent): { x: number; y: number; width: number; height: number } {
     const rect = this.pointsArea.displayObject().getBoundingClientRect();
     return { x: event.clientX - rect.left, y: event.clientY - rect.top, width: rect.width, height: rect.height };
+  }
+
+  private onKey(event: KeyboardEvent): void {
+    const area = this.pointsArea.displayObject();
+    const marker = this.markers.find((candidate) => candidate.displayObject() === event.target);
+    const step = MARKER_KEY_STEPS[event.key];
+    if (marker && step) {
+      event.preventDefault();
+      const rect = area.getBoundingClientRect();
+      if (rect.width <= 0 || rect.height <= 0) return;
+      const { x, y } = marker.state.point();
+      const pixels = event.shiftKey ? 1 : 10;
+      marker.state.setPoint({ x: clamp01(x + (step[0] * pixels) / rect.width), y: clamp01(y + (step[1] * pixels) / rect.height) });
+      this.syncMarkers();
+      return;
+    }
+    if (event.target !== area || (event.key !== "Enter" && event.key !== " ")) return;
+    event.preventDefault();
+    if (this.state.points().length >= this.maximum) return;
+    this.state.addHotspotPoint({ x: 0.5, y: 0.5 });
+    this.markers.at(-1)?.displayObject().focus({ preventScroll: true });
   }
 
   private addPointAt(event: MouseEvent): void {

@@ -81,6 +81,21 @@ describe("mini message box", () => {
     expect(document.activeElement).toBe(before);
   });
 
+  it("Tab also reaches the dialog's other keyboard stops, whose Enter is their own, not a click", () => {
+    const { box, buttons } = openBox();
+    const picture = document.createElement("div");
+    picture.setAttribute("tabindex", "0");
+    let clicks = 0;
+    picture.addEventListener("click", () => clicks++);
+    box.displayObject().prepend(picture);
+    key(buttons[0]!, "Tab");
+    expect(document.activeElement).toBe(picture);
+    key(picture, "Enter");
+    expect([clicks, box.isOpen()]).toEqual([0, true]);
+    key(picture, "Tab");
+    expect(document.activeElement).toBe(buttons[0]);
+  });
+
   it("stops the page's key actions while open, except in text fields, and not after closing", () => {
     const { box, buttons } = openBox();
     const field = document.createElement("input");

@@ -62,6 +62,39 @@ describe("phone hotspot", () => {
     expect(view.image.markerCount()).toBe(maximum);
   });
 
+  it("by keyboard: Enter on the page's overlay opens the popup, Enter on its picture puts a point at the centre, arrows move the focused marker", async () => {
+    const state = await hotspotOf(2);
+    const view = new MiniHotspotView(state, context(), false);
+    view.setEnabled(true);
+    document.body.appendChild(view.displayObject());
+    const popups: MiniPopup[] = [];
+    view.popupRequestedEvent.addHandler((popup) => {
+      popups.push(popup);
+      popup.open();
+    });
+    const overlay = view.image.overlay.displayObject();
+    expect([overlay.getAttribute("tabindex"), overlay.getAttribute("role"), overlay.getAttribute("aria-label")]).toEqual(["0", "button", QUIZ_SKIN_MESSAGES.PB_MINI_SKIN_TAP_TO_ANSWER_QUESTION]);
+    overlay.dispatchEvent(new KeyboardEvent("keydown", { key: "Enter", bubbles: true, cancelable: true }));
+    const popup = popups[0] as MiniHotspotPopup;
+    expect(popup.isOpen()).toBe(true);
+    document.body.appendChild(popup.displayObject());
+    const layer = popup.points.pointsArea.displayObject();
+    layer.getBoundingClientRect = () => domRect(0, 100, 300, 200);
+    layer.focus();
+    layer.dispatchEvent(new KeyboardEvent("keydown", { key: " ", bubbles: true, cancelable: true }));
+    expect(state.contentState.points().map((point) => point.point())).toEqual([{ x: 0.5, y: 0.5 }]);
+    const marker = document.activeElement as HTMLElement;
+    expect(layer.contains(marker) && marker !== layer).toBe(true);
+    marker.dispatchEvent(new KeyboardEvent("keydown", { key: "ArrowRight", bubbles: true, cancelable: true }));
+    marker.dispatchEvent(new KeyboardEvent("keydown", { key: "ArrowUp", shiftKey: true, bubbles: true, cancelable: true }));
+    const moved = state.contentState.points()[0]!.point();
+    expect(moved.x).toBeCloseTo(0.5 + 10 / 300);
+    expect(moved.y).toBeCloseTo(0.5 - 1 / 200);
+    popup.close();
+    view.displayObject().remove();
+    popup.displayObject().remove();
+  });
+
   it.each([
     ["clear-icon", "done-icon"],
     ["clear", "done"],
