@@ -1,3 +1,4 @@
+import { isDisplayed } from "../../../common/windows/keepTabInside.ts";
 import { SimpleControl } from "../../../common/components/SimpleControl.ts";
 import { Control } from "../../../common/components/Control.ts";
 import { reportAssertion } from "../../../common/errors/errorReporter.ts";
@@ -99,7 +100,7 @@ export class MiniDialog extends SimpleControl implements PopupWindow {
   /** what Tab goes round: the buttons and the popup's other keyboard stops (a picture, markers, objects) */
   private stops(): HTMLElement[] {
     return [...this.element.querySelectorAll<HTMLElement>('button, [tabindex]:not([tabindex="-1"])')].filter(
-      (stop) => !(stop instanceof HTMLButtonElement && stop.disabled) && stop.getAttribute("aria-hidden") !== "true",
+      (stop) => !(stop instanceof HTMLButtonElement && stop.disabled) && stop.getAttribute("aria-hidden") !== "true" && isDisplayed(stop),
     );
   }
 
