@@ -105,6 +105,24 @@ export class ControlPanel extends Component implements IControlPanel {
 
   setButtonState(id: ControlButtonId, state: ControlButtonState | string): void {
     const button = this.button(id);
+    const element = button.displayObject();
+    const hadFocus = state !== "enabled" && element.contains(page.document().activeElement);
+    this.applyButtonState(button, state);
+    // a pressed button that goes (Try Again) would leave the keyboard on the page: the next shown one takes it
+    if (hadFocus) this.focusFirstUsableButton();
+  }
+
+  private focusFirstUsableButton(): void {
+    for (const element of this.displayObject().querySelectorAll<HTMLButtonElement>("button")) {
+      const button = [...this.buttons.values()].find((candidate) => candidate.displayObject() === element);
+      if (button && button.visible() && !element.disabled) {
+        element.focus({ preventScroll: true });
+        return;
+      }
+    }
+  }
+
+  private applyButtonState(button: Button, state: ControlButtonState | string): void {
     if (state === "hidden") button.setVisible(false);
     else if (state === "enabled") {
       button.setVisible(true);

@@ -50,6 +50,26 @@ describe("the desktop skin under the flow controllers", () => {
     expect(panel.contentView().displayObject().textContent).toContain("Well done.");
   });
 
+  it("after Try Again the keyboard goes on from the Submit button that replaced it, not from the page body", async () => {
+    const retry: QuizDefinition = { ...QUIZ, groups: [{ id: "g", title: "g", slides: [{ ...QUIZ.groups[0]!.slides[0]!, attempts: 3 } as (typeof QUIZ.groups)[number]["slides"][number]] }] };
+    const { skin, state, controller } = await desktopSkinUnderFlow(retry);
+    skin.activate();
+    controller.activate(true);
+    state.start();
+    await vi.advanceTimersByTimeAsync(5000);
+    const wrong = [...skin.displayObject().querySelectorAll<HTMLElement>(".choice-view__choice-container")].find((item) => item.textContent?.includes("Wrong"));
+    wrong!.click();
+    skin.controlPanel().button("submit").displayObject().click();
+    await vi.advanceTimersByTimeAsync(1000);
+    const tryAgain = skin.controlPanel().button("try-again");
+    expect(tryAgain.visible()).toBe(true);
+    tryAgain.displayObject().focus();
+    tryAgain.displayObject().click();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(tryAgain.visible()).toBe(false);
+    expect(document.activeElement).toBe(skin.controlPanel().button("submit").displayObject());
+  });
+
   it("Enter in a type-in answer submits it: the feedback panel shows the result", async () => {
     const { skin, state, controller } = await desktopSkinUnderFlow(TYPE_IN);
     skin.activate();
