@@ -135,6 +135,7 @@ describe("the built course's quizzes answered by keyboard alone, on a desktop sc
     const quizId = await startByKeyboard(page, 3, ".choice-view__mock-active-element");
     await pickQuestion(page, quizId, 4);
     await tabTo(page, `${skinRoot(quizId)} .wb-extra-words .wb-placeholder[tabindex="0"]`);
+    expect(await outlineOf(page, ".wb-placeholder:focus")).toBe("3px solid");
     const word = await page.evaluate(() => (document.activeElement as HTMLElement).innerText.trim());
     await page.keyboard.press("Enter");
     const gap = `${skinRoot(quizId)} .quiz-slide-visualizer__wb-rich-text .wb-placeholder`;

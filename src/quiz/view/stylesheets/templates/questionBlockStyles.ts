@@ -10,6 +10,7 @@ export const QUESTION_BLOCK_STYLES = `
 #__quiz_id__ .wb-placeholder--type_empty { border-style: dashed; background: transparent; cursor: default; }
 #__quiz_id__ .wb-placeholder--place.wb-placeholder--type_empty { border-color: transparent; }
 #__quiz_id__ .wb-placeholder--drag-active { opacity: 0.45; }
+#__quiz_id__ .wb-placeholder:focus-visible { outline: 3px solid __focus_ring__; outline-offset: 1px; }
 #__quiz_id__ .wb-placeholder--highlight { border-style: solid; border-color: __radio_check__; box-shadow: 0 0 0 2px __radio_check__; }
 #__quiz_id__ .wb-placeholder[disabled] { cursor: default; }
 #__quiz_id__ .wb-placeholder__label { display: block; overflow: hidden; white-space: nowrap; }
