@@ -169,6 +169,23 @@ describe("the built course's quizzes answered by keyboard alone, on a desktop sc
       .toBe(true);
   });
 
+  it("quiz 6's question video: Tab reaches the player with the focus ring, and Enter starts it", async () => {
+    const quizId = QUIZ_IDS[5] ?? "";
+    await goToSlide(page, QUIZ_SLIDES[5] ?? 0);
+    await waitForQuizShown(page, quizId);
+    // the timed quiz's notice comes first, its button focused
+    await page.locator(".quiz-message-box:visible").waitFor();
+    expect(await focusedIs(page, ".quiz-message-box .window-button--yes")).toBe(true);
+    await page.keyboard.press("Enter");
+    const player = `${skinRoot(quizId)} .video-player`;
+    await page.locator(player).waitFor();
+    await settled(page, quizId);
+    await tabTo(page, player);
+    expect(await outlineOf(page, ".video-player:focus")).toBe("3px solid");
+    await page.keyboard.press("Enter");
+    await expect.poll(() => page.locator(`${player} video`).evaluate((video) => !(video as HTMLVideoElement).paused)).toBe(true);
+  });
+
   it("quiz 7's report: Tab reaches the panel's Print and View Results, and closing it gives the focus back to View Report", async () => {
     const quizId = await startByKeyboard(page, 6, ".choice-view__mock-active-element");
     await tabTo(page, button(quizId, "submit-all"));

@@ -47,7 +47,6 @@ export class SlideVideoView extends VideoPlayerView {
     this.group = options.group;
     const element = this.mediaPlayer.mediaElement();
     if (options.attachment.poster.path) element.setAttribute("poster", options.attachment.poster.path);
-    if (options.attachment.altText()) this.setAriaLabelText(options.attachment.altText());
     this.playLimiter = this.registerOwned(
       new MediaPlayLimiter({ playCount: options.playCount, panel: this.panel, player: this.mediaPlayer, mode: options.mode, slideState: options.slideState, manager: options.manager }),
     );

@@ -189,9 +189,8 @@ describe("slide audio limits", () => {
   });
 });
 
-function slideVideo(options: { limit?: number; count?: number; background?: boolean; mode?: ViewMode; autoPlay?: boolean; alt?: string } = {}) {
+function slideVideo(options: { limit?: number; count?: number; background?: boolean; mode?: ViewMode; autoPlay?: boolean } = {}) {
   const attachment = new VideoAttachment(new SlideVideoResource([{ src: "spot.webm", mimeType: "video/webm" }], 320, 180), new ImageAsset("poster.png", 320, 180));
-  if (options.alt) attachment.setAltText(options.alt);
   attachment.setPlayLimitEnabled(options.limit !== undefined);
   attachment.setPlayLimit(options.limit ?? 1);
   attachment.setPlayInBackground(options.background ?? false);
@@ -229,12 +228,6 @@ describe("SlideVideoView rules", () => {
     view.start();
     endPlay(player.mediaElement());
     expect(view.replayButton.visible()).toBe(false);
-  });
-
-  it("the video's alternative text names the player and its video; without one neither is named", () => {
-    const named = slideVideo({ alt: "The Great Red Spot turning" });
-    expect([named.view.displayObject().getAttribute("aria-label"), named.player.mediaElement().getAttribute("aria-label")]).toEqual(["The Great Red Spot turning", "The Great Red Spot turning"]);
-    expect(slideVideo().view.displayObject().getAttribute("aria-label")).toBeNull();
   });
 
   it("an autoplaying video starts its controls hidden and joins the group at priority 0", () => {
