@@ -194,8 +194,7 @@ export class DndQuestionView extends QuestionView {
       this.lift(state, view);
       // lifting puts the object on top, which moved its element and took its focus
       view.displayObject().focus({ preventScroll: true });
-      const lifted = this.drag as DragRecord | undefined;
-      if (lifted) lifted.keyboardTarget = -1;
+      if (this.drag) this.drag.keyboardTarget = -1;
       view.setAriaState("pressed", true);
       this.carryTo(0);
       return;
