@@ -177,7 +177,7 @@ export class EmbeddedPlayerBridge extends LifetimeBase {
   private buildBox(task: EmbeddedSlideTask, backgroundImage: string): SlideBox {
     const doc = page.document();
     const root = doc.createElement("div");
-    const background = this.registerOwned(new Component());
+    const background = new Component();
     background.resize(task.slideWidth(), task.slideHeight());
     background.setStyle("position", "absolute");
     background.setStyle("left", "0");
@@ -189,7 +189,8 @@ export class EmbeddedPlayerBridge extends LifetimeBase {
     const container = doc.createElement("div");
     root.appendChild(background.displayObject());
     root.appendChild(container);
-    task.setRootElement(root);
+    // the background lives as long as the loaded slide, not as long as the bridge, which outlives every load
+    task.setRootElement(root, background);
     const framesLayerContent = doc.createElement("div");
     framesLayerContent.className = "framesLayerContent";
     framesLayerContent.setAttribute(FRAMES_CONTENT_SLIDE_ATTRIBUTE, String(task.slideIndex()));

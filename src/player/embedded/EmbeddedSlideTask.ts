@@ -1,3 +1,5 @@
+import type { Owned } from "../../common/lifetime/LifetimeBase.ts";
+
 /**
  * What the bridge needs of the slide script task that received an embedded slide's content-file
  * callback: where the file came from, the load context's values, and how to end the load.
@@ -10,8 +12,11 @@ export interface EmbeddedSlideTask {
   slideHeight(): number;
   /** the frames layer's element, or null before the player set it */
   framesLayerElement(): HTMLElement | null;
-  /** the box becomes the slide root: its first child the background layer, its second the content layer */
-  setRootElement(root: HTMLElement): void;
+  /**
+   * the box becomes the slide root: its first child the background layer, its second the content
+   * layer; `parts` (its background component) are kept with the loaded slide and disposed with a failed load
+   */
+  setRootElement(root: HTMLElement, parts?: Owned): void;
   /** stores the created player (or nothing) in the load context */
   setPlayer(player: unknown): void;
   complete(): void;

@@ -1,3 +1,4 @@
+import type { Owned } from "../../common/lifetime/LifetimeBase.ts";
 import type { LoaderSlide } from "./loaderPorts.ts";
 
 /** What every task of one slide load shares. */
@@ -8,6 +9,8 @@ export class SlideLoadContext {
   readonly framesLayer: HTMLElement | null;
   /** set by the first task: the element holding the background layer and the content layer */
   rootElement: HTMLElement | null = null;
+  /** what was built with the root beside its elements (an embedded slide's background component): the loaded slide's record keeps it, a failed load disposes it */
+  rootParts: Owned | null = null;
   /** the embedded player created for a quiz, interaction or scenario slide; undefined when none */
   player: unknown = undefined;
 

@@ -257,10 +257,12 @@ export class SlideLoader extends LifetimeBase {
     const HTMLElementClass = root?.ownerDocument.defaultView?.HTMLElement;
     if (!root || !HTMLElementClass || !(background instanceof HTMLElementClass) || !(content instanceof HTMLElementClass)) {
       reportError(new Error("slide markup lacks its background and content layers: slide " + index), false);
+      discardRootParts(context);
       this.endLoad(index);
       this.fail(index, record.slide);
       return;
     }
+    if (context.rootParts) record.registerOwned(context.rootParts);
     record.setLayers(content, background);
     record.acceptPlayer(context.player);
     if (!slideKindOf(record.slide).embedded) {
@@ -278,6 +280,7 @@ export class SlideLoader extends LifetimeBase {
   private onLoadFailed(_sequence: LoaderTask): void {
     const index = this.loadingIndex;
     const record = this.records[index];
+    discardRootParts(this.context);
     this.releaseSequence();
     this.endLoad(index);
     if (record) this.fail(index, record.slide);
@@ -306,6 +309,16 @@ export class SlideLoader extends LifetimeBase {
   protected override disposeInternal(): void {
     for (const handle of this.timers) time.clearTimeout(handle);
     this.timers.clear();
+    // a load still running never reaches its record
+    discardRootParts(this.context);
     super.disposeInternal();
   }
+}
+
+/** A load that did not become its slide takes what was built with its root along. */
+function discardRootParts(context: SlideLoadContext | null): void {
+  const parts = context?.rootParts;
+  if (!context || !parts) return;
+  context.rootParts = null;
+  parts.dispose();
 }

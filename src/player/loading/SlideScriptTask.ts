@@ -2,6 +2,7 @@ import { page } from "../../common/platform/page.ts";
 import { time } from "../../common/platform/time.ts";
 import { reportError, reportErrorMessage } from "../../common/errors/errorReporter.ts";
 import { watchScript, type ScriptLoader, type StopWatching } from "../../common/environment/loadScript.ts";
+import type { Owned } from "../../common/lifetime/LifetimeBase.ts";
 import { LoaderTask } from "./LoaderTask.ts";
 import { CONTENT_LOAD_TIMEOUT_MS, EMBEDDED_PLAYER_TIMEOUT_MS } from "./contentLoadTimeout.ts";
 import { contentCallbacks, type ContentCallbackTable, type ContentHandler } from "./ContentCallbackTable.ts";
@@ -175,8 +176,15 @@ export class SlideScriptTask extends LoaderTask implements EmbeddedSlideTask {
     return this.context?.framesLayer ?? null;
   }
 
-  setRootElement(root: HTMLElement): void {
-    if (this.context) this.context.rootElement = root;
+  setRootElement(root: HTMLElement, parts?: Owned): void {
+    const context = this.context;
+    if (!context) {
+      parts?.dispose();
+      return;
+    }
+    context.rootParts?.dispose();
+    context.rootElement = root;
+    context.rootParts = parts ?? null;
   }
 
   setPlayer(player: unknown): void {

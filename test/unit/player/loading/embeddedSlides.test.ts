@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { SlideLoader, LOADING_STEP_DELAY_MS } from "../../../../src/player/loading/SlideLoader.ts";
+import { SlideLoader, LOADING_STEP_DELAY_MS, RETRY_PAUSE_MS } from "../../../../src/player/loading/SlideLoader.ts";
 import { ContentCallbackTable } from "../../../../src/player/loading/ContentCallbackTable.ts";
 import { QuizSlideLoadRecord } from "../../../../src/player/loading/SlideLoadRecord.ts";
+import { Component } from "../../../../src/common/components/Component.ts";
 import { EmbeddedPlayerBridge } from "../../../../src/player/embedded/EmbeddedPlayerBridge.ts";
 import { InteractionPlayerFactory } from "../../../../src/player/embedded/InteractionPlayerFactory.ts";
 import { setErrorSink } from "../../../../src/common/errors/errorReporter.ts";
@@ -19,12 +20,22 @@ class FakeQuizSlide extends FakeSlide {
   }
 }
 
+class FakeInteractionSlide extends FakeSlide {
+  playerType(): string {
+    return "dialog";
+  }
+  playerScriptUrl(): string {
+    return "data/dialogplayer.js";
+  }
+}
+
 beforeEach(() => {
   vi.useFakeTimers();
   setErrorSink(() => {});
 });
 afterEach(() => {
   vi.useRealTimers();
+  vi.restoreAllMocks();
   setErrorSink();
   for (const prefix of ["sl_", "q_", "i_", "s_"]) delete globals[prefix + UNIQUE_ID];
   document.body.innerHTML = "";
@@ -69,5 +80,88 @@ describe("quiz slides through the bridge to embedded players", () => {
     expect(frames.querySelector(".framesLayerContent")).toBe(args[3]);
     expect(scripts).toEqual(["data/quiz1.js"]);
     expect(document.querySelectorAll("script")).toHaveLength(0);
+  });
+});
+
+describe("an embedded slide's box lives as long as its slide", () => {
+  /** The background components the bridge built, and which of them were disposed. */
+  function watchBackgrounds(): { built: () => Component[]; live: () => Component[] } {
+    const resize = vi.spyOn(Component.prototype, "resize");
+    const dispose = vi.spyOn(Component.prototype, "dispose");
+    const built = (): Component[] => [...new Set(resize.mock.contexts)].filter((c): c is Component => c instanceof Component);
+    const disposed = (): Set<unknown> => new Set(dispose.mock.contexts);
+    return { built, live: () => built().filter((c) => !disposed().has(c)) };
+  }
+
+  it("a failed load's box goes with it, a loaded slide's stays until the loader is disposed, also while others fail and reload", async () => {
+    const backgrounds = watchBackgrounds();
+    const requested: string[] = [];
+    // content files run when the test calls back; the dialog player's script fails until its creator is registered
+    const loadScript = (src: string, options?: { onFailure?: (kind: "error", src: string) => void }): HTMLScriptElement => {
+      requested.push(src);
+      const script = document.createElement("script");
+      if (src === "data/dialogplayer.js") options?.onFailure?.("error", src);
+      return script;
+    };
+    const factory = new InteractionPlayerFactory();
+    factory.registerCreateQuizPlayerFunction((...args: unknown[]) => (args[6] as (p?: unknown) => void)({ quiz: true }));
+    const bridge = new EmbeddedPlayerBridge({ embeddedPlayerSkin: () => ({}), i18n: () => null }, loadScript, factory);
+    const quiz = new FakeQuizSlide(0, "quiz", { contentFile: "data/quiz1.js", styleFile: null });
+    const interactions = [1, 2, 3].map((i) => new FakeInteractionSlide(i, "interaction", { contentFile: `data/i${i}.js`, styleFile: null }));
+    const loader = new SlideLoader(fakePresentation([quiz, ...interactions]), {
+      services: { loadScript, callbacks: new ContentCallbackTable(), embedded: bridge },
+      framesLayer: () => document.createElement("div"),
+    });
+    const contentFilesRun = async (): Promise<void> => {
+      // each requested content file calls back once; the loader moves on to the next after its pace
+      for (let n = 0; n < 8; n += 1) {
+        await vi.advanceTimersByTimeAsync(RETRY_PAUSE_MS * 4);
+        const file = requested.at(-1) ?? "";
+        const index = Number(/(?:quiz|i)(\d+)\.js$/.exec(file)?.[1] ?? NaN);
+        if (file.startsWith("data/quiz")) globals["q_" + UNIQUE_ID]?.(index - 1, "quiz", "doc", null, "");
+        else if (file.startsWith("data/i")) globals["i_" + UNIQUE_ID]?.(index, "a", "b", "c");
+        requested.length = 0;
+      }
+    };
+
+    loader.setCurrentSlide(0);
+    await contentFilesRun();
+    const shownBox = loader.records[0]!.background()!;
+    const shown = document.createElement("div");
+    shown.append(shownBox);
+    document.body.append(shown);
+    const shownBackground = backgrounds.live().find((c) => c.displayObject() === shownBox);
+    expect(shownBackground).toBeDefined();
+    expect(loader.records.map((r) => r.isLoaded())).toEqual([true, false, false, false]);
+
+    // two more tries of each failing slide, then a third once its player registered
+    for (const attempt of [1, 2]) {
+      if (attempt === 2) factory.registerCreateInteractionPlayerFunction("dialog", (...args: unknown[]) => (args[7] as (p?: unknown) => void)({ dialog: true }));
+      for (const slide of interactions) expect(loader.retry(slide.index())).toBe(true);
+      await contentFilesRun();
+      expect(backgrounds.live()).toContain(shownBackground);
+      expect(shownBox.parentElement).toBe(shown);
+    }
+    expect(loader.records.map((r) => r.isLoaded())).toEqual([true, true, true, true]);
+    expect(backgrounds.built()).toHaveLength(1 + 3 * 3);
+    // the boxes kept are exactly the loaded slides' background layers
+    expect(backgrounds.live().map((c) => c.displayObject())).toEqual(loader.records.map((r) => r.background()));
+
+    loader.dispose();
+    expect(backgrounds.live()).toEqual([]);
+  });
+
+  it("a load still waiting for its player when the loader is disposed takes its box along", async () => {
+    const backgrounds = watchBackgrounds();
+    const loadScript = (): HTMLScriptElement => document.createElement("script");
+    const bridge = new EmbeddedPlayerBridge({ embeddedPlayerSkin: () => ({}), i18n: () => null }, loadScript, new InteractionPlayerFactory());
+    const quiz = new FakeQuizSlide(0, "quiz", { contentFile: "data/quiz1.js", styleFile: null });
+    const loader = new SlideLoader(fakePresentation([quiz]), { services: { loadScript, callbacks: new ContentCallbackTable(), embedded: bridge } });
+    loader.setCurrentSlide(0);
+    await vi.advanceTimersByTimeAsync(LOADING_STEP_DELAY_MS);
+    globals["q_" + UNIQUE_ID]?.(0, "quiz", "doc", null, "");
+    expect(backgrounds.live()).toHaveLength(1);
+    loader.dispose();
+    expect(backgrounds.live()).toEqual([]);
   });
 });
