@@ -120,7 +120,8 @@ describe("phone questions taller than the screen scroll under fixed panels (Chro
     const content = page.locator(`${mini(quizId)} > .content`);
     const scrolled = await content.evaluate((element) => element.scrollTop);
     expect(scrolled).toBeGreaterThan(0);
-    expect(await panel.boundingBox()).toEqual(panelBefore);
+    // polled: on a loaded machine the box was once read while the page's scroll was still settling
+    await expect.poll(() => panel.boundingBox()).toEqual(panelBefore);
     // the host's yPos reads the quiz's page while it is shown
     expect(await page.evaluate(() => (window as unknown as { yPos(): number }).yPos())).toBe(scrolled);
     // the next question starts at the top of the page
@@ -149,7 +150,8 @@ describe("phone questions taller than the screen scroll under fixed panels (Chro
       })
       .toBe(true);
     expect(await content.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
-    expect(await panel.boundingBox()).toEqual(panelBefore);
+    // polled: on a loaded machine the box was once read while the page's scroll was still settling
+    await expect.poll(() => panel.boundingBox()).toEqual(panelBefore);
     await page.close();
     expect(errors).toEqual([]);
   });
