@@ -143,6 +143,8 @@ export class SlideSwitcher extends LifetimeBase {
       current.activate(this.parts.context);
     }
     events.slideSwitch.dispatch(target);
+    // the transition always plays: a hold left by the leaving slide's waiting step would freeze it
+    clock.setSuspended(false);
     clock.start(reverse);
     if (effect) {
       const media = this.parts.context.mediaController();

@@ -159,6 +159,24 @@ describe("the slide switch", () => {
     expect(h.transitionClock.progress()).toBeCloseTo(0.25);
   });
 
+  it.each([
+    ["next slide", (h: ReturnType<typeof harness>) => h.controller.gotoNextSlide(), 2],
+    ["next step", (h: ReturnType<typeof harness>) => h.controller.gotoNextStep(), 2],
+    ["a jump", (h: ReturnType<typeof harness>) => h.controller.gotoSlide(2), 2],
+    ["previous step from the slide's start", (h: ReturnType<typeof harness>) => (h.controller.gotoPreviousStep(), h.controller.gotoPreviousStep()), 0],
+  ])("plays the transition of a switch by %s from a slide that waits at the end of its step", (_name, go, target) => {
+    const h = harness([{ steps: [[1, false]], transition: { duration: 2 } }, { steps: [[1, false]], transition: { duration: 2 } }, { transition: { duration: 2 } }]);
+    h.controller.gotoSlide(1);
+    h.transitions.endTransition();
+    elapse(1300);
+    expect(h.controller.playbackState()).toBe("suspended");
+    go(h);
+    expect(h.controller.currentSlideIndex()).toBe(target);
+    expect(h.controller.playbackState()).toBe("playingTransition");
+    vi.advanceTimersByTime(500);
+    expect(h.transitionClock.progress()).toBeGreaterThan(0.2);
+  });
+
   it("waits with the clock buffering for a slide that is not loaded, and runs the same switch on its arrival", () => {
     const h = harness([{}, { loaded: false }]);
     h.controller.gotoSlide(0);
