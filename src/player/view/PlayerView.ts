@@ -430,6 +430,13 @@ export class PlayerView extends LifetimeBase {
   private onTap(x: number, y: number, _touches: readonly unknown[]): void {
     const { event, target } = this.tapTarget(x, y);
     if (keepsOwnTouchBehaviour(target) && !isNativeControlsVideo(target)) return;
+    const link = linkUnderTap(target, x, y);
+    if (link) {
+      // the touch landed on the drawing that holds the link, so its own click would miss the link
+      event?.preventDefault();
+      link.dispatchEvent(new MouseEvent("click", { bubbles: true, cancelable: true, clientX: x, clientY: y }));
+      return;
+    }
     if (isNativeControlsVideo(target)) {
       event?.stopPropagation();
       return;
@@ -463,4 +470,15 @@ export class PlayerView extends LifetimeBase {
     this.fontStyle.remove();
     super.disposeInternal();
   }
+}
+
+/**
+ * A link inside the touch's target that lies under the tap point. Touch hit tests may stop at an
+ * inline drawing (its `svg` element) where the point lies on a link drawn inside it.
+ */
+function linkUnderTap(target: Element | null, x: number, y: number): Element | null {
+  if (!target) return null;
+  const hit = page.document().elementFromPoint(x, y);
+  if (!hit || hit === target || !target.contains(hit)) return null;
+  return keepsOwnTouchBehaviour(hit) && !isNativeControlsVideo(hit) ? hit : null;
 }
