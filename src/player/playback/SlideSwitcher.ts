@@ -193,8 +193,11 @@ export class SlideSwitcher extends LifetimeBase {
     }
     clock.setTimestamp(slideIndex, step, offset, true);
     if (changed) this.parts.events.slideSwitch.dispatch(slideIndex);
-    if (autoPlay) clock.start();
-    else clock.stop();
+    if (autoPlay) {
+      // a seek that plays leaves the hold of the waiting step it came from
+      clock.setSuspended(false);
+      clock.start();
+    } else clock.stop();
     this.fireSeek();
   }
 

@@ -474,6 +474,23 @@ describe("gotoTimestamp", () => {
     expect(h.clock.running()).toBe(true);
   });
 
+  it.each([
+    ["the same slide", 0],
+    ["another slide", 1],
+  ])("that plays, to %s, runs from a slide that waits at the end of its step", (_name, slide) => {
+    const h = harness([{ steps: [[1, false], [4, false]] }, { steps: [[4, false]] }]);
+    h.controller.gotoSlide(0);
+    h.controller.gotoTimestamp(0, 1, 3.5, true);
+    elapse(800);
+    expect(h.controller.playbackState()).toBe("suspended");
+    h.controller.gotoTimestamp(slide, 0, 0.5, true);
+    expect(h.clock.running()).toBe(true);
+    elapse(500);
+    const [index, step, offset] = h.at();
+    expect([index, step]).toEqual([slide, 0]);
+    expect(offset).toBeGreaterThanOrEqual(1);
+  });
+
   it("waits for a slide that is not loaded", () => {
     const h = harness([{}, { loaded: false, steps: [[1, true], [9, true]] }]);
     h.controller.gotoSlide(0);
