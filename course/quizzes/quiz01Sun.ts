@@ -18,7 +18,7 @@ export const SUN_QUIZ: QuizDefinition = {
     title: "Quiz: The Sun",
     text:
       "Eight questions on our star: what it is, what it is made of, how it shines and how it changes.\n" +
-      "Take the quiz now to see what you already know, or read the chapter's topics first.",
+      "Take it now to see what you already know; the chapter's topics follow it.",
     picture: QUIZ_BADGE,
     decorations: [
       {
