@@ -51,6 +51,8 @@ export class EmbeddedPlayerBridge extends LifetimeBase {
   private readonly scriptWaiters = new Map<string, Set<() => void>>();
   /** script addresses given up for the visit: they failed to load, or loaded but registered nothing within the time-out */
   private readonly silentScripts = new Set<string>();
+  /** ends each registration wait and ready time-out still running; called quietly when the player goes */
+  private readonly pendingWaits = new Set<() => void>();
 
   constructor(
     settings: EmbeddedPlayerSettings,
@@ -232,7 +234,20 @@ export class EmbeddedPlayerBridge extends LifetimeBase {
       reportErrorMessage("embedded player did not become ready", false);
       ready();
     }, PLAYER_READY_TIMEOUT_MS);
-    ready.onAnswer(() => time.clearTimeout(timer));
+    const cancel = (): void => time.clearTimeout(timer);
+    this.pendingWaits.add(cancel);
+    ready.onAnswer(() => {
+      cancel();
+      this.pendingWaits.delete(cancel);
+    });
+  }
+
+  /** A discarded player's slides are gone: no late registration or time-out may reach their boxes. */
+  protected override disposeInternal(): void {
+    for (const cancel of [...this.pendingWaits]) cancel();
+    this.pendingWaits.clear();
+    this.scriptWaiters.clear();
+    super.disposeInternal();
   }
 
   private waitForRegistration<A extends unknown[]>(
@@ -256,6 +271,7 @@ export class EmbeddedPlayerBridge extends LifetimeBase {
       this.unsubscribe(event, handler, this);
       time.clearTimeout(timer);
       this.scriptWaiters.get(scriptUrl)?.delete(giveUp);
+      this.pendingWaits.delete(stopWaiting);
     };
     const handler = (...args: A): void => {
       if (ended || !matches(...args)) return;
@@ -278,6 +294,7 @@ export class EmbeddedPlayerBridge extends LifetimeBase {
     };
     this.subscribe(event, handler, this);
     timer = time.setTimeout(timedOut, PLAYER_REGISTRATION_TIMEOUT_MS);
+    this.pendingWaits.add(stopWaiting);
     let waiters = this.scriptWaiters.get(scriptUrl);
     const requested = waiters !== undefined;
     if (!waiters) {

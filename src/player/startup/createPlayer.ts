@@ -77,20 +77,23 @@ function asMediaPlayer(value: unknown): EmbeddedMediaPlayer | null {
     : null;
 }
 
-/** The slide loader and the embedded players' bridge of one presentation. */
-export function createPlayerResources(
-  platform: Platform,
-  presentation: Presentation,
-  state: PresentationState,
-  embeddedPlayers: InteractionPlayerFactory,
-  framesLayer: () => HTMLElement | null,
-): PlayerResources {
+/** The embedded players' bridge of one presentation: builds their boxes and calls the creators their scripts register. */
+export function createEmbeddedPlayerBridge(presentation: Presentation, state: PresentationState, embeddedPlayers: InteractionPlayerFactory): EmbeddedPlayerBridge {
   const settings = presentation.settings();
-  const embedded = new EmbeddedPlayerBridge({
+  return new EmbeddedPlayerBridge({
     embeddedPlayerSkin: () => settings.embeddedPlayerSkin(),
     i18n: () => settings.i18n(),
     savedPlayerState: (index) => state.progress().of(index).playerState(),
   }, loadScript, embeddedPlayers);
+}
+
+/** The slide loader of one presentation, handing embedded slides to `embedded`. */
+export function createPlayerResources(
+  platform: Platform,
+  presentation: Presentation,
+  embedded: EmbeddedPlayerBridge,
+  framesLayer: () => HTMLElement | null,
+): PlayerResources {
   return new PlayerResources(presentation, { mobile: platform.flags.isMobileDevice, services: { embedded }, framesLayer });
 }
 
@@ -113,7 +116,8 @@ export function createPlayer(platform: Platform, presentation: Presentation, emb
   // clock and loader; the loader asks for the view's frames layer only when it loads a slide
   const clock = new PresentationClock();
   let framesLayer: FramesLayer | null = null;
-  const resources = createPlayerResources(platform, presentation, state, embeddedPlayers, () => framesLayer?.displayObject() ?? null);
+  const embedded = createEmbeddedPlayerBridge(presentation, state, embeddedPlayers);
+  const resources = createPlayerResources(platform, presentation, embedded, () => framesLayer?.displayObject() ?? null);
   const loader = resources.slideLoader;
 
   // media
@@ -205,6 +209,8 @@ export function createPlayer(platform: Platform, presentation: Presentation, emb
     framesLayerController,
     unlocker,
     resources.slideLoader,
+    // after the loader: its slide loads are gone, so the bridge's waits for their player scripts end quietly
+    embedded,
   ];
   const player = new PresentationPlayer({
     presentation,

@@ -306,6 +306,27 @@ describe("EmbeddedPlayerBridge", () => {
     expect(task.player).toBeUndefined();
   });
 
+  it("once disposed, ends its waits quietly: no late creator call, no time-out, no failure", () => {
+    const { factory, failures, bridge, task } = setup();
+    const reports: string[] = [];
+    setErrorSink((r) => reports.push(r.message));
+    bridge.handleQuiz(task, quizSlide, "q", "D", null, "");
+    const unanswered = new FakeTask();
+    factory.registerCreateInteractionPlayerFunction("sim", () => {});
+    bridge.handleInteraction(unanswered, { playerType: () => "sim", playerScriptUrl: () => "s.js" }, 1, 2, 3);
+    bridge.dispose();
+    expect(factory.quizRegisteredEvent().handlerCount()).toBe(0);
+    expect(vi.getTimerCount()).toBe(0);
+    const creator = vi.fn();
+    factory.registerCreateQuizPlayerFunction(creator);
+    failures[0]!();
+    vi.advanceTimersByTime(PLAYER_READY_TIMEOUT_MS);
+    expect(creator).not.toHaveBeenCalled();
+    expect(task.log).toEqual(["removeScript"]);
+    expect(unanswered.log).toEqual(["removeScript"]);
+    expect(reports).toEqual([]);
+  });
+
   it("fails the load when the embedded player skin record is missing", () => {
     setErrorSink(() => {});
     const factory = new InteractionPlayerFactory();

@@ -2,6 +2,7 @@ import { InteractionPlayerFactory } from "../../../../src/player/embedded/Intera
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { PresentationDefinition, SlideDefinition } from "../../../../src/course/description/PresentationDefinition.ts";
 import { writeDescription } from "../../../../src/course/description/writeDescription.ts";
+import { setErrorSink } from "../../../../src/common/errors/errorReporter.ts";
 import { clearFontRegistry } from "../../../../src/player/fonts/fontRegistry.ts";
 import { readDescription } from "../../../../src/player/model/readDescription.ts";
 import { createPlayer } from "../../../../src/player/startup/createPlayer.ts";
@@ -90,5 +91,30 @@ describe("the wiring function", () => {
     expect(player.presentationState().progress().of(2).visited()).toBe(true);
     expect(Object.keys(presentation.slides().slideAt(2)).sort()).toEqual(Object.keys(readDescription(writeDescription(definition())).slides().slideAt(2)).sort());
     player.dispose();
+  });
+
+  it("disposes the embedded players' bridge with the player: a script registering later reaches no discarded slide", async () => {
+    pageRoots();
+    const base = definition();
+    const quiz = FULL_DEFINITION.slides.find((s) => s.kind === "quiz")!;
+    const presentation = readDescription(writeDescription({ ...base, slides: [base.slides[0]!, { ...quiz, displayIndex: 1 }, base.slides[2]!] } as PresentationDefinition));
+    const factory = new InteractionPlayerFactory();
+    // the never-served player script times out in the page; that report is not this test's business
+    setErrorSink(() => {});
+    const player = createPlayer(seamPlatform(), presentation, factory);
+    document.body.appendChild(player.view().displayObject());
+    player.start();
+    await vi.advanceTimersByTimeAsync(1000);
+    // the quiz slide's content file calls back; its player script has not registered yet
+    const callback = (window as unknown as Record<string, unknown>)["q_" + presentation.uniqueId()] as (index: number, ...args: unknown[]) => void;
+    callback(1, "quiz1", {}, null, "");
+    expect(factory.quizRegisteredEvent().handlerCount()).toBe(1);
+    player.dispose();
+    expect(factory.quizRegisteredEvent().handlerCount()).toBe(0);
+    const creator = vi.fn();
+    factory.registerCreateQuizPlayerFunction(creator);
+    await vi.advanceTimersByTimeAsync(60000);
+    expect(creator).not.toHaveBeenCalled();
+    setErrorSink();
   });
 });
