@@ -59,6 +59,8 @@ export class SlideMediaSynchronizer extends LifetimeBase {
   private readonly bySlide = new Map<number, readonly Timed[]>();
   /** what this synchroniser started, by the interval it started in */
   private readonly started = new Map<TimedMediaItem, NarrationTrack>();
+  /** videos stopped at their interval's end, holding its last frame, by that interval */
+  private readonly endedVideos = new Map<TimedMediaItem, NarrationTrack>();
   private currentSlide = -1;
 
   constructor(slides: SyncSlideList, media: SyncMediaController, clock: NarrationClock, loader: SyncLoader) {
@@ -97,6 +99,7 @@ export class SlideMediaSynchronizer extends LifetimeBase {
       // the media controller stops the left slide's media; what spans slides it keeps
       this.currentSlide = slide;
       this.started.clear();
+      this.endedVideos.clear();
     }
     if (slide < 0 || slide >= this.slides.count() || !this.loader.isSlideLoaded(slide)) return;
     for (const { item, video } of this.timedItems(slide)) {
@@ -105,6 +108,7 @@ export class SlideMediaSynchronizer extends LifetimeBase {
       if (interval) {
         if (previous === interval) continue;
         this.started.set(item, interval);
+        this.endedVideos.delete(item);
         if (video) this.media.playVideo(item, interval.start(), 0, true);
         else this.media.playSound(item, undefined, undefined, { at: interval.start(), offset: 0 });
       } else if (previous) {
@@ -113,8 +117,16 @@ export class SlideMediaSynchronizer extends LifetimeBase {
         const beforeStart = compareTimestamps(now, previous.start()) < 0;
         if (!video && !beforeStart && spansSlides(item.repeat?.() ?? 1, item.crossSlide?.() ?? false)) continue;
         this.started.delete(item);
+        if (video && !beforeStart) this.endedVideos.set(item, previous);
         if (video) this.media.stopVideo(item, beforeStart);
         else this.media.stopSlideSound(item);
+      } else {
+        // a seek back before a video that played to its end takes it back to its start, not its last frame
+        const ended = this.endedVideos.get(item);
+        if (ended && compareTimestamps(now, ended.start()) < 0) {
+          this.endedVideos.delete(item);
+          this.media.stopVideo(item, true);
+        }
       }
     }
   }

@@ -175,6 +175,24 @@ describe("SlideMediaSynchronizer", () => {
     expect(video.playing()).toBe(false);
     expect(mediaState(video.element()).paused).toBe(true);
   });
+
+  it("takes a video that played to its interval's end back to its start when a seek lands before that start", () => {
+    withDuration(30);
+    const film = timedItem("film", [[[1, 0, 2], [1, 0, 4]]], 1, false, "video");
+    const { clock, sound, seek } = setup(slideList([[], []], [[], [film]]));
+    clock.set(1, 0, 0);
+    clock.set(1, 0, 2);
+    const video = sound.findVideoPlayer("film")!;
+    seek(1, 0, 3.5);
+    clock.set(1, 0, 4.5);
+    expect(video.currentTime()).toBe(1.5);
+    // the slide rewound: its video waits at its start, not at the last frame it showed
+    seek(1, 0, 0);
+    expect(video.playing()).toBe(false);
+    expect(video.currentTime()).toBe(0);
+    clock.set(1, 0, 2);
+    expect(video.playing()).toBe(true);
+  });
 });
 
 describe("MediaController timed starts", () => {
