@@ -18,6 +18,7 @@ type Player = {
         pause(): void;
         playbackState(): string;
         gotoTimestamp(slide: number, step: number, offset: number, autoPlay?: boolean): void;
+        gotoPreviousStep(): void;
         clock(): { timestamp(): { slideIndex(): number; stepIndex(): number; timeOffset(): number } };
       };
     };
@@ -116,7 +117,7 @@ describe("the course's video in Chromium", () => {
     await server?.close();
   });
 
-  it("plays in its box on the sun's plate once the presentation plays", async () => {
+  it("plays in its box on the sun's plate once the presentation plays, and waits at its start again after a rewind", async () => {
     const slide = OUTLINE.index.of("plate-sun", "test");
     const page = await browser.newPage({ viewport: { width: 720, height: 1040 } });
     const errors = collectPageErrors(page);
@@ -142,6 +143,17 @@ describe("the course's video in Chromium", () => {
     });
     expect(box.width).toBeGreaterThan(0);
     expect(box.width / box.height).toBeCloseTo(240 / 180, 1);
+
+    // played to the end of its interval (4.5 s into the slide), it holds its last frame ...
+    await page.evaluate((index) => (window as unknown as Player).testPlayer.view().playbackController().gotoTimestamp(index, 0, 4.3, true), slide);
+    await page.waitForFunction(() => {
+      const video = document.querySelector("video");
+      const at = (window as unknown as Player).testPlayer.view().playbackController().clock().timestamp();
+      return !!video && video.paused && video.currentTime > 3.5 && at.stepIndex() === 0 && at.timeOffset() > 4.6;
+    }, undefined, { timeout: 20000 });
+    // ... until the slide is rewound: then it waits at its start again
+    await page.evaluate(() => (window as unknown as Player).testPlayer.view().playbackController().gotoPreviousStep());
+    expect(await page.evaluate(() => document.querySelector("video")!.currentTime)).toBeLessThan(0.05);
     expect(errors).toEqual([]);
     await page.close();
   });
