@@ -1,9 +1,10 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { currentSlideIndex, goToSlide, openBuiltCourse, type OpenBuiltCourse } from "./quizPlayer/quizSlideDriver.ts";
+import { waitForSlide } from "./startupSupport.ts";
 
 interface PlaybackWindow {
-  player: { view(): { playbackController(): { playbackState(): string; clock(): { timestamp(): { slideIndex(): number; stepIndex(): number } } } } };
+  player: { view(): { playbackController(): { playbackState(): string } } };
 }
 
 function playbackState(page: Page): Promise<string> {
@@ -34,14 +35,7 @@ describe("leaving a slide of the real course that waits at the end of its step",
     await expect.poll(() => playbackState(page)).toBe("suspended");
     for (const key of keys) await page.keyboard.press(key);
     // the target's own timeline runs once its transition has played (a frozen one stays at step -1)
-    await page.waitForFunction(
-      (target) => {
-        const at = (window as unknown as PlaybackWindow).player.view().playbackController().clock().timestamp();
-        return at.slideIndex() === target && at.stepIndex() >= 0;
-      },
-      target,
-      { timeout: 10000 },
-    );
+    await waitForSlide(page, target);
     expect(await currentSlideIndex(page)).toBe(target);
   });
 

@@ -122,14 +122,19 @@ export function startupLog(page: Page): Promise<unknown[][]> {
   return page.evaluate(() => (window as unknown as { startupLog: unknown[][] }).startupLog);
 }
 
-/** Waits until the slide at `index` is current and its transition has ended. */
+/**
+ * Waits until the slide at `index` is current and its transition has ended: the clock has left the
+ * transition's step -1, which a transition frozen in "suspended" or "buffering" never does.
+ */
 export async function waitForSlide(page: Page, index: number): Promise<void> {
   await page.waitForFunction(
     (i) => {
-      const player = (window as unknown as { player?: { view(): { playbackController(): { currentSlideIndex(): number; playbackState(): string } } } }).player;
+      type Playback = { currentSlideIndex(): number; clock(): { timestamp(): { slideIndex(): number; stepIndex(): number } } };
+      const player = (window as unknown as { player?: { view(): { playbackController(): Playback } } }).player;
       if (!player) return false;
       const playback = player.view().playbackController();
-      return playback.currentSlideIndex() === i && !String(playback.playbackState()).endsWith("Transition");
+      const at = playback.clock().timestamp();
+      return playback.currentSlideIndex() === i && at.slideIndex() === i && at.stepIndex() >= 0;
     },
     index,
     { timeout: 20000 },
