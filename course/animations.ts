@@ -166,7 +166,9 @@ function topicAnimation(slide: NormalSlideSource, sound: "chime" | "hum" | undef
 }
 
 function titleAnimation(slide: NormalSlideSource): SlideAnimationSource {
-  const effects: EffectSource[] = [{ object: "course title", duration: 1.2, behaviors: [{ type: "filter", filter: "blur" }] }];
+  // The course opens waiting at this slide's start, where every effect stands at its first frame:
+  // the title lights up in the Sun's gold and back, so that first frame is the title as written.
+  const effects: EffectSource[] = [{ object: "course title", duration: 0.6, autoReverse: true, hold: 0.3, behaviors: [{ type: "color", channel: "textColor", toColor: SUN }] }];
   if (named(slide.objects, "subtitle").length > 0) effects.push({ object: "subtitle", duration: 0.8, delay: 0.4, behaviors: [{ type: "skew", from: -0.3, to: 0 }] });
   return { steps: [{ effects }] };
 }

@@ -146,6 +146,20 @@ describe("runs in flow as the player shows them", () => {
     await page.close();
   });
 
+  it("opens on the title slide waiting at its start with its title sharp, as written", async () => {
+    const { page, errors } = await openPlayer(browser, course);
+    const look = await page.evaluate((suffix) => {
+      const layer = document.getElementById(`spr2_${suffix}`)!;
+      const span = [...layer.querySelectorAll<HTMLElement>("span")].find((s) => s.textContent === "The Solar System");
+      const filters: string[] = [];
+      for (let element: HTMLElement | null = span ?? null; element && element !== layer; element = element.parentElement) filters.push(getComputedStyle(element).filter);
+      return { found: !!span, filters: filters.filter((f) => f !== "none") };
+    }, suffixOf(COURSE_DIR, 0));
+    expect(look).toEqual({ found: true, filters: [] });
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
   describe("a linked run inside a line in flow", () => {
     let page: Page;
     let errors: string[];
