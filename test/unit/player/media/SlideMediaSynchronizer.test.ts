@@ -158,7 +158,14 @@ describe("SlideMediaSynchronizer", () => {
     expect(sound.findVideoPlayer("film")?.playing() ?? false).toBe(false);
   });
 
-  it("stops a video at its interval's end where it stands, and rewinds it when the clock goes back before its start", () => {
+  it.each<[string, (clock: FakeClock, seek: (...at: At) => void) => void]>([
+    ["from inside its interval", (clock, seek) => {
+      clock.set(1, 0, 3);
+      seek(1, 0, 1);
+    }],
+    // a rewound slide: the video waits at its start, not at the last frame it showed
+    ["straight from past its end", (_clock, seek) => seek(1, 0, 0)],
+  ])("stops a video at its interval's end where it stands, and rewinds it when the clock goes back before its start %s", (_name, goBack) => {
     withDuration(30);
     const film = timedItem("film", [[[1, 0, 2], [1, 0, 4]]], 1, false, "video");
     const { clock, sound, seek } = setup(slideList([[], []], [[], [film]]));
@@ -170,25 +177,9 @@ describe("SlideMediaSynchronizer", () => {
     clock.set(1, 0, 4.5);
     expect(video.playing()).toBe(false);
     expect(video.currentTime()).toBe(1.5);
-    clock.set(1, 0, 3);
-    seek(1, 0, 1);
+    goBack(clock, seek);
     expect(video.playing()).toBe(false);
     expect(mediaState(video.element()).paused).toBe(true);
-  });
-
-  it("takes a video that played to its interval's end back to its start when a seek lands before that start", () => {
-    withDuration(30);
-    const film = timedItem("film", [[[1, 0, 2], [1, 0, 4]]], 1, false, "video");
-    const { clock, sound, seek } = setup(slideList([[], []], [[], [film]]));
-    clock.set(1, 0, 0);
-    clock.set(1, 0, 2);
-    const video = sound.findVideoPlayer("film")!;
-    seek(1, 0, 3.5);
-    clock.set(1, 0, 4.5);
-    expect(video.currentTime()).toBe(1.5);
-    // the slide rewound: its video waits at its start, not at the last frame it showed
-    seek(1, 0, 0);
-    expect(video.playing()).toBe(false);
     expect(video.currentTime()).toBe(0);
     clock.set(1, 0, 2);
     expect(video.playing()).toBe(true);
