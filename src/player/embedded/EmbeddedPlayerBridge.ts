@@ -162,6 +162,8 @@ export class EmbeddedPlayerBridge extends LifetimeBase {
 
   /** A handler that cannot even prepare its call (a broken model) ends the load as failed rather than stalling it. */
   private guarded(task: EmbeddedSlideTask, body: () => void): void {
+    // a content file arriving after the player went belongs to a load that is gone
+    if (this.isDisposed()) return;
     try {
       body();
     } catch (error) {

@@ -307,7 +307,7 @@ describe("EmbeddedPlayerBridge", () => {
   });
 
   it("once disposed, ends its waits quietly: no late creator call, no time-out, no failure", () => {
-    const { factory, failures, bridge, task } = setup();
+    const { factory, failures, scripts, bridge, task } = setup();
     const reports: string[] = [];
     setErrorSink((r) => reports.push(r.message));
     bridge.handleQuiz(task, quizSlide, "q", "D", null, "");
@@ -324,6 +324,11 @@ describe("EmbeddedPlayerBridge", () => {
     expect(creator).not.toHaveBeenCalled();
     expect(task.log).toEqual(["removeScript"]);
     expect(unanswered.log).toEqual(["removeScript"]);
+    // a content file that calls back only now builds nothing and asks for no script
+    const late = new FakeTask();
+    bridge.handleQuiz(late, quizSlide, "q2", "D", null, "");
+    expect(late.root).toBeNull();
+    expect(scripts).toHaveLength(1);
     expect(reports).toEqual([]);
   });
 
