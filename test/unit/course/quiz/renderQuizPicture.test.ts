@@ -1,10 +1,11 @@
 // @vitest-environment node
 import { Resvg } from "@resvg/resvg-js";
 import jpeg from "jpeg-js";
+import { PNG } from "pngjs";
 import { describe, expect, it } from "vitest";
 import * as COURSE_PICTURES from "../../../../course/quizzes/quizPictures.ts";
 import type { QuizPicture } from "../../../../src/course/quiz/QuizDefinition.ts";
-import { renderJpeg } from "../../../../src/course/quiz/renderQuizPicture.ts";
+import { renderJpeg, renderPng } from "../../../../src/course/quiz/renderQuizPicture.ts";
 
 const svg = (body: string): string => `<svg xmlns="http://www.w3.org/2000/svg" width="40" height="20" viewBox="0 0 40 20">${body}</svg>`;
 
@@ -42,4 +43,20 @@ describe("the course's pictures", () => {
       expect(clear).toBe(0);
     },
   );
+});
+
+describe("quiz pictures as PNG", () => {
+  const gradient = `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#0b1030"/><stop offset="1" stop-color="#3a2a70"/></linearGradient></defs>`;
+  it.each<[string, string, number]>([
+    ["an opaque gradient with stars without alpha", `${gradient}<rect width="40" height="20" fill="url(#g)"/><circle cx="7" cy="5" r="1.3" fill="#fff" opacity="0.7"/><circle cx="31" cy="13" r="0.8" fill="#ffe"/>`, 2],
+    ["a picture with transparent parts with alpha", `${gradient}<rect width="20" height="20" fill="url(#g)"/><circle cx="30" cy="10" r="6" fill="#f80" opacity="0.5"/>`, 6],
+  ])("writes %s, every pixel as drawn", (_name, body, colorType) => {
+    const bytes = renderPng(svg(body), 40);
+    // colour type byte of the IHDR chunk
+    expect(bytes[25]).toBe(colorType);
+    const drawn = PNG.sync.read(Buffer.from(new Resvg(svg(body), { fitTo: { mode: "width", value: 40 } }).render().asPng()));
+    const written = PNG.sync.read(Buffer.from(bytes));
+    expect([written.width, written.height]).toEqual([40, 20]);
+    expect(Buffer.compare(written.data, drawn.data)).toBe(0);
+  });
 });
