@@ -3,8 +3,12 @@ import { Resvg } from "@resvg/resvg-js";
 import jpeg from "jpeg-js";
 import { PNG } from "pngjs";
 
+function renderSvg(svg: string, width: number): ReturnType<Resvg["render"]> {
+  return new Resvg(svg, { fitTo: { mode: "width", value: width }, font: { loadSystemFonts: false } }).render();
+}
+
 function rasterize(svg: string, width: number): { width: number; height: number; pixels: Uint8Array } {
-  const rendered = new Resvg(svg, { fitTo: { mode: "width", value: width }, font: { loadSystemFonts: false } }).render();
+  const rendered = renderSvg(svg, width);
   return { width: rendered.width, height: rendered.height, pixels: new Uint8Array(rendered.pixels) };
 }
 
@@ -29,7 +33,7 @@ export function renderJpeg(svg: string, width: number, quality = 88): Uint8Array
  * (a third of resvg's own file), so a quiz's background arrives and is taken in sooner.
  */
 export function renderPng(svg: string, width: number): Uint8Array {
-  const rendered = new Resvg(svg, { fitTo: { mode: "width", value: width }, font: { loadSystemFonts: false } }).render();
+  const rendered = renderSvg(svg, width);
   const pixels = rendered.pixels;
   for (let i = 3; i < pixels.length; i += 4) {
     // resvg's pixels are premultiplied: only an opaque picture can be written from them as they are
