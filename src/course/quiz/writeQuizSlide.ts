@@ -175,6 +175,24 @@ function slideMediaLayout(question: QuestionDefinition): { picture?: Rect; conte
   return pictureLayout(question.video, Math.min(300, question.video.height));
 }
 
+/**
+ * The content narrowed to stand clear of the slide's video objects, which keep their stored
+ * rectangles: beside one in its right half, below any other.
+ */
+function clearOfVideoObjects(content: Rect, objects: readonly { rect: Rect }[]): Rect {
+  let clear = content;
+  for (const { rect } of objects) {
+    const overlaps = rect.x < clear.x + clear.width && clear.x < rect.x + rect.width && rect.y < clear.y + clear.height && clear.y < rect.y + rect.height;
+    if (!overlaps) continue;
+    if (rect.x > clear.x + clear.width / 2) clear = { ...clear, width: rect.x - 16 - clear.x };
+    else {
+      const top = rect.y + rect.height + 16;
+      clear = { ...clear, y: top, height: clear.y + clear.height - top };
+    }
+  }
+  return clear;
+}
+
 /** Where a slide's audio player stands: under the content, at the player's fixed size. */
 const AUDIO_RECT: Rect = { x: MARGIN, y: QUIZ_SIZE.height - 60, width: 245, height: 36 };
 
@@ -800,7 +818,8 @@ function questionObjects(context: SlideWriteContext, question: QuestionDefinitio
     const height = Math.min(layout.content.height, Math.round((INNER_WIDTH * question.image.height) / question.image.width));
     return [directionObject(), contentObject({ ...layout.content, height })];
   }
-  const layout = slideMediaLayout(question);
+  const media = slideMediaLayout(question);
+  const layout = { ...media, content: clearOfVideoObjects(media.content, question.videoObjects ?? []) };
   const objects = [directionObject()];
   if (layout.picture && question.picture) objects.push(writeSlidePictureObject(layout.picture));
   if (question.type === "WordBank") {

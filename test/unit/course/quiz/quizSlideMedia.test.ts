@@ -79,7 +79,7 @@ describe("the course's videos", () => {
 });
 
 describe("the course's slides laid out by their stored rectangles", () => {
-  it("a slide's picture or own video stands clear of its title and its answers", async () => {
+  it("a slide's picture, own video or video objects stand clear of its title and its answers", async () => {
     const overlaps: string[] = [];
     let media = 0;
     for (const definition of QUIZZES) {
@@ -87,7 +87,7 @@ describe("the course's slides laid out by their stored rectangles", () => {
       for (const slide of quiz.slideList.groups.toArray().flatMap((group) => group.slides.toArray())) {
         if (!slide.appearance.useLayout()) continue;
         const objects = slide.appearance.objects;
-        for (const kind of ["slidePicture", "slideVideo"]) {
+        for (const kind of ["slidePicture", "slideVideo", "video"]) {
           for (const object of objects.objectsOfType(kind)) {
             media++;
             const a = object.rect()!;
