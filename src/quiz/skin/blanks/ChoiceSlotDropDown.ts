@@ -1,7 +1,7 @@
 import type { ComponentBase } from "../../../common/components/ComponentBase.ts";
 import { platform } from "../../../common/environment/environment.ts";
 import { DropDownPopup } from "../../view/popups/DropDownPopup.ts";
-import { layoutSize } from "./layoutSize.ts";
+import { layoutSize } from "../layout/layoutSize.ts";
 
 const MAX_LIST_HEIGHT = 300;
 const MARGIN = 10;

@@ -9,7 +9,7 @@ import { ComboBox } from "../../view/popups/ComboBox.ts";
 import { ChoiceSlotDropDown } from "./ChoiceSlotDropDown.ts";
 import { applySlotFormat } from "./GapTextSource.ts";
 import { fitSlotText } from "./fitSlotText.ts";
-import { layoutSize } from "./layoutSize.ts";
+import { layoutSize } from "../layout/layoutSize.ts";
 import type { SlotViewServices } from "./WordBankSlotView.ts";
 
 export const CHOICE_PROMPT = "Q_MULTIPLE_CHOICE_TEXT_QUESTION_CHOICE_PROMPT";

@@ -12,7 +12,7 @@ import type { HoverTooltipFactory } from "../tooltips/HoverTooltipFactory.ts";
 import { TruncatedTextTooltip } from "../../view/popups/TruncatedTextTooltip.ts";
 import { applySlotFormat } from "./GapTextSource.ts";
 import { fitSlotText } from "./fitSlotText.ts";
-import { layoutSize } from "./layoutSize.ts";
+import { layoutSize } from "../layout/layoutSize.ts";
 
 const BLOCK = "wb-placeholder";
 export const MIN_EMPTY_WIDTH = 72;

@@ -9,6 +9,7 @@ import type { SlidePoolState } from "../../session/pool/SlidePoolState.ts";
 import { QuestionList, type QuestionListRecord } from "./QuestionList.ts";
 import { questionListColumns, type QuestionListMode } from "./questionListColumns.ts";
 import { paddingOf } from "../layout/paddingOf.ts";
+import { screenScale } from "../layout/screenScale.ts";
 
 const MARK_WIDTH = 10;
 
@@ -113,9 +114,12 @@ export class QuestionListPopup extends Component {
     const element = this.header.displayObject();
     const sides = paddingOf(element);
     const padding = sides.left + sides.right;
-    const headerWidth = element.getBoundingClientRect().width / (this.parentScale() || 1);
+    // widths go into styles, so they are read in the header's own pixels: the popup sits in the
+    // slide list layer, outside the scaled skin's components, and knows no parent scale of its own
+    const scale = screenScale(element);
+    const headerWidth = element.getBoundingClientRect().width / scale;
     const [statusWidth, maxWidth, awardedWidth, answeredWidth] = measuredCells.map((cell) =>
-      cell.visible() ? Math.ceil(cell.displayObject().getBoundingClientRect().width / (this.parentScale() || 1)) + 1 : 0,
+      cell.visible() ? Math.ceil(cell.displayObject().getBoundingClientRect().width / scale) + 1 : 0,
     ) as [number, number, number, number];
     measuredCells.forEach((cell, index) => {
       const width = [statusWidth, maxWidth, awardedWidth, answeredWidth][index]!;

@@ -5,6 +5,7 @@ import type { MessageTable } from "../../../common/messages/MessageTable.ts";
 import { page } from "../../../common/platform/page.ts";
 import { renderTemplate } from "../../model/text/renderTemplate.ts";
 import type { TemplateRenderer } from "../../model/text/TemplateRenderer.ts";
+import { layoutSize } from "../layout/layoutSize.ts";
 import { formatSecondsText } from "../../view/media/timeTexts.ts";
 
 /** The pie wedge of the unit circle for the elapsed share, as the "timerMask" path draws it. */
@@ -85,11 +86,12 @@ export class QuizTimerView extends Component {
     const element = this.label.displayObject();
     element.style.minWidth = "";
     this.label.setText(timerLabelText(0));
-    const zero = Math.ceil(element.getBoundingClientRect().width);
+    // min-width is in the label's own pixels: a box measured on screen is shrunk by the skin's scale
+    const zero = Math.ceil(layoutSize(element, "width") ?? 0);
     if (zero === 0) return;
     this.measuredTotal = total;
     this.label.setText(timerLabelText(total));
-    const full = Math.ceil(element.getBoundingClientRect().width);
+    const full = Math.ceil(layoutSize(element, "width") ?? 0);
     element.style.minWidth = `${Math.max(zero, full)}px`;
   }
 }
