@@ -66,7 +66,7 @@ export const URANUS_QUIZ: QuizDefinition = {
           type: "DND",
           id: "uranus-compare",
           question: "Drag each fact to the planet it describes. One fact fits none of them.",
-          // three facts share Uranus: they lie side by side there; a second try starts from the start
+          // three facts share Uranus: they tile there, one under another; a second try starts from the start
           arrangement: "tile",
           attempts: 2,
           retry: "reset",

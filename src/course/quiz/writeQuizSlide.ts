@@ -683,25 +683,28 @@ function dragAndDropParts(
   const columns = Math.min(3, question.targets.length);
   const gap = 16;
   const targetWidth = Math.floor((INNER_WIDTH - gap * (columns - 1)) / columns);
+  const itemColumns = 3;
+  const itemWidth = Math.floor((INNER_WIDTH - gap * (itemColumns - 1)) / itemColumns);
+  const itemHeight = 52;
+  const targetHeight = dropTargetHeight(question, targetWidth, itemWidth, itemHeight);
+  const targetStep = targetHeight + 16;
   question.targets.forEach((target, index) => {
     objects.push(
       writeShapeObject({
         id: target.id,
-        rect: gridCell(index, columns, { left: MARGIN, top, width: targetWidth, gap, rowStep: 112, height: 96 }),
+        rect: gridCell(index, columns, { left: MARGIN, top, width: targetWidth, gap, rowStep: targetStep, height: targetHeight }),
         shapeType: "rectangle",
         look: { fill: context.colors.target, stroke: { color: context.colors.panelEdge, size: 2, dash: "4,2" }, margin: 6 },
         text: text(context, target.label, { ...context.styles.label, color: context.colors.muted }),
       }),
     );
   });
-  top += Math.ceil(question.targets.length / columns) * 112 + 24;
-  const itemColumns = 3;
-  const itemWidth = Math.floor((INNER_WIDTH - gap * (itemColumns - 1)) / itemColumns);
+  top += Math.ceil(question.targets.length / columns) * targetStep + 24;
   question.items.forEach((item, index) => {
     objects.push(
       writeShapeObject({
         id: item.id,
-        rect: gridCell(index, itemColumns, { left: MARGIN, top, width: itemWidth, gap, rowStep: 64, height: 52 }),
+        rect: gridCell(index, itemColumns, { left: MARGIN, top, width: itemWidth, gap, rowStep: 64, height: itemHeight }),
         shapeType: "roundedRectangle",
         // items shrink a long label into their box and lift off the slide with a shadow
         look: { fill: context.colors.item, stroke: { color: context.colors.accent, size: 1 }, verticalAlign: "middle", margin: 6, autofit: "shrinkTextOnOverflow", shadow: ITEM_SHADOW },
@@ -723,6 +726,16 @@ function dragAndDropParts(
     ]);
   });
   return { objects, content: writeRecord([[C.chains, chains]]) };
+}
+
+/** A drop target's height: tiled, it holds in its rows every item that belongs on one target. */
+function dropTargetHeight(question: DragAndDropQuestion, targetWidth: number, itemWidth: number, itemHeight: number): number {
+  const height = 96;
+  if (question.arrangement !== "tile") return height;
+  const perTarget = question.targets.map((target) => question.items.filter((item) => item.target === target.id).length);
+  // a tile row ends once its items reach the target's width
+  const perRow = Math.max(1, Math.ceil(targetWidth / itemWidth));
+  return Math.max(height, Math.ceil(Math.max(0, ...perTarget) / perRow) * itemHeight);
 }
 
 function questionContent(context: SlideWriteContext, question: QuestionDefinition): JsonRecord | undefined {

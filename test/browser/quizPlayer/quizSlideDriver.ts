@@ -3,6 +3,7 @@ import { join, resolve } from "node:path";
 import type { Browser, BrowserContextOptions, Page } from "playwright-core";
 import type { RunningServer } from "../../../scripts/courseServer.ts";
 import { collectPageErrors, launchChromium, serveFolder } from "../support/browser.ts";
+import { QUIZ_SLIDES } from "../../unit/support/courseFacts.ts";
 import { RECORDER, waitForSlide } from "../startupSupport.ts";
 
 /** What the quiz tests read of the presentation player and of the quiz player on its current slide. */
@@ -111,4 +112,24 @@ export async function openBuiltCourse(query: string, context: BrowserContextOpti
   await page.goto(`${server.url}index.html?resume=0${query}`);
   await waitForSlide(page, 0);
   return { browser, server, page, errors, close: () => Promise.all([browser.close(), server.close()]).then(() => undefined) };
+}
+
+/** Starts quiz `number` (1-based) on its slide: the timed-quiz prompt's OK, else the start button. */
+export async function startQuiz(page: Page, quizId: string, number: number): Promise<void> {
+  await goToSlide(page, QUIZ_SLIDES[number - 1] ?? 0);
+  await waitForQuizShown(page, quizId);
+  await page.locator(`${skinRoot(quizId)} [class*="button--id_start"]:visible, ${skinRoot(quizId)} .window-button:visible`).first().click();
+}
+
+/** Opens the top panel's question list and waits for its rows. */
+export async function openQuestionList(page: Page, quizId: string): Promise<void> {
+  await page.locator(`${skinRoot(quizId)} [class*="__slides-info"]:visible`).first().click();
+  await page.locator(".quiz-slide-list-view .slide-state-list-row").first().waitFor();
+}
+
+/** Goes to the question whose list row shows that text, through the question list. */
+export async function goToQuestion(page: Page, quizId: string, text: string): Promise<void> {
+  await openQuestionList(page, quizId);
+  await page.locator(".quiz-slide-list-view .slide-state-list-row:visible", { hasText: text }).first().click();
+  await page.locator(`${skinRoot(quizId)} .quiz-slide-visualizer--animated`).waitFor({ state: "detached" });
 }

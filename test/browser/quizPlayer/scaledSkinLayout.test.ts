@@ -1,7 +1,7 @@
 import type { BrowserContextOptions, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { QUIZ_IDS, QUIZ_SLIDES } from "../../unit/support/courseFacts.ts";
-import { goToSlide, type OpenBuiltCourse, openBuiltCourse, skinRoot, waitForQuizShown } from "./quizSlideDriver.ts";
+import { QUIZ_IDS } from "../../unit/support/courseFacts.ts";
+import { goToQuestion, type OpenBuiltCourse, openBuiltCourse, openQuestionList, skinRoot, startQuiz } from "./quizSlideDriver.ts";
 
 /** Quiz 4 (Earth): its sequence question carries a video object; quiz 6 (Jupiter) is timed. */
 const EARTH = QUIZ_IDS[3] ?? "";
@@ -22,25 +22,6 @@ function skinScale(page: Page, quizId: string): Promise<number> {
     const skin = root.querySelector<HTMLElement>(".quiz-player-skin") ?? root;
     return skin.getBoundingClientRect().width / skin.offsetWidth;
   }, quizId);
-}
-
-/** Starts the quiz on its slide: the timed-quiz prompt's OK, else the start button. */
-async function startQuiz(page: Page, quizId: string, number: number): Promise<void> {
-  await goToSlide(page, QUIZ_SLIDES[number - 1] ?? 0);
-  await waitForQuizShown(page, quizId);
-  await page.locator(`${skinRoot(quizId)} [class*="button--id_start"]:visible, ${skinRoot(quizId)} .window-button:visible`).first().click();
-}
-
-async function openQuestionList(page: Page, quizId: string): Promise<void> {
-  await page.locator(`${skinRoot(quizId)} [class*="__slides-info"]:visible`).first().click();
-  await page.locator(".quiz-slide-list-view .slide-state-list-row").first().waitFor();
-}
-
-/** Goes to the question whose list row shows that text, through the question list. */
-async function goToQuestion(page: Page, quizId: string, text: string): Promise<void> {
-  await openQuestionList(page, quizId);
-  await page.locator(".quiz-slide-list-view .slide-state-list-row:visible", { hasText: text }).first().click();
-  await page.locator(`${skinRoot(quizId)} .quiz-slide-visualizer--animated`).waitFor({ state: "detached" });
 }
 
 /** The slide's video player and the sequence items on screen. */

@@ -6,6 +6,8 @@ import type { RichTextContent } from "../../../../src/quiz/model/contents/RichTe
 import type { VideoObject } from "../../../../src/quiz/model/objects/MediaObject.ts";
 import type { RichTextVideo } from "../../../../src/quiz/model/richText/RichTextResource.ts";
 import type { ContentSlide } from "../../../../src/quiz/model/slides/ContentSlide.ts";
+import { tilePlaces } from "../../../../src/quiz/skin/dnd/dndArrangement.ts";
+import { DndItemState } from "../../../../src/quiz/session/dnd/DndItemState.ts";
 import { quizOfDefinition } from "../../quiz/support/loadQuizDefinition.ts";
 
 async function slideOf(quizName: string, slideId: string | "intro"): Promise<ContentSlide> {
@@ -108,5 +110,35 @@ describe("the course's slides laid out by their stored rectangles", () => {
     const slide = await slideOf("uranus", "uranus-year");
     const [video] = slide.appearance.objects.objectsOfType("slideVideo");
     expect([video?.rect()?.width, video?.rect()?.height]).toEqual([320, 240]);
+  });
+});
+
+describe("the course's tiled drop targets", () => {
+  it("hold every item that belongs on them, tiled as the skin tiles them", async () => {
+    const outside: string[] = [];
+    let tiled = 0;
+    for (const definition of QUIZZES) {
+      const questions = definition.groups.flatMap((group) => group.slides).filter((slide) => slide.type === "DND" && slide.arrangement === "tile");
+      if (questions.length === 0) continue;
+      const quiz = await quizOfDefinition(definition);
+      const slides = quiz.slideList.groups.toArray().flatMap((group) => group.slides.toArray());
+      for (const question of questions) {
+        if (question.type !== "DND") continue;
+        const objects = slides.find((slide) => slide.id === question.id)!.appearance.objects;
+        for (const target of question.targets) {
+          const box = objects.objectById(target.id).rect()!;
+          const items = question.items.filter((item) => item.target === target.id).map((item) => new DndItemState(objects.objectById(item.id)));
+          for (const [item, place] of tilePlaces(box, items)) {
+            tiled++;
+            const { width, height } = item.rect();
+            if (place.x < box.x || place.y < box.y || place.x + width > box.x + box.width || place.y + height > box.y + box.height) {
+              outside.push(`${question.id}: ${item.slideObject.id()} outside ${target.id}`);
+            }
+          }
+        }
+      }
+    }
+    expect(tiled).toBeGreaterThan(0);
+    expect(outside).toEqual([]);
   });
 });
