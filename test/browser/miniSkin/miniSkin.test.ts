@@ -84,6 +84,39 @@ describe("phone skin in Chromium at 375 × 667", () => {
     await page.context().close();
   });
 
+  it("keeps a message box's buttons and their focus rings inside the box, its text clear of the buttons", async () => {
+    const page = await open();
+    await page.evaluate(() => (window as unknown as Api).miniHarness.showMessage("Some questions are not answered yet. Submit all your answers anyway?", ["End Quiz", "Return to Quiz"]));
+    /** How far the focused button's ring reaches past the box's edges (positive: clipped), and the gap from the text to the buttons. */
+    const measure = () =>
+      page.evaluate(() => {
+        const element = document.querySelector(".quiz_message_box") as HTMLElement;
+        const box = element.getBoundingClientRect();
+        const focused = document.activeElement as HTMLElement;
+        const style = getComputedStyle(focused);
+        const button = focused.getBoundingClientRect();
+        const reach = Math.max(0, parseFloat(style.outlineOffset) + parseFloat(style.outlineWidth));
+        const range = document.createRange();
+        range.selectNodeContents(element.querySelector(".message")!);
+        const textBottom = Math.max(...Array.from(range.getClientRects()).map((line) => line.bottom));
+        const buttonsTop = Math.min(...Array.from(element.querySelectorAll(".buttons_panel button")).map((b) => b.getBoundingClientRect().top));
+        return {
+          past: Math.max(box.left + element.clientLeft - (button.left - reach), button.right + reach - (box.right - element.clientLeft), box.top - (button.top - reach), button.bottom + reach - (box.bottom - element.clientTop)),
+          gap: buttonsTop - textBottom,
+          text: focused.textContent,
+        };
+      });
+    const first = await measure();
+    await page.keyboard.press("Tab");
+    const second = await measure();
+    expect([first.text, second.text]).toEqual(["End Quiz", "Return to Quiz"]);
+    for (const { past, gap } of [first, second]) {
+      expect(past).toBeLessThanOrEqual(0.5);
+      expect(gap).toBeGreaterThanOrEqual(8);
+    }
+    await page.context().close();
+  });
+
   /** One finger from x0 to x1 at height y in small steps, as Chromium's touch emulation delivers it. */
   it("takes a 60 px swipe left as a slide change of 350 ms and lets a 40 px one pass", async () => {
     const page = await open(true);

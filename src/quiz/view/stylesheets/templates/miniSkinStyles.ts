@@ -70,9 +70,15 @@ export const MINI_SKIN_STYLES = `
 #__quiz_id__ .modal_layer { position: absolute; left: 0; top: 0; width: 100%; height: 100%; background: rgba(3, 8, 20, 0.7); }
 #__quiz_id__ .quiz_message_box, #__quiz_id__ .send_report { position: relative; box-sizing: border-box; max-width: calc(100% - 32px); border-radius: 14px; background: #16264a; color: #f2f5ff; border: 1px solid #6f8fd6; box-shadow: 0 8px 30px rgba(0, 0, 0, 0.5); overflow: hidden; }
 #__quiz_id__ .quiz_message_box .message_container { overflow-y: auto; }
-/* the layout gives the message the box's width: its padding stays inside it */
-#__quiz_id__ .quiz_message_box .message { box-sizing: border-box; padding: 0 16px; }
+/* the box is sized to its message and buttons panel exactly: its edge is drawn inside, not a border that takes their room */
+#__quiz_id__ .quiz_message_box { border: 0; box-shadow: inset 0 0 0 1px #6f8fd6, 0 8px 30px rgba(0, 0, 0, 0.5); }
+/* the layout gives the message the box's width: its padding stays inside it; the bottom padding keeps the text off the buttons */
+#__quiz_id__ .quiz_message_box .message { box-sizing: border-box; padding: 0 16px 12px; }
 #__quiz_id__ .quiz_message_box .buttons_panel { display: flex; justify-content: center; gap: 12px; height: 50px; align-items: center; padding: 0 12px; }
+/* the panel leaves 3 px round its buttons: their focus ring fits there, unclipped by the box's edge;
+   the yellow first button takes a dark ring inside it instead */
+#__quiz_id__ .quiz_message_box .buttons_panel button:focus-visible { outline-offset: 0; }
+#__quiz_id__ .quiz_message_box .buttons_panel button:first-child:focus-visible { outline-color: #0b1630; outline-offset: -5px; }
 #__quiz_id__ .quiz_message_box .buttons_panel button:first-child { background: #ffd166; color: #0b1630; border-color: #ffd166; }
 #__quiz_id__ .send_report { width: 260px; padding: 24px 16px; text-align: center; }
 #__quiz_id__ .send_preloader { width: 36px; height: 36px; margin: 16px auto 0; border-radius: 50%; border: 4px solid #2a3f6e; border-top-color: #ffd166; animation: mini-spin 1s linear infinite; }
