@@ -22,6 +22,8 @@ export interface MiniOrderedHarnessApi {
   show(document: string, slideId: string): Promise<void>;
   /** the learner's answer: a sequence's order, or a matching's pairs as "premise = response" */
   answer(): string[];
+  /** lays the question out again at the window's size, as the skin does when the phone is turned */
+  resize(): void;
 }
 
 export function startMiniOrderedHarness(win: Window): void {
@@ -39,6 +41,7 @@ export function startMiniOrderedHarness(win: Window): void {
     richText: { createRichTextView: (_parent: unknown, text: TextRange) => new RichTextView({ htmlText: text.htmlText() }) },
   });
   let state: QuestionSlideState | null = null;
+  let shown: MiniQuestionView | null = null;
   const text = (choice: unknown) => (choice as { textRange(): TextRange }).textRange().text();
   const api: MiniOrderedHarnessApi = {
     async show(document, slideId) {
@@ -59,7 +62,11 @@ export function startMiniOrderedHarness(win: Window): void {
       content.addChild(view);
       view.setEnabled(true);
       view.activate();
+      shown = view;
       view.resize(win.innerWidth, win.innerHeight - 60);
+    },
+    resize() {
+      shown?.resize(win.innerWidth, win.innerHeight - 60);
     },
     answer() {
       const content = state?.contentState as unknown as { studentResponse?(): unknown[]; learnerPairs?(): { premise: unknown; response: unknown }[] };

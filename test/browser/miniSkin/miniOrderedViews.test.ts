@@ -86,6 +86,22 @@ describe("phone sequence, matching and essay questions in Chromium at 375 × 667
     await page.context().close();
   });
 
+  it("quiz 1's sequence: turning the phone brings the selected item back into sight", async () => {
+    const page = await open(1, "sun-layers");
+    await page.tap(".sequence > .item:last-child");
+    const inSight = () =>
+      page.evaluate(() => {
+        const box = document.querySelector(".sequence > .item.selected")!.getBoundingClientRect();
+        return box.top >= -0.5 && box.bottom <= window.innerHeight + 0.5;
+      });
+    expect(await inSight()).toBe(true);
+    await page.setViewportSize({ width: 667, height: 375 });
+    await page.evaluate(() => (window as unknown as Api).miniOrdered.resize());
+    expect(await page.locator(".sequence > .item.selected").count()).toBe(1);
+    expect(await inSight()).toBe(true);
+    await page.context().close();
+  });
+
   it("quiz 3's matching: each row paired through the answers popup, the responses in use marked", async () => {
     const page = await open(3, "venus-numbers");
     const pairs = [

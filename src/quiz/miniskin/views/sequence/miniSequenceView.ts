@@ -18,14 +18,21 @@ export function miniSequenceView(state: QuestionSlideState, content: SequenceCon
   if (review && !graded) list.markReview(null);
   list.itemSelectedEvent.addHandler((item) => view.revealRequestedEvent.dispatch(item.displayObject()));
   list.zoomRequestedEvent.addHandler((asset) => view.zoomRequestedEvent.dispatch(asset));
+  let laidOutWidth: number | undefined;
   view.setContentHooks({
     overlay: list.movePanel,
     setActivated: (flag) => list.setActivated(flag),
-    afterResize: (_width, height) => {
+    afterResize: (width, height) => {
       list.movePanel.updateOrientation();
-      if (height === undefined) return;
-      view.setStyle("minHeight", `${height}px`);
-      list.movePanel.placeInDocument(page.document().documentElement.clientHeight);
+      if (height !== undefined) {
+        view.setStyle("minHeight", `${height}px`);
+        list.movePanel.placeInDocument(page.document().documentElement.clientHeight);
+      }
+      // a turned phone rewraps the items: the one the move panel works on is brought back into sight
+      const turned = laidOutWidth !== undefined && width !== undefined && width !== laidOutWidth;
+      if (width !== undefined) laidOutWidth = width;
+      const selected = list.selectedItem();
+      if (turned && selected) view.revealRequestedEvent.dispatch(selected.displayObject());
     },
   });
   return view;
