@@ -109,19 +109,24 @@ const ARROWS: ReadonlySet<number> = new Set([37, 38, 39, 40]);
 const PRESSED_BY_ENTER: ReadonlySet<string> = new Set(["button", "submit", "reset", "image"]);
 const PRESSED_BY_SPACE: ReadonlySet<string> = new Set(["button", "submit", "reset", "image", "checkbox", "radio", "color", "file"]);
 const MOVED_BY_ARROWS: ReadonlySet<string> = new Set(["radio", "range"]);
+/** Roles of scripted controls that act on Enter and Space, and of those that move or change with the arrows. */
+const ROLES_PRESSED: ReadonlySet<string> = new Set(["button", "checkbox", "radio", "switch", "option", "menuitem", "menuitemcheckbox", "menuitemradio", "tab", "link"]);
+const ROLES_MOVED_BY_ARROWS: ReadonlySet<string> = new Set(["radio", "slider", "spinbutton", "option", "listbox", "combobox", "textbox", "searchbox", "menuitem", "menuitemcheckbox", "menuitemradio", "tab", "treeitem", "gridcell"]);
 
 /**
  * A focused control that acts on the key itself (Enter or Space presses a button or ticks a box,
  * Enter follows a link, arrows move through a radio group or a slider): the key is its own, not navigation.
+ * Scripted controls (an embedded player's) say what they are by their role.
  */
 export function keyBelongsToTarget(target: EventTarget | null, keyCode: number): boolean {
   const element = target as HTMLElement | null;
   if (!element || typeof element.nodeName !== "string") return false;
   const name = element.nodeName.toUpperCase();
   const type = name === "INPUT" ? (element.getAttribute("type") ?? "text").toLowerCase() : "";
-  if (keyCode === ENTER) return name === "BUTTON" || name === "SUMMARY" || (name === "A" && element.hasAttribute("href")) || PRESSED_BY_ENTER.has(type);
-  if (keyCode === SPACE) return name === "BUTTON" || name === "SUMMARY" || PRESSED_BY_SPACE.has(type);
-  if (ARROWS.has(keyCode)) return MOVED_BY_ARROWS.has(type);
+  const role = (element.getAttribute("role") ?? "").trim().toLowerCase();
+  if (keyCode === ENTER) return name === "BUTTON" || name === "SUMMARY" || (name === "A" && element.hasAttribute("href")) || PRESSED_BY_ENTER.has(type) || ROLES_PRESSED.has(role);
+  if (keyCode === SPACE) return name === "BUTTON" || name === "SUMMARY" || PRESSED_BY_SPACE.has(type) || (ROLES_PRESSED.has(role) && role !== "link");
+  if (ARROWS.has(keyCode)) return MOVED_BY_ARROWS.has(type) || ROLES_MOVED_BY_ARROWS.has(role);
   return false;
 }
 

@@ -163,6 +163,14 @@ describe("keys that are not navigation", () => {
     { name: "an arrow on a button", html: "<button>Submit</button>", key: 39, navigates: true },
     { name: "an arrow on a checkbox", html: '<input type="checkbox">', key: 40, navigates: true },
     { name: "Space on a link", html: '<a href="#next">next</a>', key: 32, navigates: true },
+    { name: "an arrow on a scripted radio", html: '<div role="radio" tabindex="0">Yes</div>', key: 40, navigates: false },
+    { name: "an arrow on a scripted slider", html: '<div role="slider" tabindex="0"></div>', key: 37, navigates: false },
+    { name: "an arrow on a list option", html: '<div role="option" tabindex="0">Mars</div>', key: 38, navigates: false },
+    { name: "an arrow on a combobox", html: '<div role="combobox" tabindex="0">Mars</div>', key: 40, navigates: false },
+    { name: "Space on a scripted button", html: '<div role="button" tabindex="0">Submit</div>', key: 32, navigates: false },
+    { name: "Enter on a scripted checkbox", html: '<div role="checkbox" tabindex="0">Yes</div>', key: 13, navigates: false },
+    { name: "an arrow on a scripted button", html: '<div role="button" tabindex="0">Submit</div>', key: 39, navigates: true },
+    { name: "an arrow on a group", html: '<div role="group" tabindex="-1">Question</div>', key: 40, navigates: true },
   ])("leave $name to the control unless it does not use the key", ({ html, key, navigates }) => {
     const h = setup({ extra: [new KeyBinding(13, "nt")] });
     const holder = document.body.appendChild(document.createElement("div"));
