@@ -2,6 +2,7 @@ import { SimpleControl } from "../../../common/components/SimpleControl.ts";
 import type { EventDispatcher } from "../../../common/events/EventDispatcher.ts";
 import type { ImageAsset } from "../../model/resources/ImageAsset.ts";
 import type { ChoiceState } from "../../session/content/ChoiceState.ts";
+import { focusRadioByArrow } from "./focusRadioByArrow.ts";
 import { MiniChoiceItem } from "./MiniChoiceItem.ts";
 import type { MiniViewContext } from "./MiniViewContext.ts";
 
@@ -31,6 +32,12 @@ export class MiniChoiceList extends SimpleControl {
       this.addChild(item);
       return item;
     });
+    if (!multiple) {
+      const radios = this.items.map((item) => item.displayObject());
+      for (const radio of radios) this.listen<KeyboardEvent>(radio, "keydown", (event: KeyboardEvent) => {
+        if (event.target === radio) focusRadioByArrow(event, radios);
+      }, this);
+    }
   }
 
   override setEnabled(flag: boolean): void {

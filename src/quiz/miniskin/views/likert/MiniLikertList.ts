@@ -6,6 +6,7 @@ import type { LikertStatementState } from "../../../session/content/LikertScaleC
 import { platform } from "../../../../common/environment/environment.ts";
 import { ScalePopAnimation } from "../../../view/shapes/ScalePopAnimation.ts";
 import { renderIcon } from "../../../view/media/renderIcon.ts";
+import { focusRadioByArrow } from "../focusRadioByArrow.ts";
 import type { MiniViewContext } from "../MiniViewContext.ts";
 import { likertColumns, likertColumnWidths } from "./miniLikertLayout.ts";
 
@@ -64,6 +65,7 @@ export class MiniLikertList extends SimpleControl {
       this.listen(radio, "click", choose, this);
       this.listenPress(radio);
       this.listen<KeyboardEvent>(radio, "keydown", (event) => {
+        if (focusRadioByArrow(event, radios)) return;
         if (event.key !== "Enter" && event.key !== " ") return;
         event.preventDefault();
         choose();
