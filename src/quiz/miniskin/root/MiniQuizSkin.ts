@@ -47,6 +47,7 @@ import { miniOrientationLayout } from "./miniOrientationLayout.ts";
 import { revealScrollTarget } from "./revealScrollTarget.ts";
 import type { MiniSlideView, MiniViewBuilder } from "./MiniSlideView.ts";
 import { submitCurrentSlide } from "./submitCurrentSlide.ts";
+import { MiniFocusKeeper } from "./MiniFocusKeeper.ts";
 import type { SuspendToken } from "../../../common/media/SuspendToken.ts";
 
 /** Closed handlers run by ascending priority: this one runs after the requester's own. */
@@ -146,6 +147,7 @@ export class MiniQuizSkin extends LifetimeBase implements IQuizPlayerSkin {
   private screenScale = 1;
   private outlineController: PresentationOutline | null = null;
   private readonly zoomLayer: HTMLElement;
+  private readonly focusKeeper: MiniFocusKeeper;
   /** the quiz's messages, the previous and next texts taken from the presentation when it gives them */
   private readonly messages: MessageTable;
 
@@ -205,6 +207,11 @@ export class MiniQuizSkin extends LifetimeBase implements IQuizPlayerSkin {
         needsFocusOutRepaint: platform.needsFocusOutRepaint,
       }));
     }
+    this.focusKeeper = this.registerOwned(new MiniFocusKeeper(this.root.displayObject(), {
+      view: () => this.currentView?.displayObject() ?? null,
+      panels: () => [this.bottomPanel.displayObject(), this.landscapePanel.displayObject()],
+      feedbackShown: () => this.model.feedback.visible(),
+    }));
     this.zoomLayer = page.document().createElement("div");
     this.zoomLayer.className = "picture-zoom-layer";
     options.container.appendChild(this.zoomLayer);
@@ -374,6 +381,7 @@ export class MiniQuizSkin extends LifetimeBase implements IQuizPlayerSkin {
       view.showFeedback(display);
     }
     this.model.setFeedbackShown(display !== null);
+    this.focusKeeper.restore();
   }
 
   reset(): void {
@@ -563,6 +571,7 @@ export class MiniQuizSkin extends LifetimeBase implements IQuizPlayerSkin {
     }
     this.model.submit.setText(this.messages.getMessage("PB_SUBMIT_BUTTON_LABEL"));
     this.updateViewEnabled();
+    this.focusKeeper.restore();
   }
 
   private playTransition(old: MiniSlideView, next: MiniSlideView): void {
@@ -875,6 +884,7 @@ export class MiniQuizSkin extends LifetimeBase implements IQuizPlayerSkin {
       this.navigation.goNext();
     }
     this.updateViewEnabled();
+    this.focusKeeper.restore();
   }
 
   private startAction(): void {
