@@ -1,3 +1,4 @@
+import type { EventDispatcher } from "../../../common/events/EventDispatcher.ts";
 import { LifetimeBase } from "../../../common/lifetime/LifetimeBase.ts";
 import { isInfoSlide } from "../../session/pool/GroupSlideRanges.ts";
 import type { QuizSession } from "../../session/QuizSession.ts";
@@ -33,6 +34,8 @@ export class MiniControlModel extends LifetimeBase {
   readonly exit = new MiniButtonState();
   readonly start = new MiniButtonState();
   readonly back = new MiniButtonState();
+  /** every state of one recomputation is set (each was hidden on the way) */
+  readonly outcomeAppliedEvent: EventDispatcher<[]> = this.createEvent<[]>();
   backLeavesQuiz = false;
   exitLabelKind: ExitLabelKind = "finish";
   protected session: QuizSession | null = null;
@@ -110,6 +113,7 @@ export class MiniControlModel extends LifetimeBase {
       if (change.enabled !== undefined) state.setEnabled(change.enabled);
       state.setVisible(change.visible);
     }
+    this.outcomeAppliedEvent.dispatch();
   }
 
   protected stateOf(name: MiniStateName): MiniButtonState | null {

@@ -52,6 +52,8 @@ export class MiniBottomPanel extends SimpleControl {
   protected session: QuizSession | null = null;
   protected playerState: BranchingSource | null = null;
   protected readonly buttonContainer: ComponentBase;
+  /** the focused button a recomputation took away, until the recomputation ends */
+  private dropped: MiniButton | null = null;
 
   constructor(
     protected readonly model: MiniExtendedControlModel,
@@ -88,6 +90,7 @@ export class MiniBottomPanel extends SimpleControl {
     this.subscribe(model.exit.visibilityChangedEvent, (visible: boolean) => this.updateExitButton(visible, placement.exitFirst), this);
     this.subscribe(b.prev.clickEvent(), this.onPreviousClicked, this);
     this.subscribe(b.back.clickEvent(), this.onPreviousClicked, this);
+    this.subscribe(model.outcomeAppliedEvent, this.refocusDropped, this);
     model.refresh();
   }
 
@@ -131,7 +134,7 @@ export class MiniBottomPanel extends SimpleControl {
   outlinePopupClosed(): void {}
 
   updateStartButton(): void {
-    setPanelButtonShown(this.buttonContainer, this.buttons.start, this.model.start.visible(), false);
+    this.place(this.buttons.start, this.model.start.visible(), false);
   }
 
   /** the slide state the panel shows; the column updates its toggles, the row has none */
@@ -140,13 +143,33 @@ export class MiniBottomPanel extends SimpleControl {
   private bindActionButton(button: MiniButton, state: MiniButtonState, visibleOnly: boolean, first: boolean): void {
     const update = (..._ignored: unknown[]) => {
       const shown = visibleOnly ? state.visible() : state.visible() && state.enabled();
-      setPanelButtonShown(this.buttonContainer, button, shown, first);
+      this.place(button, shown, first);
       button.setEnabled(state.enabled());
     };
     update();
     this.subscribe(state.visibilityChangedEvent, update, this);
     this.subscribe(state.enabledChangedEvent, update, this);
     this.subscribe(state.textChangedEvent, (text: string) => button.setText(text), this);
+  }
+
+  private place(button: MiniButton, shown: boolean, first: boolean): void {
+    const node = button.displayObject();
+    if (!shown && node.ownerDocument.activeElement === node) this.dropped = button;
+    setPanelButtonShown(this.buttonContainer, button, shown, first);
+  }
+
+  /**
+   * The model hides every button before it shows those that stay, and a node taken out of the page
+   * loses the focus: the focused button that is back keeps it, so the keyboard is not left on the body.
+   */
+  private refocusDropped(): void {
+    const button = this.dropped;
+    this.dropped = null;
+    if (!button) return;
+    const node = button.displayObject();
+    const doc = node.ownerDocument;
+    const active = doc.activeElement;
+    if (node.isConnected && button.enabled() && (!active || active === doc.body)) node.focus({ preventScroll: true });
   }
 
   private updateFeedbackButton(visible: boolean): void {
@@ -157,7 +180,7 @@ export class MiniBottomPanel extends SimpleControl {
       button.setClass("result", kind === "viewResults");
       button.setText(this.messages.getMessage(FEEDBACK_LABELS[kind]));
     }
-    setPanelButtonShown(this.buttonContainer, button, visible, false);
+    this.place(button, visible, false);
   }
 
   private updateExitButton(visible: boolean, first: boolean): void {
@@ -165,7 +188,7 @@ export class MiniBottomPanel extends SimpleControl {
     if (visible) {
       button.setText(this.messages.getMessage(this.model.exitLabelKind === "finish" ? "PB_CONTROL_PANEL_FINISH_QUIZ_BUTTON_LABEL" : "PB_CONTROL_PANEL_NEXT"));
     }
-    setPanelButtonShown(this.buttonContainer, button, visible, first);
+    this.place(button, visible, first);
   }
 
   private onPreviousClicked(..._ignored: unknown[]): void {

@@ -118,6 +118,19 @@ describe("mini bottom and landscape panels", () => {
     expect(p.landscape.displayObject().classList.contains("slides_showed")).toBe(true);
   });
 
+  it("leaves a focused button its focus when a refresh shows it again in its place", () => {
+    const p = panels();
+    document.body.append(p.bottom.displayObject());
+    p.model.play({});
+    const submit = p.bottom.buttons.submit.displayObject();
+    submit.focus();
+    // the session's mode change refreshes the panel with the same buttons shown
+    p.model.play({});
+    p.model.play({ mode: "testing" });
+    expect(document.activeElement).toBe(submit);
+    p.bottom.displayObject().remove();
+  });
+
   it("composite: forwards variants to both panels and has no element", () => {
     const p = panels();
     const composite = new MiniControlPanel();
