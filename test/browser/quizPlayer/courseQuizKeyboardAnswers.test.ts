@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { QUIZ_IDS, QUIZ_SLIDES } from "../../unit/support/courseFacts.ts";
-import { goToSlide, type OpenBuiltCourse, openBuiltCourse, routeReports, skinRoot, waitForQuizShown } from "./quizSlideDriver.ts";
+import { currentSlideIndex, goToSlide, type OpenBuiltCourse, openBuiltCourse, routeReports, skinRoot, waitForQuizShown } from "./quizSlideDriver.ts";
 
 const IPHONE = "Mozilla/5.0 (iPhone; CPU iPhone OS 16_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/16.0 Mobile/15E148 Safari/604.1";
 
@@ -101,6 +101,18 @@ describe("the built course's quizzes answered by keyboard alone, on a desktop sc
     await page.keyboard.press("Enter");
     await box.waitFor({ state: "detached" });
     expect(await focusedIs(page, button(quizId, "submit"))).toBe(true);
+  });
+
+  it("quiz 9's sequence: the side arrows on a focused item stay with the quiz, not asking the presentation to move on", async () => {
+    const quizId = await startByKeyboard(page, 8, ".choice-view__mock-active-element");
+    await pickQuestion(page, quizId, 4);
+    await tabTo(page, `${skinRoot(quizId)} .seq-choice-container`);
+    // the presentation took the first Right for the end of the slide's step, the next for the next slide
+    for (const key of ["ArrowRight", "ArrowRight", "ArrowLeft", "ArrowLeft"]) {
+      await page.keyboard.press(key);
+      expect(await page.locator(".message-box:visible").count(), key).toBe(0);
+    }
+    expect(await currentSlideIndex(page)).toBe(QUIZ_SLIDES[8]);
   });
 
   it("quiz 3's form: every field is named, a focused select field shows the ring, its list is styled where it opens", async () => {
@@ -250,6 +262,38 @@ describe("the phone skin with a keyboard", () => {
     expect(await outlineOf(page, ".mini .start:focus")).toBe("3px solid");
     await page.keyboard.press("Enter");
     await expect.poll(() => start.innerText()).toBe("Continue");
+    expect(course.errors).toEqual([]);
+  });
+
+  it("each step hands the focus on: Continue, then the first answer; the arrows move between answers; Submit gives it to the feedback button", async () => {
+    const page = course.page;
+    const warnings = page.locator(".message-box:visible");
+    // the pressed Start went away: its place in the panel is taken by Continue, which has the focus
+    expect(await focusedIs(page, ".mini .start")).toBe(true);
+    await page.keyboard.press("Enter");
+    const answers = page.locator(".mini [role=radio].item:visible");
+    await answers.first().waitFor();
+    await expect.poll(() => focusedIs(page, ".mini [role=radio].item")).toBe(true);
+    const texts = await answers.allInnerTexts();
+    const focusedText = () => page.evaluate(() => (document.activeElement as HTMLElement).innerText);
+    expect(await focusedText()).toBe(texts[0]);
+    await page.keyboard.press("ArrowDown");
+    expect(await focusedText()).toBe(texts[1]);
+    await page.keyboard.press("ArrowUp");
+    await page.keyboard.press("ArrowUp");
+    expect(await focusedText()).toBe(texts[texts.length - 1]);
+    await page.keyboard.press("ArrowRight");
+    expect(await focusedText()).toBe(texts[0]);
+    expect(await warnings.count()).toBe(0);
+    expect(await currentSlideIndex(page)).toBe(QUIZ_SLIDES[0]);
+    await page.keyboard.press(" ");
+    await tabTo(page, ".mini .submit");
+    await page.keyboard.press("Enter");
+    await expect.poll(() => focusedIs(page, ".mini .feedback")).toBe(true);
+    // Try Again or Next: either way the focus lands on the question's first answer, not the page body
+    await page.keyboard.press("Enter");
+    await expect.poll(() => focusedIs(page, ".mini [role=radio].item, .mini [role=checkbox].item, .mini input, .mini [tabindex='0']")).toBe(true);
+    expect(await warnings.count()).toBe(0);
     expect(course.errors).toEqual([]);
   });
 });
