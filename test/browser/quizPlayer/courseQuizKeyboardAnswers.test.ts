@@ -296,4 +296,29 @@ describe("the phone skin with a keyboard", () => {
     expect(await warnings.count()).toBe(0);
     expect(course.errors).toEqual([]);
   });
+
+  it("quiz 2's hotspot: once answered in its popup, its picture has the focus and opens the popup again by keyboard", async () => {
+    const page = course.page;
+    await goToSlide(page, QUIZ_SLIDES[1] ?? 0);
+    await waitForQuizShown(page, QUIZ_IDS[1] ?? "");
+    await page.locator(".mini .start:visible").waitFor();
+    await tabTo(page, ".mini .start");
+    await page.keyboard.press("Enter");
+    await expect.poll(() => focusedIs(page, ".mini .hotspot .overlay")).toBe(true);
+    const popup = page.locator(".hotspot_popup:visible");
+    await page.keyboard.press("Enter");
+    await popup.waitFor();
+    await tabTo(page, ".hotspot_popup .points_area");
+    await page.keyboard.press("Enter");
+    await tabTo(page, ".hotspot_popup .done");
+    await page.keyboard.press("Enter");
+    await popup.waitFor({ state: "detached" });
+    // the answer hid the overlay: the picture is the keyboard's way back into the popup
+    await expect.poll(() => focusedIs(page, ".mini .hotspot .image[role=button]")).toBe(true);
+    expect(await outlineOf(page, ".mini .hotspot .image:focus")).toBe("3px solid");
+    await page.keyboard.press("Enter");
+    await popup.waitFor();
+    expect(await page.locator(".hotspot_popup .hotspot-point").count()).toBe(1);
+    expect(course.errors).toEqual([]);
+  });
 });

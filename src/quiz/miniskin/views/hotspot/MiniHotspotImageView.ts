@@ -46,6 +46,11 @@ export class MiniHotspotImageView extends SimpleControl {
     this.overlay = this.registerOwned(new MiniTapOverlay(messages));
     if (!readOnly) this.image.addChild(this.overlay);
     this.listen(this.displayObject(), "click", () => this.requestOpen(), this);
+    this.listen<KeyboardEvent>(this.image.displayObject(), "keydown", (event: KeyboardEvent) => {
+      if (event.target !== this.image.displayObject() || (event.key !== "Enter" && event.key !== " ")) return;
+      event.preventDefault();
+      this.requestOpen();
+    }, this);
     const pinch = this.registerOwned(new PinchRecognizer());
     this.registerOwned(new TouchInputAdapter(this.displayObject(), [pinch]));
     this.subscribe(pinch.pinchEndedEvent(), (..._factor: number[]) => this.requestOpen(), this);
@@ -54,6 +59,32 @@ export class MiniHotspotImageView extends SimpleControl {
 
   setOverlayHidden(flag: boolean): void {
     this.overlay.setHidden(flag);
+    this.updateKeyAccess();
+  }
+
+  override setEnabled(flag: boolean): void {
+    super.setEnabled(flag);
+    this.updateKeyAccess();
+  }
+
+  /** Gives the keyboard the answered picture itself once the overlay is gone. */
+  focusPicture(): void {
+    if (this.image.displayObject().hasAttribute("tabindex")) this.image.displayObject().focus({ preventScroll: true });
+  }
+
+  /**
+   * The overlay is the keyboard's way into the popup; once an answer hid it, the picture takes its
+   * place (a tap on it reopens the popup), so an answer can be changed by keyboard too.
+   */
+  private updateKeyAccess(): void {
+    const image = this.image.displayObject();
+    if (!this.readOnly && this.overlay.hidden() && this.enabled()) {
+      image.setAttribute("tabindex", "0");
+      image.setAttribute("role", "button");
+      image.setAttribute("aria-label", this.overlay.displayObject().getAttribute("aria-label") ?? "");
+    } else {
+      for (const name of ["tabindex", "role", "aria-label"]) image.removeAttribute(name);
+    }
   }
 
   showAreas(areas: readonly HotspotArea[] | null): void {

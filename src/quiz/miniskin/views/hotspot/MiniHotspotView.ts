@@ -53,6 +53,9 @@ export class MiniHotspotView extends MiniQuestionView {
       this.popupOpen = false;
       this.image.placeMarkers();
       this.image.setOverlayHidden(this.hotspot.contentState.initiated());
+      // the overlay that had the focus is gone: the picture that reopens the popup takes it
+      const active = this.image.displayObject().ownerDocument.activeElement;
+      if (!active || active === active.ownerDocument.body || this.image.overlay.displayObject().contains(active)) this.image.focusPicture();
       popup.dispose();
     };
     this.subscribe(popup.closedEvent(), closed, this);

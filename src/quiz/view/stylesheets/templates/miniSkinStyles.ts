@@ -194,6 +194,7 @@ export const MINI_SKIN_STYLES = `
 #__quiz_id__ .hotspot .image { cursor: pointer; }
 #__quiz_id__ .hotspot .overlay { position: absolute; inset: 0; display: flex; align-items: center; justify-content: center; background: rgba(3, 8, 20, 0.45); }
 #__quiz_id__ .hotspot .overlay.hidden { display: none; }
+#__quiz_id__ .hotspot .image:focus-visible { outline-offset: -3px; }
 #__quiz_id__ .hotspot .overlay .bg { padding: 10px 16px; border-radius: 22px; background: #16264a; color: #f2f5ff; border: 1px solid #6f8fd6; font-weight: 600; }
 #__quiz_id__ .hotspot-point { width: 26px; height: 26px; transform: translate(-50%, -50%); pointer-events: none; }
 #__quiz_id__ .hotspot_popup .hotspot-point { pointer-events: auto; touch-action: none; }
