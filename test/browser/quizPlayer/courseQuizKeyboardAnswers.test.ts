@@ -221,6 +221,47 @@ describe("the built course's quizzes answered by keyboard alone, on a desktop sc
     expect(await page.evaluate(() => (document.activeElement as HTMLElement).innerText.trim())).toBe("View Report");
   });
 
+  it("quiz 7's report, taller than its window: the scroll keys scroll it from the window's focus on open, and from the report as a Tab stop", async () => {
+    const quizId = QUIZ_IDS[6] ?? "";
+    await tabTo(page, `${skinRoot(quizId)} .player-shape-view--button`);
+    for (let press = 0; press < 12 && !(await page.evaluate(() => (document.activeElement as HTMLElement).innerText.trim() === "View Report")); press++) await page.keyboard.press("Tab");
+    // the course's reports fit their window: this one gets four more copies of its rows before it shows
+    await page.evaluate(() => {
+      const observer = new MutationObserver(() => {
+        const content = document.querySelector(".quiz-report-window .quiz-report-content");
+        if (!content) return;
+        observer.disconnect();
+        const rows = Array.from(content.children);
+        for (let copy = 0; copy < 4; copy++) for (const row of rows) content.appendChild(row.cloneNode(true));
+      });
+      observer.observe(document.body, { childList: true, subtree: true });
+    });
+    await page.keyboard.press("Enter");
+    await page.locator(".quiz-report-content:visible").waitFor();
+    const report = page.locator(".quiz-report-window .report-scroll-container");
+    const scrollTop = () => report.evaluate((element) => element.scrollTop);
+    const overflow = await report.evaluate((element) => element.scrollHeight - element.clientHeight);
+    expect(overflow).toBeGreaterThan(500);
+    expect(await focusedIs(page, ".quiz-report-window")).toBe(true);
+    await page.keyboard.press("PageDown");
+    await expect.poll(scrollTop).toBeGreaterThan(300);
+    await page.keyboard.press("Home");
+    await expect.poll(scrollTop).toBe(0);
+    await page.keyboard.press("Tab");
+    expect(await focusedIs(page, ".report-scroll-container")).toBe(true);
+    expect(await outlineOf(page, ".report-scroll-container:focus")).toBe("3px solid");
+    await page.keyboard.press("ArrowDown");
+    await expect.poll(scrollTop).toBe(40);
+    await page.keyboard.press(" ");
+    await expect.poll(scrollTop).toBeGreaterThan(300);
+    await page.keyboard.press("End");
+    await expect.poll(scrollTop).toBe(overflow);
+    // the presentation took none of these keys
+    expect(await currentSlideIndex(page)).toBe(QUIZ_SLIDES[6]);
+    await page.keyboard.press("Escape");
+    await page.locator(".quiz-report-content:visible").waitFor({ state: "detached" });
+  });
+
   it("ran without page errors", () => {
     expect(course.errors).toEqual([]);
   });

@@ -53,6 +53,7 @@ export const TOP_PANEL_STYLES = `
 #__quiz_id__ .quiz-report-window { position: absolute; left: 5%; top: 5%; width: 90%; height: 90%; background: #ffffff; color: #1a1a1a; border-radius: 6px; box-shadow: 0 6px 24px rgba(0, 0, 0, 0.45); overflow: hidden; }
 #__quiz_id__ .report-scroll-pane { position: relative; height: 100%; padding: 16px 0; box-sizing: border-box; }
 #__quiz_id__ .report-scroll-container { height: 100%; overflow-y: auto; padding: 0 24px; box-sizing: border-box; }
+#__quiz_id__ .report-scroll-container:focus-visible { outline: 3px solid #1f4fa8; outline-offset: -3px; }
 #__quiz_id__ .quiz-report-content, .quiz-report-content--print-copy { background: #ffffff; color: #1a1a1a; font: 14px/1.4 "Open Sans", Helvetica, Arial, sans-serif; }
 .quiz-report-content--print-copy { position: fixed; left: 0; top: 0; width: 100%; pointer-events: none; }
 #__quiz_id__ .quiz-report-header, .quiz-report-content--print-copy .quiz-report-header { font-size: 22px; font-weight: 700; margin: 0 0 16px; }
