@@ -346,6 +346,8 @@ describe("the phone skin with a keyboard", () => {
     await tabTo(page, ".mini .start");
     await page.keyboard.press("Enter");
     await expect.poll(() => focusedIs(page, ".mini .hotspot .overlay")).toBe(true);
+    // the question has slid in (the skin of quiz 1, hidden, may be left mid-slide)
+    await page.waitForFunction(() => Array.from(document.querySelectorAll(".mini.animation")).every((skin) => skin.getClientRects().length === 0));
     const popup = page.locator(".hotspot_popup:visible");
     await page.keyboard.press("Enter");
     await popup.waitFor();
