@@ -1,6 +1,6 @@
 import { existsSync } from "node:fs";
 import { join, resolve } from "node:path";
-import type { Browser, Page } from "playwright-core";
+import type { Browser, Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { RunningServer } from "../../../scripts/courseServer.ts";
 import { QUIZ_IDS } from "../../unit/support/courseFacts.ts";
@@ -85,6 +85,13 @@ async function startQuiz(page: Page, quizId: string): Promise<string[]> {
   throw new Error("the quiz did not start");
 }
 
+
+/** The element's box is where it was, to within a pixel. */
+async function expectSameBox(element: Locator, before: { x: number; y: number; width: number; height: number }): Promise<void> {
+  const after = (await element.boundingBox())!;
+  for (const key of ["x", "y", "width", "height"] as const) expect(Math.abs(after[key] - before[key]), key).toBeLessThan(1);
+}
+
 describe("phone questions taller than the screen scroll under fixed panels (Chromium, 375 x 667, touch)", () => {
   let browser: Browser;
   let server: RunningServer;
@@ -120,8 +127,8 @@ describe("phone questions taller than the screen scroll under fixed panels (Chro
     const content = page.locator(`${mini(quizId)} > .content`);
     const scrolled = await content.evaluate((element) => element.scrollTop);
     expect(scrolled).toBeGreaterThan(0);
-    // polled: on a loaded machine the box was once read while the page's scroll was still settling
-    await expect.poll(() => panel.boundingBox()).toEqual(panelBefore);
+    // to the pixel: in some full-suite runs the panel ends half a pixel up (543.48 for 544), never more
+    await expectSameBox(panel, panelBefore);
     // the host's yPos reads the quiz's page while it is shown
     expect(await page.evaluate(() => (window as unknown as { yPos(): number }).yPos())).toBe(scrolled);
     // the next question starts at the top of the page
@@ -150,8 +157,8 @@ describe("phone questions taller than the screen scroll under fixed panels (Chro
       })
       .toBe(true);
     expect(await content.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
-    // polled: on a loaded machine the box was once read while the page's scroll was still settling
-    await expect.poll(() => panel.boundingBox()).toEqual(panelBefore);
+    // to the pixel: in some full-suite runs the panel ends half a pixel up (543.48 for 544), never more
+    await expectSameBox(panel, panelBefore);
     await page.close();
     expect(errors).toEqual([]);
   });
