@@ -36,6 +36,15 @@ async function expectReportSent(quiz: PhoneQuiz): Promise<void> {
   await sending.waitFor({ state: "detached", timeout: 10000 });
 }
 
+/** Starts quiz 1 and goes past its "How this quiz works" page to its first question. */
+async function toFirstSunQuestion(quiz: PhoneQuiz): Promise<void> {
+    await quiz.shown();
+    await quiz.tap("start");
+    await quiz.waitForContent("How this quiz works");
+    await quiz.tap("start", "next");
+    await quiz.waitForContent("What kind of object is the Sun?");
+}
+
 describe("the built course's quizzes taken on a phone through the phone skin", () => {
   let root: string;
   let reports: string;
@@ -78,11 +87,7 @@ describe("the built course's quizzes taken on a phone through the phone skin", (
   it("quiz 1: a wrong answer, its feedback and Try again, then the right answer; a numeric, an answer-limited choice, the sequence by its move panel and the fill-in to the result, the author's report sent under the sending box, the review", async () => {
     const { page, errors, posts } = await openReporting(1);
     const quiz = new PhoneQuiz(page, QUIZ_IDS[0] ?? "");
-    await quiz.shown();
-    await quiz.tap("start");
-    await quiz.waitForContent("How this quiz works");
-    await quiz.tap("start", "next");
-    await quiz.waitForContent("What kind of object is the Sun?");
+    await toFirstSunQuestion(quiz);
     await quiz.choose("A red giant");
     // the attempt's feedback tells the tries left: 2 of 3
     await quiz.submit("have another go. Tries left: 2.");
@@ -597,11 +602,7 @@ describe("the built course's quizzes taken on a phone through the phone skin", (
   it("a box left open in quiz 1 when the course moves on leaves quiz 4 open to taps", async () => {
     const { page, errors } = await openPhoneQuiz(browser, server.url, 1);
     const sun = new PhoneQuiz(page, QUIZ_IDS[0] ?? "");
-    await sun.shown();
-    await sun.tap("start");
-    await sun.waitForContent("How this quiz works");
-    await sun.tap("start", "next");
-    await sun.waitForContent("What kind of object is the Sun?");
+    await toFirstSunQuestion(sun);
     await sun.tap("submit");
     expect(await sun.messageBox()).toContain("Please choose an answer");
     await goToSlide(page, QUIZ_SLIDES[3] ?? 0);
