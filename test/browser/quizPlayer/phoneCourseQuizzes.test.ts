@@ -5,11 +5,11 @@ import { join, resolve } from "node:path";
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { RunningServer } from "../../../scripts/courseServer.ts";
-import { QUIZ_IDS } from "../../unit/support/courseFacts.ts";
+import { QUIZ_IDS, QUIZ_SLIDES } from "../../unit/support/courseFacts.ts";
 import { launchChromium, serveFolder } from "../support/browser.ts";
 import { type PhoneQuizPage, openPhoneQuiz } from "./phoneCourseQuiz.ts";
 import { PhoneQuiz } from "./phoneQuizDriver.ts";
-import { routeReports } from "./quizSlideDriver.ts";
+import { goToSlide, routeReports } from "./quizSlideDriver.ts";
 
 const COURSE_DIR = resolve(process.env.COURSE_DIR ?? "dist/course");
 /** The inner Solar System picture of quiz 2's hotspot question, and the middles of Mercury and Venus on it. */
@@ -34,6 +34,15 @@ async function expectReportSent(quiz: PhoneQuiz): Promise<void> {
   await sending.waitFor({ state: "visible", timeout: 10000 });
   expect(await sending.innerText()).toContain("Sending your results...");
   await sending.waitFor({ state: "detached", timeout: 10000 });
+}
+
+/** Starts quiz 1 and goes past its "How this quiz works" page to its first question. */
+async function toFirstSunQuestion(quiz: PhoneQuiz): Promise<void> {
+    await quiz.shown();
+    await quiz.tap("start");
+    await quiz.waitForContent("How this quiz works");
+    await quiz.tap("start", "next");
+    await quiz.waitForContent("What kind of object is the Sun?");
 }
 
 describe("the built course's quizzes taken on a phone through the phone skin", () => {
@@ -78,11 +87,7 @@ describe("the built course's quizzes taken on a phone through the phone skin", (
   it("quiz 1: a wrong answer, its feedback and Try again, then the right answer; a numeric, an answer-limited choice, the sequence by its move panel and the fill-in to the result, the author's report sent under the sending box, the review", async () => {
     const { page, errors, posts } = await openReporting(1);
     const quiz = new PhoneQuiz(page, QUIZ_IDS[0] ?? "");
-    await quiz.shown();
-    await quiz.tap("start");
-    await quiz.waitForContent("How this quiz works");
-    await quiz.tap("start", "next");
-    await quiz.waitForContent("What kind of object is the Sun?");
+    await toFirstSunQuestion(quiz);
     await quiz.choose("A red giant");
     // the attempt's feedback tells the tries left: 2 of 3
     await quiz.submit("have another go. Tries left: 2.");
@@ -590,6 +595,21 @@ describe("the built course's quizzes taken on a phone through the phone skin", (
     // passed: the author's mail, then the author's own address
     await expect.poll(() => posts, { timeout: 10000 }).toEqual(["/quiz_results", "/quiz_results?step=url"]);
     await quiz.review();
+    await page.context().close();
+    expect(errors).toEqual([]);
+  });
+
+  it("a box left open in quiz 1 when the course moves on leaves quiz 4 open to taps", async () => {
+    const { page, errors } = await openPhoneQuiz(browser, server.url, 1);
+    const sun = new PhoneQuiz(page, QUIZ_IDS[0] ?? "");
+    await toFirstSunQuestion(sun);
+    await sun.tap("submit");
+    expect(await sun.messageBox()).toContain("Please choose an answer");
+    await goToSlide(page, QUIZ_SLIDES[3] ?? 0);
+    const earth = new PhoneQuiz(page, QUIZ_IDS[3] ?? "");
+    await earth.shown();
+    await page.locator(earth.inSkin(".quiz_bottom_panel button.start:visible")).tap({ timeout: 5000 });
+    await page.locator(earth.inSkin(".visualizer.intro")).waitFor({ state: "hidden", timeout: 10000 });
     await page.context().close();
     expect(errors).toEqual([]);
   });

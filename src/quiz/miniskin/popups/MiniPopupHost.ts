@@ -43,6 +43,8 @@ export class MiniPopupHost extends LifetimeBase {
 
   setActive(flag: boolean): void {
     this.active = flag;
+    // the body's class is the page's, not this skin's: a box left open in a slide that is left must not keep the next quiz's taps
+    if (this.current) this.markBody(flag);
     if (flag) this.showQueued();
   }
 
@@ -56,13 +58,13 @@ export class MiniPopupHost extends LifetimeBase {
       if (this.current === popup) {
         this.current = null;
         this.around.root().style.visibility = "";
-        toggleClassName(this.around.body(), "show_popup", false);
+        this.markBody(false);
       }
       onClosed?.();
       this.showQueued();
     };
     this.subscribe(popup.closedEvent(), handler, this);
-    toggleClassName(this.around.body(), "show_popup", true);
+    this.markBody(true);
     this.layer.addWindow(popup);
     popup.open();
     this.current = popup;
@@ -87,6 +89,15 @@ export class MiniPopupHost extends LifetimeBase {
 
   showTwoButtonMessage(text: string, mainLabel: string, alternativeLabel: string, callback: (cancelled: boolean) => void): void {
     this.enqueue({ text, buttons: [mainLabel, alternativeLabel], callback });
+  }
+
+  protected override disposeInternal(): void {
+    if (this.current) this.markBody(false);
+    super.disposeInternal();
+  }
+
+  private markBody(flag: boolean): void {
+    toggleClassName(this.around.body(), "show_popup", flag);
   }
 
   private enqueue(message: QueuedMessage): void {

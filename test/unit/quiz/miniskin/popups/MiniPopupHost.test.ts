@@ -76,3 +76,32 @@ describe("phone skin popups", () => {
     expect([h.popups.currentPopup(), called, h.layer.windows().length]).toEqual([null, 0, 0]);
   });
 });
+
+describe("phone skin popups and the page's body", () => {
+  const marked = () => document.body.classList.contains("show_popup");
+  // the body's "show_popup" turns every phone skin's taps off: a box left open in a quiz that is left must not keep it
+  it.each([
+    ["deactivated with a box open", (h: ReturnType<typeof host>) => h.popups.setActive(false)],
+    ["closing all popups", (h: ReturnType<typeof host>) => h.popups.closeAllPopups()],
+    ["disposed with a box open", (h: ReturnType<typeof host>) => h.popups.dispose()],
+  ])("lifts the body's popup mark when %s", (_name, leave) => {
+    const h = host();
+    h.popups.setActive(true);
+    h.popups.showMessage("Your results could not be sent by e-mail.", "OK");
+    expect(marked()).toBe(true);
+    leave(h);
+    expect(marked()).toBe(false);
+    expect(h.root.style.visibility).toBe("");
+  });
+
+  it("marks the body again when the quiz with the open box comes back", () => {
+    const h = host();
+    h.popups.setActive(true);
+    h.popups.showMessage("still open", "OK");
+    h.popups.setActive(false);
+    h.popups.setActive(true);
+    expect([marked(), h.text()]).toEqual([true, "still open"]);
+    h.press();
+    expect(marked()).toBe(false);
+  });
+});
