@@ -121,7 +121,7 @@ export const VENUS_QUIZ: QuizDefinition = {
     },
   ],
   report: { learner: { includeAnswers: true, includeCorrectAnswers: true } },
-  result: { ...chapterResult("Venus"), text: "Well done, %USER_NAME%.\n" + chapterResult("Venus").text },
+  result: { ...chapterResult("Venus"), text: "Thank you, %USER_NAME%.\n" + chapterResult("Venus").text },
   fonts: QUIZ_FONTS,
   background: quizBackground("#e8c27a", 103),
 };

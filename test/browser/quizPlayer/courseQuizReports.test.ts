@@ -192,7 +192,7 @@ describe("the built course's quizzes 3 and 10 finished through the desktop skin,
     ]);
     while (answers.size > 0) await answerNext(page, quizId, answers);
     await expect.poll(() => page.locator(skinRoot(quizId)).innerText(), { timeout: 10000 }).toMatch(/Your score:\s*100%/);
-    expect(await page.locator(skinRoot(quizId)).innerText()).toContain("Well done, Ann.");
+    expect(await page.locator(skinRoot(quizId)).innerText()).toContain("Thank you, Ann.");
     expect(await currentSlideIndex(page)).toBe(slide);
     const [post] = await reportsFrom(0, 1);
     expect(post?.path).toBe("/quiz_results");

@@ -131,7 +131,8 @@ describe("the course's quiz sessions", () => {
     expect(greeting).toBeDefined();
     const shown = document.createElement("div");
     shown.innerHTML = text.resolveHtmlVariables(greeting!);
-    expect(shown.textContent).toContain("Well done, Ann.");
+    // the one result text shows for a pass and a fail alike, so the greeting praises nothing
+    expect(shown.textContent).toContain("Thank you, Ann.");
     expect(variables.get("user_email")).toBe("ann@example.org");
   });
 
