@@ -1,6 +1,7 @@
 import { page } from "../platform/page.ts";
 
-const FOCUSABLE = 'button:not([disabled]), input:not([disabled]), textarea:not([disabled]), select:not([disabled]), a[href], [tabindex]:not([tabindex="-1"])';
+/** Elements that can take the focus from the keyboard, in the page's Tab order. */
+export const FOCUSABLE = 'button:not([disabled]), input:not([disabled]), textarea:not([disabled]), select:not([disabled]), a[href], [tabindex]:not([tabindex="-1"])';
 
 /** Whether nothing between the element and its container (the whole page without one) hides it. */
 function shown(element: HTMLElement, container?: HTMLElement): boolean {

@@ -1,4 +1,5 @@
 import { LifetimeBase } from "../../../common/lifetime/LifetimeBase.ts";
+import { FOCUSABLE } from "../../../common/windows/keepTabInside.ts";
 
 /** What the keeper looks in for a new place of the focus. */
 export interface MiniFocusPlaces {
@@ -9,8 +10,6 @@ export interface MiniFocusPlaces {
   /** a feedback is shown: its panel's button is the way on */
   feedbackShown(): boolean;
 }
-
-const FOCUSABLE = "[tabindex]:not([tabindex='-1']), button, input, select, textarea, a[href]";
 
 /** Fields that would raise the on-screen keyboard the skin just put away. */
 function takesTyping(element: HTMLElement): boolean {

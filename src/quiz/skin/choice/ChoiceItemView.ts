@@ -16,6 +16,7 @@ import type { ChoiceMark, MarkBuilder } from "./choiceMarks.ts";
 import { ChoicePictureView } from "./ChoicePictureView.ts";
 import { FocusableView, setFocusedModifier } from "./FocusableView.ts";
 import { paddingOf } from "../layout/paddingOf.ts";
+import { screenScale } from "../layout/screenScale.ts";
 
 /** What the fit of an item's label measured. */
 export interface ChoiceFit {
@@ -190,7 +191,7 @@ export class ChoiceItemView extends Component {
   measureFit(keptWidth: string): ChoiceFit {
     const box = this.element.getBoundingClientRect().width;
     // boxes on screen shrink with every scale above the item; the widths written back are CSS pixels
-    const scale = this.element.offsetWidth > 0 && box > 0 ? box / this.element.offsetWidth : 1;
+    const scale = screenScale(this.element);
     const width = Math.ceil(box / scale);
     const padding = horizontalPadding(this.container.displayObject());
     const thumbnail = this.picture.thumbnailWidth();

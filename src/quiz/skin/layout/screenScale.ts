@@ -1,8 +1,9 @@
 /**
  * How many screen pixels one of the element's own CSS pixels takes: every scale above it,
- * whichever component set it. 1 while the element is not laid out.
+ * whichever component set it. 1 while the element is not laid out or shows no width.
  */
 export function screenScale(element: HTMLElement): number {
   const width = element.offsetWidth;
-  return width > 0 ? element.getBoundingClientRect().width / width : 1;
+  const box = element.getBoundingClientRect().width;
+  return width > 0 && box > 0 ? box / width : 1;
 }
